@@ -1,0 +1,39 @@
+import { cpSync, existsSync, readdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { defineConfig, type Plugin } from "vite";
+
+const www = resolve(import.meta.dirname, "www");
+const dist = resolve(import.meta.dirname, "dist");
+
+// The preload fetches pictures, sounds and the manifest by path at run time, so the bundler never sees
+// them: ship everything in www/ that is not a page as it is.
+function shipStaticFiles(): Plugin {
+  return {
+    name: "ship-static-files",
+    apply: "build",
+    closeBundle() {
+      for (const entry of readdirSync(www)) {
+        if (entry.endsWith(".html")) continue;
+        cpSync(resolve(www, entry), resolve(dist, entry), { recursive: true });
+      }
+    },
+  };
+}
+
+const pages = ["index.html", "index_old.html"].filter((page) => existsSync(resolve(www, page)));
+
+export default defineConfig({
+  root: www,
+  base: "./",
+  publicDir: false,
+  server: { host: true, fs: { allow: [import.meta.dirname] } },
+  build: {
+    outDir: dist,
+    emptyOutDir: true,
+    target: "es2020",
+    rollupOptions: {
+      input: Object.fromEntries(pages.map((page) => [page.replace(/\.html$/, ""), resolve(www, page)])),
+    },
+  },
+  plugins: [shipStaticFiles()],
+});
