@@ -1,0 +1,329 @@
+// Movie clips: a container whose children come and go with the frames of a compiled timeline.
+//
+// Rules the game relies on:
+// - A go-to places the entered frame's children, starts the children that come on, then runs the
+//   frame's script at once. A go-to to the current frame, or to a label the clip lacks, changes nothing.
+// - A child that comes on after a frame without it starts again at its frame 0, playing, and runs its
+//   frame-0 script before it is drawn; one that leaves stops at once (it is off the tree, so it is not
+//   advanced). Presence, not the visible flag, decides this.
+// - A clip runs its frame-0 script on its first advance, not when it is built.
+// - Only independent clips advance on their own and run scripts; single and synched clips show the frame
+//   their parent's timeline gives them.
+import { type Bounds, Container, type DisplayObject } from "./display.ts";
+import type { ChildDef, CompiledTimeline, Entry, Mode } from "./timeline.ts";
+
+/** Creates the display object for one child definition. The library supplies it. */
+export type ChildFactory = (def: ChildDef, ctx: EngineContext) => DisplayObject;
+
+/** Per-game state that every clip of one game shares: the scope handed to frame scripts and the tick count. */
+export class EngineContext {
+  /** Number of the tick being run, or of the last one run. */
+  tickId = 0;
+  constructor(
+    public scope: any = {},
+    public factory: ChildFactory | null = null,
+  ) {}
+}
+
+const NO_SLOTS = new Int32Array(0);
+
+export class MovieClip extends Container {
+  readonly timeline: CompiledTimeline;
+  readonly ctx: EngineContext;
+  mode: Mode;
+  startPosition: number;
+  loop: boolean;
+  currentFrame = 0;
+  paused = false;
+  /** The children created for the timeline, by slot; each keeps its identity and state off its frames. */
+  readonly slots: DisplayObject[];
+  private readonly named = new Map<string, DisplayObject>();
+  private readonly published = new Set<string>();
+  private readonly slotSet: Set<DisplayObject>;
+  /** Scratch marks for presence changes: stamp[slot] === mark means the slot is on the new frame. */
+  private readonly stamp: Int32Array;
+  private mark = 0;
+  private entered = false;
+  private skipTick = -1;
+  /** The frame whose children are in place, or -1 before the first placement. */
+  private placedFrame = -1;
+  /** Children that came on since the last entry and still have to be started. */
+  private pending: DisplayObject[] = [];
+  /** Slots removed by code while their frame showed them: they stay off until the timeline drops them. */
+  private codeRemoved: Uint8Array;
+  private placing = false;
+
+  constructor(
+    timeline: CompiledTimeline,
+    ctx: EngineContext,
+    mode: Mode = "independent",
+    startPosition = 0,
+    loop = true,
+  ) {
+    super();
+    this.timeline = timeline;
+    this.ctx = ctx;
+    this.mode = mode ?? "independent";
+    this.startPosition = startPosition ?? 0;
+    this.loop = loop ?? true;
+    this.nominalBounds = timeline.bounds;
+    this.codeRemoved = new Uint8Array(timeline.slots.length);
+    const factory = ctx.factory;
+    this.slots = timeline.slots.map((def) => {
+      if (!factory) throw new Error("no child factory to build the clip's children");
+      const child = factory(def, ctx);
+      if (def.name) child.instanceName = def.name;
+      if (def.filters) child.filters = def.filters;
+      if (def.cache) child.cacheRect = def.cache;
+      if (def.shadow) child.shadow = def.shadow;
+      return child;
+    });
+    this.slotSet = new Set(this.slots);
+    this.stamp = new Int32Array(this.slots.length);
+    this.slots.forEach((child, i) => {
+      const name = timeline.slots[i]!.name;
+      if (name) this.publish(name, child);
+    });
+    if (this.mode !== "independent") this.currentFrame = this.clampFrame(this.startPosition);
+    this.placeFrame(this.currentFrame);
+  }
+
+  get totalFrames(): number {
+    return this.timeline.frames;
+  }
+
+  /** The last label at or before the current frame, or null before the first label. */
+  get currentLabel(): string | null {
+    return this.timeline.labelAt[this.currentFrame] ?? null;
+  }
+
+  get labels(): Array<{ label: string; position: number }> {
+    return [...this.timeline.labels]
+      .map(([label, position]) => ({ label, position }))
+      .sort((a, b) => a.position - b.position);
+  }
+
+  /** A named child, or undefined; the same child is also published as a property of the clip. */
+  getChild(name: string): DisplayObject | undefined {
+    return this.named.get(name);
+  }
+
+  play(): void {
+    this.paused = false;
+  }
+
+  stop(): void {
+    this.paused = true;
+  }
+
+  gotoAndStop(target: number | string): void {
+    const f = this.resolve(target);
+    if (f < 0) return;
+    this.paused = true;
+    this.goto(f);
+  }
+
+  gotoAndPlay(target: number | string): void {
+    const f = this.resolve(target);
+    if (f < 0) return;
+    this.paused = false;
+    this.goto(f);
+  }
+
+  /** One tick of this clip's own playhead. */
+  override advance(tickId: number): void {
+    if (this.skipTick === tickId || this.mode !== "independent") return;
+    if (!this.entered) {
+      this.enterFrame(this.currentFrame);
+      return;
+    }
+    if (this.paused) return;
+    const frames = this.timeline.frames;
+    if (frames <= 1) return;
+    let next = this.currentFrame + 1;
+    if (next >= frames) {
+      if (!this.loop) return;
+      next = 0;
+    }
+    this.enterFrame(next);
+  }
+
+  /** Shows a frame given by the parent's timeline (single and synched children): no script runs. */
+  show(frame: number): void {
+    const f = this.clampFrame(frame);
+    if (f !== this.currentFrame || this.placedFrame !== f) {
+      this.currentFrame = f;
+      this.placeFrame(f);
+    }
+    if (this.entered) this.enterPending();
+  }
+
+  protected override onChildRemoved(child: DisplayObject): void {
+    if (this.placing) return;
+    const slot = this.slots.indexOf(child);
+    if (slot >= 0) this.codeRemoved[slot] = 1;
+  }
+
+  private publish(name: string, child: DisplayObject): void {
+    this.named.set(name, child);
+    // A child never hides one of the clip's own members; it stays reachable through getChild.
+    if (this.published.has(name) || !(name in this)) {
+      this.published.add(name);
+      (this as any)[name] = child;
+    }
+  }
+
+  private resolve(target: number | string): number {
+    if (typeof target === "string") return this.timeline.labels.get(target) ?? -1;
+    if (!Number.isFinite(target)) return -1;
+    return this.clampFrame(Math.floor(target));
+  }
+
+  private clampFrame(f: number): number {
+    return Math.max(0, Math.min(this.timeline.frames - 1, f | 0));
+  }
+
+  private goto(f: number): void {
+    if (this.entered && f === this.currentFrame) return;
+    this.enterFrame(f);
+  }
+
+  private enterFrame(f: number): void {
+    this.currentFrame = f;
+    if (this.placedFrame !== f) this.placeFrame(f);
+    this.entered = true;
+    const top = topOf(this);
+    this.enterPending();
+    if (topOf(this) !== top) return; // taken off the tree by a child's script
+    if (this.mode !== "independent") return;
+    const script = this.timeline.scripts.get(f);
+    if (script) script(this, this.ctx.scope);
+  }
+
+  /** Starts the children that came on: independent ones from frame 0, playing; others as their frame shows. */
+  private enterPending(): void {
+    if (this.pending.length === 0) return;
+    const list = this.pending;
+    this.pending = [];
+    const top = topOf(this);
+    for (const child of list) {
+      if (child.parent !== this || topOf(this) !== top) continue;
+      if (!(child instanceof MovieClip)) continue;
+      if (child.mode === "independent") child.restart();
+      else {
+        child.entered = true;
+        child.enterPending();
+      }
+    }
+  }
+
+  private restart(): void {
+    this.currentFrame = 0;
+    this.paused = false;
+    this.skipTick = this.ctx.tickId;
+    this.enterFrame(0);
+  }
+
+  /** Puts the frame's children in place with their keyed values; runs nothing. */
+  private placeFrame(f: number): void {
+    const tl = this.timeline;
+    const before = this.placedFrame >= 0 ? tl.presence[this.placedFrame]! : NO_SLOTS;
+    const after = tl.presence[f]!;
+    this.placedFrame = f;
+    if (before !== after) this.updatePresence(before, after);
+
+    const slots = this.slots;
+    const keyed = tl.keyedProps;
+    const masks = tl.masks[f]!;
+    for (let i = 0; i < masks.length; i++) writeValues(slots[masks[i]!.slot]!, masks[i]!, keyed[masks[i]!.slot]!);
+    const shown = tl.shown[f]!;
+    for (let i = 0; i < shown.length; i++) {
+      const e = shown[i]!;
+      const child = slots[e.slot]!;
+      writeValues(child, e, keyed[e.slot]!);
+      child.mask = e.mask >= 0 ? slots[e.mask]! : null;
+      if (e.mode && child instanceof MovieClip) this.applyMode(child, e, f);
+    }
+  }
+
+  private applyMode(child: MovieClip, e: Entry, f: number): void {
+    const mode = e.mode!;
+    child.loop = e.loop;
+    if (mode === "independent") {
+      // Switching to independent keeps the frame the child shows and plays on from it.
+      if (child.mode !== "independent") {
+        child.mode = "independent";
+        child.paused = false;
+      }
+      return;
+    }
+    child.mode = mode;
+    child.startPosition = e.start;
+    let target = e.start;
+    if (mode === "synched") {
+      target = e.start + (f - e.keyFrame);
+      const n = child.totalFrames;
+      if (target >= n) target = e.loop ? target % n : n - 1;
+    }
+    child.show(target);
+  }
+
+  private updatePresence(before: Int32Array, after: Int32Array): void {
+    const slots = this.slots;
+    const codeRemoved = this.codeRemoved;
+    const stamp = this.stamp;
+    const mark = ++this.mark;
+    for (let i = 0; i < after.length; i++) stamp[after[i]!] = mark;
+    this.placing = true;
+    try {
+      // Slots the new frame drops leave at once; a slot removed by code may come back once dropped.
+      for (let i = 0; i < before.length; i++) {
+        const slot = before[i]!;
+        if (stamp[slot] === mark) continue;
+        codeRemoved[slot] = 0;
+        const child = slots[slot]!;
+        if (child.parent === this) child.parent = null;
+      }
+      const kids = this.children;
+      const codeAdded = kids.filter((c) => c.parent === this && !this.slotSet.has(c));
+      kids.length = 0;
+      for (let i = 0; i < after.length; i++) {
+        const slot = after[i]!;
+        if (codeRemoved[slot]) continue;
+        const child = slots[slot]!;
+        if (child.parent !== this) {
+          if (child.parent) child.parent.removeChild(child);
+          child.parent = this;
+          this.pending.push(child);
+        }
+        kids.push(child);
+      }
+      for (const c of codeAdded) kids.push(c);
+    } finally {
+      this.placing = false;
+    }
+  }
+}
+
+function writeValues(o: DisplayObject, e: Entry, bits: number): void {
+  if (bits === 0) return;
+  const v = e.v;
+  if (bits & 1) o.x = v[0]!;
+  if (bits & 2) o.y = v[1]!;
+  if (bits & 4) o.scaleX = v[2]!;
+  if (bits & 8) o.scaleY = v[3]!;
+  if (bits & 16) o.rotation = v[4]!;
+  if (bits & 32) o.skewX = v[5]!;
+  if (bits & 64) o.skewY = v[6]!;
+  if (bits & 128) o.regX = v[7]!;
+  if (bits & 256) o.regY = v[8]!;
+  if (bits & 512) o.alpha = v[9]!;
+}
+
+function topOf(o: DisplayObject): DisplayObject {
+  let node = o;
+  while (node.parent) node = node.parent;
+  return node;
+}
+
+export type { Bounds };

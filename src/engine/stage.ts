@@ -1,0 +1,81 @@
+// The stage: the root of the tree, and the tick that advances it.
+//
+// One tick: the list of objects is fixed when the tick starts; clips advance front-most first, each before
+// its own children; an object's tick handlers run after its whole subtree has advanced; the stage's own
+// handlers run last. An object added during the tick is first advanced on the next; one taken off the
+// tree is not touched again.
+import { Container, type DisplayObject } from "./display.ts";
+import { GameEvent } from "./events.ts";
+import { EngineContext } from "./movieclip.ts";
+
+export class Stage extends Container {
+  readonly ctx: EngineContext;
+  /** Backing pixels per logical point, per axis; the renderer and pointer input read these. */
+  override scaleX = 1;
+  override scaleY = 1;
+  private order: DisplayObject[] = [];
+  private ends: number[] = [];
+  private open: number[] = [];
+  private readonly tickEvent = new GameEvent("tick");
+
+  constructor(ctx: EngineContext = new EngineContext()) {
+    super();
+    this.ctx = ctx;
+  }
+
+  override get isStage(): boolean {
+    return true;
+  }
+
+  /** Runs one tick: advances every clip on the stage and runs tick handlers. Drawing is the renderer's. */
+  update(): void {
+    const ctx = this.ctx;
+    const tickId = ++ctx.tickId;
+    const order = this.order;
+    const ends = this.ends;
+    order.length = 0;
+    ends.length = 0;
+    this.collect(this);
+    const open = this.open;
+    open.length = 0;
+    const event = this.tickEvent;
+    for (let i = 0; i < order.length; i++) {
+      const node = order[i]!;
+      if (this.holds(node)) node.advance(tickId);
+      if (node.hasEventListener("tick")) open.push(i);
+      while (open.length > 0 && ends[open[open.length - 1]!] === i + 1) {
+        const done = order[open.pop()!]!;
+        if (!this.holds(done)) continue;
+        event.target = done;
+        event.propagationStopped = false;
+        done.notify(event);
+      }
+    }
+    order.length = 0; // drop references to objects that may be removed before the next tick
+  }
+
+  /** Pre-order, front-most child first, recording where each subtree ends. */
+  private collect(node: DisplayObject): void {
+    const i = this.order.length;
+    this.order.push(node);
+    this.ends.push(0);
+    if (node instanceof Container) {
+      const kids = node.children;
+      for (let k = kids.length - 1; k >= 0; k--) {
+        const child = kids[k]!;
+        if (child instanceof Container || child.hasEventListener("tick")) this.collect(child);
+      }
+    }
+    this.ends[i] = this.order.length;
+  }
+
+  /** True while the object is still on this stage. */
+  private holds(node: DisplayObject): boolean {
+    let n: DisplayObject | null = node;
+    while (n) {
+      if (n === this) return true;
+      n = n.parent;
+    }
+    return false;
+  }
+}
