@@ -1,0 +1,138 @@
+// The preload queue without a page: the files come from the game's folder on disk. Pictures are decoded
+// into Node canvas images; sounds are only measured, for the recorder to know when a play ends.
+import { readFile } from "node:fs/promises";
+import { resolve } from "node:path";
+import { type Image, loadImage } from "@napi-rs/canvas";
+import { type PreloadLoaders, type PreloadOptions, PreloadQueue } from "../engine/preload.ts";
+import type { RecordedSound } from "./sound-recorder.ts";
+
+export interface DiskSound {
+  id: string;
+  src: string;
+  /** Length in ms, or undefined when the file could not be measured. */
+  duration: number | undefined;
+}
+
+export interface DiskLoaderOptions {
+  /** Where each sound is registered as it loads (the recorder). */
+  sound?: { register(id: string, sound: RecordedSound): void };
+  /**
+   * Decoded files by absolute path. Pass one map to many games in a process to read and decode each
+   * file once; the results are never changed by the game.
+   */
+  cache?: Map<string, Promise<unknown>>;
+}
+
+export function diskLoaders(wwwDir: string, options: DiskLoaderOptions = {}): PreloadLoaders {
+  const cache = options.cache;
+  const once = <T>(path: string, make: () => Promise<T>): Promise<T> => {
+    if (!cache) return make();
+    let hit = cache.get(path) as Promise<T> | undefined;
+    if (!hit) {
+      hit = make();
+      cache.set(path, hit);
+      // A failure is not kept: the next game tries the file again.
+      hit.catch(() => cache.delete(path));
+    }
+    return hit;
+  };
+  const path = (src: string) => resolve(wwwDir, decodeURIComponent(src.split(/[?#]/)[0]!));
+  return {
+    json: (src) => {
+      const file = path(src);
+      return once(file, async () => JSON.parse(await readFile(file, "utf8")));
+    },
+    image: (src) => {
+      const file = path(src);
+      return once<Image>(file, async () => loadImage(await readFile(file)));
+    },
+    sound: async (src, id) => {
+      const file = path(src);
+      const duration = await once(file, async () => mp3Duration(await readFile(file)));
+      options.sound?.register(id, duration === undefined ? {} : { duration });
+      return { id, src, duration } satisfies DiskSound;
+    },
+  };
+}
+
+/** A preload queue reading from `wwwDir`. */
+export function createDiskQueue(wwwDir: string, options: DiskLoaderOptions & PreloadOptions = {}): PreloadQueue {
+  return new PreloadQueue(diskLoaders(wwwDir, options), options);
+}
+
+// kbit/s by bitrate index, for MPEG-1 and for MPEG-2/2.5, layer III; then layer II and layer I.
+const BITRATES: Record<string, number[]> = {
+  "1-3": [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
+  "1-2": [0, 32, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320, 384],
+  "1-1": [0, 32, 64, 96, 128, 160, 192, 224, 256, 288, 320, 352, 384, 416, 448],
+  "2-3": [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+  "2-2": [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+  "2-1": [0, 32, 48, 56, 64, 80, 96, 112, 128, 144, 160, 176, 192, 224, 256],
+};
+const SAMPLE_RATES = [44100, 48000, 32000];
+
+/**
+ * Length of an MP3 in ms, from its frame headers (no decoding). Skips an ID3v2 tag and a leading
+ * Xing/Info frame, which holds no sound. Undefined when no frame is found.
+ */
+export function mp3Duration(bytes: Uint8Array): number | undefined {
+  let pos = 0;
+  if (bytes.length >= 10 && bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33) {
+    const size =
+      ((bytes[6]! & 0x7f) << 21) | ((bytes[7]! & 0x7f) << 14) | ((bytes[8]! & 0x7f) << 7) | (bytes[9]! & 0x7f);
+    pos = 10 + size + (bytes[5]! & 0x10 ? 10 : 0);
+  }
+  let samples = 0;
+  let rate = 0;
+  let frames = 0;
+  while (pos + 4 <= bytes.length) {
+    const frame = readFrame(bytes, pos);
+    if (!frame) {
+      // Stray bytes or a trailing tag: step on to the next sync word.
+      pos++;
+      continue;
+    }
+    if (frames === 0 && hasInfoTag(bytes, pos, frame.sideInfo)) {
+      pos += frame.length;
+      frames++;
+      continue;
+    }
+    samples += frame.samples;
+    rate = frame.rate;
+    frames++;
+    pos += frame.length;
+  }
+  return rate ? (samples / rate) * 1000 : undefined;
+}
+
+function readFrame(b: Uint8Array, pos: number) {
+  if (b[pos] !== 0xff || (b[pos + 1]! & 0xe0) !== 0xe0) return null;
+  const versionBits = (b[pos + 1]! >> 3) & 3; // 0: 2.5, 2: 2, 3: 1
+  const layerBits = (b[pos + 1]! >> 1) & 3; // 1: III, 2: II, 3: I
+  const bitrateIndex = b[pos + 2]! >> 4;
+  const rateIndex = (b[pos + 2]! >> 2) & 3;
+  if (versionBits === 1 || layerBits === 0 || bitrateIndex === 0 || bitrateIndex === 15 || rateIndex === 3) return null;
+  const padding = (b[pos + 2]! >> 1) & 1;
+  const mono = b[pos + 3]! >> 6 === 3;
+  const v1 = versionBits === 3;
+  const layer = 4 - layerBits;
+  const rate = SAMPLE_RATES[rateIndex]! / (v1 ? 1 : versionBits === 2 ? 2 : 4);
+  const bitrate = BITRATES[`${v1 ? 1 : 2}-${layer}`]![bitrateIndex]! * 1000;
+  let samples: number;
+  let length: number;
+  if (layer === 1) {
+    samples = 384;
+    length = (Math.floor((12 * bitrate) / rate) + padding) * 4;
+  } else {
+    samples = layer === 3 && !v1 ? 576 : 1152;
+    length = Math.floor(((samples / 8) * bitrate) / rate) + padding;
+  }
+  const sideInfo = layer !== 3 ? 0 : v1 ? (mono ? 17 : 32) : mono ? 9 : 17;
+  return { samples, rate, length, sideInfo };
+}
+
+function hasInfoTag(b: Uint8Array, pos: number, sideInfo: number): boolean {
+  const at = pos + 4 + sideInfo;
+  const tag = String.fromCharCode(b[at] ?? 0, b[at + 1] ?? 0, b[at + 2] ?? 0, b[at + 3] ?? 0);
+  return tag === "Xing" || tag === "Info";
+}
