@@ -1,0 +1,307 @@
+// What every one of the game's sounds is: music, an effect or a spoken line; whether the game loops it; and how
+// it is made. The wording of every spoken line is in VOICE_LINES and nowhere else.
+
+import { SOUND_IDS, type SoundId } from "../../src/shell/sound-ids.ts";
+import { type Buf, concat, mix, type Rand, SR, silence } from "./dsp.ts";
+import { fx, loopLevel, oneShot, vox } from "./effects.ts";
+import { renderSong, type Song } from "./music.ts";
+import { speakLine, type VoiceName } from "./voice.ts";
+
+export type Kind = "music" | "effect" | "voice";
+
+export interface Entry {
+  kind: Kind;
+  /** The game plays it looping: it is made as one period that joins itself. */
+  loop: boolean;
+  render: (rand: Rand, seed: number) => Buf;
+}
+
+/** The spoken lines: who says them and what they say. */
+export const VOICE_LINES = {
+  welcomeToShowSound: { who: "magician", text: "Welcome, everyone, to my magic show!" },
+  magComeHere: { who: "magician", text: "Will a friend come up here?" },
+  magYesSound: { who: "magician", text: "Yes, yes!" },
+  magWhoNextSound: { who: "magician", text: "Who wants to be next?" },
+  magOKSound: { who: "magician", text: "Okay!" },
+  magHiSound: { who: "magician", text: "Hello there!" },
+  magFunnySound: { who: "magician", text: "Oho! How funny!" },
+  yourWishSound: { who: "magician", text: "Tell me, what is your wish?" },
+  closeEyesSound: { who: "magician", text: "Now, close your eyes!" },
+  magicianSuperbSound: { who: "magician", text: "Superb! You are a star!" },
+  fairyHiSound: { who: "fairy", text: "Hello, little one! Welcome!" },
+  mirlaCanIComseSound: { who: "friend", text: "Can I come up?" },
+  mirlaTenseSound: { who: "friend", text: "Oh no..." },
+  hiSound: { who: "heroine", text: "Hi!" },
+  noSound: { who: "heroine", text: "No, no!" },
+  wannaComeSound: { who: "heroine", text: "I want to come too!" },
+  noMagicTrickSound: { who: "heroine", text: "That is not a magic trick!" },
+  wowSound: { who: "heroine", text: "Wow!" },
+  okSound: { who: "heroine", text: "Okay!" },
+  awesomeSound: { who: "heroine", text: "Awesome!" },
+  beautifulSound: { who: "heroine", text: "Beautiful!" },
+  superbSound: { who: "heroine", text: "Superb!" },
+  greatSound: { who: "heroine", text: "Great!" },
+  comeonSound: { who: "heroine", text: "Come on!" },
+  oopsSound: { who: "heroine", text: "Oops!" },
+  hurraySound: { who: "heroine", text: "Hooray!" },
+  thankuSound: { who: "heroine", text: "Thank you!" },
+  tenseSound: { who: "heroine", text: "Uh oh..." },
+} satisfies Partial<Record<SoundId, { who: VoiceName; text: string }>>;
+
+// ---------- the music ----------
+
+export const SONGS = {
+  // the welcome screen: bright and bouncy
+  welcomeSound: {
+    bpm: 116,
+    meter: 4,
+    key: 72,
+    chords: "I vi IV V I vi ii V",
+    melody:
+      "1:0.5 3:0.5 5 5:0.5 6:0.5 5 | 6:0.5 5:0.5 3 1:2 | 4:0.5 5:0.5 6 1':0.5 6:0.5 4 | 5:0.5 4:0.5 3:0.5 2:0.5 5:2 |" +
+      "1:0.5 3:0.5 5 1' 5 | 6:0.5 1':0.5 6 5 3 | 4 6 2' 1':0.5 7:0.5 | 7 5 2 -",
+    lead: "marimba",
+    leadGain: 0.6,
+    bass: "pulse",
+    arp: { inst: "bell", pattern: [0, 2, 1, 2], step: 0.5, gain: 0.14, octave: 1 },
+    drums: { kick: "x.......x.......", snare: "....x.......x...", hat: "..x...x...x...x." },
+    drumGain: 0.35,
+  },
+  // the win screen: a fanfare
+  winSound: {
+    bpm: 128,
+    meter: 4,
+    key: 65,
+    chords: "I I IV IV I V I V",
+    melody:
+      "1:0.5 1:0.5 1:0.5 3:0.5 5:2 | 3:0.5 5:0.5 1' 5 3 | 4:0.5 6:0.5 1' 6:0.5 4:0.5 6 | 1':1.5 6:0.5 4:2 |" +
+      "5:0.5 5:0.5 5:0.5 6:0.5 5 3 | 2:0.5 3:0.5 4:0.5 5:0.5 2':2 | 1' 5:0.5 3:0.5 1 3 | 2 5, 7, -",
+    lead: "brass",
+    leadGain: 0.5,
+    bass: "pulse",
+    arp: { inst: "bell", pattern: [0, 1, 2, 3], step: 0.5, gain: 0.12, octave: 1 },
+    drums: { kick: "x...x...x...x...", snare: "....x.......x...", hat: "x.x.x.x.x.x.x.x." },
+    drumGain: 0.4,
+  },
+  // the magic show (chapters one and the finale): a little circus waltz
+  ingameSound1: {
+    bpm: 150,
+    meter: 3,
+    key: 67,
+    chords: "I I V V V V I I IV IV I I V V I V",
+    melody:
+      "3 5 1' | 7:2 5 | 4 6 2' | 1':2 7 | 2' 7 5 | 4 5:0.5 6:0.5 7 | 1':2 5 | 3:2 - |" +
+      "6 4 6 | 1':2 6 | 5 3 5 | 1':2 5 | 4 5 6 | 7 2' 7 | 1' 5 3 | 2:2 -",
+    lead: "accordion",
+    leadGain: 0.55,
+    bass: "oompah",
+    bassGain: 0.55,
+    drums: { kick: "x.....", hat: "..x.x." },
+    drumGain: 0.25,
+  },
+  // the first map hub: a gentle garden tune (played soft)
+  ingameSound3: {
+    bpm: 92,
+    meter: 4,
+    key: 65,
+    chords: "I vi IV V I IV I V",
+    melody:
+      "3:1.5 2:0.5 1 3 | 6:2 5:2 | 4:1.5 5:0.5 6 1' | 5:3 - |" + "3:1.5 4:0.5 5 3 | 6:1.5 5:0.5 4 6 | 5 3 2 1 | 2:3 -",
+    lead: "flute",
+    leadGain: 0.5,
+    bass: "root",
+    bassGain: 0.4,
+    arp: { inst: "pluck", pattern: [0, 1, 2, 3, 2, 1, 2, 1], step: 0.5, gain: 0.25 },
+    drums: { shaker: "x.x.x.x." },
+    drumGain: 0.2,
+    room: 0.25,
+  },
+  // the dark room: tiptoeing, a little mysterious, never scary
+  ingameSound5: {
+    bpm: 84,
+    meter: 4,
+    key: 69,
+    minor: true,
+    chords: "i VI iv V i VI iv V",
+    melody:
+      "1:0.5 -:0.5 3:0.5 -:0.5 5 3 | 1':0.5 -:0.5 7:0.5 -:0.5 6:2 | 4:0.5 -:0.5 6:0.5 -:0.5 1' 6 |" +
+      "#7:0.5 -:0.5 2':0.5 -:0.5 #7 - | 5:0.5 -:0.5 3:0.5 -:0.5 1 3 | 6:0.5 -:0.5 1':0.5 -:0.5 3' 1' |" +
+      "2':0.5 1':0.5 6:0.5 4:0.5 6 4 | #7,:2 -:2",
+    lead: "musicbox",
+    leadGain: 0.5,
+    bass: "pizz",
+    bassGain: 0.45,
+    pad: { inst: "pad", gain: 0.35 },
+    drums: { tick: "x.x.x.x." },
+    drumGain: 0.12,
+    room: 0.3,
+  },
+  // the second map hub: a bouncy march
+  ingameSound6: {
+    bpm: 112,
+    meter: 4,
+    key: 74,
+    chords: "I IV I V I IV V V",
+    melody:
+      "1:0.5 2:0.5 3:0.5 1:0.5 5 5 | 6:0.5 6:0.5 4:0.5 6:0.5 1':2 | 5:0.5 3:0.5 5:0.5 1':0.5 5 3 | 2:0.5 3:0.5 4:0.5 2:0.5 5:2 |" +
+      "1:0.5 2:0.5 3:0.5 1:0.5 5 1' | 6:0.5 1':0.5 6:0.5 4:0.5 6 4 | 5 7, 2 4 | 5:2 -:2",
+    lead: "marimba",
+    leadGain: 0.6,
+    bass: "pulse",
+    bassGain: 0.5,
+    arp: { inst: "pluck", pattern: [3, 2, 1, 2], step: 0.5, gain: 0.18 },
+    drums: { kick: "x.......x.......", snare: "....x.......x...", shaker: "x.x.x.x.x.x.x.x." },
+    drumGain: 0.3,
+  },
+  // the river garden: flowing harp under a flute
+  ingameSound10: {
+    bpm: 100,
+    meter: 4,
+    key: 75,
+    chords: "I iii IV I vi IV ii V",
+    melody: "5:3 3 | 5:2 7:2 | 6:3 1' | 5:2 3 5 | 1':2 7 6 | 6:2 4:2 | 4:2 6 2' | 7:2 5 -",
+    lead: "flute",
+    leadGain: 0.45,
+    bass: "root",
+    bassGain: 0.4,
+    arp: { inst: "pluck", pattern: [0, 1, 2, 3, 4, 3, 2, 1], step: 0.5, gain: 0.3, octave: -1 },
+    room: 0.3,
+  },
+} satisfies Partial<Record<SoundId, Song>>;
+
+// ---------- the table ----------
+
+const music = (id: keyof typeof SONGS): Entry => ({
+  kind: "music",
+  loop: true,
+  render: (_r, seed) => renderSong(SONGS[id] as Song, seed),
+});
+
+const voice = (id: keyof typeof VOICE_LINES): Entry => ({
+  kind: "voice",
+  loop: false,
+  render: (r) => speakLine(VOICE_LINES[id].text, VOICE_LINES[id].who, r),
+});
+
+const once = (make: (r: Rand) => Buf, level = 0.85, kind: Kind = "effect"): Entry => ({
+  kind,
+  loop: false,
+  render: (r) => oneShot(make(r), level),
+});
+
+const looped = (make: (r: Rand) => Buf, level = 0.8, kind: Kind = "effect"): Entry => ({
+  kind,
+  loop: true,
+  render: (r) => loopLevel(make(r), level),
+});
+
+/** Two sounds, the second `after` seconds in. */
+const then =
+  (a: (r: Rand) => Buf, b: (r: Rand) => Buf, after: number, g = 1) =>
+  (r: Rand) => {
+    const first = a(r);
+    const second = b(r);
+    const out = concat(first, silence(Math.max(0, after + second.length / SR - first.length / SR)));
+    return mix(out, second, after, g);
+  };
+
+export const CATALOGUE: Record<SoundId, Entry> = {
+  welcomeSound: music("welcomeSound"),
+  winSound: music("winSound"),
+  ingameSound1: music("ingameSound1"),
+  ingameSound3: music("ingameSound3"),
+  ingameSound5: music("ingameSound5"),
+  ingameSound6: music("ingameSound6"),
+  ingameSound10: music("ingameSound10"),
+  clickSound: once(fx.click, 0.7),
+  watchSound: once(vox.hmm, 0.8, "voice"),
+  tenseSound: voice("tenseSound"),
+  sobbingSound: once((r) => vox.sob(r, "heroine"), 0.8, "voice"),
+  crySound: once(vox.cry, 0.8, "voice"),
+  clapSound: looped(fx.clapLoop, 0.7),
+  laughSound: looped(vox.laughLoop, 0.8, "voice"),
+  levelupSound: once(fx.levelup),
+  crowdAmbienceSound: looped(fx.crowd, 0.55),
+  blastSound: once(fx.blast, 0.9),
+  allClapSound: looped(fx.applause, 0.7),
+  cheerSound: looped(fx.cheer, 0.65),
+  welcomeToShowSound: voice("welcomeToShowSound"),
+  wandSound: looped(fx.wandLoop, 0.6),
+  crowdHooSound: once(vox.crowdHoo, 0.75, "voice"),
+  bottleShakeSound: looped((r) => fx.shakeLoop(r), 0.65),
+  magicianLaughSound: once(vox.magicianLaugh, 0.85, "voice"),
+  birdFlySound: looped(fx.wings, 0.7),
+  cameraSound: once(fx.camera, 0.8),
+  magComeHere: voice("magComeHere"),
+  noSound: voice("noSound"),
+  mirlaCanIComseSound: voice("mirlaCanIComseSound"),
+  magYesSound: voice("magYesSound"),
+  disappearSound: once(fx.disappear),
+  shockSound: once(then(vox.gasp, fx.surpriseSting, 0.02, 0.3), 0.85, "voice"),
+  magWhoNextSound: voice("magWhoNextSound"),
+  wannaComeSound: voice("wannaComeSound"),
+  magOKSound: voice("magOKSound"),
+  magHiSound: voice("magHiSound"),
+  hiSound: voice("hiSound"),
+  surpriseSound: once(vox.ooh, 0.8, "voice"),
+  capDownSound: once(fx.capDown, 0.8),
+  magFunnySound: voice("magFunnySound"),
+  noMagicTrickSound: voice("noMagicTrickSound"),
+  tear1Sound: once((r) => fx.tear(r, 0.35), 0.8),
+  tear2Sound: once((r) => fx.tear(r, 0.5), 0.8),
+  sparkSound: once(fx.spark, 0.75),
+  magicStickFourSound: once(fx.magicStickFour, 0.75),
+  wowSound: voice("wowSound"),
+  mirlaTenseSound: voice("mirlaTenseSound"),
+  mirlaSobbingSound: once((r) => vox.sob(r, "friend"), 0.8, "voice"),
+  yourWishSound: voice("yourWishSound"),
+  boxOpenSound: once(fx.boxOpen, 0.8),
+  closeEyesSound: voice("closeEyesSound"),
+  mapSwishSound: once((r) => fx.swish(r, 0.55, 350, 3000), 0.7),
+  okSound: voice("okSound"),
+  swishSound: once((r) => fx.swish(r, 0.32, 600, 4000), 0.7),
+  riverSound: looped(fx.river, 0.55),
+  natureAmbienceSound: looped(fx.nature, 0.55),
+  princessAppearSound: once(fx.princessAppear, 0.75),
+  fairyHiSound: voice("fairyHiSound"),
+  popup1Sound: once((r) => fx.pop(r, 350, 1000, 0.13), 0.7),
+  popup3Sound: once((r) => fx.pop(r, 250, 700, 0.18), 0.7),
+  rightSound: once(fx.right, 0.75),
+  awesomeSound: voice("awesomeSound"),
+  beautifulSound: voice("beautifulSound"),
+  superbSound: voice("superbSound"),
+  greatSound: voice("greatSound"),
+  comeonSound: voice("comeonSound"),
+  oopsSound: voice("oopsSound"),
+  bridgeShakeSound: looped(fx.bridgeShake, 0.7),
+  bootleSparkSound: once(fx.bottleSpark, 0.7),
+  iconAppearSound: once(fx.iconAppear, 0.7),
+  textAppearSound: once(fx.textAppear, 0.7),
+  waterDropSound: once(fx.waterDrop, 0.75),
+  bottleAddedSound: once(fx.bottleAdded, 0.75),
+  menuAppearSound: once(fx.menuAppear, 0.7),
+  carrageMoveSound: once(fx.latch, 0.8),
+  horseSound: looped(fx.hooves, 0.75),
+  carriageMove1Sound: looped((r) => fx.wheels(r, 1, 0.45, 1), 0.6),
+  carriageMove2Sound: looped((r) => fx.wheels(r, 0.8, 0.38, 1.2), 0.6),
+  fountainSound: looped(fx.fountain, 0.55),
+  magicSparklingSound: once(fx.magicCascade, 0.75),
+  trainSound: looped(fx.train, 0.7),
+  appear2Sound: once(fx.appear2, 0.7),
+  keyAppear2Sound: once(fx.keyAppear, 0.75),
+  sparkleLoopSound: looped(fx.sparkleLoop, 0.55),
+  swishDoorSound: once(fx.swishDoor, 0.7),
+  doorOpenSound: once(fx.doorOpen, 0.8),
+  fallInDustbinSound: once(fx.fallInDustbin, 0.8),
+  appear7Sound: once(fx.appear7, 0.75),
+  dreamBubbleAppearSound: once(fx.dreamBubble, 0.75),
+  waterflowSound: looped(fx.pour, 0.55),
+  mattSparkSound: once(fx.mattSpark, 0.75),
+  matoutSound: once(fx.matOut, 0.7),
+  hurraySound: voice("hurraySound"),
+  thankuSound: voice("thankuSound"),
+  magicianSuperbSound: voice("magicianSuperbSound"),
+  talkSound: looped(fx.talk, 0.75, "voice"),
+};
+
+export { SOUND_IDS };
