@@ -1,0 +1,70 @@
+// A page that boots as the game does: preload, then looping music at volume 0.2 before any gesture; a tap
+// on the canvas plays an effect. The browser test reads the player's own state through window.soundCheck.
+import { Howler } from "howler";
+import type { SoundInstance } from "../../src/engine/sound.ts";
+import { HowlerInstance, HowlerSoundPlayer } from "../../src/shell/howler-sound.ts";
+import { createPageQueue } from "../../src/shell/page-loader.ts";
+
+const player = new HowlerSoundPlayer();
+const reports: string[] = [];
+const files: string[] = [];
+const progress: number[] = [];
+const played: SoundInstance[] = [];
+let music: SoundInstance | null = null;
+let completions = 0;
+
+const queue = createPageQueue(player, { report: (m) => reports.push(m) });
+queue.on("progress", (p) => progress.push(p));
+queue.on("fileload", (e) => files.push(`${e.type}:${e.id}`));
+queue.on("complete", () => {
+  completions++;
+  music = player.play("humSound", -1);
+  music.volume = 0.2;
+  document.body.dataset.ready = "1";
+});
+queue.add({ id: "manifest", type: "manifest", src: "fixtures/manifest.json" });
+queue.start();
+
+// The game's page cancels touch starts (no scrolling, no zoom, no mouse events after a touch); the
+// audio must unlock all the same.
+document.addEventListener("touchstart", (e) => e.preventDefault(), { passive: false });
+document.getElementById("stage")!.addEventListener("pointerdown", () => {
+  played.push(player.play("toneSound"));
+});
+
+const view = (i: SoundInstance) => {
+  const h = i instanceof HowlerInstance ? i : null;
+  return {
+    id: i.soundId,
+    playing: i.playing,
+    sounding: !!h?.sounding,
+    position: h?.position ?? 0,
+    volume: i.volume,
+    // What Howler holds for this play, to show the volume reached the audio graph.
+    howlerVolume: h ? (h.howl.volume(h.handle) as unknown as number) : null,
+  };
+};
+
+Object.assign(window, {
+  soundCheck: {
+    state: () => ({
+      unlocked: player.unlocked,
+      master: player.masterVolume,
+      howlerMaster: Howler.volume(),
+      live: player.instances().map(view),
+      music: music && view(music),
+      played: played.map(view),
+      completions,
+      files,
+      progress,
+      reports,
+    }),
+    play: (id: string, loop?: unknown) => {
+      played.push(player.play(id, loop));
+      return played.length - 1;
+    },
+    setMaster: (v: number) => {
+      player.masterVolume = v;
+    },
+  },
+});
