@@ -21,6 +21,7 @@ interface State {
   howlerMaster: number;
   live: View[];
   music: View | null;
+  musicFileSounding: boolean;
   played: View[];
   completions: number;
   files: string[];
@@ -93,6 +94,17 @@ describe.skipIf(skip)("the Howler sound player in Chromium", () => {
       await page.close();
     },
   );
+
+  it("keeps music stopped before the audio unlocked silent after the unlock", async () => {
+    const { page } = await open({ locked: true });
+    await page.evaluate(() => (window as any).soundCheck.stopMusic());
+    await tap(page);
+    await expect.poll(async () => (await state(page)).played[0]).toMatchObject({ id: "toneSound", sounding: true });
+    const s = await state(page);
+    expect([s.unlocked, s.music!.playing, s.musicFileSounding]).toEqual([true, false, false]);
+    expect(s.live.map((v) => v.id)).toEqual(["toneSound"]);
+    await page.close();
+  });
 
   it("mutes through the master volume alone; a sound started muted is heard later from where it got to", async () => {
     const { page, problems } = await open();

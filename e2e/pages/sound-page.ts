@@ -53,6 +53,8 @@ Object.assign(window, {
       howlerMaster: Howler.volume(),
       live: player.instances().map(view),
       music: music && view(music),
+      // Whether Howler sends any play of the music's file to the speakers, whoever started it.
+      musicFileSounding: music instanceof HowlerInstance && music.howl.playing(),
       played: played.map(view),
       completions,
       files,
@@ -63,6 +65,7 @@ Object.assign(window, {
       played.push(player.play(id, loop));
       return played.length - 1;
     },
+    stopMusic: () => music?.stop(),
     setMaster: (v: number) => {
       player.masterVolume = v;
     },
