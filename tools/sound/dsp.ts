@@ -358,3 +358,38 @@ export function resample(b: Buf, ratio: number): Buf {
   }
   return out;
 }
+
+/** Loudness of the louder parts: the power of the 10 ms windows within 30 dB of the loudest, in dB. */
+export function activeDb(b: Buf): number {
+  const w = n(0.01);
+  const powers: number[] = [];
+  for (let i = 0; i + w <= b.length; i += w) {
+    let s = 0;
+    for (let j = i; j < i + w; j++) s += b[j] * b[j];
+    powers.push(s / w);
+  }
+  if (!powers.length) return -120;
+  const top = Math.max(...powers);
+  const loud = powers.filter((p) => p >= top / 1000);
+  const mean = loud.reduce((a, p) => a + p, 0) / loud.length;
+  return 10 * Math.log10(Math.max(1e-12, mean));
+}
+
+/** Brings the louder parts to `db` and rounds off peaks above 0.7 so nothing passes 1. */
+export function level(b: Buf, db: number): Buf {
+  const g = 10 ** ((db - activeDb(b)) / 20);
+  for (let i = 0; i < b.length; i++) {
+    const x = b[i] * g;
+    const a = Math.abs(x);
+    b[i] = a <= 0.7 ? x : Math.sign(x) * (0.7 + 0.28 * Math.tanh((a - 0.7) / 0.28));
+  }
+  return b;
+}
+
+/** Cuts the trailing part quieter than `db` below the peak. */
+export function trimEnd(b: Buf, db = -60): Buf {
+  const m = peak(b) * 10 ** (db / 20);
+  let e = b.length - 1;
+  while (e > 0 && Math.abs(b[e]) <= m) e--;
+  return b.slice(0, Math.min(b.length, e + n(0.01)));
+}

@@ -11,11 +11,11 @@ import {
   env,
   fade,
   hp,
+  level,
   lp,
   mix,
   mixWrap,
   noise,
-  normalize,
   osc,
   percEnv,
   type Rand,
@@ -25,6 +25,7 @@ import {
   soft,
   sum,
   tail,
+  trimEnd,
 } from "./dsp.ts";
 import { loopSamples } from "./mp3.ts";
 import { note } from "./music.ts";
@@ -699,12 +700,12 @@ export const vox = {
   },
 };
 
-/** Evens a one-shot sound's level and trims silence at its ends. */
-export function oneShot(b: Buf, level = 0.85): Buf {
-  return normalize(fade(b, 0.001, 0.02), level);
+/** Evens a one-shot sound's loudness (dB of its louder parts) and cuts its silent tail. */
+export function oneShot(b: Buf, db = -16): Buf {
+  return level(fade(trimEnd(b), 0.001, 0.015), db);
 }
 
-/** Evens a loop's level; the loop stays periodic. */
-export function loopLevel(b: Buf, level = 0.8): Buf {
-  return normalize(soft(normalize(b, 0.95), 1.1), level);
+/** Evens a loop's loudness; the loop stays periodic. */
+export function loopLevel(b: Buf, db = -18): Buf {
+  return level(b, db);
 }

@@ -11,6 +11,9 @@ export const FRAME = 576;
  */
 export const LOOP_SLACK = 1152;
 
+/** Silent samples a decoder gives before our first sample. */
+export const DECODER_DELAY = 1105;
+
 export const KBPS = 48;
 
 /** The loop period nearest `seconds` that a looping player will reproduce exactly: a whole number of frames. */

@@ -63,9 +63,9 @@ export interface Voice {
 }
 
 export const VOICES = {
-  heroine: { espeak: "en-us+f4", pitch: 78, speed: 135, range: 150, shift: 1.14, f0: 300, formants: 1.28, room: 0 },
+  heroine: { espeak: "en-us+f4", pitch: 78, speed: 140, range: 150, shift: 1.14, f0: 300, formants: 1.28, room: 0 },
   friend: { espeak: "en-us+f2", pitch: 84, speed: 140, range: 140, shift: 1.1, f0: 320, formants: 1.3, room: 0 },
-  magician: { espeak: "en-gb+m3", pitch: 38, speed: 128, range: 170, shift: 0.97, f0: 115, formants: 1.0, room: 0.22 },
+  magician: { espeak: "en-gb+m3", pitch: 38, speed: 150, range: 170, shift: 0.97, f0: 115, formants: 1.0, room: 0.22 },
   fairy: {
     espeak: "en-gb+f5",
     pitch: 80,
@@ -179,10 +179,11 @@ function vowel(s: Syl, v: Voice, rand: Rand): Buf {
   const vib = s.vib ?? 0.015;
   const vr = 5.5 + rand() * 1.5;
   const pitch = (t: number, u: number) => f0 * lerp(s.p0, s.p1, u) * (1 + vib * Math.sin(2 * Math.PI * vr * t));
-  const src = lp(osc(s.dur, pitch, "saw"), 2600, 0.6);
+  const src = osc(s.dur, pitch, "saw");
   const breath = s.breath ?? 0.08;
   const air = noise(s.dur, rand);
-  for (let i = 0; i < src.length; i++) src[i] = src[i] * (1 - breath) + air[i] * breath * 0.9;
+  for (let i = 0; i < src.length; i++) src[i] = src[i] * (1 - breath) + air[i] * breath * 0.6;
+  lp(src, 2800, 0.6);
   const a = FORMANTS[s.v];
   const b = FORMANTS[s.to ?? s.v];
   const k = v.formants;
