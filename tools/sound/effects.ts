@@ -53,7 +53,7 @@ export function ping(f: number, tau = 0.25, dur = Math.max(0.3, tau * 4)): Buf {
   const a = env(osc(dur, f), percEnv(0.001, tau));
   mix(a, env(osc(dur, f * 2.76), percEnv(0.001, tau * 0.4)), 0, 0.3);
   mix(a, env(osc(dur, f * 5.4), percEnv(0.001, tau * 0.15)), 0, 0.12);
-  return a;
+  return fade(a, 0, 0.02);
 }
 
 /** `count` random twinkles between fLow and fHigh over `dur`, optionally wrapped into a loop buffer. */
@@ -112,7 +112,7 @@ function knock(f: number, rand: Rand, tau = 0.03): Buf {
     0,
     0.8,
   );
-  return a;
+  return fade(a, 0, 0.02);
 }
 
 /** A wooden creak: a slow buzz through a resonance, its pitch wandering. */
@@ -137,7 +137,7 @@ function clang(f: number, tau: number, rand: Rand): Buf {
     );
   });
   mix(out, env(hp(noise(0.05, rand), 3000), percEnv(0.001, 0.01)), 0, 0.4);
-  return out;
+  return fade(out, 0, 0.02);
 }
 
 /** A loop buffer of `seconds` (rounded to whole frames). */

@@ -8,6 +8,7 @@ import {
   buf,
   cyclic,
   env,
+  fade,
   hash,
   hp,
   lp,
@@ -125,6 +126,11 @@ export function checkSong(song: Song): void {
 
 /** One note of `inst`; the result includes its release tail. */
 export function note(inst: Instrument, midi: number, dur: number, vel: number, rand: Rand): Buf {
+  // the end of every note is faded so a cut-off decay never clicks
+  return fade(voiceNote(inst, midi, dur, vel, rand), 0, 0.02);
+}
+
+function voiceNote(inst: Instrument, midi: number, dur: number, vel: number, rand: Rand): Buf {
   const f = midiHz(midi);
   switch (inst) {
     case "bell":

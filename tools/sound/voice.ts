@@ -208,10 +208,10 @@ function onset(kind: Onset, next: Vowel, v: Voice, rand: Rand): Buf {
       return env(out, (_t, u) => Math.sin(Math.PI * u) * 0.5);
     }
     case "inhale": {
-      const b = noise(0.22, rand);
+      const b = lp(noise(0.22, rand), 4000);
       return env(
         bp(b, (_t, u) => 1200 + 1400 * u, 2),
-        (_t, u) => Math.sin(Math.PI * u) ** 0.7 * 0.5,
+        (_t, u) => Math.sin(Math.PI * u) ** 0.7 * 0.25,
       );
     }
     case "s":
@@ -226,7 +226,7 @@ function onset(kind: Onset, next: Vowel, v: Voice, rand: Rand): Buf {
     }
     default: {
       const freq = kind === "b" ? 900 : kind === "d" ? 3200 : 2000;
-      return env(bp(noise(0.018, rand), freq, 1.2), (_t, u) => (1 - u) * 0.8);
+      return env(bp(noise(0.018, rand), freq, 1.2), (_t, u) => (1 - u) * 0.35);
     }
   }
 }
