@@ -671,9 +671,12 @@ export const vox = {
   cry: (r: Rand) =>
     syllables(
       [
-        { v: "u", to: "a", dur: 0.9, p0: 1.2, p1: 1.0, onset: "w", breath: 0.2, vib: 0.06, gap: 0.08 },
+        // "wa-aah": up into the wail and down, a catch of breath, and again
+        { v: "u", to: "a", dur: 0.3, p0: 1.25, p1: 1.6, onset: "w", breath: 0.2, vib: 0.05 },
+        { v: "a", to: "uh", dur: 0.6, p0: 1.6, p1: 1.1, breath: 0.2, vib: 0.07, gap: 0.06 },
         { v: "uh", dur: 0.1, p0: 1.1, p1: 1.0, onset: "inhale", breath: 0.5, gap: 0.05 },
-        { v: "a", to: "uh", dur: 0.7, p0: 1.3, p1: 0.85, onset: "w", breath: 0.2, vib: 0.06 },
+        { v: "u", to: "a", dur: 0.25, p0: 1.3, p1: 1.55, onset: "w", breath: 0.2, vib: 0.05 },
+        { v: "a", to: "uh", dur: 0.55, p0: 1.55, p1: 0.95, breath: 0.2, vib: 0.07 },
       ],
       VOICES.heroine,
       r,
