@@ -4,9 +4,10 @@
 import { readFileSync } from "node:fs";
 import type { Glyph, GlyphBlock } from "../../src/library/lettering/index.ts";
 import * as data from "../../src/library/lettering/index.ts";
-import { chapterBodies, chapterTitle, instruction, type MeasuredLine } from "./boxes.ts";
+import { chapterBodies, chapterTitle, INK, instruction, type MeasuredLine } from "./boxes.ts";
 import { type Box, emptyBox, inkBox, parsePathData } from "./outline.ts";
-import { type Drawn, type Guide, renderPng } from "./render.ts";
+import { type Drawn, type Guide, type Panel, renderPanels, renderPng } from "./render.ts";
+import { bubbleArea, speechBoxes } from "./speech-boxes.ts";
 
 export const TOLERANCE = 0.5;
 export const PNG_DIR = "test-results/lettering";
@@ -202,4 +203,131 @@ export function inkGaps(block: GlyphBlock, wording: readonly string[]): Map<numb
     }
   });
   return out;
+}
+
+/** Rows as a reader of the positions finds them: sorted by y, a step of more than 10 starts a new row. */
+export function findRows(glyphs: readonly Glyph[]): Glyph[][] {
+  const sorted = [...glyphs].sort((a, b) => a.y - b.y);
+  const rows: Glyph[][] = [];
+  let last = -Infinity;
+  for (const g of sorted) {
+    if (g.y - last > 10 || rows.length === 0) rows.push([]);
+    rows.at(-1)!.push(g);
+    last = g.y;
+  }
+  return rows;
+}
+
+export function checkSpeech(): Problem[] {
+  const out: Problem[] = [];
+  for (const [name, box] of Object.entries(speechBoxes)) {
+    const got = data.speechLettering[name];
+    if (!got) {
+      out.push({ where: name, what: "missing" });
+      continue;
+    }
+    if (got.fill !== INK) out.push({ where: name, what: `fill ${got.fill}` });
+    if (got.frames.length !== box.frames)
+      out.push({ where: name, what: `${got.frames.length} frames, wants ${box.frames}` });
+    const onLines = new Map<number, number[]>();
+    const outline = new Map<number, string>();
+    for (let f = 0; f < box.frames; f++) {
+      const where = `${name} frame ${f}`;
+      const want = box.lines[f];
+      const line = got.frames[f];
+      if (!want || !line) {
+        if (want || line) out.push({ where, what: want ? "has no lettering" : "should draw nothing" });
+        continue;
+      }
+      const count = want.rows.reduce((a, r) => a + r.glyphs, 0);
+      if (line.glyphs.length !== count) out.push({ where, what: `${line.glyphs.length} glyphs, wants ${count}` });
+      if (line.mirrored !== want.mirrored) out.push({ where, what: `mirrored is ${line.mirrored}` });
+      line.glyphs.forEach((g, k) => {
+        out.push(...glyphProblems(g, `${where} glyph ${k + 1}`));
+        if (g.shape < 0 || g.shape >= got.shapes) out.push({ where, what: `shape ${g.shape} out of range` });
+        const seen = onLines.get(g.shape) ?? [];
+        if (seen.includes(f)) out.push({ where, what: `shape ${g.shape} stands twice on one line` });
+        onLines.set(g.shape, [...seen, f]);
+        if ((outline.get(g.shape) ?? g.d) !== g.d) out.push({ where, what: `shape ${g.shape} changes its outline` });
+        outline.set(g.shape, g.d);
+      });
+      const rows = findRows(line.glyphs);
+      if (rows.length !== want.rows.length) {
+        out.push({ where, what: `${rows.length} rows, wants ${want.rows.length}` });
+        continue;
+      }
+      const area = bubbleArea(want.bubble);
+      let above = -Infinity;
+      rows.forEach((r, i) => {
+        const w = want.rows[i]!;
+        const at = `${where} row ${i + 1}`;
+        const xs = r.map((g) => g.x);
+        const y = r.reduce((a, g) => a + g.y, 0) / r.length;
+        if (r.length !== w.glyphs) out.push({ where: at, what: `${r.length} glyphs, wants ${w.glyphs}` });
+        const near = (v: number, t: number, what: string) => {
+          if (Math.abs(v - t) > TOLERANCE) out.push({ where: at, what: `${what} ${v.toFixed(2)}, wants ${t}` });
+        };
+        near(y, w.y, "mean y");
+        near(Math.min(...xs), w.from, "span from");
+        near(Math.max(...xs), w.to, "span to");
+        // Reading order runs with the row, right to left where the line is stored mirrored.
+        const inRow = line.glyphs.filter((g) => r.includes(g)).map((g) => g.x);
+        const ordered = inRow.every((x, k) => k === 0 || (want.mirrored ? x < inRow[k - 1]! : x > inRow[k - 1]!));
+        if (!ordered) out.push({ where: at, what: "glyphs are not in reading order" });
+        const ink = union(r.map(glyphBox));
+        if (ink.top <= above) out.push({ where: at, what: "ink runs into the row above" });
+        above = ink.bottom;
+        if (ink.left < area.left || ink.right > area.right || ink.top < area.top || ink.bottom > area.bottom) {
+          out.push({ where: at, what: "ink leaves the bubble" });
+        }
+      });
+    }
+    const shapes = new Set(onLines.keys()).size;
+    if (shapes !== box.shapes || got.shapes !== box.shapes) {
+      out.push({ where: name, what: `${shapes} shapes (says ${got.shapes}), wants ${box.shapes}` });
+    }
+    const sharing = new Map<string, number>();
+    for (const lines of onLines.values()) {
+      if (lines.length > 1) sharing.set(lines.join(","), (sharing.get(lines.join(",")) ?? 0) + 1);
+    }
+    const wantSharing = new Map(box.shared.map((s) => [s.lines.join(","), s.shapes]));
+    for (const key of new Set([...sharing.keys(), ...wantSharing.keys()])) {
+      if (sharing.get(key) !== wantSharing.get(key)) {
+        out.push({
+          where: name,
+          what: `lines ${key} share ${sharing.get(key) ?? 0} shapes, want ${wantSharing.get(key) ?? 0}`,
+        });
+      }
+    }
+  }
+  return out;
+}
+
+const flipBox = (b: Box): Box => ({ ...b, left: -b.right, right: -b.left });
+
+/** One picture per speech box: every line as the screen shows it, mirrored lines flipped back, in its bubble. */
+export function renderSpeech(dir = PNG_DIR): string[] {
+  const files: string[] = [];
+  for (const [name, box] of Object.entries(speechBoxes)) {
+    const got = data.speechLettering[name];
+    if (!got) continue;
+    const panels: Panel[] = [];
+    const areas = Object.values(box.lines).map((l) => bubbleArea(l.bubble));
+    const reach = Math.max(...areas.flatMap((a) => [-a.left, a.right])) + 6;
+    const tall = Math.max(...areas.flatMap((a) => [-a.top, a.bottom])) + 6;
+    got.frames.forEach((line, f) => {
+      const want = box.lines[f];
+      if (!line || !want) return;
+      const area = bubbleArea(want.bubble);
+      panels.push({
+        view: { left: -reach, right: reach, top: -tall, bottom: tall },
+        blocks: [{ fill: got.fill, glyphs: line.glyphs, flip: line.mirrored }],
+        guides: [{ box: line.mirrored ? flipBox(area) : area, colour: "#9a8a6a", round: true }],
+      });
+    });
+    const file = `${dir}/speech-${name}.png`;
+    renderPanels(file, panels, 640 / (2 * reach), panels.length > 8 ? 3 : 2);
+    files.push(file);
+  }
+  return files;
 }

@@ -4,6 +4,7 @@ import { buildChapterPages, buildInstruction } from "./build.ts";
 import type { Placed } from "./fit.ts";
 import { faces } from "./fonts.ts";
 import { num } from "./outline.ts";
+import { buildSpeechBox, speechBoxNames } from "./speech.ts";
 
 export const OUT_DIR = "src/library/lettering";
 
@@ -85,6 +86,33 @@ export function generatedFiles(): Map<string, string> {
       "/** The body of each chapter page, chapter one first. */",
       "export const chapterBodies: readonly GlyphBlock[] = [chapter1Body, chapter2Body, chapter3Body];\n",
     ]),
+  );
+
+  const t3 = new PathTable();
+  const boxes = speechBoxNames.map((name) => {
+    const b = buildSpeechBox(name);
+    const frames = b.frames.map((f) => {
+      if (!f) return "    null,";
+      const a = f.glyphs.map((g) => `${t3.of(g.d)},${g.shape},${num(g.x)},${num(g.y)}`).join(",");
+      return `    s([${f.rows.join(", ")}], ${f.mirrored}, [${a}]),`;
+    });
+    return `  ${name}: {\n    fill: "#000000",\n    shapes: ${b.shapes},\n    frames: [\n${frames.join("\n")}\n    ],\n  },`;
+  });
+  const paths = t3.paths.map((p) => `  ${JSON.stringify(p)},`).join("\n");
+  files.set(
+    `${OUT_DIR}/dialogue.generated.ts`,
+    [
+      HEAD,
+      'import type { SpeechGlyph, SpeechLettering, SpeechLine } from "./index.ts";\n',
+      `const P: readonly string[] = [\n${paths}\n];\n`,
+      "const s = (rows: readonly number[], mirrored: boolean, a: readonly number[]): SpeechLine => {",
+      "  const glyphs: SpeechGlyph[] = [];",
+      "  for (let i = 0; i < a.length; i += 4) glyphs.push({ d: P[a[i]!]!, shape: a[i + 1]!, x: a[i + 2]!, y: a[i + 3]! });",
+      "  return { glyphs, rows, mirrored };",
+      "};\n",
+      "/** Speech lettering by text box symbol. */",
+      `export const speechLettering: Readonly<Record<string, SpeechLettering>> = {\n${boxes.join("\n")}\n};\n`,
+    ].join("\n"),
   );
 
   const licences = [faces.title(), faces.body()].map((f) => `${f.id.split("/")[1]}\n\n${f.licence.trim()}\n`);

@@ -16,6 +16,8 @@ export interface Style {
   readonly widen?: number;
   /** A blank's advance as a share of the face's own space. */
   readonly blank?: number;
+  /** The most that spacing may change a gap, as a share of the x-height, before the line stretches. */
+  readonly maxTrack?: number;
 }
 
 /** One printed character set in place: the outline is in the glyph's own coordinates, centred on its ink. */
@@ -137,7 +139,7 @@ function spread(laid: Laid[], style: Style, natural: number, wanted: number): Sp
   let weights = 0;
   for (let i = 1; i < laid.length; i++) weights += weight(laid[i]!.blanks, widen);
   if (weights === 0 || natural <= 0) return { track: 0, widen, stretch: natural > 0 ? wanted / natural : 1 };
-  const limit = MAX_TRACK * style.xHeight;
+  const limit = (style.maxTrack ?? MAX_TRACK) * style.xHeight;
   const track = Math.max(-limit, Math.min(limit, (wanted - natural) / weights));
   return { track, widen, stretch: (wanted - track * weights) / natural };
 }
@@ -243,3 +245,11 @@ export function fitGlyph(style: Style, ch: string, box: Box): Placed {
 
 /** Printed characters of a line: everything but blanks. */
 export const printed = (text: string): number => [...text].filter((c) => c !== " ").length;
+
+/** The span of a row's outer glyph centres as the face sets it, before any fitting. */
+export function naturalCentreSpan(style: Style, text: string): number {
+  const laid = lay(style, text);
+  if (laid.length < 2) return 0;
+  const c = (l: Laid) => l.pen + (l.box.left + l.box.right) / 2;
+  return c(laid.at(-1)!) - c(laid[0]!);
+}

@@ -2,7 +2,17 @@ import { describe, expect, it } from "vitest";
 import type { GlyphBlock } from "../../src/library/lettering/index.ts";
 import * as data from "../../src/library/lettering/index.ts";
 import { chapterBodies, instruction } from "./boxes.ts";
-import { checkBlock, checkScreens, glyphBox, inkGaps, renderScreens, staleFiles } from "./check.ts";
+import {
+  checkBlock,
+  checkScreens,
+  checkSpeech,
+  findRows,
+  glyphBox,
+  inkGaps,
+  renderScreens,
+  renderSpeech,
+  staleFiles,
+} from "./check.ts";
 import { fitLine } from "./fit.ts";
 import { faces } from "./fonts.ts";
 import { type Contour, inkBox, mapContours, parsePathData, toPathData } from "./outline.ts";
@@ -137,6 +147,46 @@ describe("screen lettering", () => {
         expect(Math.abs(mid - 400), `chapter ${i + 1}`).toBeLessThan(0.8);
       }
       expect(b.lines.length).toBe(chapterBodies[i]!.lines.length);
+    });
+  });
+});
+
+describe("speech lettering", () => {
+  it("keeps every box's frames, rows, spans, mirroring and shared shapes", () => {
+    expect(checkSpeech()).toEqual([]);
+    expect(renderSpeech().length).toBe(6);
+  });
+
+  it("lets a reader of the positions find the same rows", () => {
+    for (const [name, box] of Object.entries(data.speechLettering)) {
+      box.frames.forEach((line, f) => {
+        if (!line) return;
+        expect(
+          findRows(line.glyphs).map((r) => r.length),
+          `${name} ${f}`,
+        ).toEqual(line.rows);
+      });
+    }
+  });
+
+  it("stores a mirrored line as the flip of its plain reading", () => {
+    // The seated heroine's frame 14 holds frame 13's line for a mirroring host.
+    const box = data.speechLettering.textboxTavi1!;
+    const plain = box.frames[13]!;
+    const flipped = box.frames[14]!;
+    expect(flipped.mirrored).toBe(true);
+    plain.glyphs.forEach((g, i) => {
+      const m = flipped.glyphs[i]!;
+      // Same outline turned over: every point of one lies on the mirror image of the other.
+      const pts = (d: string, s: number) =>
+        parsePathData(d).flatMap((c) => [c.x * s, c.y, ...c.segs.flatMap((q) => [q.x * s, q.y])]);
+      const a = pts(g.d, -1);
+      const b = pts(m.d, 1);
+      expect(b.length).toBe(a.length);
+      b.forEach((v, k) => {
+        expect(Math.abs(v - a[k]!)).toBeLessThan(0.15);
+      });
+      expect(m.x).toBeLessThan(flipped.glyphs[i - 1]?.x ?? Infinity);
     });
   });
 });

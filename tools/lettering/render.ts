@@ -2,7 +2,7 @@
 // person to read; faint boxes show where the lettering was asked to stand.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
-import { createCanvas, Path2D } from "@napi-rs/canvas";
+import { createCanvas, Path2D, type SKRSContext2D } from "@napi-rs/canvas";
 import type { Box } from "./outline.ts";
 
 export interface Drawn {
@@ -19,6 +19,13 @@ export interface Guide {
   readonly round?: boolean;
 }
 
+export interface Panel {
+  readonly view: Box;
+  readonly blocks: readonly Drawn[];
+  readonly guides?: readonly Guide[];
+}
+
+/** One picture of a single view. */
 export function renderPng(
   file: string,
   view: Box,
@@ -26,14 +33,35 @@ export function renderPng(
   blocks: readonly Drawn[],
   guides: readonly Guide[] = [],
 ): void {
-  const w = Math.ceil((view.right - view.left) * scale);
-  const h = Math.ceil((view.bottom - view.top) * scale);
-  const canvas = createCanvas(w, h);
+  renderPanels(file, [{ view, blocks, guides }], scale, 1);
+}
+
+/** Panels of equal size in a grid, row by row: one speech line each, say. */
+export function renderPanels(file: string, panels: readonly Panel[], scale: number, columns: number): void {
+  const first = panels[0]!.view;
+  const pw = Math.ceil((first.right - first.left) * scale);
+  const ph = Math.ceil((first.bottom - first.top) * scale);
+  const cols = Math.min(columns, panels.length);
+  const canvas = createCanvas(pw * cols, ph * Math.ceil(panels.length / cols));
   const ctx = canvas.getContext("2d");
   ctx.fillStyle = "#fdf7e8";
-  ctx.fillRect(0, 0, w, h);
-  ctx.scale(scale, scale);
-  ctx.translate(-view.left, -view.top);
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  panels.forEach((p, i) => {
+    ctx.save();
+    ctx.translate((i % cols) * pw, Math.floor(i / cols) * ph);
+    ctx.beginPath();
+    ctx.rect(0, 0, pw, ph);
+    ctx.clip();
+    ctx.scale(scale, scale);
+    ctx.translate(-p.view.left, -p.view.top);
+    draw(ctx, p.blocks, p.guides ?? []);
+    ctx.restore();
+  });
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, canvas.toBuffer("image/png"));
+}
+
+function draw(ctx: SKRSContext2D, blocks: readonly Drawn[], guides: readonly Guide[]): void {
   for (const g of guides) {
     ctx.save();
     ctx.strokeStyle = g.colour;
@@ -68,6 +96,4 @@ export function renderPng(
     }
     ctx.restore();
   }
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, canvas.toBuffer("image/png"));
 }

@@ -36,6 +36,7 @@ export interface GlyphBlock {
 }
 
 export { chapterBodies, chapterTitle } from "./chapter-pages.generated.ts";
+export { speechLettering } from "./dialogue.generated.ts";
 export { instructionBody, instructionTitle } from "./instruction.generated.ts";
 
 /** The chapter pages' title: the word's letters stand on every page, one digit per chapter. */
@@ -44,4 +45,26 @@ export interface ChapterTitle {
   readonly word: readonly Glyph[];
   /** The digits 1, 2 and 3, each at its place after the word. */
   readonly digits: readonly Glyph[];
+}
+
+/** A glyph of a speech line; glyphs of different lines with the same `shape` are one shape object. */
+export interface SpeechGlyph extends Glyph {
+  readonly shape: number;
+}
+
+export interface SpeechLine {
+  /** In reading order, row by row from the top. */
+  readonly glyphs: readonly SpeechGlyph[];
+  /** Glyphs per row, from the top. */
+  readonly rows: readonly number[];
+  /** Stored mirrored: outlines flipped and positions running right to left, for a host that flips the box. */
+  readonly mirrored: boolean;
+}
+
+/** One speech box's lettering: a line per frame, null for a frame that draws nothing. */
+export interface SpeechLettering {
+  readonly fill: string;
+  /** Distinct glyph shapes; each glyph's `shape` lies in 0 .. shapes - 1. */
+  readonly shapes: number;
+  readonly frames: readonly (SpeechLine | null)[];
 }
