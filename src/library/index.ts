@@ -1,0 +1,61 @@
+// The symbol library: 848 bitmap symbols and 1,496 clip symbols, each created by its exact name.
+//
+// How to write bodies
+// -------------------
+// Every clip name already exists: the tables under frame/ list each one with its class line (form and, where
+// fixed ahead of the art, nominal bounds), and until its body is written a name creates an empty one-frame
+// clip. A family writes bodies for the names it owns:
+//
+// 1. In your folder (src/library/<family>/), export one `Family`:
+//
+//      import type { Family } from "../frame/families.ts";
+//      import { bitmapLeaf, holderLeaf } from "../frame/templates.ts";
+//      export const family: Family = {
+//        bodies: {
+//          Woodenstrip2: bitmapLeaf("_294", [-36.8, -19.9, 0.317, 0.317], { bounds: [-36.8, -19.9, 73.5, 39.6] }),
+//          Mc_Wheelmove: { frames: 5, bounds: [-15.6, -15.6, 31.2, 31.2], labels: { wheelGold: 0 }, ... },
+//        },
+//        labelsAt: { Mc_Wheelmove: { normal: 4 } }, // labels code relies on, checked by the audit
+//      };
+//
+//    Split big families over several files and spread them into one `bodies` record.
+// 2. Add one line for your family to FAMILIES below: that line is the only edit outside your folder.
+//
+// Rules the load step and the audit (frame/audit.test.ts) enforce:
+// - a body is written once, for a name of the tables; a second body for one name, a body for a name the
+//   tables lack, for a copy symbol (write the copied clip instead) or for the root clip is an error;
+// - a body is a `ClipDef` (src/engine/timeline.ts); its `bounds` are its nominal bounds to one decimal, or
+//   null where frame 0 draws nothing; they must agree with the class table where it fixes them, and every
+//   body must have them one way or the other; the class-line form is the table's, never the body's: a
+//   single-frame clip has exactly one frame;
+// - children name registered symbols only, literally; leaves have one layer with one child;
+// - frame scripts are `(mc, g) => ...`, `g` being the game scope; every `g.<name>` they use must be in
+//   frame/scope-names.ts (add names there as the game logic offers them);
+// - labels the logic relies on (frame/label-contracts.ts and your `labelsAt`) must sit on their frames;
+// - picture leaves declare the box their picture fills under its transform, to within 0.6 points.
+//
+// Leaf templates are in frame/templates.ts. `npm run inspect -- NAME [frame]` prints a symbol and draws it;
+// `npm run inspect -- --audit` reports how many bodies are written.
+import { BITMAPS } from "./frame/bitmap-catalogue.ts";
+import { type Family, mergeFamilies } from "./frame/families.ts";
+import { type GameLibrary, type LibraryOptions, createLibrary as libraryFor } from "./frame/instances.ts";
+import { loadLibrary } from "./frame/registry.ts";
+
+/** The families that write bodies, one line each. */
+const FAMILIES: Readonly<Record<string, Family>> = {};
+
+const merged = mergeFamilies(FAMILIES);
+
+/** The registry: read-only once loaded. */
+export const lib = loadLibrary({ bitmaps: BITMAPS, bodies: merged.bodies });
+
+/** Labels the logic relies on, by symbol: the audit's list. */
+export const labelsAt = merged.labelsAt;
+
+/** One game's library: its own image table, scope and instances. */
+export function createLibrary(options: LibraryOptions = {}): GameLibrary {
+  return libraryFor(lib, options);
+}
+
+export type { GameLibrary, ImageTable, LibraryOptions } from "./frame/instances.ts";
+export type { Library, LibraryProperties } from "./frame/registry.ts";
