@@ -103,17 +103,6 @@ export function noise(seconds: number, rand: Rand): Buf {
   return out;
 }
 
-/** Brownish noise: integrated white noise, for rumbles and water. */
-export function brown(seconds: number, rand: Rand): Buf {
-  const out = buf(seconds);
-  let v = 0;
-  for (let i = 0; i < out.length; i++) {
-    v = v * 0.985 + (rand() * 2 - 1) * 0.15;
-    out[i] = v;
-  }
-  return out;
-}
-
 // ---------- envelopes and gain ----------
 
 /** Multiplies by an envelope function of (seconds, 0..1). */
@@ -126,15 +115,6 @@ export function env(b: Buf, f: (t: number, u: number) => number): Buf {
 /** Attack, then exponential decay with time constant `tau` (seconds). */
 export function percEnv(attack: number, tau: number): (t: number) => number {
   return (t) => (t < attack ? t / attack : Math.exp(-(t - attack) / tau));
-}
-
-/** Linear attack, hold, linear release over the sound's length. */
-export function arEnv(attack: number, release: number, total: number): (t: number) => number {
-  return (t) => {
-    if (t < attack) return t / attack;
-    if (t > total - release) return Math.max(0, (total - t) / release);
-    return 1;
-  };
 }
 
 export function gain(b: Buf, g: Fn): Buf {
