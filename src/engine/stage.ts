@@ -4,15 +4,26 @@
 // its own children; an object's tick handlers run after its whole subtree has advanced; the stage's own
 // handlers run last. An object added during the tick is first advanced on the next; one taken off the
 // tree is not touched again.
-import { Container, type DisplayObject } from "./display.ts";
+//
+// Pointer input arrives in canvas backing pixels through pointerDown, pointerMove and pointerUp (see
+// pointer.ts); the stage's scale turns them into logical points.
+import type { PixelReader } from "./bitmap.ts";
+import { Container, type DisplayObject, type MutablePoint } from "./display.ts";
 import { GameEvent } from "./events.ts";
+import { clampAlpha } from "./hit.ts";
 import { EngineContext } from "./movieclip.ts";
+import { objectUnderPoint, PointerInput } from "./pointer.ts";
 
 export class Stage extends Container {
   readonly ctx: EngineContext;
   /** Backing pixels per logical point, per axis; the renderer and pointer input read these. */
   override scaleX = 1;
   override scaleY = 1;
+  /** Reads image alpha for hit tests on this stage's bitmaps; without one, bitmaps count as opaque. */
+  pixelReader: PixelReader | null = null;
+  /** When on, the pointer sends `mouseover` and `mouseout` as the object under it changes. */
+  mouseOverEnabled = false;
+  readonly pointer: PointerInput = new PointerInput(this);
   private order: DisplayObject[] = [];
   private ends: number[] = [];
   private open: number[] = [];
@@ -25,6 +36,40 @@ export class Stage extends Container {
 
   override get isStage(): boolean {
     return true;
+  }
+
+  /** A press at (x, y) in canvas backing pixels. */
+  pointerDown(x: number, y: number): void {
+    this.pointer.down(x, y);
+  }
+
+  /** A pointer move, pressed or not, in canvas backing pixels. */
+  pointerMove(x: number, y: number): void {
+    this.pointer.move(x, y);
+  }
+
+  /** The end of a press, in canvas backing pixels. */
+  pointerUp(x: number, y: number): void {
+    this.pointer.up(x, y);
+  }
+
+  /** The press was cancelled (a touch taken over by the system): it ends without a click. */
+  pointerCancel(x: number, y: number): void {
+    this.pointer.cancel(x, y);
+  }
+
+  /** The pointer has left the canvas, or the finger has lifted. */
+  pointerLeave(x: number, y: number): void {
+    this.pointer.leave(x, y);
+  }
+
+  /** The object that a press at (x, y), in canvas backing pixels, would go to. */
+  getObjectUnderPoint(x: number, y: number): DisplayObject | null {
+    if (!this.visible) return null;
+    const alpha = clampAlpha(this.alpha);
+    const p: MutablePoint = { x: 0, y: 0 };
+    if (alpha === 0 || !this.toLocal(x, y, p)) return null;
+    return objectUnderPoint(this, p.x, p.y, this, alpha);
   }
 
   /** Runs one tick: advances every clip on the stage and runs tick handlers. Drawing is the renderer's. */

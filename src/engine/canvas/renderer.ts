@@ -1,0 +1,286 @@
+// The Canvas 2D renderer: draws a stage's tree onto a 2D context (a page's canvas, or a Node canvas for
+// snapshots). Drawing is the only thing it does; the tree, hit tests and events never depend on it.
+//
+// - Children are drawn back to front (the last child is front-most); hidden and alpha-0 objects draw
+//   nothing; alphas multiply down the tree.
+// - A mask, placed in the coordinates of the masked object's parent, clips the object to the outline of
+//   its paths (one non-zero outline, as hit tests see it); a mask that is not a shape clips everything.
+// - An object with a `cacheRect` is drawn once, with its filters, into a surface covering that rectangle of
+//   its own coordinates at scale 1, the first time the renderer meets it; after that the surface is drawn
+//   in its place, moved, scaled, faded and masked as the object is.
+// - A drop shadow is drawn live with everything the object draws; its offset and blur are in stage points.
+// - Strokes have round joins and caps, the shape the hit test gives them.
+import { Bitmap } from "../bitmap.ts";
+import { Container, type DisplayObject } from "../display.ts";
+import type { ShadowDef } from "../filters.ts";
+import { clampAlpha } from "../hit.ts";
+import { Matrix2D } from "../matrix.ts";
+import { compileShape, type Fill, isEmptyGradient, type LinearGradient, type RadialGradient, Shape } from "../shape.ts";
+import { applyFilters } from "./filters.ts";
+
+export interface GradientLike {
+  addColorStop(offset: number, color: string): void;
+}
+
+/** The part of a 2D context the renderer uses; a page's context and @napi-rs/canvas's both fit. */
+export interface Context2D {
+  globalAlpha: number;
+  fillStyle: unknown;
+  strokeStyle: unknown;
+  lineWidth: number;
+  lineJoin: string;
+  lineCap: string;
+  shadowColor: string;
+  shadowBlur: number;
+  shadowOffsetX: number;
+  shadowOffsetY: number;
+  save(): void;
+  restore(): void;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  fill(path: any, fillRule?: "nonzero" | "evenodd"): void;
+  stroke(path: any): void;
+  clip(path: any, fillRule?: "nonzero" | "evenodd"): void;
+  drawImage(image: any, dx: number, dy: number): void;
+  fillRect(x: number, y: number, w: number, h: number): void;
+  clearRect(x: number, y: number, w: number, h: number): void;
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): GradientLike;
+  createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): GradientLike;
+  getImageData(x: number, y: number, w: number, h: number): { width: number; height: number; data: Uint8ClampedArray };
+  putImageData(data: any, x: number, y: number): void;
+}
+
+/** An off-screen drawing surface: something drawImage takes, and its context. */
+export interface Surface {
+  readonly canvas: unknown;
+  readonly ctx: Context2D;
+}
+
+/** What the renderer needs from the platform. */
+export interface CanvasPlatform {
+  createSurface(width: number, height: number): Surface;
+  /** A Path2D of SVG path data. */
+  createPath(d: string): unknown;
+}
+
+export interface RenderOptions {
+  /** Filled behind everything each frame; without it the canvas is cleared to transparent. */
+  background?: string | null;
+  /** The drawing area in backing pixels; defaults to the context's canvas size. */
+  width?: number;
+  height?: number;
+}
+
+/**
+ * What a renderer keeps between frames: Path2D objects per path definition and the cache surfaces. Share
+ * one between renderers of the same stage (say, snapshots of different sizes) so that each cached object
+ * is still drawn only once.
+ */
+export interface RenderCaches {
+  readonly paths: WeakMap<object, unknown>;
+  readonly masks: WeakMap<object, unknown>;
+  readonly surfaces: WeakMap<DisplayObject, Surface>;
+}
+
+export function createRenderCaches(): RenderCaches {
+  return { paths: new WeakMap(), masks: new WeakMap(), surfaces: new WeakMap() };
+}
+
+export class CanvasRenderer {
+  background: string | null;
+  width: number;
+  height: number;
+  readonly caches: RenderCaches;
+  private readonly gradients = new WeakMap<object, GradientLike>();
+  private readonly stack: Matrix2D[] = [];
+  private readonly local = new Matrix2D();
+  /** Stage points to backing pixels, for shadows (which the canvas measures in pixels). */
+  private shadowScaleX = 1;
+  private shadowScaleY = 1;
+  private shadow: ShadowDef | null = null;
+
+  constructor(
+    readonly ctx: Context2D,
+    readonly platform: CanvasPlatform,
+    options: RenderOptions = {},
+    caches: RenderCaches = createRenderCaches(),
+  ) {
+    const canvas = (ctx as { canvas?: { width: number; height: number } }).canvas;
+    this.background = options.background ?? null;
+    this.width = options.width ?? canvas?.width ?? 0;
+    this.height = options.height ?? canvas?.height ?? 0;
+    this.caches = caches;
+  }
+
+  /** Draws the whole stage, its own placement (the scale to backing pixels) included. */
+  render(stage: Container): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    if (this.background) {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(0, 0, this.width, this.height);
+    } else ctx.clearRect(0, 0, this.width, this.height);
+    const alpha = clampAlpha(stage.alpha);
+    if (!stage.visible || alpha === 0) return;
+    this.shadowScaleX = Math.abs(stage.scaleX);
+    this.shadowScaleY = Math.abs(stage.scaleY);
+    const m = this.matrixAt(0);
+    stage.getMatrix(m);
+    this.drawContent(stage, m, alpha, 1);
+  }
+
+  /** Draws one object placed by `parent` (a matrix from its parent's coordinates to the canvas). */
+  drawObject(o: DisplayObject, parent: Matrix2D, parentAlpha: number, depth: number): void {
+    if (!o.visible) return;
+    const alpha = parentAlpha * clampAlpha(o.alpha);
+    if (alpha === 0) return;
+    const ctx = this.ctx;
+    const mask = o.mask;
+    if (mask) {
+      if (!(mask instanceof Shape)) return;
+      const clip = this.maskPath(mask);
+      if (!clip) return;
+      ctx.save();
+      const mm = mask.getMatrix(this.local).prepend(parent);
+      ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+      ctx.clip(clip, "nonzero");
+    }
+    const outer = this.shadow;
+    if (o.shadow) this.setShadow(o.shadow);
+    const m = o.getMatrix(this.matrixAt(depth)).prepend(parent);
+    if (o.cacheRect) this.drawCached(o, m, alpha);
+    else this.drawContent(o, m, alpha, depth + 1);
+    if (o.shadow) this.setShadow(outer);
+    if (mask) ctx.restore();
+  }
+
+  /** Draws what an object shows, in its own coordinates mapped by `m`, ignoring its cache. */
+  private drawContent(o: DisplayObject, m: Matrix2D, alpha: number, depth: number): void {
+    if (o instanceof Container) {
+      const kids = o.children;
+      for (let i = 0; i < kids.length; i++) this.drawObject(kids[i]!, m, alpha, depth);
+    } else if (o instanceof Shape) this.drawShape(o, m, alpha);
+    else if (o instanceof Bitmap) this.drawBitmap(o, m, alpha);
+  }
+
+  private drawShape(o: Shape, m: Matrix2D, alpha: number): void {
+    const ctx = this.ctx;
+    const shape = compileShape(o.graphics);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    for (const p of shape.paths) {
+      const def = p.def;
+      if (p.fill) {
+        ctx.fillStyle = this.fillStyle(def.fill!);
+        ctx.fill(this.path(def), "nonzero");
+      }
+      if (p.strokeAlpha > 0) {
+        const s = def.stroke!;
+        ctx.lineWidth = s.width;
+        ctx.lineJoin = "round";
+        ctx.lineCap = "round";
+        ctx.strokeStyle = s.color;
+        ctx.stroke(this.path(def));
+      }
+    }
+  }
+
+  private drawBitmap(o: Bitmap, m: Matrix2D, alpha: number): void {
+    const image = o.image;
+    if (!image || !(image.width > 0) || !(image.height > 0)) return;
+    const ctx = this.ctx;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(image, 0, 0);
+  }
+
+  private drawCached(o: DisplayObject, m: Matrix2D, alpha: number): void {
+    let surface = this.caches.surfaces.get(o);
+    if (!surface) {
+      surface = this.makeCache(o);
+      this.caches.surfaces.set(o, surface);
+    }
+    const [x, y] = o.cacheRect!;
+    const ctx = this.ctx;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx + m.a * x + m.c * y, m.ty + m.b * x + m.d * y);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(surface.canvas, 0, 0);
+  }
+
+  /** Draws the object's content once into a surface over its cache rectangle, then applies its filters. */
+  private makeCache(o: DisplayObject): Surface {
+    const [x, y, w, h] = o.cacheRect!;
+    const width = Math.max(1, Math.ceil(w));
+    const height = Math.max(1, Math.ceil(h));
+    const surface = this.platform.createSurface(width, height);
+    const sub = new CanvasRenderer(surface.ctx, this.platform, { width, height }, this.caches);
+    sub.drawContent(o, new Matrix2D(1, 0, 0, 1, -x, -y), 1, 1);
+    if (o.filters && o.filters.length > 0) {
+      const sctx = surface.ctx;
+      sctx.setTransform(1, 0, 0, 1, 0, 0);
+      const pixels = sctx.getImageData(0, 0, width, height);
+      applyFilters(pixels, o.filters);
+      sctx.putImageData(pixels, 0, 0);
+    }
+    return surface;
+  }
+
+  private setShadow(s: ShadowDef | null): void {
+    const ctx = this.ctx;
+    this.shadow = s;
+    if (s) {
+      ctx.shadowColor = s.color;
+      ctx.shadowBlur = s.blur * (this.shadowScaleX + this.shadowScaleY) * 0.5;
+      ctx.shadowOffsetX = s.offsetX * this.shadowScaleX;
+      ctx.shadowOffsetY = s.offsetY * this.shadowScaleY;
+    } else {
+      ctx.shadowColor = "rgba(0,0,0,0)";
+      ctx.shadowBlur = 0;
+      ctx.shadowOffsetX = 0;
+      ctx.shadowOffsetY = 0;
+    }
+  }
+
+  private matrixAt(depth: number): Matrix2D {
+    let m = this.stack[depth];
+    if (!m) this.stack[depth] = m = new Matrix2D();
+    return m;
+  }
+
+  private path(def: { d: string }): unknown {
+    let p = this.caches.paths.get(def);
+    if (!p) this.caches.paths.set(def, (p = this.platform.createPath(def.d)));
+    return p;
+  }
+
+  /** All the paths of a mask shape as one clip outline, or null when it has none (it then clips all away). */
+  private maskPath(mask: Shape): unknown {
+    const def = mask.graphics;
+    let p = this.caches.masks.get(def);
+    if (p === undefined) {
+      const d = def.paths.map((q) => q.d).join(" ");
+      p = d.trim() ? this.platform.createPath(d) : null;
+      this.caches.masks.set(def, p);
+    }
+    return p;
+  }
+
+  private fillStyle(fill: Fill): unknown {
+    if (typeof fill === "string") return fill;
+    let g = this.gradients.get(fill);
+    if (!g) this.gradients.set(fill, (g = this.gradient(fill)));
+    return g;
+  }
+
+  private gradient(fill: LinearGradient | RadialGradient): GradientLike {
+    const ctx = this.ctx;
+    const g =
+      fill.kind === "linear"
+        ? ctx.createLinearGradient(fill.x0, fill.y0, fill.x1, fill.y1)
+        : ctx.createRadialGradient(fill.x0, fill.y0, fill.r0, fill.x1, fill.y1, fill.r1);
+    if (!isEmptyGradient(fill)) {
+      for (const [offset, color] of fill.stops) g.addColorStop(Math.min(1, Math.max(0, offset)), color);
+    }
+    return g;
+  }
+}
