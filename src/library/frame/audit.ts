@@ -184,7 +184,7 @@ export function auditReport(lib: Library): string {
   const bitmaps = [...lib.symbols.values()].filter((c) => c.kind === "bitmap").length;
   const head = ["group", "clips", "written", "empty", "copies", "no bounds"];
   const table = [head, ...rows, all].map((r) =>
-    r.map((v, i) => (i === 0 ? String(v).padEnd(18) : String(v).padStart(9))).join(""),
+    r.map((v, i) => (i === 0 ? String(v).padEnd(16) : String(v).padStart(10))).join(""),
   );
   return [`${bitmaps} bitmap symbols, ${sum(1)} clip symbols`, ...table].join("\n");
 }
