@@ -22,7 +22,7 @@ export const NO_HIT_ENV: HitEnv = { pixelReader: null };
 
 /** An alpha as drawing applies it: out-of-range values clamp to 0..1. */
 export function clampAlpha(a: number): number {
-  return a > 0 ? (a < 1 ? a : 1) : 0;
+  return a > 0 ? Math.min(a, 1) : 0;
 }
 
 /**

@@ -1,0 +1,128 @@
+import { describe, expect, it } from "vitest";
+import { renderStage } from "../../headless/snapshot.ts";
+import { Container, type DisplayObject } from "../display.ts";
+import { Shape } from "../shape.ts";
+import { Stage } from "../stage.ts";
+import { applyColorMatrix, boxBlur, colorAdjustMatrix, type Pixels } from "./filters.ts";
+
+const rect = (x: number, y: number, w: number, h: number) =>
+  `M${x} ${y}L${x + w} ${y}L${x + w} ${y + h}L${x} ${y + h}Z`;
+const box = (x: number, y: number, w: number, h: number, fill = "#000000") =>
+  new Shape({ paths: [{ d: rect(x, y, w, h), fill }] });
+
+/** Renders the stage on white and returns a reader of RGBA at a pixel. */
+function draw(stage: Stage, width = 100, height = 100) {
+  const canvas = renderStage(stage, { width, height });
+  const data = canvas.getContext("2d").getImageData(0, 0, width, height).data;
+  return (x: number, y: number) => [...data.slice((y * width + x) * 4, (y * width + x) * 4 + 4)];
+}
+
+function stageWith(...kids: DisplayObject[]): Stage {
+  const stage = new Stage();
+  for (const k of kids) stage.addChild(k);
+  return stage;
+}
+
+describe("Canvas renderer", () => {
+  it("maps points to pixels through a stage scale that differs per axis", () => {
+    const stage = stageWith(box(10, 10, 10, 10));
+    stage.scaleX = 2;
+    stage.scaleY = 0.5;
+    const px = draw(stage);
+    expect([px(21, 6), px(39, 9), px(19, 6), px(21, 11)].map((p) => p[0])).toEqual([0, 0, 255, 255]);
+  });
+
+  it("multiplies alphas down the tree and skips hidden and alpha-0 objects", () => {
+    const group = new Container();
+    group.alpha = 0.5;
+    const half = group.addChild(box(0, 0, 10, 10));
+    half.alpha = 0.5;
+    const hidden = box(20, 0, 10, 10);
+    hidden.visible = false;
+    const clear = box(40, 0, 10, 10);
+    clear.alpha = 0;
+    const px = draw(stageWith(group, hidden, clear));
+    expect(px(5, 5)[0]).toBeCloseTo(191, -1); // 255 · (1 - 0.25)
+    expect([px(25, 5)[0], px(45, 5)[0]]).toEqual([255, 255]);
+  });
+
+  it("clips a masked object to its outline, and draws it whole without one", () => {
+    const art = box(0, 0, 100, 100);
+    art.mask = box(50, 0, 50, 100, "rgba(0,0,0,0)"); // a mask's fill does not matter
+    const stage = stageWith(art);
+    expect([draw(stage)(25, 50)[0], draw(stage)(75, 50)[0]]).toEqual([255, 0]);
+    art.mask = null;
+    expect(draw(stage)(25, 50)[0]).toBe(0);
+  });
+
+  it("paints nothing for a zero-length gradient", () => {
+    const speck = new Shape({
+      paths: [
+        {
+          d: rect(0, 0, 50, 50),
+          fill: {
+            kind: "linear",
+            x0: 10,
+            y0: 10,
+            x1: 10,
+            y1: 10,
+            stops: [
+              [0, "#000"],
+              [1, "#000"],
+            ],
+          },
+        },
+      ],
+    });
+    expect(draw(stageWith(speck))(20, 20)).toEqual([255, 255, 255, 255]);
+  });
+
+  it("draws a cached object once, with its filters, then moves and fades that picture", () => {
+    const piece = new Container();
+    const fill = piece.addChild(box(0, 0, 20, 20, "#FF0000"));
+    piece.cacheRect = [0, 0, 20, 20];
+    piece.filters = [{ kind: "colorMultiply", r: 0.5, g: 1, b: 1 }];
+    const stage = stageWith(piece);
+    expect(draw(stage)(10, 10)).toEqual([128, 0, 0, 255]);
+    fill.graphics = { paths: [{ d: rect(0, 0, 20, 20), fill: "#0000FF" }] }; // not seen: the cache stays
+    piece.x = 50;
+    piece.alpha = 0.5;
+    const px = draw(stage);
+    expect(px(10, 10)).toEqual([255, 255, 255, 255]);
+    expect(px(60, 10)[0]).toBeCloseTo(191, -1);
+    expect(px(60, 10)[2]).toBeCloseTo(128, -1);
+  });
+});
+
+describe("filters", () => {
+  const pixels = (rgba: number[], width = rgba.length / 4, height = 1): Pixels => ({
+    width,
+    height,
+    data: Uint8ClampedArray.from(rgba),
+  });
+
+  it.each([
+    [{}, [200, 100, 50, 255]],
+    [{ brightness: -30 }, [170, 70, 20, 255]],
+    [{ contrast: -100 }, [128, 128, 128, 255]],
+    [{ saturation: -100 }, [118, 118, 118, 255]], // 0.2126·200 + 0.7152·100 + 0.0722·50
+    [{ hue: 360 }, [200, 100, 50, 255]],
+  ])("colour adjustment %o", (adj, out) => {
+    const p = pixels([200, 100, 50, 255]);
+    applyColorMatrix(p, colorAdjustMatrix(adj));
+    expect([...p.data].map((v, i) => Math.abs(v - out[i]!) <= 1)).toEqual([true, true, true, true]);
+  });
+
+  it.each([
+    [5, [0, 0, 51, 51, 51, 51, 51, 0, 0]],
+    [10, [0, 13, 26, 26, 26, 26, 26, 26, 26, 26, 26, 13, 0].slice(2, 11)],
+  ])("a box blur %d wide spreads one pixel evenly and keeps its colour", (w, alphas) => {
+    const rgba: number[] = [];
+    for (let i = 0; i < 9; i++) rgba.push(10, 200, 30, i === 4 ? 255 : 0);
+    const p = pixels(rgba);
+    boxBlur(p, w, 1);
+    const got = [...p.data].filter((_, i) => i % 4 === 3);
+    expect(got.map((a, i) => Math.abs(a - alphas[i]!) <= 1)).toEqual(alphas.map(() => true));
+    expect([...p.data.slice(12, 15)]).toEqual([10, 200, 30]); // the colour of a blurred pixel
+  });
+});
