@@ -191,5 +191,22 @@ export function buildScene(picture: ImageLike): Stage {
       ],
     }),
   );
+  nameAll(stage, "o");
   return stage;
+}
+
+function nameAll(parent: Container, prefix: string): void {
+  parent.children.forEach((child, i) => {
+    child.name = `${prefix}${i}`;
+    if (child instanceof Container) nameAll(child, `${child.name}.`);
+  });
+}
+
+/** Which object a press at each point of a grid over the canvas goes to (its name, or "-" for none). */
+export function targetGrid(stage: Stage, step = 8): string {
+  const out: string[] = [];
+  for (let y = step / 2; y < SCENE_HEIGHT; y += step) {
+    for (let x = step / 2; x < SCENE_WIDTH; x += step) out.push(stage.getObjectUnderPoint(x, y)?.name || "-");
+  }
+  return out.join(" ");
 }

@@ -1,0 +1,82 @@
+// The renderer in Chromium against the same scene drawn in Node: the pictures may differ by little more
+// than anti-aliasing, and presses go to the same objects.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { loadImage } from "@napi-rs/canvas";
+import type { Browser } from "playwright-core";
+import { PNG } from "pngjs";
+import { createServer, type ViteDevServer } from "vite";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { nodePixelReader } from "../src/engine/canvas/node.ts";
+import { renderStage } from "../src/headless/snapshot.ts";
+import { launchChromium } from "./chromium.ts";
+import { buildScene, SCENE_HEIGHT, SCENE_WIDTH, scenePicturePixels, targetGrid } from "./pages/render-scene.ts";
+
+const root = resolve(import.meta.dirname, "..");
+const out = resolve(root, "test-results/render");
+
+describe.skipIf(inject("skipBrowser"))("the Canvas renderer in Chromium", () => {
+  let browser: Browser;
+  let server: ViteDevServer;
+  let base = "";
+  beforeAll(async () => {
+    server = await createServer({
+      configFile: false,
+      root: resolve(root, "e2e/pages"),
+      server: { host: "127.0.0.1", port: 0, fs: { allow: [root] } },
+      logLevel: "warn",
+    });
+    await server.listen();
+    base = server.resolvedUrls!.local[0]!;
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it("draws the test scene as Node does", async () => {
+    const px = scenePicturePixels();
+    const png = new PNG({ width: px.width, height: px.height });
+    png.data.set(px.data);
+    const pictureBytes = PNG.sync.write(png);
+
+    const nodeStage = buildScene(await loadImage(pictureBytes));
+    nodeStage.pixelReader = nodePixelReader;
+    const nodeCanvas = renderStage(nodeStage, { width: SCENE_WIDTH, height: SCENE_HEIGHT });
+    const nodePixels = nodeCanvas.getContext("2d").getImageData(0, 0, SCENE_WIDTH, SCENE_HEIGHT).data;
+
+    const page = await browser.newPage({ viewport: { width: SCENE_WIDTH, height: SCENE_HEIGHT } });
+    await page.goto(`${base}render.html`);
+    await page.waitForSelector("body[data-ready='1']");
+    const pictureUrl = `data:image/png;base64,${pictureBytes.toString("base64")}`;
+    const result = await page.evaluate(
+      (url) =>
+        (window as unknown as { drawScene(u: string): Promise<{ png: string; targets: string }> }).drawScene(url),
+      pictureUrl,
+    );
+    await page.close();
+    const pagePng = Buffer.from(result.png.split(",")[1]!, "base64");
+    const pagePixels = PNG.sync.read(pagePng).data;
+
+    // Per pixel, the largest difference of any channel; a diff picture shows where they part.
+    const diff = new PNG({ width: SCENE_WIDTH, height: SCENE_HEIGHT });
+    let sum = 0;
+    let far = 0;
+    for (let i = 0; i < nodePixels.length; i += 4) {
+      let d = 0;
+      for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(nodePixels[i + k]! - pagePixels[i + k]!));
+      sum += d;
+      if (d > 48) far++;
+      diff.data.set([255, 255 - d * 4, 255 - d * 4, 255], i);
+    }
+    mkdirSync(out, { recursive: true });
+    writeFileSync(resolve(out, "scene-node.png"), nodeCanvas.toBuffer("image/png"));
+    writeFileSync(resolve(out, "scene-chromium.png"), pagePng);
+    writeFileSync(resolve(out, "scene-diff.png"), PNG.sync.write(diff));
+    const count = SCENE_WIDTH * SCENE_HEIGHT;
+    expect(sum / count).toBeLessThan(1);
+    expect(far / count).toBeLessThan(0.005);
+    expect(result.targets).toBe(targetGrid(nodeStage));
+  });
+});
