@@ -127,6 +127,10 @@ describe("the checks", () => {
       { symbol: "Mc_Box", check: "labels", message: '"boxClose" should be on frame 7, found nowhere' },
     ]);
     expect(audit({}, { Mc_Boxx: { boxClose: 7 } })).toMatchObject([{ symbol: "Mc_Boxx", check: "labels" }]);
+    const slot = { frames: 6, bounds: [-16.6, -16.6, 33.2, 33.2], labels: { normal: 0, glo: 1 } } as ClipDef;
+    expect(audit({ Mc_Horsecartwheelcopy4: slot }, { Mc_Horsecartwheel: { glo: 2 } })).toEqual(
+      expect.arrayContaining([expect.objectContaining({ symbol: "Mc_Horsecartwheel", check: "labels" })]),
+    );
   });
 
   it.each([

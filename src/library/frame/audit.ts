@@ -50,8 +50,26 @@ export function auditLibrary(
   const problems: Problem[] = [];
   const add = (symbol: string, check: Problem["check"], message: string) => problems.push({ symbol, check, message });
 
-  for (const symbol of labelsAt.keys())
-    if (!CLIP_ENTRIES.has(symbol)) add(symbol, "labels", "labels are expected of a symbol that is no clip");
+  for (const [symbol, expected] of labelsAt) {
+    if (!CLIP_ENTRIES.has(symbol)) {
+      add(symbol, "labels", "labels are expected of a symbol that is no clip");
+      continue;
+    }
+    // A copy answers for the labels of the body it shows.
+    const source = lib.sources.get(symbol)!;
+    const owner = source.kind === "copy" ? source.of : symbol;
+    if (lib.sources.get(owner)?.kind !== "body") continue;
+    let tl: CompiledTimeline;
+    try {
+      tl = timelineOf((lib.symbols.get(owner) as ClipClass).def, owner);
+    } catch {
+      continue; // reported with the body
+    }
+    for (const [label, frame] of expected) {
+      const at = tl.labels.get(label);
+      if (at !== frame) add(symbol, "labels", `"${label}" should be on frame ${frame}, found ${at ?? "nowhere"}`);
+    }
+  }
 
   for (const [name, source] of lib.sources) {
     if (source.kind !== "body") continue;
@@ -67,12 +85,6 @@ export function auditLibrary(
     checkChildren(lib, name, tl, add);
     checkForm(name, cls, tl, add);
     checkBounds(name, entry, cls, add);
-    const expected = labelsAt.get(name);
-    if (expected)
-      for (const [label, frame] of expected) {
-        const at = tl.labels.get(label);
-        if (at !== frame) add(name, "labels", `"${label}" should be on frame ${frame}, found ${at ?? "nowhere"}`);
-      }
     for (const [frame, script] of tl.scripts) {
       const { names, error } = scopeNamesUsed(script);
       if (error) add(name, "scope", `frame ${frame} script ${error}`);
