@@ -6,7 +6,7 @@ import { BITMAPS } from "./bitmap-catalogue.ts";
 import { mergeFamilies } from "./families.ts";
 import { loadLibrary } from "./registry.ts";
 import { CLASS_TABLE, LEAF_TABLE } from "./tables.ts";
-import { bitmapLeaf } from "./templates.ts";
+import { bitmapLeaf, holderLeaf } from "./templates.ts";
 
 describe("the whole library", () => {
   it("passes every check", () => {
@@ -105,6 +105,11 @@ describe("the checks", () => {
       "leaf",
     ],
     [
+      "a holder box short of its clip's",
+      { glow_Star: holderLeaf("Mc_Container", [0, 5], { bounds: [-19.8, -22.7, 39.6, 47.3] }) },
+      "leaf",
+    ],
+    [
       "a timeline that does not compile",
       { Mc_Box: { frames: 8, bounds: [0, 0, 1, 1], labels: { late: 9 } } },
       "compile",
@@ -121,6 +126,14 @@ describe("the checks", () => {
         SettingsButtun: { ...pic, bounds: [-42.7, -42.7, 85.5, 85.5], scripts: { 0: (mc, g) => g.playSound?.(mc) } },
         Mc_FairyA: { frames: 29, bounds: null },
         Mc_Box: { frames: 8, bounds: [0, 0, 130, 93.3], labels: { boxClose: 7 } },
+        Birdtincopy: holderLeaf("Mc_Container", [0, -0.8, 1.001, 1.001], {
+          bounds: [-19.8, -23.5, 39.6, 47.3],
+          label: "normal",
+        }),
+        Mc_UnihorseA: holderLeaf("Mc_UnicornHorseNor", [1.6, -9.6], {
+          bounds: [-53.8, -56.2, 113.4, 109.6],
+          label: "Normal",
+        }),
       }),
     ).toEqual([]);
     expect(audit({ Mc_Box: { frames: 8, bounds: [0, 0, 1, 1] } }, { Mc_Box: { boxClose: 7 } })).toMatchObject([

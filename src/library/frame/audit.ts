@@ -18,6 +18,8 @@ export interface Problem {
 
 /** How far a picture leaf's declared box may stray from the box of its picture under its transform. */
 export const LEAF_BOUNDS_TOLERANCE = 0.6;
+/** How far a holder leaf's held clip may reach past the holder's declared box. */
+const HOLDER_TOLERANCE = 0.4;
 /** Declared bounds are written to one decimal; two declarations of one box agree to this. */
 const SAME_BOX = 0.05;
 
@@ -138,21 +140,36 @@ function checkLeaf(
   const wantsShape = entry.leafForm === "shape";
   const wantsBitmap = entry.leafForm !== "holder" && !wantsShape;
   const childClass = "symbol" in child ? lib.symbols.get(child.symbol) : undefined;
-  if (wantsShape !== !("symbol" in child) || (wantsBitmap && childClass?.kind !== "bitmap"))
-    add(name, "leaf", `a ${entry.leafForm} leaf holding ${"symbol" in child ? `"${child.symbol}"` : "a shape"}`);
-  if (!wantsBitmap || childClass?.kind !== "bitmap" || !cls.def.bounds) return;
+  const holding = "symbol" in child ? `"${child.symbol}"` : "a shape";
+  if (wantsShape !== !("symbol" in child) || (wantsBitmap && childClass?.kind !== "bitmap")) {
+    add(name, "leaf", `a ${entry.leafForm} leaf holding ${holding}`);
+    return;
+  }
+  if (entry.leafForm === "holder" && childClass?.kind !== "clip") {
+    add(name, "leaf", `a holder leaf holding ${holding}`);
+    return;
+  }
+  const declared = cls.def.bounds;
+  if (!declared || !childClass || (childClass.kind === "clip" && !childClass.nominalBounds)) return;
   const first = tl.shown[0]!.find((e) => e.slot === 0);
   if (!first) {
     add(name, "leaf", "shows nothing on frame 0");
     return;
   }
   const v = first.v;
-  const box = boxUnder(
-    [0, 0, childClass.width, childClass.height],
-    [v[0]!, v[1]!, v[2]!, v[3]!, v[4]!, v[5]!, v[6]!, v[7]!, v[8]!],
-  );
-  if (!closeTo(box, cls.def.bounds, LEAF_BOUNDS_TOLERANCE))
-    add(name, "leaf", `declares ${fmt(cls.def.bounds)}, its picture fills ${fmt(box)}`);
+  const t = [v[0]!, v[1]!, v[2]!, v[3]!, v[4]!, v[5]!, v[6]!, v[7]!, v[8]!];
+  if (childClass.kind === "bitmap") {
+    const box = boxUnder([0, 0, childClass.width, childClass.height], t);
+    if (!closeTo(box, declared, LEAF_BOUNDS_TOLERANCE))
+      add(name, "leaf", `declares ${fmt(declared)}, its picture fills ${fmt(box)}`);
+    return;
+  }
+  // A holder may declare more than its clip's box, never less.
+  const box = boxUnder(childClass.nominalBounds!, t);
+  const [x, y, w, h] = declared;
+  const e = HOLDER_TOLERANCE;
+  if (box[0] < x - e || box[1] < y - e || box[0] + box[2] > x + w + e || box[1] + box[3] > y + h + e)
+    add(name, "leaf", `declares ${fmt(declared)}, its clip fills ${fmt(box)}`);
 }
 
 export interface AuditCounts {

@@ -36,9 +36,18 @@ export function mergeFamilies(families: Readonly<Record<string, Family>>): Merge
     for (const [name, def] of Object.entries(defs)) {
       const other = bodies.get(name);
       if (other) throw new LibraryError(`"${name}" is written by both ${other.family} and ${family}`);
-      bodies.set(name, { def, family });
+      bodies.set(name, { def: freezeDeep(def), family });
     }
     for (const [symbol, l] of Object.entries(labels ?? {})) expect(symbol, l, family);
   }
   return { bodies, labelsAt };
+}
+
+/** Bodies are shared by every instance in every game, so nothing may change them once written. */
+function freezeDeep<T>(value: T): T {
+  if (value && typeof value === "object" && !Object.isFrozen(value) && !ArrayBuffer.isView(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) freezeDeep(v);
+  }
+  return value;
 }

@@ -64,6 +64,14 @@ describe("the load step", () => {
     expect(() => loadLibrary({ bitmaps: BITMAPS, bodies: mergeFamilies({ f: family }).bodies })).toThrow(error);
   });
 
+  it("freezes written bodies", () => {
+    const { bodies } = mergeFamilies({ f: { bodies: { Mc_Hcarriagelampcopy3: lampSlot } } });
+    const def = bodies.get("Mc_Hcarriagelampcopy3")!.def;
+    expect(() => {
+      (def.layers![0]!.keys as any[]).push({ f: 3 });
+    }).toThrow(TypeError);
+  });
+
   it("refuses a second body for one name", () => {
     expect(() => mergeFamilies({ castle: { bodies: { window: {} } }, hubs: { bodies: { window: {} } } })).toThrow(
       /"window" is written by both castle and hubs/,
