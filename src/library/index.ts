@@ -2,9 +2,10 @@
 //
 // How to write bodies
 // -------------------
-// Every clip name already exists: the tables under frame/ list each one with its class line (form and, where
-// fixed ahead of the art, nominal bounds), and until its body is written a name creates an empty one-frame
-// clip. A family writes bodies for the names it owns:
+// Every clip name already exists: frame/class-table.generated.ts lists the clips of each area of the game with
+// their class line (form and, where fixed ahead of the art, nominal bounds), frame/leaf-table.generated.ts the
+// leaf parts by group with their leaf form, frame/copies.ts the copy symbols. Until its body is written a name
+// creates an empty one-frame clip. A family writes bodies for the names it owns:
 //
 // 1. In your folder (src/library/<family>/), export one `Family`:
 //
@@ -27,12 +28,14 @@
 // - a body is a `ClipDef` (src/engine/timeline.ts); its `bounds` are its nominal bounds to one decimal, or
 //   null where frame 0 draws nothing; they must agree with the class table where it fixes them, and every
 //   body must have them one way or the other; the class-line form is the table's, never the body's: a
-//   single-frame clip has exactly one frame;
+//   single-frame clip has exactly one frame, and only the clips of frame/one-frame-multi.ts have one frame
+//   in the multi-frame form;
 // - children name registered symbols only, literally; leaves have one layer with one child;
 // - frame scripts are `(mc, g) => ...`, `g` being the game scope; every `g.<name>` they use must be in
-//   frame/scope-names.ts (add names there as the game logic offers them);
+//   frame/scope-names.ts (whoever gives the logic a new name adds it there, one line);
 // - labels the logic relies on (frame/label-contracts.ts and your `labelsAt`) must sit on their frames;
-// - picture leaves declare the box their picture fills under its transform, to within 0.6 points.
+// - picture leaves declare the box their picture fills under its transform, to within 0.6 points (the
+//   templates compute it when it is not given); a holder leaf's box holds its clip's box.
 //
 // Leaf templates are in frame/templates.ts. `npm run inspect -- NAME [frame]` prints a symbol and draws it;
 // `npm run inspect -- --audit` reports how many bodies are written.

@@ -159,6 +159,14 @@ describe("the checks", () => {
       },
       ["WheelMcColor"],
     ],
+    [
+      {
+        7(mc: any, g: any) {
+          mc.stop(g.grbCnt);
+        },
+      }[7],
+      ["grbCnt"],
+    ],
   ])("reads the scope names of %s", (script, names) => {
     expect(scopeNamesUsed(script as any)).toEqual({ names });
   });

@@ -29,7 +29,8 @@ const fmt = (b: Bounds | null | undefined) => (b ? `(${b.join(", ")})` : String(
 /** The scope names a frame script uses, or the reason it cannot be read. */
 export function scopeNamesUsed(script: FrameScript): { names: string[]; error?: string } {
   const src = script.toString();
-  const params = /^(?:async\s*)?(?:function\b[^(]*)?\(([^)]*)\)/.exec(src)?.[1] ?? /^([\w$]+)\s*=>/.exec(src)?.[1];
+  // Arrow, function or method: the first parameter list; or the one bare parameter of an arrow.
+  const params = /^[^(=]*\(([^)]*)\)/.exec(src)?.[1] ?? /^([\w$]+)\s*=>/.exec(src)?.[1];
   const scope = params?.split(",")[1]?.trim();
   if (!scope) return { names: [] };
   if (scope !== "g") return { names: [], error: `names its scope parameter "${scope}" instead of "g"` };
