@@ -1,0 +1,603 @@
+// Everything outside the levels: the welcome, instruction and credit screens, the chapter pages and their
+// music, the win screen, the level-up panel with the chapter sequence, the resets, the sound switch and the
+// logic's half of pausing.
+import type { DisplayObject } from "../engine/display.ts";
+import { Ease, type Tween } from "../engine/tween.ts";
+import type { GameScope } from "../scope.ts";
+import { addToRoot, create, type Logic, removeFromRoot } from "./context.ts";
+import {
+  child,
+  disable,
+  enable,
+  LINK_NAMES,
+  nameChild,
+  playInto,
+  pressFeedback,
+  shell,
+  show,
+  stopAndEmpty,
+  stopHandle,
+  tappedName,
+  VOLUME_MUTED,
+  VOLUME_ON,
+} from "./helpers.ts";
+import { resetGame, resetLevel } from "./state.ts";
+
+/** The effect loops, stopped on every change of screen or level. */
+export const LOOP_SFX = [
+  "watchSND",
+  "tenseSND",
+  "sobbingSND",
+  "crySND",
+  "laughSND",
+  "clapSND",
+  "levelupSND",
+  "talkSND",
+  "crowdAmbienceSND",
+  "allClapSND",
+  "cheerSND",
+  "mirlaTenseSND",
+  "mirlaSobbingSND",
+  "wandSND",
+  "bottleShakeSND",
+  "magicianLaughSND",
+  "birdFlySND",
+  "riverSND",
+  "natureAmbienceSND",
+  "awesomeSND",
+  "beautifulSND",
+  "superbSND",
+  "greatSND",
+  "noSND",
+  "comeonSND",
+  "oopsSND",
+  "bridgeShakeSND",
+  "horseSND",
+  "carriageMove1SND",
+  "fountainSND",
+  "carriageMove2SND",
+  "trainSND",
+  "sparkleLoopSND",
+  "fallInDustbinSND",
+  "waterflowSND",
+] as const;
+
+/** The music handles, stopped only where the music changes. */
+export const MUSIC = [
+  "ingame1MSC",
+  "ingame2MSC",
+  "ingame3MSC",
+  "ingame5MSC",
+  "ingame6MSC",
+  "ingame10MSC",
+  "winMSC",
+  "welcomeMSC",
+] as const;
+
+/** The welcome screen's fan: each button's distance above the settings button, in settings-button heights. */
+const FAN: ReadonlyArray<readonly [string, number]> = [
+  ["BtnCredit", 0.95],
+  ["BtnInstruction", 1.9],
+  ["BtnSound", 2.84],
+];
+
+/** The chapter page shown before each chapter's first level. */
+const CHAPTER_PAGE: Readonly<Record<number, number>> = { 1: 0, 2: 1, 6: 2 };
+
+function link(g: GameScope, name: string): boolean {
+  if (!LINK_NAMES.has(name)) return false;
+  shell(g, "allBtnLinks", name);
+  return true;
+}
+
+export function installFlow(logic: Logic): void {
+  const { g, levels } = logic;
+  // Tweens of the welcome screen, so a new fan move or the screen's removal can end them.
+  let pulse: Tween | null = null;
+  let fan: Tween[] = [];
+
+  const endFan = () => {
+    for (const t of fan) t.remove();
+    fan = [];
+  };
+
+  // ---- welcome screen ----
+
+  g.createWelcome = () => {
+    g.showMouse();
+    g.setting_open = false;
+    g.stopLoopSFX();
+    g.removeInstruction();
+    g.removeCreditScreen();
+    g.removeLevelInstruction();
+    g.removeWinScreen();
+    g.removeLevelup();
+    g.removeStep();
+    g.resetGame();
+    if (!g.welcome) {
+      const w = create(g, "Welcome");
+      addToRoot(g, w);
+      g.welcome = w;
+      g.currentScreen = w;
+      for (const name of ["BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound"]) nameChild(w, name);
+      const play = child(w, "BtnPlay");
+      if (play) play.mouseChildren = false;
+      enable(child(w, "BtnSound"));
+      for (const name of ["BtnCredit", "BtnSound", "BtnInstruction"]) {
+        const b = child(w, name);
+        if (b) b.visible = false;
+      }
+      shell(g, "allBtnName");
+      shell(g, "toogleFullScreenBtn");
+      if (play) {
+        pulse = g.tweens
+          .get(play, { loop: true })
+          .to({ scaleX: 0.9, scaleY: 0.9 }, 700, Ease.quadInOut)
+          .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut);
+      }
+      w.on("click", g.onDown_Welcome);
+      w.on("tick", g.onUpdate_Welcome);
+    }
+    g.setSound();
+  };
+
+  const moveFan = (open: boolean) => {
+    const w = g.welcome;
+    const setting = child(w, "BtnSetting");
+    if (!setting) return;
+    endFan();
+    const h = setting.nominalBounds?.[3] ?? 0;
+    for (const [name, k] of FAN) {
+      const b = child(w, name);
+      if (!b) continue;
+      if (open) {
+        b.visible = true;
+        fan.push(g.tweens.get(b).to({ y: setting.y - k * h }, 300, Ease.sineOut));
+      } else {
+        const t = g.tweens.get(b).to({ y: setting.y }, 300, Ease.backIn);
+        if (name === "BtnSound") {
+          t.call(() => {
+            for (const [other] of FAN) {
+              const o = child(w, other);
+              if (o) o.visible = false;
+            }
+          });
+        }
+        fan.push(t);
+      }
+    }
+  };
+
+  const closeFan = () => {
+    if (!g.setting_open) return;
+    g.setting_open = false;
+    moveFan(false);
+  };
+
+  g.onDown_Welcome = (e: any) => {
+    const w = g.welcome;
+    if (!w) return;
+    const name = tappedName(e);
+    const button = e.target as DisplayObject;
+    switch (name) {
+      case "BtnPlay":
+        disable(button);
+        g.playSound("clickSound");
+        pressFeedback(g, button, w, () => g.createLevelInstruction());
+        return;
+      case "BtnInstruction":
+        disable(button);
+        g.playSound("clickSound");
+        pressFeedback(g, button, w, () => g.createInstruction());
+        return;
+      case "BtnCredit":
+        disable(button);
+        g.playSound("clickSound");
+        pressFeedback(g, button, w, () => g.createCreditScreen());
+        return;
+      case "BtnSound":
+        pressFeedback(g, button, w, () => g.toggleSound());
+        return;
+      case "BtnSetting":
+        g.playSound("clickSound");
+        g.setting_open = !g.setting_open;
+        pressFeedback(g, button, w);
+        moveFan(g.setting_open);
+        return;
+      default:
+        link(g, name);
+        closeFan();
+    }
+  };
+
+  g.onUpdate_Welcome = () => shell(g, "toogleFullScreenBtn");
+
+  g.removeWelcome = () => {
+    const w = g.welcome;
+    if (!w) return;
+    w.off("click", g.onDown_Welcome);
+    w.off("tick", g.onUpdate_Welcome);
+    removeFromRoot(g, w);
+    pulse?.remove();
+    pulse = null;
+    endFan();
+    g.welcome = null;
+  };
+
+  // ---- instruction and credit screens ----
+
+  const onFirstTick = (e: any, self: (e: any) => void) => {
+    shell(g, "toogleFullScreenBtn");
+    e?.currentTarget?.off?.("tick", self);
+  };
+
+  const backButton = (e: any, screen: DisplayObject | null): boolean => {
+    if (!screen || tappedName(e) !== "BtnBack") return false;
+    const button = e.target as DisplayObject;
+    disable(button);
+    g.playSound("clickSound");
+    pressFeedback(g, button, screen, () => g.createWelcome());
+    return true;
+  };
+
+  g.createInstruction = () => {
+    g.removeWelcome();
+    stopHandle(g, "laughSND");
+    if (!g.instruction) {
+      const s = create(g, "InstructionScreen");
+      addToRoot(g, s);
+      g.instruction = s;
+      g.currentScreen = s;
+      nameChild(s, "BtnBack");
+      shell(g, "allBtnName");
+      shell(g, "toogleFullScreenBtn");
+      s.on("click", g.onDown_Instruction);
+      s.on("tick", g.onUpdate_Instruction);
+    }
+    g.setSound();
+  };
+
+  g.onDown_Instruction = (e: any) => {
+    if (!backButton(e, g.instruction)) link(g, tappedName(e));
+  };
+
+  g.onUpdate_Instruction = (e: any) => onFirstTick(e, g.onUpdate_Instruction);
+
+  g.removeInstruction = () => {
+    const s = g.instruction;
+    if (!s) return;
+    s.off("click", g.onDown_Instruction);
+    s.off("tick", g.onUpdate_Instruction);
+    removeFromRoot(g, s);
+    g.instruction = null;
+  };
+
+  g.createCreditScreen = () => {
+    g.removeWelcome();
+    stopHandle(g, "laughSND");
+    if (!g.creditScreen) {
+      const s = create(g, "CreditScreen");
+      addToRoot(g, s);
+      g.creditScreen = s;
+      g.currentScreen = s;
+      nameChild(s, "BtnBack");
+      const hotSpot = nameChild(s, "velmoURL");
+      if (hotSpot) {
+        hotSpot.mouseEnabled = !!g.showLink;
+        hotSpot.mouseChildren = false;
+      }
+      shell(g, "allBtnName");
+      shell(g, "toogleFullScreenBtn");
+      s.on("click", g.onDown_Credit);
+      s.on("tick", g.onUpdate_Credit);
+    }
+    g.setSound();
+  };
+
+  g.onDown_Credit = (e: any) => {
+    if (backButton(e, g.creditScreen)) return;
+    const name = tappedName(e);
+    if (name === "velmoURL") shell(g, "allBtnLinks", name);
+    else link(g, name);
+  };
+
+  g.onUpdate_Credit = (e: any) => onFirstTick(e, g.onUpdate_Credit);
+
+  g.removeCreditScreen = () => {
+    const s = g.creditScreen;
+    if (!s) return;
+    s.off("click", g.onDown_Credit);
+    s.off("tick", g.onUpdate_Credit);
+    removeFromRoot(g, s);
+    g.creditScreen = null;
+  };
+
+  // ---- chapter pages and music ----
+
+  g.createLevelInstruction = () => {
+    g.showMouse();
+    g.removeWelcome();
+    g.removeStep();
+    g.removeLevelup();
+    stopHandle(g, "laughSND");
+    if (!g.levelInstruction) {
+      const page = create(g, "LevelInstruction");
+      show(page, CHAPTER_PAGE[g.currentLevel] ?? 0);
+      if (g.currentLevel === 6) g.grbCnt = 2;
+      addToRoot(g, page);
+      g.levelInstruction = page;
+      g.currentScreen = page;
+      shell(g, "allBtnName");
+      nameChild(page, "BtnStart");
+      page.on("click", g.onDown_LevelInstruction);
+      page.on("tick", g.onUpdate_LevelInstruction);
+      g.decideMusic();
+    }
+    g.setSound();
+  };
+
+  g.decideMusic = () => {
+    g.stopLoopSFX();
+    g.stopOtherMusic();
+    const level = g.currentLevel;
+    if (level === 1 || level === 2) playInto(g, "ingame1MSC", "ingameSound1", true, 0.6);
+    else if (level === 6) playInto(g, "ingame6MSC", "ingameSound6", true, 0.6);
+  };
+
+  g.onDown_LevelInstruction = (e: any) => {
+    const page = g.levelInstruction;
+    const name = tappedName(e);
+    if (page && name === "BtnStart") {
+      const button = e.target as DisplayObject;
+      g.playSound("clickSound");
+      disable(button);
+      pressFeedback(g, button, page, () => g.startGame());
+      return;
+    }
+    link(g, name);
+  };
+
+  g.onUpdate_LevelInstruction = (e: any) => onFirstTick(e, g.onUpdate_LevelInstruction);
+
+  g.removeLevelInstruction = () => {
+    const page = g.levelInstruction;
+    if (!page) return;
+    page.off("click", g.onDown_LevelInstruction);
+    page.off("tick", g.onUpdate_LevelInstruction);
+    removeFromRoot(g, page);
+    g.levelInstruction = null;
+  };
+
+  // ---- win screen ----
+
+  g.createWinScreen = () => {
+    g.endGame = true;
+    g.removeLevelup();
+    g.removeStep();
+    if (!g.win) {
+      g.stopLoopSFX();
+      g.stopOtherMusic();
+      playInto(g, "winMSC", "winSound", true);
+      const s = create(g, "YouWinScreen");
+      addToRoot(g, s);
+      g.win = s;
+      g.currentScreen = s;
+      shell(g, "allBtnName");
+      nameChild(s, "tavi");
+      const again = nameChild(s, "BtnPlayAgain");
+      if (again) {
+        disable(again);
+        g.playAgainX = again.x;
+        again.x = 1000;
+      }
+      g.clock.setTimeout(() => g.onAppearBtn(), 1500);
+      g.updateCntr = 0;
+      s.on("click", g.onDown_Win);
+      s.on("tick", g.onUpdate_Win);
+    }
+    g.setSound();
+  };
+
+  g.onAppearBtn = () => {
+    const again = child(g.win, "BtnPlayAgain");
+    g.playSound("buttonAppearSound");
+    if (!again) return;
+    g.tweens
+      .get(again)
+      .to({ x: g.playAgainX }, 300, Ease.sineOut)
+      .call(() => g.appearedBtn());
+  };
+
+  g.appearedBtn = () => enable(child(g.win, "BtnPlayAgain"));
+
+  g.onUpdate_Win = (e: any) => {
+    shell(g, "toogleFullScreenBtn");
+    g.updateCntr++;
+    if (g.updateCntr === 20) {
+      g.updateCntr = 0;
+      show(child(g.win, "tavi"), "waterPour");
+      e?.currentTarget?.off?.("tick", g.onUpdate_Win);
+    }
+  };
+
+  g.onDown_Win = (e: any) => {
+    const name = tappedName(e);
+    if (g.win && name === "BtnPlayAgain") {
+      disable(e.target);
+      g.playSound("clickSound");
+      stopAndEmpty(g, "laughSND");
+      stopAndEmpty(g, "waterflowSND");
+      g.stopOtherMusic();
+      playInto(g, "welcomeMSC", "welcomeSound", true);
+      if (g.isAdPlaying) g.sound.masterVolume = VOLUME_MUTED;
+      g.createWelcome();
+      shell(g, "showAd", "interstitial");
+      return;
+    }
+    link(g, name);
+  };
+
+  g.removeWinScreen = () => {
+    const s = g.win;
+    if (!s) return;
+    s.off("click", g.onDown_Win);
+    s.off("tick", g.onUpdate_Win);
+    removeFromRoot(g, s);
+    g.win = null;
+  };
+
+  // ---- level-up panel ----
+
+  g.showLevelup = () => {
+    g.showHand = false;
+    const hand = child(g.currentStep, "bigHand");
+    if (hand) {
+      hand.visible = false;
+      hand.x = -300;
+    }
+    g.showMouse();
+    g.levelupDone = true;
+    stopAndEmpty(g, "laughSND");
+    playInto(g, "levelupSND", "levelupSound");
+    const panel = create(g, "Levelup");
+    addToRoot(g, panel);
+    g.levelUp = panel;
+    const mc = child(panel, "mc");
+    if (mc) g.tweens.get(mc).to({ y: 0 }, 1000, Ease.backOut);
+    const patch = child(panel, "alphaPatch");
+    if (patch) g.tweens.get(patch).to({ alpha: 0.5 }, 500, Ease.backOut);
+    const buttons = ["BtnHome", "BtnReplay", "BtnNext"].map((name) => nameChild(mc, name));
+    if (g.isInstantGames && !g.isMobile) show(child(mc, "lockMC"), "unlock");
+    for (const b of buttons) enable(b);
+    panel.on("mousedown", g.onDown_LevelUp);
+  };
+
+  g.onDown_LevelUp = (e: any) => {
+    const panel = g.levelUp;
+    if (!panel) return;
+    const button = e.target as DisplayObject;
+    switch (tappedName(e)) {
+      case "BtnHome":
+        disable(button);
+        g.stopLoopSFX();
+        g.stopOtherMusic();
+        stopAndEmpty(g, "levelupSND");
+        g.playSound("clickSound");
+        pressFeedback(g, button, panel, () => {
+          g.stopOtherMusic();
+          playInto(g, "welcomeMSC", "welcomeSound", true, 1);
+          g.createWelcome();
+        });
+        return;
+      case "BtnReplay":
+        disable(button);
+        g.stopLoopSFX();
+        g.stopOtherMusic();
+        stopAndEmpty(g, "levelupSND");
+        g.playSound("clickSound");
+        pressFeedback(g, button, panel, () => {
+          g.resetLevel();
+          g.isReplay = true;
+          if (g.currentLevel === 3) g.currentLevel = 2;
+          else if (g.currentLevel === 12) {
+            g.currentLevel = 6;
+            g.grbCnt = 2;
+          }
+          g.startGame();
+        });
+        return;
+      case "BtnNext": {
+        if (child(panel, "mc.lockMC")?.currentLabel === "lock") {
+          shell(g, "showAd", "reward");
+          stopAndEmpty(g, "levelupSND");
+          return;
+        }
+        g.playSound("clickSound");
+        disable(button);
+        g.clock.setTimeout(() => shell(g, "loadAd", "interstitial"), 5000);
+        g.stopLoopSFX();
+        pressFeedback(g, button, panel, () => {
+          if (g.currentLevel === 1) g.currentLevel = 2;
+          else if (g.currentLevel === 3) g.currentLevel = 6;
+          if (g.currentLevel === 12) g.createWinScreen();
+          else g.createLevelInstruction();
+        });
+        return;
+      }
+    }
+  };
+
+  g.levelupLockUnlock = () => {
+    if (g.levelUp) show(child(g.levelUp, "mc.lockMC"), "unlock");
+  };
+
+  g.removeLevelup = () => {
+    const panel = g.levelUp;
+    if (!panel) return;
+    panel.off("mousedown", g.onDown_LevelUp);
+    removeFromRoot(g, panel);
+    g.levelUp = null;
+  };
+
+  // ---- resets, sound, pause ----
+
+  g.resetGame = () => resetGame(g, levels);
+  g.resetLevel = () => resetLevel(g, levels);
+
+  const soundLook = (on: boolean) => {
+    const button = child(g.welcome, "BtnSound");
+    const s1 = child(button, "s1");
+    const s2 = child(button, "s2");
+    if (s1) s1.visible = on;
+    if (s2) s2.visible = !on;
+  };
+
+  g.setSound = () => {
+    if (g.isSound) {
+      if (g.welcome) soundLook(true);
+      if (!g.isAdPlaying) g.sound.masterVolume = VOLUME_ON;
+    } else {
+      g.sound.masterVolume = VOLUME_MUTED;
+      if (g.welcome) soundLook(false);
+    }
+  };
+
+  g.toggleSound = () => {
+    const on = !g.isSound;
+    g.sound.masterVolume = on ? VOLUME_ON : VOLUME_MUTED;
+    if (g.welcome) soundLook(on);
+    g.isSound = on;
+  };
+
+  g.stopLoopSFX = () => {
+    for (const h of LOOP_SFX) stopHandle(g, h);
+  };
+
+  g.stopOtherMusic = () => {
+    for (const h of MUSIC) stopHandle(g, h);
+  };
+
+  g.muteAllSounds = () => {
+    g.sound.masterVolume = VOLUME_MUTED;
+  };
+
+  g.callPause = () => {
+    g.sound.masterVolume = VOLUME_MUTED;
+    if (!g.currentStep || g.Paused || g.levelupDone) return;
+    g.Paused = true;
+    const hand = child(g.currentStep, "bigHand");
+    if (hand) {
+      hand.visible = false;
+      hand.x = -500;
+    }
+    g.showHand = false;
+    g.showMouse();
+    shell(g, "showBlackPatch", 2);
+  };
+
+  g.callUnpause = () => {
+    if (g.isSound && !g.isAdPlaying) g.sound.masterVolume = VOLUME_ON;
+    g.Paused = false;
+    g.showHand = true;
+  };
+}

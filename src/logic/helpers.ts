@@ -1,0 +1,106 @@
+// Small pieces the logic repeats everywhere: finding a named child, naming and switching pointer input, sound
+// handles, the press feedback of screen buttons.
+import { Container, type DisplayObject } from "../engine/display.ts";
+import { MovieClip } from "../engine/movieclip.ts";
+import { Ease } from "../engine/tween.ts";
+import type { GameScope } from "../scope.ts";
+
+/** The master volume when sound is on, and when muted (never 0). */
+export const VOLUME_ON = 1;
+export const VOLUME_MUTED = 0.0001;
+
+/** The five link-button instances of every screen and level clip. */
+export const LINK_NAMES: ReadonlySet<string> = new Set([
+  "BtnFacebook",
+  "BtnYouTube",
+  "fullScreenBtn",
+  "BtnBTG",
+  "moreBtn",
+]);
+
+/** A child by instance name, or undefined; a dotted path walks down ("bgBack.tavi"). */
+export function child(parent: unknown, path: string): any {
+  let node: any = parent;
+  for (const name of path.split(".")) {
+    if (!node) return undefined;
+    node = node instanceof MovieClip ? node.getChild(name) : node[name];
+  }
+  return node ?? undefined;
+}
+
+/** Gives a child its instance name as its pointer name; returns it (undefined when the clip lacks it). */
+export function nameChild(parent: unknown, name: string): any {
+  const c = child(parent, name);
+  if (c) c.name = name;
+  return c;
+}
+
+/** The thing takes taps and reports itself, not its children. */
+export function enable(o: DisplayObject | null | undefined): void {
+  if (!o) return;
+  o.mouseEnabled = true;
+  if (o instanceof Container) o.mouseChildren = false;
+}
+
+/** Neither the thing nor its children take taps. */
+export function disable(o: DisplayObject | null | undefined): void {
+  if (!o) return;
+  o.mouseEnabled = false;
+  if (o instanceof Container) o.mouseChildren = false;
+}
+
+/** The name of what a pointer event hit. */
+export function tappedName(e: any): string {
+  return (e?.target?.name as string | undefined) ?? "";
+}
+
+/** Stops the sound a handle holds, keeping the handle. */
+export function stopHandle(g: GameScope, handle: string): void {
+  const snd = g[handle];
+  if (snd) g.stopSound(snd);
+}
+
+/** Stops the sound a handle holds and empties the handle. */
+export function stopAndEmpty(g: GameScope, handle: string): void {
+  stopHandle(g, handle);
+  g[handle] = null;
+}
+
+/** Starts a sound into a handle, with an instance volume other than 1 when given. */
+export function playInto(g: GameScope, handle: string, id: string, loop = false, volume?: number): void {
+  const snd = g.playSound(id, loop ? -1 : undefined);
+  if (snd && volume !== undefined) snd.volume = volume;
+  g[handle] = snd;
+}
+
+/** Sends a clip to a label or frame and stops it there; a missing label leaves it where it is. */
+export function show(clip: any, target: string | number): void {
+  if (clip && typeof clip.gotoAndStop === "function") clip.gotoAndStop(target);
+}
+
+/** Calls a shell helper when the shell offers it (the link-button helpers come later than the rest). */
+export function shell(g: GameScope, fn: string, ...args: unknown[]): void {
+  if (typeof g[fn] === "function") g[fn](...args);
+}
+
+/**
+ * The press feedback of a screen button: down to 0.9 in 100 ms, back to 1 in 100 ms with a back-out ease, then
+ * the action. The action runs only while the button's screen is still shown: two buttons pressed within one
+ * feedback would otherwise both act after the first has already replaced the screen.
+ */
+export function pressFeedback(g: GameScope, button: DisplayObject, screen: DisplayObject, action?: () => void): void {
+  g.tweens
+    .get(button)
+    .to({ scaleX: 0.9, scaleY: 0.9 }, 100, Ease.linear)
+    .to({ scaleX: 1, scaleY: 1 }, 100, Ease.backOut)
+    .call(() => {
+      if (action && screen.parent && screen.parent === g.root) action();
+    });
+}
+
+/** Stage point of a pointer event in the root clip's coordinates (the logical 800 x 480 stage). */
+export function stagePoint(g: GameScope, e: any): { x: number; y: number } {
+  const root = g.root as DisplayObject | null;
+  if (!root) return { x: e.stageX, y: e.stageY };
+  return root.globalToLocal(e.stageX, e.stageY);
+}

@@ -1,0 +1,62 @@
+// The root clip's script. `installLogic(g)` puts the logic's functions on the game scope, among them
+// `frame_0`, which the root clip `starglen` runs on its first frame: it keeps the root clip, stops it, sets
+// every state value to its initial value, turns touch input on and opens the welcome screen.
+import type { MovieClip } from "../engine/movieclip.ts";
+import { SCOPE_NAMES } from "../library/frame/scope-names.ts";
+import type { GameScope } from "../scope.ts";
+import type { Logic } from "./context.ts";
+import { installFlow } from "./flow.ts";
+import { commonCallbacks, LEVELS } from "./levels/index.ts";
+import type { LevelDef } from "./levels/types.ts";
+import { installRuntime } from "./runtime.ts";
+import { initState } from "./state.ts";
+
+export interface LogicOptions {
+  /** The level table; the game's own by default (tests put small fixture levels here). */
+  levels?: Readonly<Record<number, LevelDef>>;
+}
+
+/** Completion callbacks: named after their animation with the suffix Done, some with a level suffix. */
+const CALLBACK = /Done(_\w+)?$/;
+
+export function installLogic(g: GameScope, options: LogicOptions = {}): Logic {
+  const levels = options.levels ?? LEVELS;
+  const logic: Logic = { g, levels };
+
+  installFlow(logic);
+  installRuntime(logic);
+  installCallbacks(logic);
+
+  g.frame_0 = (root: MovieClip) => {
+    g.root = root;
+    root.stop();
+    initState(g, levels);
+    g.root = root;
+    g.stage?.enableTouch?.(true);
+    g.createWelcome();
+  };
+  return logic;
+}
+
+/**
+ * Every completion callback a clip may call goes to the level being played (by `currentLevel`), then to the
+ * callbacks shared by several levels; one that no level handles yet does nothing, so a clip never fails on
+ * a story step still to be written.
+ */
+function installCallbacks(logic: Logic): void {
+  const { g, levels } = logic;
+  const names = new Set<string>([...SCOPE_NAMES].filter((n) => CALLBACK.test(n)));
+  for (const def of Object.values(levels)) for (const n of Object.keys(def.callbacks ?? {})) names.add(n);
+  for (const n of Object.keys(commonCallbacks)) names.add(n);
+  for (const name of names) {
+    if (typeof g[name] === "function") continue;
+    g[name] = () => {
+      const own = levels[g.currentLevel as number]?.callbacks?.[name];
+      const fn = own ?? commonCallbacks[name];
+      fn?.(g);
+    };
+  }
+}
+
+export type { Logic } from "./context.ts";
+export { bubbleReady, handFrame, startCarrying } from "./runtime.ts";

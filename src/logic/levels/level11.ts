@@ -1,0 +1,17 @@
+// Level 11: the river garden.
+import { playInto } from "../helpers.ts";
+import type { LevelDef } from "./types.ts";
+
+export const level11: LevelDef = {
+  clip: "Level3E",
+  slot: "step3E",
+  builder: "createStep3E",
+  names: [],
+  roles: { currentBaby: "tavi" },
+  builderSound: (g) => {
+    g.stopOtherMusic();
+    g.stopLoopSFX();
+    playInto(g, "riverSND", "riverSound", true);
+    playInto(g, "ingame10MSC", "ingameSound10", true, 1);
+  },
+};

@@ -1,0 +1,86 @@
+// What a level module gives the shared level framework. Every field is optional except the clip and its
+// slot; the framework calls a hook only in its own level (by `currentLevel`), with the game scope and the
+// level clip (`currentStep`).
+import type { MovieClip } from "../../engine/movieclip.ts";
+import type { GameScope } from "../../scope.ts";
+
+export type Step = MovieClip;
+/** A hook of the level, run with the scope and the level clip. */
+export type LevelHook = (g: GameScope, step: Step) => void;
+/** A pointer-down hook: the tapped name and the pointer event (`stageX`, `stageY`, `target`). */
+export type PointerHook = (g: GameScope, name: string, e: any, step: Step) => void;
+
+/** The four hint channels by their suffix: heroine, magician, friend Mirla, fairy. */
+export type Channel = "H" | "M" | "F" | "Fry";
+
+export interface HappyEnding {
+  /** The celebrating clip: an instance name of the level clip, or a dotted path ("bgBack.tavi"). */
+  clip: string;
+  /** The ending runs once that clip's current label is this. */
+  label: string;
+  /** Sound handles the ending stops and empties before `run`. */
+  stops?: readonly string[];
+  /** The rest of the ending (the framework has already cleared `isHappy` and `happyCnt`). */
+  run?: LevelHook;
+}
+
+export interface LevelDef {
+  /** The level clip's symbol, e.g. "Level1". */
+  clip: string;
+  /** The scope variable that holds the level clip while it is built, e.g. "step1". */
+  slot: string;
+  /** The builder's scope name, e.g. "createStep1". */
+  builder: string;
+
+  /** `objArray1`: the instance names set-up names and makes untappable. */
+  names?: readonly string[];
+  /** Role slots filled at set-up, by the instance name (or dotted path) of the acting clip. */
+  roles?: Partial<Record<"currentBaby" | "currentMagician" | "currentFriend" | "currentFairy", string>>;
+  /** Set-up puts "watingExp1", "watingExp2" into `watingArray`. */
+  waitingLooks?: boolean;
+  /** Level-only state values with their initial (and reset) value. */
+  state?: Readonly<Record<string, unknown>>;
+
+  /** Builder step 2: right after the clip is created (naming, extra stage handlers). */
+  afterCreate?: LevelHook;
+  /** Builder step 6: the builder's own sound stops and starts. */
+  builderSound?: LevelHook;
+  /** Set-up: the level's own start look, lists and start-state sounds (after naming and role slots). */
+  startState?: LevelHook;
+  /** First tick: the start look sent again (after `update` ran). */
+  firstTick?: LevelHook;
+  /** The level start, on the 30th counted tick. */
+  decideFirstAction?: LevelHook;
+
+  /** Activations, by channel and pending action: make the wanted thing tappable. */
+  activate?: Partial<Record<Channel, Readonly<Record<string, LevelHook>>>>;
+
+  /** Pointer-down, step 2: while nothing is carried, before the drops (the colour picker). */
+  beforeDrops?: PointerHook;
+  /** Pointer-down, step 3: the level's drop chunk while a thing is carried. */
+  drops?: PointerHook;
+  /** The common drop tail: `checkBabyAct` (carrying `DTavi`). */
+  babyAct?: PointerHook;
+  /** `checkMagicianAct` (carrying `DMagician`, `DMirla`, `Dbox` or `DTavi`). */
+  magicianAct?: PointerHook;
+  /** `checkFriendAct` (carrying `DMirla`). */
+  friendAct?: PointerHook;
+  /** `onBabyClick`: drops on the heroine and on props (carrying anything). */
+  babyClick?: PointerHook;
+  /** `onMagicianClick`: drops on the magician (carrying anything). */
+  magicianClick?: PointerHook;
+  /** Pointer-down, step 6: pick-ups and tap actions (nothing carried, `canPick` set). */
+  pick?: PointerHook;
+  /** Pointer move, step 3: after the hand and the carried copy have followed the pointer. */
+  move?: (g: GameScope, e: any, step: Step) => void;
+
+  /** Hub timer actions, by timer flag (`isCan`, `isCanBridge`, ...); the thresholds are the framework's. */
+  hubActions?: Readonly<Record<string, LevelHook>>;
+  /** Happy-phase endings, in the order tested. */
+  happyEndings?: readonly HappyEnding[];
+  /** Level 1: each heroine sound handle with the looks it may go on playing under. */
+  heroineSoundLooks?: Readonly<Record<string, readonly string[]>>;
+
+  /** Completion callbacks of this level, by the name clips call. */
+  callbacks?: Readonly<Record<string, (g: GameScope) => void>>;
+}

@@ -1,0 +1,142 @@
+// A game for logic tests: the scope with its services, a stage, a library of fixture clips (every other
+// name an empty clip), stand-ins for the shell's helpers that record their calls, and the root clip whose
+// frame-0 script runs the logic. One tick: timers due, then the stage, then the code tweens.
+import { VirtualClock } from "../../engine/clock.ts";
+import type { DisplayObject } from "../../engine/display.ts";
+import { EngineContext, MovieClip } from "../../engine/movieclip.ts";
+import { seededRandom } from "../../engine/random.ts";
+import { Shape } from "../../engine/shape.ts";
+import { Stage } from "../../engine/stage.ts";
+import { type ClipDef, type CompiledTimeline, compileTimeline } from "../../engine/timeline.ts";
+import { TweenEngine } from "../../engine/tween.ts";
+import { SoundRecorder } from "../../headless/sound-recorder.ts";
+import { createScope, type GameScope } from "../../scope.ts";
+import { SOUND_IDS } from "../../shell/sound-ids.ts";
+import { installLogic } from "../index.ts";
+import type { LevelDef } from "../levels/types.ts";
+import { LEVEL_FIXTURES, SCREEN_FIXTURES } from "./fixtures.ts";
+
+export const TICK_MS = 1000 / 30;
+
+export interface TestGameOptions {
+  seed?: number;
+  /** Extra or replacing clip definitions. */
+  defs?: Record<string, ClipDef>;
+  /** The level table (the game's own by default). */
+  levels?: Readonly<Record<number, LevelDef>>;
+  /** Backing pixels per logical point. */
+  scale?: number;
+  /** Shell flags to start with (`isMobile`, `showLink` ...). */
+  flags?: Record<string, unknown>;
+}
+
+const EMPTY: ClipDef = { frames: 1 };
+
+export function createTestGame(options: TestGameOptions = {}) {
+  const clock = new VirtualClock();
+  const g: GameScope = createScope({ clock, random: seededRandom(options.seed ?? 1) });
+  let ticks = 0;
+  const sound = new SoundRecorder(() => ticks);
+  for (const id of SOUND_IDS) sound.register(id);
+  g.sound = sound;
+  g.tweens = new TweenEngine(clock);
+
+  const defs: Record<string, ClipDef> = { ...SCREEN_FIXTURES, ...LEVEL_FIXTURES, ...options.defs };
+  const compiled = new Map<string, CompiledTimeline>();
+  const ctx = new EngineContext(g);
+  const make = (symbol: string): DisplayObject => {
+    let tl = compiled.get(symbol);
+    if (!tl) compiled.set(symbol, (tl = compileTimeline(defs[symbol] ?? EMPTY, symbol)));
+    const clip = new MovieClip(tl, ctx);
+    clip.symbol = symbol;
+    return clip;
+  };
+  ctx.factory = (def) => ("symbol" in def ? make(def.symbol) : new Shape(def.shape));
+  const stage = new Stage(ctx);
+  const scale = options.scale ?? 1;
+  stage.scaleX = scale;
+  stage.scaleY = scale;
+
+  // The shell's side, recorded.
+  const calls: Array<[string, ...unknown[]]> = [];
+  const record =
+    (name: string, then?: (...args: any[]) => void) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      then?.(...args);
+    };
+  let cursor: "default" | "none" = "default";
+  Object.assign(g, {
+    isSound: true,
+    Paused: false,
+    isAdPlaying: false,
+    lockGame: null,
+    isMobile: false,
+    isInstantGames: false,
+    showLink: false,
+    currentScreen: null,
+    stage,
+    playSound: (id: string, loop?: unknown) => sound.play(id, loop),
+    stopSound: (snd: any) => snd?.stop?.(),
+    hideMouse: () => {
+      cursor = "none";
+    },
+    showMouse: () => {
+      cursor = "default";
+    },
+    showBlackPatch: record("showBlackPatch"),
+    loadAd: record("loadAd"),
+    // Asked for a rewarded advertisement, the shell opens the level-up lock at once.
+    showAd: record("showAd", (kind) => {
+      if (kind === "reward") g.levelupLockUnlock();
+    }),
+    allBtnName: record("allBtnName"),
+    allBtnLinks: record("allBtnLinks"),
+    toogleFullScreenBtn: () => {},
+    ...options.flags,
+  });
+  installLogic(g, options.levels ? { levels: options.levels } : {});
+
+  const root = new MovieClip(compileTimeline({ frames: 1, scripts: { 0: (r, s) => s.frame_0(r) } }, "starglen"), ctx);
+  root.symbol = "starglen";
+  stage.addChild(root);
+
+  const tick = (n = 1) => {
+    for (let i = 0; i < n; i++) {
+      clock.advanceTo((ticks + 1) * TICK_MS);
+      ticks++;
+      stage.update();
+      g.tweens.update();
+    }
+  };
+
+  return {
+    g,
+    stage,
+    root,
+    sound,
+    calls,
+    get cursor() {
+      return cursor;
+    },
+    get ticks() {
+      return ticks;
+    },
+    tick,
+    /** Runs the ticks that fall within ms. */
+    advance: (ms: number) => tick(Math.round(ms / TICK_MS)),
+    /** A press and release at a logical stage point. */
+    tap: (x: number, y: number) => {
+      stage.pointerDown(x * scale, y * scale);
+      stage.pointerUp(x * scale, y * scale);
+    },
+    /** A pointer move to a logical stage point. */
+    move: (x: number, y: number) => stage.pointerMove(x * scale, y * scale),
+    /** The clips on the root clip, by symbol. */
+    onRoot: () => root.children.map((c) => c.symbol),
+    /** The ids playing now (each once). */
+    playing: () => [...new Set(sound.playing().map((i) => i.soundId))],
+  };
+}
+
+export type TestGame = ReturnType<typeof createTestGame>;
