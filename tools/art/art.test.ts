@@ -1,0 +1,130 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { PNG } from "pngjs";
+import { describe, expect, it } from "vitest";
+import { BITMAPS, imagePath } from "../../src/library/frame/bitmap-catalogue.ts";
+import { DRAWERS } from "./drawers.ts";
+import { render, WWW } from "./generate.ts";
+import { ART_TABLE } from "./table.ts";
+
+const HIT_PICTURES = ["Bitmap154", "Bitmap155", "Bitmap157", "Bitmap158", "Bitmap159"];
+
+function decode(id: string): PNG {
+  return PNG.sync.read(readFileSync(join(WWW, imagePath(id))));
+}
+
+function alphaAt(png: PNG, fx: number, fy: number): number {
+  const x = Math.min(png.width - 1, Math.floor(fx * png.width));
+  const y = Math.min(png.height - 1, Math.floor(fy * png.height));
+  return png.data[(y * png.width + x) * 4 + 3]!;
+}
+
+const entry = (id: string) => ART_TABLE.find((e) => e.id === id)!;
+
+describe("art table", () => {
+  it("describes every catalogue picture once, in order, with a drawer for it", () => {
+    expect(ART_TABLE.map((e) => e.id)).toEqual(BITMAPS.map(([id]) => id));
+    for (const e of ART_TABLE) {
+      expect(DRAWERS[e.family], e.id).toBeTypeOf("function");
+      expect(e.role.length, e.id).toBeGreaterThan(2);
+    }
+  });
+
+  it("marks the five hit pictures, and only them, as hit pictures", () => {
+    expect(ART_TABLE.filter((e) => e.transparency === "hit").map((e) => e.id)).toEqual(HIT_PICTURES);
+  });
+});
+
+describe("pictures", () => {
+  it.each(HIT_PICTURES)("hit picture %s counts for taps everywhere yet is practically invisible", (id) => {
+    const png = decode(id);
+    const e = entry(id);
+    expect([png.width, png.height]).toEqual([e.width, e.height]);
+    let lo = 255;
+    let hi = 0;
+    for (let i = 3; i < png.data.length; i += 4) {
+      lo = Math.min(lo, png.data[i]!);
+      hi = Math.max(hi, png.data[i]!);
+    }
+    expect(lo).toBeGreaterThan(1);
+    expect(hi).toBeLessThanOrEqual(4);
+  });
+
+  it.each([
+    ["_5", 0.5, 0.55],
+    ["_601", 0.5, 0.5],
+    ["_304", 0.5, 0.7],
+    ["_12", 0.5, 0.6],
+    ["_142", 0.5, 0.6],
+    ["_366", 0.5, 0.5],
+    ["_475", 0.5, 0.7],
+    ["_547", 0.5, 0.5],
+    ["bluebox", 0.5, 0.5],
+    ["_460", 0.5, 0.5],
+    ["_295", 0.5, 0.5],
+  ])("subject %s is transparent at its corners and opaque at its centre", (id, cx, cy) => {
+    const png = decode(id);
+    for (const [x, y] of [
+      [0, 0],
+      [0.999, 0],
+      [0, 0.999],
+      [0.999, 0.999],
+    ] as const) {
+      expect(alphaAt(png, x, y), `${id} corner ${x},${y}`).toBe(0);
+    }
+    expect(alphaAt(png, cx, cy)).toBe(255);
+  });
+
+  it.each(["Bgstep1new", "BG1", "ghjghkj", "xvbghh", "BNGwelcomejaja", "klklkl"])(
+    "background %s covers the stage",
+    (id) => {
+      const png = decode(id);
+      for (let i = 3; i < png.data.length; i += 4) {
+        if (png.data[i] !== 255) throw new Error(`${id} has a see-through pixel`);
+      }
+    },
+  );
+
+  it.each(["gl1", "gl56", "Bitmap1gl22", "gl7", "Bitmap1vvb", "sgl2"])(
+    "glow %s fades but keeps alpha of at least 2 over its silhouette",
+    (id) => {
+      const png = decode(id);
+      for (const [x, y] of [
+        [0.5, 0.5],
+        [0.3, 0.5],
+        [0.7, 0.5],
+        [0.5, 0.25],
+        [0.5, 0.8],
+      ] as const) {
+        expect(alphaAt(png, x, y), `${id} at ${x},${y}`).toBeGreaterThanOrEqual(2);
+      }
+      expect(alphaAt(png, 0.5, 0.5)).toBeGreaterThan(alphaAt(png, 0.5, 0.8));
+    },
+  );
+
+  it("the torch darkness is clear at its centre and dark at its edges", () => {
+    const png = decode("Bitmap1");
+    expect(alphaAt(png, 0.5, 0.5)).toBe(0);
+    for (const [x, y] of [
+      [0, 0],
+      [0.999, 0.999],
+      [0.3, 0.5],
+    ] as const) {
+      expect(alphaAt(png, x, y)).toBeGreaterThan(230);
+    }
+  });
+
+  it("the credit screen is a real JPEG", () => {
+    const data = readFileSync(join(WWW, imagePath("credit_screen800X480")));
+    expect([...data.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  });
+
+  it.each(["_5", "gl2", "Bitmap154", "_323", "fb"])(
+    "%s is drawn the same every time and is up to date on disk",
+    (id) => {
+      const a = render(entry(id));
+      expect(render(entry(id)).equals(a)).toBe(true);
+      expect(readFileSync(join(WWW, imagePath(id))).equals(a)).toBe(true);
+    },
+  );
+});

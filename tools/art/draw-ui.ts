@@ -1,0 +1,538 @@
+import { bottleAt } from "./draw-things.ts";
+import type { Pic } from "./drawers.ts";
+import { type Ctx, colour, ellipse, lighter, line, P, paint, rgba, roundRect, starPath, within } from "./paint.ts";
+
+const BUTTON_COLOUR: Record<string, string> = {
+  play: P.green,
+  next: P.green,
+  ok: P.green,
+  tick: P.green,
+  home: P.orange,
+  close: P.orange,
+  more: P.orange,
+  replay: P.blue,
+  arrow: P.blue,
+  sound: P.blue,
+  fb: P.blue,
+  yt: P.red,
+  full1: P.blue,
+  full2: P.blue,
+  logo: P.pink,
+};
+
+/** A white glyph drawn inside a button: shapes only, never letters. */
+function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number) {
+  ctx.fillStyle = P.white;
+  ctx.strokeStyle = P.white;
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  const stroke = (wid: number) => {
+    ctx.lineWidth = wid;
+    ctx.stroke();
+  };
+  switch (icon) {
+    case "play":
+    case "yt":
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.4, cy - s * 0.55);
+      ctx.lineTo(cx + s * 0.6, cy);
+      ctx.lineTo(cx - s * 0.4, cy + s * 0.55);
+      ctx.closePath();
+      ctx.fill();
+      return;
+    case "next":
+    case "arrow":
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.55, cy);
+      ctx.lineTo(cx + s * 0.45, cy);
+      ctx.moveTo(cx + s * 0.05, cy - s * 0.45);
+      ctx.lineTo(cx + s * 0.5, cy);
+      ctx.lineTo(cx + s * 0.05, cy + s * 0.45);
+      stroke(s * 0.24);
+      return;
+    case "home":
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.6, cy - s * 0.05);
+      ctx.lineTo(cx, cy - s * 0.6);
+      ctx.lineTo(cx + s * 0.6, cy - s * 0.05);
+      ctx.lineTo(cx + s * 0.42, cy - s * 0.05);
+      ctx.lineTo(cx + s * 0.42, cy + s * 0.55);
+      ctx.lineTo(cx - s * 0.42, cy + s * 0.55);
+      ctx.lineTo(cx - s * 0.42, cy - s * 0.05);
+      ctx.closePath();
+      ctx.fill();
+      return;
+    case "replay":
+      ctx.beginPath();
+      ctx.arc(cx, cy, s * 0.45, -Math.PI * 0.3, Math.PI * 1.4);
+      stroke(s * 0.2);
+      ctx.beginPath();
+      ctx.moveTo(cx + s * 0.2, cy - s * 0.65);
+      ctx.lineTo(cx + s * 0.55, cy - s * 0.35);
+      ctx.lineTo(cx + s * 0.12, cy - s * 0.18);
+      ctx.closePath();
+      ctx.fill();
+      return;
+    case "close":
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.4, cy - s * 0.4);
+      ctx.lineTo(cx + s * 0.4, cy + s * 0.4);
+      ctx.moveTo(cx + s * 0.4, cy - s * 0.4);
+      ctx.lineTo(cx - s * 0.4, cy + s * 0.4);
+      stroke(s * 0.24);
+      return;
+    case "ok":
+    case "tick":
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.5, cy);
+      ctx.lineTo(cx - s * 0.12, cy + s * 0.4);
+      ctx.lineTo(cx + s * 0.55, cy - s * 0.4);
+      stroke(s * 0.24);
+      return;
+    case "sound":
+      ctx.beginPath();
+      ctx.moveTo(cx - s * 0.55, cy - s * 0.2);
+      ctx.lineTo(cx - s * 0.25, cy - s * 0.2);
+      ctx.lineTo(cx + s * 0.1, cy - s * 0.5);
+      ctx.lineTo(cx + s * 0.1, cy + s * 0.5);
+      ctx.lineTo(cx - s * 0.25, cy + s * 0.2);
+      ctx.lineTo(cx - s * 0.55, cy + s * 0.2);
+      ctx.closePath();
+      ctx.fill();
+      ctx.beginPath();
+      ctx.arc(cx + s * 0.15, cy, s * 0.4, -0.8, 0.8);
+      stroke(s * 0.12);
+      return;
+    case "fb":
+      // a heart: the "like" link
+      ctx.beginPath();
+      ctx.moveTo(cx, cy + s * 0.5);
+      ctx.bezierCurveTo(cx - s * 0.9, cy - s * 0.1, cx - s * 0.35, cy - s * 0.75, cx, cy - s * 0.25);
+      ctx.bezierCurveTo(cx + s * 0.35, cy - s * 0.75, cx + s * 0.9, cy - s * 0.1, cx, cy + s * 0.5);
+      ctx.fill();
+      return;
+    case "full1":
+    case "full2": {
+      const out = icon === "full1";
+      for (const [sx, sy] of [
+        [-1, -1],
+        [1, -1],
+        [1, 1],
+        [-1, 1],
+      ] as const) {
+        const tip = out ? 0.55 : 0.15;
+        const base = out ? 0.15 : 0.55;
+        ctx.beginPath();
+        ctx.moveTo(cx + sx * s * base, cy + sy * s * tip);
+        ctx.lineTo(cx + sx * s * tip, cy + sy * s * tip);
+        ctx.lineTo(cx + sx * s * tip, cy + sy * s * base);
+        stroke(s * 0.16);
+      }
+      return;
+    }
+    case "more":
+      for (const dx of [-0.4, 0, 0.4]) {
+        ctx.beginPath();
+        ctx.arc(cx + dx * s, cy, s * 0.13, 0, Math.PI * 2);
+        ctx.fill();
+      }
+      return;
+    case "logo":
+      for (let i = 0; i < 5; i++) {
+        const a = (i * Math.PI * 2) / 5;
+        ellipse(ctx, cx + Math.cos(a) * s * 0.35, cy + Math.sin(a) * s * 0.35, s * 0.28, s * 0.28);
+        ctx.fillStyle = P.white;
+        ctx.fill();
+      }
+      ellipse(ctx, cx, cy, s * 0.22, s * 0.22);
+      ctx.fillStyle = P.magic;
+      ctx.fill();
+      return;
+    default:
+      starPath(ctx, cx, cy, s * 0.55, s * 0.25);
+      ctx.fill();
+  }
+}
+
+export function button(ctx: Ctx, d: Pic): void {
+  const { w, h, lw } = d;
+  const icon = d.p;
+  const fill = BUTTON_COLOUR[icon] ?? P.green;
+  const m = lw;
+  const wide = w > h * 1.6;
+  const shape = () => {
+    if (wide || icon === "fb" || icon === "yt")
+      roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) * (wide ? 0.5 : 0.22));
+    else ellipse(ctx, w / 2, h / 2, w / 2 - m, h / 2 - m);
+  };
+  shape();
+  paint(ctx, fill, lw);
+  shape();
+  within(ctx, () => {
+    ctx.fillStyle = lighter(fill, 0.3);
+    ctx.fillRect(0, 0, w, h / 2);
+  });
+  shape();
+  paint(ctx, "rgba(0,0,0,0)", lw);
+  if (wide && icon === "logo") {
+    // a logo bar: a flower at the left and a row of dots
+    glyph(ctx, "logo", h / 2, h / 2, h * 0.4);
+    for (let i = 0; i < 4; i++) {
+      ellipse(ctx, h * 1.1 + (i * (w - h * 1.4)) / 4, h / 2, h * 0.1, h * 0.1);
+      ctx.fillStyle = P.white;
+      ctx.fill();
+    }
+    return;
+  }
+  glyph(ctx, icon, w / 2, h / 2, Math.min(w, h) * 0.42);
+}
+
+const PANEL: Record<string, string> = {
+  blue: "#5B8EE6",
+  card: "#FFF3D6",
+  tile: "#FFF3D6",
+  picker: "#FFE0EE",
+  levelup: "#FFE9B8",
+  title: P.pink,
+  bar: P.orange,
+  strip: "#FFE0EE",
+  slot: "#E6F6FF",
+  bottles: "#E6F6FF",
+  castle: "#EADFCB",
+  instruct: "#FFF3D6",
+};
+
+export function panel(ctx: Ctx, d: Pic): void {
+  const { w, h, lw, rnd } = d;
+  const fill = PANEL[d.p] ?? "#FFF3D6";
+  const m = lw;
+  roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) * 0.12);
+  paint(ctx, fill, lw * 1.2);
+  roundRect(ctx, m * 3, m * 3, w - 6 * m, h - 6 * m, Math.min(w, h) * 0.1);
+  ctx.lineWidth = Math.max(1, lw * 0.6);
+  ctx.strokeStyle = rgba(P.white, 0.8);
+  ctx.stroke();
+  if (d.p === "levelup" || d.p === "title") {
+    for (let i = 0; i < 6; i++) {
+      starPath(
+        ctx,
+        m * 4 + rnd() * (w - m * 8),
+        m * 4 + rnd() * h * 0.25,
+        Math.min(w, h) * 0.04,
+        Math.min(w, h) * 0.017,
+      );
+      paint(ctx, P.magic, Math.max(1, lw * 0.5));
+    }
+  }
+}
+
+export function bubble(ctx: Ctx, d: Pic): void {
+  const { w, h, lw } = d;
+  const m = lw;
+  if (d.p === "thought") {
+    ellipse(ctx, w * 0.55, h * 0.42, w * 0.43, h * 0.38);
+    paint(ctx, P.white, lw);
+    ellipse(ctx, w * 0.16, h * 0.82, w * 0.07, h * 0.07);
+    paint(ctx, P.white, lw);
+    ellipse(ctx, w * 0.07, h * 0.94, w * 0.04, h * 0.04);
+    paint(ctx, P.white, lw);
+    return;
+  }
+  ctx.beginPath();
+  roundRect(ctx, m, m, w - 2 * m, h * 0.8, Math.min(w, h) * 0.25);
+  paint(ctx, P.white, lw);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.25, h * 0.8);
+  ctx.lineTo(w * 0.18, h - m);
+  ctx.lineTo(w * 0.4, h * 0.8);
+  ctx.closePath();
+  paint(ctx, P.white, lw);
+  line(
+    ctx,
+    [
+      [w * 0.26, h * 0.8],
+      [w * 0.39, h * 0.8],
+    ],
+    lw * 1.4,
+    P.white,
+  );
+}
+
+/** A ribbon banner with stars; the words over it are drawn by the game's lettering. */
+export function banner(ctx: Ctx, d: Pic): void {
+  const { w, h, lw } = d;
+  const m = lw;
+  const count = /^count(\d)$/.exec(d.p);
+  const fill = count ? "#FFE9B8" : d.p === "win" ? "#FFE9B8" : colour(d.p, P.pink);
+  ctx.beginPath();
+  ctx.moveTo(m, h * 0.2);
+  ctx.lineTo(w - m, h * 0.2);
+  ctx.lineTo(w - h * 0.25, h * 0.5);
+  ctx.lineTo(w - m, h * 0.8);
+  ctx.lineTo(m, h * 0.8);
+  ctx.lineTo(h * 0.25, h * 0.5);
+  ctx.closePath();
+  if (d.p === "win") roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) * 0.15);
+  paint(ctx, fill, lw);
+  if (count) {
+    const n = Number(count[1]);
+    const bw = h * 0.42;
+    for (let i = 0; i < n; i++)
+      bottleAt(
+        ctx,
+        w / 2 - ((n - 1) / 2) * bw * 1.3 - bw / 2 + i * bw * 1.3,
+        h * 0.18,
+        bw,
+        h * 0.66,
+        [P.pink, P.blue, P.green, P.purple, P.orange][i]!,
+        Math.max(1, lw * 0.7),
+      );
+    return;
+  }
+  const stars = d.p === "win" ? 7 : 5;
+  for (let i = 0; i < stars; i++) {
+    const x = w * (0.15 + (0.7 * i) / (stars - 1));
+    const y = d.p === "win" ? h * (0.3 + (i % 2) * 0.35) : h * 0.5;
+    const r = Math.min(h * (d.p === "win" ? 0.12 : 0.2), w * 0.06);
+    starPath(ctx, x, y, r, r * 0.45);
+    paint(ctx, i % 2 ? P.white : P.magic, Math.max(1, lw * 0.6));
+  }
+}
+
+/** The silhouette a glow grows from. */
+function glowShape(ctx: Ctx, shape: string, w: number, h: number) {
+  switch (shape) {
+    case "bottle": {
+      const bw = w * 0.8;
+      ctx.beginPath();
+      ctx.moveTo(w / 2 - bw * 0.2, h * 0.02);
+      ctx.lineTo(w / 2 + bw * 0.2, h * 0.02);
+      ctx.lineTo(w / 2 + bw * 0.22, h * 0.3);
+      ctx.quadraticCurveTo(w * 0.98, h * 0.4, w * 0.95, h * 0.7);
+      ctx.quadraticCurveTo(w, h * 0.99, w / 2, h * 0.99);
+      ctx.quadraticCurveTo(0, h * 0.99, w * 0.05, h * 0.7);
+      ctx.quadraticCurveTo(w * 0.02, h * 0.4, w / 2 - bw * 0.22, h * 0.3);
+      ctx.closePath();
+      return;
+    }
+    case "dome":
+      ctx.beginPath();
+      ctx.moveTo(w * 0.02, h * 0.98);
+      ctx.lineTo(w * 0.02, h * 0.55);
+      ctx.quadraticCurveTo(w * 0.02, h * 0.02, w / 2, h * 0.02);
+      ctx.quadraticCurveTo(w * 0.98, h * 0.02, w * 0.98, h * 0.55);
+      ctx.lineTo(w * 0.98, h * 0.98);
+      ctx.closePath();
+      return;
+    case "castle": {
+      ctx.beginPath();
+      ctx.moveTo(w * 0.02, h * 0.98);
+      ctx.lineTo(w * 0.02, h * 0.3);
+      ctx.lineTo(w * 0.13, h * 0.02);
+      ctx.lineTo(w * 0.24, h * 0.3);
+      ctx.lineTo(w * 0.24, h * 0.4);
+      ctx.lineTo(w * 0.76, h * 0.4);
+      ctx.lineTo(w * 0.76, h * 0.3);
+      ctx.lineTo(w * 0.87, h * 0.02);
+      ctx.lineTo(w * 0.98, h * 0.3);
+      ctx.lineTo(w * 0.98, h * 0.98);
+      ctx.closePath();
+      return;
+    }
+    case "planks":
+    case "log":
+    case "strip":
+    case "step":
+    case "cart":
+    case "plate":
+    case "bridge":
+    case "train":
+    case "carriage":
+      roundRect(ctx, w * 0.02, h * 0.02, w * 0.96, h * 0.96, Math.min(w, h) * 0.35);
+      return;
+    default:
+      ellipse(ctx, w / 2, h / 2, w * 0.49, h * 0.49);
+  }
+}
+
+export function glow(ctx: Ctx, d: Pic): void {
+  const { w, h } = d;
+  const flash = d.p === "flash";
+  glowShape(ctx, d.p, w, h);
+  within(ctx, () => {
+    // alpha never below 2/255 inside the silhouette, so a drop anywhere on the glow counts
+    ctx.fillStyle = rgba(P.magicLight, 0.03);
+    ctx.fillRect(0, 0, w, h);
+    ctx.save();
+    ctx.translate(w / 2, h / 2);
+    ctx.scale(w / 2, h / 2);
+    const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 1.05);
+    g.addColorStop(0, rgba(flash ? P.white : P.magicLight, 0.95));
+    g.addColorStop(0.55, rgba(P.magic, 0.55));
+    g.addColorStop(1, rgba(P.magicLight, 0.04));
+    ctx.fillStyle = g;
+    ctx.fillRect(-1.2, -1.2, 2.4, 2.4);
+    ctx.restore();
+  });
+}
+
+export function star(ctx: Ctx, d: Pic): void {
+  const { w, h, lw } = d;
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2 - lw;
+  switch (d.p) {
+    case "spark":
+      for (let i = 0; i < 8; i++) {
+        const a = (i * Math.PI) / 4;
+        line(
+          ctx,
+          [
+            [cx + Math.cos(a) * r * 0.35, cy + Math.sin(a) * r * 0.35],
+            [cx + Math.cos(a) * r, cy + Math.sin(a) * r],
+          ],
+          Math.max(2, r * 0.1),
+          i % 2 ? P.magicLight : P.magic,
+        );
+      }
+      starPath(ctx, cx, cy, r * 0.45, r * 0.2, 4);
+      paint(ctx, P.white, 0);
+      return;
+    case "burst":
+      for (let i = 0; i < 7; i++) {
+        const a = (i * Math.PI * 2) / 7;
+        starPath(ctx, cx + Math.cos(a) * r * 0.65, cy + Math.sin(a) * r * 0.65, r * 0.25, r * 0.11);
+        paint(ctx, i % 2 ? P.magic : P.white, Math.max(1, lw * 0.6));
+      }
+      return;
+    case "glow":
+    case "soft": {
+      ctx.save();
+      ctx.translate(cx, cy);
+      const g = ctx.createRadialGradient(0, 0, 0, 0, 0, r + lw);
+      g.addColorStop(0, rgba(P.white, 0.95));
+      g.addColorStop(0.4, rgba(P.magicLight, 0.6));
+      g.addColorStop(1, rgba(P.magicLight, 0.02));
+      ctx.fillStyle = g;
+      ctx.beginPath();
+      ctx.arc(0, 0, r + lw, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.restore();
+      starPath(ctx, cx, cy, r * 0.8, r * 0.18, 4);
+      paint(ctx, P.white, 0);
+      return;
+    }
+    case "tiny":
+      starPath(ctx, cx, cy, Math.min(w, h) / 2, Math.min(w, h) / 4.5);
+      paint(ctx, P.magic, 0);
+      return;
+    default: {
+      const c = d.p === "big" ? P.magic : colour(d.p, P.magic);
+      starPath(ctx, cx, cy + r * 0.05, r, r * 0.45);
+      paint(ctx, c, lw);
+      starPath(ctx, cx - r * 0.1, cy - r * 0.1, r * 0.35, r * 0.15);
+      paint(ctx, lighter(c, 0.6), 0);
+    }
+  }
+}
+
+export function ring(ctx: Ctx, d: Pic): void {
+  const { w, h, lw } = d;
+  ellipse(ctx, w / 2, h / 2, w / 2 - lw * 2, h / 2 - lw * 2);
+  ctx.lineWidth = Math.max(4, lw * 2);
+  ctx.strokeStyle = P.outline;
+  ctx.stroke();
+  ctx.lineWidth = Math.max(2, lw);
+  ctx.strokeStyle = P.white;
+  ctx.stroke();
+}
+
+export function effect(ctx: Ctx, d: Pic): void {
+  const { w, h, lw, rnd } = d;
+  const m = lw;
+  switch (d.p) {
+    case "heart": {
+      const cx = w / 2;
+      const top = h * 0.25;
+      ctx.beginPath();
+      ctx.moveTo(cx, h * 0.82);
+      ctx.bezierCurveTo(cx - w * 0.55, h * 0.45, cx - w * 0.35, m, cx, top);
+      ctx.bezierCurveTo(cx + w * 0.35, m, cx + w * 0.55, h * 0.45, cx, h * 0.82);
+      ctx.closePath();
+      paint(ctx, P.pink, lw);
+      ellipse(ctx, cx - w * 0.18, h * 0.3, w * 0.07, h * 0.05, -0.6);
+      paint(ctx, P.pinkLight, 0);
+      line(
+        ctx,
+        [
+          [cx, h * 0.82],
+          [cx + w * 0.03, h - m],
+        ],
+        lw * 0.8,
+      );
+      return;
+    }
+    case "rainbow": {
+      const cols = [P.red, P.orange, P.magic, P.green, P.blue, P.purple];
+      const bw = Math.min(w / 2, h) / (cols.length + 3);
+      cols.forEach((c, i) => {
+        ctx.beginPath();
+        const r = Math.min(w / 2, h) - m - bw / 2 - i * bw;
+        ctx.ellipse(w / 2, h - m, (w / 2 - m - bw / 2) * (r / (Math.min(w / 2, h) - m - bw / 2)), r, 0, Math.PI, 0);
+        ctx.lineWidth = bw;
+        ctx.strokeStyle = c;
+        ctx.stroke();
+      });
+      return;
+    }
+    default: {
+      const cols = [P.pink, P.magic, P.blue, P.green, P.orange];
+      roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) * 0.2);
+      paint(ctx, cols[Math.floor(rnd() * cols.length)]!, Math.max(1, lw * 0.6));
+    }
+  }
+}
+
+export function cloud(ctx: Ctx, d: Pic): void {
+  const { w, h, rnd } = d;
+  const soft = d.p === "fog" || d.p === "fogstrip" || d.p === "smoke" || d.p === "puff";
+  const n = d.p === "fogstrip" ? 9 : 6;
+  for (let i = 0; i < n; i++) {
+    const cx = w * (0.12 + (0.76 * i) / (n - 1)) + (rnd() - 0.5) * w * 0.05;
+    const cy = h * (0.5 + (rnd() - 0.5) * 0.25);
+    const r = Math.min(w / (n * 0.7), h * 0.45) * (0.75 + rnd() * 0.3);
+    ctx.save();
+    ctx.translate(cx, cy);
+    const g = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
+    g.addColorStop(0, rgba(P.white, soft ? 0.75 : 1));
+    g.addColorStop(0.7, rgba("#F1F4FA", soft ? 0.5 : 1));
+    g.addColorStop(1, rgba("#F1F4FA", 0));
+    ctx.fillStyle = g;
+    ctx.beginPath();
+    ctx.arc(0, 0, r, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.restore();
+  }
+}
+
+export function dark(ctx: Ctx, d: Pic): void {
+  const { w, h } = d;
+  // darkness all around, with a clear disc of light where the torch is
+  const r = Math.min(w, h) * 0.12;
+  const g = ctx.createRadialGradient(w / 2, h / 2, r * 0.75, w / 2, h / 2, r * 1.35);
+  g.addColorStop(0, "rgba(20,14,36,0)");
+  g.addColorStop(1, "rgba(20,14,36,0.96)");
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, h);
+}
+
+export function dim(ctx: Ctx, d: Pic): void {
+  const { w, h } = d;
+  ctx.fillStyle = d.id === "alpha_level" || d.id === "Bitmap71" ? "rgba(20,14,36,0.62)" : "#1B1530";
+  ctx.fillRect(0, 0, w, h);
+}
+
+export function hit(ctx: Ctx, d: Pic): void {
+  ctx.fillStyle = "rgba(0,0,0,0.0118)";
+  ctx.fillRect(0, 0, d.w, d.h);
+}

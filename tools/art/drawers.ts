@@ -1,0 +1,105 @@
+import {
+  bird,
+  eye,
+  face,
+  fairy,
+  figure,
+  hair,
+  hand,
+  limb,
+  mouth,
+  shadow,
+  tear,
+  torso,
+  unicorn,
+} from "./draw-people.ts";
+import { scene } from "./draw-scenes.ts";
+import {
+  bottle,
+  carriage,
+  castle,
+  dome,
+  drop,
+  fountain,
+  lamp,
+  map,
+  plant,
+  prop,
+  train,
+  water,
+  wheel,
+  wood,
+} from "./draw-things.ts";
+import { banner, bubble, button, cloud, dark, dim, effect, glow, hit, panel, ring, star } from "./draw-ui.ts";
+import { type Ctx, lineFor, seeded } from "./paint.ts";
+import type { ArtEntry } from "./table.ts";
+
+/** What a drawer gets: the picture's size, its parameter, its outline width and its own random source. */
+export interface Pic {
+  id: string;
+  w: number;
+  h: number;
+  p: string;
+  role: string;
+  lw: number;
+  rnd: () => number;
+}
+
+export type Drawer = (ctx: Ctx, pic: Pic) => void;
+
+export const DRAWERS: Record<string, Drawer> = {
+  hit,
+  scene,
+  face,
+  eye,
+  mouth,
+  hand,
+  limb,
+  torso,
+  figure,
+  hair,
+  tear,
+  shadow,
+  unicorn,
+  bird,
+  fairy,
+  glow,
+  star,
+  ring,
+  effect,
+  cloud,
+  dark,
+  dim,
+  button,
+  panel,
+  bubble,
+  banner,
+  wheel,
+  wood,
+  lamp,
+  dome,
+  carriage,
+  bottle,
+  drop,
+  castle,
+  train,
+  fountain,
+  plant,
+  water,
+  map,
+  prop,
+};
+
+export function drawEntry(ctx: Ctx, e: ArtEntry): void {
+  const drawer = DRAWERS[e.family];
+  if (!drawer) throw new Error(`no drawer for family ${e.family} (${e.id})`);
+  drawer(ctx, {
+    id: e.id,
+    w: e.width,
+    h: e.height,
+    p: e.param,
+    role: e.role,
+    lw: lineFor(e.width, e.height),
+    rnd: seeded(e.id),
+  });
+}

@@ -1,0 +1,83 @@
+// The start page's own pictures: the loading picture, the turn-your-phone hint and the web splash.
+import { createCanvas } from "@napi-rs/canvas";
+import { figure } from "./draw-people.ts";
+import { scene } from "./draw-scenes.ts";
+import { button, star } from "./draw-ui.ts";
+import { type Ctx, curve, P, paint, roundRect, seeded } from "./paint.ts";
+
+function picture(w: number, h: number, draw: (ctx: Ctx) => void): Buffer {
+  const canvas = createCanvas(w, h);
+  draw(canvas.getContext("2d"));
+  return canvas.encodeSync("png");
+}
+
+function phone(ctx: Ctx, cx: number, cy: number, w: number, h: number, lw: number) {
+  ctx.save();
+  ctx.translate(cx, cy);
+  roundRect(ctx, -w / 2, -h / 2, w, h, Math.min(w, h) * 0.14);
+  paint(ctx, P.suit, lw);
+  roundRect(ctx, -w / 2 + w * 0.08, -h / 2 + h * 0.1, w * 0.84, h * 0.8, Math.min(w, h) * 0.05);
+  paint(ctx, P.sky, lw * 0.6);
+  ctx.restore();
+}
+
+export function startPagePictures(): Array<[string, Buffer]> {
+  const lw = 6;
+  return [
+    [
+      "preloader_tavi.png",
+      picture(600, 400, (ctx) => {
+        ctx.save();
+        ctx.translate(60, 10);
+        figure(ctx, { id: "preloader", w: 240, h: 380, p: "heroine", role: "", lw: 5, rnd: seeded("preloader") });
+        ctx.restore();
+        for (const [x, y, s] of [
+          [330, 90, 70],
+          [450, 170, 90],
+          [360, 260, 56],
+          [520, 300, 48],
+        ] as const) {
+          ctx.save();
+          ctx.translate(x - s / 2, y - s / 2);
+          star(ctx, { id: `s${x}`, w: s, h: s, p: "big", role: "", lw: 4, rnd: seeded("s") });
+          ctx.restore();
+        }
+      }),
+    ],
+    [
+      "portrait.png",
+      picture(512, 512, (ctx) => {
+        phone(ctx, 170, 256, 150, 260, lw);
+        ctx.save();
+        ctx.translate(360, 300);
+        ctx.rotate(Math.PI / 2);
+        phone(ctx, 0, 0, 150, 260, lw);
+        ctx.restore();
+        curve(ctx, 200, 90, 330, 40, 400, 150, 16, P.outline);
+        curve(ctx, 200, 90, 330, 40, 400, 150, 10, P.orange);
+        ctx.beginPath();
+        ctx.moveTo(370, 140);
+        ctx.lineTo(420, 130);
+        ctx.lineTo(405, 185);
+        ctx.closePath();
+        paint(ctx, P.orange, lw);
+      }),
+    ],
+    [
+      "thumb.png",
+      picture(800, 480, (ctx) => {
+        scene(ctx, { id: "thumb", w: 800, h: 480, p: "welcome", role: "", lw: 3, rnd: seeded("thumb") });
+        ctx.save();
+        ctx.translate(300, 120);
+        figure(ctx, { id: "thumbTavi", w: 200, h: 320, p: "heroine", role: "", lw: 4, rnd: seeded("t") });
+        ctx.restore();
+      }),
+    ],
+    [
+      "play_btn.png",
+      picture(240, 240, (ctx) =>
+        button(ctx, { id: "play", w: 240, h: 240, p: "play", role: "", lw: 8, rnd: seeded("p") }),
+      ),
+    ],
+  ];
+}

@@ -1,0 +1,76 @@
+import { BITMAPS } from "../../src/library/frame/bitmap-catalogue.ts";
+import { TABLE_TEXT } from "./table-data.ts";
+
+/**
+ * How a picture uses its alpha channel:
+ * - subject: opaque shape with an outline on a transparent ground (taps count on the shape only);
+ * - stage: a full-stage (or wider) opaque background;
+ * - hit: invisible everywhere but still hittable (alpha about 3/255 over the whole rectangle);
+ * - glow: a soft light that fades out, never below 2/255 inside its silhouette;
+ * - veil: a soft translucent layer (shadows, fog, smoke, dimmers);
+ * - dark: near-opaque darkness with a clear disc in the middle (the torch).
+ */
+export type Transparency = "subject" | "stage" | "hit" | "glow" | "veil" | "dark";
+
+export interface ArtEntry {
+  id: string;
+  width: number;
+  height: number;
+  /** Which drawer draws it. */
+  family: string;
+  /** The drawer's parameter (kind, colour, who ...); "" when the drawer needs none. */
+  param: string;
+  /** What it shows, as the clips that place it use it. */
+  role: string;
+  transparency: Transparency;
+}
+
+const VEILED_PARAMS = new Set(["fog", "fogstrip", "smoke", "puff"]);
+const TRANSLUCENT_DIMS = new Set(["alpha_level", "Bitmap71"]);
+
+function transparencyOf(id: string, family: string, param: string): Transparency {
+  switch (family) {
+    case "hit":
+      return "hit";
+    case "scene":
+      return "stage";
+    case "glow":
+      return "glow";
+    case "dark":
+      return "dark";
+    case "shadow":
+      return "veil";
+    case "dim":
+      return TRANSLUCENT_DIMS.has(id) ? "veil" : "stage";
+    case "cloud":
+      return VEILED_PARAMS.has(param) ? "veil" : "subject";
+    default:
+      return "subject";
+  }
+}
+
+function parse(): ArtEntry[] {
+  const sizes = new Map(BITMAPS.map(([id, w, h]) => [id, [w, h] as const]));
+  const entries: ArtEntry[] = [];
+  for (const line of TABLE_TEXT.split("\n")) {
+    if (!line.trim()) continue;
+    const bar = line.indexOf(" | ");
+    if (bar < 0) throw new Error(`art table line without a role: ${line}`);
+    const [id, family, param = ""] = line.slice(0, bar).trim().split(/\s+/);
+    const size = sizes.get(id!);
+    if (!size) throw new Error(`art table names an unknown image: ${id}`);
+    entries.push({
+      id: id!,
+      width: size[0],
+      height: size[1],
+      family: family!,
+      param,
+      role: line.slice(bar + 3).trim(),
+      transparency: transparencyOf(id!, family!, param),
+    });
+  }
+  return entries;
+}
+
+/** Every picture of the catalogue with its drawer and transparency, in catalogue order. */
+export const ART_TABLE: readonly ArtEntry[] = parse();
