@@ -42,10 +42,53 @@
 import { BITMAPS } from "./frame/bitmap-catalogue.ts";
 import { type Family, mergeFamilies } from "./frame/families.ts";
 import { type GameLibrary, type LibraryOptions, createLibrary as libraryFor } from "./frame/instances.ts";
+import { family as frameLeaves } from "./frame/leaves.ts";
 import { loadLibrary } from "./frame/registry.ts";
+import { family as dialogue } from "./guidance/dialogue.ts";
+import { family as guidance } from "./guidance/index.ts";
+import { family as heroineFullBody } from "./heroine/full-body.ts";
+import { family as heroineSeated } from "./heroine/seated.ts";
+import { family as hubs } from "./hubs/index.ts";
+import { family as magicianActs } from "./magician/acts.ts";
+import { family as magicianPuppet } from "./magician/puppet.ts";
+import { family as partsCarriageBridge } from "./parts/carriage-bridge.ts";
+import { family as partsCastle } from "./parts/castle.ts";
+import { family as partsEffectsUi } from "./parts/effects-ui.ts";
+import { family as partsGuestsProps } from "./parts/guests-props.ts";
+import { family as partsHubsMap } from "./parts/hubs-map.ts";
+import { family as partsRig } from "./parts/rig.ts";
+import { family as partsTrainFountain } from "./parts/train-fountain.ts";
+import { family as party } from "./party/index.ts";
+import { family as repairsBridgeCarriage } from "./repairs/bridge-carriage.ts";
+import { family as repairsCastle } from "./repairs/castle.ts";
+import { family as repairsTrainFountain } from "./repairs/train-fountain.ts";
+import { family as chapterPages } from "./screens/chapter-pages.ts";
+import { family as screens } from "./screens/index.ts";
 
 /** The families that write bodies, one line each. */
-const FAMILIES: Readonly<Record<string, Family>> = {};
+const FAMILIES: Readonly<Record<string, Family>> = {
+  frameLeaves,
+  partsCarriageBridge,
+  partsCastle,
+  partsTrainFountain,
+  partsGuestsProps,
+  partsHubsMap,
+  partsRig,
+  partsEffectsUi,
+  screens,
+  chapterPages,
+  guidance,
+  dialogue,
+  heroineFullBody,
+  heroineSeated,
+  magicianPuppet,
+  magicianActs,
+  party,
+  hubs,
+  repairsBridgeCarriage,
+  repairsTrainFountain,
+  repairsCastle,
+};
 
 const merged = mergeFamilies(FAMILIES);
 

@@ -1,0 +1,6 @@
+// The heroine's seated rig and her Starglen clips.
+import type { Family } from "../frame/families.ts";
+
+export const family: Family = {
+  bodies: {},
+};

@@ -1,0 +1,6 @@
+// The magician's acts.
+import type { Family } from "../frame/families.ts";
+
+export const family: Family = {
+  bodies: {},
+};

@@ -1,0 +1,6 @@
+// The bridge and carriage repair scenes.
+import type { Family } from "../frame/families.ts";
+
+export const family: Family = {
+  bodies: {},
+};

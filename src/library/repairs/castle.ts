@@ -1,0 +1,6 @@
+// The castle scenes.
+import type { Family } from "../frame/families.ts";
+
+export const family: Family = {
+  bodies: {},
+};

@@ -1,0 +1,6 @@
+// The train and fountain scenes.
+import type { Family } from "../frame/families.ts";
+
+export const family: Family = {
+  bodies: {},
+};
