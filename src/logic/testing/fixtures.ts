@@ -16,7 +16,8 @@ const buttonScript: FrameScript = (mc) => {
 
 /** A one-frame button of the given size centred on its origin; its frame script takes taps from its children. */
 export function button(w = 60, h = 60, extra: Record<string, ChildDef> = {}): ClipDef {
-  const children: Record<string, ChildDef> = { face: rect(-w / 2, -h / 2, w, h), ...extra };
+  const children: Record<string, ChildDef> = { face: rect(-w / 2, -h / 2, w, h) };
+  for (const [name, def] of Object.entries(extra)) children[name] = { ...def, name };
   return {
     frames: 1,
     bounds: [-w / 2, -h / 2, w, h],

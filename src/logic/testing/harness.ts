@@ -37,7 +37,8 @@ export function createTestGame(options: TestGameOptions = {}) {
   const g: GameScope = createScope({ clock, random: seededRandom(options.seed ?? 1) });
   let ticks = 0;
   const sound = new SoundRecorder(() => ticks);
-  for (const id of SOUND_IDS) sound.register(id);
+  // Every effect lasts half a second, so a one-shot stops counting as playing soon after it starts.
+  for (const id of SOUND_IDS) sound.register(id, { duration: 500 });
   g.sound = sound;
   g.tweens = new TweenEngine(clock);
 
@@ -90,7 +91,13 @@ export function createTestGame(options: TestGameOptions = {}) {
     showAd: record("showAd", (kind) => {
       if (kind === "reward") g.levelupLockUnlock();
     }),
-    allBtnName: record("allBtnName"),
+    // The link-button set-up names the bar of the screen or level just shown.
+    allBtnName: record("allBtnName", () => {
+      for (const name of ["BtnFacebook", "BtnYouTube", "fullScreenBtn", "BtnBTG", "moreBtn"]) {
+        const b = g.currentScreen?.getChild?.(name);
+        if (b) b.name = name;
+      }
+    }),
     allBtnLinks: record("allBtnLinks"),
     toogleFullScreenBtn: () => {},
     ...options.flags,
@@ -136,6 +143,15 @@ export function createTestGame(options: TestGameOptions = {}) {
     onRoot: () => root.children.map((c) => c.symbol),
     /** The ids playing now (each once). */
     playing: () => [...new Set(sound.playing().map((i) => i.soundId))],
+    /** The ids looping now (each once): the music and the effect loops. */
+    loops: () => [
+      ...new Set(
+        sound
+          .playing()
+          .filter((i) => i.loop)
+          .map((i) => i.soundId),
+      ),
+    ],
   };
 }
 
