@@ -1,59 +1,276 @@
-// The game without a page: one virtual clock drives ticks, timeouts and intervals, so a test can run
-// many games in one process, each fresh and repeatable.
+// The game without a page: the real shell, library and logic on a fake page, with the stand-ins for the
+// phone bridge and the advertising plugin, files from www/ on disk, a recording sound player and one
+// virtual clock for ticks, timeouts and intervals. Many games can run in one process, each fresh and
+// repeatable; decoded files are shared between them.
+//
+//   const game = await startHeadlessGame({ seed: 1 }).boot();   // loaded, ticker running, no tick yet
+//   game.tick();                                                // the root clip's script runs
+//   game.tap(400, 240); game.advance(1000);
+import { resolve } from "node:path";
+import { nodePixelReader } from "../engine/canvas/node.ts";
 import { VirtualClock } from "../engine/clock.ts";
 import { type RandomSource, seededRandom } from "../engine/random.ts";
+import type { Stage } from "../engine/stage.ts";
+import { createLibrary } from "../library/index.ts";
+import type { GameScope } from "../scope.ts";
+import { createShell, type LibraryScript, type Shell, type ShellScript } from "../shell/boot.ts";
+import { type PluginScript, StandInAdPlugin } from "../shell/stand-ins/ad-plugin.ts";
+import { StandInBridge } from "../shell/stand-ins/bridge.ts";
+import { createDiskQueue } from "./disk-loader.ts";
+import { FakePage } from "./fake-page.ts";
+import { snapshot as writeSnapshot } from "./snapshot.ts";
+import { SoundRecorder } from "./sound-recorder.ts";
 
 export const FPS = 30;
 export const TICK_MS = 1000 / FPS;
 
+/** An Android phone's web view: the game's own platform. */
+export const PHONE_AGENT = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Mobile";
+export const DESKTOP_AGENT = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0";
+
+const WWW = resolve(import.meta.dirname, "../../www");
+
+// Pictures and sounds decoded once per process, whichever game asked first; games never change them.
+const sharedFiles = new Map<string, Promise<unknown>>();
+
 export interface HeadlessOptions {
   /** Seeds the game's random source; without it the game uses Math.random. */
   seed?: number;
+  /** The game's folder (default www/). */
+  www?: string;
+  /** The manifest within it (default manifest.json). */
+  manifest?: string;
+  /** Window size in page pixels and device pixel ratio (default 800 x 480 at 1). */
+  window?: { width: number; height: number; devicePixelRatio?: number };
+  /** User agent (default an Android phone: the stage is stretched). */
+  userAgent?: string;
+  /** The library script (default the real library). */
+  library?: LibraryScript;
+  /** Scripts the preload runs ahead of the library. */
+  scripts?: ShellScript[];
+  /** Puts the game logic on the scope (default: none yet). */
+  logic?: (g: GameScope) => void;
+  /** Answers of the advertising plugin (default its own). */
+  ads?: PluginScript;
+  /** Keep the plugin's answers for the test to deliver. */
+  holdAds?: boolean;
+  /** Delay of the plugin's answers in ms (default 250). */
+  adDelayMs?: number;
+  /** How long a shown advertisement stays up (default 3000 ms). */
+  adShowMs?: number;
+  /** Whether a shown advertisement sends pause and resume around it as a real view does (default true). */
+  adViewPauses?: boolean;
+  /** The bridge becomes ready by itself after this many ms (default 0); null: only on `bridge.fireReady()`. */
+  bridgeReadyAfterMs?: number | null;
+  /** Plugin answers without delay: boot() then spends as little virtual time as the shell's own waits allow. */
+  fastBoot?: boolean;
+  /** Decode files afresh for this game instead of sharing them (default false). */
+  freshFiles?: boolean;
+  /** Where the shell's debug lines go (default kept in `game.logs`). */
+  log?: (message: string) => void;
 }
 
 export interface HeadlessGame {
   readonly clock: VirtualClock;
   readonly random: RandomSource;
-  /** Ticks run so far. */
+  /** The game's scope: the shell's globals and helpers, and the logic's state. */
+  readonly g: GameScope;
+  readonly shell: Shell;
+  readonly page: FakePage;
+  readonly sound: SoundRecorder;
+  readonly bridge: StandInBridge;
+  readonly plugin: StandInAdPlugin;
+  /** The stage once the preload has completed. */
+  readonly stage: Stage | null;
+  /** The shell's debug lines. */
+  readonly logs: string[];
+  /** Ticks run so far (the harness's own count, from the page's load on). */
   readonly ticks: number;
   /** Runs n ticks; timers due before each tick fire first, in time order. */
   tick(n?: number): void;
   /** Moves time on by ms, running every tick and timer that falls due. */
   advance(ms: number): void;
-  /** Called once per tick; the engine's stage update hooks in here. */
+  /** Called once per tick, after the game's own pulse. */
   onTick(fn: () => void): void;
+  /** The page's load event (once): the boot starts. `boot()` does this itself. */
+  load(): void;
+  /** Loads the page, moves time on until the preload starts, and waits for it to complete. No tick runs. */
+  boot(): Promise<HeadlessGame>;
+  /** Waits, without moving virtual time, for a started preload to complete. */
+  loaded(): Promise<void>;
+  /** A tap (press and release) at a stage point: on the overlay while it is in front, else on the stage. */
+  tap(x: number, y: number): void;
+  press(x: number, y: number): void;
+  release(x: number, y: number): void;
+  /** A pointer move to a stage point. */
+  move(x: number, y: number): void;
+  /** The window takes a new size; the scaling pass follows 100 ms later. */
+  resize(width: number, height: number, devicePixelRatio?: number): void;
+  /** Writes a PNG of the stage at its backing size. */
+  snapshot(file: string): void;
 }
+
+/** The real library, made for one game. */
+export const realLibrary: LibraryScript = async ({ images, scope }) => createLibrary({ images: images as any, scope });
 
 export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
   const clock = new VirtualClock();
   const random = options.seed === undefined ? Math.random : seededRandom(options.seed);
   const handlers: Array<() => void> = [];
+  const logs: string[] = [];
   let ticks = 0;
+  let pulse: (() => void) | null = null;
+
+  const page = new FakePage({
+    width: options.window?.width ?? 800,
+    height: options.window?.height ?? 480,
+    devicePixelRatio: options.window?.devicePixelRatio ?? 1,
+    userAgent: options.userAgent ?? PHONE_AGENT,
+  });
+  const sound = new SoundRecorder(() => ticks, { msPerTick: TICK_MS });
+  const bridge = new StandInBridge({
+    clock,
+    readyAfterMs: options.bridgeReadyAfterMs === undefined ? 0 : options.bridgeReadyAfterMs,
+  });
+  const viewPauses = options.adViewPauses ?? true;
+  const plugin = new StandInAdPlugin({
+    clock,
+    delayMs: options.fastBoot ? 0 : (options.adDelayMs ?? 250),
+    showMs: options.adShowMs ?? 3000,
+    hold: options.holdAds ?? false,
+    ...(options.ads ? { script: options.ads } : {}),
+    onView: (open) => {
+      if (viewPauses) bridge.send(open ? "pause" : "resume");
+    },
+  });
+  const www = options.www ?? WWW;
+  const cache = options.freshFiles ? undefined : sharedFiles;
+
+  const shell = createShell({
+    page,
+    clock,
+    random,
+    sound,
+    bridge,
+    plugin,
+    createQueue: () =>
+      createDiskQueue(www, {
+        sound,
+        ...(cache ? { cache } : {}),
+        report: (message) => logs.push(message),
+      }),
+    library: options.library ?? realLibrary,
+    ...(options.scripts ? { scripts: options.scripts } : {}),
+    ...(options.manifest ? { manifest: options.manifest } : {}),
+    ...(options.logic ? { logic: options.logic } : {}),
+    pixelReader: nodePixelReader,
+    startTicker: (start) => {
+      pulse = start.pulse;
+    },
+    log: options.log ?? ((message) => logs.push(message)),
+  });
+  const g = shell.g;
 
   // Tick k falls at k * TICK_MS exactly, so no drift builds up over a long game.
   const nextTickAt = () => (ticks + 1) * TICK_MS;
   const runTick = () => {
     clock.advanceTo(nextTickAt());
     ticks++;
+    pulse?.();
     for (const fn of handlers) fn();
   };
+  const advance = (ms: number) => {
+    const target = clock.now() + ms;
+    while (nextTickAt() <= target + 1e-9) runTick();
+    clock.advanceTo(target);
+  };
 
-  return {
+  let loadedPage = false;
+  const load = () => {
+    if (loadedPage) return;
+    loadedPage = true;
+    shell.load();
+  };
+
+  const loaded = async () => {
+    if (!shell.preloading) throw new Error("the preload has not started");
+    await shell.running;
+  };
+
+  /** Stage points to canvas backing pixels. */
+  const toBacking = (x: number, y: number): [number, number] => {
+    const stage = g.stage as Stage | null;
+    return stage ? [x * stage.scaleX, y * stage.scaleY] : [x, y];
+  };
+  // The game box is out of sight while upright, and the overlay in front takes every tap.
+  const stageTakesPointer = () => !!g.stage && page.canvas.shown && !page.gameHiddenByStyle && !page.overlayShown;
+
+  const game: HeadlessGame = {
     clock,
     random,
+    g,
+    shell,
+    page,
+    sound,
+    bridge,
+    plugin,
+    logs,
+    get stage() {
+      return g.stage as Stage | null;
+    },
     get ticks() {
       return ticks;
     },
     tick(n = 1) {
       for (let i = 0; i < n; i++) runTick();
     },
-    advance(ms: number) {
-      const target = clock.now() + ms;
-      while (nextTickAt() <= target + 1e-9) runTick();
-      clock.advanceTo(target);
-    },
+    advance,
     onTick(fn) {
       handlers.push(fn);
     },
+    load,
+    async boot() {
+      load();
+      // The bridge's ready event, its settling wait and the plugin's answer (or the shell's own fallback)
+      // all come within a few virtual seconds.
+      const limit = clock.now() + 30000;
+      while (!shell.preloading && clock.now() < limit) advance(TICK_MS);
+      if (!shell.preloading) throw new Error("the preload did not start within 30 s of virtual time");
+      await shell.running;
+      return game;
+    },
+    loaded,
+    tap(x, y) {
+      if (page.overlayShown) {
+        page.element("blackpatch").click();
+        return;
+      }
+      game.press(x, y);
+      game.release(x, y);
+    },
+    press(x, y) {
+      if (!stageTakesPointer()) return;
+      const [bx, by] = toBacking(x, y);
+      (g.stage as Stage).pointerDown(bx, by);
+    },
+    release(x, y) {
+      if (!g.stage) return;
+      const [bx, by] = toBacking(x, y);
+      (g.stage as Stage).pointerUp(bx, by);
+    },
+    move(x, y) {
+      if (!stageTakesPointer()) return;
+      const [bx, by] = toBacking(x, y);
+      (g.stage as Stage).pointerMove(bx, by);
+    },
+    resize(width, height, devicePixelRatio) {
+      page.resize(width, height, devicePixelRatio);
+    },
+    snapshot(file) {
+      const stage = g.stage as Stage | null;
+      if (!stage) throw new Error("no stage yet: the preload has not completed");
+      writeSnapshot(stage, file, { width: page.canvas.width, height: page.canvas.height });
+    },
   };
+  return game;
 }

@@ -1,0 +1,88 @@
+// The app's life on the phone: the bridge's ready event starts the advertising plugin (whose first answer
+// starts the preload); going to the background mutes and pauses a running level; coming back restores the
+// sound unless something still holds it down; the network coming back retries the plugin.
+import type { TimerId } from "../engine/clock.ts";
+import type { ShellContext } from "./context.ts";
+import { NO_CONNECTION } from "./platform.ts";
+import { setMasterVolume, VOLUME_MUTED, VOLUME_ON } from "./sound-helpers.ts";
+
+/** Without a device-information object the bridge needs these settling waits. */
+export const READY_WAIT_MS = 1000;
+export const RESUME_WAIT_MS = 500;
+/** The rewarded reload after the network comes back. */
+export const ONLINE_RELOAD_MS = 5000;
+/** How long the boot waits for the plugin's first answer before it loads the game without it. */
+export const PLUGIN_ANSWER_WAIT_MS = 5000;
+
+export interface LifecycleHooks {
+  /** Called once the bridge is ready and the plugin has been asked (the boot's wait for its answer). */
+  afterPluginAsked(): void;
+  /** Called at the end of each resume step, after the volume rule (the ads' watch on a show left open). */
+  afterResume(): void;
+}
+
+export function installLifecycle(ctx: ShellContext, hooks: LifecycleHooks): void {
+  const { g, clock, bridge } = ctx;
+  g.active = true;
+  g.isInternet = false;
+  const resumeSteps = new Set<TimerId>();
+
+  const onReady = () => {
+    bridge.offReady(onReady);
+    clock.setTimeout(
+      () => {
+        g.initiatePlugin("kidozSDK");
+        bridge.on("pause", () => g.onPause());
+        bridge.on("resume", () => g.onResume());
+        bridge.on("online", () => g.onOnline());
+        bridge.on("offline", () => g.onOffline());
+        hooks.afterPluginAsked();
+      },
+      bridge.hasDeviceInfo ? 0 : READY_WAIT_MS,
+    );
+  };
+  g.onReady = onReady;
+
+  g.onPause = () => {
+    if (!g.gameStarted) return;
+    // A resume still settling must not bring the sound back now that the app is gone again.
+    for (const step of resumeSteps) clock.clearTimeout(step);
+    resumeSteps.clear();
+    g.active = false;
+    setMasterVolume(g, VOLUME_MUTED);
+    if (!g.isAdPlaying && g.gameMode === "landscape") g.callPause?.();
+  };
+
+  g.onResume = () => {
+    if (!bridge.hasDeviceInfo) ctx.log("resume: the phone bridge does not seem ready yet; waiting");
+    const step = clock.setTimeout(
+      () => {
+        resumeSteps.delete(step);
+        if (!g.gameStarted) return;
+        if (g.isSound && !g.isAdPlaying && g.lockGame == null && !g.Paused) setMasterVolume(g, VOLUME_ON);
+        g.active = true;
+        hooks.afterResume();
+      },
+      bridge.hasDeviceInfo ? 0 : RESUME_WAIT_MS,
+    );
+    resumeSteps.add(step);
+  };
+
+  g.onOnline = () => {
+    if (g.isSDK) {
+      if (g.canRewardLoad) clock.setTimeout(() => g.loadAd("reward"), ONLINE_RELOAD_MS);
+    } else {
+      g.initiatePlugin("kidozSDK");
+    }
+  };
+
+  g.onOffline = () => {
+    g.isInternet = false;
+  };
+
+  g.checkConnection = () => {
+    // Without a network-information facility nothing says the network is gone.
+    g.isInternet = bridge.connectionType() !== NO_CONNECTION;
+    return g.isInternet;
+  };
+}

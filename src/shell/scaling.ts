@@ -1,0 +1,123 @@
+// Fitting the 800 x 480 stage to the window, the lock while the device is upright, and the pause overlay.
+import type { ShellContext } from "./context.ts";
+import type { ElementId } from "./page.ts";
+import { setMasterVolume, VOLUME_MUTED, VOLUME_ON } from "./sound-helpers.ts";
+
+/** Phones: stretch to the whole window, each axis on its own. */
+export const SCALE_STRETCH = 3;
+/** Everything else: the whole stage, aspect kept, centred. */
+export const SCALE_FIT = 1;
+
+/** Each resize is answered once, this long after it. */
+export const RESIZE_DELAY_MS = 100;
+
+/** Elements that take the stage's displayed size on every pass, beside the canvas. */
+const SIZED: ReadonlyArray<Exclude<ElementId, "canvas">> = [
+  "animation_container",
+  "preloader_tavi",
+  "dom_overlay_container",
+  "portraitHint",
+  "splash-screen",
+];
+
+export function installScaling(ctx: ShellContext): void {
+  const { g, page, clock } = ctx;
+  g.lockGame = null;
+  g.gameMode = undefined;
+  let scaleType = SCALE_FIT;
+  let unbind: (() => void) | null = null;
+
+  // Only the one configuration the pages use exists: responsive on both axes, scaled, of a given type.
+  g.makeResponsive = (_isResp: boolean, _respDim: string, _isScale: boolean, type: number) => {
+    unbind?.();
+    scaleType = type === SCALE_STRETCH ? SCALE_STRETCH : SCALE_FIT;
+    unbind = page.onResize(() => g.resizeCanvas());
+    g.resizeCanvas();
+  };
+
+  // A burst of resizes gives one pass per event; each reads the window when it runs.
+  g.resizeCanvas = () => {
+    clock.setTimeout(() => scalingPass(), RESIZE_DELAY_MS);
+  };
+
+  const scalingPass = () => {
+    const props = g.lib?.properties ?? { width: 800, height: 480 };
+    const w: number = props.width;
+    const h: number = props.height;
+    const iw = page.window.width;
+    const ih = page.window.height;
+    const p = page.window.devicePixelRatio || 1;
+    const xRatio = iw / w;
+    const yRatio = ih / h;
+    const sx = scaleType === SCALE_STRETCH ? xRatio : Math.min(xRatio, yRatio);
+    const sy = scaleType === SCALE_STRETCH ? yRatio : sx;
+
+    // Rounded: a backing size is whole pixels, and 800 * 1366 / 800 need not come out exact.
+    page.canvas.width = Math.round(w * p * sx);
+    page.canvas.height = Math.round(h * p * sy);
+    page.canvas.setSize(w * sx, h * sy);
+    for (const id of SIZED) page.element(id).setSize(w * sx, h * sy);
+    if (g.stage) {
+      g.stage.scaleX = p * sx;
+      g.stage.scaleY = p * sy;
+    }
+
+    const box = page.element("container");
+    // Equal sides are landscape: a square window plays.
+    const upright = box.layoutHeight > box.layoutWidth;
+    if (upright) {
+      g.gameMode = "portrait";
+      page.element("portraitHint").show();
+      page.element("splash-screen").hide();
+      g.showBlackPatch(1);
+      if (g.lockGame == null) {
+        g.lockGame = 1;
+        setMasterVolume(g, VOLUME_MUTED);
+        g.showBlackPatch(1);
+      }
+    } else {
+      g.gameMode = "landscape";
+      page.element("portraitHint").hide();
+      if (!g.gameStarted) page.element("splash-screen").show();
+      if (g.lockGame != null) {
+        g.lockGame = null;
+        const audible = g.isSound && !g.isAdPlaying && g.active && !g.Paused;
+        setMasterVolume(g, audible ? VOLUME_ON : VOLUME_MUTED);
+        if (g.Paused) g.showBlackPatch(2);
+      }
+    }
+  };
+
+  g.showBlackPatch = (showVal: unknown) => {
+    if (showVal === 1) {
+      parkOverlay();
+      page.element("tap").hide();
+    } else {
+      const patch = page.element("blackpatch");
+      patch.setStyle("background-position", "center center");
+      patch.setStyle("z-index", "9999");
+      patch.setStyle("pointer-events", "auto");
+      page.element("tap").show();
+    }
+  };
+
+  // Parked, the overlay lies behind the game and takes no taps, even beside a fitted stage.
+  const parkOverlay = () => {
+    const patch = page.element("blackpatch");
+    patch.setStyle("background-position", "-9999px -9999px");
+    patch.setStyle("z-index", "-9999");
+    patch.setStyle("pointer-events", "none");
+  };
+
+  g.onTap = () => {
+    g.playSound("clickSound");
+    // The text is left as it is: it lies behind the game with the parked overlay.
+    parkOverlay();
+    g.callUnpause?.();
+  };
+}
+
+/** True while the overlay is in front of the game. */
+export function overlayShown(ctx: Pick<ShellContext, "page">): boolean {
+  return ctx.page.element("blackpatch").getStyle("z-index") === "9999";
+}
