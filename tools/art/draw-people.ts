@@ -11,6 +11,7 @@ import {
   rgba,
   roundRect,
   shadeBottom,
+  starPath,
   within,
 } from "./paint.ts";
 
@@ -629,55 +630,79 @@ function limbsBelow(ctx: Ctx, w: number, h: number, lw: number, fill: string, gi
 export function figure(ctx: Ctx, d: Pic): void {
   const { w, h, lw } = d;
   const [who = "heroine", kind = ""] = d.p.split(".");
-  if (who === "audience" || who === "guests" || who === "guests2") {
-    const crowd =
-      who === "audience"
-        ? ["kid", "dad", "girl", "uncle", "kid2", "lady"]
-        : who === "guests"
-          ? ["dad", "cameraman"]
-          : ["lady", "uncle"];
-    const n = crowd.length;
-    const cw = w / n;
+  if (who === "audience") {
+    // the front row: heads and shoulders side by side
+    const crowd = ["kid", "dad", "girl", "uncle", "kid2", "lady", "kid", "girl"];
+    const cw = w / crowd.length;
     crowd.forEach((c, i) => {
-      const bodyTop = who === "audience" ? h * 0.55 : h * 0.3;
-      roundRect(ctx, i * cw + cw * 0.12, bodyTop, cw * 0.76, h - bodyTop - lw, cw * 0.3);
+      const hs = Math.min(cw * 0.9, h * 0.6);
+      const top = h - hs * 1.55 - lw;
+      roundRect(ctx, i * cw + cw * 0.08, top + hs * 0.85, cw * 0.84, h - top - hs * 0.85 - lw, cw * 0.35);
       paint(ctx, CLOTHES[c] ?? P.orange, lw);
-      const hs = Math.min(cw * 0.8, who === "audience" ? h * 0.55 : h * 0.3);
-      drawHead(ctx, i * cw + (cw - hs) / 2, bodyTop - hs * 0.85, hs, hs, c, lw, true);
+      drawHead(ctx, i * cw + (cw - hs) / 2, top, hs, hs, c, lw, true);
     });
     return;
   }
-  const headH = Math.min(h * (kind === "seated" ? 0.42 : 0.34), w * 0.95);
-  const headW = Math.min(w * 0.9, headH * 1.05);
-  const bodyY = headH * 0.85;
-  const bodyH = h - bodyY;
-  const fill = CLOTHES[who] ?? P.pink;
-  if (who === "fairy") {
-    for (const s of [-1, 1]) {
-      ellipse(ctx, w / 2 + s * w * 0.28, bodyY + bodyH * 0.2, w * 0.22, bodyH * 0.22, s * 0.4);
-      paint(ctx, rgba(P.wing, 0.7), lw, "#7FB7D9");
-    }
+  if (who === "guests" || who === "guests2") {
+    const crowd = who === "guests" ? ["dad", "cameraman"] : ["lady", "uncle"];
+    // two grown-ups side by side, a little overlapped, filling the tall picture
+    crowd.forEach((c, i) => figureIn(ctx, i * w * 0.4, 0, w * 0.6, h, c, "", lw, 0.4));
+    return;
   }
-  const sub: Pic = { ...d, w, h: bodyH };
-  ctx.save();
-  ctx.translate(0, bodyY);
-  if (who === "magician") torso(ctx, { ...sub, p: "magician.whole" });
-  else if (kind === "seated") torso(ctx, { ...sub, p: "heroine.seated" });
-  else {
-    limbsBelowFor(ctx, w, bodyH, lw, fill);
-  }
-  ctx.restore();
-  drawHead(ctx, (w - headW) / 2, lw, headW, headH, who, lw, kind !== "back");
-  if (kind === "back") {
-    ellipse(ctx, w / 2, lw + headH / 2, headW / 2 - lw, headH / 2 - lw);
-    paint(ctx, P.hairHeroine, lw);
-  }
-  if (who === "magician") hatOn(ctx, w / 2, lw + headH * 0.12, headW * 0.75, headH * 0.55, lw);
-  if (who === "heroine") bowOn(ctx, w / 2 + headW * 0.3, lw + headH * 0.12, headW * 0.25, lw);
+  figureIn(ctx, 0, 0, w, h, who, kind, lw);
 }
 
-function limbsBelowFor(ctx: Ctx, w: number, h: number, lw: number, fill: string) {
-  limbsBelow(ctx, w, h, lw, fill, true);
+/** A whole character standing (or sitting) in the box, kept in proportion and centred. */
+export function figureIn(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  who: string,
+  kind: string,
+  lw: number,
+  slim?: number,
+) {
+  const aspect = slim ?? (kind === "seated" ? 0.7 : who === "fairy" ? 0.75 : 0.52);
+  let fw = w;
+  let fh = h;
+  if (w / h > aspect) fw = h * aspect;
+  else fh = w / aspect;
+  const fx = x + (w - fw) / 2;
+  const fy = y + (h - fh);
+  const hatRoom = who === "magician" ? fh * 0.16 : 0;
+  const headH = Math.min((fh - hatRoom) * (kind === "seated" ? 0.42 : 0.34), fw * 0.9);
+  const headW = Math.min(fw * 0.85, headH * 1.02);
+  const headY = fy + hatRoom + lw;
+  const bodyY = headY + headH * 0.85;
+  const bodyH = fy + fh - bodyY;
+  const fill = CLOTHES[who] ?? P.pink;
+  ctx.save();
+  ctx.translate(fx, bodyY);
+  if (who === "fairy") {
+    for (const s of [-1, 1]) {
+      ellipse(ctx, fw / 2 + s * fw * 0.3, bodyH * 0.22, fw * 0.22, bodyH * 0.2, s * 0.5);
+      paint(ctx, rgba(P.wing, 0.8), lw, "#7FB7D9");
+    }
+  }
+  const sub: Pic = { id: who, w: fw, h: bodyH, p: "", role: "", lw, rnd: () => 0.5 };
+  if (who === "magician") torso(ctx, { ...sub, p: "magician.whole" });
+  else if (kind === "seated") torso(ctx, { ...sub, p: "heroine.seated" });
+  else limbsBelow(ctx, fw, bodyH, lw, fill, who !== "dad" && who !== "uncle" && who !== "cameraman");
+  ctx.restore();
+  const hx = fx + (fw - headW) / 2;
+  drawHead(ctx, hx, headY, headW, headH, who, lw, kind !== "back");
+  if (kind === "back") {
+    ellipse(ctx, hx + headW / 2, headY + headH / 2, headW / 2 - lw, headH / 2 - lw);
+    paint(ctx, P.hairHeroine, lw);
+  }
+  if (who === "magician") hatOn(ctx, hx + headW / 2, headY + headH * 0.22, headW * 1.05, hatRoom + headH * 0.3, lw);
+  if (who === "heroine") bowOn(ctx, hx + headW * 0.8, headY + headH * 0.12, headW * 0.2, lw);
+  if (who === "fairy") {
+    starPath(ctx, hx + headW / 2, headY + lw, headW * 0.12, headW * 0.05);
+    paint(ctx, P.magic, lw * 0.7);
+  }
 }
 
 function hatOn(ctx: Ctx, cx: number, bottom: number, w: number, h: number, lw: number) {

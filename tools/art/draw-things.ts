@@ -945,22 +945,39 @@ export function plant(ctx: Ctx, d: Pic): void {
     case "bush":
     case "bushrow":
     case "bed": {
-      const n = d.p === "bush" ? 5 : 8;
+      // a leafy mound with a scalloped top, flat at the bottom
+      const n = d.p === "bush" ? 7 : 10;
+      const top = (t: number) => h * 0.12 + (1 - Math.sin(Math.PI * t)) * h * (d.p === "bush" ? 0.5 : 0.3);
+      ctx.beginPath();
+      ctx.moveTo(m, h - m);
+      ctx.lineTo(m, top(0) + h * 0.1);
       for (let i = 0; i < n; i++) {
-        const t = (i + 0.5) / n;
-        const r = Math.min(w / n, h * 0.5) * (0.9 + rnd() * 0.4);
-        ellipse(ctx, m + r + t * (w - 2 * m - 2 * r), h - m - r * (0.9 + rnd() * 0.5), r, r * 0.95);
-        paint(ctx, i % 2 ? P.leaf : P.grass, lw);
+        const t0 = i / n;
+        const t1 = (i + 1) / n;
+        ctx.quadraticCurveTo(
+          m + (w - 2 * m) * ((t0 + t1) / 2),
+          Math.min(top(t0), top(t1)) - h * 0.1,
+          m + (w - 2 * m) * t1,
+          top(t1) + h * 0.04,
+        );
       }
-      roundRect(ctx, m, h * 0.6, w - 2 * m, h * 0.4 - m, h * 0.15);
+      ctx.lineTo(w - m, h - m);
+      ctx.closePath();
       paint(ctx, P.leaf, lw);
       for (let i = 0; i < n; i++) {
-        ellipse(ctx, m + rnd() * (w - 2 * m), h * (0.35 + rnd() * 0.4), Math.max(3, w * 0.02), Math.max(3, w * 0.02));
+        const t = (i + 0.5) / n;
+        ellipse(ctx, m + (w - 2 * m) * t, top(t) + h * 0.16, w / n / 2.6, h * 0.06);
+        paint(ctx, lighter(P.leaf, 0.3), 0);
+      }
+      for (let i = 0; i < n * 2; i++) {
+        const t = 0.08 + rnd() * 0.84;
+        const r = Math.max(3, Math.min(w, h) * 0.025);
+        ellipse(ctx, m + (w - 2 * m) * t, top(t) + h * 0.1 + rnd() * (h * 0.85 - top(t) - h * 0.1), r, r);
         paint(ctx, [P.pink, P.magic, P.white][i % 3]!, Math.max(1, lw * 0.6));
       }
       if (d.role.includes("window")) {
         // a round gap in the leaves through which the hidden thing is seen
-        ellipse(ctx, w * 0.5, h * 0.55, w * 0.12, h * 0.2);
+        ellipse(ctx, w * 0.5, h * 0.6, w * 0.12, h * 0.2);
         paint(ctx, P.darkLeaf, lw);
       }
       return;

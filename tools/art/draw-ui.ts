@@ -504,9 +504,10 @@ export function cloud(ctx: Ctx, d: Pic): void {
     ctx.save();
     ctx.translate(cx, cy);
     const g = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
-    g.addColorStop(0, rgba(P.white, soft ? 0.75 : 1));
-    g.addColorStop(0.7, rgba("#F1F4FA", soft ? 0.5 : 1));
-    g.addColorStop(1, rgba("#F1F4FA", 0));
+    const tone = d.p === "smoke" ? "#D9D4E6" : "#EEF1F8";
+    g.addColorStop(0, rgba(P.white, soft ? 0.85 : 1));
+    g.addColorStop(0.6, rgba(tone, soft ? 0.7 : 1));
+    g.addColorStop(1, rgba(tone, 0));
     ctx.fillStyle = g;
     ctx.beginPath();
     ctx.arc(0, 0, r, 0, Math.PI * 2);
