@@ -646,7 +646,9 @@ export function figure(ctx: Ctx, d: Pic): void {
   if (who === "guests" || who === "guests2") {
     const crowd = who === "guests" ? ["dad", "cameraman"] : ["lady", "uncle"];
     // two grown-ups side by side, a little overlapped, filling the tall picture
-    crowd.forEach((c, i) => figureIn(ctx, i * w * 0.4, 0, w * 0.6, h, c, "", lw, 0.4));
+    crowd.forEach((c, i) => {
+      figureIn(ctx, i * w * 0.4, 0, w * 0.6, h, c, "", lw, 0.4);
+    });
     return;
   }
   figureIn(ctx, 0, 0, w, h, who, kind, lw);
