@@ -4,7 +4,8 @@
 import type { MovieClip } from "../../engine/movieclip.ts";
 import type { GameScope } from "../../scope.ts";
 
-export type Step = MovieClip;
+/** A level clip: its named children are reachable as properties (`step.tavi`, `step.bubbleH`). */
+export type Step = MovieClip & { [name: string]: any };
 /** A hook of the level, run with the scope and the level clip. */
 export type LevelHook = (g: GameScope, step: Step) => void;
 /** A pointer-down hook: the tapped name and the pointer event (`stageX`, `stageY`, `target`). */

@@ -175,6 +175,7 @@ export const LEVEL_FIXTURES: Record<string, ClipDef> = {
     ["hitBasket", "FixHit", 600, 300],
     ["tavi", "FixTavi", 400, 300],
     ["magician", "FixMagician", 400, 150],
+    ["mirla", "FixMirla", 500, 300],
     ...LINKS,
   ]),
   FixHand: { frames: 1, children: { r: rect(0, 0, 30, 30, "#fc9") }, layers: [{ keys: [{ f: 0, c: ["r"] }] }] },
@@ -211,4 +212,5 @@ export const LEVEL_FIXTURES: Record<string, ClipDef> = {
     "blank",
   ]),
   FixMagician: stateClip(["normal", "tense", "ExpNormalStk", "ExpTenseStk"]),
+  FixMirla: stateClip(["normal", "tense", "sobbing", "clap"]),
 };
