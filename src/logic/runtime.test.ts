@@ -1,64 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { enable, show } from "./helpers.ts";
+import { show } from "./helpers.ts";
 import type { LevelDef } from "./levels/types.ts";
 import { bubbleReady } from "./runtime.ts";
 import { createTestGame, type TestGame } from "./testing/harness.ts";
+import { fixtureLevel } from "./testing/levels.ts";
 
 const BALL = [200, 300] as const;
 const BASKET = [600, 300] as const;
 const NOWHERE = [300, 420] as const;
-
-/**
- * A fixture level: the heroine asks for the ball; it is picked up once her bubble is full size and dropped in
- * the basket; she claps, and the clap ends the level with the level-up panel.
- */
-function fixtureLevel(over: Partial<LevelDef> = {}): LevelDef {
-  const startLook: LevelDef["startState"] = (_, s) => {
-    show(s.tavi, "normal");
-    show(s.magician, "normal");
-    show(s.mirla, "normal");
-  };
-  return {
-    clip: "FixLevel",
-    slot: "step1",
-    builder: "createStep1",
-    names: ["ball", "Dball", "hitBasket", "tavi", "magician", "mirla", "hand"],
-    roles: { currentBaby: "tavi", currentMagician: "magician" },
-    startState: startLook,
-    // The level clip's first frame starts its children afresh, so the start look is sent again.
-    firstTick: startLook,
-    decideFirstAction: (g, s) => {
-      s.bubbleH.x = 300;
-      s.bubbleH.y = 100;
-      g.showHint("wantBall");
-    },
-    activate: {
-      H: {
-        wantBall: (g, s) => {
-          enable(s.ball);
-          show(s.hand, 2);
-          g.canPick = true;
-        },
-      },
-    },
-    pick: (g, name, e, s) => {
-      if (name !== "ball" || g.nextActionH !== "wantBall" || !bubbleReady(g, "H")) return;
-      g.attachDragObject(s.Dball, s.ball, e);
-      show(s.hand, 3);
-    },
-    drops: (g, _name, e, s) => {
-      if (g.dragObject !== s.Dball || !g.getHitPoint(s.hitBasket, e)) return;
-      g.removeDragObject();
-      g.resetHint();
-      g.canPick = false;
-      show(s.tavi, "clap");
-      g.isHappy = true;
-      g.happyCnt = 0;
-    },
-    happyEndings: [{ clip: "tavi", label: "clap", stops: ["clapSND"], run: (g) => g.showLevelup() }],
-    ...over,
-  };
-}
 
 function game(level: Partial<LevelDef> = {}, options: Parameters<typeof createTestGame>[0] = {}) {
   const t = createTestGame({
@@ -465,28 +414,5 @@ describe("happy phases and hub timers", () => {
     t.tick(200);
     expect(fired.map((at) => at - from)).toEqual([n]);
     expect([t.g[flag], t.g.loopCntH]).toEqual([false, 0]);
-  });
-});
-
-describe("a fixture level played by taps alone", () => {
-  it("goes from the welcome screen through the level to the next chapter page", () => {
-    const t = createTestGame({
-      levels: { 1: fixtureLevel(), 2: fixtureLevel({ slot: "step2", builder: "createStep2" }) },
-    });
-    t.tick(2);
-    t.tap(355.2, 316.2); // Play
-    t.tick(8);
-    t.tap(749.9, 427.1); // Start
-    t.tick(8 + 30 + 11 + 4);
-    t.tap(...BALL);
-    t.tap(...BASKET);
-    t.tick(81);
-    expect(t.onRoot()).toEqual(["FixLevel", "Levelup"]);
-    t.tick(40);
-    t.tap(530.8, 384); // Next: locked, asks for the advertisement
-    t.tap(530.8, 384);
-    t.tick(8);
-    expect(t.onRoot()).toEqual(["LevelInstruction"]);
-    expect(t.g.currentLevel).toBe(2);
   });
 });

@@ -2,7 +2,6 @@
 // name an empty clip), stand-ins for the shell's helpers that record their calls, and the root clip whose
 // frame-0 script runs the logic. One tick: timers due, then the stage, then the code tweens.
 import { VirtualClock } from "../../engine/clock.ts";
-import type { DisplayObject } from "../../engine/display.ts";
 import { EngineContext, MovieClip } from "../../engine/movieclip.ts";
 import { seededRandom } from "../../engine/random.ts";
 import { Shape } from "../../engine/shape.ts";
@@ -32,6 +31,31 @@ export interface TestGameOptions {
 
 const EMPTY: ClipDef = { frames: 1 };
 
+/**
+ * A library of the fixture clips (and any given definitions) for one game; every other name is an empty
+ * clip. It has the shape the shell's boot takes, so the real shell can run on it too.
+ */
+export function fixtureLibrary(scope: GameScope, extra: Record<string, ClipDef> = {}) {
+  const defs: Record<string, ClipDef> = { ...SCREEN_FIXTURES, ...LEVEL_FIXTURES, ...extra };
+  const compiled = new Map<string, CompiledTimeline>();
+  const ctx = new EngineContext(scope);
+  const create = (symbol: string): MovieClip => {
+    let tl = compiled.get(symbol);
+    if (!tl) {
+      const def = symbol === "starglen" ? ROOT : (defs[symbol] ?? EMPTY);
+      compiled.set(symbol, (tl = compileTimeline(def, symbol)));
+    }
+    const clip = new MovieClip(tl, ctx);
+    clip.symbol = symbol;
+    return clip;
+  };
+  ctx.factory = (def) => ("symbol" in def ? create(def.symbol) : new Shape(def.shape));
+  return { lib: { properties: { width: 800, height: 480, fps: 30 } }, ctx, create };
+}
+
+/** The root clip: its one frame runs the logic's script. */
+const ROOT: ClipDef = { frames: 1, scripts: { 0: (root, g) => g.frame_0(root) } };
+
 export function createTestGame(options: TestGameOptions = {}) {
   const clock = new VirtualClock();
   const g: GameScope = createScope({ clock, random: seededRandom(options.seed ?? 1) });
@@ -42,17 +66,8 @@ export function createTestGame(options: TestGameOptions = {}) {
   g.sound = sound;
   g.tweens = new TweenEngine(clock);
 
-  const defs: Record<string, ClipDef> = { ...SCREEN_FIXTURES, ...LEVEL_FIXTURES, ...options.defs };
-  const compiled = new Map<string, CompiledTimeline>();
-  const ctx = new EngineContext(g);
-  const make = (symbol: string): DisplayObject => {
-    let tl = compiled.get(symbol);
-    if (!tl) compiled.set(symbol, (tl = compileTimeline(defs[symbol] ?? EMPTY, symbol)));
-    const clip = new MovieClip(tl, ctx);
-    clip.symbol = symbol;
-    return clip;
-  };
-  ctx.factory = (def) => ("symbol" in def ? make(def.symbol) : new Shape(def.shape));
+  const library = fixtureLibrary(g, options.defs);
+  const { ctx } = library;
   const stage = new Stage(ctx);
   const scale = options.scale ?? 1;
   stage.scaleX = scale;
@@ -104,8 +119,7 @@ export function createTestGame(options: TestGameOptions = {}) {
   });
   installLogic(g, options.levels ? { levels: options.levels } : {});
 
-  const root = new MovieClip(compileTimeline({ frames: 1, scripts: { 0: (r, s) => s.frame_0(r) } }, "starglen"), ctx);
-  root.symbol = "starglen";
+  const root = library.create("starglen");
   stage.addChild(root);
 
   const tick = (n = 1) => {
