@@ -124,7 +124,12 @@ describe("pictures", () => {
     (id) => {
       const a = render(entry(id));
       expect(render(entry(id)).equals(a)).toBe(true);
-      expect(readFileSync(join(WWW, imagePath(id))).equals(a)).toBe(true);
+      // another machine's rasteriser may round a few edge pixels differently: compare pixels, not bytes
+      const fresh = PNG.sync.read(a);
+      const disk = decode(id);
+      let off = 0;
+      for (let i = 0; i < fresh.data.length; i++) if (Math.abs(fresh.data[i]! - disk.data[i]!) > 8) off++;
+      expect(off / fresh.data.length).toBeLessThan(0.005);
     },
   );
 });

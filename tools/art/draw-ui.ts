@@ -18,17 +18,29 @@ const BUTTON_COLOUR: Record<string, string> = {
   full1: P.blue,
   full2: P.blue,
   logo: P.pink,
+  base: P.green,
+  settings: P.orange,
+  mute: P.blue,
+  credits: P.orange,
+  book: P.blue,
 };
 
 /** A white glyph drawn inside a button: shapes only, never letters. */
-function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number) {
-  ctx.fillStyle = P.white;
-  ctx.strokeStyle = P.white;
+function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number, col: string = P.white, extra = 0) {
+  ctx.fillStyle = col;
+  ctx.strokeStyle = col;
   ctx.lineCap = "round";
   ctx.lineJoin = "round";
   const stroke = (wid: number) => {
-    ctx.lineWidth = wid;
+    ctx.lineWidth = wid + extra;
     ctx.stroke();
+  };
+  const fill = () => {
+    ctx.fill();
+    if (extra > 0) {
+      ctx.lineWidth = extra;
+      ctx.stroke();
+    }
   };
   switch (icon) {
     case "play":
@@ -38,7 +50,7 @@ function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number) {
       ctx.lineTo(cx + s * 0.6, cy);
       ctx.lineTo(cx - s * 0.4, cy + s * 0.55);
       ctx.closePath();
-      ctx.fill();
+      fill();
       return;
     case "next":
     case "arrow":
@@ -60,7 +72,7 @@ function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number) {
       ctx.lineTo(cx - s * 0.42, cy + s * 0.55);
       ctx.lineTo(cx - s * 0.42, cy - s * 0.05);
       ctx.closePath();
-      ctx.fill();
+      fill();
       return;
     case "replay":
       ctx.beginPath();
@@ -71,7 +83,7 @@ function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number) {
       ctx.lineTo(cx + s * 0.55, cy - s * 0.35);
       ctx.lineTo(cx + s * 0.12, cy - s * 0.18);
       ctx.closePath();
-      ctx.fill();
+      fill();
       return;
     case "close":
       ctx.beginPath();
@@ -98,7 +110,7 @@ function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number) {
       ctx.lineTo(cx - s * 0.25, cy + s * 0.2);
       ctx.lineTo(cx - s * 0.55, cy + s * 0.2);
       ctx.closePath();
-      ctx.fill();
+      fill();
       ctx.beginPath();
       ctx.arc(cx + s * 0.15, cy, s * 0.4, -0.8, 0.8);
       stroke(s * 0.12);
@@ -109,7 +121,7 @@ function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number) {
       ctx.moveTo(cx, cy + s * 0.5);
       ctx.bezierCurveTo(cx - s * 0.9, cy - s * 0.1, cx - s * 0.35, cy - s * 0.75, cx, cy - s * 0.25);
       ctx.bezierCurveTo(cx + s * 0.35, cy - s * 0.75, cx + s * 0.9, cy - s * 0.1, cx, cy + s * 0.5);
-      ctx.fill();
+      fill();
       return;
     case "full1":
     case "full2": {
@@ -134,28 +146,71 @@ function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number) {
       for (const dx of [-0.4, 0, 0.4]) {
         ctx.beginPath();
         ctx.arc(cx + dx * s, cy, s * 0.13, 0, Math.PI * 2);
-        ctx.fill();
+        fill();
       }
       return;
     case "logo":
       for (let i = 0; i < 5; i++) {
         const a = (i * Math.PI * 2) / 5;
         ellipse(ctx, cx + Math.cos(a) * s * 0.35, cy + Math.sin(a) * s * 0.35, s * 0.28, s * 0.28);
-        ctx.fillStyle = P.white;
-        ctx.fill();
+        fill();
       }
       ellipse(ctx, cx, cy, s * 0.22, s * 0.22);
       ctx.fillStyle = P.magic;
+      fill();
+      return;
+    case "mute":
+      glyph(ctx, "sound", cx - s * 0.1, cy, s * 0.9, col, extra);
+      ctx.beginPath();
+      ctx.moveTo(cx + s * 0.25, cy - s * 0.25);
+      ctx.lineTo(cx + s * 0.65, cy + s * 0.25);
+      ctx.moveTo(cx + s * 0.65, cy - s * 0.25);
+      ctx.lineTo(cx + s * 0.25, cy + s * 0.25);
+      ctx.strokeStyle = col;
+      stroke(s * 0.14);
+      return;
+    case "settings": {
+      ctx.beginPath();
+      for (let i = 0; i < 16; i++) {
+        const a = (i * Math.PI) / 8;
+        const r = i % 2 ? s * 0.42 : s * 0.58;
+        ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+      }
+      ctx.closePath();
+      fill();
+      ellipse(ctx, cx, cy, s * 0.18, s * 0.18);
+      ctx.fillStyle = extra > 0 ? P.outline : P.orange;
       ctx.fill();
       return;
+    }
+    case "book":
+      for (const k of [-1, 1]) {
+        ctx.beginPath();
+        ctx.moveTo(cx, cy - s * 0.35);
+        ctx.quadraticCurveTo(cx + k * s * 0.3, cy - s * 0.5, cx + k * s * 0.65, cy - s * 0.4);
+        ctx.lineTo(cx + k * s * 0.65, cy + s * 0.45);
+        ctx.quadraticCurveTo(cx + k * s * 0.3, cy + s * 0.35, cx, cy + s * 0.5);
+        ctx.closePath();
+        fill();
+      }
+      return;
+    case "credits":
     default:
-      starPath(ctx, cx, cy, s * 0.55, s * 0.25);
-      ctx.fill();
+      starPath(ctx, cx, cy, s * 0.6, s * 0.27);
+      fill();
   }
 }
 
 export function button(ctx: Ctx, d: Pic): void {
   const { w, h, lw } = d;
+  if (d.p.startsWith("icon.")) {
+    // an icon alone, laid by its button over the shared backing
+    const icon = d.p.slice(5);
+    const s = Math.min(w, h) / 2 - lw;
+    glyph(ctx, icon, w / 2, h / 2, s * 1.4, P.outline, lw * 2);
+    glyph(ctx, icon, w / 2, h / 2, s * 1.4, P.white, 0);
+    return;
+  }
   const icon = d.p;
   const fill = BUTTON_COLOUR[icon] ?? P.green;
   const m = lw;
@@ -184,7 +239,7 @@ export function button(ctx: Ctx, d: Pic): void {
     }
     return;
   }
-  glyph(ctx, icon, w / 2, h / 2, Math.min(w, h) * 0.42);
+  if (icon !== "base") glyph(ctx, icon, w / 2, h / 2, Math.min(w, h) * 0.42);
 }
 
 const PANEL: Record<string, string> = {

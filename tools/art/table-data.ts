@@ -471,15 +471,15 @@ _543 figure magician | magician's full figure, other
 _544 limb heroine.legsflat | seated heroine's legs
 _545_ panel levelup | level-up panel
 _546 panel title | welcome title plate
-_547 button play | round button
-_548 button next | small round button
-_548_ button next | round button
+_547 button base | backing of the menu buttons
+_548 button icon.next | back icon (shown mirrored)
+_548_ button icon.next | Next icon
 _55 hand skin.open | dad's hand
-_550_ button home | home button
-_551 button play | play button
+_550_ button icon.home | Home icon
+_551 button icon.play | Play icon
 _553 figure heroine | instruction screen heroine
 _554 hand skin.point | small pointing hand
-_555 button replay | replay button
+_555 button icon.close | close icon
 _56 limb dad.arm | dad's lower arm
 _57 limb dad.arm | dad's arm
 _58 torso dad | dad's body
@@ -501,7 +501,7 @@ _601 wheel gold | carriage wheel, gold
 _602 wheel red | carriage wheel, red
 _603 wheel green | carriage wheel, green
 _604 wheel pink | carriage wheel, pink
-_605 panel picker | colour-picker panel
+_605 carriage body.base | base under the rebuilt carriage body
 _608 carriage wheelpart | carriage piece
 _609 carriage shaft | carriage shaft bar
 _61 limb dad.legs | dad's legs
@@ -711,7 +711,7 @@ Bitmap73 hand skin.open | tap hand
 Bitmap74 wood log | wooden log
 Bitmap75 wood log.thin | thin plank
 Bitmap76 shadow soft | small shadow
-Bitmap77 panel strip | colour-picker strip
+Bitmap77 wood base | platform under the rebuilt carriage
 Bitmap78 button ok | OK button of the colour picker
 Bitmap79 water stream | stream of water
 Bitmap80 water stream | water stream piece
@@ -733,16 +733,16 @@ Bitmap97 castle pillar | pillar
 Bitmap98 train seat | train seat
 Bitmap99 train stone | stone
 bluebox panel blue | blue panel
-BNFHH button more | more-games button
+BNFHH button ok | OK button picture
 BNGwelcomejaja scene welcome | welcome screen background
 bngji plant bush | bush, river garden
 bnjjjkl dome red | carriage top dome, red
 boofdfds panel instruct | instruction panel
-BT_084 button play | play button
-BT_085 button home | home button
-BT_086 button replay | replay button
-BT_088 button next | next button
-BT_091 button sound | sound button
+BT_084 button settings | the whole settings button
+BT_085 button sound | sound-on picture
+BT_086 button mute | sound-off picture
+BT_088 button credits | the whole credits button
+BT_091 button replay | the whole play-again button
 Capppppp1 prop cap | red paper cap
 carriiggee carriage whole | hint picture: the carriage
 cnhjjkk carriage body.pink | carriage body picture, pink
@@ -767,7 +767,7 @@ FOGGG cloud fogstrip | fog layer
 FullScreen1 button full1 | full-screen button
 FullScreen2 button full2 | leave full-screen button
 g3 glow castle | castle marker glow
-gdfgdfgdfg button home | small round button
+gdfgdfgdfg button icon.replay | Replay icon
 ghjghkj scene bridge | bridge scene background
 ghjuiyi dome pink | carriage top dome, pink
 gjkioio carriage body.green | carriage body picture, green
@@ -837,7 +837,7 @@ sgl6 glow step | step slot glow
 sittindresss torso heroine.skirt | heroine's skirt spread out
 sky scene sky | sky
 starr star tiny | tiny star
-Untitled1fdgdfgfdg button play | big play button
+Untitled1fdgdfgfdg button icon.book | how-to-play icon
 utube button yt | second link button
 vbnhgjui plant bush | bush of the flower-picking scene
 vbhj figure heroine | heroine, whole
