@@ -194,7 +194,6 @@ function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number, col: s
         fill();
       }
       return;
-    case "credits":
     default:
       starPath(ctx, cx, cy, s * 0.6, s * 0.27);
       fill();
