@@ -1,6 +1,6 @@
 // The root clip's script. `installLogic(g)` puts the logic's functions on the game scope, among them
 // `frame_0`, which the root clip `starglen` runs on its first frame: it keeps the root clip, stops it, sets
-// every state value to its initial value, turns touch input on and opens the welcome screen.
+// every state value to its initial value and opens the welcome screen.
 import type { MovieClip } from "../engine/movieclip.ts";
 import { SCOPE_NAMES } from "../library/frame/scope-names.ts";
 import type { GameScope } from "../scope.ts";
@@ -31,8 +31,7 @@ export function installLogic(g: GameScope, options: LogicOptions = {}): Logic {
     g.root = root;
     root.stop();
     initState(g, levels);
-    g.root = root;
-    g.stage?.enableTouch?.(true);
+    // Touch input: the page's pointer binding already feeds the stage one finger at a time.
     g.createWelcome();
   };
   return logic;

@@ -14,7 +14,6 @@ const normal: Init = () => "normal";
 
 /** Screen, level and panel references: set by their builders, emptied by their removers, never by a reset. */
 const REFERENCES: Readonly<Record<string, Init>> = {
-  root: none,
   welcome: none,
   instruction: none,
   creditScreen: none,

@@ -1,4 +1,7 @@
-// The twelve levels by `currentLevel`.
+// The twelve levels by `currentLevel`. Each module fills in its `LevelDef` (types.ts): the list of names
+// set-up makes untappable, its start look and first-tick look, `decideFirstAction`, the activations by
+// channel and pending action, the pick-up and drop chunks, the happy-phase endings, hub timer actions and
+// its completion callbacks. The framework (../runtime.ts) calls each hook only while its level is played.
 import { level01 } from "./level01.ts";
 import { level02 } from "./level02.ts";
 import { level03 } from "./level03.ts";

@@ -10,6 +10,7 @@ import { type ClipDef, type CompiledTimeline, compileTimeline } from "../../engi
 import { TweenEngine } from "../../engine/tween.ts";
 import { SoundRecorder } from "../../headless/sound-recorder.ts";
 import { createScope, type GameScope } from "../../scope.ts";
+import { SOUND_HANDLES } from "../../shell/sound-helpers.ts";
 import { SOUND_IDS } from "../../shell/sound-ids.ts";
 import { installLogic } from "../index.ts";
 import type { LevelDef } from "../levels/types.ts";
@@ -82,6 +83,7 @@ export function createTestGame(options: TestGameOptions = {}) {
       then?.(...args);
     };
   let cursor: "default" | "none" = "default";
+  for (const handle of SOUND_HANDLES) g[handle] = null;
   Object.assign(g, {
     isSound: true,
     Paused: false,
