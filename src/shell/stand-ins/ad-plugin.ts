@@ -76,6 +76,8 @@ export class StandInAdPlugin implements AdPlugin {
   readonly loaded: Record<AdKind, boolean> = { interstitial: false, reward: false };
   /** The kind whose advertisement covers the game now, if any. */
   showing: AdKind | null = null;
+  /** Each call's answer while it is on its way. */
+  private readonly pending = new Map<PluginCall, PendingAnswer>();
 
   constructor(options: StandInAdPluginOptions) {
     this.clock = options.clock;
@@ -113,8 +115,10 @@ export class StandInAdPlugin implements AdPlugin {
     return undefined;
   }
 
-  /** Answers a call now, with any text, through either callback. */
+  /** Answers a call now, with any text, through either callback; this takes the place of its own answer. */
   answer(call: PluginCall, ok: boolean, text: string): void {
+    const own = this.pending.get(call);
+    if (own) this.drop(own);
     this.deliverNow({ call, ok, text });
   }
 
@@ -134,6 +138,7 @@ export class StandInAdPlugin implements AdPlugin {
   drop(pending: PendingAnswer | undefined = this.held[0]): void {
     if (!pending) throw new Error("no answer is held");
     this.unhold(pending);
+    this.pending.delete(pending.call);
     if (pending.timer !== undefined) this.clock.clearTimeout(pending.timer);
     // The advertisement's view still goes away; only its reply is lost.
     if (pending.call.op === "showAds" && this.hold) this.closeView();
@@ -176,6 +181,7 @@ export class StandInAdPlugin implements AdPlugin {
     const answer: PendingAnswer = scripted
       ? { call, ok: scripted.ok, text: scripted.text }
       : { call, ok: own.ok, text: own.text, ...(own.effect ? { effect: own.effect } : {}) };
+    this.pending.set(call, answer);
     const shows = op === "showAds" && answer.ok && answer.text === REPLY.closed && KINDS.includes(arg);
     if (shows) this.openView(arg as AdKind);
     if (this.hold) {
@@ -209,6 +215,7 @@ export class StandInAdPlugin implements AdPlugin {
   }
 
   private deliverNow(answer: Answer & { call: PluginCall; effect?: () => void }): void {
+    this.pending.delete(answer.call);
     // A held show's view closes as its answer is delivered.
     if (this.hold && answer.call.op === "showAds") this.closeView();
     answer.effect?.();
