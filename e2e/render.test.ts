@@ -79,4 +79,33 @@ describe.skipIf(inject("skipBrowser"))("the Canvas renderer in Chromium", () => 
     expect(far / count).toBeLessThan(0.005);
     expect(result.targets).toBe(targetGrid(nodeStage));
   });
+
+  it("turns mouse and touch positions into backing pixels and presses", async () => {
+    const context = await browser.newContext({ viewport: { width: 800, height: 600 }, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`${base}render.html`);
+    await page.waitForSelector("body[data-ready='1']");
+    await page.evaluate(() => {
+      (window as any).inputLog = (window as any).setUpInput();
+    });
+    // CSS (75, 150) is backing (150, 150): on the square.
+    await page.mouse.move(75, 150);
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.mouse.move(150, 300); // backing (300, 300)
+    await page.touchscreen.tap(60, 120); // backing (120, 120), a second press on the square
+    await page.touchscreen.tap(300, 400); // off the square
+    const log = await page.evaluate(() => (window as any).inputLog as string[]);
+    await context.close();
+    expect(log).toEqual([
+      "stagemousemove stage 150,150",
+      "mousedown square 150,150",
+      "pressup square 150,150",
+      "click square 150,150",
+      "stagemousemove stage 300,300",
+      "mousedown square 120,120",
+      "pressup square 120,120",
+      "click square 120,120",
+    ]);
+  });
 });

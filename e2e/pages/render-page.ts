@@ -1,6 +1,11 @@
 // Draws the test scene with the page's canvas; the browser test compares it with the Node picture.
 import { domPixelReader, domPlatform } from "../../src/engine/canvas/dom.ts";
+import { bindPointerInput } from "../../src/engine/canvas/dom-input.ts";
 import { CanvasRenderer, type Context2D } from "../../src/engine/canvas/renderer.ts";
+import type { DisplayObject } from "../../src/engine/display.ts";
+import type { GameEvent } from "../../src/engine/events.ts";
+import { Shape } from "../../src/engine/shape.ts";
+import { Stage } from "../../src/engine/stage.ts";
 import { buildScene, SCENE_HEIGHT, SCENE_WIDTH, targetGrid } from "./render-scene.ts";
 
 async function drawScene(pictureUrl: string): Promise<{ png: string; targets: string }> {
@@ -17,5 +22,29 @@ async function drawScene(pictureUrl: string): Promise<{ png: string; targets: st
   return { png: canvas.toDataURL("image/png"), targets: targetGrid(stage) };
 }
 
-(window as unknown as { drawScene: typeof drawScene }).drawScene = drawScene;
+/**
+ * A canvas of 800 x 480 backing pixels shown at 400 x 480 CSS pixels, its stage at scale 1, with one
+ * target square at (100, 100)-(200, 200); every pointer event is logged as "type target x,y".
+ */
+function setUpInput(): string[] {
+  const canvas = document.getElementById("scene") as HTMLCanvasElement;
+  canvas.width = 800;
+  canvas.height = 480;
+  canvas.style.width = "400px";
+  canvas.style.height = "480px";
+  const stage = new Stage();
+  const square = stage.addChild(new Shape({ paths: [{ d: "M100 100L200 100L200 200L100 200Z", fill: "#000" }] }));
+  square.name = "square";
+  const log: string[] = [];
+  const record = (e: GameEvent) =>
+    log.push(
+      `${e.type} ${(e.target as DisplayObject).name || "stage"} ${Math.round(e.stageX)},${Math.round(e.stageY)}`,
+    );
+  for (const type of ["mousedown", "click", "pressup"]) square.on(type, record);
+  stage.on("stagemousemove", record);
+  bindPointerInput(canvas, stage);
+  return log;
+}
+
+Object.assign(window, { drawScene, setUpInput });
 document.body.dataset.ready = "1";

@@ -33,9 +33,10 @@ interface WithMask {
 
 /**
  * The alpha mask of an image, read on first use and kept on the image. An image that carries RGBA `data` of
- * its own size (an ImageData) is read directly. Null means opaque.
+ * its own size (an ImageData) is read directly. Null means opaque; undefined means that there is no reader
+ * to read it with yet.
  */
-export function alphaMaskOf(image: ImageLike, reader: PixelReader | null): AlphaMask | null {
+export function alphaMaskOf(image: ImageLike, reader: PixelReader | null): AlphaMask | null | undefined {
   const held = (image as WithMask)[MASK];
   if (held !== undefined) return held;
   let mask: AlphaMask | null;
@@ -45,7 +46,7 @@ export function alphaMaskOf(image: ImageLike, reader: PixelReader | null): Alpha
   } else if (reader) {
     mask = reader(image);
   } else {
-    return null; // a reader given later may still read it
+    return undefined;
   }
   try {
     (image as WithMask)[MASK] = mask;
@@ -63,21 +64,45 @@ export function alphaFromRgba(width: number, height: number, rgba: ArrayLike<num
 }
 
 export class Bitmap extends DisplayObject {
+  // The image's size and alpha, as last read: image objects of a canvas library answer through slow native
+  // calls, and hit tests ask for them often.
+  private seen: ImageLike | null = null;
+  private readonly size = { width: 0, height: 0 };
+  private alphaMask: AlphaMask | null | undefined;
+
   constructor(public image: ImageLike | null = null) {
     super();
   }
 
+  /** The image's size, or 0 by 0 without an image (or while it has not loaded). */
+  imageSize(): { readonly width: number; readonly height: number } {
+    this.refresh();
+    return this.size;
+  }
+
   override alphaAt(x: number, y: number, env: HitEnv): number {
-    const image = this.image;
-    if (!image) return 0;
-    const w = image.width;
-    const h = image.height;
-    if (!(x >= 0 && y >= 0 && x < w && y < h)) return 0;
-    const mask = alphaMaskOf(image, env.pixelReader);
+    if (!this.refresh()) return 0;
+    if (!(x >= 0 && y >= 0 && x < this.size.width && y < this.size.height)) return 0;
+    let mask = this.alphaMask;
+    if (mask === undefined) mask = this.alphaMask = alphaMaskOf(this.image!, env.pixelReader);
     if (!mask) return 1;
     const ix = Math.floor(x);
     const iy = Math.floor(y);
     if (ix >= mask.width || iy >= mask.height) return 0;
     return mask.data[iy * mask.width + ix]! / 255;
+  }
+
+  /** Reads the image's size again when the image has changed or had none yet; false without a drawable image. */
+  private refresh(): boolean {
+    const image = this.image;
+    const size = this.size;
+    if (image !== this.seen || size.width === 0) {
+      this.seen = image;
+      size.width = image ? image.width : 0;
+      size.height = image ? image.height : 0;
+      if (!(size.width > 0 && size.height > 0)) size.width = size.height = 0;
+      this.alphaMask = undefined;
+    }
+    return size.width > 0;
   }
 }

@@ -10,6 +10,7 @@
 //   in its place, moved, scaled, faded and masked as the object is.
 // - A drop shadow is drawn live with everything the object draws; its offset and blur are in stage points.
 // - Strokes have round joins and caps, the shape the hit test gives them.
+// - Shapes and bitmaps wholly outside the drawing area are not sent to the canvas.
 import { Bitmap } from "../bitmap.ts";
 import { Container, type DisplayObject } from "../display.ts";
 import type { ShadowDef } from "../filters.ts";
@@ -166,6 +167,7 @@ export class CanvasRenderer {
   private drawShape(o: Shape, m: Matrix2D, alpha: number): void {
     const ctx = this.ctx;
     const shape = compileShape(o.graphics);
+    if (!this.onCanvas(m, shape.minX, shape.minY, shape.maxX, shape.maxY)) return;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
     for (const p of shape.paths) {
@@ -186,12 +188,12 @@ export class CanvasRenderer {
   }
 
   private drawBitmap(o: Bitmap, m: Matrix2D, alpha: number): void {
-    const image = o.image;
-    if (!image || !(image.width > 0) || !(image.height > 0)) return;
+    const size = o.imageSize();
+    if (size.width === 0 || !this.onCanvas(m, 0, 0, size.width, size.height)) return;
     const ctx = this.ctx;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
-    ctx.drawImage(image, 0, 0);
+    ctx.drawImage(o.image, 0, 0);
   }
 
   private drawCached(o: DisplayObject, m: Matrix2D, alpha: number): void {
@@ -223,6 +225,25 @@ export class CanvasRenderer {
       sctx.putImageData(pixels, 0, 0);
     }
     return surface;
+  }
+
+  /** Whether a rectangle of an object's coordinates, mapped by m, may reach the drawing area (or its shadow may). */
+  private onCanvas(m: Matrix2D, x0: number, y0: number, x1: number, y1: number): boolean {
+    if (this.shadow) return true;
+    const ax = m.a * x0;
+    const bx = m.a * x1;
+    const cy = m.c * y0;
+    const dy = m.c * y1;
+    const minX = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
+    const maxX = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
+    if (maxX < 0 || minX > this.width) return false;
+    const ay = m.b * x0;
+    const by = m.b * x1;
+    const ey = m.d * y0;
+    const fy = m.d * y1;
+    const minY = Math.min(ay, by) + Math.min(ey, fy) + m.ty;
+    const maxY = Math.max(ay, by) + Math.max(ey, fy) + m.ty;
+    return !(maxY < 0 || minY > this.height);
   }
 
   private setShadow(s: ShadowDef | null): void {

@@ -1,0 +1,123 @@
+// Drawing a level-sized scene of about 1,000 objects (bitmaps, shapes, two masks, one cached filtered
+// group, two shadows), in headless Chromium and with the Node canvas, as the median time of one frame;
+// and the cost of one pointer target search and one hit test against that tree.
+import { resolve } from "node:path";
+import { createCanvas } from "@napi-rs/canvas";
+import { createServer } from "vite";
+import { findChromium, launchChromium } from "../e2e/chromium.ts";
+import { animate, buildBenchScene, paintPicture } from "../e2e/pages/render-bench-scene.ts";
+import { nodePixelReader, nodePlatform } from "../src/engine/canvas/node.ts";
+import { CanvasRenderer, type Context2D } from "../src/engine/canvas/renderer.ts";
+
+const root = resolve(import.meta.dirname, "..");
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const ms = (v: number) => `${v.toFixed(3)} ms`;
+
+function nodePicture(width: number, height: number, seed: number, opaque: boolean) {
+  const c = createCanvas(width, height);
+  paintPicture(c.getContext("2d"), width, height, seed, opaque);
+  return c;
+}
+
+function nodeFrames(width: number, height: number, frames: number): { objects: number; frame: number } {
+  const scene = buildBenchScene(nodePicture, width / 800, height / 480);
+  const canvas = createCanvas(width, height);
+  const ctx = canvas.getContext("2d");
+  const renderer = new CanvasRenderer(ctx as unknown as Context2D, nodePlatform, { background: "#FFFFFF" });
+  const times: number[] = [];
+  for (let f = 0; f < frames + 5; f++) {
+    animate(scene, f);
+    const t0 = performance.now();
+    renderer.render(scene.stage);
+    ctx.getImageData(0, 0, 1, 1);
+    if (f >= 5) times.push(performance.now() - t0);
+  }
+  return { objects: scene.count, frame: median(times) };
+}
+
+function hitCosts() {
+  const scene = buildBenchScene(nodePicture);
+  scene.stage.pixelReader = nodePixelReader;
+  const points: Array<[number, number]> = [];
+  let seed = 7;
+  const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  for (let i = 0; i < 2000; i++) points.push([rnd() * 800, rnd() * 480]);
+  scene.stage.getObjectUnderPoint(1, 1); // reads the images' alpha once
+  for (const [x, y] of points) scene.stage.getObjectUnderPoint(x, y);
+  const rounds = 20;
+  const target: number[] = [];
+  const single: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    let t0 = performance.now();
+    for (const [x, y] of points) scene.stage.getObjectUnderPoint(x, y);
+    target.push((performance.now() - t0) / points.length);
+    t0 = performance.now();
+    for (const [x, y] of points) scene.character.hitTest(x, y);
+    single.push((performance.now() - t0) / points.length);
+  }
+  const level = scene.stage.children[0]!;
+  const whole: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const t0 = performance.now();
+    for (const [x, y] of points) level.hitTest(x, y);
+    whole.push((performance.now() - t0) / points.length);
+  }
+  console.log(`hit test of the whole level clip: ${ms(median(whole))}`);
+  console.log(`pointer target search (${scene.count} objects): ${ms(median(target))} per press`);
+  console.log(`hit test of one character clip: ${ms(median(single))}`);
+}
+
+async function chromiumFrames(): Promise<void> {
+  if (!findChromium()) {
+    console.log("Chromium: not found, skipped");
+    return;
+  }
+  const server = await createServer({
+    configFile: false,
+    root: resolve(root, "e2e/pages"),
+    server: { host: "127.0.0.1", port: 0, fs: { allow: [root] } },
+    logLevel: "warn",
+  });
+  await server.listen();
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${server.resolvedUrls!.local[0]}render-bench.html`);
+    await page.waitForSelector("body[data-ready='1']");
+    for (const [w, h] of [
+      [800, 480],
+      [1600, 960],
+    ] as const) {
+      // Rounds, because a shared machine's load moves single medians a lot: the best round and the middle one.
+      const rounds: Array<{ objects: number; draw: number; drawAndFlush: number }> = [];
+      for (let r = 0; r < 5; r++) {
+        rounds.push(await page.evaluate((o) => (window as any).runBench(o), { frames: 200, width: w, height: h }));
+      }
+      const frame = rounds.map((r) => r.drawAndFlush);
+      const calls = rounds.map((r) => r.draw);
+      console.log(
+        `Chromium ${w}x${h}, ${rounds[0]!.objects} objects: median frame ${ms(median(frame))}, best round ${ms(Math.min(...frame))} ` +
+          `(draw calls alone ${ms(median(calls))})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+console.log(
+  `load average ${(await import("node:os"))
+    .loadavg()
+    .map((v) => v.toFixed(1))
+    .join(" ")}`,
+);
+for (const [w, h] of [
+  [800, 480],
+  [1600, 960],
+] as const) {
+  const r = nodeFrames(w, h, 60);
+  console.log(`Node canvas ${w}x${h}, ${r.objects} objects: median frame ${ms(r.frame)}`);
+}
+hitCosts();
+await chromiumFrames();
