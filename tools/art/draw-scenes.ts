@@ -168,6 +168,7 @@ export function scene(ctx: Ctx, d: Pic): void {
       floorboards(ctx, w, h, h * 0.7, lw);
       return;
     }
+    case "darkroom":
     case "castlein": {
       ctx.fillStyle = P.stoneDark;
       ctx.fillRect(0, 0, w, h);
@@ -179,6 +180,11 @@ export function scene(ctx: Ctx, d: Pic): void {
       }
       ctx.fillStyle = P.woodDark;
       ctx.fillRect(0, h * 0.75, w, h * 0.25);
+      if (kind === "darkroom") {
+        // the room before the torch comes: the same hall in deep shadow
+        ctx.fillStyle = "rgba(20,14,36,0.78)";
+        ctx.fillRect(0, 0, w, h);
+      }
       return;
     }
     case "sky":
@@ -235,6 +241,7 @@ export function scene(ctx: Ctx, d: Pic): void {
       skyBand(ctx, w, horizon);
       clouds(ctx, w, h, rnd, 3);
       hills(ctx, w, h, horizon, rnd);
+      flowers(ctx, w, h, horizon + h * 0.05, rnd, 40);
       if (kind === "bridge" || kind === "grass2" || kind === "hub1") river(ctx, w, h, h * 0.62, h * 0.14);
       if (kind === "bridge") {
         log(ctx, w * 0.05, h * 0.6, w * 0.2, h * 0.06, lw);
@@ -250,8 +257,15 @@ export function scene(ctx: Ctx, d: Pic): void {
       }
       if (kind === "castle") castleFront(ctx, w * 0.3, h * 0.08, w * 0.4, h * 0.45, lw, rnd);
       if (kind === "fountain" || kind === "garden") {
-        ellipse(ctx, w / 2, h * 0.78, w * 0.35, h * 0.12);
+        // a round stone plaza with a pond, hedges behind
+        for (let i = 0; i < 7; i++) {
+          ellipse(ctx, w * (0.2 + i * 0.1), horizon + h * 0.04, w * 0.07, h * 0.06);
+          paint(ctx, P.leaf, lw);
+        }
+        ellipse(ctx, w / 2, h * 0.74, w * 0.42, h * 0.17);
         paint(ctx, P.stone, lw);
+        ellipse(ctx, w / 2, h * 0.74, w * 0.3, h * 0.1);
+        paint(ctx, P.water, lw, P.deepWater);
       }
       if (kind === "carriage" || kind === "hubground2") {
         ctx.beginPath();
@@ -264,7 +278,6 @@ export function scene(ctx: Ctx, d: Pic): void {
       }
       tree(ctx, w * 0.08, horizon + h * 0.08, h * 0.12, lw);
       tree(ctx, w * 0.92, horizon + h * 0.06, h * 0.1, lw);
-      flowers(ctx, w, h, horizon + h * 0.05, rnd, 40);
       ctx.fillStyle = darker(P.grass, 0.05);
       ctx.fillRect(0, h * 0.97, w, h * 0.03);
     }

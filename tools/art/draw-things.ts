@@ -585,6 +585,19 @@ export function castle(ctx: Ctx, d: Pic): void {
       roundRect(ctx, m, h * 0.9 - m, w - 2 * m, h * 0.1, h * 0.02);
       paint(ctx, P.stoneDark, lw);
       return;
+    case "capital":
+      roundRect(ctx, m, h * 0.55, w - 2 * m, h * 0.2, h * 0.05);
+      paint(ctx, P.stoneDark, lw);
+      ctx.beginPath();
+      ctx.moveTo(w * 0.12, h * 0.55);
+      ctx.quadraticCurveTo(m, h * 0.2, w * 0.25, m + h * 0.05);
+      ctx.lineTo(w * 0.75, m + h * 0.05);
+      ctx.quadraticCurveTo(w - m, h * 0.2, w * 0.88, h * 0.55);
+      ctx.closePath();
+      paint(ctx, P.stone, lw);
+      roundRect(ctx, w * 0.3, h * 0.75, w * 0.4, h * 0.25 - m, 2);
+      paint(ctx, P.stone, lw);
+      return;
     case "crown": {
       ctx.beginPath();
       const n = 5;

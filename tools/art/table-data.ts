@@ -316,7 +316,7 @@ _383 castle block | castle piece
 _384 castle block | castle piece
 _385 castle step | castle step piece
 _386 castle pillar | castle pillar, thin
-_387 castle tower | castle tower piece
+_387 castle capital | pillar capital
 _388 prop glue | glue tube
 _389 castle patch | castle patch
 _39 hand skin.open | friend's hand
@@ -617,7 +617,7 @@ Bitmap132 dome gold | carriage top dome, gold
 Bitmap133f glow dome | glow of the top-dome slot
 Bitmap135 water surface | pot water surface
 Bitmap136 water wave | water wave
-Bitmap137 scene castlein | castle hall backdrop
+Bitmap137 dim shade | shade over the chapter pages' background
 Bitmap138 prop tope | tope on the castle
 Bitmap14 hand glove.palm | magician's palm piece
 Bitmap143 scene castle | castle hill, level 8
@@ -661,7 +661,7 @@ Bitmap2eer castle patch | plaster picture
 Bitmap2gl22 glow bottle | bottle glow
 Bitmap2qqg castle patch | plaster picture
 Bitmap2sdfdfsdf map train | train marker, reached
-Bitmap3 wood mat | seat board
+Bitmap3 banner blue | "wow" word picture beside the heroine
 Bitmap31 map markerglow | flower marker pulse
 Bitmap32 map flower | flower marker, reached
 Bitmap34 dim backdrop | dimming backdrop
@@ -811,7 +811,7 @@ lim1 button logo | logo bar
 lim2 button logo | logo bar, other
 manleffgggfg limb cameraman.leg | cameraman's leg
 MC_Lock prop lock | lock on the next button
-mskbg dim dark | dark backdrop
+mskbg scene darkroom | the dark castle room picture
 nhjhjk dome orange | carriage top dome, orange
 panall panel picker | picker panel
 pepoofdfdf torso kid | kid's body

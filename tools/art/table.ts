@@ -41,7 +41,7 @@ function transparencyOf(id: string, family: string, param: string): Transparency
     case "shadow":
       return "veil";
     case "dim":
-      return TRANSLUCENT_DIMS.has(id) ? "veil" : "stage";
+      return TRANSLUCENT_DIMS.has(id) || param === "shade" ? "veil" : "stage";
     case "cloud":
       return VEILED_PARAMS.has(param) ? "veil" : "subject";
     default:
