@@ -44,6 +44,8 @@ export class MovieClip extends Container {
   private readonly stamp: Int32Array;
   private mark = 0;
   private entered = false;
+  /** Set when the clip comes onto its parent's frame; cleared by any entry (code go-tos included). */
+  private needsStart = true;
   private skipTick = -1;
   /** The frame whose children are in place, or -1 before the first placement. */
   private placedFrame = -1;
@@ -192,6 +194,7 @@ export class MovieClip extends Container {
     this.currentFrame = f;
     if (this.placedFrame !== f) this.placeFrame(f);
     this.entered = true;
+    this.needsStart = false;
     const top = topOf(this);
     this.enterPending();
     if (topOf(this) !== top) return; // taken off the tree by a child's script
@@ -209,8 +212,10 @@ export class MovieClip extends Container {
     for (const child of list) {
       if (child.parent !== this || topOf(this) !== top) continue;
       if (!(child instanceof MovieClip)) continue;
-      if (child.mode === "independent") child.restart();
-      else {
+      if (child.mode === "independent") {
+        // A child that code already sent somewhere since it came on keeps that frame.
+        if (child.needsStart) child.restart();
+      } else {
         child.entered = true;
         child.enterPending();
       }
@@ -294,6 +299,7 @@ export class MovieClip extends Container {
         if (child.parent !== this) {
           if (child.parent) child.parent.removeChild(child);
           child.parent = this;
+          if (child instanceof MovieClip) child.needsStart = true;
           this.pending.push(child);
         }
         kids.push(child);

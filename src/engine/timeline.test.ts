@@ -420,3 +420,20 @@ describe("tick order", () => {
     expect(log).toEqual(["first", "second", "second", "late"]);
   });
 });
+
+describe("children set by code before their clip's first tick", () => {
+  it("keep the frame code sent them to; untouched ones start at frame 0", () => {
+    const lib = miniLibrary({
+      Face: frames(5, { labels: { normal: 1, sad: 3 } }),
+      Level: {
+        children: { tavi: { symbol: "Face", name: "tavi" }, mirla: { symbol: "Face", name: "mirla" } },
+        layers: [{ keys: [{ f: 0, c: ["tavi", "mirla"] }] }],
+      },
+    });
+    const level = lib.clip("Level");
+    (level as any).tavi.gotoAndStop("sad");
+    lib.stage.addChild(level);
+    lib.tick(2);
+    expect([(level as any).tavi.currentLabel, (level as any).mirla.currentFrame]).toEqual(["sad", 1]);
+  });
+});
