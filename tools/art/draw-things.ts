@@ -398,8 +398,8 @@ function stones(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number
 
 const mixStone = (t: number) => (t < 0.33 ? P.stone : t < 0.66 ? lighter(P.stone, 0.2) : darker(P.stone, 0.05));
 
-function arch(ctx: Ctx, x: number, y: number, w: number, h: number) {
-  ctx.beginPath();
+function arch(ctx: Ctx, x: number, y: number, w: number, h: number, begin = true) {
+  if (begin) ctx.beginPath();
   ctx.moveTo(x, y + h);
   ctx.lineTo(x, y + w / 2);
   ctx.arc(x + w / 2, y + w / 2, w / 2, Math.PI, 0);
@@ -445,6 +445,24 @@ export function castle(ctx: Ctx, d: Pic): void {
       paint(ctx, P.gold, lw * 0.6);
       return;
     }
+    case "doorframe": {
+      // an arch of stone around the opening, hollow so that the door leaves show through
+      arch(ctx, m, m, w - 2 * m, h - 2 * m);
+      arch(ctx, w * 0.18, h * 0.12, w * 0.64, h * 0.88 - m, false);
+      ctx.fillStyle = P.stone;
+      ctx.fill("evenodd");
+      arch(ctx, m, m, w - 2 * m, h - 2 * m);
+      ctx.lineWidth = lw;
+      ctx.strokeStyle = P.outline;
+      ctx.stroke();
+      arch(ctx, w * 0.18, h * 0.12, w * 0.64, h * 0.88 - m);
+      ctx.stroke();
+      return;
+    }
+    case "doorway":
+      arch(ctx, m, m, w - 2 * m, h - 2 * m);
+      paint(ctx, "#3A2A3F", lw);
+      return;
     case "window": {
       if (variant === "empty") {
         ctx.setLineDash([lw * 3, lw * 2]);
@@ -695,7 +713,19 @@ export function train(ctx: Ctx, d: Pic): void {
       );
       return;
     case "wheel":
+      if (name === "lying") {
+        // seen from the side on the ground: a squashed wheel
+        ctx.save();
+        ctx.translate(w / 2, h / 2);
+        ctx.scale(1, (h - 2 * m) / (w - 2 * m));
+        wheelAt(ctx, 0, 0, w / 2 - m, P.red, lw);
+        ctx.restore();
+        return;
+      }
       wheelAt(ctx, w / 2, h / 2, Math.min(w, h) / 2 - m, P.red, lw);
+      return;
+    case "rim":
+      box(ctx, m, h * 0.15, w - 2 * m, h * 0.7, "#FFD166", lw, h * 0.25);
       return;
     case "roof":
       ctx.beginPath();

@@ -288,8 +288,8 @@ _363 train roof | train roof
 _364 train pole | train roof pole
 _365 train wagon.yellow | the yellow wagon
 _366 train wheel | train wheel
-_367 train roof | train roof, large
-_368 train roof | train roof piece
+_367 train plate | the blue roof plate lying loose
+_368 train wheel.lying | a wheel lying on the ground
 _369 train duck | the duck on the train
 _37 mouth laugh | friend's laughing mouth
 _370 train cart | train cart
@@ -327,7 +327,7 @@ _393 castle tower | castle tower
 _394 castle doorleaf | castle door leaf, left
 _395 castle doorleaf | castle door leaf, right
 _396 prop key | key in the lock
-_397 castle door | castle door
+_397 castle doorway | dark doorway behind the castle door
 _398 castle patch | castle piece
 _399 castle front | castle front
 _4 mouth smile | heroine's mouth pose
@@ -585,7 +585,7 @@ BirdLash1 bird lash | bird's eyelash
 BirdLash2 bird lash | bird's eyelash, other
 Bitmap1 dark torch | darkness around the torch's circle of light
 Bitmap10 face chin | magician's lower face
-Bitmap100 train stone | stones by the track
+Bitmap100 plant grassstrip | foreground grass below the front of the train
 Bitmap101 prop marker | progress bar marker
 Bitmap102 prop bar | progress bar
 Bitmap103 figure heroine.back | heroine going inside
@@ -710,18 +710,18 @@ Bitmap72 hand skin.point | tap hand's finger
 Bitmap73 hand skin.open | tap hand
 Bitmap74 wood log | wooden log
 Bitmap75 wood log.thin | thin plank
-Bitmap76 shadow soft | small shadow
+Bitmap76 star yellow | small shine on the new bowls
 Bitmap77 wood base | platform under the rebuilt carriage
 Bitmap78 button ok | OK button of the colour picker
 Bitmap79 water stream | stream of water
 Bitmap80 water stream | water stream piece
 Bitmap81 water drip | water drip
 Bitmap82 water drip | water drip
-Bitmap85 train cart | cart body
+Bitmap85 shadow flat | shadow beneath the loose broken yellow cart
 Bitmap86 train pole | train roof pole
-Bitmap87 train duck | duck piece
-Bitmap88 train cart | cart body
-Bitmap89 train engine | hub train body
+Bitmap87 shadow flat | shadow beneath the loose duck-head front
+Bitmap88 shadow flat | shadow beneath the loose broken last cart
+Bitmap89 train rail | track under the hub train
 Bitmap90 train rail | track
 Bitmap91 train long | the hub train
 Bitmap92 castle strip | castle base strip
@@ -730,7 +730,7 @@ Bitmap94 castle pillar | pillar
 Bitmap95 castle pillar | pillar
 Bitmap96 castle pillar | pillar
 Bitmap97 castle pillar | pillar
-Bitmap98 train seat | train seat
+Bitmap98 train rim | cart rim drawn over the yellow cart and the seated heroine
 Bitmap99 train stone | stone
 bluebox panel blue | blue panel
 BNFHH button ok | OK button picture
@@ -759,7 +759,7 @@ fb button fb | first link button
 fbgfjghi dome gold | carriage top dome, gold
 fgfggfg scene grass | grass picture of the river garden
 fgfghfnnv scene grass2 | grass picture of the river garden, other
-fgjghj castle gate | castle door
+fgjghj castle doorframe | stone door frame drawn over the door leaves
 fhnhfj cloud fogstrip | fog strip of the train level
 FlowerLogo button logo | flower logo
 fnfhjj scene fountain | fountain scene background
@@ -799,8 +799,8 @@ glo46 glow oval | roof glow
 GLowWater12g2g1 water glint | glint on the water
 gonda prop tassel | tassel at a mat corner
 Hatodagxb prop hammer | the hammer
-TaviDrag2 figure heroine | heroine carried
-TaviDrag3 figure heroine | heroine carried, other
+TaviDrag2 figure heroine.seated | the seated heroine carried
+TaviDrag3 figure heroine.seated | the seated heroine carried, other pose
 hhnhj scene hub1 | first map hub background
 hmglo glow castle | castle glow
 instt scene instruct | instruction screen background
@@ -840,7 +840,7 @@ starr star tiny | tiny star
 Untitled1fdgdfgfdg button icon.book | how-to-play icon
 utube button yt | second link button
 vbnhgjui plant bush | bush of the flower-picking scene
-vbhj figure heroine | heroine, whole
+vbhj figure heroine.seated | the whole seated heroine
 vbkjkjk carriage body.red | carriage body picture
 vnmjjk dome green | carriage top dome, green
 vxbfdhj map world | world map picture
@@ -848,5 +848,5 @@ xbgcbhj scene hubground2 | ground of the second hub, other
 xbjh carriage body.red | carriage body picture, red
 xvbghh scene train | train scene background
 you_winNew banner win | win plate
-zvfgfg train long | train in its state clip
+zvfgfg train rail | wide track strip beneath the train of level 7
 `;
