@@ -171,7 +171,15 @@ describe("level-up lock", () => {
   it.each<[string, (lock: MovieClip) => void, string, boolean]>([
     ["a new lock rests locked", () => {}, "lock", true],
     ["sent to unlock with a play, it stops there", (l) => l.gotoAndPlay("unlock"), "unlock", false],
-    ["a second unlock leaves it open", (l) => (l.gotoAndStop("unlock"), l.gotoAndStop("unlock")), "unlock", false],
+    [
+      "a second unlock leaves it open",
+      (l) => {
+        l.gotoAndStop("unlock");
+        l.gotoAndStop("unlock");
+      },
+      "unlock",
+      false,
+    ],
   ])("%s", (_, act, label, padlock) => {
     const { stage, clip } = onStage("MC_Lock_Nextcopy");
     act(clip);
