@@ -1040,6 +1040,19 @@ export function plant(ctx: Ctx, d: Pic): void {
       paint(ctx, P.grass, lw);
       return;
     }
+    case "ground":
+      ctx.beginPath();
+      ctx.moveTo(m, h - m);
+      ctx.quadraticCurveTo(m, h * 0.2, w * 0.3, h * 0.15);
+      ctx.quadraticCurveTo(w * 0.6, h * 0.05, w * 0.85, h * 0.2);
+      ctx.quadraticCurveTo(w - m, h * 0.3, w - m, h - m);
+      ctx.closePath();
+      paint(ctx, P.grass, lw);
+      for (let i = 0; i < 12; i++) {
+        ellipse(ctx, w * (0.1 + rnd() * 0.8), h * (0.45 + rnd() * 0.4), Math.max(2, h * 0.03), Math.max(2, h * 0.03));
+        paint(ctx, [P.pink, P.white, P.magic][i % 3]!, 0);
+      }
+      return;
     case "tree":
       roundRect(ctx, w * 0.44, h * 0.3, w * 0.12, h * 0.7 - m, w * 0.04);
       paint(ctx, P.woodDark, lw);
@@ -1055,10 +1068,64 @@ export function plant(ctx: Ctx, d: Pic): void {
   }
 }
 
+/** A river course winding from the top right to the bottom left of the picture. */
+function riverPath(ctx: Ctx, w: number, h: number) {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.85, 0);
+  ctx.bezierCurveTo(w * 0.95, h * 0.35, w * 0.1, h * 0.45, w * 0.2, h);
+}
+
+function riverBand(ctx: Ctx, w: number, h: number, lw: number, fill: string, edge: string) {
+  const band = Math.min(w, h) * 0.3;
+  riverPath(ctx, w, h);
+  ctx.lineCap = "butt";
+  ctx.lineWidth = band + lw * 2;
+  ctx.strokeStyle = edge;
+  ctx.stroke();
+  riverPath(ctx, w, h);
+  ctx.lineWidth = band;
+  ctx.strokeStyle = fill;
+  ctx.stroke();
+}
+
+function riverTicks(ctx: Ctx, w: number, h: number, lw: number) {
+  const pt = (t: number): [number, number] => {
+    const u = 1 - t;
+    const x = u * u * u * w * 0.85 + 3 * u * u * t * w * 0.95 + 3 * u * t * t * w * 0.1 + t * t * t * w * 0.2;
+    const y = 3 * u * u * t * h * 0.35 + 3 * u * t * t * h * 0.45 + t * t * t * h;
+    return [x, y];
+  };
+  for (let i = 1; i < 12; i++) {
+    const [x, y] = pt(i / 12);
+    const off = (i % 3) - 1;
+    const s = Math.min(w, h) * 0.05;
+    curve(ctx, x - s + off * s, y, x + off * s, y - s * 0.4, x + s + off * s, y, Math.max(2, lw), rgba(P.white, 0.85));
+  }
+}
+
 export function water(ctx: Ctx, d: Pic): void {
-  const { w, h, lw } = d;
+  const { w, h, lw, rnd } = d;
   const m = lw;
+  if (d.p === "river" || d.p === "dry") {
+    if (d.p === "dry") {
+      riverBand(ctx, w, h, lw, "#E3C993", P.outline);
+      for (let i = 0; i < 14; i++) {
+        const t = rnd();
+        const x = w * (0.85 - 0.65 * t) + (rnd() - 0.5) * w * 0.08;
+        const y = h * t;
+        ellipse(ctx, x, y, Math.min(w, h) * 0.02, Math.min(w, h) * 0.014);
+        paint(ctx, P.stoneDark, Math.max(1, lw * 0.5));
+      }
+    } else {
+      riverBand(ctx, w, h, lw, P.water, P.deepWater);
+      riverTicks(ctx, w, h, lw);
+    }
+    return;
+  }
   switch (d.p) {
+    case "ripple.river":
+      riverTicks(ctx, w, h, lw * 1.4);
+      return;
     case "ripple":
       for (let i = 0; i < 3; i++) {
         ellipse(ctx, w / 2, h / 2, (w / 2 - m) * (1 - i * 0.3), (h / 2 - m) * (1 - i * 0.3));

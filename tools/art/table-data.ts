@@ -215,12 +215,12 @@ _293 wood planks | row of planks
 _294 wood strip | wooden bridge strip in place
 _295 wood strip | wooden strip, carried
 _296 wood plank | plank, loose
-_297 water ripple | river ripple layer
-_298 water river | river water
-_299 water river | river water, variant
+_297 water ripple.river | ripples over the river
+_298 water river | the river's water course
+_299 water river | the river, full of water
 _3 hair heroine | heroine's hair, left side
 _30 prop hat.front | magician's top hat, front
-_300 water river | river water, variant
+_300 water dry | the river's dry bed
 _301 water strip | river water strip
 _304 bottle pink | magic bottle of the bridge
 _305 bottle blue | magic bottle of the carriage
@@ -429,7 +429,7 @@ _493 fountain pots | fountain pot
 _495 fairy wing | wing
 _496 fairy wing | wing
 _498 scene garden.back | garden backdrop
-_499 water river | river strip
+_499 plant ground | ground picture of the garden
 _5 face heroine | heroine's face
 _50 limb friend.arm | friend's lower arm
 _500 scene garden.strip | garden strip backdrop
