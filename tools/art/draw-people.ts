@@ -12,6 +12,7 @@ import {
   roundRect,
   shadeBottom,
   starPath,
+  upright,
   within,
 } from "./paint.ts";
 
@@ -44,17 +45,6 @@ const HAIR: Record<string, string> = {
   girl: "#3B2A2A",
   fairy: P.hairFairy,
 };
-
-/** Draw in a frame where the picture's long side runs up the page (y grows to the tip). */
-function upright(ctx: Ctx, w: number, h: number, body: (w: number, h: number) => void): void {
-  if (w > h * 1.15) {
-    ctx.save();
-    ctx.translate(w, 0);
-    ctx.rotate(Math.PI / 2);
-    body(h, w);
-    ctx.restore();
-  } else body(w, h);
-}
 
 function capsule(ctx: Ctx, x: number, y: number, w: number, h: number, fill: string, lw: number) {
   roundRect(ctx, x, y, w, h, Math.min(w, h) / 2);

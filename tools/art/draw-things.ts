@@ -14,6 +14,7 @@ import {
   roundRect,
   shadeBottom,
   starPath,
+  upright,
   within,
 } from "./paint.ts";
 
@@ -1706,14 +1707,4 @@ export function prop(ctx: Ctx, d: Pic): void {
     default:
       box(ctx, m, m, w - 2 * m, h - 2 * m, P.orange, lw);
   }
-}
-
-function upright(ctx: Ctx, w: number, h: number, body: (w: number, h: number) => void): void {
-  if (w > h * 1.15) {
-    ctx.save();
-    ctx.translate(w, 0);
-    ctx.rotate(Math.PI / 2);
-    body(h, w);
-    ctx.restore();
-  } else body(w, h);
 }

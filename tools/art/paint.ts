@@ -195,3 +195,14 @@ export function curve(
   ctx.strokeStyle = col;
   ctx.stroke();
 }
+
+/** Draw in a frame where the picture's long side runs up the page (y grows to the tip). */
+export function upright(ctx: Ctx, w: number, h: number, body: (w: number, h: number) => void): void {
+  if (w > h * 1.15) {
+    ctx.save();
+    ctx.translate(w, 0);
+    ctx.rotate(Math.PI / 2);
+    body(h, w);
+    ctx.restore();
+  } else body(w, h);
+}
