@@ -12,6 +12,7 @@ import { VirtualClock } from "../engine/clock.ts";
 import { type RandomSource, seededRandom } from "../engine/random.ts";
 import type { Stage } from "../engine/stage.ts";
 import { createLibrary } from "../library/index.ts";
+import { installLogic } from "../logic/index.ts";
 import type { GameScope } from "../scope.ts";
 import { createShell, type LibraryScript, type Shell, type ShellScript } from "../shell/boot.ts";
 import { type PluginScript, StandInAdPlugin } from "../shell/stand-ins/ad-plugin.ts";
@@ -48,8 +49,8 @@ export interface HeadlessOptions {
   library?: LibraryScript;
   /** Scripts the preload runs ahead of the library. */
   scripts?: ShellScript[];
-  /** Puts the game logic on the scope (default: none yet). */
-  logic?: (g: GameScope) => void;
+  /** Puts the game logic on the scope (default the real logic; null for none: the root clip's script does nothing). */
+  logic?: ((g: GameScope) => void) | null;
   /** Answers of the advertising plugin (default its own). */
   ads?: PluginScript;
   /** Keep the plugin's answers for the test to deliver. */
@@ -162,7 +163,7 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
     library: options.library ?? realLibrary,
     ...(options.scripts ? { scripts: options.scripts } : {}),
     ...(options.manifest ? { manifest: options.manifest } : {}),
-    ...(options.logic ? { logic: options.logic } : {}),
+    ...(options.logic === null ? {} : { logic: options.logic ?? ((scope: GameScope) => void installLogic(scope)) }),
     pixelReader: nodePixelReader,
     startTicker: (start) => {
       pulse = start.pulse;
