@@ -3,23 +3,29 @@ import { domPlatform } from "../../src/engine/canvas/dom.ts";
 import { CanvasRenderer, type Context2D } from "../../src/engine/canvas/renderer.ts";
 import { animate, buildBenchScene, hideKinds, paintPicture } from "./render-bench-scene.ts";
 
-function makePicture(width: number, height: number, seed: number, opaque: boolean): HTMLCanvasElement {
+// Pictures are image elements decoded from PNG, as the game's preloaded pictures are.
+const pending: Promise<void>[] = [];
+function makePicture(width: number, height: number, seed: number, opaque: boolean): HTMLImageElement {
   const c = document.createElement("canvas");
   c.width = width;
   c.height = height;
   paintPicture(c.getContext("2d"), width, height, seed, opaque);
-  return c;
+  const image = new Image(width, height);
+  image.src = c.toDataURL("image/png");
+  pending.push(image.decode());
+  return image;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-function runBench(opts: { frames: number; width: number; height: number; hide?: string[] }) {
+async function runBench(opts: { frames: number; width: number; height: number; hide?: string[] }) {
   const canvas = document.getElementById("bench") as HTMLCanvasElement;
   canvas.width = opts.width;
   canvas.height = opts.height;
   const ctx = canvas.getContext("2d")!;
   const scene = buildBenchScene(makePicture, opts.width / 800, opts.height / 480);
   hideKinds(scene, opts.hide ?? []);
+  await Promise.all(pending.splice(0));
   const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, { background: "#FFFFFF" });
   const draw: number[] = [];
   const drawAndFlush: number[] = [];

@@ -82,6 +82,8 @@ export interface CompiledPath {
   readonly flat: FlatPath;
   /** The fill's alpha at a point inside the outline, or null for no fill (or one that paints nothing). */
   readonly fill: ((x: number, y: number) => number) | null;
+  /** The most alpha the fill reaches anywhere. */
+  readonly fillMax: number;
   readonly strokeAlpha: number;
   readonly strokeHalf: number;
 }
@@ -112,6 +114,7 @@ function compile(def: ShapeDef): CompiledShape {
   const paths = def.paths.map((p): CompiledPath => {
     const flat = flattenPath(p.d);
     const fill = p.fill === undefined ? null : fillAlpha(p.fill);
+    const fillMax = !fill ? 0 : typeof p.fill === "string" ? cssAlpha(p.fill) : maxStopAlpha(p.fill!);
     const strokeAlpha = p.stroke && p.stroke.width > 0 ? cssAlpha(p.stroke.color) : 0;
     const strokeHalf = p.stroke ? p.stroke.width / 2 : 0;
     const grow = strokeAlpha > 0 ? strokeHalf : 0;
@@ -121,7 +124,7 @@ function compile(def: ShapeDef): CompiledShape {
       maxX = Math.max(maxX, flat.maxX + grow);
       maxY = Math.max(maxY, flat.maxY + grow);
     }
-    return { def: p, flat, fill, strokeAlpha, strokeHalf };
+    return { def: p, flat, fill, fillMax, strokeAlpha, strokeHalf };
   });
   return { paths, minX, minY, maxX, maxY };
 }
@@ -144,6 +147,10 @@ function fillAlpha(fill: Fill): ((x: number, y: number) => number) | null {
     const t = radialT(fill, x, y);
     return t === null ? 0 : stops(t);
   };
+}
+
+function maxStopAlpha(g: LinearGradient | RadialGradient): number {
+  return Math.max(0, ...g.stops.map(([, c]) => cssAlpha(c)));
 }
 
 /** A gradient that paints nothing: no stops, a zero-length line, or two equal circles. */

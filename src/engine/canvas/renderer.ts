@@ -10,7 +10,8 @@
 //   in its place, moved, scaled, faded and masked as the object is.
 // - A drop shadow is drawn live with everything the object draws; its offset and blur are in stage points.
 // - Strokes have round joins and caps, the shape the hit test gives them.
-// - Shapes and bitmaps wholly outside the drawing area are not sent to the canvas.
+// - Shapes and bitmaps wholly outside the drawing area, and fills too faint to see, are not sent to the
+//   canvas.
 import { Bitmap } from "../bitmap.ts";
 import { Container, type DisplayObject } from "../display.ts";
 import type { ShadowDef } from "../filters.ts";
@@ -18,6 +19,12 @@ import { clampAlpha } from "../hit.ts";
 import { Matrix2D } from "../matrix.ts";
 import { compileShape, type Fill, isEmptyGradient, type LinearGradient, type RadialGradient, Shape } from "../shape.ts";
 import { applyFilters } from "./filters.ts";
+
+/**
+ * Fills and strokes fainter than this are not sent to the canvas: they change no pixel by more than 2 of
+ * 255, and the invisible hit shapes (alpha 0.008) would otherwise cost as much to draw as what shows.
+ */
+const FAINTEST = 0.01;
 
 export interface GradientLike {
   addColorStop(offset: number, color: string): void;
@@ -172,11 +179,11 @@ export class CanvasRenderer {
     ctx.globalAlpha = alpha;
     for (const p of shape.paths) {
       const def = p.def;
-      if (p.fill) {
+      if (p.fill && p.fillMax * alpha >= FAINTEST) {
         ctx.fillStyle = this.fillStyle(def.fill!);
         ctx.fill(this.path(def), "nonzero");
       }
-      if (p.strokeAlpha > 0) {
+      if (p.strokeAlpha * alpha >= FAINTEST) {
         const s = def.stroke!;
         ctx.lineWidth = s.width;
         ctx.lineJoin = "round";
