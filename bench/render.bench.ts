@@ -7,7 +7,7 @@ import { createServer } from "vite";
 import { findChromium, launchChromium } from "../e2e/chromium.ts";
 import { animate, buildBenchScene, paintPicture } from "../e2e/pages/render-bench-scene.ts";
 import { nodePixelReader, nodePlatform } from "../src/engine/canvas/node.ts";
-import { CanvasRenderer, type Context2D } from "../src/engine/canvas/renderer.ts";
+import { CanvasRenderer } from "../src/engine/canvas/renderer.ts";
 
 const root = resolve(import.meta.dirname, "..");
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -23,7 +23,7 @@ function nodeFrames(width: number, height: number, frames: number): { objects: n
   const scene = buildBenchScene(nodePicture, width / 800, height / 480);
   const canvas = createCanvas(width, height);
   const ctx = canvas.getContext("2d");
-  const renderer = new CanvasRenderer(ctx as unknown as Context2D, nodePlatform, { background: "#FFFFFF" });
+  const renderer = new CanvasRenderer(ctx, nodePlatform, { background: "#FFFFFF" });
   const times: number[] = [];
   for (let f = 0; f < frames + 5; f++) {
     animate(scene, f);

@@ -1,6 +1,6 @@
 // Draws the benchmark scene frame after frame with the page's canvas and reports the frame times.
 import { domPlatform } from "../../src/engine/canvas/dom.ts";
-import { CanvasRenderer, type Context2D } from "../../src/engine/canvas/renderer.ts";
+import { CanvasRenderer } from "../../src/engine/canvas/renderer.ts";
 import { animate, buildBenchScene, hideKinds, paintPicture } from "./render-bench-scene.ts";
 
 // Pictures are image elements decoded from PNG, as the game's preloaded pictures are.
@@ -26,7 +26,7 @@ async function runBench(opts: { frames: number; width: number; height: number; h
   const scene = buildBenchScene(makePicture, opts.width / 800, opts.height / 480);
   hideKinds(scene, opts.hide ?? []);
   await Promise.all(pending.splice(0));
-  const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, { background: "#FFFFFF" });
+  const renderer = new CanvasRenderer(ctx, domPlatform, { background: "#FFFFFF" });
   const draw: number[] = [];
   const drawAndFlush: number[] = [];
   for (let f = 0; f < opts.frames + 10; f++) {

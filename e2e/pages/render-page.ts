@@ -1,7 +1,7 @@
 // Draws the test scene with the page's canvas; the browser test compares it with the Node picture.
 import { domPixelReader, domPlatform } from "../../src/engine/canvas/dom.ts";
 import { bindPointerInput } from "../../src/engine/canvas/dom-input.ts";
-import { CanvasRenderer, type Context2D } from "../../src/engine/canvas/renderer.ts";
+import { CanvasRenderer } from "../../src/engine/canvas/renderer.ts";
 import type { DisplayObject } from "../../src/engine/display.ts";
 import type { GameEvent } from "../../src/engine/events.ts";
 import { Shape } from "../../src/engine/shape.ts";
@@ -17,7 +17,7 @@ async function drawScene(pictureUrl: string): Promise<{ png: string; targets: st
   canvas.height = SCENE_HEIGHT;
   const stage = buildScene(picture);
   stage.pixelReader = domPixelReader;
-  const ctx = canvas.getContext("2d") as unknown as Context2D;
+  const ctx = canvas.getContext("2d")!;
   new CanvasRenderer(ctx, domPlatform, { background: "#FFFFFF" }).render(stage);
   return { png: canvas.toDataURL("image/png"), targets: targetGrid(stage) };
 }

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { type Canvas, createCanvas } from "@napi-rs/canvas";
 import { nodePlatform } from "../engine/canvas/node.ts";
-import { CanvasRenderer, type Context2D, createRenderCaches, type RenderCaches } from "../engine/canvas/renderer.ts";
+import { CanvasRenderer, createRenderCaches, type RenderCaches } from "../engine/canvas/renderer.ts";
 import type { Container } from "../engine/display.ts";
 
 export interface SnapshotOptions {
@@ -20,7 +20,7 @@ const cachesByStage = new WeakMap<Container, RenderCaches>();
 /** Draws the stage as it stands onto a new Node canvas. */
 export function renderStage(stage: Container, options: SnapshotOptions): Canvas {
   const canvas = createCanvas(options.width, options.height);
-  const ctx = canvas.getContext("2d") as unknown as Context2D;
+  const ctx = canvas.getContext("2d");
   let caches = cachesByStage.get(stage);
   if (!caches) cachesByStage.set(stage, (caches = createRenderCaches()));
   const background = options.background === undefined ? "#FFFFFF" : options.background;

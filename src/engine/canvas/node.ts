@@ -2,11 +2,11 @@
 // Only Node code imports this module.
 import { createCanvas, Path2D } from "@napi-rs/canvas";
 import { canvasPixelReader } from "./pixels.ts";
-import type { CanvasPlatform, Context2D, Surface } from "./renderer.ts";
+import type { CanvasPlatform, Surface } from "./renderer.ts";
 
 function createSurface(width: number, height: number): Surface {
   const canvas = createCanvas(width, height);
-  return { canvas, ctx: canvas.getContext("2d") as unknown as Context2D };
+  return { canvas, ctx: canvas.getContext("2d") };
 }
 
 export const nodePlatform: CanvasPlatform = {

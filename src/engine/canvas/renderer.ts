@@ -73,7 +73,7 @@ export interface CanvasPlatform {
 export interface RenderOptions {
   /** Filled behind everything each frame; without it the canvas is cleared to transparent. */
   background?: string | null;
-  /** The drawing area in backing pixels; defaults to the context's canvas size. */
+  /** The drawing area in backing pixels; by default the context's canvas size at each frame. */
   width?: number;
   height?: number;
 }
@@ -95,8 +95,11 @@ export function createRenderCaches(): RenderCaches {
 
 export class CanvasRenderer {
   background: string | null;
-  width: number;
-  height: number;
+  /** Fixed drawing area, or null to follow the canvas (which the page resizes). */
+  width: number | null;
+  height: number | null;
+  private areaW = 0;
+  private areaH = 0;
   readonly caches: RenderCaches;
   private readonly gradients = new WeakMap<object, GradientLike>();
   private readonly stack: Matrix2D[] = [];
@@ -112,22 +115,23 @@ export class CanvasRenderer {
     options: RenderOptions = {},
     caches: RenderCaches = createRenderCaches(),
   ) {
-    const canvas = (ctx as { canvas?: { width: number; height: number } }).canvas;
     this.background = options.background ?? null;
-    this.width = options.width ?? canvas?.width ?? 0;
-    this.height = options.height ?? canvas?.height ?? 0;
+    this.width = options.width ?? null;
+    this.height = options.height ?? null;
+    this.measure();
     this.caches = caches;
   }
 
   /** Draws the whole stage, its own placement (the scale to backing pixels) included. */
   render(stage: Container): void {
     const ctx = this.ctx;
+    this.measure();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     if (this.background) {
       ctx.fillStyle = this.background;
-      ctx.fillRect(0, 0, this.width, this.height);
-    } else ctx.clearRect(0, 0, this.width, this.height);
+      ctx.fillRect(0, 0, this.areaW, this.areaH);
+    } else ctx.clearRect(0, 0, this.areaW, this.areaH);
     const alpha = clampAlpha(stage.alpha);
     if (!stage.visible || alpha === 0) return;
     this.shadowScaleX = Math.abs(stage.scaleX);
@@ -243,14 +247,20 @@ export class CanvasRenderer {
     const dy = m.c * y1;
     const minX = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
     const maxX = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
-    if (maxX < 0 || minX > this.width) return false;
+    if (maxX < 0 || minX > this.areaW) return false;
     const ay = m.b * x0;
     const by = m.b * x1;
     const ey = m.d * y0;
     const fy = m.d * y1;
     const minY = Math.min(ay, by) + Math.min(ey, fy) + m.ty;
     const maxY = Math.max(ay, by) + Math.max(ey, fy) + m.ty;
-    return !(maxY < 0 || minY > this.height);
+    return !(maxY < 0 || minY > this.areaH);
+  }
+
+  private measure(): void {
+    const canvas = (this.ctx as { canvas?: { width: number; height: number } }).canvas;
+    this.areaW = this.width ?? canvas?.width ?? 0;
+    this.areaH = this.height ?? canvas?.height ?? 0;
   }
 
   private setShadow(s: ShadowDef | null): void {
