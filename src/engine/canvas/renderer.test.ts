@@ -94,6 +94,57 @@ describe("Canvas renderer", () => {
   });
 });
 
+describe("hit tests against drawn pixels", () => {
+  it("agree with the picture everywhere but on anti-aliased edges", () => {
+    const art = new Shape({
+      paths: [
+        // a ring of quadratic curves with a counter wound the other way
+        {
+          d: "M50 5Q95 5 95 50Q95 95 50 95Q5 95 5 50Q5 5 50 5Z M50 30Q30 30 30 50Q30 70 50 70Q70 70 70 50Q70 30 50 30Z",
+          fill: "#204080",
+        },
+        { d: "M110 10C190 10 110 90 190 90", stroke: { color: "#000", width: 6 } },
+        {
+          d: rect(10, 110, 180, 60),
+          fill: {
+            kind: "linear",
+            x0: 40,
+            y0: 0,
+            x1: 160,
+            y1: 0,
+            stops: [
+              [0, "rgba(0,0,0,0.5)"],
+              [1, "rgba(0,0,0,0)"],
+            ],
+          },
+        },
+      ],
+    });
+    const stage = stageWith(art);
+    const canvas = renderStage(stage, { width: 200, height: 180, background: null });
+    const data = canvas.getContext("2d").getImageData(0, 0, 200, 180).data;
+    let disagree = 0;
+    let sure = 0;
+    for (let y = 0; y < 180; y++) {
+      for (let x = 0; x < 200; x++) {
+        const a = data[(y * 200 + x) * 4 + 3]!;
+        // Edge pixels are partly covered; away from edges, the pixel and the test must say the same.
+        const edge = [-1, 0, 1].some((dy) =>
+          [-1, 0, 1].some((dx) => {
+            const b = data[((y + dy) * 200 + x + dx) * 4 + 3];
+            return b !== undefined && Math.abs(b - a) > 3;
+          }),
+        );
+        if (edge) continue;
+        sure++;
+        if (art.hitTest(x + 0.5, y + 0.5) !== a > 1) disagree++;
+      }
+    }
+    expect(sure).toBeGreaterThan(30000);
+    expect(disagree).toBe(0);
+  });
+});
+
 describe("filters", () => {
   const pixels = (rgba: number[], width = rgba.length / 4, height = 1): Pixels => ({
     width,
