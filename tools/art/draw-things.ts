@@ -991,7 +991,9 @@ export function plant(ctx: Ctx, d: Pic): void {
     case "bed": {
       // a leafy mound with a scalloped top, flat at the bottom
       const n = d.p === "bush" ? 7 : 10;
-      const top = (t: number) => h * 0.12 + (1 - Math.sin(Math.PI * t)) * h * (d.p === "bush" ? 0.5 : 0.3);
+      const low = d.p === "bushrow";
+      const top = (t: number) =>
+        h * (low ? 0.35 : 0.12) + (1 - Math.sin(Math.PI * t)) * h * (d.p === "bush" ? 0.5 : 0.3);
       ctx.beginPath();
       ctx.moveTo(m, h - m);
       ctx.lineTo(m, top(0) + h * 0.1);

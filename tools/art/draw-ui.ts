@@ -257,7 +257,7 @@ const PANEL: Record<string, string> = {
 };
 
 export function panel(ctx: Ctx, d: Pic): void {
-  const { w, h, lw, rnd } = d;
+  const { w, h, lw } = d;
   const fill = PANEL[d.p] ?? "#FFF3D6";
   const m = lw;
   roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) * 0.12);
@@ -267,14 +267,15 @@ export function panel(ctx: Ctx, d: Pic): void {
   ctx.strokeStyle = rgba(P.white, 0.8);
   ctx.stroke();
   if (d.p === "levelup" || d.p === "title") {
-    for (let i = 0; i < 6; i++) {
-      starPath(
-        ctx,
-        m * 4 + rnd() * (w - m * 8),
-        m * 4 + rnd() * h * 0.25,
-        Math.min(w, h) * 0.04,
-        Math.min(w, h) * 0.017,
-      );
+    // one star in each corner, leaving the middle free for the lettering laid over it
+    const r = Math.min(w, h) * 0.06;
+    for (const [fx, fy] of [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+    ] as const) {
+      starPath(ctx, m * 5 + r + fx * (w - m * 10 - 2 * r), m * 5 + r + fy * (h - m * 10 - 2 * r), r, r * 0.45);
       paint(ctx, P.magic, Math.max(1, lw * 0.5));
     }
   }
@@ -343,12 +344,21 @@ export function banner(ctx: Ctx, d: Pic): void {
       );
     return;
   }
-  const stars = d.p === "win" ? 7 : 5;
-  for (let i = 0; i < stars; i++) {
-    const x = w * (0.15 + (0.7 * i) / (stars - 1));
-    const y = d.p === "win" ? h * (0.3 + (i % 2) * 0.35) : h * 0.5;
-    const r = Math.min(h * (d.p === "win" ? 0.12 : 0.2), w * 0.06);
-    starPath(ctx, x, y, r, r * 0.45);
+  if (d.p === "win") {
+    // a border of small stars around a clear middle
+    const r = Math.min(w, h) * 0.06;
+    for (let i = 0; i < 5; i++) {
+      for (const y of [m * 4 + r, h - m * 4 - r]) {
+        starPath(ctx, w * (0.14 + 0.18 * i), y, r, r * 0.45);
+        paint(ctx, i % 2 ? P.white : P.magic, Math.max(1, lw * 0.6));
+      }
+    }
+    return;
+  }
+  for (let i = 0; i < 5; i++) {
+    const x = w * (0.15 + (0.7 * i) / 4);
+    const r = Math.min(h * 0.2, w * 0.06);
+    starPath(ctx, x, h * 0.5, r, r * 0.45);
     paint(ctx, i % 2 ? P.white : P.magic, Math.max(1, lw * 0.6));
   }
 }
