@@ -1,0 +1,222 @@
+// The picture clips inside the hint bubbles: one frame per picture, labelled with the hint action it shows.
+// Every picture has the same layout: the thought-bubble shape at the back, and the picture of the frame over
+// it, clipped by an outline that is never drawn. The pictures themselves are drawn with the characters; until
+// then each frame holds its label and the bubble shape only.
+import type { ChildDef, ClipDef, FrameScript, KeyDef, LayerDef } from "../../engine/timeline.ts";
+import { PART_BOX } from "./boxes.ts";
+
+const stopOff: FrameScript = (mc) => {
+  mc.stop();
+  mc.mouseChildren = false;
+};
+const stopOnly: FrameScript = (mc) => mc.stop();
+
+/** How frame 0 holds the picture: still with its children deaf, still, or not at all (it cycles unseen). */
+type Hold = "stopOff" | "stop" | "none";
+const HOLD: Readonly<Record<Hold, FrameScript | null>> = { stopOff, stop: stopOnly, none: null };
+
+/** The thought bubble, mirrored, its registration point on the picture's (67.5, -38.3). */
+const BUBBLE_AT = [67.5, -38.3, -0.729, 0.729, 0, 0, 0, -0.4, 0.4];
+
+/** The clipping outline: an ellipse round (67.5, -53) that frames the pictures inside the bubble. */
+const OUTLINE = {
+  shape: {
+    paths: [
+      {
+        d: "M56 0C56 22.1 30.9 40 0 40C-30.9 40 -56 22.1 -56 0C-56 -22.1 -30.9 -40 0 -40C30.9 -40 56 -22.1 56 0Z",
+        fill: "#000",
+      },
+    ],
+  },
+} as const;
+
+export interface PictureContent {
+  readonly children: Readonly<Record<string, ChildDef>>;
+  /** Keys of the picture layer, which the outline clips. */
+  readonly keys: readonly KeyDef[];
+}
+
+export interface PictureRow {
+  readonly frames: number;
+  /** Label and frame pairs, in the order given; a label given twice belongs to its later frame. */
+  readonly labels: ReadonlyArray<readonly [string, number]>;
+  readonly hold: Hold;
+  /** The last frame that shows the bubble shape; the frames after it show nothing. */
+  readonly bubbleTo: number;
+  readonly picture?: PictureContent;
+}
+
+export function hintPicture(row: PictureRow): ClipDef {
+  const bubbleKeys: KeyDef[] = [{ f: 0, c: [["bubble", { t: BUBBLE_AT }]] }];
+  if (row.bubbleTo + 1 < row.frames) bubbleKeys.push({ f: row.bubbleTo + 1 });
+  const layers: LayerDef[] = [{ keys: bubbleKeys }];
+  const children: Record<string, ChildDef> = { bubble: { symbol: "hintshapecopy" } };
+  if (row.picture) {
+    Object.assign(children, row.picture.children, { outline: OUTLINE });
+    layers.unshift({ keys: row.picture.keys, mask: { keys: [{ f: 0, c: [["outline", { x: 67.5, y: -53 }]] }] } });
+  }
+  const hold = HOLD[row.hold];
+  return {
+    frames: row.frames,
+    bounds: PART_BOX.hintPicture,
+    labels: row.labels,
+    children,
+    layers,
+    ...(hold ? { scripts: { 0: hold } } : {}),
+  };
+}
+
+const at = (...labels: ReadonlyArray<readonly [string, number]>) => labels;
+const run = (from: number, ...labels: string[]) => labels.map((label, i) => [label, from + i] as const);
+
+/** Picture clip -> its frames, labels, frame-0 hold and the frames that show the bubble shape. */
+export const PICTURE_ROWS: Readonly<Record<string, PictureRow>> = {
+  Mc_Magicianhintbubble_stp1: {
+    frames: 18,
+    labels: run(
+      0,
+      "wantConfity",
+      "wantHankie",
+      "wantBackTable",
+      "wantStick",
+      "wantStick1",
+      "wantStick2",
+      "wantContainer",
+      "wantContainer1",
+      "wantMirla",
+      "wantCenterPose",
+      "clickMeFrDown",
+      "clickMeFrRed",
+      "clickMeFrDia",
+      "wantHeadHat",
+      "wantHeadHat1",
+      "wantRedPaper",
+      "wantTaviRedPaper",
+    ),
+    hold: "stopOff",
+    bubbleTo: 17,
+  },
+  Mc_Mirlahintbubble_stp1: { frames: 1, labels: at(["wantTavi", 0]), hold: "stopOff", bubbleTo: 0 },
+  Mc_Tavihintbubble_stp1: {
+    frames: 4,
+    labels: at(["wantMagician", 0], ["clickMePaper", 1], ["wantHeadHat2", 3]),
+    hold: "stopOff",
+    bubbleTo: 3,
+  },
+  Mc_Magicianhintbubble_stp2: {
+    frames: 4,
+    labels: run(0, "wantTavi", "wantBox", "clickBox", "wantWandBox"),
+    hold: "none",
+    bubbleTo: 3,
+  },
+  Mc_Fairyhintbubble_stp2: { frames: 2, labels: [], hold: "none", bubbleTo: 1 },
+  Mc_Tavihintbubble_stp2copy3hint: {
+    frames: 5,
+    labels: run(2, "pickMeFrHorse", "pickMeFrGrden", "3hint"),
+    hold: "stopOff",
+    bubbleTo: 3,
+  },
+  Mc_Mirlahintbubble_stp33333: {
+    frames: 3,
+    labels: run(0, "clickMFrDialog", "clickMFrDialog1", "wantMap"),
+    hold: "stopOff",
+    bubbleTo: 2,
+  },
+  Mc_Tavihintbubble_stp2copystep4: {
+    frames: 4,
+    labels: run(2, "clickPinkBottle", "4 hint"),
+    hold: "stop",
+    bubbleTo: 2,
+  },
+  Mc_Tavihintbubble_stp5copy: {
+    frames: 6,
+    labels: at(["pickMe", 0], ...run(2, "wantCarriage", "clickPinkBottle", "clickPinkBottle1", "5 hint")),
+    hold: "stop",
+    bubbleTo: 4,
+  },
+  Mc_Tavihintbubble_stp66copy: {
+    frames: 3,
+    labels: run(0, "clickMeFrWater", "wantWaterCan", "6 hint"),
+    hold: "stopOff",
+    bubbleTo: 1,
+  },
+  Mc_Tavihintbubble_stp66copy2fairy: {
+    frames: 3,
+    labels: run(0, "clickeMFairy", "wantTavi", "6 hint"),
+    hold: "stop",
+    bubbleTo: 1,
+  },
+  Mc_Tavihintbubble_stp2copy7hint: {
+    frames: 5,
+    labels: run(1, "clickMe", "backToPose", "clickPinkBottle", "7 hint"),
+    hold: "stopOff",
+    bubbleTo: 3,
+  },
+  Mc_Tavihintbubble_stp2copy8hint: {
+    frames: 13,
+    labels: run(
+      2,
+      "clickPinkBottle",
+      "wantGlueBottle",
+      "wantFlag",
+      "wantBrush",
+      "wantRightPiller",
+      "moveBrushOn",
+      "clickPinkBottle",
+      "moveBrushOnddd",
+      "wantKeys",
+      "pickMeFrDoor",
+      "8hint",
+    ),
+    hold: "stopOff",
+    bubbleTo: 11,
+  },
+  Mc_Tavihintbubble_stp12: {
+    frames: 12,
+    labels: run(
+      2,
+      "clickPinkBottle",
+      "wantGlueBottle",
+      "wantFlag",
+      "wantBrush",
+      "wantRightPiller",
+      "clickPinkBottle",
+      "moveBrushOn",
+      "wantKeys",
+      "pickMeFrDoor",
+      "8hint",
+    ),
+    hold: "stopOff",
+    bubbleTo: 10,
+  },
+  Mc_Tavihintbubble_stp2copystep9: {
+    frames: 8,
+    labels: run(2, "clickPinkBottle", "wantOutBowl4", "wantOutBowl3", "wantOutBowl2", "wantOutBowl1", "7 hint"),
+    hold: "stopOff",
+    bubbleTo: 6,
+  },
+  Mc_Tavihintbubble_stp2copystep10: {
+    frames: 3,
+    labels: run(0, "pickMeTavi", "wantFlower", "7 hint"),
+    hold: "stopOff",
+    bubbleTo: 1,
+  },
+  Mc_Tavihintbubble_stp2step11: {
+    frames: 3,
+    labels: run(0, "asrj", "clickPinkBottle", "7 hint"),
+    hold: "stopOff",
+    bubbleTo: 1,
+  },
+  Mc_Magicianhintbubble_stp2step11: { frames: 1, labels: at(["wantTavi", 0]), hold: "stopOff", bubbleTo: 0 },
+};
+
+export const HINT_PICTURES: Record<string, ClipDef> = Object.fromEntries(
+  Object.entries(PICTURE_ROWS).map(([name, row]) => [name, hintPicture(row)]),
+);
+
+/** Every label of every picture where it finally sits (the later of a label given twice). */
+export const PICTURE_LABELS = Object.fromEntries(
+  Object.entries(PICTURE_ROWS)
+    .filter(([, row]) => row.labels.length > 0)
+    .map(([name, row]) => [name, Object.fromEntries(row.labels)]),
+);
