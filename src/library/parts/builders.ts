@@ -1,13 +1,13 @@
-// Shared builders for the leaf-part families: transforms worked out from a picture's size, so that rows that
-// follow a rule (centre the picture on the origin, hang a limb from its joint) need only the scale.
+// Transforms for picture leaves whose placement follows from the art rather than from fixed numbers: a
+// picture centred on the leaf's origin (or on another point), stretched over a box its parents expect, or
+// fitted inside such a box. Positions come out to one decimal and scales to three, like written ones.
+import type { Bounds } from "../../engine/display.ts";
 import { Matrix2D } from "../../engine/matrix.ts";
 import { BITMAP_SIZES } from "../frame/bitmaps.ts";
 import type { Transform } from "../frame/templates.ts";
 
-const round1 = (v: number) => {
-  const r = Math.round(v * 10) / 10;
-  return r === 0 ? 0 : r;
-};
+const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 function sizeOf(image: string): readonly [number, number] {
   const size = BITMAP_SIZES.get(image);
@@ -15,40 +15,39 @@ function sizeOf(image: string): readonly [number, number] {
   return size;
 }
 
-/** Trailing default fields left out, as transforms are written. */
-function trim(t: number[]): Transform {
-  const defaults = [0, 0, 1, 1, 0, 0, 0, 0, 0];
-  let n = t.length;
-  while (n > 2 && t[n - 1] === defaults[n - 1]) n--;
-  return t.slice(0, n);
+export interface Turn {
+  rotation?: number;
+  /** skewX and skewY; 180 degrees apart they mirror the picture. */
+  skew?: readonly [number, number];
+  /** Where the picture's middle lands; the origin unless given. */
+  at?: readonly [number, number];
 }
 
 /**
- * The transform that puts the point (fx, fy) of a picture, as fractions of its width and height, on the
- * leaf's origin, under the given scale, turn and skew (degrees).
+ * The transform that shows the image at a scale (one number for both axes, or [scaleX, scaleY]), turned as
+ * given, with the middle of the picture on the origin or on `at`.
  */
-export function anchored(
-  image: string,
-  fx: number,
-  fy: number,
-  scaleX = 1,
-  scaleY = scaleX,
-  rotation = 0,
-  skewX = 0,
-  skewY = 0,
-): Transform {
+export function centred(image: string, scale: number | readonly [number, number], turn: Turn = {}): Transform {
   const [w, h] = sizeOf(image);
-  const m = new Matrix2D().setPlacement(0, 0, scaleX, scaleY, rotation, skewX, skewY, 0, 0);
-  const px = w * fx;
-  const py = h * fy;
-  const x = -(m.a * px + m.c * py);
-  const y = -(m.b * px + m.d * py);
-  return trim([round1(x), round1(y), scaleX, scaleY, rotation, skewX, skewY]);
+  const [sx, sy] = typeof scale === "number" ? [scale, scale] : scale;
+  const { rotation = 0, skew = [0, 0], at = [0, 0] } = turn;
+  const m = new Matrix2D().setPlacement(0, 0, sx, sy, rotation, skew[0], skew[1], 0, 0);
+  const x = r1(at[0] - m.transformX(w / 2, h / 2));
+  const y = r1(at[1] - m.transformY(w / 2, h / 2));
+  const t = [x, y, r3(sx), r3(sy)];
+  if (rotation || skew[0] || skew[1]) t.push(rotation, skew[0], skew[1]);
+  return t;
 }
 
-/** The picture centred on the origin: where parents place a part by its middle, and every drag copy. */
-export const centred = (image: string, scaleX = 1, scaleY = scaleX, rotation = 0, skewX = 0, skewY = 0) =>
-  anchored(image, 0.5, 0.5, scaleX, scaleY, rotation, skewX, skewY);
+/** The image stretched over a box of the leaf: the box its parents expect the picture to fill. */
+export function filling(image: string, [x, y, bw, bh]: Bounds): Transform {
+  const [w, h] = sizeOf(image);
+  return [x, y, r3(bw / w), r3(bh / h)];
+}
 
-/** The picture hanging from the middle of its top edge: a limb that turns about its shoulder or elbow. */
-export const hung = (image: string, scaleX = 1, scaleY = scaleX) => anchored(image, 0.5, 0, scaleX, scaleY);
+/** The largest unstretched picture inside such a box, in its middle: where the art's proportions differ. */
+export function within(image: string, [x, y, bw, bh]: Bounds): Transform {
+  const [w, h] = sizeOf(image);
+  const s = r3(Math.min(bw / w, bh / h));
+  return [r1(x + (bw - w * s) / 2), r1(y + (bh - h * s) / 2), s, s];
+}
