@@ -214,6 +214,15 @@ export function scene(ctx: Ctx, d: Pic): void {
       starsAbout(ctx, w, h, rnd, 12);
       clouds(ctx, w, h, rnd, 3);
       flowers(ctx, w, h, h * 0.7, rnd, 40);
+      if (kind === "credit") {
+        // a calm card in the middle where the credits are lettered
+        roundRect(ctx, w * 0.2, h * 0.2, w * 0.6, h * 0.62, h * 0.06);
+        paint(ctx, "#FFF3D6", lw * 2);
+        roundRect(ctx, w * 0.22, h * 0.235, w * 0.56, h * 0.55, h * 0.05);
+        ctx.lineWidth = lw;
+        ctx.strokeStyle = P.pinkLight;
+        ctx.stroke();
+      }
       return;
     }
     case "grass":

@@ -597,7 +597,7 @@ export function dim(ctx: Ctx, d: Pic): void {
     // a light film that calms the page behind the lettering, a little deeper at the edges
     const g = ctx.createRadialGradient(w / 2, h / 2, Math.min(w, h) * 0.2, w / 2, h / 2, Math.max(w, h) * 0.6);
     g.addColorStop(0, "rgba(255,246,225,0.35)");
-    g.addColorStop(1, "rgba(91,58,41,0.3)");
+    g.addColorStop(1, "rgba(91,58,41,0.12)");
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, h);
     return;
