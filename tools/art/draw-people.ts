@@ -135,6 +135,17 @@ export function drawHead(
     ellipse(ctx, cx, cy + ry * 0.28, rx * 0.07, ry * 0.05);
     paint(ctx, P.skinShade, 0);
   }
+  if (who === "magician") {
+    // his curled moustache, between the nose and the lips his clips lay on
+    for (const s of [-1, 1]) {
+      ctx.beginPath();
+      ctx.moveTo(cx, cy + ry * 0.36);
+      ctx.quadraticCurveTo(cx + s * rx * 0.25, cy + ry * 0.28, cx + s * rx * 0.42, cy + ry * 0.3);
+      ctx.quadraticCurveTo(cx + s * rx * 0.3, cy + ry * 0.44, cx, cy + ry * 0.4);
+      ctx.closePath();
+      paint(ctx, P.hairMagician, Math.max(1, lw * 0.6));
+    }
+  }
 }
 
 export function face(ctx: Ctx, d: Pic): void {
@@ -677,6 +688,16 @@ export function figureIn(
       ellipse(ctx, fw / 2 + s * fw * 0.3, bodyH * 0.22, fw * 0.22, bodyH * 0.2, s * 0.5);
       paint(ctx, rgba(P.wing, 0.8), lw, "#7FB7D9");
     }
+  }
+  if (who === "magician") {
+    // his cape, red inside, spread behind him
+    ctx.beginPath();
+    ctx.moveTo(fw * 0.3, 0);
+    ctx.lineTo(fw * 0.7, 0);
+    ctx.lineTo(fw * 0.98, bodyH * 0.72);
+    ctx.lineTo(fw * 0.02, bodyH * 0.72);
+    ctx.closePath();
+    paint(ctx, P.lining, lw);
   }
   const sub: Pic = { id: who, w: fw, h: bodyH, p: "", role: "", lw, rnd: () => 0.5 };
   if (who === "magician") torso(ctx, { ...sub, p: "magician.whole" });
