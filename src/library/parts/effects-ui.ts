@@ -7,8 +7,7 @@ import type { Family } from "../frame/families.ts";
 import { bitmapLeaf, graphicLeaf } from "../frame/templates.ts";
 import { centred } from "./builders.ts";
 
-const mid = (image: string, scaleX?: number, scaleY?: number, rotation?: number) =>
-  bitmapLeaf(image, centred(image, scaleX, scaleY, rotation));
+const mid = (image: string, scale: number, rotation = 0) => bitmapLeaf(image, centred(image, scale, { rotation }));
 
 export const family: Family = {
   bodies: {
@@ -47,8 +46,8 @@ export const family: Family = {
     Symbol33: bitmapLeaf("_212", [0, 9.1, 0.078, 0.078, -59.4]),
     Symbol34: bitmapLeaf("_215", [5.4, 0, 0.083, 0.083, 30]),
     Symbol35: bitmapLeaf("_214", [4.7, 0, 0.089, 0.089, 30.5]),
-    Symbol36: bitmapLeaf("_217", [6.4, 0, 0.097, 0.097, 37.6]),
-    Symbol37: bitmapLeaf("_214", [6.1, 0, 0.07, 0.07, 56]),
+    Symbol36: bitmapLeaf("_217", [6.4, 0, 0.097, 0.097, 37.6], { bounds: [0, 0, 13.9, 14] }),
+    Symbol37: bitmapLeaf("_214", [6.1, 0, 0.07, 0.07, 56], { bounds: [0, 0, 10, 9.9] }),
     Symbol38: bitmapLeaf("_217", [1.3, 0, 0.07, 0.07, 9.7]),
 
     // The coloured star burst: one picture, told apart only by scale and skew.
@@ -67,13 +66,13 @@ export const family: Family = {
     spark1: bitmapLeaf("_131", [-121, -63.3, 0.837, 0.837]),
 
     // Smoke puffs of the smoke loop, each turned its own way, and the wand sparkle's puff.
-    sg06: mid("_458", 0.45, 0.45, 20),
-    sg07: mid("_459", 0.367, 0.367, -30),
-    sg08: mid("_457", 0.42, 0.42, 45),
-    sg09: mid("_459", 0.4, 0.4, 160),
-    sg10: mid("_458", 0.5, 0.5, -75),
+    sg06: mid("_458", 0.45, 20),
+    sg07: mid("_459", 0.367, -30),
+    sg08: mid("_457", 0.42, 45),
+    sg09: mid("_459", 0.4, 160),
+    sg10: mid("_458", 0.5, -75),
     sg11: bitmapLeaf("_457", [15.7, -46.4, 0.534, 0.49, 0, -19.7, 160], { bounds: [-46, -46.4, 87.4, 93.9] }),
-    sg12: mid("_459", 0.48, 0.48, 100),
+    sg12: mid("_459", 0.48, 100),
     smoke01: bitmapLeaf("_245", [-25.5, -44.9, 0.826, 0.648], { bounds: [-25.5, -44.9, 79.4, 130.2] }),
 
     // Confetti flakes, heart balloon and rainbow.

@@ -3,11 +3,19 @@
 // Parts sit with their picture centred on the origin, so that parents place a body, a face or a limb by its
 // middle; the lady's four arm pieces instead hang from the middle of their top edge, where they turn at the
 // shoulder and the elbow. Where the numbers are fixed they are kept as written, declared boxes included.
+
+import { BITMAP_SIZES } from "../frame/bitmaps.ts";
 import type { Family } from "../frame/families.ts";
 import { bitmapLeaf, frame0Leaf, graphicLeaf } from "../frame/templates.ts";
-import { centred, hung } from "./builders.ts";
+import { centred } from "./builders.ts";
 
-const mid = (image: string, scaleX?: number, scaleY?: number) => bitmapLeaf(image, centred(image, scaleX, scaleY));
+/** A limb hanging from the middle of its top edge, the joint it turns about. */
+function hung(image: string, scale: number) {
+  const [, h] = BITMAP_SIZES.get(image) ?? [0, 0];
+  return bitmapLeaf(image, centred(image, scale, { at: [0, (h * scale) / 2] }));
+}
+
+const mid = (image: string, scaleX: number, scaleY = scaleX) => bitmapLeaf(image, centred(image, [scaleX, scaleY]));
 
 export const family: Family = {
   bodies: {
@@ -61,9 +69,9 @@ export const family: Family = {
     // The lady: body and legs by their middle, arm pieces from their joints.
     Mc_beautician_body_1: mid("Bitmap148", 0.5),
     Mc_beautician_legs: mid("_110", 0.481),
-    Mc_beautician_hand_left_1: bitmapLeaf("_107", hung("_107", 0.331)),
+    Mc_beautician_hand_left_1: hung("_107", 0.331),
     Mc_beautician_hand_left_2: bitmapLeaf("_105", [-16.6, -0.8, 0.28, 0.28]),
-    Mc_beautician_hand_right_1copy: bitmapLeaf("_109", hung("_109", 0.277)),
+    Mc_beautician_hand_right_1copy: hung("_109", 0.277),
     Mc_beautician_hand_right_2copy: bitmapLeaf("_105", [-16.4, -0.6, 0.28, 0.28]),
 
     // The girl, the kids and their shared shadow.

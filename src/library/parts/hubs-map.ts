@@ -7,7 +7,7 @@ import type { Family } from "../frame/families.ts";
 import { bitmapLeaf } from "../frame/templates.ts";
 import { centred } from "./builders.ts";
 
-const mid = (image: string, scaleX?: number, scaleY?: number) => bitmapLeaf(image, centred(image, scaleX, scaleY));
+const mid = (image: string, scaleX: number, scaleY = scaleX) => bitmapLeaf(image, centred(image, [scaleX, scaleY]));
 
 export const family: Family = {
   bodies: {

@@ -8,7 +8,7 @@ import type { Family } from "../frame/families.ts";
 import { bitmapLeaf, frame0Leaf, graphicLeaf, shapeLeaf } from "../frame/templates.ts";
 import { centred } from "./builders.ts";
 
-const mid = (image: string, scaleX?: number, scaleY?: number) => bitmapLeaf(image, centred(image, scaleX, scaleY));
+const mid = (image: string, scaleX: number, scaleY = scaleX) => bitmapLeaf(image, centred(image, [scaleX, scaleY]));
 
 /** One closed piece of paper from its corners (x, y pairs in order), filled, with no stroke. */
 function paper(corners: readonly number[], fill: Fill): ShapeDef {
