@@ -27,6 +27,17 @@ export interface ArtEntry {
 
 const VEILED_PARAMS = new Set(["fog", "fogstrip", "smoke", "puff"]);
 const TRANSLUCENT_DIMS = new Set(["alpha_level", "Bitmap71"]);
+/** Soft lights outside the glow family: twinkles, glints and the map's pulses. */
+const GLOWING = new Set(["star glow", "star soft", "water glint", "map markerglow"]);
+/** Pictures meant to be seen through: water rings and the dashed empty places of the tutorials. */
+const SEE_THROUGH = new Set([
+  "water ripple",
+  "water ripple.river",
+  "wood gap",
+  "train gap",
+  "carriage gap",
+  "castle window.empty",
+]);
 
 function transparencyOf(id: string, family: string, param: string): Transparency {
   switch (family) {
@@ -44,7 +55,11 @@ function transparencyOf(id: string, family: string, param: string): Transparency
       return TRANSLUCENT_DIMS.has(id) || param === "shade" ? "veil" : "stage";
     case "cloud":
       return VEILED_PARAMS.has(param) ? "veil" : "subject";
+    case "fairy":
+      return "veil";
     default:
+      if (GLOWING.has(`${family} ${param}`)) return "glow";
+      if (SEE_THROUGH.has(`${family} ${param}`)) return "veil";
       return "subject";
   }
 }
