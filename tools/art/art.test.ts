@@ -114,6 +114,18 @@ describe("pictures", () => {
     }
   });
 
+  it("the win-screen bush lets its flower show through a window and hides it elsewhere", () => {
+    const png = decode("Bitmap2");
+    expect(alphaAt(png, 0.54, 0.24)).toBe(0);
+    for (const [x, y] of [
+      [0.54, 0.6],
+      [0.3, 0.5],
+      [0.54, 0.45],
+    ] as const) {
+      expect(alphaAt(png, x, y)).toBe(255);
+    }
+  });
+
   it("the credit screen is a real JPEG", () => {
     const data = readFileSync(join(WWW, imagePath("credit_screen800X480")));
     expect([...data.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);

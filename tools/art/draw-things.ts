@@ -991,9 +991,7 @@ export function plant(ctx: Ctx, d: Pic): void {
     case "bed": {
       // a leafy mound with a scalloped top, flat at the bottom
       const n = d.p === "bush" ? 7 : 10;
-      const low = d.p === "bushrow";
-      const top = (t: number) =>
-        h * (low ? 0.35 : 0.12) + (1 - Math.sin(Math.PI * t)) * h * (d.p === "bush" ? 0.5 : 0.3);
+      const top = (t: number) => h * 0.06 + (1 - Math.sin(Math.PI * t)) * h * (d.p === "bush" ? 0.5 : 0.3);
       ctx.beginPath();
       ctx.moveTo(m, h - m);
       ctx.lineTo(m, top(0) + h * 0.1);
@@ -1021,10 +1019,18 @@ export function plant(ctx: Ctx, d: Pic): void {
         ellipse(ctx, m + (w - 2 * m) * t, top(t) + h * 0.1 + rnd() * (h * 0.85 - top(t) - h * 0.1), r, r);
         paint(ctx, [P.pink, P.magic, P.white][i % 3]!, Math.max(1, lw * 0.6));
       }
-      if (d.role.includes("window")) {
-        // a round gap in the leaves through which the hidden thing is seen
-        ellipse(ctx, w * 0.5, h * 0.6, w * 0.12, h * 0.2);
+      if (d.p === "bushrow") {
+        // a round window in the leaves, over the head of the flower that stands behind the bush
+        const wx = w * 0.54;
+        const wy = h * 0.24;
+        ellipse(ctx, wx, wy, w * 0.07, h * 0.16);
         paint(ctx, P.darkLeaf, lw);
+        ctx.save();
+        ctx.globalCompositeOperation = "destination-out";
+        ellipse(ctx, wx, wy, w * 0.07 - lw, h * 0.16 - lw);
+        ctx.fillStyle = "#000";
+        ctx.fill();
+        ctx.restore();
       }
       return;
     }

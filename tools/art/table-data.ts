@@ -650,7 +650,7 @@ Bitmap1gl22 glow bottle | bottle glow
 Bitmap1vvb glow strip | wooden strip slot glow
 Bitmap1wwd glow train | hub train glow
 Bitmap1xxd glow train | hub train glow, other
-Bitmap2 plant bushrow | bush row
+Bitmap2 plant bushrow | win-screen bush with a window the flower shows through
 Bitmap21 map train | train marker reveal
 Bitmap23 map fountain | fountain marker
 Bitmap25 map bridge | bridge marker reveal
@@ -827,7 +827,7 @@ r8 torso heroine.seated | seated heroine's body
 r9 torso heroine.seated | seated heroine's body, arms apart
 raibow effect rainbow | rainbow
 redpatch effect confetti | confetti piece
-sdfsdsdfssfd plant bush | bush with a window
+sdfsdsdfssfd plant bush | the garden bush after it is tidied
 sgl1 glow step | step slot glow
 sgl2 glow step | step slot glow
 sgl3 glow step | step slot glow
