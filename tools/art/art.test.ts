@@ -62,6 +62,7 @@ describe("pictures", () => {
     ["bluebox", 0.5, 0.5],
     ["_460", 0.5, 0.5],
     ["_295", 0.5, 0.5],
+    ["Bitmap5", 0.5, 0.5],
   ])("subject %s is transparent at its corners and opaque at its centre", (id, cx, cy) => {
     const png = decode(id);
     for (const [x, y] of [

@@ -793,6 +793,12 @@ export function tear(ctx: Ctx, d: Pic): void {
 
 export function shadow(ctx: Ctx, d: Pic): void {
   const { w, h } = d;
+  if (d.p === "solid") {
+    // opaque: the parents that place it give it its see-through alpha
+    ellipse(ctx, w / 2, h / 2, w / 2 - 1, h / 2 - 1);
+    paint(ctx, darker(P.outline, 0.2), 0);
+    return;
+  }
   ctx.save();
   ctx.translate(w / 2, h / 2);
   ctx.scale(w / 2, h / 2);

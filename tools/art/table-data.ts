@@ -682,7 +682,7 @@ Bitmap47 dome gold.detail | dome detail, gold
 Bitmap48 dome orange.detail | dome detail, orange
 Bitmap49 dome pink.detail | dome detail, pink
 Bitmap4gl22 glow bottle | bottle glow
-Bitmap5 shadow flat | flat shadow
+Bitmap5 shadow solid | flat shadow under the feet, made see-through by its parents
 Bitmap50 dome green.detail | dome detail, green
 Bitmap51 dome red.detail | dome detail, red
 Bitmap52 carriage body2.gold | carriage body piece, gold

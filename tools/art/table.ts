@@ -50,7 +50,7 @@ function transparencyOf(id: string, family: string, param: string): Transparency
     case "dark":
       return "dark";
     case "shadow":
-      return "veil";
+      return param === "solid" ? "subject" : "veil";
     case "dim":
       return TRANSLUCENT_DIMS.has(id) || param === "shade" ? "veil" : "stage";
     case "cloud":
