@@ -932,9 +932,14 @@ export function bird(ctx: Ctx, d: Pic): void {
       paint(ctx, lighter(BIRD, 0.6), 0);
       return;
     case "tail":
+      // three feathers fanning out from the body end at the left
       for (let i = 0; i < 3; i++) {
-        ellipse(ctx, w * 0.5, h * 0.5, w * 0.45, h * 0.16, -0.4 + i * 0.4);
+        ctx.save();
+        ctx.translate(m * 2, h / 2);
+        ctx.rotate(-0.3 + i * 0.3);
+        ellipse(ctx, w * 0.42, 0, w * 0.42 - m, h * 0.14);
         paint(ctx, i === 1 ? lighter(BIRD, 0.2) : BIRD, lw);
+        ctx.restore();
       }
       return;
     case "leg":

@@ -1,6 +1,19 @@
 import { bottleAt } from "./draw-things.ts";
 import type { Pic } from "./drawers.ts";
-import { type Ctx, colour, ellipse, lighter, line, P, paint, rgba, roundRect, starPath, within } from "./paint.ts";
+import {
+  type Ctx,
+  colour,
+  darker,
+  ellipse,
+  lighter,
+  line,
+  P,
+  paint,
+  rgba,
+  roundRect,
+  starPath,
+  within,
+} from "./paint.ts";
 
 const BUTTON_COLOUR: Record<string, string> = {
   play: P.green,
@@ -266,6 +279,15 @@ export function panel(ctx: Ctx, d: Pic): void {
   ctx.lineWidth = Math.max(1, lw * 0.6);
   ctx.strokeStyle = rgba(P.white, 0.8);
   ctx.stroke();
+  if (d.p === "bottles" || d.p === "slot") {
+    // round hollows where the bottles stand
+    const n = d.p === "bottles" ? 5 : 1;
+    for (let i = 0; i < n; i++) {
+      const cy = h * ((i + 0.5) / n);
+      ellipse(ctx, w / 2, cy, w * 0.32, Math.min(h / n, w) * 0.32);
+      paint(ctx, darker(fill, 0.08), Math.max(1, lw * 0.7));
+    }
+  }
   if (d.p === "levelup" || d.p === "title") {
     // one star in each corner, leaving the middle free for the lettering laid over it
     const r = Math.min(w, h) * 0.06;
