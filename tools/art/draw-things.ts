@@ -1244,15 +1244,24 @@ export function map(ctx: Ctx, d: Pic): void {
           ctx.setLineDash([lw * 2, lw * 2]);
           curve(ctx, w * 0.15, h * 0.25, w * 0.5, h * 0.9, w * 0.85, h * 0.2, Math.max(1.5, lw * 0.8), P.lining);
           ctx.setLineDash([]);
-          for (let i = 0; i < 5; i++) {
-            ellipse(
-              ctx,
-              w * (0.1 + rnd() * 0.8),
-              h * (0.15 + rnd() * 0.7),
-              Math.min(w, h) * 0.06,
-              Math.min(w, h) * 0.05,
-            );
-            paint(ctx, P.leaf, Math.max(1, lw * 0.6));
+          // little trees and hills dotted over the land
+          const s = Math.min(w, h);
+          for (let i = 0; i < 9; i++) {
+            const x = w * (0.08 + rnd() * 0.84);
+            const y = h * (0.12 + rnd() * 0.76);
+            if (i % 3 === 0) {
+              ellipse(ctx, x, y, s * 0.09, s * 0.05);
+              paint(ctx, lighter(P.leaf, 0.2), Math.max(1, lw * 0.6));
+            } else {
+              roundRect(ctx, x - s * 0.006, y, s * 0.012, s * 0.04, 1);
+              paint(ctx, P.woodDark, Math.max(1, lw * 0.4));
+              ellipse(ctx, x, y - s * 0.005, s * 0.03, s * 0.03);
+              paint(ctx, P.leaf, Math.max(1, lw * 0.6));
+            }
+          }
+          if (d.p === "world") {
+            // a small castle far off, where the story ends
+            castleFront(ctx, w * 0.78, h * 0.08, s * 0.16, s * 0.14, Math.max(1, lw * 0.6), rnd);
           }
         }
         for (let i = 1; i <= folds; i++)
@@ -1303,7 +1312,14 @@ export function map(ctx: Ctx, d: Pic): void {
             curve(ctx, cx, cy + s * 0.2, cx, cy - s, cx - s * 0.6, cy, Math.max(2, s * 0.15), P.water);
             break;
           default:
-            bowOn(ctx, cx, cy, s, Math.max(1, lw * 0.6));
+            // the flower marker
+            for (let i = 0; i < 5; i++) {
+              const a = (i * Math.PI * 2) / 5;
+              ellipse(ctx, cx + Math.cos(a) * s * 0.45, cy + Math.sin(a) * s * 0.45, s * 0.35, s * 0.35);
+              paint(ctx, P.pink, Math.max(1, lw * 0.6));
+            }
+            ellipse(ctx, cx, cy, s * 0.3, s * 0.3);
+            paint(ctx, P.magic, Math.max(1, lw * 0.6));
         }
       });
   }
