@@ -9,7 +9,7 @@
 import type { Bounds } from "../../engine/display.ts";
 import type { Family } from "../frame/families.ts";
 import { bitmapLeaves } from "../frame/templates.ts";
-import { centred, within } from "./builders.ts";
+import { centred, filling, within } from "./builders.ts";
 
 const mid = (image: string, scale: number | readonly [number, number]) => [image, centred(image, scale)] as const;
 
@@ -18,6 +18,8 @@ const usedUp = (image: string, [regX, regY]: readonly [number, number]) => {
   const box: Bounds = [0, 0, regX * 2, regY * 2];
   return [image, within(image, box)] as const;
 };
+
+const DOOR_LEAF: Bounds = [-36, -135, 72, 270];
 
 /** A weed of the dusty castle, all drawn at one size. */
 const weed = (image: string) => mid(image, 0.32);
@@ -82,9 +84,10 @@ export const family: Family = {
       sdsd: mid("_415", 0.759),
       ssttee: mid("_413", 0.754),
 
-      // Door leaves, 72 points wide so that two fill the doorway; the keys, mirrored.
-      Cdoor1: mid("_395", 0.45),
-      Cdoor2: mid("_394", 0.45),
+      // Door leaves, each 72 x 270 around its origin: the door picture and the doorway hold two side by side
+      // 72 apart, and the opening swings each about its outer edge. The keys, mirrored.
+      Cdoor1: ["_395", filling("_395", DOOR_LEAF)],
+      Cdoor2: ["_394", filling("_394", DOOR_LEAF)],
       Keygoinside: ["_396", centred("_396", 0.2, { skew: [180, 0] })],
       Key: ["_424", [3.7, -7.3, 0.113, 0.113, 0, 0, 180]],
       Keyflot: ["_424", [3.7, -7.3, 0.113, 0.113, 0, 0, 180]],
