@@ -32,6 +32,8 @@ const CLOTHES: Record<string, string> = {
   fairy: P.fairyDress,
 };
 
+const GIRLS = new Set(["heroine", "fairy", "friend", "girl", "lady"]);
+
 const HAIR: Record<string, string> = {
   heroine: P.hairHeroine,
   magician: P.hairMagician,
@@ -407,13 +409,15 @@ export function limb(ctx: Ctx, d: Pic): void {
   upright(ctx, d.w, d.h, (w, h) => {
     const m = lw;
     if (kind === "legs" || kind === "legsflat") {
+      // girls show bare legs under the hem and coloured shoes; the men wear trousers and dark shoes
+      const girl = GIRLS.has(who);
       const lwid = w * 0.36;
       for (const x of [w * 0.08, w * 0.56]) {
-        capsule(ctx, x, m, lwid, h * 0.85, who === "heroine" || who === "fairy" ? P.skin : cloth, lw);
+        capsule(ctx, x, m, lwid, h * 0.85, girl ? P.skin : cloth, lw);
         ellipse(ctx, x + lwid / 2 + lwid * 0.1, h * 0.88, lwid * 0.65, h * 0.1 - m);
-        paint(ctx, who === "heroine" ? P.pink : who === "fairy" ? P.fairyDress : P.hat, lw);
+        paint(ctx, girl ? darker(cloth, 0.1) : P.hat, lw);
       }
-      if (who === "heroine" || who === "fairy") {
+      if (girl) {
         roundRect(ctx, m, m, w - 2 * m, h * 0.22, h * 0.08);
         paint(ctx, cloth, lw);
       }
