@@ -574,7 +574,7 @@ export function effect(ctx: Ctx, d: Pic): void {
     default: {
       const cols = [P.pink, P.magic, P.blue, P.green, P.orange];
       roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) * 0.2);
-      paint(ctx, cols[Math.floor(rnd() * cols.length)]!, Math.max(1, lw * 0.6));
+      paint(ctx, d.p === "confetti.red" ? P.red : cols[Math.floor(rnd() * cols.length)]!, Math.max(1, lw * 0.6));
     }
   }
 }

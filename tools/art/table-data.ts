@@ -78,7 +78,7 @@ _160 hand glove.point | magician's hand pose
 _161 hand glove.grip | magician's hand holding the wand
 _163 hand skin.open | heroine's hand pose
 _164 prop box | the magic box picture at the back of the show
-_165 effect confetti | a confetti piece
+_165 effect confetti.red | red confetti piece
 _166 prop popper | the confetti popper
 _169 prop boxhandle | the magic box's handle
 _17 mouth open | heroine's talking mouth
@@ -826,7 +826,7 @@ r7 torso heroine.whole | heroine's body below the head, arms apart
 r8 torso heroine.seated | seated heroine's body
 r9 torso heroine.seated | seated heroine's body, arms apart
 raibow effect rainbow | rainbow
-redpatch effect confetti | confetti piece
+redpatch effect confetti.red | red confetti piece
 sdfsdsdfssfd plant bush | the garden bush after it is tidied
 sgl1 glow step | step slot glow
 sgl2 glow step | step slot glow
