@@ -216,14 +216,6 @@ export function dome(ctx: Ctx, d: Pic): void {
   const { w, h, lw } = d;
   const [name, kind] = d.p.split(".");
   const fill = name === "plain" ? "#D8CFC4" : colour(name!, P.gold);
-  if (kind === "turned") {
-    ctx.save();
-    ctx.translate(w, 0);
-    ctx.rotate(Math.PI / 2);
-    domeShape(ctx, h, w, fill, lw);
-    ctx.restore();
-    return;
-  }
   if (kind === "detail") {
     // a finial: ball on a short spire
     ellipse(ctx, w / 2, h * 0.3, w * 0.3, w * 0.3);

@@ -247,9 +247,9 @@ _323 scene carriage | background of the carriage scene
 _324 banner orange | praise word picture ("great")
 _325 button arrow | arrow button of the colour picker
 _326 panel tile | thumbnail tile of the colour picker
-_327 dome green.turned | picker dome picture, green, turned
-_328 dome pink.turned | picker dome picture, pink, turned
-_329 dome gold.turned | picker dome picture, gold, turned
+_327 dome green | picker dome picture, green (its leaf turns it on its side, the thumbnail back)
+_328 dome pink | picker dome picture, pink (its leaf turns it on its side, the thumbnail back)
+_329 dome gold | picker dome picture, gold (its leaf turns it on its side, the thumbnail back)
 _33 prop paper | red paper sheet
 _331 wheel gold | picker wheel picture, gold
 _332 wheel red | picker wheel picture, red
@@ -676,7 +676,7 @@ Bitmap3ssw figure kid2 | a kid, still
 Bitmap3ssx cloud fog | stage-wide fog
 Bitmap3tug castle patch | plaster picture
 Bitmap40 eye closed | unicorn's eye closed
-Bitmap45 dome red.turned | picker dome picture, red, turned
+Bitmap45 dome red | picker dome picture, red (its leaf turns it on its side, the thumbnail back)
 Bitmap46 dome plain | carriage top dome, plain
 Bitmap47 dome gold.detail | dome detail, gold
 Bitmap48 dome orange.detail | dome detail, orange
