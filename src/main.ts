@@ -11,6 +11,7 @@ import { createShell, type LibraryScript } from "./shell/boot.ts";
 import { DeviceBridge, hasDeviceBridge } from "./shell/device-bridge.ts";
 import { applyPageRules, DomPage } from "./shell/dom-page.ts";
 import { HowlerSoundPlayer } from "./shell/howler-sound.ts";
+import { domFullScreen, domPicture, linkButtonScript } from "./shell/link-buttons.ts";
 import { createPageQueue } from "./shell/page-loader.ts";
 import type { PhoneBridge } from "./shell/platform.ts";
 import { AdPanel } from "./shell/stand-ins/ad-panel.ts";
@@ -73,6 +74,7 @@ function start(): void {
     plugin,
     createQueue: () => createPageQueue(sound),
     library,
+    scripts: [linkButtonScript({ fullScreen: domFullScreen(), loadPicture: domPicture })],
     pixelReader: domPixelReader,
     bindPointer: (stage) => bindPointerInput(canvas, stage),
     startTicker: ({ fps, stage, pulse }) => {

@@ -7,6 +7,7 @@
 //   game.tick();                                                // the root clip's script runs
 //   game.tap(400, 240); game.advance(1000);
 import { resolve } from "node:path";
+import type { ImageLike } from "../engine/bitmap.ts";
 import { nodePixelReader } from "../engine/canvas/node.ts";
 import { VirtualClock } from "../engine/clock.ts";
 import { type RandomSource, seededRandom } from "../engine/random.ts";
@@ -15,9 +16,10 @@ import { createLibrary } from "../library/index.ts";
 import { installLogic } from "../logic/index.ts";
 import type { GameScope } from "../scope.ts";
 import { createShell, type LibraryScript, type Shell, type ShellScript } from "../shell/boot.ts";
+import { type FullScreen, type LinkFlags, linkButtonScript, StandInFullScreen } from "../shell/link-buttons.ts";
 import { type PluginScript, StandInAdPlugin } from "../shell/stand-ins/ad-plugin.ts";
 import { StandInBridge } from "../shell/stand-ins/bridge.ts";
-import { createDiskQueue } from "./disk-loader.ts";
+import { createDiskQueue, diskLoaders } from "./disk-loader.ts";
 import { FakePage } from "./fake-page.ts";
 import { snapshot as writeSnapshot } from "./snapshot.ts";
 import { SoundRecorder } from "./sound-recorder.ts";
@@ -47,8 +49,12 @@ export interface HeadlessOptions {
   userAgent?: string;
   /** The library script (default the real library). */
   library?: LibraryScript;
-  /** Scripts the preload runs ahead of the library. */
+  /** Scripts the preload runs ahead of the library (default the link-button script). */
   scripts?: ShellScript[];
+  /** Flags of the link-button bar other than the app build's. */
+  links?: Partial<LinkFlags>;
+  /** The page's full-screen facility (default a stand-in that answers one clock turn later). */
+  fullScreen?: FullScreen;
   /** Puts the game logic on the scope (default the real logic; null for none: the root clip's script does nothing). */
   logic?: ((g: GameScope) => void) | null;
   /** Answers of the advertising plugin (default its own). */
@@ -146,6 +152,13 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
   });
   const www = options.www ?? WWW;
   const cache = options.freshFiles ? undefined : sharedFiles;
+  const pictures = diskLoaders(www, cache ? { cache } : {});
+  const links = linkButtonScript({
+    ...(options.links ? { flags: options.links } : {}),
+    fullScreen: options.fullScreen ?? new StandInFullScreen((fn) => clock.setTimeout(fn, 0)),
+    loadPicture: (path) => pictures.image(path, path) as Promise<ImageLike>,
+    log: options.log ?? ((message) => logs.push(message)),
+  });
 
   const shell = createShell({
     page,
@@ -161,7 +174,7 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
         report: (message) => logs.push(message),
       }),
     library: options.library ?? realLibrary,
-    ...(options.scripts ? { scripts: options.scripts } : {}),
+    scripts: options.scripts ?? [links],
     ...(options.manifest ? { manifest: options.manifest } : {}),
     ...(options.logic === null ? {} : { logic: options.logic ?? ((scope: GameScope) => void installLogic(scope)) }),
     pixelReader: nodePixelReader,

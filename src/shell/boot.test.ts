@@ -138,9 +138,9 @@ describe("the loading percentage", () => {
     };
     await game.boot();
 
-    // The library script settles first (1 of 2), then the manifest brings its 6 entries (2 of 8); the
-    // missing picture counts like the others.
-    expect(texts).toEqual(["0%", "50%", "25%", "37%", "50%", "62%", "75%", "87%", "100%"]);
+    // The link-button and library scripts settle first (2 of 3), then the manifest brings its 6 entries
+    // (3 of 9); the missing picture counts like the others.
+    expect(texts).toEqual(["0%", "33%", "66%", "33%", "44%", "55%", "66%", "77%", "88%", "100%"]);
     expect(game.shell.queue?.failed).toBe(1);
     expect(Object.keys(game.g.images).sort()).toEqual(["p0", "p1", "p2", "p3", "p4"]);
     expect(game.logs.some((l) => l.includes("missing.png"))).toBe(true);
