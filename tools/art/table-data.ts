@@ -450,8 +450,8 @@ _515 bird wing | bird's wing
 _516 bird wing | bird's wing
 _517 bird wing | bird's wing
 _518 eye white | bird's eye white
-_519 train cart | the last cart, carried
-_520 train cart | the yellow cart, carried
+_519 train cart.red | the last cart, carried
+_520 train cart.yellow | the yellow cart, carried
 _521 bubble thought | hint bubble shape
 _522 prop hanky | the handkerchief
 _523 prop paper | red paper
