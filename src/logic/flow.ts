@@ -4,6 +4,7 @@
 import type { DisplayObject } from "../engine/display.ts";
 import { Ease, type Tween } from "../engine/tween.ts";
 import type { GameScope } from "../scope.ts";
+import { SOUND_HANDLES } from "../shell/sound-helpers.ts";
 import { addToRoot, create, type Logic, removeFromRoot } from "./context.ts";
 import {
   child,
@@ -23,56 +24,12 @@ import {
 } from "./helpers.ts";
 import { resetGame, resetLevel } from "./state.ts";
 
+// The shell declares the 43 sound handles, music first; the two stop lists are its music and its effects.
 /** The effect loops, stopped on every change of screen or level. */
-export const LOOP_SFX = [
-  "watchSND",
-  "tenseSND",
-  "sobbingSND",
-  "crySND",
-  "laughSND",
-  "clapSND",
-  "levelupSND",
-  "talkSND",
-  "crowdAmbienceSND",
-  "allClapSND",
-  "cheerSND",
-  "mirlaTenseSND",
-  "mirlaSobbingSND",
-  "wandSND",
-  "bottleShakeSND",
-  "magicianLaughSND",
-  "birdFlySND",
-  "riverSND",
-  "natureAmbienceSND",
-  "awesomeSND",
-  "beautifulSND",
-  "superbSND",
-  "greatSND",
-  "noSND",
-  "comeonSND",
-  "oopsSND",
-  "bridgeShakeSND",
-  "horseSND",
-  "carriageMove1SND",
-  "fountainSND",
-  "carriageMove2SND",
-  "trainSND",
-  "sparkleLoopSND",
-  "fallInDustbinSND",
-  "waterflowSND",
-] as const;
+export const LOOP_SFX = SOUND_HANDLES.filter((h) => h.endsWith("SND"));
 
 /** The music handles, stopped only where the music changes. */
-export const MUSIC = [
-  "ingame1MSC",
-  "ingame2MSC",
-  "ingame3MSC",
-  "ingame5MSC",
-  "ingame6MSC",
-  "ingame10MSC",
-  "winMSC",
-  "welcomeMSC",
-] as const;
+export const MUSIC = SOUND_HANDLES.filter((h) => h.endsWith("MSC"));
 
 /** The welcome screen's fan: each button's distance above the settings button, in settings-button heights. */
 const FAN: ReadonlyArray<readonly [string, number]> = [
