@@ -412,12 +412,13 @@ export function castle(ctx: Ctx, d: Pic): void {
       roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) * 0.08);
       paint(ctx, "rgba(0,0,0,0)", lw);
       return;
+    case "doorleaf":
+      doorLeaf(ctx, w, h, variant === "left");
+      return;
     case "door":
-    case "gate":
-    case "doorleaf": {
+    case "gate": {
       const iw = w - 2 * m;
-      if (kind === "doorleaf") roundRect(ctx, m, m, iw, h - 2 * m, iw * 0.15);
-      else arch(ctx, m, m, iw, h - 2 * m);
+      arch(ctx, m, m, iw, h - 2 * m);
       paint(ctx, P.woodDark, lw);
       const planks = 3;
       for (let i = 1; i < planks; i++)
@@ -434,7 +435,7 @@ export function castle(ctx: Ctx, d: Pic): void {
         roundRect(ctx, m, h * y, iw, h * 0.05, 2);
         paint(ctx, P.stoneDark, lw * 0.7);
       }
-      ellipse(ctx, kind === "doorleaf" ? w * 0.8 : w * 0.7, h * 0.6, Math.max(2, w * 0.05), Math.max(2, w * 0.05));
+      ellipse(ctx, w * 0.7, h * 0.6, Math.max(2, w * 0.05), Math.max(2, w * 0.05));
       paint(ctx, P.gold, lw * 0.6);
       return;
     }
@@ -453,7 +454,8 @@ export function castle(ctx: Ctx, d: Pic): void {
       return;
     }
     case "doorway":
-      arch(ctx, m, m, w - 2 * m, h - 2 * m);
+      // a little inside the picture: the frames drawn over it are narrower than the doorway picture
+      arch(ctx, w * 0.12, h * 0.08, w * 0.76, h * 0.92 - m);
       paint(ctx, "#3A2A3F", lw);
       return;
     case "window": {
@@ -657,6 +659,93 @@ export function castle(ctx: Ctx, d: Pic): void {
     default:
       box(ctx, m, m, w - 2 * m, h - 2 * m, P.stone, lw);
   }
+}
+
+/** The size at which the castle's door leaves are shown: their pictures are stretched to it. */
+const LEAF_SHOWN = [72, 270] as const;
+
+/**
+ * One leaf of the castle's double door, drawn in the proportions it is shown at and squeezed into the
+ * picture, so that the stretch of the leaf gives the knob and the studs back their round shape. The inner
+ * edge (towards the other leaf) rises to the top of the arch; the knob sits by it.
+ */
+function doorLeaf(ctx: Ctx, w: number, h: number, left: boolean) {
+  const [dw, dh] = LEAF_SHOWN;
+  const lw = 3;
+  const m = lw / 2 + 0.5;
+  ctx.save();
+  ctx.scale(w / dw, h / dh);
+  if (left) {
+    ctx.translate(dw, 0);
+    ctx.scale(-1, 1);
+  }
+  // in this frame the inner edge is x = 0 and the outer edge x = dw, whichever leaf it is
+  const r = dw - m;
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(m, dh - m);
+    ctx.lineTo(m, m);
+    ctx.arc(m, m + r, r, -Math.PI / 2, 0);
+    ctx.lineTo(dw - m, dh - m);
+    ctx.closePath();
+  };
+  shape();
+  paint(ctx, P.woodDark, lw);
+  shape();
+  within(ctx, () => {
+    // three planks, the middle one a shade lighter, and a darker foot
+    ctx.fillStyle = lighter(P.woodDark, 0.12);
+    ctx.fillRect(dw / 3, 0, dw / 3, dh);
+    for (const x of [dw / 3, (dw * 2) / 3])
+      line(
+        ctx,
+        [
+          [x, 0],
+          [x, dh],
+        ],
+        lw * 0.7,
+        P.grain,
+      );
+    ctx.fillStyle = darker(P.woodDark, 0.12);
+    ctx.fillRect(0, dh * 0.86, dw, dh);
+    // iron bands with round studs
+    for (const y of [0.3, 0.72]) {
+      ctx.fillStyle = "#7D7A86";
+      ctx.fillRect(0, dh * y, dw, 10);
+      line(
+        ctx,
+        [
+          [0, dh * y],
+          [dw, dh * y],
+        ],
+        lw * 0.6,
+      );
+      line(
+        ctx,
+        [
+          [0, dh * y + 10],
+          [dw, dh * y + 10],
+        ],
+        lw * 0.6,
+      );
+      for (const x of [dw * 0.2, dw * 0.5, dw * 0.8]) {
+        ellipse(ctx, x, dh * y + 5, 2.4, 2.4);
+        paint(ctx, "#B9B6C2", 0);
+      }
+    }
+  });
+  shape();
+  paint(ctx, "rgba(0,0,0,0)", lw);
+  // the knob: a ring on a round plate by the inner edge
+  const kx = 13;
+  const ky = dh * 0.52;
+  ellipse(ctx, kx, ky, 8, 8);
+  paint(ctx, darker(P.gold, 0.2), lw * 0.7);
+  ellipse(ctx, kx, ky, 5, 5);
+  paint(ctx, P.gold, lw * 0.6);
+  ellipse(ctx, kx - 1.5, ky - 1.5, 1.6, 1.6);
+  paint(ctx, P.magicLight, 0);
+  ctx.restore();
 }
 
 export function castleFront(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number, rnd: () => number) {

@@ -323,9 +323,9 @@ _39 hand skin.open | friend's hand
 _390 castle pillar | castle pillar, tall
 _391 castle patch | castle plaster
 _392 castle wall | walled-up door stone
-_393 castle tower | castle tower
-_394 castle doorleaf | castle door leaf, left
-_395 castle doorleaf | castle door leaf, right
+_393 castle doorframe | stone door frame over the small door of the dusty castle
+_394 castle doorleaf.left | castle door leaf, left
+_395 castle doorleaf.right | castle door leaf, right
 _396 prop key | key in the lock
 _397 castle doorway | dark doorway behind the castle door
 _398 castle patch | castle piece
