@@ -1,5 +1,6 @@
 // Small synthesis kit: every sound of the game is built from these pieces, at one sample rate, mono,
 // as Float32 samples in -1..1. Randomness always comes from a seeded generator so a run is repeatable.
+import { seededRandom } from "../../src/engine/random.ts";
 
 export const SR = 22050;
 
@@ -15,16 +16,9 @@ export function buf(seconds: number): Buf {
   return new Float32Array(n(seconds));
 }
 
-/** mulberry32: tiny, fast, good enough for noise. */
+/** Seeded noise: the game's own generator, so one seed gives the same sound everywhere. */
 export function rng(seed: number): Rand {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(seed);
 }
 
 /** FNV-1a, to give each sound its own seed from its id. */
