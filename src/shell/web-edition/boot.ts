@@ -1,0 +1,374 @@
+// The web edition's start page script. It shares the app page's stage, scaling, portrait lock, pause overlay
+// and sound helpers, and differs where a web portal differs from a phone: no phone bridge and no native
+// advertising plugin, the preload starts at once from the page's own lists, a splash page with a play
+// picture stands before the game, the ads and the analytics are web services, and the page's visibility
+// pauses and resumes.
+import type { PixelReader } from "../../engine/bitmap.ts";
+import type { Clock } from "../../engine/clock.ts";
+import { Container, type DisplayObject } from "../../engine/display.ts";
+import { EngineContext } from "../../engine/movieclip.ts";
+import type { FileLoadEvent, PreloadEntry, PreloadQueue } from "../../engine/preload.ts";
+import type { RandomSource } from "../../engine/random.ts";
+import type { SoundPlayer } from "../../engine/sound.ts";
+import { Stage } from "../../engine/stage.ts";
+import { TweenEngine } from "../../engine/tween.ts";
+import { createScope, type GameScope } from "../../scope.ts";
+import { deviceOf, isMobileAgent, type LibraryScript, type ShellLibrary, type TickerStart } from "../boot.ts";
+import type { ShellContext } from "../context.ts";
+import { type FullScreen, installLinkButtons, type LinkButtonOptions, type LinkFlags } from "../link-buttons.ts";
+import type { Page, PageElement } from "../page.ts";
+import type { AdPlugin, PhoneBridge } from "../platform.ts";
+import { installScaling, SCALE_FIT, SCALE_STRETCH } from "../scaling.ts";
+import { installSoundHelpers, setMasterVolume, VOLUME_MUTED, VOLUME_ON } from "../sound-helpers.ts";
+import { IMAGE_LIST, SOUND_LIST } from "./lists.ts";
+import type { WebEditionPage } from "./page.ts";
+import type { GameAnalytics, PageAnalytics, PortalAds, WebAdScript } from "./services.ts";
+import type { WebEditionSettings } from "./settings.ts";
+
+/** The page's background while the splash stands, and once the game has started. */
+export const SPLASH_BACKGROUND = "linear-gradient(to right, #9ADBF7, #FFF3C4)";
+export const PLAIN_BACKGROUND = "#ffffff";
+export const FULL_SCREEN_ERROR = "Please try after sometime";
+export const ANALYTICS_BUILD = "0.10";
+
+/** The bar on a web portal: the links show (they open nothing; the full-screen button works). */
+export const WEB_LINK_FLAGS: Partial<LinkFlags> = { isAPK: false };
+
+export interface WebEditionEnv {
+  page: WebEditionPage;
+  clock: Clock;
+  random: RandomSource;
+  sound: SoundPlayer;
+  /** A preload queue over the platform's loaders (20 at a time; each sound registered as it loads). */
+  createQueue(): PreloadQueue;
+  library: LibraryScript;
+  logic?: (scope: GameScope) => void;
+  startTicker(start: TickerStart): void;
+  pixelReader?: PixelReader;
+  bindPointer?(stage: Stage): void;
+  log?(message: string): void;
+
+  settings: WebEditionSettings;
+  pageAnalytics: PageAnalytics;
+  gameAnalytics: GameAnalytics;
+  /** Loads the outside web ad script with its integrity hash; null when it did not load or ran without offering anything. */
+  loadAdScript(script: { src: string; integrity: string }): Promise<WebAdScript | null>;
+  /** The portal's own ad service, used in place of the web ad script when `usePortalAds` is set. */
+  portalAds?: PortalAds;
+  usePortalAds?: boolean;
+  /** An ad blocker was found: the page load then does nothing at all. */
+  isAdBlocker?: boolean;
+  fullScreen: FullScreen;
+  loadPicture: LinkButtonOptions["loadPicture"];
+  links?: Partial<LinkFlags>;
+}
+
+export interface WebEdition {
+  readonly g: GameScope;
+  /** The page's load event. */
+  load(): void;
+  /** Resolves when the preload has completed and the ticker runs. */
+  readonly running: Promise<void>;
+  readonly queue: PreloadQueue | null;
+}
+
+/** `detectDevice` on the web: a Safari that is not Chrome counts as iOS unless the phone tests say otherwise. */
+export function webDeviceOf(userAgent: string, hasMSStream: boolean): { safari: boolean; device: string } {
+  const safari = userAgent.includes("Safari") && !userAgent.includes("Chrome");
+  const device = deviceOf(userAgent, hasMSStream);
+  return { safari, device: safari && device === "windows" ? "IOS" : device };
+}
+
+// The web edition has neither; the shared scaling never asks them anything.
+const NO_BRIDGE: PhoneBridge = {
+  onReady: () => {},
+  offReady: () => {},
+  on: () => {},
+  hasDeviceInfo: false,
+  connectionType: () => undefined,
+};
+const NO_PLUGIN: AdPlugin = { initiate: () => {}, loadAds: () => {}, showAds: () => {} };
+
+/** The page as the shared scaling sees it: here the splash never shows without its background. */
+function splashWithBackground(page: WebEditionPage): Page {
+  const splash = page.element("splash-screen");
+  const shown: PageElement = {
+    show: () => {
+      splash.show();
+      page.setBackground(SPLASH_BACKGROUND);
+    },
+    hide: () => splash.hide(),
+    get shown() {
+      return splash.shown;
+    },
+    get text() {
+      return splash.text;
+    },
+    set text(value: string) {
+      splash.text = value;
+    },
+    setStyle: (name, value) => splash.setStyle(name, value),
+    getStyle: (name) => splash.getStyle(name),
+    setSize: (width, height) => splash.setSize(width, height),
+    get layoutWidth() {
+      return splash.layoutWidth;
+    },
+    get layoutHeight() {
+      return splash.layoutHeight;
+    },
+    onClick: (fn) => splash.onClick(fn),
+  };
+  return {
+    element: (id) => (id === "splash-screen" ? shown : page.element(id)),
+    get canvas() {
+      return page.canvas;
+    },
+    get window() {
+      return page.window;
+    },
+    onResize: (fn) => page.onResize(fn),
+    setCursor: (cursor) => page.setCursor(cursor),
+    get cursor() {
+      return page.cursor;
+    },
+    get userAgent() {
+      return page.userAgent;
+    },
+    get hasMSStream() {
+      return page.hasMSStream;
+    },
+    markReady: () => page.markReady(),
+  };
+}
+
+export function createWebEdition(env: WebEditionEnv): WebEdition {
+  const { clock, settings } = env;
+  const page = splashWithBackground(env.page);
+  const g = createScope({ clock, random: env.random });
+  g.tweens = new TweenEngine(clock);
+  g.sound = env.sound;
+  const log = env.log ?? ((message: string) => console.debug(message));
+  const ctx: ShellContext = { g, page, clock, bridge: NO_BRIDGE, plugin: NO_PLUGIN, log };
+
+  g.gameStarted = false;
+  g.detectDevice = "windows";
+  g.isInstantGames = false;
+  g.isAdPlaying = false;
+  g.active = true;
+  g.Paused = false;
+  g.currentScreen = null;
+  g.stage = null;
+  g.exportRoot = null;
+  installSoundHelpers(g, page);
+  installScaling(ctx);
+
+  let queue: PreloadQueue | null = null;
+  let gameLib: ShellLibrary | null = null;
+  let webAds: WebAdScript | null = null;
+  let adScript: Promise<WebAdScript | null> | null = null;
+  let markRunning: () => void = () => {};
+  const running = new Promise<void>((resolve) => {
+    markRunning = resolve;
+  });
+
+  const audibleVolume = () => (g.isSound && g.active && g.lockGame == null ? VOLUME_ON : null);
+
+  // When the script loads: one tracker, one page view; the visibility handler stands in for the phone's
+  // pause and resume.
+  env.pageAnalytics.create(settings.analyticsProperty, settings.analyticsDomain);
+  env.pageAnalytics.pageView();
+  env.page.visibility?.onChange(() => g.handleVisibilityChange());
+
+  g.init = () => {
+    if (env.isAdBlocker) return;
+    g.isInstantGames = false;
+    page.element("portraitHint").hide();
+    // The two scripts the page adds: the outside web ad script (only when its address and hash are set)
+    // and the link-button script.
+    adScript = settings.adScript ? env.loadAdScript(settings.adScript) : null;
+    installLinkButtons(g, {
+      flags: { ...WEB_LINK_FLAGS, ...env.links },
+      fullScreen: env.fullScreen,
+      loadPicture: env.loadPicture,
+      log,
+    });
+    g.initGame();
+  };
+
+  /** No web ads: the ad box goes, and the sound comes on. */
+  const withoutWebAds = () => {
+    page.element("adContent").hide();
+    const volume = audibleVolume();
+    if (volume !== null) setMasterVolume(g, volume);
+  };
+
+  g.initGame = () => {
+    g.fullScreenMode = false;
+    g.isMobile = isMobileAgent(page.userAgent);
+    if (adScript) {
+      void adScript.then((ads) => {
+        webAds = ads;
+        if (ads?.setUp) ads.setUp(env.page.adSlot);
+        else withoutWebAds();
+      });
+    } else withoutWebAds();
+    const ga = env.gameAnalytics;
+    ga.setEnabledInfoLog(true);
+    ga.setEnabledVerboseLog(true);
+    ga.configureBuild(ANALYTICS_BUILD);
+    ga.initialize(settings.gameKey, settings.secretKey);
+    g.images ??= {};
+
+    const q = env.createQueue();
+    queue = q;
+    q.on("progress", (fraction) => g.handleProgress(fraction));
+    q.on("fileload", (evt) => g.handleFileLoad(evt));
+    q.on("complete", () => g.handleComplete());
+    const entries: PreloadEntry[] = [
+      { id: "starglen", type: "script", load: () => env.library({ images: g.images, scope: g }) },
+      ...SOUND_LIST.map((e): PreloadEntry => ({ id: e.id, type: "sound", src: e.src })),
+      ...IMAGE_LIST.map((e): PreloadEntry => ({ id: e.id, type: "image", src: e.src })),
+    ];
+    q.add(...entries);
+    q.start();
+
+    g.getMobileOperatingSystem();
+    env.fullScreen.onChange(() => g.onFullScreenChange());
+    env.fullScreen.onError(() => env.page.alert(FULL_SCREEN_ERROR));
+  };
+
+  g.getMobileOperatingSystem = () => {
+    const { safari, device } = webDeviceOf(page.userAgent, page.hasMSStream);
+    if (safari) {
+      g.isMobile = true;
+      log("it's safari");
+    }
+    g.detectDevice = device;
+  };
+
+  g.onFullScreenChange = () => {
+    if (g.detectDevice === "IOS") return;
+    g.fullScreenMode = env.fullScreen.active;
+    g.makeResponsive(true, "both", true, g.fullScreenMode ? SCALE_STRETCH : SCALE_FIT);
+    g.toogleFullScreenBtn();
+  };
+
+  g.handleProgress = (fraction: number) => {
+    page.element("progress_count").text = `${Math.floor(fraction * 100 + 1e-9)}%`;
+  };
+
+  g.handleFileLoad = (evt: FileLoadEvent) => {
+    if (evt.type === "image") g.images[evt.id] = evt.result;
+    else if (evt.type === "script" && evt.id === "starglen") {
+      gameLib = evt.result as ShellLibrary;
+      g.lib = gameLib.lib;
+    }
+  };
+
+  g.handleComplete = () => {
+    page.element("progress_div").hide();
+    page.element("preloader_tavi").hide();
+    page.canvas.show();
+    page.element("splash-screen").show();
+    env.page.onPlay(() => g.onClick());
+    page.element("blackpatch").onClick(() => g.onTap());
+    g.showBlackPatch(1);
+
+    env.logic?.(g);
+    let root: DisplayObject;
+    let stage: Stage;
+    if (gameLib) {
+      root = gameLib.create("starglen");
+      stage = new Stage(gameLib.ctx);
+    } else {
+      log("web edition: the symbol library did not load");
+      root = new Container();
+      stage = new Stage(new EngineContext(g));
+      g.lib = { properties: { width: 800, height: 480, fps: 30 } };
+    }
+    g.exportRoot = root;
+    g.stage = stage;
+    stage.addChild(root);
+    stage.pixelReader = env.pixelReader ?? null;
+    stage.mouseOverEnabled = true;
+    env.bindPointer?.(stage);
+
+    g.fnStartAnimation = () => {
+      env.startTicker({
+        fps: g.lib.properties.fps,
+        stage,
+        pulse: () => {
+          stage.update();
+          g.tweens.update();
+        },
+      });
+    };
+    g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
+    g.fnStartAnimation();
+    // The root clip's script builds the welcome screen behind the splash on the first tick.
+    markRunning();
+  };
+
+  g.onClick = () => {
+    if (g.isMobile && env.fullScreen.available) env.fullScreen.request();
+    g.gameStarted = true;
+    g.playAd();
+    env.gameAnalytics.addProgressionEvent("Start", "First_ad");
+    g.playSound("clickSound");
+    g.welcomeMSC = g.playSound("welcomeSound", -1);
+    if (g.welcomeMSC) g.welcomeMSC.volume = 1;
+    page.element("splash-screen").hide();
+    g.createWelcome?.();
+    env.page.setBackground(PLAIN_BACKGROUND);
+  };
+
+  /** An ad is over (or there was none to show): the sound comes back and the level-up lock opens. */
+  const adOver = () => {
+    g.isAdPlaying = false;
+    const volume = audibleVolume();
+    if (volume !== null) setMasterVolume(g, volume);
+    g.levelupLockUnlock?.();
+  };
+
+  g.playAd = () => {
+    g.isAdPlaying = true;
+    if (g.muteAllSounds) g.muteAllSounds();
+    else setMasterVolume(g, VOLUME_MUTED);
+    if (env.usePortalAds && env.portalAds) {
+      env.portalAds.showFullScreenAd(settings.adPartnerId, adOver);
+      return;
+    }
+    if (webAds?.play) {
+      webAds.play(adOver);
+      return;
+    }
+    page.element("adContent").hide();
+    adOver();
+  };
+
+  // The logic asks for ads by kind; on the web every ad is the web ad, shown when asked for, and there is
+  // nothing to load ahead. Without web ads this still opens the level-up lock, so the game goes on.
+  g.showAd = () => g.playAd();
+  g.loadAd = () => {};
+
+  g.handleVisibilityChange = () => {
+    if (!g.gameStarted) return;
+    if (env.page.visibility?.hidden) {
+      g.active = false;
+      setMasterVolume(g, VOLUME_MUTED);
+      if (!g.isAdPlaying && g.gameMode === "landscape") g.callPause?.();
+    } else {
+      if (g.isSound && !g.isAdPlaying && g.lockGame == null && !g.Paused) setMasterVolume(g, VOLUME_ON);
+      g.active = true;
+    }
+  };
+
+  return {
+    g,
+    load: () => g.init(),
+    running,
+    get queue() {
+      return queue;
+    },
+  };
+}
