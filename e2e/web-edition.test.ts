@@ -141,11 +141,19 @@ describe.skipIf(skip)("the web edition in Chromium", () => {
     const { context, page, requests } = await open(settings);
     await clickPlay(page);
     await page.waitForFunction(() => (window as any).starglen.g.isAdPlaying === false);
-    const seen = await page.evaluate(() => ({
-      calls: (window as any).adCalls ?? null,
-      volume: (window as any).starglen.g.sound.masterVolume,
-    }));
-    expect([requests.some((u) => u.endsWith("/ads/web-ads.js")), seen]).toEqual([requested, { calls, volume: 1 }]);
+    const seen = await page.evaluate(() => {
+      const el = document.querySelector<HTMLScriptElement>('script[src$="ads/web-ads.js"]');
+      return {
+        calls: (window as any).adCalls ?? null,
+        volume: (window as any).starglen.g.sound.masterVolume,
+        element: el ? [el.integrity.startsWith("sha384-"), el.crossOrigin, el.referrerPolicy] : null,
+      };
+    });
+    const element = requested ? [true, "anonymous", "no-referrer"] : null;
+    expect([requests.some((u) => u.endsWith("/ads/web-ads.js")), seen]).toEqual([
+      requested,
+      { calls, volume: 1, element },
+    ]);
     await context.close();
   });
 });

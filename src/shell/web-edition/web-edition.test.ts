@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../engine/movieclip.ts";
 import { DESKTOP_AGENT, PHONE_AGENT } from "../../headless/index.ts";
-import { FULL_SCREEN_ERROR, PLAIN_BACKGROUND, SPLASH_BACKGROUND, webDeviceOf } from "./boot.ts";
+import { FULL_SCREEN_ERROR, PLAIN_BACKGROUND, SPLASH_BACKGROUND } from "./boot.ts";
 import { IMAGE_LIST, SOUND_LIST } from "./lists.ts";
 import type { WebAdScript } from "./services.ts";
 import { describeSettings, readSettings } from "./settings.ts";
@@ -139,15 +139,15 @@ describe("the web edition's start", () => {
   });
 
   it.each([
-    ["a desktop", DESKTOP_AGENT, false, "windows"],
-    ["an Android phone", PHONE_AGENT, true, "Android"],
-    ["Safari on a desktop", SAFARI_AGENT, true, "IOS"],
-  ])("detects %s", (_name, agent, mobile, device) => {
+    ["a desktop", DESKTOP_AGENT, false, "windows", false],
+    ["an Android phone", PHONE_AGENT, true, "Android", false],
+    ["Safari on a desktop", SAFARI_AGENT, true, "IOS", true],
+    // the phone tests come after the Safari test and win
+    ["a Safari agent naming Android", `${SAFARI_AGENT} Android`, true, "Android", true],
+  ])("detects %s", (_name, agent, mobile, device, safari) => {
     const game = startWebEdition({ userAgent: agent });
     game.edition.load();
-    expect([game.g.isMobile, game.g.detectDevice]).toEqual([mobile, device]);
-    expect(game.logs.includes("it's safari")).toBe(agent === SAFARI_AGENT);
-    expect(webDeviceOf(`${SAFARI_AGENT} Android`, false).device).toBe("Android");
+    expect([game.g.isMobile, game.g.detectDevice, game.logs.includes("it's safari")]).toEqual([mobile, device, safari]);
   });
 });
 
