@@ -256,14 +256,6 @@ export function scene(ctx: Ctx, d: Pic): void {
         log(ctx, w * 0.05, h * 0.6, w * 0.2, h * 0.06, lw);
         log(ctx, w * 0.75, h * 0.72, w * 0.2, h * 0.06, lw);
       }
-      if (kind === "train") {
-        roundRect(ctx, 0, h * 0.74, w, h * 0.04, 0);
-        paint(ctx, P.stoneDark, 0);
-        for (let x = 0; x < w; x += w / 20) {
-          roundRect(ctx, x, h * 0.73, w / 60, h * 0.07, 2);
-          paint(ctx, P.woodDark, 0);
-        }
-      }
       if (kind === "castle") castleFront(ctx, w * 0.3, h * 0.08, w * 0.4, h * 0.45, lw, rnd);
       if (kind === "fountain" || kind === "garden") {
         // a round stone plaza with a pond, hedges behind

@@ -1,4 +1,5 @@
 import { bowOn } from "./draw-people.ts";
+import { trainPart } from "./draw-train.ts";
 import type { Pic } from "./drawers.ts";
 import {
   type Ctx,
@@ -777,99 +778,11 @@ export function castleFront(ctx: Ctx, x: number, y: number, w: number, h: number
 }
 
 export function train(ctx: Ctx, d: Pic): void {
-  const { w, h, lw, rnd } = d;
+  if (trainPart(ctx, d)) return;
+  const { w, h, lw } = d;
   const m = lw;
-  const [kind, name] = d.p.split(".");
+  const [kind] = d.p.split(".");
   switch (kind) {
-    case "wagon":
-    case "cart":
-      wagon(
-        ctx,
-        m,
-        m,
-        w - 2 * m,
-        h - 2 * m,
-        colour(name ?? "", ["#FFD166", P.red, P.blue, P.green][Math.floor(rnd() * 4)]!),
-        lw,
-        kind === "wagon",
-      );
-      return;
-    case "wheel":
-      if (name === "lying") {
-        // seen from the side on the ground: a squashed wheel
-        ctx.save();
-        ctx.translate(w / 2, h / 2);
-        ctx.scale(1, (h - 2 * m) / (w - 2 * m));
-        wheelAt(ctx, 0, 0, w / 2 - m, P.red, lw);
-        ctx.restore();
-        return;
-      }
-      wheelAt(ctx, w / 2, h / 2, Math.min(w, h) / 2 - m, P.red, lw);
-      return;
-    case "rim":
-      box(ctx, m, h * 0.15, w - 2 * m, h * 0.7, "#FFD166", lw, h * 0.25);
-      return;
-    case "roof":
-      ctx.beginPath();
-      ctx.moveTo(m, h - m);
-      ctx.quadraticCurveTo(w / 2, -h * 0.3, w - m, h - m);
-      ctx.closePath();
-      paint(ctx, P.red, lw);
-      return;
-    case "plate":
-      roundRect(ctx, m, h * 0.2, w - 2 * m, h * 0.6, h * 0.3);
-      paint(ctx, P.blue, lw);
-      line(
-        ctx,
-        [
-          [w * 0.15, h * 0.45],
-          [w * 0.85, h * 0.45],
-        ],
-        lw,
-        lighter(P.blue, 0.5),
-      );
-      return;
-    case "pole":
-      roundRect(ctx, m, m, w - 2 * m, h - 2 * m, (w - 2 * m) / 2);
-      paint(ctx, P.gold, Math.max(1, lw * 0.5));
-      return;
-    case "duck":
-      ellipse(ctx, w * 0.45, h * 0.68, w * 0.42, h * 0.28);
-      paint(ctx, P.magic, lw);
-      ellipse(ctx, w * 0.6, h * 0.3, w * 0.27, h * 0.22);
-      paint(ctx, P.magic, lw);
-      ctx.beginPath();
-      ctx.moveTo(w * 0.82, h * 0.28);
-      ctx.lineTo(w - m, h * 0.34);
-      ctx.lineTo(w * 0.82, h * 0.4);
-      ctx.closePath();
-      paint(ctx, P.orange, lw);
-      ellipse(ctx, w * 0.66, h * 0.26, w * 0.04, w * 0.04);
-      paint(ctx, P.pupil, 0);
-      return;
-    case "rail": {
-      roundRect(ctx, m, h * 0.55, w - 2 * m, h * 0.2, h * 0.05);
-      paint(ctx, P.stoneDark, lw);
-      const n = Math.max(4, Math.round(w / (h * 1.2)));
-      for (let i = 0; i < n; i++) {
-        roundRect(ctx, m + ((w - 2 * m) * (i + 0.2)) / n, h * 0.35, ((w - 2 * m) / n) * 0.5, h * 0.6 - m, 2);
-        paint(ctx, P.woodDark, lw);
-      }
-      roundRect(ctx, m, h * 0.42, w - 2 * m, h * 0.12, h * 0.05);
-      paint(ctx, "#8F98A8", lw);
-      return;
-    }
-    case "long":
-    case "engine": {
-      const cars = Math.max(1, Math.round(w / (h * 1.6)));
-      const cw = (w - 2 * m) / cars;
-      for (let i = 0; i < cars; i++) {
-        const col = [P.red, "#FFD166", P.blue, P.green][i % 4]!;
-        if (i === 0) engine(ctx, m, m, cw - m, h - 2 * m, lw);
-        else wagon(ctx, m + i * cw, m + h * 0.15, cw - m, h * 0.85 - 2 * m, col, lw, true);
-      }
-      return;
-    }
     case "stone":
       for (let i = 0; i < 3; i++) {
         ellipse(ctx, w * (0.25 + i * 0.25), h * 0.6, w * 0.16, h * 0.3);
@@ -893,6 +806,7 @@ export function train(ctx: Ctx, d: Pic): void {
   }
 }
 
+/** A little engine and wagon for the map's train badge. */
 function wagon(ctx: Ctx, x: number, y: number, w: number, h: number, fill: string, lw: number, withWindows: boolean) {
   box(ctx, x, y + h * 0.12, w, h * 0.7, fill, lw, Math.min(w, h) * 0.1);
   roundRect(ctx, x - lw, y, w + 2 * lw, h * 0.14, h * 0.06);
@@ -1117,17 +1031,24 @@ export function plant(ctx: Ctx, d: Pic): void {
     }
     case "grass":
     case "grassstrip": {
+      // soft, round-tipped blades in two rows, the front row lighter
       const n = Math.max(4, Math.round(w / Math.max(6, h * 0.3)));
-      ctx.beginPath();
-      ctx.moveTo(m, h - m);
-      for (let i = 0; i <= n; i++) {
-        const x = m + ((w - 2 * m) * i) / n;
-        ctx.lineTo(x - (w / n) * 0.3, h * (0.15 + rnd() * 0.3));
-        ctx.lineTo(x, h * 0.6);
+      const bw = (w - 2 * m) / n;
+      for (const row of [0, 1]) {
+        ctx.beginPath();
+        ctx.moveTo(m, h - m);
+        for (let i = 0; i < n; i++) {
+          const x = m + bw * (i + (row ? 0.5 : 0));
+          const tip = h * (row ? 0.3 + rnd() * 0.25 : 0.08 + rnd() * 0.25);
+          const lean = (rnd() - 0.5) * bw * 0.5;
+          ctx.quadraticCurveTo(x + bw * 0.1, h * 0.5, x + bw * 0.45 + lean, tip);
+          ctx.quadraticCurveTo(x + bw * 0.55 + lean, tip - h * 0.03, x + bw * 0.6 + lean, tip + h * 0.04);
+          ctx.quadraticCurveTo(x + bw * 0.8, h * 0.5, Math.min(w - m, x + bw), h * 0.62);
+        }
+        ctx.lineTo(w - m, h - m);
+        ctx.closePath();
+        paint(ctx, row ? P.grass : P.leaf, lw);
       }
-      ctx.lineTo(w - m, h - m);
-      ctx.closePath();
-      paint(ctx, P.grass, lw);
       return;
     }
     case "ground":

@@ -229,7 +229,7 @@ _307 bottle purple | magic bottle of the castle
 _308 bottle orange | magic bottle of the fountain
 _309 panel card | card of the tool menu row
 _31 prop hat.back | magician's top hat, back
-_310 train plate | the blue roof plate, placed
+_310 train plate.blue | the blue roof, settled in its slot
 _311 castle window.big | castle window
 _312 banner green | praise word picture ("awesome")
 _313 banner pink | praise word picture ("beautiful")
@@ -284,20 +284,20 @@ _36 shadow soft | soft shadow
 _360 fountain bowl | dirty bowl
 _361 fountain bowl | dirty bowl
 _362 fountain bowl | dirty bowl
-_363 train roof | train roof
+_363 train roof.red | the yellow cart's red roof
 _364 train pole | train roof pole
-_365 train wagon.yellow | the yellow wagon
+_365 train wagon.yellow | the yellow cart's body
 _366 train wheel | train wheel
-_367 train plate | the blue roof plate lying loose
+_367 train plate.blue | the blue roof lying loose
 _368 train wheel.lying | a wheel lying on the ground
-_369 train duck | the duck on the train
+_369 train duck | the duck at the head of the train
 _37 mouth laugh | friend's laughing mouth
-_370 train cart | train cart
-_371 train wagon.red | the last wagon
-_372 train cart | train cart piece
-_373 train wagon.blue | fixed wagon
-_374 train plate | the blue roof plate
-_375 train wagon.green | fixed wagon
+_370 train roof.yellow | the last cart's roof
+_371 train wagon.red.turned | the last cart's body
+_372 train roof.orange | the third cart's roof
+_373 train wagon.blue | the third cart's body
+_374 train plate.blue | the blue roof, in the train
+_375 train wagon.green | the blue-roof cart's body
 _376 prop brush | castle brush
 _377 eye open | magician's eye open
 _377_ castle pillar | castle pillar piece
@@ -422,8 +422,8 @@ _487 wood gap | empty place of the bridge
 _488 train gap | empty place of the train
 _489 plant flower | the bush's flower
 _49 hand skin.open | friend's hand
-_490 train rail | train track
-_491 train rail | train track, short
+_490 train track | track behind the finale train
+_491 train track | near rail in front of the finale train
 _492 plant tree | palm tree
 _493 fountain pots | fountain pot
 _495 fairy wing | wing
@@ -450,8 +450,8 @@ _515 bird wing | bird's wing
 _516 bird wing | bird's wing
 _517 bird wing | bird's wing
 _518 eye white | bird's eye white
-_519 train cart.red | the last cart, carried
-_520 train cart.yellow | the yellow cart, carried
+_519 train cart.red.yellow | the last cart, carried
+_520 train cart.yellow.red.front | the yellow cart, carried
 _521 bubble thought | hint bubble shape
 _522 prop hanky | the handkerchief
 _523 prop paper | red paper
@@ -721,9 +721,9 @@ Bitmap85 shadow flat | shadow beneath the loose broken yellow cart
 Bitmap86 train pole | train roof pole
 Bitmap87 shadow flat | shadow beneath the loose duck-head front
 Bitmap88 shadow flat | shadow beneath the loose broken last cart
-Bitmap89 train rail | track under the hub train
-Bitmap90 train rail | track
-Bitmap91 train long | the hub train
+Bitmap89 train track | near rail in front of the hub train
+Bitmap90 train track | near rail in front of the broken hub train
+Bitmap91 train track | track behind the hub train
 Bitmap92 castle strip | castle base strip
 Bitmap93 castle pillar | pillar
 Bitmap94 castle pillar | pillar
@@ -848,5 +848,5 @@ xbgcbhj scene hubground2 | ground of the second hub, other
 xbjh carriage body.red | carriage body picture, red
 xvbghh scene train | train scene background
 you_winNew banner win | win plate
-zvfgfg train rail | wide track strip beneath the train of level 7
+zvfgfg train track | track beneath the train of level 7
 `;
