@@ -1,3 +1,4 @@
+import { fountainPart, fountainWater } from "./draw-fountain.ts";
 import { bowOn } from "./draw-people.ts";
 import { trainPart } from "./draw-train.ts";
 import type { Pic } from "./drawers.ts";
@@ -831,6 +832,7 @@ function engine(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number
 }
 
 export function fountain(ctx: Ctx, d: Pic): void {
+  if (fountainPart(ctx, d)) return;
   const { w, h, lw, rnd } = d;
   const m = lw;
   const [kind, variant] = d.p.split(".");
@@ -856,27 +858,6 @@ export function fountain(ctx: Ctx, d: Pic): void {
         }
       }
       return;
-    case "potback":
-      ellipse(ctx, w / 2, h * 0.45, w / 2 - m, h * 0.4);
-      paint(ctx, P.stoneDark, lw);
-      ellipse(ctx, w / 2, h * 0.4, w * 0.42, h * 0.22);
-      paint(ctx, P.water, lw);
-      return;
-    case "potfront":
-      basin(w / 2, h * 0.2, w - 2 * m, h * 0.78 - m, P.stone);
-      return;
-    case "pots":
-    case "potslot": {
-      const n = kind === "pots" ? 3 : 1;
-      for (let i = 0; i < n; i++) {
-        const bw = (w - 2 * m) * (1 - i * 0.25);
-        const y = h - m - (h - 2 * m) * ((i + 1) / n) + h * 0.02;
-        roundRect(ctx, w / 2 - w * 0.06, y, w * 0.12, (h - 2 * m) / n, w * 0.03);
-        paint(ctx, P.stoneDark, lw);
-        basin(w / 2, y, bw, ((h - 2 * m) / n) * 0.6, P.stone);
-      }
-      return;
-    }
     case "repaired":
     case "statue":
       if (variant === "big") {
@@ -1115,6 +1096,7 @@ function riverTicks(ctx: Ctx, w: number, h: number, lw: number) {
 }
 
 export function water(ctx: Ctx, d: Pic): void {
+  if (fountainWater(ctx, d)) return;
   const { w, h, lw, rnd } = d;
   const m = lw;
   if (d.p === "river" || d.p === "dry") {
@@ -1138,28 +1120,17 @@ export function water(ctx: Ctx, d: Pic): void {
       riverTicks(ctx, w, h, lw * 1.4);
       return;
     case "ripple":
+      // kept inside the pot's water, which is flatter than the picture, even when grown to full size
       for (let i = 0; i < 3; i++) {
-        ellipse(ctx, w / 2, h / 2, (w / 2 - m) * (1 - i * 0.3), (h / 2 - m) * (1 - i * 0.3));
+        ellipse(ctx, w / 2, h / 2, (w / 2 - m) * 0.85 * (1 - i * 0.3), (h / 2 - m) * 0.7 * (1 - i * 0.3));
         ctx.lineWidth = Math.max(2, lw);
         ctx.strokeStyle = rgba(P.white, 0.85 - i * 0.15);
         ctx.stroke();
       }
-      ellipse(ctx, w / 2, h / 2, w / 2 - m, h / 2 - m);
+      ellipse(ctx, w / 2, h / 2, (w / 2 - m) * 0.85, (h / 2 - m) * 0.7);
       ctx.fillStyle = rgba(P.water, 0.25);
       ctx.fill();
       return;
-    case "wave":
-    case "surface": {
-      ctx.beginPath();
-      ctx.moveTo(m, h - m);
-      const n = 4;
-      for (let i = 0; i <= n; i++)
-        ctx.quadraticCurveTo(m + ((w - 2 * m) * (i - 0.5)) / n, m, m + ((w - 2 * m) * i) / n, h * 0.5);
-      ctx.lineTo(w - m, h - m);
-      ctx.closePath();
-      paint(ctx, P.water, Math.max(1, lw * 0.7), P.deepWater);
-      return;
-    }
     case "river":
     case "strip":
     case "pool": {

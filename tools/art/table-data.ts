@@ -268,10 +268,10 @@ _345 plant grass | grass tuft
 _346 plant grassstrip | grass strip of the flower bed
 _347 plant grassstrip | grass strip
 _347pngetwe eye brow | friend's eyebrow
-_349 plant grass | grass blade
+_349 water fall | falling water behind the drops from a spout
 _35 hand skin.open | heroine's hand pose
-_350 water wave | waves in the pot
-_351 water ripple | water ripple
+_350 water spill | water running over the bottom pot's rim and off its side
+_351 water ripple | ripple spreading on a pot's water
 _352 fountain statue.old | fountain before repair
 _353 fountain repaired | fountain repaired
 _354 water pool | fountain water
@@ -410,9 +410,9 @@ _472 map scroll | tall map strip
 _473 prop brush | the castle brush, carried
 _474 prop brush | a brush
 _475 figure magician | hint picture: the magician
-_476 fountain pots | fountain pot tower
-_478 fountain piece | small bowl-slot piece
-_479 fountain pots | fountain pot tower
+_476 fountain stand | the pot stand: a winding stem with a saucer per pot and a basin at its foot
+_478 fountain spout | spout on the side of a new pot
+_479 fountain stand | the pot stand, under the shaking pots
 _48 hand skin.open | friend's hand
 _480 fountain piece | fountain piece
 _484 panel bottles | five-bottle column panel
@@ -425,7 +425,7 @@ _49 hand skin.open | friend's hand
 _490 train track | track behind the finale train
 _491 train track | near rail in front of the finale train
 _492 plant tree | palm tree
-_493 fountain pots | fountain pot
+_493 fountain stand.finale | the pot stand of the finale fountain
 _495 fairy wing | wing
 _496 fairy wing | wing
 _498 scene garden.back | garden backdrop
@@ -509,9 +509,9 @@ _610 dome plain | carriage top dome
 _611 dome gold | top dome, carried
 _612 wheel pair | wheel, carried
 _614 panel slot | bottle slot picture
-_615 fountain potback | fountain pot, back half
-_616 fountain potfront | fountain pot, front half
-_617 glow small | small glow
+_615 fountain potback | fountain pot, back half: rim and inside
+_616 fountain potfront | fountain pot, front half: lip, bowl and foot
+_617 fountain spout | spout on the side of the third pot
 _618 castle pillar | the castle's right pillar
 _619 panel castle | picture behind the castle puzzle
 _62 mouth laugh | dad's laughing mouth
@@ -597,10 +597,10 @@ Bitmap111 fountain bowl | clean bowl
 Bitmap11111 figure heroine | hint picture: the heroine
 Bitmap112 fountain bowl | clean bowl
 Bitmap113 fountain bowl | clean bowl
-Bitmap114 glow oval | bowl glow
-Bitmap115 glow oval | bowl glow
-Bitmap116 fountain potslot | pot slot picture
-Bitmap117 fountain bowl | bowl
+Bitmap114 fountain place | empty place of the second pot
+Bitmap115 fountain place | empty place of the third pot
+Bitmap116 fountain place | empty place of the bottom pot
+Bitmap117 fountain place | empty place of the top pot
 Bitmap118 fountain bowl | bowl
 Bitmap119 carriage gap | empty place of the carriage
 Bitmap120 glow flash | flash behind the bottle count
@@ -615,8 +615,8 @@ Bitmap130 dome pink | carriage top dome, pink
 Bitmap131 dome orange | carriage top dome, orange
 Bitmap132 dome gold | carriage top dome, gold
 Bitmap133f glow dome | glow of the top-dome slot
-Bitmap135 water surface | pot water surface
-Bitmap136 water wave | water wave
+Bitmap135 water footpool | pool in the stand's basin where the bottom pot overflows
+Bitmap136 water inpot | water inside a pot's rim
 Bitmap137 dim shade | shade over the chapter pages' background
 Bitmap138 prop tope | tope on the castle
 Bitmap14 hand glove.palm | magician's palm piece
@@ -710,13 +710,13 @@ Bitmap72 hand skin.point | tap hand's finger
 Bitmap73 hand skin.open | tap hand
 Bitmap74 wood log | wooden log
 Bitmap75 wood log.thin | thin plank
-Bitmap76 star yellow | small shine on the new bowls
+Bitmap76 fountain spout | spout on the side of a pot
 Bitmap77 wood base | platform under the rebuilt carriage
 Bitmap78 button ok | OK button of the colour picker
 Bitmap79 water stream | stream of water
 Bitmap80 water stream | water stream piece
-Bitmap81 water drip | water drip
-Bitmap82 water drip | water drip
+Bitmap81 water drip | water drops down a fall
+Bitmap82 water drip.late | water drops down a fall, other beat
 Bitmap85 shadow flat | shadow beneath the loose broken yellow cart
 Bitmap86 train pole | train roof pole
 Bitmap87 shadow flat | shadow beneath the loose duck-head front
