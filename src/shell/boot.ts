@@ -4,21 +4,21 @@
 // belongs to the root clip's script.
 import type { PixelReader } from "../engine/bitmap.ts";
 import type { Clock } from "../engine/clock.ts";
-import { Container, type DisplayObject } from "../engine/display.ts";
-import { EngineContext } from "../engine/movieclip.ts";
-import type { FileLoadEvent, PreloadEntry, PreloadQueue } from "../engine/preload.ts";
+import type { DisplayObject } from "../engine/display.ts";
+import type { EngineContext } from "../engine/movieclip.ts";
+import type { PreloadEntry, PreloadQueue } from "../engine/preload.ts";
 import type { RandomSource } from "../engine/random.ts";
 import type { SoundPlayer } from "../engine/sound.ts";
-import { Stage } from "../engine/stage.ts";
-import { TweenEngine } from "../engine/tween.ts";
-import { createScope, type GameScope } from "../scope.ts";
+import type { Stage } from "../engine/stage.ts";
+import type { GameScope } from "../scope.ts";
 import { type AdsControl, installAds } from "./ads.ts";
 import type { ShellContext } from "./context.ts";
+import * as steps from "./game-start.ts";
 import { installLifecycle, PLUGIN_ANSWER_WAIT_MS } from "./lifecycle.ts";
 import type { Page } from "./page.ts";
 import type { AdPlugin, PhoneBridge } from "./platform.ts";
-import { installScaling, SCALE_FIT, SCALE_STRETCH } from "./scaling.ts";
-import { installSoundHelpers, setMasterVolume, VOLUME_ON } from "./sound-helpers.ts";
+import { SCALE_FIT, SCALE_STRETCH } from "./scaling.ts";
+import { setMasterVolume, VOLUME_ON } from "./sound-helpers.ts";
 
 /** What the library script leaves behind for one game: its properties, its engine context and its symbols. */
 export interface ShellLibrary {
@@ -102,9 +102,7 @@ export function deviceOf(userAgent: string, hasMSStream: boolean): string {
 
 export function createShell(env: ShellEnv): Shell {
   const { page, clock } = env;
-  const g = createScope({ clock, random: env.random });
-  g.tweens = new TweenEngine(clock);
-  g.sound = env.sound;
+  const g = steps.createGameScope({ clock, random: env.random, sound: env.sound });
   const ctx: ShellContext = {
     g,
     page,
@@ -113,38 +111,19 @@ export function createShell(env: ShellEnv): Shell {
     plugin: env.plugin,
     log: env.log ?? ((message) => console.debug(message)),
   };
-
-  g.gameStarted = false;
-  g.detectDevice = "windows";
-  g.isInstantGames = false;
-  g.Paused = false;
-  g.currentScreen = null;
-  g.stage = null;
-  g.exportRoot = null;
-  installSoundHelpers(g, page);
-  installScaling(ctx);
+  steps.installPageHelpers(ctx);
 
   let queue: PreloadQueue | null = null;
-  let gameLib: ShellLibrary | null = null;
-  let markRunning: () => void = () => {};
-  const running = new Promise<void>((resolve) => {
-    markRunning = resolve;
-  });
+  const { running, markRunning } = steps.whenRunning();
 
   g.loadAssets = () => {
     if (queue) return; // once, whichever answer comes first
-    const q = env.createQueue();
-    queue = q;
-    q.on("progress", (fraction) => g.handleProgress(fraction));
-    q.on("fileload", (evt) => g.handleFileLoad(evt));
-    q.on("complete", () => g.handleComplete());
-    const entries: PreloadEntry[] = [
+    queue = env.createQueue();
+    steps.startQueue(g, queue, [
       ...(env.scripts ?? []).map((s): PreloadEntry => ({ id: s.id, type: "script", load: () => s.run(g) })),
-      { id: "starglen", type: "script", load: () => env.library({ images: g.images, scope: g }) },
+      steps.libraryEntry(g, env.library),
       { id: "manifest", type: "manifest", src: env.manifest ?? MANIFEST },
-    ];
-    q.add(...entries);
-    q.start();
+    ]);
   };
 
   const ads: AdsControl = installAds(ctx, { loadAssets: () => g.loadAssets() });
@@ -176,56 +155,14 @@ export function createShell(env: ShellEnv): Shell {
     g.detectDevice = deviceOf(page.userAgent, page.hasMSStream);
   };
 
-  g.handleProgress = (fraction: number) => {
-    // A hair of slack: 29 of 100 is 0.29, and 0.29 * 100 falls just short of 29.
-    page.element("progress_count").text = `${Math.floor(fraction * 100 + 1e-9)}%`;
-  };
-
-  g.handleFileLoad = (evt: FileLoadEvent) => {
-    if (evt.type === "image") g.images[evt.id] = evt.result;
-    else if (evt.type === "script" && evt.id === "starglen") {
-      gameLib = evt.result as ShellLibrary;
-      g.lib = gameLib.lib;
-    }
-  };
+  const loadedLibrary = steps.installLoadHandlers(g, page);
 
   g.handleComplete = () => {
-    page.element("progress_div").hide();
-    page.element("preloader_tavi").hide();
-    page.canvas.show();
+    steps.hideLoadingPage(page);
     page.element("splash-screen").hide();
     page.element("blackpatch").onClick(() => g.onTap());
 
-    env.logic?.(g);
-    let root: DisplayObject;
-    let stage: Stage;
-    if (gameLib) {
-      root = gameLib.create("starglen");
-      stage = new Stage(gameLib.ctx);
-    } else {
-      // Without its library the game cannot run; the page still comes up, empty, rather than hang.
-      ctx.log("boot: the symbol library did not load");
-      root = new Container();
-      stage = new Stage(new EngineContext(g));
-      g.lib = { properties: { width: 800, height: 480, fps: 30 } };
-    }
-    g.exportRoot = root;
-    g.stage = stage;
-    stage.addChild(root);
-    stage.pixelReader = env.pixelReader ?? null;
-    stage.mouseOverEnabled = true;
-    env.bindPointer?.(stage);
-
-    g.fnStartAnimation = () => {
-      env.startTicker({
-        fps: g.lib.properties.fps,
-        stage,
-        pulse: () => {
-          stage.update();
-          g.tweens.update();
-        },
-      });
-    };
+    steps.mountStage(g, env, loadedLibrary(), (message) => ctx.log(message), "boot: the symbol library did not load");
     g.onClick();
     g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
     g.fnStartAnimation();

@@ -5,21 +5,19 @@
 // pauses and resumes.
 import type { PixelReader } from "../../engine/bitmap.ts";
 import type { Clock } from "../../engine/clock.ts";
-import { Container, type DisplayObject } from "../../engine/display.ts";
-import { EngineContext } from "../../engine/movieclip.ts";
-import type { FileLoadEvent, PreloadEntry, PreloadQueue } from "../../engine/preload.ts";
+import type { PreloadEntry, PreloadQueue } from "../../engine/preload.ts";
 import type { RandomSource } from "../../engine/random.ts";
 import type { SoundPlayer } from "../../engine/sound.ts";
-import { Stage } from "../../engine/stage.ts";
-import { TweenEngine } from "../../engine/tween.ts";
-import { createScope, type GameScope } from "../../scope.ts";
-import { deviceOf, isMobileAgent, type LibraryScript, type ShellLibrary, type TickerStart } from "../boot.ts";
+import type { Stage } from "../../engine/stage.ts";
+import type { GameScope } from "../../scope.ts";
+import { deviceOf, isMobileAgent, type LibraryScript, type TickerStart } from "../boot.ts";
 import type { ShellContext } from "../context.ts";
+import * as steps from "../game-start.ts";
 import { type FullScreen, installLinkButtons, type LinkButtonOptions, type LinkFlags } from "../link-buttons.ts";
 import type { Page, PageElement } from "../page.ts";
 import type { AdPlugin, PhoneBridge } from "../platform.ts";
-import { installScaling, SCALE_FIT, SCALE_STRETCH } from "../scaling.ts";
-import { installSoundHelpers, setMasterVolume, VOLUME_MUTED, VOLUME_ON } from "../sound-helpers.ts";
+import { SCALE_FIT, SCALE_STRETCH } from "../scaling.ts";
+import { setMasterVolume, VOLUME_MUTED, VOLUME_ON } from "../sound-helpers.ts";
 import { IMAGE_LIST, SOUND_LIST } from "./lists.ts";
 import type { WebEditionPage } from "./page.ts";
 import type { GameAnalytics, PageAnalytics, PortalAds, WebAdScript } from "./services.ts";
@@ -144,32 +142,17 @@ function splashWithBackground(page: WebEditionPage): Page {
 export function createWebEdition(env: WebEditionEnv): WebEdition {
   const { clock, settings } = env;
   const page = splashWithBackground(env.page);
-  const g = createScope({ clock, random: env.random });
-  g.tweens = new TweenEngine(clock);
-  g.sound = env.sound;
+  const g = steps.createGameScope({ clock, random: env.random, sound: env.sound });
   const log = env.log ?? ((message: string) => console.debug(message));
   const ctx: ShellContext = { g, page, clock, bridge: NO_BRIDGE, plugin: NO_PLUGIN, log };
-
-  g.gameStarted = false;
-  g.detectDevice = "windows";
-  g.isInstantGames = false;
   g.isAdPlaying = false;
   g.active = true;
-  g.Paused = false;
-  g.currentScreen = null;
-  g.stage = null;
-  g.exportRoot = null;
-  installSoundHelpers(g, page);
-  installScaling(ctx);
+  steps.installPageHelpers(ctx);
 
   let queue: PreloadQueue | null = null;
-  let gameLib: ShellLibrary | null = null;
   let webAds: WebAdScript | null = null;
   let adScript: Promise<WebAdScript | null> | null = null;
-  let markRunning: () => void = () => {};
-  const running = new Promise<void>((resolve) => {
-    markRunning = resolve;
-  });
+  const { running, markRunning } = steps.whenRunning();
 
   const audibleVolume = () => (g.isSound && g.active && g.lockGame == null ? VOLUME_ON : null);
 
@@ -219,18 +202,12 @@ export function createWebEdition(env: WebEditionEnv): WebEdition {
     ga.initialize(settings.gameKey, settings.secretKey);
     g.images ??= {};
 
-    const q = env.createQueue();
-    queue = q;
-    q.on("progress", (fraction) => g.handleProgress(fraction));
-    q.on("fileload", (evt) => g.handleFileLoad(evt));
-    q.on("complete", () => g.handleComplete());
-    const entries: PreloadEntry[] = [
-      { id: "starglen", type: "script", load: () => env.library({ images: g.images, scope: g }) },
+    queue = env.createQueue();
+    steps.startQueue(g, queue, [
+      steps.libraryEntry(g, env.library),
       ...SOUND_LIST.map((e): PreloadEntry => ({ id: e.id, type: "sound", src: e.src })),
       ...IMAGE_LIST.map((e): PreloadEntry => ({ id: e.id, type: "image", src: e.src })),
-    ];
-    q.add(...entries);
-    q.start();
+    ]);
 
     g.getMobileOperatingSystem();
     env.fullScreen.onChange(() => g.onFullScreenChange());
@@ -253,56 +230,16 @@ export function createWebEdition(env: WebEditionEnv): WebEdition {
     g.toogleFullScreenBtn();
   };
 
-  g.handleProgress = (fraction: number) => {
-    page.element("progress_count").text = `${Math.floor(fraction * 100 + 1e-9)}%`;
-  };
-
-  g.handleFileLoad = (evt: FileLoadEvent) => {
-    if (evt.type === "image") g.images[evt.id] = evt.result;
-    else if (evt.type === "script" && evt.id === "starglen") {
-      gameLib = evt.result as ShellLibrary;
-      g.lib = gameLib.lib;
-    }
-  };
+  const loadedLibrary = steps.installLoadHandlers(g, page);
 
   g.handleComplete = () => {
-    page.element("progress_div").hide();
-    page.element("preloader_tavi").hide();
-    page.canvas.show();
+    steps.hideLoadingPage(page);
     page.element("splash-screen").show();
     env.page.onPlay(() => g.onClick());
     page.element("blackpatch").onClick(() => g.onTap());
     g.showBlackPatch(1);
 
-    env.logic?.(g);
-    let root: DisplayObject;
-    let stage: Stage;
-    if (gameLib) {
-      root = gameLib.create("starglen");
-      stage = new Stage(gameLib.ctx);
-    } else {
-      log("web edition: the symbol library did not load");
-      root = new Container();
-      stage = new Stage(new EngineContext(g));
-      g.lib = { properties: { width: 800, height: 480, fps: 30 } };
-    }
-    g.exportRoot = root;
-    g.stage = stage;
-    stage.addChild(root);
-    stage.pixelReader = env.pixelReader ?? null;
-    stage.mouseOverEnabled = true;
-    env.bindPointer?.(stage);
-
-    g.fnStartAnimation = () => {
-      env.startTicker({
-        fps: g.lib.properties.fps,
-        stage,
-        pulse: () => {
-          stage.update();
-          g.tweens.update();
-        },
-      });
-    };
+    steps.mountStage(g, env, loadedLibrary(), log, "web edition: the symbol library did not load");
     g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
     g.fnStartAnimation();
     // The root clip's script builds the welcome screen behind the splash on the first tick.

@@ -1,0 +1,56 @@
+// What both start pages' entry points do alike in a browser: fetch the game's code as one chunk, load
+// through the page, take pointer input and draw the stage on the page's canvas each tick, and start on the
+// page's load event.
+import { bindPointerInput } from "../engine/canvas/dom-input.ts";
+import { CanvasRenderer, type Context2D, domPixelReader, domPlatform } from "../engine/canvas/index.ts";
+import type { Stage } from "../engine/stage.ts";
+import { Ticker } from "../engine/ticker.ts";
+import type { LibraryScript, TickerStart } from "./boot.ts";
+import type { HowlerSoundPlayer } from "./howler-sound.ts";
+import { createPageQueue } from "./page-loader.ts";
+
+/** The symbol library and the root clip's script come as one chunk, fetched by the preload. */
+export const bundledLibrary: LibraryScript = async ({ images, scope }) => {
+  const [lib, logic] = await Promise.all([import("../library/index.ts"), import("../logic/index.ts")]);
+  logic.installLogic(scope);
+  return lib.createLibrary({ images: images as any, scope });
+};
+
+/** A ticker on animation frames that draws the stage to `canvas` after each pulse; `firstDrawn` runs once. */
+export function canvasTicker(canvas: HTMLCanvasElement, firstDrawn: () => void): (start: TickerStart) => void {
+  let firstDraw = true;
+  return ({ fps, stage, pulse }) => {
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("no 2D context on the game canvas");
+    const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, { background: null });
+    const draw = () => {
+      renderer.width = canvas.width;
+      renderer.height = canvas.height;
+      renderer.render(stage);
+      if (firstDraw) {
+        firstDraw = false;
+        firstDrawn();
+      }
+    };
+    new Ticker(fps, pulse, draw).start((fn) => requestAnimationFrame(fn));
+  };
+}
+
+/** The parts of a start page's environment that are this browser tab's: one game on `canvas`, heard through `sound`. */
+export function browserGame(canvas: HTMLCanvasElement, sound: HowlerSoundPlayer, firstDrawn: () => void) {
+  return {
+    random: Math.random,
+    sound,
+    createQueue: () => createPageQueue(sound),
+    library: bundledLibrary,
+    pixelReader: domPixelReader,
+    bindPointer: (stage: Stage) => bindPointerInput(canvas, stage),
+    startTicker: canvasTicker(canvas, firstDrawn),
+  };
+}
+
+/** Runs `start` on the page's load event, or now if the page has loaded already. */
+export function onPageLoad(start: () => void): void {
+  if (document.readyState === "complete") start();
+  else window.addEventListener("load", start);
+}

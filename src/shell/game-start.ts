@@ -1,0 +1,144 @@
+// The steps from a fresh scope to a ticking stage that the app page and the web edition take alike: the
+// scope's first globals, the preload's handlers, and the stage round the root clip once loading is done.
+// Each start page keeps what happens around these steps (which scripts load, what shows when loading ends).
+import type { PixelReader } from "../engine/bitmap.ts";
+import type { Clock } from "../engine/clock.ts";
+import { Container, type DisplayObject } from "../engine/display.ts";
+import { EngineContext } from "../engine/movieclip.ts";
+import type { FileLoadEvent, PreloadEntry, PreloadQueue } from "../engine/preload.ts";
+import type { RandomSource } from "../engine/random.ts";
+import type { SoundPlayer } from "../engine/sound.ts";
+import { Stage } from "../engine/stage.ts";
+import { TweenEngine } from "../engine/tween.ts";
+import { createScope, type GameScope } from "../scope.ts";
+import type { LibraryScript, ShellLibrary, TickerStart } from "./boot.ts";
+import type { ShellContext } from "./context.ts";
+import type { Page } from "./page.ts";
+import { installScaling } from "./scaling.ts";
+import { installSoundHelpers } from "./sound-helpers.ts";
+
+/** The id of the symbol library's script in the preload, and the name of the root clip it makes. */
+export const LIBRARY_ID = "starglen";
+
+/** A scope with its services and the shell's globals as they stand before the page loads. */
+export function createGameScope(services: { clock: Clock; random: RandomSource; sound: SoundPlayer }): GameScope {
+  const g = createScope({ clock: services.clock, random: services.random });
+  g.tweens = new TweenEngine(services.clock);
+  g.sound = services.sound;
+  g.gameStarted = false;
+  g.detectDevice = "windows";
+  g.isInstantGames = false;
+  g.Paused = false;
+  g.currentScreen = null;
+  g.stage = null;
+  g.exportRoot = null;
+  return g;
+}
+
+/** The sound helpers and the scaling, which both start pages share as they are. */
+export function installPageHelpers(ctx: ShellContext): void {
+  installSoundHelpers(ctx.g, ctx.page);
+  installScaling(ctx);
+}
+
+/** A promise with its resolver, for "the ticker runs". */
+export function whenRunning(): { running: Promise<void>; markRunning: () => void } {
+  let markRunning: () => void = () => {};
+  const running = new Promise<void>((resolve) => {
+    markRunning = resolve;
+  });
+  return { running, markRunning };
+}
+
+/** The symbol library's preload entry: its script runs with the pictures loaded so far. */
+export function libraryEntry(g: GameScope, library: LibraryScript): PreloadEntry {
+  return { id: LIBRARY_ID, type: "script", load: () => library({ images: g.images, scope: g }) };
+}
+
+/** Hands the queue's events to the scope's handlers, then adds the entries and starts loading. */
+export function startQueue(g: GameScope, queue: PreloadQueue, entries: PreloadEntry[]): void {
+  queue.on("progress", (fraction) => g.handleProgress(fraction));
+  queue.on("fileload", (evt) => g.handleFileLoad(evt));
+  queue.on("complete", () => g.handleComplete());
+  queue.add(...entries);
+  queue.start();
+}
+
+/**
+ * `handleProgress` and `handleFileLoad`: the percentage on the loading page, each picture kept by its id,
+ * and the symbol library kept for the stage. Returns the library loaded so far (null before it arrives).
+ */
+export function installLoadHandlers(g: GameScope, page: Page): () => ShellLibrary | null {
+  let gameLib: ShellLibrary | null = null;
+  g.handleProgress = (fraction: number) => {
+    // A hair of slack: 29 of 100 is 0.29, and 0.29 * 100 falls just short of 29.
+    page.element("progress_count").text = `${Math.floor(fraction * 100 + 1e-9)}%`;
+  };
+  g.handleFileLoad = (evt: FileLoadEvent) => {
+    if (evt.type === "image") g.images[evt.id] = evt.result;
+    else if (evt.type === "script" && evt.id === LIBRARY_ID) {
+      gameLib = evt.result as ShellLibrary;
+      g.lib = gameLib.lib;
+    }
+  };
+  return () => gameLib;
+}
+
+/** Loading is done: the loading page goes and the game's canvas shows. */
+export function hideLoadingPage(page: Page): void {
+  page.element("progress_div").hide();
+  page.element("preloader_tavi").hide();
+  page.canvas.show();
+}
+
+/** What the stage needs from the platform. */
+export interface StageEnv {
+  /** Puts the game logic's entry point (the root clip's script) on the scope. */
+  logic?: (scope: GameScope) => void;
+  startTicker(start: TickerStart): void;
+  pixelReader?: PixelReader;
+  bindPointer?(stage: Stage): void;
+}
+
+/**
+ * Puts the logic on the scope, builds the stage round the root clip and defines `fnStartAnimation`.
+ * Without its library the game cannot run; the page still comes up, empty, rather than hang (`missing` is
+ * what the debug console is told).
+ */
+export function mountStage(
+  g: GameScope,
+  env: StageEnv,
+  gameLib: ShellLibrary | null,
+  log: (message: string) => void,
+  missing: string,
+): void {
+  env.logic?.(g);
+  let root: DisplayObject;
+  let stage: Stage;
+  if (gameLib) {
+    root = gameLib.create(LIBRARY_ID);
+    stage = new Stage(gameLib.ctx);
+  } else {
+    log(missing);
+    root = new Container();
+    stage = new Stage(new EngineContext(g));
+    g.lib = { properties: { width: 800, height: 480, fps: 30 } };
+  }
+  g.exportRoot = root;
+  g.stage = stage;
+  stage.addChild(root);
+  stage.pixelReader = env.pixelReader ?? null;
+  stage.mouseOverEnabled = true;
+  env.bindPointer?.(stage);
+
+  g.fnStartAnimation = () => {
+    env.startTicker({
+      fps: g.lib.properties.fps,
+      stage,
+      pulse: () => {
+        stage.update();
+        g.tweens.update();
+      },
+    });
+  };
+}
