@@ -1,4 +1,5 @@
 import { castleFront, log } from "./draw-things.ts";
+import { creditCard } from "./draw-title.ts";
 import type { Pic } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, starPath } from "./paint.ts";
 
@@ -199,7 +200,8 @@ export function scene(ctx: Ctx, d: Pic): void {
     case "chapter3": {
       skyBand(ctx, w, horizon * 1.4, kind === "credit" ? "#B9A7F5" : kind === "win" ? "#FFC2DD" : P.sky);
       hills(ctx, w, h, horizon * 1.5, rnd);
-      if (kind === "welcome" || kind === "win") {
+      // the welcome screen leaves the rainbow to its title picture
+      if (kind === "win") {
         const cols = [P.red, P.orange, P.magic, P.green, P.blue];
         cols.forEach((c, i) => {
           ctx.beginPath();
@@ -210,19 +212,12 @@ export function scene(ctx: Ctx, d: Pic): void {
         });
         hills(ctx, w, h, h * 0.75, rnd);
       }
-      if (kind === "chapter3") castleFront(ctx, w * 0.72, h * 0.28, w * 0.2, h * 0.35, lw, rnd);
+      // the castle stands clear of the chapter card, between the link bar and the start button
+      if (kind === "chapter3") castleFront(ctx, w * 0.875, h * 0.3, w * 0.11, h * 0.34, lw, rnd);
       starsAbout(ctx, w, h, rnd, 12);
       clouds(ctx, w, h, rnd, 3);
       flowers(ctx, w, h, h * 0.7, rnd, 40);
-      if (kind === "credit") {
-        // a calm card in the middle where the credits are lettered
-        roundRect(ctx, w * 0.2, h * 0.2, w * 0.6, h * 0.62, h * 0.06);
-        paint(ctx, "#FFF3D6", lw * 2);
-        roundRect(ctx, w * 0.22, h * 0.235, w * 0.56, h * 0.55, h * 0.05);
-        ctx.lineWidth = lw;
-        ctx.strokeStyle = P.pinkLight;
-        ctx.stroke();
-      }
+      if (kind === "credit") creditCard(ctx, w, h, lw);
       return;
     }
     case "grass":

@@ -1,4 +1,5 @@
 import { bottleAt } from "./draw-things.ts";
+import { title } from "./draw-title.ts";
 import type { Pic } from "./drawers.ts";
 import {
   type Ctx,
@@ -270,6 +271,10 @@ const PANEL: Record<string, string> = {
 };
 
 export function panel(ctx: Ctx, d: Pic): void {
+  if (d.p === "title") {
+    title(ctx, d);
+    return;
+  }
   const { w, h, lw } = d;
   const fill = PANEL[d.p] ?? "#FFF3D6";
   const m = lw;
@@ -288,14 +293,12 @@ export function panel(ctx: Ctx, d: Pic): void {
       paint(ctx, darker(fill, 0.08), Math.max(1, lw * 0.7));
     }
   }
-  if (d.p === "levelup" || d.p === "title") {
-    // one star in each corner, leaving the middle free for the lettering laid over it
+  if (d.p === "levelup") {
+    // a star in each upper corner; the lower corners belong to the panel's buttons
     const r = Math.min(w, h) * 0.06;
     for (const [fx, fy] of [
       [0, 0],
       [1, 0],
-      [0, 1],
-      [1, 1],
     ] as const) {
       starPath(ctx, m * 5 + r + fx * (w - m * 10 - 2 * r), m * 5 + r + fy * (h - m * 10 - 2 * r), r, r * 0.45);
       paint(ctx, P.magic, Math.max(1, lw * 0.5));
