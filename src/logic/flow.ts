@@ -2,6 +2,7 @@
 // music, the win screen, the level-up panel with the chapter sequence, the resets, the sound switch and the
 // logic's half of pausing.
 import type { DisplayObject } from "../engine/display.ts";
+import type { MovieClip } from "../engine/movieclip.ts";
 import { Ease, type Tween } from "../engine/tween.ts";
 import type { GameScope } from "../scope.ts";
 import { SOUND_HANDLES } from "../shell/sound-helpers.ts";
@@ -41,6 +42,64 @@ const FAN: ReadonlyArray<readonly [string, number]> = [
 /** The chapter page shown before each chapter's first level. */
 const CHAPTER_PAGE: Readonly<Record<number, number>> = { 1: 0, 2: 1, 6: 2 };
 
+/**
+ * A screen the flow puts up and takes down: the symbol it is made from, where the scope keeps it while it is
+ * up, and the scope's names of its tap and tick handlers (looked up when it opens and when it closes).
+ */
+interface Screen {
+  readonly symbol: string;
+  readonly key: string;
+  readonly onDown: string;
+  readonly onUpdate: string;
+}
+
+/** A screen whose handlers are `onDown_<handlers>` and `onUpdate_<handlers>` on the scope. */
+const screenOf = (symbol: string, key: string, handlers: string): Screen => ({
+  symbol,
+  key,
+  onDown: `onDown_${handlers}`,
+  onUpdate: `onUpdate_${handlers}`,
+});
+
+const WELCOME = screenOf("Welcome", "welcome", "Welcome");
+const INSTRUCTION = screenOf("InstructionScreen", "instruction", "Instruction");
+const CREDIT = screenOf("CreditScreen", "creditScreen", "Credit");
+const CHAPTER = screenOf("LevelInstruction", "levelInstruction", "LevelInstruction");
+const WIN = screenOf("YouWinScreen", "win", "Win");
+
+/**
+ * Puts the screen up unless it is up already: made from its symbol (`dress` sees it before it goes on the
+ * root), kept on the scope as the current screen, set up by `build`, then listening. True when it was made.
+ */
+function openScreen(
+  g: GameScope,
+  screen: Screen,
+  build: (s: MovieClip) => void,
+  dress?: (s: MovieClip) => void,
+): boolean {
+  if (g[screen.key]) return false;
+  const s = create(g, screen.symbol);
+  dress?.(s);
+  addToRoot(g, s);
+  g[screen.key] = s;
+  g.currentScreen = s;
+  build(s);
+  s.on("click", g[screen.onDown]);
+  s.on("tick", g[screen.onUpdate]);
+  return true;
+}
+
+/** Takes the screen down if it is up: it stops listening and leaves the root; `cleanUp` runs before it is forgotten. */
+function closeScreen(g: GameScope, screen: Screen, cleanUp?: () => void): void {
+  const s = g[screen.key];
+  if (!s) return;
+  s.off("click", g[screen.onDown]);
+  s.off("tick", g[screen.onUpdate]);
+  removeFromRoot(g, s);
+  cleanUp?.();
+  g[screen.key] = null;
+}
+
 function link(g: GameScope, name: string): boolean {
   if (!LINK_NAMES.has(name)) return false;
   shell(g, "allBtnLinks", name);
@@ -52,6 +111,13 @@ export function installFlow(logic: Logic): void {
   // Tweens of the welcome screen, so a new fan move or the screen's removal can end them.
   let pulse: Tween | null = null;
   let fan: Tween[] = [];
+
+  /** A button that leads away: it takes no second tap, clicks, and acts after its press feedback. */
+  const pressOnce = (button: DisplayObject, screen: DisplayObject, action: () => void) => {
+    disable(button);
+    g.playSound("clickSound");
+    pressFeedback(g, button, screen, action);
+  };
 
   const endFan = () => {
     for (const t of fan) t.remove();
@@ -71,11 +137,7 @@ export function installFlow(logic: Logic): void {
     g.removeLevelup();
     g.removeStep();
     g.resetGame();
-    if (!g.welcome) {
-      const w = create(g, "Welcome");
-      addToRoot(g, w);
-      g.welcome = w;
-      g.currentScreen = w;
+    openScreen(g, WELCOME, (w) => {
       for (const name of ["BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound"]) nameChild(w, name);
       const play = child(w, "BtnPlay");
       if (play) play.mouseChildren = false;
@@ -92,9 +154,7 @@ export function installFlow(logic: Logic): void {
           .to({ scaleX: 0.9, scaleY: 0.9 }, 700, Ease.quadInOut)
           .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut);
       }
-      w.on("click", g.onDown_Welcome);
-      w.on("tick", g.onUpdate_Welcome);
-    }
+    });
     g.setSound();
   };
 
@@ -138,19 +198,13 @@ export function installFlow(logic: Logic): void {
     const button = e.target as DisplayObject;
     switch (name) {
       case "BtnPlay":
-        disable(button);
-        g.playSound("clickSound");
-        pressFeedback(g, button, w, () => g.createLevelInstruction());
+        pressOnce(button, w, () => g.createLevelInstruction());
         return;
       case "BtnInstruction":
-        disable(button);
-        g.playSound("clickSound");
-        pressFeedback(g, button, w, () => g.createInstruction());
+        pressOnce(button, w, () => g.createInstruction());
         return;
       case "BtnCredit":
-        disable(button);
-        g.playSound("clickSound");
-        pressFeedback(g, button, w, () => g.createCreditScreen());
+        pressOnce(button, w, () => g.createCreditScreen());
         return;
       case "BtnSound":
         pressFeedback(g, button, w, () => g.toggleSound());
@@ -169,17 +223,12 @@ export function installFlow(logic: Logic): void {
 
   g.onUpdate_Welcome = () => shell(g, "toogleFullScreenBtn");
 
-  g.removeWelcome = () => {
-    const w = g.welcome;
-    if (!w) return;
-    w.off("click", g.onDown_Welcome);
-    w.off("tick", g.onUpdate_Welcome);
-    removeFromRoot(g, w);
-    pulse?.remove();
-    pulse = null;
-    endFan();
-    g.welcome = null;
-  };
+  g.removeWelcome = () =>
+    closeScreen(g, WELCOME, () => {
+      pulse?.remove();
+      pulse = null;
+      endFan();
+    });
 
   // ---- instruction and credit screens ----
 
@@ -188,29 +237,25 @@ export function installFlow(logic: Logic): void {
     e?.currentTarget?.off?.("tick", self);
   };
 
+  // These three set the full-screen button's look on their first tick only.
+  for (const { onUpdate } of [INSTRUCTION, CREDIT, CHAPTER]) {
+    g[onUpdate] = (e: any) => onFirstTick(e, g[onUpdate]);
+  }
+
   const backButton = (e: any, screen: DisplayObject | null): boolean => {
     if (!screen || tappedName(e) !== "BtnBack") return false;
-    const button = e.target as DisplayObject;
-    disable(button);
-    g.playSound("clickSound");
-    pressFeedback(g, button, screen, () => g.createWelcome());
+    pressOnce(e.target as DisplayObject, screen, () => g.createWelcome());
     return true;
   };
 
   g.createInstruction = () => {
     g.removeWelcome();
     stopHandle(g, "laughSND");
-    if (!g.instruction) {
-      const s = create(g, "InstructionScreen");
-      addToRoot(g, s);
-      g.instruction = s;
-      g.currentScreen = s;
+    openScreen(g, INSTRUCTION, (s) => {
       nameChild(s, "BtnBack");
       shell(g, "allBtnName");
       shell(g, "toogleFullScreenBtn");
-      s.on("click", g.onDown_Instruction);
-      s.on("tick", g.onUpdate_Instruction);
-    }
+    });
     g.setSound();
   };
 
@@ -218,25 +263,12 @@ export function installFlow(logic: Logic): void {
     if (!backButton(e, g.instruction)) link(g, tappedName(e));
   };
 
-  g.onUpdate_Instruction = (e: any) => onFirstTick(e, g.onUpdate_Instruction);
-
-  g.removeInstruction = () => {
-    const s = g.instruction;
-    if (!s) return;
-    s.off("click", g.onDown_Instruction);
-    s.off("tick", g.onUpdate_Instruction);
-    removeFromRoot(g, s);
-    g.instruction = null;
-  };
+  g.removeInstruction = () => closeScreen(g, INSTRUCTION);
 
   g.createCreditScreen = () => {
     g.removeWelcome();
     stopHandle(g, "laughSND");
-    if (!g.creditScreen) {
-      const s = create(g, "CreditScreen");
-      addToRoot(g, s);
-      g.creditScreen = s;
-      g.currentScreen = s;
+    openScreen(g, CREDIT, (s) => {
       nameChild(s, "BtnBack");
       const hotSpot = nameChild(s, "velmoURL");
       if (hotSpot) {
@@ -245,9 +277,7 @@ export function installFlow(logic: Logic): void {
       }
       shell(g, "allBtnName");
       shell(g, "toogleFullScreenBtn");
-      s.on("click", g.onDown_Credit);
-      s.on("tick", g.onUpdate_Credit);
-    }
+    });
     g.setSound();
   };
 
@@ -258,16 +288,7 @@ export function installFlow(logic: Logic): void {
     else link(g, name);
   };
 
-  g.onUpdate_Credit = (e: any) => onFirstTick(e, g.onUpdate_Credit);
-
-  g.removeCreditScreen = () => {
-    const s = g.creditScreen;
-    if (!s) return;
-    s.off("click", g.onDown_Credit);
-    s.off("tick", g.onUpdate_Credit);
-    removeFromRoot(g, s);
-    g.creditScreen = null;
-  };
+  g.removeCreditScreen = () => closeScreen(g, CREDIT);
 
   // ---- chapter pages and music ----
 
@@ -277,19 +298,19 @@ export function installFlow(logic: Logic): void {
     g.removeStep();
     g.removeLevelup();
     stopHandle(g, "laughSND");
-    if (!g.levelInstruction) {
-      const page = create(g, "LevelInstruction");
-      show(page, CHAPTER_PAGE[g.currentLevel] ?? 0);
-      if (g.currentLevel === 6) g.grbCnt = 2;
-      addToRoot(g, page);
-      g.levelInstruction = page;
-      g.currentScreen = page;
-      shell(g, "allBtnName");
-      nameChild(page, "BtnStart");
-      page.on("click", g.onDown_LevelInstruction);
-      page.on("tick", g.onUpdate_LevelInstruction);
-      g.decideMusic();
-    }
+    const made = openScreen(
+      g,
+      CHAPTER,
+      (page) => {
+        shell(g, "allBtnName");
+        nameChild(page, "BtnStart");
+      },
+      (page) => {
+        show(page, CHAPTER_PAGE[g.currentLevel] ?? 0);
+        if (g.currentLevel === 6) g.grbCnt = 2;
+      },
+    );
+    if (made) g.decideMusic();
     g.setSound();
   };
 
@@ -314,16 +335,7 @@ export function installFlow(logic: Logic): void {
     link(g, name);
   };
 
-  g.onUpdate_LevelInstruction = (e: any) => onFirstTick(e, g.onUpdate_LevelInstruction);
-
-  g.removeLevelInstruction = () => {
-    const page = g.levelInstruction;
-    if (!page) return;
-    page.off("click", g.onDown_LevelInstruction);
-    page.off("tick", g.onUpdate_LevelInstruction);
-    removeFromRoot(g, page);
-    g.levelInstruction = null;
-  };
+  g.removeLevelInstruction = () => closeScreen(g, CHAPTER);
 
   // ---- win screen ----
 
@@ -332,13 +344,12 @@ export function installFlow(logic: Logic): void {
     g.removeLevelup();
     g.removeStep();
     if (!g.win) {
+      // The win music starts before the screen is made.
       g.stopLoopSFX();
       g.stopOtherMusic();
       playInto(g, "winMSC", "winSound", true);
-      const s = create(g, "YouWinScreen");
-      addToRoot(g, s);
-      g.win = s;
-      g.currentScreen = s;
+    }
+    openScreen(g, WIN, (s) => {
       shell(g, "allBtnName");
       nameChild(s, "tavi");
       const again = nameChild(s, "BtnPlayAgain");
@@ -349,9 +360,7 @@ export function installFlow(logic: Logic): void {
       }
       g.clock.setTimeout(() => g.onAppearBtn(), 1500);
       g.updateCntr = 0;
-      s.on("click", g.onDown_Win);
-      s.on("tick", g.onUpdate_Win);
-    }
+    });
     g.setSound();
   };
 
@@ -394,14 +403,7 @@ export function installFlow(logic: Logic): void {
     link(g, name);
   };
 
-  g.removeWinScreen = () => {
-    const s = g.win;
-    if (!s) return;
-    s.off("click", g.onDown_Win);
-    s.off("tick", g.onUpdate_Win);
-    removeFromRoot(g, s);
-    g.win = null;
-  };
+  g.removeWinScreen = () => closeScreen(g, WIN);
 
   // ---- level-up panel ----
 
@@ -429,30 +431,30 @@ export function installFlow(logic: Logic): void {
     panel.on("mousedown", g.onDown_LevelUp);
   };
 
+  /** Home or replay: every sound stops at once, and the way on follows the press feedback. */
+  const leaveLevelup = (button: DisplayObject, panel: DisplayObject, action: () => void) => {
+    disable(button);
+    g.stopLoopSFX();
+    g.stopOtherMusic();
+    stopAndEmpty(g, "levelupSND");
+    g.playSound("clickSound");
+    pressFeedback(g, button, panel, action);
+  };
+
   g.onDown_LevelUp = (e: any) => {
     const panel = g.levelUp;
     if (!panel) return;
     const button = e.target as DisplayObject;
     switch (tappedName(e)) {
       case "BtnHome":
-        disable(button);
-        g.stopLoopSFX();
-        g.stopOtherMusic();
-        stopAndEmpty(g, "levelupSND");
-        g.playSound("clickSound");
-        pressFeedback(g, button, panel, () => {
+        leaveLevelup(button, panel, () => {
           g.stopOtherMusic();
           playInto(g, "welcomeMSC", "welcomeSound", true, 1);
           g.createWelcome();
         });
         return;
       case "BtnReplay":
-        disable(button);
-        g.stopLoopSFX();
-        g.stopOtherMusic();
-        stopAndEmpty(g, "levelupSND");
-        g.playSound("clickSound");
-        pressFeedback(g, button, panel, () => {
+        leaveLevelup(button, panel, () => {
           g.resetLevel();
           g.isReplay = true;
           if (g.currentLevel === 3) g.currentLevel = 2;
