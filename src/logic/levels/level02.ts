@@ -1,12 +1,10 @@
 // Level 2: the magic box (chapter two opens).
-import { playInto } from "../helpers.ts";
+import { crowdAmbience, levelClip } from "./shared.ts";
 import type { LevelDef } from "./types.ts";
 
 export const level02: LevelDef = {
-  clip: "Level2",
-  slot: "step2",
-  builder: "createStep2",
+  ...levelClip("2"),
   names: [],
   roles: { currentBaby: "tavi", currentMagician: "magician" },
-  startState: (g) => playInto(g, "crowdAmbienceSND", "crowdAmbienceSound", true),
+  startState: crowdAmbience,
 };

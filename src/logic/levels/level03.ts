@@ -1,11 +1,10 @@
 // Level 3: the first map hub (the bridge and the carriage).
 import { playInto } from "../helpers.ts";
+import { levelClip } from "./shared.ts";
 import type { LevelDef } from "./types.ts";
 
 export const level03: LevelDef = {
-  clip: "Level2A",
-  slot: "step2A",
-  builder: "createStep2A",
+  ...levelClip("2A"),
   names: [],
   roles: { currentBaby: "tavi", currentFairy: "fairy" },
   waitingLooks: true,

@@ -1,11 +1,10 @@
 // Level 6: the second map hub (the train, the castle, the fountain).
 import { nameChild } from "../helpers.ts";
+import { levelClip } from "./shared.ts";
 import type { LevelDef } from "./types.ts";
 
 export const level06: LevelDef = {
-  clip: "Level3",
-  slot: "step3",
-  builder: "createStep3",
+  ...levelClip("3"),
   names: [],
   roles: { currentBaby: "tavi", currentFairy: "fairyMc" },
   waitingLooks: true,

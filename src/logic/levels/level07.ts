@@ -1,10 +1,9 @@
 // Level 7: the train.
+import { levelClip } from "./shared.ts";
 import type { LevelDef } from "./types.ts";
 
 export const level07: LevelDef = {
-  clip: "Level3A",
-  slot: "step3A",
-  builder: "createStep3A",
+  ...levelClip("3A"),
   names: [],
   roles: { currentBaby: "tavi" },
   waitingLooks: true,

@@ -1,10 +1,9 @@
 // Level 8: the castle.
+import { levelClip } from "./shared.ts";
 import type { LevelDef } from "./types.ts";
 
 export const level08: LevelDef = {
-  clip: "Level3B",
-  slot: "step3B",
-  builder: "createStep3B",
+  ...levelClip("3B"),
   names: [],
   roles: { currentBaby: "tavi" },
   waitingLooks: true,

@@ -1,10 +1,9 @@
 // Level 10: the fountain.
+import { levelClip } from "./shared.ts";
 import type { LevelDef } from "./types.ts";
 
 export const level10: LevelDef = {
-  clip: "Level3D",
-  slot: "step3D",
-  builder: "createStep3D",
+  ...levelClip("3D"),
   names: [],
   roles: { currentBaby: "tavi" },
   waitingLooks: true,

@@ -1,11 +1,10 @@
 // Level 11: the river garden.
 import { playInto } from "../helpers.ts";
+import { levelClip } from "./shared.ts";
 import type { LevelDef } from "./types.ts";
 
 export const level11: LevelDef = {
-  clip: "Level3E",
-  slot: "step3E",
-  builder: "createStep3E",
+  ...levelClip("3E"),
   names: [],
   roles: { currentBaby: "tavi" },
   builderSound: (g) => {
