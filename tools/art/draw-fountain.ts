@@ -6,7 +6,7 @@
 // each picture, so that the separate pictures meet: a pot of scale s shows its halves at 0.25 s, the back
 // half's middle 26 s above the front half's, and the water, the spouts and the falls at their own places.
 import type { Pic } from "./drawers.ts";
-import { type Ctx, darker, ellipse, lighter, P, paint, rgba } from "./paint.ts";
+import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, rgba } from "./paint.ts";
 
 type Pt = readonly [number, number];
 
@@ -336,6 +336,18 @@ export function fountainWater(ctx: Ctx, d: Pic): boolean {
       }
       return true;
     }
+    case "running": {
+      // the water of the revived basin stirring where the falls land: rings on a light patch
+      ellipse(ctx, w / 2, h / 2, w * 0.46, h * 0.42);
+      paint(ctx, rgba(lighter(P.water, 0.3), 0.75), 0);
+      for (const k of [0.8, 0.55, 0.3]) {
+        ellipse(ctx, w / 2, h / 2, w * 0.46 * k, h * 0.42 * k);
+        ctx.lineWidth = Math.max(2, lw);
+        ctx.strokeStyle = rgba(P.white, 0.8);
+        ctx.stroke();
+      }
+      return true;
+    }
     case "fall": {
       // the falling ribbon of water behind the drops
       ctx.beginPath();
@@ -372,6 +384,207 @@ export function fountainWater(ctx: Ctx, d: Pic): boolean {
       }
       return true;
     }
+    default:
+      return false;
+  }
+}
+
+/** The statue's basin in an 800 x 480 frame: a wide oval of stone, its inside and its near wall. */
+const BASIN = { cx: 400, cy: 262, rx: 388, ry: 165, inRx: 344, inRy: 132, inCy: 255, wall: 40 };
+const BASIN_LINE = 5;
+
+type BasinPart = "found" | "foundfront" | "back" | "front";
+
+function basinRing(ctx: Ctx, stone: string) {
+  const b = BASIN;
+  // the near wall below the rim, then the rim
+  ctx.beginPath();
+  ctx.moveTo(b.cx - b.rx, b.cy);
+  ctx.ellipse(b.cx, b.cy, b.rx, b.ry, 0, Math.PI, 0, true);
+  ctx.lineTo(b.cx + b.rx, b.cy + b.wall * 0.4);
+  ctx.ellipse(b.cx, b.cy + b.wall, b.rx * 0.99, b.ry, 0, 0.15, Math.PI - 0.15);
+  ctx.closePath();
+  paint(ctx, darker(stone, 0.12), BASIN_LINE);
+  ellipse(ctx, b.cx, b.cy, b.rx, b.ry);
+  paint(ctx, stone, BASIN_LINE);
+}
+
+function basinFront(ctx: Ctx, stone: string) {
+  const b = BASIN;
+  // the near half of the rim and the wall: everything below the inside's middle
+  ctx.beginPath();
+  ctx.moveTo(b.cx - b.rx, b.cy);
+  ctx.lineTo(b.cx - b.inRx, b.inCy);
+  ctx.ellipse(b.cx, b.inCy, b.inRx, b.inRy, 0, Math.PI, 0, true);
+  ctx.lineTo(b.cx + b.rx, b.cy);
+  ctx.lineTo(b.cx + b.rx, b.cy + b.wall * 0.4);
+  ctx.ellipse(b.cx, b.cy + b.wall, b.rx * 0.99, b.ry, 0, 0.15, Math.PI - 0.15);
+  ctx.closePath();
+  paint(ctx, darker(stone, 0.12), BASIN_LINE);
+  ctx.beginPath();
+  ctx.moveTo(b.cx - b.rx, b.cy);
+  ctx.ellipse(b.cx, b.cy, b.rx, b.ry, 0, Math.PI, 0, true);
+  ctx.lineTo(b.cx + b.inRx, b.inCy);
+  ctx.ellipse(b.cx, b.inCy, b.inRx, b.inRy, 0, 0, Math.PI);
+  ctx.closePath();
+  paint(ctx, stone, BASIN_LINE);
+}
+
+function statueBasin(ctx: Ctx, w: number, h: number, part: BasinPart, rnd: () => number) {
+  const b = BASIN;
+  const found = part === "found" || part === "foundfront";
+  const stone = found ? "#BDB5AB" : lighter(P.stone, 0.2);
+  ctx.save();
+  ctx.scale(w / 800, h / 480);
+  // the found basin's front picture lies this much right of and below its back picture
+  if (part === "foundfront") ctx.translate(-16.3, -39.4);
+  if (part === "front" || part === "foundfront") {
+    basinFront(ctx, stone);
+    if (found)
+      for (const [x, y] of [
+        [0.3, 0.8],
+        [0.72, 0.84],
+      ] as const) {
+        ellipse(ctx, b.cx + (x - 0.5) * b.rx * 2, y * 480, 26, 10);
+        paint(ctx, "#8FA36B", 0);
+      }
+    ctx.restore();
+    return;
+  }
+  basinRing(ctx, stone);
+  ellipse(ctx, b.cx, b.inCy, b.inRx, b.inRy);
+  if (found) {
+    // dry and dusty inside: a muddy puddle, dead leaves and cracks
+    paint(ctx, "#C9B99A", BASIN_LINE);
+    ellipse(ctx, b.cx + 60, b.inCy + 40, 120, 40);
+    paint(ctx, "#9C8D6E", 0);
+    for (let i = 0; i < 7; i++) {
+      const x = b.cx + (rnd() - 0.5) * b.inRx * 1.4;
+      const y = b.inCy + (rnd() - 0.5) * b.inRy * 1.2;
+      ellipse(ctx, x, y, 16, 8, rnd() * 3);
+      paint(ctx, i % 2 ? "#B98A4E" : "#A07A45", 2);
+    }
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = darker("#C9B99A", 0.3);
+    ctx.beginPath();
+    ctx.moveTo(b.cx - 200, b.inCy - 30);
+    ctx.lineTo(b.cx - 150, b.inCy);
+    ctx.lineTo(b.cx - 170, b.inCy + 40);
+    ctx.stroke();
+  } else {
+    paint(ctx, P.water, BASIN_LINE, P.deepWater);
+    ellipse(ctx, b.cx - 80, b.inCy - 50, 160, 40);
+    paint(ctx, lighter(P.water, 0.35), 0);
+  }
+  ctx.restore();
+}
+
+/**
+ * A lady statue on a pedestal, a jug on her shoulder tipped to the right: its lip at the right, a quarter of
+ * the way down, where the fountain's topmost fall comes from. Wings, where she has them, are pictures of
+ * their own. Found dirty: greyer, with moss and a crack.
+ */
+function jugLady(ctx: Ctx, w: number, h: number, lw: number, dirty: boolean) {
+  const c = dirty ? "#B4ADA6" : "#ECE6F6";
+  const shade = darker(c, 0.12);
+  const X = (f: number) => w * f;
+  const Y = (f: number) => h * f;
+  // pedestal
+  ctx.beginPath();
+  ctx.roundRect(X(0.18), Y(0.88), X(0.64), Y(0.11), Y(0.02));
+  paint(ctx, dirty ? "#A39B91" : P.stone, lw);
+  ctx.beginPath();
+  ctx.roundRect(X(0.24), Y(0.84), X(0.52), Y(0.05), Y(0.015));
+  paint(ctx, dirty ? "#B0A89E" : lighter(P.stone, 0.15), lw);
+  // the long robe, flaring to the pedestal
+  ctx.beginPath();
+  ctx.moveTo(X(0.36), Y(0.3));
+  ctx.quadraticCurveTo(X(0.3), Y(0.6), X(0.22), Y(0.84));
+  ctx.lineTo(X(0.74), Y(0.84));
+  ctx.quadraticCurveTo(X(0.64), Y(0.6), X(0.58), Y(0.3));
+  ctx.closePath();
+  paint(ctx, c, lw);
+  for (const [x0, x1] of [
+    [0.42, 0.38],
+    [0.5, 0.5],
+    [0.56, 0.62],
+  ] as const)
+    curve(ctx, X(x0), Y(0.42), X((x0 + x1) / 2), Y(0.62), X(x1), Y(0.82), lw * 0.7, shade);
+  // the left arm down along the robe
+  ctx.beginPath();
+  ctx.roundRect(X(0.3), Y(0.28), X(0.09), Y(0.26), X(0.045));
+  paint(ctx, c, lw);
+  // head with a bun, a calm closed-eye smile
+  ellipse(ctx, X(0.47), Y(0.06), X(0.08), X(0.07));
+  paint(ctx, shade, lw);
+  ellipse(ctx, X(0.47), Y(0.15), X(0.13), X(0.13) * 1.05);
+  paint(ctx, c, lw);
+  curve(ctx, X(0.41), Y(0.15), X(0.43), Y(0.165), X(0.45), Y(0.15), lw * 0.6, darker(c, 0.45));
+  curve(ctx, X(0.49), Y(0.15), X(0.51), Y(0.165), X(0.53), Y(0.15), lw * 0.6, darker(c, 0.45));
+  curve(ctx, X(0.44), Y(0.19), X(0.47), Y(0.205), X(0.5), Y(0.19), lw * 0.6, darker(c, 0.45));
+  // the right arm up to the jug on her shoulder
+  ctx.beginPath();
+  ctx.moveTo(X(0.55), Y(0.3));
+  ctx.quadraticCurveTo(X(0.7), Y(0.34), X(0.72), Y(0.24));
+  ctx.lineWidth = X(0.08) + lw * 2;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = P.outline;
+  ctx.stroke();
+  ctx.lineWidth = X(0.08);
+  ctx.strokeStyle = c;
+  ctx.stroke();
+  // the jug, tipped so that its lip points right and down
+  ctx.save();
+  ctx.translate(X(0.72), Y(0.2));
+  ctx.rotate(0.5);
+  ctx.beginPath();
+  ctx.ellipse(0, 0, X(0.12), Y(0.065), 0, 0, Math.PI * 2);
+  paint(ctx, dirty ? "#A39B91" : lighter(P.stone, 0.1), lw);
+  ctx.beginPath();
+  ctx.moveTo(X(0.1), -Y(0.03));
+  ctx.lineTo(X(0.2), -Y(0.035));
+  ctx.lineTo(X(0.2), Y(0.02));
+  ctx.lineTo(X(0.1), Y(0.03));
+  ctx.closePath();
+  paint(ctx, dirty ? "#A39B91" : lighter(P.stone, 0.1), lw);
+  ctx.restore();
+  if (dirty) {
+    for (const [x, y, r] of [
+      [0.3, 0.7, 0.05],
+      [0.62, 0.55, 0.04],
+      [0.4, 0.9, 0.06],
+      [0.52, 0.12, 0.03],
+    ] as const) {
+      ellipse(ctx, X(x), Y(y), X(r), X(r) * 0.6);
+      paint(ctx, "#8FA36B", 0);
+    }
+    line(
+      ctx,
+      [
+        [X(0.44), Y(0.36)],
+        [X(0.48), Y(0.44)],
+        [X(0.45), Y(0.5)],
+      ],
+      lw * 0.8,
+      darker(c, 0.4),
+    );
+  }
+}
+
+/** The statue, its basin and the running water in it; false for a kind it does not know. */
+export function statuePart(ctx: Ctx, d: Pic): boolean {
+  const { w, h, lw, rnd } = d;
+  switch (d.p) {
+    case "lady.jug":
+    case "lady.jug.dirty":
+      jugLady(ctx, w, h, lw, d.p.endsWith("dirty"));
+      return true;
+    case "basin.found":
+    case "basin.foundfront":
+    case "basin.back":
+    case "basin.front":
+      statueBasin(ctx, w, h, d.p.slice(6) as BasinPart, rnd);
+      return true;
     default:
       return false;
   }

@@ -259,9 +259,12 @@ export function scene(ctx: Ctx, d: Pic): void {
           paint(ctx, P.leaf, lw);
         }
         ellipse(ctx, w / 2, h * 0.74, w * 0.42, h * 0.17);
-        paint(ctx, P.stone, lw);
-        ellipse(ctx, w / 2, h * 0.74, w * 0.3, h * 0.1);
-        paint(ctx, P.water, lw, P.deepWater);
+        paint(ctx, kind === "fountain" ? lighter(P.stone, 0.25) : P.stone, lw);
+        // the fountain scene's own basin stands on this plaza; the garden has a pond of its own
+        if (kind === "garden") {
+          ellipse(ctx, w / 2, h * 0.74, w * 0.3, h * 0.1);
+          paint(ctx, P.water, lw, P.deepWater);
+        }
       }
       if (kind === "carriage" || kind === "hubground2") {
         ctx.beginPath();

@@ -1,4 +1,4 @@
-import { fountainPart, fountainWater } from "./draw-fountain.ts";
+import { fountainPart, fountainWater, statuePart } from "./draw-fountain.ts";
 import { bowOn } from "./draw-people.ts";
 import { trainPart } from "./draw-train.ts";
 import type { Pic } from "./drawers.ts";
@@ -832,7 +832,7 @@ function engine(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number
 }
 
 export function fountain(ctx: Ctx, d: Pic): void {
-  if (fountainPart(ctx, d)) return;
+  if (fountainPart(ctx, d) || statuePart(ctx, d)) return;
   const { w, h, lw, rnd } = d;
   const m = lw;
   const [kind, variant] = d.p.split(".");

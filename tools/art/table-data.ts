@@ -272,9 +272,9 @@ _349 water fall | falling water behind the drops from a spout
 _35 hand skin.open | heroine's hand pose
 _350 water spill | water running over the bottom pot's rim and off its side
 _351 water ripple | ripple spreading on a pot's water
-_352 fountain statue.old | fountain before repair
-_353 fountain repaired | fountain repaired
-_354 water pool | fountain water
+_352 fountain lady.jug.dirty | the hub fountain's statue before repair, a jug on her shoulder
+_353 fountain lady.jug | the hub fountain's statue restored, her jug feeding the top pot
+_354 water running | water stirring in the revived basin
 _355 shadow flat | flat shadow
 _356 fountain bowl | dirty bowl
 _357 fountain bowl | dirty bowl
@@ -517,10 +517,10 @@ _619 panel castle | picture behind the castle puzzle
 _62 mouth laugh | dad's laughing mouth
 _620 prop tope | the cannon tope icon
 _621 castle flag | castle flag
-_622 fountain statue.big | fountain statue picture
-_623 fountain statue.big | fountain statue picture, other
-_624 fountain lady | statue lady
-_625 fountain lady | statue lady with wings
+_622 fountain basin.found | the statue's basin as found, dry: rim and inside
+_623 fountain basin.foundfront | the statue's basin as found: near rim and wall
+_624 fountain lady.jug.dirty | the winged statue as found (her wings are pictures of their own)
+_625 fountain lady.jug | the winged statue revived (her wings are pictures of their own)
 _626 prop dustbin | the dustbin
 _627 prop can | watering can
 _63 limb dad.arm | dad's lower arm
@@ -622,8 +622,8 @@ Bitmap138 prop tope | tope on the castle
 Bitmap14 hand glove.palm | magician's palm piece
 Bitmap143 scene castle | castle hill, level 8
 Bitmap145 water strip | river strip
-Bitmap146 fountain lady | statue uncovered
-Bitmap147 fountain lady | statue uncovered, other
+Bitmap146 fountain basin.back | the revived basin's back half: rim and water
+Bitmap147 fountain basin.front | the revived basin's front half: near rim and wall
 Bitmap148 torso lady | lady's body
 Bitmap149 banner count1 | count picture, one bottle
 Bitmap15 prop hanky.back | behind the handkerchief
