@@ -63,6 +63,7 @@ describe("pictures", () => {
     ["_460", 0.5, 0.5],
     ["_295", 0.5, 0.5],
     ["Bitmap5", 0.5, 0.5],
+    ["_546", 0.5, 0.5],
   ])("subject %s is transparent at its corners and opaque at its centre", (id, cx, cy) => {
     const png = decode(id);
     for (const [x, y] of [
@@ -145,4 +146,54 @@ describe("pictures", () => {
       expect(off / fresh.data.length).toBeLessThan(0.005);
     },
   );
+
+  // The train puts wheels, poles and roofs on its wagon bodies itself: a body with wheels of its own would
+  // show two sets. Just under each body, where the train's wheels turn, a body picture must be empty.
+  it.each(["_365", "_371", "_373", "_375"])("wagon body %s leaves the place of its wheels to the train", (id) => {
+    const png = decode(id);
+    for (const [x, y] of [
+      [76.8, 160],
+      [195, 146],
+    ] as const) {
+      expect(alphaAt(png, x / 240, y / 180), `${id} at ${x},${y}`).toBe(0);
+    }
+    expect(alphaAt(png, 0.55, 0.55)).toBe(255);
+  });
+
+  it.each(["_363", "_370", "_372", "_374"])("roof %s covers the tops of the four poles under it", (id) => {
+    const png = decode(id);
+    for (const [x, y] of [
+      [0.1, 0.615],
+      [0.76, 0.553],
+      [0.9, 0.777],
+      [0.205, 0.869],
+    ] as const) {
+      expect(alphaAt(png, x, y - 0.03), `${id} at ${x},${y}`).toBe(255);
+    }
+  });
+
+  it.each(["_394", "_395"])("door leaf %s has a knob that is round once the leaf stretches it to 72 x 270", (id) => {
+    // the knob is the only gold in the leaf: measure its box and stretch it as the leaf does
+    const png = decode(id);
+    let [x0, y0, x1, y1] = [png.width, png.height, -1, -1];
+    for (let y = 0; y < png.height; y++)
+      for (let x = 0; x < png.width; x++) {
+        const i = (y * png.width + x) * 4;
+        const [r, g, b] = [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!];
+        if (r > 200 && g > 150 && b < 120) {
+          x0 = Math.min(x0, x);
+          x1 = Math.max(x1, x);
+          y0 = Math.min(y0, y);
+          y1 = Math.max(y1, y);
+        }
+      }
+    expect(x1).toBeGreaterThan(x0);
+    const shownW = ((x1 - x0 + 1) * 72) / png.width;
+    const shownH = ((y1 - y0 + 1) * 270) / png.height;
+    expect(shownW / shownH).toBeGreaterThan(0.85);
+    expect(shownW / shownH).toBeLessThan(1.15);
+    // each leaf's knob sits by its inner edge, towards the other leaf
+    const middle = (x0 + x1) / 2 / png.width;
+    expect(id === "_394" ? middle > 0.6 : middle < 0.4).toBe(true);
+  });
 });
