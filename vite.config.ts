@@ -13,7 +13,8 @@ function shipStaticFiles(): Plugin {
     apply: "build",
     closeBundle() {
       for (const entry of readdirSync(www)) {
-        if (entry.endsWith(".html")) continue;
+        // Pages and their stylesheet go through the bundler.
+        if (entry.endsWith(".html") || entry.endsWith(".css")) continue;
         cpSync(resolve(www, entry), resolve(dist, entry), { recursive: true });
       }
     },
