@@ -1,6 +1,6 @@
 import { fountainPart, fountainWater, statuePart } from "./draw-fountain.ts";
 import { bowOn } from "./draw-people.ts";
-import { trainPart } from "./draw-train.ts";
+import { trainBadge, trainPart } from "./draw-train.ts";
 import type { Pic } from "./drawers.ts";
 import {
   type Ctx,
@@ -807,30 +807,6 @@ export function train(ctx: Ctx, d: Pic): void {
   }
 }
 
-/** A little engine and wagon for the map's train badge. */
-function wagon(ctx: Ctx, x: number, y: number, w: number, h: number, fill: string, lw: number, withWindows: boolean) {
-  box(ctx, x, y + h * 0.12, w, h * 0.7, fill, lw, Math.min(w, h) * 0.1);
-  roundRect(ctx, x - lw, y, w + 2 * lw, h * 0.14, h * 0.06);
-  paint(ctx, darker(fill, 0.25), lw);
-  if (withWindows) {
-    for (let i = 0; i < 2; i++) {
-      roundRect(ctx, x + w * (0.14 + i * 0.42), y + h * 0.25, w * 0.3, h * 0.25, h * 0.05);
-      paint(ctx, P.sky, lw);
-    }
-  }
-  for (const cx of [x + w * 0.25, x + w * 0.75])
-    wheelAt(ctx, cx, y + h * 0.84, Math.min(w * 0.14, h * 0.16), P.red, lw);
-}
-
-function engine(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number) {
-  box(ctx, x, y + h * 0.4, w, h * 0.42, P.red, lw, h * 0.08);
-  box(ctx, x + w * 0.55, y + h * 0.1, w * 0.42, h * 0.4, P.blue, lw, h * 0.05);
-  roundRect(ctx, x + w * 0.12, y + h * 0.12, w * 0.14, h * 0.3, w * 0.04);
-  paint(ctx, P.hat, lw);
-  for (const cx of [x + w * 0.25, x + w * 0.72])
-    wheelAt(ctx, cx, y + h * 0.84, Math.min(w * 0.15, h * 0.16), P.gold, lw);
-}
-
 export function fountain(ctx: Ctx, d: Pic): void {
   if (fountainPart(ctx, d) || statuePart(ctx, d)) return;
   const { w, h, lw, rnd } = d;
@@ -1261,8 +1237,7 @@ export function map(ctx: Ctx, d: Pic): void {
             castleFront(ctx, cx - s, cy - s, s * 2, s * 1.6, Math.max(1, lw * 0.6), rnd);
             break;
           case "train":
-            engine(ctx, cx - s * 1.3, cy - s * 0.7, s * 1.2, s * 1.2, Math.max(1, lw * 0.6));
-            wagon(ctx, cx, cy - s * 0.5, s * 1.2, s, P.blue, Math.max(1, lw * 0.6), true);
+            trainBadge(ctx, cx + s * 0.3, cy + s * 0.15, s * 1.25, Math.max(1, lw * 0.6));
             break;
           case "bridge":
             ctx.beginPath();

@@ -424,3 +424,25 @@ export function trainPart(ctx: Ctx, d: Pic): boolean {
       return false;
   }
 }
+
+/** The train as a map badge: the duck at the head of one cart with its roof on poles, seen from the side. */
+export function trainBadge(ctx: Ctx, cx: number, cy: number, s: number, lw: number) {
+  const x = cx - s * 0.35;
+  const y = cy - s * 0.15;
+  for (const px of [x + s * 0.15, x + s * 0.95]) pole(ctx, px - s * 0.04, y - s * 0.55, s * 0.08, s * 0.6, lw * 0.6);
+  ctx.beginPath();
+  ctx.moveTo(x - s * 0.05, y - s * 0.5);
+  ctx.lineTo(x + s * 0.25, y - s * 0.85);
+  ctx.lineTo(x + s * 0.85, y - s * 0.85);
+  ctx.lineTo(x + s * 1.15, y - s * 0.5);
+  ctx.closePath();
+  paint(ctx, P.red, lw);
+  ctx.beginPath();
+  ctx.roundRect(x, y, s * 1.1, s * 0.5, s * 0.08);
+  paint(ctx, COLOURS.yellow!, lw);
+  for (const wx of [x + s * 0.25, x + s * 0.85]) trainWheelAt(ctx, wx, y + s * 0.55, s * 0.17, lw * 0.8);
+  ctx.save();
+  ctx.translate(x - s * 0.75, y - s * 0.45);
+  duck(ctx, s * 0.8, s * 1.05, lw);
+  ctx.restore();
+}
