@@ -785,9 +785,18 @@ export function train(ctx: Ctx, d: Pic): void {
   const [kind] = d.p.split(".");
   switch (kind) {
     case "stone":
-      for (let i = 0; i < 3; i++) {
-        ellipse(ctx, w * (0.25 + i * 0.25), h * 0.6, w * 0.16, h * 0.3);
-        paint(ctx, i === 1 ? P.stoneDark : P.stone, lw);
+      // a little heap of rocks: two behind, a bigger one in front, each flat where it sits
+      for (const [cx, cy, rx, ry, fill] of [
+        [0.3, 0.52, 0.2, 0.28, P.stoneDark],
+        [0.7, 0.5, 0.2, 0.3, P.stone],
+        [0.48, 0.66, 0.28, 0.3, lighter(P.stone, 0.15)],
+      ] as const) {
+        ctx.beginPath();
+        ctx.ellipse(w * cx, h * cy, w * rx, h * ry, 0, Math.PI * 0.95, Math.PI * 0.05);
+        ctx.closePath();
+        paint(ctx, fill, lw);
+        ellipse(ctx, w * (cx - rx * 0.3), h * (cy - ry * 0.4), w * rx * 0.25, h * ry * 0.15);
+        paint(ctx, lighter(fill, 0.4), 0);
       }
       return;
     case "seat":
