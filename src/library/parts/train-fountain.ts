@@ -9,7 +9,7 @@
 import type { Bounds } from "../../engine/display.ts";
 import type { Family } from "../frame/families.ts";
 import { bitmapLeaf, bitmapLeaves, type Transform } from "../frame/templates.ts";
-import { centred, filling, within } from "./builders.ts";
+import { centred, filling } from "./builders.ts";
 
 const mid = (image: string, scale: number | readonly [number, number]) => [image, centred(image, scale)] as const;
 
@@ -83,8 +83,8 @@ export const family: Family = {
       Symbol166: mid("Bitmap1ccbv", [1.143, 1.175]),
       // biome-ignore lint/suspicious/noApproximativeNumericConstant: a scale, not a constant
       f7: ["_622", centred("_622", [0.313, 0.434]), BASIN],
-      f7copy2: ["Bitmap146", within("Bitmap146", BASIN)],
-      f7copy3: ["Bitmap147", within("Bitmap147", BASIN)],
+      f7copy2: ["Bitmap146", filling("Bitmap146", BASIN)],
+      f7copy3: ["Bitmap147", filling("Bitmap147", BASIN)],
       Fountainbk: mid("_615", 0.25),
       Fountainfr: mid("_616", 0.25),
 
