@@ -7,11 +7,10 @@ import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { MovieClip } from "../src/engine/movieclip.ts";
-import { Shape } from "../src/engine/shape.ts";
 import { Stage } from "../src/engine/stage.ts";
 import { auditLibrary, auditReport } from "../src/library/frame/audit.ts";
 import { imagePath } from "../src/library/frame/bitmap-catalogue.ts";
-import { bitmapsIn, describeSymbol, frameOf, lenientScope, pictureFrame } from "../src/library/frame/describe.ts";
+import { bitmapsIn, describeSymbol, frameOf, frameOnStage, lenientScope } from "../src/library/frame/describe.ts";
 import type { ImageTable } from "../src/library/frame/instances.ts";
 import { createLibrary, labelsAt, lib } from "../src/library/index.ts";
 
@@ -65,17 +64,7 @@ async function inspect(name: string, frameArg: string | undefined): Promise<numb
     console.log("no snapshot renderer yet: printed only");
     return 0;
   }
-  const place = pictureFrame(instance.nominalBounds);
-  instance.x = place.x;
-  instance.y = place.y;
-  const b = instance.nominalBounds;
-  if (b) {
-    // The declared box, drawn behind the symbol, shows at a glance whether the bounds fit the art.
-    const [x, y, w, h] = [b[0] + place.x, b[1] + place.y, b[2], b[3]];
-    const d = `M${x} ${y}L${x + w} ${y}L${x + w} ${y + h}L${x} ${y + h}Z`;
-    stage.addChildAt(new Shape({ paths: [{ d, stroke: { color: "#7FB2E5", width: 1 / place.scale } }] }), 0);
-  }
-  stage.scaleX = stage.scaleY = place.scale;
+  const place = frameOnStage(stage, instance);
   const file = resolve(root, "test-results/inspect", `${name}-${frame}.png`);
   snapshot(stage, file, { width: place.width, height: place.height, background: "#FFFFFF" });
   console.log(`drawn at scale ${place.scale.toFixed(2)}: ${file}`);

@@ -2,6 +2,8 @@
 // a picture. Shared by the inspect tool and the preview page.
 import type { Bounds, DisplayObject } from "../../engine/display.ts";
 import { MovieClip } from "../../engine/movieclip.ts";
+import { Shape } from "../../engine/shape.ts";
+import type { Stage } from "../../engine/stage.ts";
 import { PROPS } from "../../engine/timeline.ts";
 import type { Library } from "./registry.ts";
 import { CLIP_ENTRIES } from "./tables.ts";
@@ -112,6 +114,24 @@ export function pictureFrame(bounds: Bounds | null, pad = 20) {
     width: Math.ceil(bw * scale + 2 * pad),
     height: Math.ceil(bh * scale + 2 * pad),
   };
+}
+
+/**
+ * Lays a symbol on its stage for a picture: placed and scaled by `pictureFrame`, with its declared box drawn
+ * behind it, which shows at a glance whether the bounds fit the art. The instance must be on the stage.
+ */
+export function frameOnStage(stage: Stage, instance: DisplayObject) {
+  const place = pictureFrame(instance.nominalBounds);
+  instance.x = place.x;
+  instance.y = place.y;
+  const b = instance.nominalBounds;
+  if (b) {
+    const [x, y, w, h] = [b[0] + place.x, b[1] + place.y, b[2], b[3]];
+    const d = `M${x} ${y}L${x + w} ${y}L${x + w} ${y + h}L${x} ${y + h}Z`;
+    stage.addChildAt(new Shape({ paths: [{ d, stroke: { color: "#7FB2E5", width: 1 / place.scale } }] }), 0);
+  }
+  stage.scaleX = stage.scaleY = place.scale;
+  return place;
 }
 
 /** The ids of every bitmap in an instance's tree, children on every frame included. */

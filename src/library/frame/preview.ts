@@ -5,11 +5,10 @@ import { domPlatform } from "../../engine/canvas/dom.ts";
 import { CanvasRenderer, type Context2D, createRenderCaches } from "../../engine/canvas/renderer.ts";
 import type { DisplayObject } from "../../engine/display.ts";
 import { MovieClip } from "../../engine/movieclip.ts";
-import { Shape } from "../../engine/shape.ts";
 import { Stage } from "../../engine/stage.ts";
 import { createLibrary, lib } from "../index.ts";
 import { imagePath } from "./bitmap-catalogue.ts";
-import { bitmapsIn, describeSymbol, frameOf, lenientScope, pictureFrame } from "./describe.ts";
+import { bitmapsIn, describeSymbol, frameOf, frameOnStage, lenientScope } from "./describe.ts";
 import type { ImageTable } from "./instances.ts";
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -49,17 +48,8 @@ async function show(name: string, frameArg?: string): Promise<void> {
   const game = createLibrary({ images, scope: lenientScope() });
   const instance = game.create(name);
   const stage = new Stage(game.ctx);
-  const place = pictureFrame(instance.nominalBounds);
-  instance.x = place.x;
-  instance.y = place.y;
-  const b = instance.nominalBounds;
-  if (b) {
-    const [x, y, w, h] = [b[0] + place.x, b[1] + place.y, b[2], b[3]];
-    const d = `M${x} ${y}L${x + w} ${y}L${x + w} ${y + h}L${x} ${y + h}Z`;
-    stage.addChild(new Shape({ paths: [{ d, stroke: { color: "#7FB2E5", width: 1 / place.scale } }] }));
-  }
   stage.addChild(instance);
-  stage.scaleX = stage.scaleY = place.scale;
+  const place = frameOnStage(stage, instance);
   canvas.width = place.width;
   canvas.height = place.height;
   const ctx = canvas.getContext("2d") as unknown as Context2D;
