@@ -31,6 +31,7 @@ import {
   wood,
 } from "./draw-things.ts";
 import { banner, bubble, button, cloud, dark, dim, effect, glow, hit, panel, ring, star } from "./draw-ui.ts";
+import { overrides } from "./overrides.ts";
 import { type Ctx, lineFor, seeded } from "./paint.ts";
 import type { ArtEntry } from "./table.ts";
 
@@ -90,8 +91,11 @@ export const DRAWERS: Record<string, Drawer> = {
   prop,
 };
 
+let OVERRIDES: Map<string, Drawer> | null = null;
+
 export function drawEntry(ctx: Ctx, e: ArtEntry): void {
-  const drawer = DRAWERS[e.family];
+  OVERRIDES ??= overrides();
+  const drawer = OVERRIDES.get(e.id) ?? DRAWERS[e.family];
   if (!drawer) throw new Error(`no drawer for family ${e.family} (${e.id})`);
   drawer(ctx, {
     id: e.id,

@@ -1,0 +1,4 @@
+// Pictures redrawn for the magician clips, by image id: each takes the place of the table's drawer for its id.
+import type { Drawer } from "./drawers.ts";
+
+export const ART: Record<string, Drawer> = {};

@@ -1,0 +1,33 @@
+// Pictures drawn by a family's own drawer rather than the table's: one file per family, merged here, so that
+// families redraw their pictures side by side without touching each other's files.
+
+import { ART as effects } from "./art-effects.ts";
+import { ART as fairyHubs } from "./art-fairy-hubs.ts";
+import { ART as heroineSeated } from "./art-heroine-seated.ts";
+import { ART as heroineStanding } from "./art-heroine-standing.ts";
+import { ART as magician } from "./art-magician.ts";
+import { ART as party } from "./art-party.ts";
+import { ART as repairs } from "./art-repairs.ts";
+import type { Drawer } from "./drawers.ts";
+
+const SOURCES: Record<string, Record<string, Drawer>> = {
+  effects,
+  fairyHubs,
+  heroineSeated,
+  heroineStanding,
+  magician,
+  party,
+  repairs,
+};
+
+/** The family drawers by image id; an id drawn by two families is an error. */
+export function overrides(): Map<string, Drawer> {
+  const out = new Map<string, Drawer>();
+  for (const [family, art] of Object.entries(SOURCES)) {
+    for (const [id, drawer] of Object.entries(art)) {
+      if (out.has(id)) throw new Error(`picture ${id} is redrawn by two families (${family} and another)`);
+      out.set(id, drawer);
+    }
+  }
+  return out;
+}
