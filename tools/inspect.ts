@@ -3,12 +3,13 @@
 //
 //   npm run inspect -- NAME [frame or label]
 //   npm run inspect -- --audit        how many clip bodies are written, and what the checks find
+//   npm run inspect -- --empty GROUP  the names of one group whose bodies are still empty
 import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { MovieClip } from "../src/engine/movieclip.ts";
 import { Stage } from "../src/engine/stage.ts";
-import { auditLibrary, auditReport } from "../src/library/frame/audit.ts";
+import { auditLibrary, auditReport, emptyBodies } from "../src/library/frame/audit.ts";
 import { imagePath } from "../src/library/frame/bitmap-catalogue.ts";
 import { bitmapsIn, describeSymbol, frameOf, frameOnStage, lenientScope } from "../src/library/frame/describe.ts";
 import type { ImageTable } from "../src/library/frame/instances.ts";
@@ -84,4 +85,5 @@ if (!first) {
   console.error("usage: npm run inspect -- NAME [frame or label] | --audit");
   process.exitCode = 2;
 } else if (first === "--audit") process.exitCode = audit();
+else if (first === "--empty") console.log(emptyBodies(lib, second ?? "").join("\n"));
 else process.exitCode = await inspect(first, second);

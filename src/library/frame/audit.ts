@@ -204,6 +204,16 @@ export function auditCounts(lib: Library): Map<string, AuditCounts> {
   return out;
 }
 
+/** The clip names of one group whose bodies are still empty, in table order. */
+export function emptyBodies(lib: Library, group: string): string[] {
+  const out: string[] = [];
+  for (const [name, entry] of CLIP_ENTRIES) {
+    const g = entry.kind === "row" ? entry.area : entry.kind === "leaf" ? entry.group : "copies";
+    if (g === group && lib.sources.get(name)?.kind === "empty") out.push(name);
+  }
+  return out;
+}
+
 export function auditReport(lib: Library): string {
   const counts = auditCounts(lib);
   const rows = [...counts].map(
