@@ -62,8 +62,7 @@ function parse(argv: string[]): Options {
     else if (a === "--frames") {
       o.mode = "frames";
       o.range = span(argv[++i]!);
-    }
-    else if (a === "--play") {
+    } else if (a === "--play") {
       o.mode = "play";
       const [n, step = "1"] = argv[++i]!.split("/");
       o.range = [0, Number(n), Math.max(1, Number(step))];
