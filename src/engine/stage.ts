@@ -76,6 +76,15 @@ export class Stage extends Container {
   update(): void {
     const ctx = this.ctx;
     const tickId = ++ctx.tickId;
+    ctx.ticking = true;
+    try {
+      this.runTick(tickId);
+    } finally {
+      ctx.ticking = false;
+    }
+  }
+
+  private runTick(tickId: number): void {
     const order = this.order;
     const ends = this.ends;
     order.length = 0;
