@@ -5,10 +5,10 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { soundPath } from "../../src/shell/sound-ids.ts";
-import { CATALOGUE, SOUND_IDS } from "./catalogue.ts";
+import { CATALOGUE, SOUND_IDS, VOICE_LINES } from "./catalogue.ts";
 import { type Buf, hash, rng, SR } from "./dsp.ts";
 import { encodeMp3, loopBody } from "./mp3.ts";
-import { hasEspeak } from "./voice.ts";
+import { voiceEngine } from "./voice.ts";
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -26,7 +26,9 @@ export function soundFile(id: string): string {
 
 function main(args: string[]): void {
   const ids = args.length ? SOUND_IDS.filter((id) => args.includes(id)) : SOUND_IDS;
-  if (!hasEspeak()) console.warn("espeak-ng not found: spoken lines fall back to babble");
+  const engine = voiceEngine();
+  if (engine === "babble")
+    console.warn("neither Festival's HTS voice nor espeak-ng found: spoken lines fall back to babble");
   let total = 0;
   for (const id of ids) {
     const samples = renderSound(id);
@@ -36,8 +38,9 @@ function main(args: string[]): void {
     writeFileSync(file, mp3);
     total += mp3.length;
     const entry = CATALOGUE[id];
+    const spoken = id in VOICE_LINES ? ` ${engine}` : "";
     console.log(
-      `${id.padEnd(24)} ${entry.kind.padEnd(6)} ${entry.loop ? "loop" : "once"} ${(samples.length / SR).toFixed(2).padStart(6)} s ${String(mp3.length).padStart(7)} B`,
+      `${id.padEnd(24)} ${entry.kind.padEnd(6)} ${entry.loop ? "loop" : "once"} ${(samples.length / SR).toFixed(2).padStart(6)} s ${String(mp3.length).padStart(7)} B${spoken}`,
     );
   }
   console.log(`${ids.length} sounds, ${total} bytes`);

@@ -1,8 +1,14 @@
-// Voices: speech from espeak-ng where it is installed, shaped towards a child, a magician or a fairy; and a small
-// formant synthesiser for the wordless sounds (laughs, sobs, gasps, crowds) and for a babble that stands in for
-// speech when espeak-ng is missing.
+// Voices: speech from Festival's HTS voice where it is installed, else from espeak-ng, shaped towards a child, a
+// magician or a fairy; and a small formant synthesiser for the wordless sounds (laughs, sobs, gasps, crowds) and
+// for a babble that stands in for speech when neither speaker is there.
+//
+// The natural voice: `apt-get install festival festvox-us-slt-hts` (Debian); espeak-ng: `apt-get install
+// espeak-ng`. The generated files are committed, so neither is needed to build, run or test the game.
 
 import { spawnSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import {
   type Buf,
   bp,
@@ -25,6 +31,7 @@ import {
   tail,
   trim,
 } from "./dsp.ts";
+import { shiftPitch } from "./psola.ts";
 
 export type Vowel = "a" | "e" | "i" | "o" | "u" | "uh" | "m" | "ay" | "oh";
 
@@ -41,7 +48,21 @@ const FORMANTS: Record<Vowel, [number, number, number]> = {
   oh: [480, 820, 2450],
 };
 
+/** How a character is made from the natural voice (a grown woman's, about 180 Hz). */
+export interface Shaping {
+  /** Festival's speaking rate: below 1 slower. */
+  rate: number;
+  /** Pitch change that keeps the formants. */
+  pitch: number;
+  /** Playback-rate change after it: raises pitch and formants together, as a smaller throat does. */
+  formants: number;
+  /** Breath mixed in, following the voice's loudness (0 for none). */
+  breath?: number;
+}
+
 export interface Voice {
+  /** How the natural voice is turned into this character's. */
+  hts?: Shaping;
   /** espeak-ng voice and variant, e.g. "en-us+f4". */
   espeak: string;
   /** espeak-ng pitch, 0..99. */
@@ -63,10 +84,41 @@ export interface Voice {
 }
 
 export const VOICES = {
-  heroine: { espeak: "en-us+f4", pitch: 78, speed: 140, range: 150, shift: 1.14, f0: 300, formants: 1.28, room: 0 },
-  friend: { espeak: "en-us+f2", pitch: 84, speed: 140, range: 140, shift: 1.1, f0: 320, formants: 1.3, room: 0 },
-  magician: { espeak: "en-gb+m3", pitch: 38, speed: 150, range: 170, shift: 0.97, f0: 115, formants: 1.0, room: 0.22 },
+  heroine: {
+    hts: { rate: 0.6, pitch: 1.42, formants: 1.25 },
+    espeak: "en-us+f4",
+    pitch: 78,
+    speed: 140,
+    range: 150,
+    shift: 1.14,
+    f0: 300,
+    formants: 1.28,
+    room: 0,
+  },
+  friend: {
+    hts: { rate: 0.64, pitch: 1.34, formants: 1.22 },
+    espeak: "en-us+f2",
+    pitch: 84,
+    speed: 140,
+    range: 140,
+    shift: 1.1,
+    f0: 320,
+    formants: 1.3,
+    room: 0,
+  },
+  magician: {
+    hts: { rate: 1.12, pitch: 0.78, formants: 0.82 },
+    espeak: "en-gb+m3",
+    pitch: 38,
+    speed: 150,
+    range: 170,
+    shift: 0.97,
+    f0: 115,
+    formants: 1.0,
+    room: 0.22,
+  },
   fairy: {
+    hts: { rate: 0.86, pitch: 1.18, formants: 1.1, breath: 0.08 },
     espeak: "en-gb+f5",
     pitch: 80,
     speed: 130,
@@ -139,10 +191,67 @@ function finish(b: Buf, v: Voice): Buf {
   return normalize(fade(out, 0.004, 0.03), 0.85);
 }
 
-/** A spoken line: espeak-ng when present, else a babble with the line's rhythm. */
+// ---------- Festival's HTS voice ----------
+
+const HTS_VOICE = "voice_cmu_us_slt_arctic_hts";
+let htsPresent: boolean | undefined;
+
+function festival(text: string, rate: number): { samples: Buf; rate: number } | null {
+  const dir = mkdtempSync(join(tmpdir(), "voice-"));
+  try {
+    const wav = join(dir, "line.wav");
+    const quoted = text.replace(/\\/g, "\\\\").replace(/"/g, '\\"');
+    const script = [
+      `(${HTS_VOICE})`,
+      `(set! hts_engine_params (append hts_engine_params (list '("-r" ${rate.toFixed(3)}))))`,
+      `(set! line (utt.synth (Utterance Text "${quoted}")))`,
+      `(utt.save.wave line "${wav}" 'riff)`,
+    ].join("\n");
+    writeFileSync(join(dir, "line.scm"), script);
+    const r = spawnSync("festival", ["-b", join(dir, "line.scm")], { encoding: "utf8" });
+    if (r.status !== 0) return null;
+    const bytes = new Uint8Array(readFileSync(wav));
+    return bytes.length > 1000 ? readWav(bytes) : null;
+  } catch {
+    return null;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+export function hasHtsVoice(): boolean {
+  htsPresent ??= spawnSync("festival", ["--version"]).status === 0 && festival("a", 1) !== null;
+  return htsPresent;
+}
+
+function hts(text: string, v: Voice, rand: Rand): Buf | null {
+  const shaping = v.hts;
+  if (!shaping) return null;
+  const spoken = festival(text, shaping.rate);
+  if (!spoken) return null;
+  const higher = shiftPitch(spoken.samples, spoken.rate, shaping.pitch);
+  const out = resample(higher, (spoken.rate / SR) * shaping.formants);
+  if (shaping.breath) {
+    // air that rises and falls with the voice
+    const air = hp(noise(out.length / SR, rand), 2500);
+    let follow = 0;
+    for (let i = 0; i < out.length; i++) {
+      follow = Math.max(Math.abs(out[i]), follow * 0.999);
+      out[i] += air[i] * follow * shaping.breath;
+    }
+  }
+  return out;
+}
+
+/** Which speaker the spoken lines come from on this machine. */
+export function voiceEngine(): "festival-hts" | "espeak-ng" | "babble" {
+  return hasHtsVoice() ? "festival-hts" : hasEspeak() ? "espeak-ng" : "babble";
+}
+
+/** A spoken line: the natural voice when present, else espeak-ng, else a babble with the line's rhythm. */
 export function speakLine(text: string, who: VoiceName, rand: Rand): Buf {
   const v = VOICES[who];
-  const spoken = hasEspeak() ? espeak(text, v) : null;
+  const spoken = (hasHtsVoice() ? hts(text, v, rand) : null) ?? (hasEspeak() ? espeak(text, v) : null);
   return finish(spoken ?? babbleLine(text, v, rand), v);
 }
 
