@@ -15,6 +15,7 @@
 //   their parent's timeline gives them.
 import { type Bounds, Container, type DisplayObject } from "./display.ts";
 import type { ChildDef, CompiledTimeline, Entry, Mode } from "./timeline.ts";
+import { structureChanged } from "./version.ts";
 
 /** Creates the display object for one child definition. The library supplies it. */
 export type ChildFactory = (def: ChildDef, ctx: EngineContext) => DisplayObject;
@@ -295,6 +296,7 @@ export class MovieClip extends Container {
     const stamp = this.stamp;
     const mark = ++this.mark;
     for (let i = 0; i < after.length; i++) stamp[after[i]!] = mark;
+    structureChanged();
     this.placing = true;
     try {
       // Slots the new frame drops leave at once; a slot removed by code may come back once dropped.

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Container } from "./display.ts";
 import { Matrix2D } from "./matrix.ts";
 import type { MovieClip } from "./movieclip.ts";
+import { Shape } from "./shape.ts";
 import { frames, miniLibrary } from "./testing/mini-library.ts";
 import { type ClipDef, easeStrength } from "./timeline.ts";
 
@@ -10,6 +11,7 @@ describe("placement matrix", () => {
     // scaleX, scaleY, rotation, skewX, skewY -> unit x, unit y
     { s: [0.951, 0.951, 0, -21.6, -18.3], ux: [0.903, -0.299], uy: [0.35, 0.884] },
     { s: [1, 1, 90, 0, 0], ux: [0, 1], uy: [-1, 0] },
+    { s: [2, -0.5, 0, 0, 0], ux: [2, 0], uy: [0, -0.5] }, // unturned
     { s: [1, 1, 0, 180, 0], ux: [1, 0], uy: [0, -1] }, // mirror top to bottom
     { s: [1, 1, 0, 0, 180], ux: [-1, 0], uy: [0, 1] }, // mirror left to right
     {
@@ -402,6 +404,53 @@ describe("tick order", () => {
     expect([added!.currentFrame, newTicks]).toEqual([0, 0]);
     lib.tick(2);
     expect([added!.currentFrame, newTicks]).toEqual([1, 2]);
+  });
+
+  describe("kept from tick to tick, it follows every change of the tree", () => {
+    // A stage with clips a (back) and b (front) in a plain group; each logs the frames it enters.
+    const scene = () => {
+      const log: string[] = [];
+      const lib = miniLibrary({
+        Count: frames(50, {
+          scripts: Object.fromEntries([0, 1, 2, 3].map((f) => [f, (c: MovieClip) => log.push(`${c.name}${f}`)])),
+        }),
+      });
+      const group = lib.stage.addChild(new Container());
+      const make = (name: string) => Object.assign(lib.clip("Count"), { name });
+      const a = group.addChild(make("a"));
+      const b = group.addChild(make("b"));
+      lib.tick(); // builds the order
+      log.length = 0;
+      return { lib, log, group, a, b, make };
+    };
+
+    it.each<[string, (s: ReturnType<typeof scene>) => void, string[]]>([
+      ["nothing changed", () => {}, ["b1", "a1"]],
+      ["a clip added", (s) => s.group.addChild(s.make("c")), ["c0", "b1", "a1"]],
+      ["a clip removed", (s) => s.group.removeChild(s.a), ["b1"]],
+      ["a clip moved to the stage", (s) => s.lib.stage.addChild(s.a), ["a1", "b1"]],
+      ["the order swapped", (s) => s.group.setChildIndex(s.b, 0), ["a1", "b1"]],
+      [
+        "a tick handler put on a shape",
+        (s) => s.group.addChild(new Shape({ paths: [] })).on("tick", () => s.log.push("tick")),
+        ["tick", "b1", "a1"],
+      ],
+    ])("%s between ticks", (_what, change, expected) => {
+      const s = scene();
+      change(s);
+      s.lib.tick();
+      expect(s.log).toEqual(expected);
+    });
+
+    it("touches nothing under a group that a script takes off the stage in the middle of the tick", () => {
+      const s = scene();
+      // b is advanced first; its tick handler runs after its own subtree, before a is reached.
+      s.b.on("tick", () => s.lib.stage.removeChild(s.group));
+      s.lib.tick();
+      expect(s.log).toEqual(["b1"]);
+      s.lib.tick();
+      expect([s.a.currentFrame, s.b.currentFrame, s.log.length]).toEqual([0, 1, 1]);
+    });
   });
 
   it("lets a handler remove itself and add another while the event runs", () => {
