@@ -167,7 +167,7 @@ export class MovieClip extends Container {
       this.currentFrame = f;
       this.placeFrame(f);
     }
-    if (this.entered) this.enterPending();
+    if (this.entered && this.pending.length > 0) this.enterPending();
   }
 
   protected override onChildRemoved(child: DisplayObject): void {
@@ -206,20 +206,21 @@ export class MovieClip extends Container {
     this.entered = true;
     this.needsStart = false;
     const entry = ++this.entries;
-    const top = topOf(this);
-    this.enterPending();
-    if (this.entries !== entry) return; // a child's script moved this clip: that entry ran its own script
-    if (topOf(this) !== top) return; // taken off the tree by a child's script
+    if (this.pending.length > 0) {
+      const top = topOf(this);
+      this.enterPending(top);
+      if (this.entries !== entry) return; // a child's script moved this clip: that entry ran its own script
+      if (topOf(this) !== top) return; // taken off the tree by a child's script
+    }
     if (this.mode !== "independent") return;
     const script = this.timeline.scripts.get(f);
     if (script) script(this, this.ctx.scope);
   }
 
   /** Starts the children that came on: independent ones from frame 0, playing; others as their frame shows. */
-  private enterPending(): void {
+  private enterPending(top: DisplayObject = topOf(this)): void {
     const queue = this.pending;
     if (queue.length === 0) return;
-    const top = topOf(this);
     // Read as a queue: when a child's script moves this clip, that inner entry starts the rest.
     while (this.pendingHead < queue.length) {
       const child = queue[this.pendingHead++]!;
@@ -229,7 +230,7 @@ export class MovieClip extends Container {
         if (child.needsStart) child.restart();
       } else {
         child.entered = true;
-        child.enterPending();
+        if (child.pending.length > 0) child.enterPending();
       }
       if (topOf(this) !== top) break; // taken off the tree: nothing more is started
     }

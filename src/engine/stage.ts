@@ -28,9 +28,8 @@ export class Stage extends Container {
   private readonly order: DisplayObject[] = [];
   private readonly ends: number[] = [];
   private readonly parents: number[] = [];
-  /** Per entry: the structure version its `held` answer was found at. */
-  private readonly checked: number[] = [];
-  private readonly held: boolean[] = [];
+  /** Per entry: twice the structure version its answer was found at, plus 1 when it is on the stage. */
+  private readonly held: number[] = [];
   private orderVersion = -1;
   private readonly open: number[] = [];
   private readonly tickEvent = new GameEvent("tick");
@@ -117,7 +116,6 @@ export class Stage extends Container {
     this.order.length = 0;
     this.ends.length = 0;
     this.parents.length = 0;
-    this.checked.length = 0;
     this.held.length = 0;
     this.collect(this, -1);
     this.orderVersion = structureVersion();
@@ -129,8 +127,7 @@ export class Stage extends Container {
     this.order.push(node);
     this.ends.push(0);
     this.parents.push(parent);
-    this.checked.push(-1);
-    this.held.push(false);
+    this.held.push(-1);
     if (node instanceof Container) {
       const kids = node.children;
       for (let k = kids.length - 1; k >= 0; k--) {
@@ -148,15 +145,16 @@ export class Stage extends Container {
   private holds(i: number): boolean {
     const v = structureVersion();
     if (v === this.orderVersion) return true;
-    if (this.checked[i] === v) return this.held[i]!;
+    const known = this.held[i]!;
+    if (known === v * 2 + 1) return true;
+    if (known === v * 2) return false;
     const node = this.order[i]!;
     const p = this.parents[i]!;
     let ok: boolean;
     if (p < 0) ok = node === this;
     else if (node.parent === this.order[p]) ok = this.holds(p);
     else ok = this.isOnStage(node); // moved elsewhere by code
-    this.checked[i] = v;
-    this.held[i] = ok;
+    this.held[i] = v * 2 + (ok ? 1 : 0);
     return ok;
   }
 
