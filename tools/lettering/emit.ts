@@ -94,7 +94,8 @@ export function generatedFiles(): Map<string, string> {
     const frames = b.frames.map((f) => {
       if (!f) return "    null,";
       const a = f.glyphs.map((g) => `${t3.of(g.d)},${g.shape},${num(g.x)},${num(g.y)}`).join(",");
-      return `    s([${f.rows.join(", ")}], ${f.mirrored}, [${a}]),`;
+      const bb = [f.bubble.x, f.bubble.y, f.bubble.sx, f.bubble.sy].join(", ");
+      return `    s([${f.rows.join(", ")}], ${f.mirrored}, [${bb}], [${a}]),`;
     });
     return `  ${name}: {\n    fill: "#000000",\n    shapes: ${b.shapes},\n    frames: [\n${frames.join("\n")}\n    ],\n  },`;
   });
@@ -105,10 +106,10 @@ export function generatedFiles(): Map<string, string> {
       HEAD,
       'import type { SpeechGlyph, SpeechLettering, SpeechLine } from "./index.ts";\n',
       `const P: readonly string[] = [\n${paths}\n];\n`,
-      "const s = (rows: readonly number[], mirrored: boolean, a: readonly number[]): SpeechLine => {",
+      'const s = (rows: readonly number[], mirrored: boolean, bubble: SpeechLine["bubble"], a: readonly number[]): SpeechLine => {',
       "  const glyphs: SpeechGlyph[] = [];",
       "  for (let i = 0; i < a.length; i += 4) glyphs.push({ d: P[a[i]!]!, shape: a[i + 1]!, x: a[i + 2]!, y: a[i + 3]! });",
-      "  return { glyphs, rows, mirrored };",
+      "  return { glyphs, rows, mirrored, bubble };",
       "};\n",
       "/** Speech lettering by text box symbol. */",
       `export const speechLettering: Readonly<Record<string, SpeechLettering>> = {\n${boxes.join("\n")}\n};\n`,
