@@ -14,6 +14,7 @@
 // - Only independent clips advance on their own and run scripts; single and synched clips show the frame
 //   their parent's timeline gives them.
 import { type Bounds, Container, type DisplayObject } from "./display.ts";
+import { describeObject, type Fault } from "./errors.ts";
 import type { ChildDef, CompiledTimeline, Entry, Mode } from "./timeline.ts";
 import { structureChanged } from "./version.ts";
 
@@ -26,10 +27,18 @@ export class EngineContext {
   tickId = 0;
   /** True while a stage runs a tick; anything else (presses, timers, tweens) happens between ticks. */
   ticking = false;
+  /** What threw in the tick being run; the stage throws them at the tick's end. */
+  readonly faults: Fault[] = [];
   constructor(
     public scope: any = {},
     public factory: ChildFactory | null = null,
   ) {}
+
+  /** A script or handler threw: inside a tick it is noted and the tick goes on; between ticks it goes to the caller. */
+  fault(error: unknown, what: () => string): void {
+    if (!this.ticking) throw error;
+    this.faults.push({ error, what: what() });
+  }
 }
 
 const NO_SLOTS = new Int32Array(0);
@@ -214,7 +223,12 @@ export class MovieClip extends Container {
     }
     if (this.mode !== "independent") return;
     const script = this.timeline.scripts.get(f);
-    if (script) script(this, this.ctx.scope);
+    if (!script) return;
+    try {
+      script(this, this.ctx.scope);
+    } catch (error) {
+      this.ctx.fault(error, () => `the frame script of ${describeObject(this)}`);
+    }
   }
 
   /** Starts the children that came on: independent ones from frame 0, playing; others as their frame shows. */

@@ -9,6 +9,7 @@
 // pointer.ts); the stage's scale turns them into logical points.
 import type { PixelReader } from "./bitmap.ts";
 import { Container, type DisplayObject, type MutablePoint } from "./display.ts";
+import { describeObject, FaultsError } from "./errors.ts";
 import { GameEvent } from "./events.ts";
 import { clampAlpha } from "./hit.ts";
 import { EngineContext } from "./movieclip.ts";
@@ -22,6 +23,11 @@ export class Stage extends Container {
   override scaleY = 1;
   /** Reads image alpha for hit tests on this stage's bitmaps; without one, bitmaps count as opaque. */
   pixelReader: PixelReader | null = null;
+  /**
+   * Where the errors of a tick go once it has run to its end; without it the tick throws them (tests and
+   * the headless game see them where they happen). The page's frame loop reports them and plays on.
+   */
+  onFaults: ((error: FaultsError) => void) | null = null;
   /** When on, the pointer sends `mouseover` and `mouseout` as the object under it changes. */
   mouseOverEnabled = false;
   readonly pointer: PointerInput = new PointerInput(this);
@@ -33,6 +39,8 @@ export class Stage extends Container {
   private orderVersion = -1;
   private readonly open: number[] = [];
   private readonly tickEvent = new GameEvent("tick");
+  private readonly handlerFault = (error: unknown, target: unknown) =>
+    this.ctx.fault(error, () => `a tick handler of ${describeObject(target)}`);
 
   constructor(ctx: EngineContext = new EngineContext()) {
     super();
@@ -87,6 +95,10 @@ export class Stage extends Container {
     } finally {
       ctx.ticking = false;
     }
+    if (ctx.faults.length === 0) return;
+    const error = new FaultsError(ctx.faults.splice(0));
+    if (!this.onFaults) throw error;
+    this.onFaults(error);
   }
 
   private runTick(tickId: number): void {
@@ -98,7 +110,13 @@ export class Stage extends Container {
     const event = this.tickEvent;
     for (let i = 0; i < order.length; i++) {
       const node = order[i]!;
-      if (this.holds(i)) node.advance(tickId);
+      if (this.holds(i)) {
+        try {
+          node.advance(tickId);
+        } catch (error) {
+          this.ctx.fault(error, () => describeObject(node));
+        }
+      }
       if (node.hasEventListener("tick")) open.push(i);
       while (open.length > 0 && ends[open[open.length - 1]!] === i + 1) {
         const at = open.pop()!;
@@ -106,7 +124,7 @@ export class Stage extends Container {
         const done = order[at]!;
         event.target = done;
         event.propagationStopped = false;
-        done.notify(event);
+        done.notify(event, this.handlerFault);
       }
     }
   }
