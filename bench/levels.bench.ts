@@ -1,6 +1,6 @@
 // Each level in headless Chromium on the built page: the level is started as its chapter page's Start
-// does, then left running through its idle and hint cycle (LEVEL_SECONDS each, default 10). Reported per
-// level: the advance of one tick (timelines, tick handlers and code tweens) and the draw of one frame
+// does, then left running through its idle and hint cycle (LEVEL_SECONDS each, default 10); the welcome
+// screen and a chapter page come first, for scale. Reported per scene: the advance of one tick (timelines, tick handlers and code tweens) and the draw of one frame
 // (with the canvas made to finish it), median and p95, the p95 of a whole frame (its ticks plus its draw)
 // against the 33 ms budget, and the most objects on the display list. Then the boot (page load to the
 // first drawn tick) and the memory of the decoded pictures.
@@ -73,7 +73,7 @@ const HOOK_TICKS = `(() => {
 })()`;
 
 interface LevelRun {
-  level: number;
+  name: string;
   clip: string;
   objects: number;
   ticks: number[];
@@ -110,26 +110,33 @@ async function main() {
     });
     await page.evaluate(HOOK_TICKS);
 
+    // The welcome screen and a chapter page first, for scale: they are the screens the player sees most.
+    const scenes: Array<{ name: string; level: number; how: "welcome" | "chapter" | "level" }> = [
+      { name: "welcome", level: 1, how: "welcome" },
+      { name: "chapter 1", level: 1, how: "chapter" },
+      ...LEVELS.map((level) => ({ name: `level ${level}`, level, how: "level" as const })),
+    ];
     const runs: LevelRun[] = [];
-    for (const level of LEVELS) {
-      const clip = await page.evaluate((n) => {
+    for (const scene of scenes) {
+      const clip = await page.evaluate(({ level, how }) => {
         const w = window as any;
         const g = w.starglen.g;
-        g.currentLevel = n;
-        g.startGame();
+        g.currentLevel = level;
+        if (how === "chapter") g.createLevelInstruction();
+        if (how === "level") g.startGame();
         const b = w.levelBench;
         b.ticks.length = 0;
         b.draws.length = 0;
         b.frames.length = 0;
         b.objects = 0;
-        return (g.currentStep?.symbol as string) ?? "-";
-      }, level);
+        return (g.currentScreen?.symbol as string) ?? "-";
+      }, scene);
       await page.waitForTimeout(SECONDS * 1000);
       const got = await page.evaluate(() => {
         const b = (window as any).levelBench;
         return { objects: b.objects, ticks: [...b.ticks], draws: [...b.draws], frames: [...b.frames] };
       });
-      runs.push({ level, clip, ...got });
+      runs.push({ name: scene.name, clip, ...got });
     }
 
     console.log(
@@ -143,7 +150,7 @@ async function main() {
     );
     const rows = [
       [
-        "level",
+        "scene",
         "clip",
         "objects",
         "ticks",
@@ -157,7 +164,7 @@ async function main() {
       ...runs.map((r) => {
         const p95 = quantile(r.frames, 0.95);
         return [
-          String(r.level),
+          r.name,
           r.clip,
           String(r.objects),
           String(r.ticks.length),
