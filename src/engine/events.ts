@@ -94,8 +94,11 @@ export class EventDispatcher implements EventTarget {
     }
   }
 
-  /** Runs this object's own listeners of the event's type. */
-  notify(event: GameEvent): void {
+  /**
+   * Runs this object's own listeners of the event's type. With `onError`, a listener that throws is handed
+   * to it and the later listeners still run.
+   */
+  notify(event: GameEvent, onError?: (error: unknown, target: this) => void): void {
     const list = this.listeners?.get(event.type);
     if (!list) return;
     event.currentTarget = this;
@@ -103,7 +106,15 @@ export class EventDispatcher implements EventTarget {
     try {
       for (let i = 0; i < list.length; i++) {
         const entry = list[i]!;
-        if (!entry.removed) entry.fn(event);
+        if (entry.removed) continue;
+        if (!onError) entry.fn(event);
+        else {
+          try {
+            entry.fn(event);
+          } catch (error) {
+            onError(error, this);
+          }
+        }
       }
     } finally {
       this.dispatching--;

@@ -14,6 +14,7 @@
 // - Only independent clips advance on their own and run scripts; single and synched clips show the frame
 //   their parent's timeline gives them.
 import { type Bounds, Container, type DisplayObject } from "./display.ts";
+import { describeObject, type Fault } from "./errors.ts";
 import type { ChildDef, CompiledTimeline, Entry, Mode } from "./timeline.ts";
 import { structureChanged } from "./version.ts";
 
@@ -26,10 +27,18 @@ export class EngineContext {
   tickId = 0;
   /** True while a stage runs a tick; anything else (presses, timers, tweens) happens between ticks. */
   ticking = false;
+  /** What threw in the tick being run; the stage throws them at the tick's end. */
+  readonly faults: Fault[] = [];
   constructor(
     public scope: any = {},
     public factory: ChildFactory | null = null,
   ) {}
+
+  /** A script or handler threw: inside a tick it is noted and the tick goes on; between ticks it goes to the caller. */
+  fault(error: unknown, what: () => string): void {
+    if (!this.ticking) throw error;
+    this.faults.push({ error, what: what() });
+  }
 }
 
 const NO_SLOTS = new Int32Array(0);
@@ -167,7 +176,7 @@ export class MovieClip extends Container {
       this.currentFrame = f;
       this.placeFrame(f);
     }
-    if (this.entered) this.enterPending();
+    if (this.entered && this.pending.length > 0) this.enterPending();
   }
 
   protected override onChildRemoved(child: DisplayObject): void {
@@ -206,20 +215,26 @@ export class MovieClip extends Container {
     this.entered = true;
     this.needsStart = false;
     const entry = ++this.entries;
-    const top = topOf(this);
-    this.enterPending();
-    if (this.entries !== entry) return; // a child's script moved this clip: that entry ran its own script
-    if (topOf(this) !== top) return; // taken off the tree by a child's script
+    if (this.pending.length > 0) {
+      const top = topOf(this);
+      this.enterPending(top);
+      if (this.entries !== entry) return; // a child's script moved this clip: that entry ran its own script
+      if (topOf(this) !== top) return; // taken off the tree by a child's script
+    }
     if (this.mode !== "independent") return;
     const script = this.timeline.scripts.get(f);
-    if (script) script(this, this.ctx.scope);
+    if (!script) return;
+    try {
+      script(this, this.ctx.scope);
+    } catch (error) {
+      this.ctx.fault(error, () => `the frame script of ${describeObject(this)}`);
+    }
   }
 
   /** Starts the children that came on: independent ones from frame 0, playing; others as their frame shows. */
-  private enterPending(): void {
+  private enterPending(top: DisplayObject = topOf(this)): void {
     const queue = this.pending;
     if (queue.length === 0) return;
-    const top = topOf(this);
     // Read as a queue: when a child's script moves this clip, that inner entry starts the rest.
     while (this.pendingHead < queue.length) {
       const child = queue[this.pendingHead++]!;
@@ -229,7 +244,7 @@ export class MovieClip extends Container {
         if (child.needsStart) child.restart();
       } else {
         child.entered = true;
-        child.enterPending();
+        if (child.pending.length > 0) child.enterPending();
       }
       if (topOf(this) !== top) break; // taken off the tree: nothing more is started
     }

@@ -9,6 +9,7 @@
 // pointer.ts); the stage's scale turns them into logical points.
 import type { PixelReader } from "./bitmap.ts";
 import { Container, type DisplayObject, type MutablePoint } from "./display.ts";
+import { describeObject, FaultsError } from "./errors.ts";
 import { GameEvent } from "./events.ts";
 import { clampAlpha } from "./hit.ts";
 import { EngineContext } from "./movieclip.ts";
@@ -22,18 +23,24 @@ export class Stage extends Container {
   override scaleY = 1;
   /** Reads image alpha for hit tests on this stage's bitmaps; without one, bitmaps count as opaque. */
   pixelReader: PixelReader | null = null;
+  /**
+   * Where the errors of a tick go once it has run to its end; without it the tick throws them (tests and
+   * the headless game see them where they happen). The page's frame loop reports them and plays on.
+   */
+  onFaults: ((error: FaultsError) => void) | null = null;
   /** When on, the pointer sends `mouseover` and `mouseout` as the object under it changes. */
   mouseOverEnabled = false;
   readonly pointer: PointerInput = new PointerInput(this);
   private readonly order: DisplayObject[] = [];
   private readonly ends: number[] = [];
   private readonly parents: number[] = [];
-  /** Per entry: the structure version its `held` answer was found at. */
-  private readonly checked: number[] = [];
-  private readonly held: boolean[] = [];
+  /** Per entry: twice the structure version its answer was found at, plus 1 when it is on the stage. */
+  private readonly held: number[] = [];
   private orderVersion = -1;
   private readonly open: number[] = [];
   private readonly tickEvent = new GameEvent("tick");
+  private readonly handlerFault = (error: unknown, target: unknown) =>
+    this.ctx.fault(error, () => `a tick handler of ${describeObject(target)}`);
 
   constructor(ctx: EngineContext = new EngineContext()) {
     super();
@@ -88,6 +95,10 @@ export class Stage extends Container {
     } finally {
       ctx.ticking = false;
     }
+    if (ctx.faults.length === 0) return;
+    const error = new FaultsError(ctx.faults.splice(0));
+    if (!this.onFaults) throw error;
+    this.onFaults(error);
   }
 
   private runTick(tickId: number): void {
@@ -99,7 +110,13 @@ export class Stage extends Container {
     const event = this.tickEvent;
     for (let i = 0; i < order.length; i++) {
       const node = order[i]!;
-      if (this.holds(i)) node.advance(tickId);
+      if (this.holds(i)) {
+        try {
+          node.advance(tickId);
+        } catch (error) {
+          this.ctx.fault(error, () => describeObject(node));
+        }
+      }
       if (node.hasEventListener("tick")) open.push(i);
       while (open.length > 0 && ends[open[open.length - 1]!] === i + 1) {
         const at = open.pop()!;
@@ -107,7 +124,7 @@ export class Stage extends Container {
         const done = order[at]!;
         event.target = done;
         event.propagationStopped = false;
-        done.notify(event);
+        done.notify(event, this.handlerFault);
       }
     }
   }
@@ -117,7 +134,6 @@ export class Stage extends Container {
     this.order.length = 0;
     this.ends.length = 0;
     this.parents.length = 0;
-    this.checked.length = 0;
     this.held.length = 0;
     this.collect(this, -1);
     this.orderVersion = structureVersion();
@@ -129,8 +145,7 @@ export class Stage extends Container {
     this.order.push(node);
     this.ends.push(0);
     this.parents.push(parent);
-    this.checked.push(-1);
-    this.held.push(false);
+    this.held.push(-1);
     if (node instanceof Container) {
       const kids = node.children;
       for (let k = kids.length - 1; k >= 0; k--) {
@@ -148,15 +163,16 @@ export class Stage extends Container {
   private holds(i: number): boolean {
     const v = structureVersion();
     if (v === this.orderVersion) return true;
-    if (this.checked[i] === v) return this.held[i]!;
+    const known = this.held[i]!;
+    if (known === v * 2 + 1) return true;
+    if (known === v * 2) return false;
     const node = this.order[i]!;
     const p = this.parents[i]!;
     let ok: boolean;
     if (p < 0) ok = node === this;
     else if (node.parent === this.order[p]) ok = this.holds(p);
     else ok = this.isOnStage(node); // moved elsewhere by code
-    this.checked[i] = v;
-    this.held[i] = ok;
+    this.held[i] = v * 2 + (ok ? 1 : 0);
     return ok;
   }
 
