@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { type HeadlessGame, startHeadlessGame } from "../headless/index.ts";
 import { installLogic } from "./index.ts";
 import { fixtureLibrary } from "./testing/harness.ts";
-import { fixtureLevel } from "./testing/levels.ts";
+import { fixtureLevels } from "./testing/levels.ts";
 
 const PLAY = [355.2, 316.2] as const;
 const START = [749.9, 427.1] as const;
@@ -18,7 +18,7 @@ async function boot(): Promise<HeadlessGame> {
     fastBoot: true,
     library: async ({ scope }) => fixtureLibrary(scope),
     logic: (g) => {
-      installLogic(g, { levels: { 1: fixtureLevel(), 2: fixtureLevel({ slot: "step2", builder: "createStep2" }) } });
+      installLogic(g, { levels: fixtureLevels() });
     },
   }).boot();
   game.tick(2);
