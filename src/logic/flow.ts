@@ -524,11 +524,19 @@ function soundLook(g: GameScope, on: boolean): void {
   if (s2) s2.visible = !on;
 }
 
+/**
+ * The sound may come back only while nothing holds it down: the app in front, the device not upright, the
+ * game not paused, no advertisement showing (a screen change while away must not bring it back).
+ */
+export function soundAllowed(g: GameScope): boolean {
+  return !!g.isSound && !g.isAdPlaying && g.active !== false && g.lockGame == null && !g.Paused;
+}
+
 export function setSound(l: Logic): void {
   const { g } = l;
   if (g.isSound) {
     if (g.welcome) soundLook(g, true);
-    if (!g.isAdPlaying) g.sound.masterVolume = VOLUME_ON;
+    if (soundAllowed(g)) g.sound.masterVolume = VOLUME_ON;
   } else {
     g.sound.masterVolume = VOLUME_MUTED;
     if (g.welcome) soundLook(g, false);

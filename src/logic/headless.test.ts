@@ -76,6 +76,17 @@ describe("the logic on the real shell", () => {
     expect(game.sound.masterVolume).toBe(1);
   });
 
+  it("keeps the sound down when a pressed button changes the screen after the app went away", async () => {
+    const game = await boot();
+    game.tap(...PLAY);
+    game.bridge.send("pause"); // the press feedback ends with the app in the background
+    game.tick(8);
+    expect([onRoot(game), game.sound.masterVolume]).toEqual([["LevelInstruction"], 0.0001]);
+    game.bridge.send("resume");
+    game.advance(1000);
+    expect(game.sound.masterVolume).toBe(1);
+  });
+
   it("plays a fixture level through by taps alone to the next chapter page", async () => {
     const game = await boot();
     press(game, PLAY);
