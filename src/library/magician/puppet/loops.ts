@@ -27,7 +27,7 @@ const JOINTED: Readonly<Record<string, Slot>> = {
 
 // Arm poses held through a loop (besides the rest pose's arms down).
 const WAND_HAND: T = edit(REST.lh!, { at: [-36.4, 42.5] });
-const HANKIE_ARMS: Pose = {
+export const HANKIE_ARMS: Pose = {
   lf: [-22.9, -36.9, 0.704, 0.88, 0, -163.1, -176, 30, 22],
   rf: [122, -40.1, 0.704, 0.88, 0, 157.6, -9.5, 30.1, 22],
   lh: [4.1, -2.9, 0.61, 0.87, -162.4, 0, 0, 39, 21],

@@ -330,10 +330,18 @@ function valueAt(keys: ReadonlyArray<readonly [number, number[]]>, f: number): n
 
 const same = (a: readonly number[], b: readonly number[]) => a.every((v, i) => Math.abs(v - b[i]!) < 1e-9);
 
-function placementOf(v: readonly number[]): Placement {
-  const t = v.slice(0, 9).map(r2);
-  while (t.length > 2 && t[t.length - 1] === [0, 0, 1, 1, 0, 0, 0, 0, 0][t.length - 1]) t.pop();
-  return v[9] !== undefined && v[9] !== 1 ? { t, alpha: r2(v[9]!) } : { t };
+const DEFAULT_T = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+
+/** How many of the nine values a part's keys must write so that each key sets every value it changes. */
+function lengthFor(values: ReadonlyArray<readonly number[]>): number {
+  let n = 2;
+  for (const v of values) for (let i = 8; i >= n; i--) if (r2(v[i]!) !== DEFAULT_T[i]) n = i + 1;
+  return n;
+}
+
+function placementOf(v: readonly number[], n: number, alpha: boolean): Placement {
+  const t = v.slice(0, n).map(r2);
+  return alpha ? { t, alpha: r2(v[9]!) } : { t };
 }
 
 /** The clip body of a rig: one layer per part, keyed at the key frames and at its own changes. */
@@ -351,6 +359,8 @@ export function rigClip(spec: RigSpec): ClipDef {
     };
     const poseKeys = spec.keys.map(([f, pose]) => [f, full(pose[id] ?? spec.base[id] ?? restOf(id))] as const);
     const moving = poseKeys.some(([, v]) => !same(v, poseKeys[0]![1]));
+    const n = lengthFor(poseKeys.map(([, v]) => v));
+    const fades = poseKeys.some(([, v]) => v[9] !== 1);
     const changes = new Map<number, Change>();
     for (const [f, c] of spec.changes?.[id] ?? []) changes.set(f, { ...changes.get(f), ...c });
     const ranges = spec.shown?.[id];
@@ -387,7 +397,7 @@ export function rigClip(spec: RigSpec): ClipDef {
         keys.push({ f });
         return;
       }
-      const p: Placement = { ...placementOf(valueAt(poseKeys, f)), mode, loop };
+      const p: Placement = { ...placementOf(valueAt(poseKeys, f), n, fades), mode, loop };
       if (mode !== "independent") p.start = mode === "synched" ? start + (f - runFrom) : start;
       const next = sorted[i + 1];
       const tween = moving && next !== undefined && !same(valueAt(poseKeys, f), valueAt(poseKeys, next));
