@@ -3,6 +3,7 @@
 import { buildChapterPages, buildInstruction } from "./build.ts";
 import type { Placed } from "./fit.ts";
 import { faces } from "./fonts.ts";
+import { buildHintText, HINT_INK } from "./hint-text.ts";
 import { num } from "./outline.ts";
 import { buildSpeechBox, speechBoxNames } from "./speech.ts";
 
@@ -114,6 +115,22 @@ export function generatedFiles(): Map<string, string> {
       "/** Speech lettering by text box symbol. */",
       `export const speechLettering: Readonly<Record<string, SpeechLettering>> = {\n${boxes.join("\n")}\n};\n`,
     ].join("\n"),
+  );
+
+  const t4 = new PathTable();
+  const pictures = [...buildHintText()].map(([picture, frames]) => {
+    const rows = [...frames].map(
+      ([f, glyphs]) =>
+        `    ${f}: { fill: ${JSON.stringify(HINT_INK)}, lines: [${glyphs.length}], glyphs: g([${triples(t4, glyphs)}]) },`,
+    );
+    return `  ${picture}: {\n${rows.join("\n")}\n  },`;
+  });
+  files.set(
+    `${OUT_DIR}/hint-text.generated.ts`,
+    moduleText(t4, "Glyph, GlyphBlock", [
+      "/** Words that stand in hint pictures in place of a drawing: picture clip -> frame -> one row. */",
+      `export const hintLettering: Readonly<Record<string, Readonly<Record<number, GlyphBlock>>>> = {\n${pictures.join("\n")}\n};\n`,
+    ]),
   );
 
   const licences = [faces.title(), faces.body()].map((f) => `${f.id.split("/")[1]}\n\n${f.licence.trim()}\n`);

@@ -37,6 +37,7 @@ export interface GlyphBlock {
 
 export { chapterBodies, chapterTitle } from "./chapter-pages.generated.ts";
 export { speechLettering } from "./dialogue.generated.ts";
+export { hintLettering } from "./hint-text.generated.ts";
 export { instructionBody, instructionTitle } from "./instruction.generated.ts";
 
 /** The chapter pages' title: the word's letters stand on every page, one digit per chapter. */

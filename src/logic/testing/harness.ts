@@ -2,6 +2,7 @@
 // name an empty clip), stand-ins for the shell's helpers that record their calls, and the root clip whose
 // frame-0 script runs the logic. One tick: timers due, then the stage, then the code tweens.
 import { VirtualClock } from "../../engine/clock.ts";
+import type { DisplayObject } from "../../engine/display.ts";
 import { EngineContext, MovieClip } from "../../engine/movieclip.ts";
 import { seededRandom } from "../../engine/random.ts";
 import { Shape } from "../../engine/shape.ts";
@@ -83,6 +84,9 @@ export function createTestGame(options: TestGameOptions = {}) {
       then?.(...args);
     };
   let cursor: "default" | "none" = "default";
+  // Sends to missing labels and children: the game goes on, the test can look.
+  const debug: string[] = [];
+  g.onDebugLine = (line: string) => debug.push(line);
   for (const handle of SOUND_HANDLES) g[handle] = null;
   Object.assign(g, {
     isSound: true,
@@ -133,12 +137,35 @@ export function createTestGame(options: TestGameOptions = {}) {
     }
   };
 
+  /** A logical stage point on the thing's drawing: where a tap reaches it, else where it draws at all. */
+  const pointOn = (thing: DisplayObject): { x: number; y: number } => {
+    let drawn: { x: number; y: number } | null = null;
+    for (let y = 2; y < 480; y += 4) {
+      for (let x = 2; x < 800; x += 4) {
+        let hit = stage.getObjectUnderPoint(x * scale, y * scale);
+        while (hit && hit !== thing) hit = hit.parent;
+        if (hit) return { x, y };
+        if (!drawn) {
+          const p = thing.globalToLocal(x * scale, y * scale);
+          if (thing.hitTest(p.x, p.y)) drawn = { x, y };
+        }
+      }
+    }
+    if (!drawn) throw new Error(`${thing.name || thing.symbol} draws nothing on the stage`);
+    return drawn;
+  };
+  const tap = (x: number, y: number) => {
+    stage.pointerDown(x * scale, y * scale);
+    stage.pointerUp(x * scale, y * scale);
+  };
+
   return {
     g,
     stage,
     root,
     sound,
     calls,
+    debug,
     get cursor() {
       return cursor;
     },
@@ -149,9 +176,17 @@ export function createTestGame(options: TestGameOptions = {}) {
     /** Runs the ticks that fall within ms. */
     advance: (ms: number) => tick(Math.round(ms / TICK_MS)),
     /** A press and release at a logical stage point. */
-    tap: (x: number, y: number) => {
-      stage.pointerDown(x * scale, y * scale);
-      stage.pointerUp(x * scale, y * scale);
+    tap,
+    pointOn,
+    /** A tap on a thing's drawing, wherever it stands. */
+    tapOn: (thing: DisplayObject) => {
+      const p = pointOn(thing);
+      tap(p.x, p.y);
+    },
+    /** Ticks until the test holds, at most `max` ticks; true when it held. */
+    until: (test: () => boolean, max = 600) => {
+      for (let i = 0; i < max && !test(); i++) tick();
+      return test();
     },
     /** A pointer move to a logical stage point. */
     move: (x: number, y: number) => stage.pointerMove(x * scale, y * scale),
