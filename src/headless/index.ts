@@ -167,8 +167,9 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
     sound,
     bridge,
     plugin,
-    createQueue: () =>
+    createQueue: (check) =>
       createDiskQueue(www, {
+        ...(check ? { check } : {}),
         sound,
         ...(cache ? { cache } : {}),
         report: (message) => logs.push(message),
