@@ -68,6 +68,7 @@ import { family as partsHubsMap } from "./parts/hubs-map.ts";
 import { family as partsRig } from "./parts/rig.ts";
 import { family as partsTrainFountain } from "./parts/train-fountain.ts";
 import { family as party } from "./party/index.ts";
+import { family as partyScenes } from "./party/scenes/index.ts";
 import { family as repairsBridgeCarriage } from "./repairs/bridge-carriage.ts";
 import { family as repairsCastle } from "./repairs/castle.ts";
 import { family as repairsTrainFountain } from "./repairs/train-fountain.ts";
@@ -93,6 +94,7 @@ const FAMILIES: Readonly<Record<string, Family>> = {
   magicianPuppet,
   magicianActs,
   party,
+  partyScenes,
   hubs,
   repairsBridgeCarriage,
   repairsTrainFountain,

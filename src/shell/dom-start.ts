@@ -33,7 +33,10 @@ export function canvasTicker(canvas: HTMLCanvasElement, firstDrawn: () => void):
         firstDrawn();
       }
     };
-    new Ticker(fps, pulse, draw).start((fn) => requestAnimationFrame(fn));
+    const ticker = new Ticker(fps, pulse, draw);
+    // A clip or handler that throws is reported with what threw it; the rest of its tick runs on.
+    stage.onFaults = (error) => ticker.errors.report(error, "a tick");
+    ticker.start((fn) => requestAnimationFrame(fn));
   };
 }
 

@@ -586,6 +586,8 @@ export function cloud(ctx: Ctx, d: Pic): void {
   const { w, h, rnd } = d;
   const soft = d.p === "fog" || d.p === "fogstrip" || d.p === "smoke" || d.p === "puff";
   const n = d.p === "fogstrip" ? 9 : 6;
+  // fog is one colour with soft alpha: it looks the same and packs into a palette
+  const fog = d.p === "fog" || d.p === "fogstrip";
   for (let i = 0; i < n; i++) {
     const cx = w * (0.12 + (0.76 * i) / (n - 1)) + (rnd() - 0.5) * w * 0.05;
     const cy = h * (0.5 + (rnd() - 0.5) * 0.25);
@@ -594,7 +596,7 @@ export function cloud(ctx: Ctx, d: Pic): void {
     ctx.translate(cx, cy);
     const g = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
     const tone = d.p === "smoke" ? "#D9D4E6" : "#EEF1F8";
-    g.addColorStop(0, rgba(P.white, soft ? 0.85 : 1));
+    g.addColorStop(0, rgba(fog ? tone : P.white, soft ? 0.85 : 1));
     g.addColorStop(0.6, rgba(tone, soft ? 0.7 : 1));
     g.addColorStop(1, rgba(tone, 0));
     ctx.fillStyle = g;

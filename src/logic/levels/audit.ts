@@ -76,7 +76,8 @@ export function auditLevels(
     const children = new Set(tl.slots.map((d) => d.name).filter((n): n is string => !!n));
     const roles = Object.values(def.roles ?? {}).map((path) => path.split(".")[0]!);
     for (const n of new Set([...listed, ...roles])) {
-      if (!children.has(n)) problems.push(`${level} uses "${n}", which its clip has no child of`);
+      if (!children.has(n) && !def.absent?.includes(n))
+        problems.push(`${level} uses "${n}", which its clip has no child of`);
     }
     const { calls, complete } = clipTree(lib, def.clip);
     for (const n of calls) {

@@ -11,4 +11,5 @@ export const level02 = defineLevel({
   reacts: { magician: true },
   setUp: (g) => crowdAmbience(g),
   story: [],
+  later: ["openBoxAnimDone", "taviGoEyenDwnDone", "returnOpenDone", "airMcAnimDone"],
 });

@@ -13,4 +13,5 @@ export const level12 = defineLevel({
   setUp: (g) => crowdAmbience(g),
   builderSound: ownMusic("ingame1MSC", "ingameSound1", 1),
   story: [],
+  later: ["openBoxAnimDone", "taviGoEyenDwnDone", "returnOpenDone", "airMcAnimDone"],
 });

@@ -52,6 +52,8 @@ export interface LevelDef {
   names?: readonly string[];
   /** Further children the level reaches for that set-up leaves as they are (checked against the clip too). */
   uses?: readonly string[];
+  /** Names the set-up lists that the level clip does not hold: set-up skips them, the name audit allows them. */
+  absent?: readonly string[];
   /** Role slots filled at set-up, by the instance name (or dotted path) of the acting clip. */
   roles?: Partial<Record<"currentBaby" | "currentMagician" | "currentFriend" | "currentFairy", string>>;
   /** Set-up puts "watingExp1", "watingExp2" into `watingArray`. */

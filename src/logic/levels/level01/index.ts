@@ -10,6 +10,7 @@ import { opening } from "./opening.ts";
 export const level01 = defineLevel({
   ...levelClip("1"),
   names: NAMES,
+  absent: ["hitMag1Place"],
   roles: { currentBaby: "tavi", currentMagician: "magician", currentFriend: "mirla" },
   chapterPage: { frame: 0 },
   music: { handle: "ingame1MSC", sound: "ingameSound1", volume: 0.6 },
