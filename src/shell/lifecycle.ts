@@ -65,6 +65,9 @@ export function installLifecycle(ctx: ShellContext, hooks: LifecycleHooks): Life
 
   g.onResume = () => {
     if (!bridge.hasDeviceInfo) ctx.log("resume: the phone bridge does not seem ready yet; waiting");
+    // A storm of resumes settles once, from the last of them.
+    for (const pending of resumeSteps) clock.clearTimeout(pending);
+    resumeSteps.clear();
     const step = clock.setTimeout(
       () => {
         resumeSteps.delete(step);
@@ -78,9 +81,16 @@ export function installLifecycle(ctx: ShellContext, hooks: LifecycleHooks): Life
     resumeSteps.add(step);
   };
 
+  let onlineReload: TimerId | null = null;
   g.onOnline = () => {
     if (g.isSDK) {
-      if (g.canRewardLoad) clock.setTimeout(() => g.loadAd("reward"), ONLINE_RELOAD_MS);
+      // One reload waiting at a time, however often the network comes back.
+      if (g.canRewardLoad && onlineReload === null) {
+        onlineReload = clock.setTimeout(() => {
+          onlineReload = null;
+          g.loadAd("reward");
+        }, ONLINE_RELOAD_MS);
+      }
     } else {
       g.initiatePlugin("kidozSDK");
     }
