@@ -39,10 +39,10 @@ export function installLogic(g: GameScope, options: LogicOptions = {}): Logic {
  * several levels; one that no level handles yet does nothing, so a clip never fails on a story step still to
  * be written.
  */
-export function dispatchCallback(logic: Logic, name: string): void {
+export function dispatchCallback(logic: Logic, name: string, arg?: unknown): void {
   const { g, levels } = logic;
   const own = levels[g.currentLevel as number]?.callbacks?.[name];
-  (own ?? commonCallbacks[name])?.(g);
+  (own ?? commonCallbacks[name])?.(g, arg);
 }
 
 /** Every callback a clip may call, or a level answers, as a function on the scope. */
@@ -52,7 +52,7 @@ function installCallbacks(logic: Logic): void {
   for (const def of Object.values(levels)) for (const n of Object.keys(def.callbacks ?? {})) names.add(n);
   for (const n of Object.keys(commonCallbacks)) names.add(n);
   for (const name of names) {
-    if (typeof g[name] !== "function") g[name] = () => dispatchCallback(logic, name);
+    if (typeof g[name] !== "function") g[name] = (arg?: unknown) => dispatchCallback(logic, name, arg);
   }
 }
 

@@ -123,19 +123,21 @@ describe("a story compiled into the level's hooks", () => {
     ]);
   });
 
-  it("answers a callback and the level start by the first step whose guard holds", () => {
+  it("answers a callback, an offered function and the level start by the first step whose guard holds", () => {
     const { seen, note } = notes();
     const t = play([
       on.start({ when: (g) => g.isBridgeMcDone }, note("bridge done")),
       on.start(note("first visit")),
       on.done("appearDone", { ask: H.marker("fixIt") }, note("fix it")),
       on.done("appearDone", note("otherwise")),
+      on.offer("setZoomFun", (_g, _s, what) => note(`zoom ${what}`)()),
     ]);
     t.tick(29);
     t.g.appearDone();
     t.g.nextActionH = "fixIt";
     t.g.appearDone();
-    expect(seen).toEqual(["first visit", "otherwise", "fix it"]);
+    t.g.setZoomFun("castle");
+    expect(seen).toEqual(["first visit", "otherwise", "fix it", "zoom castle"]);
   });
 
   it("logs a debug line for a listed child the clip lacks and for a label a clip lacks, and goes on", () => {

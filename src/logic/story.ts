@@ -173,6 +173,11 @@ export function storyOf<N extends string>() {
     ): StoryStep<N> => ({ kind: "drop", copies: list(copies), by: where.by, onto: where.onto, guard: where, run }),
     /** A completion callback; guarded ones share a name and the first that holds runs. */
     done: (name: string, ...args: GuardOrAct<N>): StoryStep<N> => ({ kind: "done", name, ...split(args) }),
+    /**
+     * Another function the level offers its clips under a scope name (the castle's `randomActivity1`);
+     * like a callback, and its first argument, if any, comes as the step's `e`.
+     */
+    offer: (name: string, ...args: GuardOrAct<N>): StoryStep<N> => ({ kind: "done", name, ...split(args) }),
     /** A happy-phase ending: once the clip shows the label (80 counted ticks on), the sounds stop and it runs. */
     ending: (clip: EndingStep<N>["clip"], label: string, stops: readonly string[], run?: Act<N>): StoryStep<N> => ({
       kind: "ending",
@@ -332,15 +337,15 @@ export function defineLevel<N extends string>(level: StoryLevel<N>): LevelDef {
     };
   }
 
-  const callbacks: Record<string, (g: GameScope) => void> = {};
+  const callbacks: Record<string, (g: GameScope, arg?: unknown) => void> = {};
   const doneSteps = of("done");
   for (const name of new Set(doneSteps.map((st) => st.name!))) {
     const steps = doneSteps.filter((st) => st.name === name);
-    callbacks[name] = (g) => {
+    callbacks[name] = (g, arg) => {
       const clip = g.currentStep as Step | null;
       if (!clip) return;
       const s = scene(g, clip);
-      steps.find((st) => guardHolds(g, s, st.guard, undefined))?.run(g, s, undefined);
+      steps.find((st) => guardHolds(g, s, st.guard, arg))?.run(g, s, arg);
     };
   }
 

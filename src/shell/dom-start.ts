@@ -6,6 +6,7 @@ import { CanvasRenderer, type Context2D, domPixelReader, domPlatform } from "../
 import type { Stage } from "../engine/stage.ts";
 import { Ticker } from "../engine/ticker.ts";
 import type { LibraryScript, TickerStart } from "./boot.ts";
+import type { LoaderCheck } from "./checked-loaders.ts";
 import type { HowlerSoundPlayer } from "./howler-sound.ts";
 import { createPageQueue } from "./page-loader.ts";
 
@@ -44,7 +45,7 @@ export function browserGame(canvas: HTMLCanvasElement, sound: HowlerSoundPlayer,
   return {
     random: Math.random,
     sound,
-    createQueue: () => createPageQueue(sound),
+    createQueue: (check?: LoaderCheck) => createPageQueue(sound, check ? { check } : {}),
     library: bundledLibrary,
     pixelReader: domPixelReader,
     bindPointer: (stage: Stage) => bindPointerInput(canvas, stage),

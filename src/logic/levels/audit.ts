@@ -84,7 +84,8 @@ export function auditLevels(
       if (!answered.has(n) && !excused.has(n)) problems.push(`${level}: a clip calls "${n}", which no level answers`);
     }
     if (!complete) continue;
-    for (const n of handled) {
+    // Functions a level offers under other names may be called by its own steps alone.
+    for (const n of handled.filter(isCallbackName)) {
       if (!calls.has(n)) problems.push(`${level} answers "${n}", which none of its clips calls`);
     }
   }

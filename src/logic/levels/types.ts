@@ -112,8 +112,8 @@ export interface LevelDef {
   /** Level 1: each heroine sound handle with the looks it may go on playing under. */
   heroineSoundLooks?: Readonly<Record<string, readonly string[]>>;
 
-  /** Completion callbacks of this level, by the name clips call. */
-  callbacks?: Readonly<Record<string, (g: GameScope) => void>>;
+  /** Completion callbacks of this level, and the other functions it offers clips, by their scope names. */
+  callbacks?: Readonly<Record<string, (g: GameScope, arg?: unknown) => void>>;
   /** Callbacks the level's clips call whose story steps are still to be written (the name audit allows them). */
   later?: readonly string[];
   /** Callbacks the level's clips call that its story leaves unanswered on purpose. */

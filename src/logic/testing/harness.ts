@@ -9,6 +9,7 @@ import { Shape } from "../../engine/shape.ts";
 import { Stage } from "../../engine/stage.ts";
 import { type ClipDef, type CompiledTimeline, compileTimeline } from "../../engine/timeline.ts";
 import { TweenEngine } from "../../engine/tween.ts";
+import { pointOn } from "../../headless/pointing.ts";
 import { SoundRecorder } from "../../headless/sound-recorder.ts";
 import { createScope, type GameScope } from "../../scope.ts";
 import { SOUND_HANDLES } from "../../shell/sound-helpers.ts";
@@ -137,23 +138,7 @@ export function createTestGame(options: TestGameOptions = {}) {
     }
   };
 
-  /** A logical stage point on the thing's drawing: where a tap reaches it, else where it draws at all. */
-  const pointOn = (thing: DisplayObject): { x: number; y: number } => {
-    let drawn: { x: number; y: number } | null = null;
-    for (let y = 2; y < 480; y += 4) {
-      for (let x = 2; x < 800; x += 4) {
-        let hit = stage.getObjectUnderPoint(x * scale, y * scale);
-        while (hit && hit !== thing) hit = hit.parent;
-        if (hit) return { x, y };
-        if (!drawn) {
-          const p = thing.globalToLocal(x * scale, y * scale);
-          if (thing.hitTest(p.x, p.y)) drawn = { x, y };
-        }
-      }
-    }
-    if (!drawn) throw new Error(`${thing.name || thing.symbol} draws nothing on the stage`);
-    return drawn;
-  };
+  const pointOnThing = (thing: DisplayObject) => pointOn(stage, thing, scale);
   const tap = (x: number, y: number) => {
     stage.pointerDown(x * scale, y * scale);
     stage.pointerUp(x * scale, y * scale);
@@ -177,10 +162,10 @@ export function createTestGame(options: TestGameOptions = {}) {
     advance: (ms: number) => tick(Math.round(ms / TICK_MS)),
     /** A press and release at a logical stage point. */
     tap,
-    pointOn,
+    pointOn: pointOnThing,
     /** A tap on a thing's drawing, wherever it stands. */
     tapOn: (thing: DisplayObject) => {
-      const p = pointOn(thing);
+      const p = pointOnThing(thing);
       tap(p.x, p.y);
     },
     /** Ticks until the test holds, at most `max` ticks; true when it held. */
