@@ -304,16 +304,18 @@ function titlePlate(ctx: Ctx, w: number, h: number, outline: number) {
 /** The game's name in two lines, as the welcome screen shows it. */
 export const GAME_NAME = ["Baby Tavi", "in Starglen"] as const;
 
+/** The first line keeps to the left, clear of the sparkle that the welcome screen rocks at the upper right. */
 function nameLines(ctx: Ctx, w: number, h: number) {
-  const rows: ReadonlyArray<readonly [string, number, number]> = [
-    [GAME_NAME[0], h * 0.33, h * 0.31],
-    [GAME_NAME[1], h * 0.26, h * 0.56],
+  const rows: ReadonlyArray<readonly [string, number, number, number, number]> = [
+    // text, largest size, middle, width, baseline
+    [GAME_NAME[0], h * 0.3, w * 0.33, w * 0.52, h * 0.3],
+    [GAME_NAME[1], h * 0.27, w * 0.5, w * 0.8, h * 0.58],
   ];
-  for (const [text, max, baseline] of rows) {
-    const size = fitSize(text, "title", max, w * 0.78);
+  for (const [text, max, mid, width, baseline] of rows) {
+    const size = fitSize(text, "title", max, width);
     const style = { face: "title" as const, size, fill: P.pink };
-    words(ctx, text, w / 2, baseline, { ...style, outline: size * 0.3, outlineColour: P.outline });
-    words(ctx, text, w / 2, baseline, { ...style, outline: size * 0.16, outlineColour: P.white });
+    words(ctx, text, mid, baseline, { ...style, outline: size * 0.3, outlineColour: P.outline });
+    words(ctx, text, mid, baseline, { ...style, outline: size * 0.16, outlineColour: P.white });
   }
 }
 
