@@ -219,7 +219,35 @@ describe("dialogue text boxes", () => {
   });
 
   it("are stored to read left to right over every host chain the library places them in", () => {
-    const chains = textBoxChains(lib);
+    // How the levels place the speakers' state clips: the party scenes mirror the standing heroine and the
+    // friend; the seated heroine, the fairy and the magician stand plain.
+    const levelMirrors = {
+      Mc_BabyTaviStp134copy: true,
+      Mc_BabyTaviStp134: true,
+      Mc_BabyTaviStp234: true,
+      Mc_BabyTaviStp334: true,
+      Mc_Mirlastp1copy: true,
+      Mc_BTseatfrstep2copyonlystep3: false,
+      Mc_BTseatfrstep2copy: false,
+      Mc_BTseatfrstep6copy: false,
+      Mc_BTseatfrstep2: false,
+      Mc_BTseatfrstep2copystep4only: false,
+      Mc_BTseatfrstep2copy2: false,
+      Mc_FairyA: false,
+      Mc_Magiciananicopy: false,
+      Mc_Magiciananicopy2: false,
+      Mc_Magicianstp2: false,
+    };
+    // and, for hosts that no state clip holds yet, how the state clip and the level place a host together
+    const restMirrors = {
+      textboxTavi: true,
+      texbmirla: true,
+      textboxTavi1: false,
+      textboxTavi1copy: false,
+      textboxfairy: false,
+      texbmagician: false,
+    };
+    const chains = textBoxChains(lib, levelMirrors, restMirrors);
     for (const c of chains) {
       const line = speechLettering[c.box]!.frames[c.frame];
       expect(line, c.path.join(" < ")).not.toBeNull();
