@@ -46,9 +46,7 @@ export function describeObject(o: unknown): string {
 export class ErrorReport {
   private readonly seen = new Map<string, number>();
 
-  constructor(
-    private readonly log: (line: string, error?: unknown) => void = (line, error) => console.error(line, error),
-  ) {}
+  constructor(private readonly log: (line: string, error?: unknown) => void = consoleLine) {}
 
   /** Reports an error; a FaultsError is reported per fault. */
   report(error: unknown, what: string): void {
@@ -67,6 +65,11 @@ export class ErrorReport {
   get counts(): ReadonlyMap<string, number> {
     return this.seen;
   }
+}
+
+function consoleLine(line: string, error?: unknown): void {
+  if (error === undefined) console.error(line);
+  else console.error(line, error);
 }
 
 function isPowerOfTen(n: number): boolean {

@@ -1,5 +1,5 @@
 import { bottleAt } from "./draw-things.ts";
-import { title } from "./draw-title.ts";
+import { cheer, title } from "./draw-title.ts";
 import type { Pic } from "./drawers.ts";
 import {
   type Ctx,
@@ -273,6 +273,10 @@ const PANEL: Record<string, string> = {
 export function panel(ctx: Ctx, d: Pic): void {
   if (d.p === "title") {
     title(ctx, d);
+    return;
+  }
+  if (d.p === "bar") {
+    cheer(ctx, d);
     return;
   }
   const { w, h, lw } = d;
