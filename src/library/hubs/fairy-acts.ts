@@ -94,27 +94,41 @@ function talkClip(row: TalkRow): ClipDef {
   return rigClip({ frames: row.frames, bounds: FAIRY_BOX, keys, mouth, palm: PALM.map, front, scripts: row.scripts });
 }
 
-const stopThen =
-  (done: (g: any) => void): FrameScript =>
-  (mc, g) => {
-    mc.stop();
-    done(g);
-  };
-
 const TALKS: Readonly<Record<string, TalkRow>> = {
   Mc_Fairyhi: {
     frames: 70,
     pose: SPEAK,
     line: 7,
-    scripts: { 9: (_mc, g) => g.playSound("fairyHiSound"), 69: stopThen((g) => g.welcomeSayDone()) },
+    scripts: {
+      9: (_mc, g) => g.playSound("fairyHiSound"),
+      69: (mc, g) => {
+        mc.stop();
+        g.welcomeSayDone();
+      },
+    },
   },
-  Mc_Fairysosad: { frames: 70, pose: SPEAK, line: 8, scripts: { 69: stopThen((g) => g.whySoSadDone()) } },
+  Mc_Fairysosad: {
+    frames: 70,
+    pose: SPEAK,
+    line: 8,
+    scripts: {
+      69: (mc, g) => {
+        mc.stop();
+        g.whySoSadDone();
+      },
+    },
+  },
   Mc_Fairymap: {
     frames: 125,
     pose: SHOW_MAP,
     line: 9,
     second: [44, 10],
-    scripts: { 124: stopThen((g) => g.followMapDone()) },
+    scripts: {
+      124: (mc, g) => {
+        mc.stop();
+        g.followMapDone();
+      },
+    },
   },
 };
 
@@ -222,7 +236,12 @@ const DIALOGS: Readonly<Record<string, DialogRow>> = {
     tilt: 3,
     bob: 2.3,
     hand: "can",
-    scripts: { 90: stopThen((g) => g.waterTalkDone()) },
+    scripts: {
+      90: (mc, g) => {
+        mc.stop();
+        g.waterTalkDone();
+      },
+    },
   },
   Mc_Fairydialogcopy: {
     frames: 75,
@@ -232,7 +251,12 @@ const DIALOGS: Readonly<Record<string, DialogRow>> = {
     tilt: 7.3,
     bob: 3,
     hand: "empty",
-    scripts: { 74: stopThen((g) => g.gardentTalkDone()) },
+    scripts: {
+      74: (mc, g) => {
+        mc.stop();
+        g.gardentTalkDone();
+      },
+    },
   },
   Mc_Fairydialog: {
     frames: 75,
@@ -327,7 +351,10 @@ const conjure: ClipDef = rigClip({
   },
   scripts: {
     1: (_mc, g) => g.playSound("mattSparkSound"),
-    24: stopThen((g) => g.mattAppearDone()),
+    24: (mc, g) => {
+      mc.stop();
+      g.mattAppearDone();
+    },
   },
 });
 

@@ -1,7 +1,7 @@
 // The fairy's state clip, one pose or action per labelled frame, and the clips that carry her in and out:
 // the spiral arrival and departure, the blurred arrival with the watering can, and the two mat flights.
 import type { Bounds } from "../../engine/display.ts";
-import type { ClipDef, FrameScript, KeyDef, Placement } from "../../engine/timeline.ts";
+import type { ClipDef, KeyDef, Placement } from "../../engine/timeline.ts";
 import { easeStrength } from "../../engine/timeline.ts";
 import { boxUnder } from "../frame/templates.ts";
 import { FAIRY_BOX } from "./fairy-poses.ts";
@@ -19,13 +19,6 @@ function pathKeys(id: string, path: Path, hideFrom?: number): KeyDef[] {
   if (hideFrom !== undefined) keys.push({ f: hideFrom });
   return keys;
 }
-
-const stopThen =
-  (done: (g: any) => void): FrameScript =>
-  (mc, g) => {
-    mc.stop();
-    done(g);
-  };
 
 /** Two sparkle loops stretched tall over the fairy, one of them mirrored. */
 function sparkles(from: number, to: number | undefined, a: readonly [number, number], b: readonly [number, number]) {
@@ -70,7 +63,12 @@ const appear: ClipDef = {
       ],
     },
   ],
-  scripts: { 49: stopThen((g) => g.appearDone()) },
+  scripts: {
+    49: (mc, g) => {
+      mc.stop();
+      g.appearDone();
+    },
+  },
 };
 
 const goingSparkles = sparkles(0, 15, [-30.4, -24.8], [-33, -29.8]);
@@ -99,7 +97,12 @@ const disappear: ClipDef = {
       ),
     },
   ],
-  scripts: { 46: stopThen((g) => g.goingAnimDone()) },
+  scripts: {
+    46: (mc, g) => {
+      mc.stop();
+      g.goingAnimDone();
+    },
+  },
 };
 
 // The can arrival flies one blurred still of the pose, drawn once when the clip is made.
@@ -132,7 +135,12 @@ const appearWithCan: ClipDef = {
       ],
     },
   ],
-  scripts: { 28: stopThen((g) => g.apperaWithCanDone()) },
+  scripts: {
+    28: (mc, g) => {
+      mc.stop();
+      g.apperaWithCanDone();
+    },
+  },
 };
 
 /** The first five frames of the fly-off: eased in towards where the higher-mat twin takes over. */
@@ -173,7 +181,12 @@ const outOfScreen: ClipDef = {
       ],
     },
   ],
-  scripts: { 39: stopThen((g) => g.fairyOutTaviDone()) },
+  scripts: {
+    39: (mc, g) => {
+      mc.stop();
+      g.fairyOutTaviDone();
+    },
+  },
 };
 
 const comeIn: ClipDef = {
@@ -194,7 +207,12 @@ const comeIn: ClipDef = {
       ]),
     },
   ],
-  scripts: { 39: stopThen((g) => g.backToPoolSideDone()) },
+  scripts: {
+    39: (mc, g) => {
+      mc.stop();
+      g.backToPoolSideDone();
+    },
+  },
 };
 
 // ---- the state clip ----

@@ -1,5 +1,6 @@
 // The fairy, the hubs, the river garden, the world map and the bottle panel.
 import type { Family } from "../frame/families.ts";
+import { BOTTLES } from "./bottles.ts";
 import { FAIRY_ACTS } from "./fairy-acts.ts";
 import { FAIRY_PARTS } from "./fairy-parts.ts";
 import { POSE_LOOPS } from "./fairy-poses.ts";
@@ -7,6 +8,6 @@ import { FAIRY_STATE, STATE_LABELS } from "./fairy-state.ts";
 import { MAP } from "./map.ts";
 
 export const family: Family = {
-  bodies: { ...FAIRY_PARTS, ...POSE_LOOPS, ...FAIRY_ACTS, ...FAIRY_STATE, ...MAP },
+  bodies: { ...FAIRY_PARTS, ...POSE_LOOPS, ...FAIRY_ACTS, ...FAIRY_STATE, ...MAP, ...BOTTLES },
   labelsAt: { Mc_FairyA: STATE_LABELS },
 };

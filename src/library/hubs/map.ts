@@ -8,12 +8,10 @@ import { leafBox } from "./boxes.ts";
 // ---- markers ----
 
 /** A marker rests on the label its global holds; it reads the global only here, on its frame 0. */
-function selecting(label: (g: any) => unknown): FrameScript {
-  return (mc, g) => {
-    mc.stop();
-    mc.mouseChildren = false;
-    mc.gotoAndStop(label(g));
-  };
+function select(mc: any, label: unknown): void {
+  mc.stop();
+  mc.mouseChildren = false;
+  mc.gotoAndStop(label);
 }
 
 interface MarkerRow {
@@ -38,7 +36,7 @@ function marker(row: MarkerRow): ClipDef {
 
 const MARKERS: Readonly<Record<string, MarkerRow>> = {
   Bridgemap: {
-    select: selecting((g) => g.mapBridge),
+    select: (mc, g) => select(mc, g.mapBridge),
     reveal: "bridgeAnim",
     bounds: [-51.3, -25.9, 108, 57.3],
     looks: [
@@ -48,7 +46,7 @@ const MARKERS: Readonly<Record<string, MarkerRow>> = {
     ],
   },
   cartmap: {
-    select: selecting((g) => g.mapCarriage),
+    select: (mc, g) => select(mc, g.mapCarriage),
     reveal: "carriageAnim",
     bounds: [-52, -28, 114.7, 62],
     looks: [
@@ -58,7 +56,7 @@ const MARKERS: Readonly<Record<string, MarkerRow>> = {
     ],
   },
   trainsk: {
-    select: selecting((g) => g.mapTrain),
+    select: (mc, g) => select(mc, g.mapTrain),
     reveal: "trainAnim",
     bounds: [-253.2, -99.3, 514.6, 202.6],
     looks: [
@@ -68,7 +66,7 @@ const MARKERS: Readonly<Record<string, MarkerRow>> = {
     ],
   },
   PAL: {
-    select: selecting((g) => g.mapCastle),
+    select: (mc, g) => select(mc, g.mapCastle),
     reveal: "castleAnim",
     bounds: [-51.8, -45, 120.7, 100],
     looks: [
@@ -78,7 +76,7 @@ const MARKERS: Readonly<Record<string, MarkerRow>> = {
     ],
   },
   founmap: {
-    select: selecting((g) => g.mapFountain),
+    select: (mc, g) => select(mc, g.mapFountain),
     reveal: "fountainAnim",
     bounds: [-44, -43, 102.7, 100],
     looks: [
@@ -88,7 +86,7 @@ const MARKERS: Readonly<Record<string, MarkerRow>> = {
     ],
   },
   flowrmap: {
-    select: selecting((g) => g.flowerMap),
+    select: (mc, g) => select(mc, g.flowerMap),
     reveal: "flowerAnim",
     bounds: [-59, -45, 130, 94.7],
     looks: [
@@ -135,13 +133,6 @@ function reveal(row: RevealRow): ClipDef {
   };
 }
 
-const reports =
-  (done: (g: any) => void): FrameScript =>
-  (mc, g) => {
-    mc.stop();
-    done(g);
-  };
-
 const pulse = (peak: number): RevealRow["scales"] => [
   [1, 1],
   [peak, peak],
@@ -155,7 +146,10 @@ const REVEALS: Readonly<Record<string, RevealRow>> = {
     scales: pulse(1.11),
     steps: [6, 10, 14],
     ease: 0.5,
-    done: reports((g) => g.trainAnimDone()),
+    done: (mc, g) => {
+      mc.stop();
+      g.trainAnimDone();
+    },
   },
   hoursmap_008: {
     picture: "MC_B03",
@@ -163,7 +157,10 @@ const REVEALS: Readonly<Record<string, RevealRow>> = {
     scales: pulse(1.07),
     steps: [6, 10, 14],
     ease: 0.5,
-    done: reports((g) => g.carriageAnimDone()),
+    done: (mc, g) => {
+      mc.stop();
+      g.carriageAnimDone();
+    },
   },
   mahl_002: {
     picture: "Mc_mahl_003",
@@ -171,7 +168,10 @@ const REVEALS: Readonly<Record<string, RevealRow>> = {
     scales: pulse(1.11),
     steps: [5, 10, 15],
     ease: 0.5,
-    done: reports((g) => g.castleAnimDone()),
+    done: (mc, g) => {
+      mc.stop();
+      g.castleAnimDone();
+    },
   },
   fontonmapp_008: {
     picture: "Mc_05",
@@ -179,7 +179,10 @@ const REVEALS: Readonly<Record<string, RevealRow>> = {
     scales: pulse(1.1),
     steps: [6, 10, 14],
     ease: 0.5,
-    done: reports((g) => g.fountainAnimDone()),
+    done: (mc, g) => {
+      mc.stop();
+      g.fountainAnimDone();
+    },
   },
   dsf_005: {
     picture: "Mc_F2",
@@ -187,7 +190,10 @@ const REVEALS: Readonly<Record<string, RevealRow>> = {
     scales: pulse(1.1),
     steps: [6, 10, 14],
     ease: 0.5,
-    done: reports((g) => g.flowerAnimDone()),
+    done: (mc, g) => {
+      mc.stop();
+      g.flowerAnimDone();
+    },
   },
   Bridge_02: {
     picture: "Bridgeshghfgfhfghgh",
@@ -199,7 +205,10 @@ const REVEALS: Readonly<Record<string, RevealRow>> = {
     ],
     steps: [6, 10, 14],
     ease: true,
-    done: reports((g) => g.bridgeAnimDone()),
+    done: (mc, g) => {
+      mc.stop();
+      g.bridgeAnimDone();
+    },
   },
 };
 
