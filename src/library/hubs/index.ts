@@ -6,8 +6,9 @@ import { FAIRY_PARTS } from "./fairy-parts.ts";
 import { POSE_LOOPS } from "./fairy-poses.ts";
 import { FAIRY_STATE, STATE_LABELS } from "./fairy-state.ts";
 import { MAP } from "./map.ts";
+import { PROPS } from "./props.ts";
 
 export const family: Family = {
-  bodies: { ...FAIRY_PARTS, ...POSE_LOOPS, ...FAIRY_ACTS, ...FAIRY_STATE, ...MAP, ...BOTTLES },
+  bodies: { ...FAIRY_PARTS, ...POSE_LOOPS, ...FAIRY_ACTS, ...FAIRY_STATE, ...MAP, ...BOTTLES, ...PROPS },
   labelsAt: { Mc_FairyA: STATE_LABELS },
 };
