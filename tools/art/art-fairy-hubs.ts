@@ -1307,3 +1307,69 @@ Object.assign(ART, {
   Bitmap69: potionDrop(P.purple),
   Bitmap70: potionDrop(P.orange),
 });
+
+// ---- the plants behind the hub's flowers ----
+
+/** A leafy plant in its flower clip's points: long leaves fanning from the base and a stem up to the bud. */
+const leafyPlant =
+  (t: T): Drawer =>
+  (ctx) =>
+    drawIn(ctx, [t], () => {
+      const base = [0, 22] as const;
+      const leaf = (turn: number, len: number, w: number, a: string, b: string) => {
+        ctx.save();
+        ctx.translate(base[0], base[1]);
+        ctx.rotate((turn * Math.PI) / 180);
+        for (const [side, fill] of [
+          [-1, a],
+          [1, b],
+        ] as const) {
+          ctx.beginPath();
+          ctx.moveTo(0, 0);
+          ctx.quadraticCurveTo(side * w, -len * 0.55, 0, -len);
+          ctx.closePath();
+          ctx.fillStyle = fill;
+          ctx.fill();
+        }
+        ctx.beginPath();
+        ctx.moveTo(0, 0);
+        ctx.quadraticCurveTo(-w, -len * 0.55, 0, -len);
+        ctx.quadraticCurveTo(w, -len * 0.55, 0, 0);
+        ctx.lineWidth = 0.9;
+        ctx.strokeStyle = P.darkLeaf;
+        ctx.stroke();
+        ctx.restore();
+      };
+      for (const [turn, len] of [
+        [-72, 26],
+        [-52, 32],
+        [-30, 36],
+        [-12, 38],
+        [8, 37],
+        [28, 35],
+        [50, 31],
+        [70, 25],
+      ] as const)
+        leaf(turn, len, 5.5, "#2A790A", "#246B07");
+      for (const [turn, len] of [
+        [-40, 24],
+        [-18, 28],
+        [20, 27],
+        [42, 23],
+      ] as const)
+        leaf(turn, len, 4.5, "#15910F", "#116D0C");
+      stroke(
+        ctx,
+        () => {
+          ctx.moveTo(0, 22);
+          ctx.quadraticCurveTo(-2, 2, -8.5, -12);
+        },
+        "#568100",
+        1.6,
+      );
+    });
+
+Object.assign(ART, {
+  _341: leafyPlant([30.9, -32.5, 0.255, 0.255, 0, 0, 180]),
+  dgghf: leafyPlant([-54.2, -32.3, 0.13, 0.13]),
+});

@@ -158,3 +158,40 @@ describe("the fairy's rig", () => {
     expect(Object.keys(labels)).toHaveLength(24);
   });
 });
+
+describe("the fairy's state clip", () => {
+  /** Where the origin of the fairy's rig lands in the state clip's points, on a state's frame. */
+  function rigAt(label: string, rig: string, settle = 0) {
+    const { clip, tick } = stageWith("Mc_FairyA");
+    tick();
+    clip.gotoAndStop(label);
+    tick(settle);
+    // every holder between the rig and the state clip stands unscaled and unturned on these frames
+    let [x, y] = [0, 0];
+    for (let o: DisplayObject | null = findAll(clip, rig)[0]!; o && o !== clip; o = o.parent) {
+      expect([o.scaleX, o.scaleY, o.rotation]).toEqual([1, 1, 0]);
+      x += o.x;
+      y += o.y;
+    }
+    return [+x.toFixed(2), +y.toFixed(2)];
+  }
+
+  it("hands over without a jump: the fly-off starts, and the fly-back ends, where the idles stand", () => {
+    expect(rigAt("fairyOutTavi", "Mc_Fairynortavimattcopy4fgfg")).toEqual(rigAt("normal", "Mc_Fairynormal"));
+    expect(rigAt("backToPoolSide", "Mc_Fairynortavimattcopy", 39)).toEqual(
+      rigAt("normalLast", "Mc_Fairynortavimattcopy2"),
+    );
+  });
+
+  it("each entry of welcomeSay starts the greeting again, sound included", () => {
+    const { clip, calls, tick } = stageWith("Mc_FairyA");
+    tick();
+    clip.gotoAndStop("welcomeSay");
+    tick(20);
+    clip.gotoAndStop("normal");
+    tick();
+    clip.gotoAndStop("welcomeSay");
+    tick(20);
+    expect(calls.map(([n]) => n)).toEqual(["fairyHiSound", "fairyHiSound"]);
+  });
+});

@@ -144,7 +144,7 @@ const BLOOM: readonly BloomPart[] = [
     return [
       "leaf2",
       Math.round(Math.sin(a) * r * 10) / 10,
-      Math.round((20 - Math.cos(a) * r) * 10) / 10,
+      Math.round((28 - Math.cos(a) * r) * 10) / 10,
       0.9 + (i % 4) * 0.08,
       turn,
       i % 3 === 0 ? i % 8 : undefined,
@@ -157,7 +157,7 @@ const BLOOM: readonly BloomPart[] = [
     return [
       "l2",
       Math.round(Math.sin(a) * r * 10) / 10,
-      Math.round((4 - Math.cos(a) * r * 0.8) * 10) / 10,
+      Math.round((10 - Math.cos(a) * r * 0.8) * 10) / 10,
       1 + (i % 2) * 0.2,
       Math.round((-80 + (160 * i) / 17) * 0.8 * 10) / 10,
       i % 2 === 0 ? (i / 2) % 8 : undefined,
