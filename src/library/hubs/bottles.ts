@@ -532,3 +532,11 @@ export const BOTTLES: Record<string, ClipDef> = {
   Mc_Wbottlepoints1: fivePanel,
   Mc_BOTTLEcopy4: pour,
 };
+
+/** Labels the logic sends the bottle clips to. */
+export const BOTTLE_LABELS = {
+  kjkjkj: KIND_FRAMES,
+  Mc_Wbottlepoints: { midLev: 12, frmMid: 13 },
+  Bottlepoints: { blank: 20, shakingAnim: 21 },
+  Mc_Wbottlepoints1: { a: 12, midFive: 13 },
+};

@@ -519,3 +519,11 @@ export const MAP: Record<string, ClipDef> = {
   mc_effect_ParticleInternalewrwe: particleBurst,
   gr_effect_stareffect: burstGroup,
 };
+
+/** Labels the logic sends the map's clips to. */
+export const MAP_LABELS = {
+  ...Object.fromEntries(
+    Object.entries(MARKERS).map(([name, row]) => [name, { normal: 0, reached: 1, [row.reveal]: 2 }]),
+  ),
+  Mc_tutorialcopy: { blank: 0, activityLbl: 12, midLev: 13 },
+};
