@@ -17,7 +17,8 @@ describe("the fairy's laugh", () => {
     g.loopCntF = counter;
     (clip.getChild("laughCan") as MovieClip).gotoAndPlay(0);
     const from = calls.length;
-    const start = 1;
+    // counted from the tick that first draws the laugh's frame 0
+    const start = 2;
     tick(140);
     expect(calls.slice(from).map(([, t]) => t - start)).toEqual(reports);
     expect(calls.every(([name]) => name === "laughCanDone")).toBe(true);
@@ -178,7 +179,7 @@ describe("the fairy's state clip", () => {
 
   it("hands over without a jump: the fly-off starts, and the fly-back ends, where the idles stand", () => {
     expect(rigAt("fairyOutTavi", "Mc_Fairynortavimattcopy4fgfg")).toEqual(rigAt("normal", "Mc_Fairynormal"));
-    expect(rigAt("backToPoolSide", "Mc_Fairynortavimattcopy", 39)).toEqual(
+    expect(rigAt("backToPoolSide", "Mc_Fairynortavimattcopy", 45)).toEqual(
       rigAt("normalLast", "Mc_Fairynortavimattcopy2"),
     );
   });

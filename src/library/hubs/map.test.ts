@@ -37,7 +37,8 @@ describe("map markers", () => {
         const { clip, calls, tick, now } = stageWith(marker, { [global]: from });
         tick(3);
         clip.gotoAndStop(label);
-        const start = now();
+        // the reveal's frame 0 is first drawn on the next tick
+        const start = now() + 1;
         tick(40);
         expect(calls).toEqual([[done, start + last]]);
       }
