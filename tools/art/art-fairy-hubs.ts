@@ -739,12 +739,12 @@ const mouthLaugh: Drawer = (ctx) =>
   });
 const mouthWorried: Drawer = (ctx) =>
   drawIn(ctx, [[-9.7, -2.3, 0.203, 0.203]], () =>
+    // a small closed mouth, its corners a little down: worried with worried brows, a pause between words
     stroke(
       ctx,
       () => {
-        ctx.moveTo(-7, 2.5);
-        ctx.quadraticCurveTo(-3.5, -1.5, 0, 1);
-        ctx.quadraticCurveTo(3.5, 3, 7, 0);
+        ctx.moveTo(-6, 2.6);
+        ctx.quadraticCurveTo(0, -0.6, 6, 2.6);
       },
       P.outline,
       2.2,
