@@ -1,6 +1,11 @@
-// Party guests and the first chapter's scenes.
+// Party guests and the first chapter's scenes: one file per character, prop or scene, merged here.
 import type { Family } from "../frame/families.ts";
+import { BIRD, BIRD_LABELS } from "./bird.ts";
+import { BOX, BOX_LABELS } from "./box.ts";
+import { finish } from "./common.ts";
+import { TABLE_LABELS, TABLES } from "./tables.ts";
 
 export const family: Family = {
-  bodies: {},
+  bodies: finish({ ...BOX, ...BIRD, ...TABLES }),
+  labelsAt: { ...BOX_LABELS, ...BIRD_LABELS, ...TABLE_LABELS },
 };
