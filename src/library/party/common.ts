@@ -222,3 +222,26 @@ export function finish(bodies: Readonly<Record<string, ClipDef>>): Record<string
   for (const name of Object.keys(bodies)) measured(name);
   return out;
 }
+
+const f1 = (v: number) => Math.round(v * 10) / 10;
+
+/** SVG path data of ellipses, each as four cubic arcs: the outlines of eye openings. */
+export function ellipses(...rows: ReadonlyArray<readonly [cx: number, cy: number, rx: number, ry: number]>): string {
+  const k = 0.5523;
+  return rows
+    .map(([cx, cy, rx, ry]) => {
+      const [ox, oy] = [rx * k, ry * k];
+      const p = (x: number, y: number) => `${f1(x)} ${f1(y)}`;
+      return (
+        `M${p(cx + rx, cy)}` +
+        `C${p(cx + rx, cy + oy)} ${p(cx + ox, cy + ry)} ${p(cx, cy + ry)}` +
+        `C${p(cx - ox, cy + ry)} ${p(cx - rx, cy + oy)} ${p(cx - rx, cy)}` +
+        `C${p(cx - rx, cy - oy)} ${p(cx - ox, cy - ry)} ${p(cx, cy - ry)}` +
+        `C${p(cx + ox, cy - ry)} ${p(cx + rx, cy - oy)} ${p(cx + rx, cy)}Z`
+      );
+    })
+    .join("");
+}
+
+/** A mask outline child: drawn nowhere, it only clips its layer. */
+export const outline = (d: string): ChildDef => ({ shape: { paths: [{ d, fill: "#000000" }] } });
