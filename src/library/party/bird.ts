@@ -76,8 +76,8 @@ const BOB: ReadonlyArray<readonly [id: string, x: number, y: number, drop: numbe
     ["farLeg", 17.6, 17.6, 0.3, 0.97],
   ];
 const REST_OF: Record<string, Placement> = {
-  farWing: { t: [17.8, -8, 0.759, 1, 0, -49, 131] },
-  farEye: { t: [27.7, -10.1, 0.902, 0.902] },
+  farWing: at([17.8, -8, 0.759, 1, 0, -49, 131]),
+  farEye: at([27.7, -10.1, 0.902, 0.902]),
 };
 const WINGS = new Set(["nearWing", "farWing"]);
 
@@ -95,7 +95,7 @@ const birdfly: ClipDef = {
     farLeg: { symbol: "bridleg1" },
   },
   layers: BOB.map(([id, x, y, drop, squash, more]) => {
-    const restAt: Placement = REST_OF[id] ?? { t: [x, y] };
+    const restAt: Placement = REST_OF[id] ?? at([x, y]);
     const baseY = restAt.t?.[3] ?? 1;
     // a wing in step shows the bird's own frame: each key restarts it at that key's frame
     const wing = (f: number): Placement => (WINGS.has(id) ? { start: f } : {});

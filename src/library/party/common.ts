@@ -31,8 +31,16 @@ export const rest: FrameScript = (mc) => {
 
 export const halt: FrameScript = (mc) => mc.stop();
 
-/** A placement from a transform list, with extra values. */
-export const at = (t: Transform, more: Placement = {}): Placement => ({ t, ...more });
+const IDENTITY = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+
+/**
+ * A placement from a transform list, with extra values. The list is padded with the defaults, so a key
+ * returning a part to rest also takes back a turn or a stretch that an earlier key gave it.
+ */
+export const at = (t: Transform, more: Placement = {}): Placement => ({
+  t: IDENTITY.map((d, i) => t[i] ?? d),
+  ...more,
+});
 
 /** Mirrored left to right, optionally turned: the skew pair r / 180 + r. */
 export const mirror = (x: number, y: number, scaleX = 1, scaleY = scaleX, r = 0): Transform => [
