@@ -185,49 +185,48 @@ const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
  * known here (another family's clips) are left out; a frame 0 that draws nothing known gives null.
  */
 export function finish(bodies: Readonly<Record<string, ClipDef>>): Record<string, ClipDef> {
-  const out: Record<string, ClipDef> = {};
+  const boxes = new Map<string, Bounds | null>(); // "name@frame" -> box
   const busy = new Set<string>();
-  const boxOf = (symbol: string): Bounds | null => {
+  /** The box a child draws: a picture's rectangle, or what a clip shows on the frame it is held at. */
+  const boxOf = (symbol: string, frame: number): Bounds | null => {
     const size = BITMAP_SIZES.get(symbol);
     if (size) return [0, 0, size[0], size[1]];
-    if (symbol in bodies) return measured(symbol);
+    if (symbol in bodies)
+      return frame === 0 && CLASS_FIXED.has(symbol) ? (FIXED.get(symbol) ?? null) : measure(symbol, frame);
     return FIXED.get(symbol) ?? null;
   };
-  const measured = (name: string): Bounds | null => {
-    if (CLASS_FIXED.has(name)) {
-      out[name] = bodies[name]!;
-      return FIXED.get(name) ?? null;
-    }
-    const done = out[name];
-    if (done) return done.bounds ?? null;
+  const measure = (name: string, frame: number): Bounds | null => {
+    const id = `${name}@${frame}`;
+    if (boxes.has(id)) return boxes.get(id)!;
     const def = bodies[name]!;
-    if (def.bounds !== undefined || busy.has(name)) {
-      out[name] = def;
-      return def.bounds ?? null;
-    }
-    busy.add(name);
+    if (frame === 0 && def.bounds !== undefined) return def.bounds;
+    if (busy.has(id)) return null;
+    busy.add(id);
     const tl = compileTimeline(def, name);
-    const boxes: Bounds[] = [];
-    for (const e of tl.shown[0] ?? []) {
+    const parts: Bounds[] = [];
+    for (const e of tl.shown[Math.min(frame, tl.frames - 1)] ?? []) {
       if (tl.isMaskSlot[e.slot]) continue;
       const child = tl.slots[e.slot]!;
-      const box = "symbol" in child ? boxOf(child.symbol) : shapeBox(child);
+      const held = e.mode === "single" || e.mode === "synched" ? e.start : 0;
+      const box = "symbol" in child ? boxOf(child.symbol, held) : shapeBox(child);
       if (!box || e.v[9] === 0) continue;
-      boxes.push(boxUnder(box, Array.from(e.v.subarray(0, 9))));
+      parts.push(boxUnder(box, Array.from(e.v.subarray(0, 9))));
     }
     let bounds: Bounds | null = null;
-    if (boxes.length) {
-      const x0 = Math.min(...boxes.map((b) => b[0]));
-      const y0 = Math.min(...boxes.map((b) => b[1]));
-      const x1 = Math.max(...boxes.map((b) => b[0] + b[2]));
-      const y1 = Math.max(...boxes.map((b) => b[1] + b[3]));
+    if (parts.length) {
+      const x0 = Math.min(...parts.map((b) => b[0]));
+      const y0 = Math.min(...parts.map((b) => b[1]));
+      const x1 = Math.max(...parts.map((b) => b[0] + b[2]));
+      const y1 = Math.max(...parts.map((b) => b[1] + b[3]));
       bounds = [r1(x0), r1(y0), r1(x1 - x0), r1(y1 - y0)];
     }
-    out[name] = { ...def, bounds };
-    busy.delete(name);
+    busy.delete(id);
+    boxes.set(id, bounds);
     return bounds;
   };
-  for (const name of Object.keys(bodies)) measured(name);
+  const out: Record<string, ClipDef> = {};
+  for (const [name, def] of Object.entries(bodies))
+    out[name] = CLASS_FIXED.has(name) || def.bounds !== undefined ? def : { ...def, bounds: measure(name, 0) };
   return out;
 }
 
