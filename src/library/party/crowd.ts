@@ -201,7 +201,10 @@ function kid(still0: string, cheer: string, place: Transform = []): ClipDef {
   };
 }
 
-const KIDS_AT = (y: number): Transform => [3.8, y, 0.707, 0.707, 0, 0, 0, 2.9, 9.8];
+/** The kids' figures stand at 0.707 of their size. */
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: a scale, not a constant
+const KID_SCALE = 0.707;
+const KIDS_AT = (y: number): Transform => [3.8, y, KID_SCALE, KID_SCALE, 0, 0, 0, 2.9, 9.8];
 
 export const CROWD: Record<string, ClipDef> = {
   mc_kids1: figure(KID1_STILL),
