@@ -127,23 +127,23 @@ const LADY_CLAP = loop(6, [
 const finger2 = pose("dadfinger", 2);
 const UNCLE_SHADOW = at([-8, 226, 1, 1], { alpha: 0.301 });
 const UNCLE_A: ReadonlyArray<readonly [string, ChildDef, Transform]> = [
-  ["handR", finger2, [70.5, 46]],
-  ["foreR", { symbol: "Op1hand2" }, [69, -12, 1, 1, -4]],
-  ["upperR", { symbol: "Op1hand1" }, [64, -66, 1, 1, -6]],
+  ["handR", finger2, [66.5, 42]],
+  ["foreR", { symbol: "Op1hand2" }, [65, -12, 1, 1, -6]],
+  ["upperR", { symbol: "Op1hand1" }, [58, -62, 1, 1, -10]],
   ["head", { symbol: "OPheadnor" }, [-10.2, -128.1]],
   ["body", { symbol: "OP1body" }, [-8, -20]],
   ["legs", { symbol: "uncleleg" }, [-8, 150, 0.415, 0.415]],
-  ["handL", finger2, mirror(-86.3, 48)],
-  ["foreL", { symbol: "OP1hand2s" }, [-85, -8, 1, 1, -38]],
-  ["upperL", { symbol: "OP1hand1a" }, [-80, -64, 1, 1, 6]],
+  ["handL", finger2, mirror(-82.3, 44)],
+  ["foreL", { symbol: "OP1hand2s" }, [-81, -8, 1, 1, -36]],
+  ["upperL", { symbol: "OP1hand1a" }, [-74, -60, 1, 1, 10]],
 ];
 const UNCLE_LAUGH_B: Record<string, Transform> = {
   head: [-7.5, -128.1, 1, 1, 3.7],
   body: [-8, -20, 1, 1, 0.7],
-  upperR: [64, -66, 1, 1, -5.3],
-  foreR: [69, -12, 1, 1, -3.3],
-  upperL: [-80, -64, 1, 1, 6.7],
-  foreL: [-85, -8, 1, 1, -37.3],
+  upperR: [58, -62, 1, 1, -9.3],
+  foreR: [65, -12, 1, 1, -5.3],
+  upperL: [-74, -60, 1, 1, 10.7],
+  foreL: [-81, -8, 1, 1, -35.3],
 };
 const uncleLaugh = (): ClipDef => {
   const rows: Row[] = UNCLE_A.map(([id, child, t]) => [id, child, t, UNCLE_LAUGH_B[id]] as const);
@@ -157,14 +157,14 @@ const uncleLaugh = (): ClipDef => {
 const UNCLE_CLAP: ClipDef = (() => {
   const def = loop(6, [
     ["handR", pose("dadfinger", 5), [16, -52, 1, 1, 139.6], [19, -60.4, 1, 1, 131]],
-    ["foreR", { symbol: "Op1hand2" }, [46, -40, 1, 1, 97.6], [46, -44, 1, 1, 113.5]],
-    ["upperR", { symbol: "Op1hand1" }, [64, -66, 1, 1, 0], [61, -66, 1, 1, 8.2]],
+    ["foreR", { symbol: "Op1hand2" }, [44, -36, 1, 1, 97.6], [44, -40, 1, 1, 113.5]],
+    ["upperR", { symbol: "Op1hand1" }, [58, -62, 1, 1, 0], [55, -62, 1, 1, 8.2]],
     ["handL", pose("dadfinger", 3), mirror(-10, -48, 1, 1, -20), mirror(-4.3, -44.7, 1, 1, 9.2)],
-    ["foreL", { symbol: "OP1hand2s" }, [-48, -38, 1, 1, -152], [-46, -38, 1, 1, -145.8]],
+    ["foreL", { symbol: "OP1hand2s" }, [-50, -34, 1, 1, -152], [-48, -34, 1, 1, -145.8]],
     ["head", { symbol: "OPheadnor" }, [-10.2, -128.1], [-7.1, -128.1, 1, 1, 4.2]],
     ["body", { symbol: "OP1body" }, [-8, -20], [-8, -20, 1, 1, 0.7]],
     ["legs", { symbol: "uncleleg" }, [-8, 150, 0.415, 0.415]],
-    ["upperL", { symbol: "OP1hand1a" }, [-80, -64, 1, 1, 3.7], [-80, -64, 1, 1, 4.4]],
+    ["upperL", { symbol: "OP1hand1a" }, [-74, -60, 1, 1, 3.7], [-74, -60, 1, 1, 4.4]],
   ]);
   return {
     ...def,

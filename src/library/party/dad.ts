@@ -26,7 +26,7 @@ const SYMBOL: Record<Part, string> = {
 const FACE: Transform = [7.4, -154.1, 1, 1, 1.5];
 const LAUGH_A: Record<Part, Transform> = {
   mouth: [8.9, -124.2, 1, 1, -5.9],
-  eyes: [9.6, -166.2, 0.476, 0.476, 1.5],
+  eyes: [9.4, -158.5, 0.476, 0.476, 1.5],
   face: FACE,
   hand: [55.3, 60.8],
   lower: [53.6, -2.6, 1, 1, -2.5],
