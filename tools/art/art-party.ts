@@ -13,6 +13,7 @@ const DAD_TROUSERS = "#4E5D7A";
 const UNCLE = P.blue;
 const UNCLE_TROUSERS = "#5A4A6E";
 const CAMERA_VEST = "#8A9A5B";
+const CAMERA_SHIRT = "#7FA7C9";
 const CAMERA_TROUSERS = "#6B5A45";
 const LADY = "#5CC6B5";
 const KID = P.orange;
@@ -127,9 +128,9 @@ function limbDrawer(look: LimbLook): Drawer {
       ctx.clip();
       ctx.fillStyle = P.skin;
       ctx.fillRect(0, hem, w, h);
+      curve(ctx, 0, hem, w / 2, hem + lw, w, hem, lw);
       ctx.restore();
       taper(ctx, w, h, lw, look, "rgba(0,0,0,0)");
-      curve(ctx, lw, hem, w / 2, hem + lw, w - lw, hem, lw);
     } else if (look.cuff) {
       const ch = Math.min(h * 0.1, w * 0.35);
       roundRect(ctx, cx - rb * 1.08 + sway * 0.4, y1 - ch, rb * 2.16, ch, ch * 0.4);
@@ -330,7 +331,9 @@ const uncleBody: Drawer = (ctx, { w, h, lw }) => {
 /** The cameraman's vest over a shirt, with pockets. */
 const cameraBody: Drawer = (ctx, { w, h, lw }) => {
   roundRect(ctx, lw, lw, w - 2 * lw, h - 2 * lw, w * 0.22);
-  paint(ctx, "#D9D2C0", lw);
+  paint(ctx, CAMERA_SHIRT, lw);
+  // the camera's strap, from the collar down to where the camera hangs
+  line(ctx, [[w * 0.5, lw], [w * 0.78, h * 0.42]], lw * 1.4, "#3A2A22");
   for (const s of [0, 1]) {
     ctx.beginPath();
     const x0 = s ? w - lw : lw;
@@ -349,7 +352,61 @@ const cameraBody: Drawer = (ctx, { w, h, lw }) => {
   }
 };
 
+// The bird --------------------------------------------------------------------------------------------
+
+const BIRD = "#4DA6FF";
+
+/** A plump bird body with its round head at the upper right, where the eyes and the beak are placed. */
+const birdBody: Drawer = (ctx, { w, h, lw }) => {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.08, h * 0.55);
+  ctx.quadraticCurveTo(w * 0.1, h * 0.2, w * 0.45, h * 0.22);
+  ctx.quadraticCurveTo(w * 0.62, lw, w * 0.82, lw + h * 0.02);
+  ctx.quadraticCurveTo(w - lw, h * 0.12, w - lw, h * 0.42);
+  ctx.quadraticCurveTo(w - lw, h * 0.95, w * 0.5, h - lw);
+  ctx.quadraticCurveTo(w * 0.08, h - lw, w * 0.08, h * 0.55);
+  ctx.closePath();
+  paint(ctx, BIRD, lw);
+  ellipse(ctx, w * 0.6, h * 0.68, w * 0.24, h * 0.2);
+  paint(ctx, lighter(BIRD, 0.6), 0);
+};
+
+/** A short leg from the belly, with three toes. */
+const birdLeg: Drawer = (ctx, { w, h }) => {
+  const t = Math.max(2, w * 0.22);
+  line(ctx, [[w / 2, 0], [w / 2, h * 0.5]], t, P.orange);
+  for (const dx of [-0.35, 0, 0.35]) line(ctx, [[w / 2, h * 0.5], [w / 2 + w * dx, h * 0.62]], t * 0.8, P.orange);
+};
+
+/**
+ * The open lid stands up behind the box's top edge: it is drawn only above its hinge, which lies at the
+ * point it turns about (a third of the way down), so that it never covers the box front below.
+ */
+const openLid: Drawer = (ctx, { w, h, lw }) => {
+  const hinge = h * 0.32;
+  ctx.beginPath();
+  ctx.moveTo(lw, hinge);
+  ctx.lineTo(w * 0.06, lw);
+  ctx.lineTo(w * 0.94, lw);
+  ctx.lineTo(w - lw, hinge);
+  ctx.closePath();
+  paint(ctx, P.lining, lw);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.08, hinge - h * 0.03);
+  ctx.lineTo(w * 0.12, h * 0.06);
+  ctx.lineTo(w * 0.88, h * 0.06);
+  ctx.lineTo(w * 0.92, hinge - h * 0.03);
+  ctx.closePath();
+  paint(ctx, darker(P.lining, 0.25), lw * 0.6);
+};
+
 export const ART: Record<string, Drawer> = {
+  // the magic box
+  _171: openLid,
+  // the bird
+  _505: birdBody,
+  _509: birdLeg,
+  _510: birdLeg,
   // the friend
   e2: friendEye("open"),
   e3: friendEye("half"),
@@ -375,9 +432,9 @@ export const ART: Record<string, Drawer> = {
   _65: handDrawer(true),
   // the cameraman
   _70: cameraBody,
-  _68_1: limbDrawer({ cloth: "#D9D2C0", top: 0.9, bottom: 0.72 }),
-  _66_1: limbDrawer({ cloth: "#D9D2C0", top: 0.8, bottom: 0.6, bare: 0.3, bend: 0.1 }),
-  _72: limbDrawer({ cloth: "#D9D2C0", top: 0.8, bottom: 0.6, bare: 0.3 }),
+  _68_1: limbDrawer({ cloth: CAMERA_SHIRT, top: 0.9, bottom: 0.72 }),
+  _66_1: limbDrawer({ cloth: CAMERA_SHIRT, top: 0.8, bottom: 0.66, bare: 0.32, bend: 0.1 }),
+  _72: limbDrawer({ cloth: CAMERA_SHIRT, top: 0.8, bottom: 0.6, bare: 0.3 }),
   manleffgggfg: legDrawer(CAMERA_TROUSERS, "#3A2A22"),
   _82: handDrawer(),
   _71: handDrawer(true),

@@ -97,13 +97,13 @@ const LADY_BODY: Transform = [0, -23, 1.161, 1.161];
 const LADY_LEGS: Transform = [0, 118, 1.161, 1.161];
 const LADY_SHADOW: Transform = [-42.7, 190, 0.254, 0.182];
 const LADY_STILL: ReadonlyArray<readonly [string, Transform]> = [
-  ["handR", [49.5, 26, 1, 1, 47.8]],
-  ["foreR", [47.5, -36, 1, 1, -3]],
+  ["handR", [49, 26, 1, 1, 47.8]],
+  ["foreR", [45, -38, 1, 1, -4]],
   ["handL", mirror(-49, 27)],
-  ["upperR", [44, -102, 1, 1, -2]],
+  ["upperR", [38, -104, 1, 1, -6]],
   ["body", LADY_BODY],
-  ["foreL", [-47.5, -36, 1, 1, 3]],
-  ["upperL", [-44, -102, 1, 1, 2]],
+  ["foreL", [-45, -38, 1, 1, 4]],
+  ["upperL", [-38, -104, 1, 1, 6]],
   ["legs", LADY_LEGS],
   ["shadow", LADY_SHADOW],
 ];
@@ -116,9 +116,9 @@ const LADY_CLAP = loop(6, [
   ["foreR", LADY.foreR!, [39.5, -38, 1, 1, 150], [39.5, -38, 1, 1, 155]],
   ["handL", LADY.clapHandL!, mirror(-9, -90, 1, 1, -120), mirror(-6.5, -90.5, 1, 1, -155.4)],
   ["foreL", LADY.foreL!, [-39.5, -38, 1, 1, -168], [-39.5, -38, 1, 1, -152]],
-  ["upperR", LADY.upperR!, [44, -102, 1, 1, 5], [44, -102, 1, 1, 7.5]],
+  ["upperR", LADY.upperR!, [38, -104, 1, 1, -6], [38, -104, 1, 1, -3.5]],
   ["body", LADY.body!, LADY_BODY, [0, -23, 1.161, 1.161, 0.3]],
-  ["upperL", LADY.upperL!, [-44, -102, 1, 1, -5], [-44, -102, 1, 1, -9.5]],
+  ["upperL", LADY.upperL!, [-38, -104, 1, 1, 6], [-38, -104, 1, 1, 1.5]],
   ["legs", LADY.legs!, LADY_LEGS],
   ["shadow", LADY.shadow!, LADY_SHADOW],
 ]);
@@ -127,23 +127,23 @@ const LADY_CLAP = loop(6, [
 const finger2 = pose("dadfinger", 2);
 const UNCLE_SHADOW = at([-8, 226, 1, 1], { alpha: 0.301 });
 const UNCLE_A: ReadonlyArray<readonly [string, ChildDef, Transform]> = [
-  ["handR", finger2, [66.5, 42]],
-  ["foreR", { symbol: "Op1hand2" }, [65, -12, 1, 1, -6]],
-  ["upperR", { symbol: "Op1hand1" }, [58, -62, 1, 1, -10]],
+  ["handR", finger2, [72.5, 38]],
+  ["foreR", { symbol: "Op1hand2" }, [70, -6, 1, 1, -8]],
+  ["upperR", { symbol: "Op1hand1" }, [52, -58, 1, 1, -25]],
   ["head", { symbol: "OPheadnor" }, [-10.2, -128.1]],
   ["body", { symbol: "OP1body" }, [-8, -20]],
   ["legs", { symbol: "uncleleg" }, [-8, 150, 0.415, 0.415]],
-  ["handL", finger2, mirror(-82.3, 44)],
-  ["foreL", { symbol: "OP1hand2s" }, [-81, -8, 1, 1, -36]],
-  ["upperL", { symbol: "OP1hand1a" }, [-74, -60, 1, 1, 10]],
+  ["handL", finger2, mirror(-88.3, 40)],
+  ["foreL", { symbol: "OP1hand2s" }, [-86, -4, 1, 1, -28]],
+  ["upperL", { symbol: "OP1hand1a" }, [-68, -56, 1, 1, 25]],
 ];
 const UNCLE_LAUGH_B: Record<string, Transform> = {
   head: [-7.5, -128.1, 1, 1, 3.7],
   body: [-8, -20, 1, 1, 0.7],
-  upperR: [58, -62, 1, 1, -9.3],
-  foreR: [65, -12, 1, 1, -5.3],
-  upperL: [-74, -60, 1, 1, 10.7],
-  foreL: [-81, -8, 1, 1, -35.3],
+  upperR: [52, -58, 1, 1, -24.3],
+  foreR: [70, -6, 1, 1, -7.3],
+  upperL: [-68, -56, 1, 1, 25.7],
+  foreL: [-86, -4, 1, 1, -27.3],
 };
 const uncleLaugh = (): ClipDef => {
   const rows: Row[] = UNCLE_A.map(([id, child, t]) => [id, child, t, UNCLE_LAUGH_B[id]] as const);
@@ -158,13 +158,13 @@ const UNCLE_CLAP: ClipDef = (() => {
   const def = loop(6, [
     ["handR", pose("dadfinger", 5), [16, -52, 1, 1, 139.6], [19, -60.4, 1, 1, 131]],
     ["foreR", { symbol: "Op1hand2" }, [44, -36, 1, 1, 97.6], [44, -40, 1, 1, 113.5]],
-    ["upperR", { symbol: "Op1hand1" }, [58, -62, 1, 1, 0], [55, -62, 1, 1, 8.2]],
+    ["upperR", { symbol: "Op1hand1" }, [52, -58, 1, 1, -25], [49, -58, 1, 1, -16.8]],
     ["handL", pose("dadfinger", 3), mirror(-10, -48, 1, 1, -20), mirror(-4.3, -44.7, 1, 1, 9.2)],
     ["foreL", { symbol: "OP1hand2s" }, [-50, -34, 1, 1, -152], [-48, -34, 1, 1, -145.8]],
     ["head", { symbol: "OPheadnor" }, [-10.2, -128.1], [-7.1, -128.1, 1, 1, 4.2]],
     ["body", { symbol: "OP1body" }, [-8, -20], [-8, -20, 1, 1, 0.7]],
     ["legs", { symbol: "uncleleg" }, [-8, 150, 0.415, 0.415]],
-    ["upperL", { symbol: "OP1hand1a" }, [-74, -60, 1, 1, 3.7], [-74, -60, 1, 1, 4.4]],
+    ["upperL", { symbol: "OP1hand1a" }, [-68, -56, 1, 1, 25], [-68, -56, 1, 1, 25.7]],
   ]);
   return {
     ...def,
