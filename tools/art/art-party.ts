@@ -5,6 +5,19 @@
 // they turn about and end in a cuff or bare skin where the hand joins; legs come out from under the clothes
 // that overlap them. Each grown-up keeps a build of his or her own: the dad broad with a round tummy, the
 // uncle round, the cameraman in a many-pocketed vest, the lady in a long dress.
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { Image } from "@napi-rs/canvas";
+import { nodePlatform } from "../../src/engine/canvas/node.ts";
+import { CanvasRenderer, createRenderCaches } from "../../src/engine/canvas/renderer.ts";
+import type { DisplayObject } from "../../src/engine/display.ts";
+import { Container } from "../../src/engine/display.ts";
+import { MovieClip } from "../../src/engine/movieclip.ts";
+import { Stage } from "../../src/engine/stage.ts";
+import { imagePath } from "../../src/library/frame/bitmap-catalogue.ts";
+import { bitmapsIn, lenientScope } from "../../src/library/frame/describe.ts";
+import type { ImageTable } from "../../src/library/frame/instances.ts";
+import { createLibrary } from "../../src/library/index.ts";
 import type { Drawer } from "./drawers.ts";
 import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "./paint.ts";
 
@@ -333,7 +346,15 @@ const cameraBody: Drawer = (ctx, { w, h, lw }) => {
   roundRect(ctx, lw, lw, w - 2 * lw, h - 2 * lw, w * 0.22);
   paint(ctx, CAMERA_SHIRT, lw);
   // the camera's strap, from the collar down to where the camera hangs
-  line(ctx, [[w * 0.5, lw], [w * 0.78, h * 0.42]], lw * 1.4, "#3A2A22");
+  line(
+    ctx,
+    [
+      [w * 0.5, lw],
+      [w * 0.78, h * 0.42],
+    ],
+    lw * 1.4,
+    "#3A2A22",
+  );
   for (const s of [0, 1]) {
     ctx.beginPath();
     const x0 = s ? w - lw : lw;
@@ -374,8 +395,25 @@ const birdBody: Drawer = (ctx, { w, h, lw }) => {
 /** A short leg from the belly, with three toes. */
 const birdLeg: Drawer = (ctx, { w, h }) => {
   const t = Math.max(2, w * 0.22);
-  line(ctx, [[w / 2, 0], [w / 2, h * 0.5]], t, P.orange);
-  for (const dx of [-0.35, 0, 0.35]) line(ctx, [[w / 2, h * 0.5], [w / 2 + w * dx, h * 0.62]], t * 0.8, P.orange);
+  line(
+    ctx,
+    [
+      [w / 2, 0],
+      [w / 2, h * 0.5],
+    ],
+    t,
+    P.orange,
+  );
+  for (const dx of [-0.35, 0, 0.35])
+    line(
+      ctx,
+      [
+        [w / 2, h * 0.5],
+        [w / 2 + w * dx, h * 0.62],
+      ],
+      t * 0.8,
+      P.orange,
+    );
 };
 
 /**
@@ -400,7 +438,142 @@ const openLid: Drawer = (ctx, { w, h, lw }) => {
   paint(ctx, darker(P.lining, 0.25), lw * 0.6);
 };
 
+// Still pictures of guests ------------------------------------------------------------------------------
+
+const IMAGES = join(import.meta.dirname, "..", "..", "www");
+
+/** One figure of a still group picture: its state clip and where its eye clip must land in the picture. */
+interface Sitter {
+  symbol: string;
+  /** Pixels of the picture per point of the figure; negative mirrors it. */
+  scale: number;
+  /** The eye clip laid over the picture by its host: left out of the picture, and placed on this point. */
+  eyes?: string;
+  /** Where the eye clip lands, or without one, the figure's origin. */
+  at: readonly [number, number];
+}
+
+/**
+ * A still picture of several guests, drawn from their own rigs so that they look as they do everywhere
+ * else: each figure stands where its host lays its live eye clip, and that eye clip is left out of the
+ * picture. Figures are listed back to front; `front` draws props in front of them.
+ */
+function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
+  return (ctx, pic) => {
+    const probe = createLibrary({ scope: lenientScope() });
+    const ids = new Set<string>();
+    for (const s of sitters) bitmapsIn(probe.create(s.symbol) as DisplayObject, ids);
+    const images: ImageTable = {};
+    for (const id of ids) {
+      const file = join(IMAGES, imagePath(id));
+      if (!existsSync(file)) continue;
+      const image = new Image();
+      image.src = readFileSync(file);
+      images[id] = image;
+    }
+    const game = createLibrary({ images, scope: lenientScope() });
+    const stage = new Stage(game.ctx);
+    const layer = new Container();
+    stage.addChild(layer);
+    for (const s of sitters) {
+      const figure = game.create(s.symbol) as MovieClip;
+      figure.scaleX = s.scale;
+      figure.scaleY = Math.abs(s.scale);
+      layer.addChild(figure);
+      stage.update();
+      const eyes = s.eyes ? find(figure, s.eyes) : null;
+      if (!eyes) {
+        figure.x = s.at[0];
+        figure.y = s.at[1];
+        continue;
+      }
+      const m = eyes.getConcatenatedMatrix();
+      figure.x = s.at[0] - m.tx;
+      figure.y = s.at[1] - m.ty;
+      eyes.visible = false;
+    }
+    ctx.save();
+    new CanvasRenderer(ctx, nodePlatform, { background: null }, createRenderCaches()).render(stage);
+    ctx.restore();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    front?.(ctx, pic);
+  };
+}
+
+function find(o: DisplayObject, symbol: string): DisplayObject | null {
+  if (o.symbol === symbol) return o;
+  if (o instanceof MovieClip || o instanceof Container)
+    for (const c of (o as Container).children) {
+      const hit = find(c, symbol);
+      if (hit) return hit;
+    }
+  return null;
+}
+
+/** A tall potted plant at the picture's left edge, in front of whoever stands there. */
+const plantAtLeft: Drawer = (ctx, { w, h, lw }) => {
+  const px = w * 0.08;
+  const potTop = h * 0.74;
+  const leaves: ReadonlyArray<readonly [number, number, number]> = [
+    [-0.5, 0.2, 0.24],
+    [0.35, 0.28, 0.2],
+    [-0.2, 0.36, 0.3],
+    [0.55, 0.44, 0.18],
+    [-0.6, 0.5, 0.2],
+    [0.2, 0.56, 0.22],
+    [-0.3, 0.64, 0.16],
+  ];
+  line(
+    ctx,
+    [
+      [px, potTop],
+      [px, h * 0.22],
+    ],
+    lw * 1.5,
+    P.darkLeaf,
+  );
+  for (const [turn, y, len] of leaves) {
+    ctx.save();
+    ctx.translate(px, h * y + h * len * 0.5);
+    ctx.rotate(turn);
+    ellipse(ctx, 0, -h * len * 0.5, w * 0.085, h * len * 0.5);
+    paint(ctx, turn > 0 ? P.leaf : P.grass, lw);
+    curve(ctx, 0, 0, w * 0.01, -h * len * 0.5, 0, -h * len * 0.9, lw * 0.6, P.darkLeaf);
+    ctx.restore();
+  }
+  ctx.beginPath();
+  ctx.moveTo(lw, potTop);
+  ctx.lineTo(px + w * 0.12, potTop);
+  ctx.lineTo(px + w * 0.09, h * 0.92);
+  ctx.lineTo(lw, h * 0.92);
+  ctx.closePath();
+  paint(ctx, P.orange, lw);
+  roundRect(ctx, lw, potTop - h * 0.02, px + w * 0.14, h * 0.04, h * 0.01);
+  paint(ctx, darker(P.orange, 0.1), lw);
+};
+
 export const ART: Record<string, Drawer> = {
+  // the guests at the left and at the right of the magic-box scene, drawn from their rigs
+  r4: group([
+    { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2] },
+    { symbol: "Mc_HDad", scale: 2.533, eyes: "_34dadeyebffgf", at: [332.1, 110.5] },
+    { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1] },
+  ]),
+  // the front row of kids in the magic-box scene, where the show's levels seat them
+  r3: group([
+    { symbol: "Kids1", scale: 1.86, at: [182.1, 239.3] },
+    { symbol: "Mc_KIds2", scale: 1.86, at: [370.9, 189.5] },
+    { symbol: "Mc_Kids3", scale: 1.86, at: [570.7, 181.8] },
+    { symbol: "Mc_Kids4", scale: 1.86, at: [747.7, 153.3] },
+    { symbol: "Kids5A", scale: 1.86, at: [852, 150] },
+  ]),
+  r5: group(
+    [
+      { symbol: "Otherpeople1", scale: 3.01, eyes: "Eyesman", at: [115.4, 99.7] },
+      { symbol: "Otherpeople2", scale: 3.01, eyes: "Mc_beautician_eye", at: [295, 128.2] },
+    ],
+    plantAtLeft,
+  ),
   // the magic box
   _171: openLid,
   // the bird
