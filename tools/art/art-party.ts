@@ -456,7 +456,8 @@ interface Sitter {
 /**
  * A still picture of several guests, drawn from their own rigs so that they look as they do everywhere
  * else: each figure stands where its host lays its live eye clip, and that eye clip is left out of the
- * picture. Figures are listed back to front; `front` draws props in front of them.
+ * picture. Figures are listed back to front; `front` draws props in front of them. They read the guests'
+ * part pictures from www/images, so redraw these after the parts.
  */
 function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
   return (ctx, pic) => {
