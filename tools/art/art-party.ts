@@ -95,6 +95,8 @@ interface LimbLook {
   bend?: number;
   /** Empty space left at the top and the bottom, as parts of the length, where a joint overlaps. */
   inset?: readonly [number, number];
+  /** A square top, for a limb that comes out from under clothes. */
+  flat?: boolean;
 }
 
 /** A limb that tapers from its top joint to its end and bends softly: two curved sides and round ends. */
@@ -111,8 +113,13 @@ function taper(ctx: Ctx, w: number, h: number, lw: number, look: LimbLook, fill:
   const rb = wb / 2;
   ctx.beginPath();
   ctx.moveTo(cx - rt, y0 + rt);
-  ctx.quadraticCurveTo(cx - rt, y0, cx, y0);
-  ctx.quadraticCurveTo(cx + rt, y0, cx + rt, y0 + rt);
+  if (look.flat) {
+    ctx.lineTo(cx - rt, y0);
+    ctx.lineTo(cx + rt, y0);
+  } else {
+    ctx.quadraticCurveTo(cx - rt, y0, cx, y0);
+    ctx.quadraticCurveTo(cx + rt, y0, cx + rt, y0 + rt);
+  }
   ctx.quadraticCurveTo(cx + (rt + rb) / 2 + sway + rt * 0.12, mid, cx + rb + sway * 0.4, y1 - rb);
   ctx.quadraticCurveTo(cx + rb + sway * 0.4, y1, cx + sway * 0.4, y1);
   ctx.quadraticCurveTo(cx - rb + sway * 0.4, y1, cx - rb + sway * 0.4, y1 - rb);
@@ -167,7 +174,7 @@ function legsDrawer(
     const bottom = h - lw - shoeH * 0.55;
     for (const side of [0, 1]) {
       const x = lw + side * (legW + (w - 2 * lw) * gap);
-      const look: LimbLook = { cloth: bare ? P.skin : cloth, top: 1, bottom: 0.72 };
+      const look: LimbLook = { cloth: bare ? P.skin : cloth, top: 1, bottom: 0.72, flat: bare };
       ctx.save();
       ctx.translate(x, top - lw);
       taper(ctx, legW, bottom - top + 2 * lw, lw, look, look.cloth);
@@ -553,6 +560,42 @@ const plantAtLeft: Drawer = (ctx, { w, h, lw }) => {
   paint(ctx, darker(P.orange, 0.1), lw);
 };
 
+/** The friend's dress: an A-line from narrow shoulders to a scalloped hem on the picture's lower edge. */
+const friendDress: Drawer = (ctx, { w, h, lw }) => {
+  const hem = h - lw - h * 0.03;
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.24, lw);
+    ctx.lineTo(w * 0.76, lw);
+    ctx.quadraticCurveTo(w * 0.86, h * 0.5, w - lw, hem);
+    for (let i = 0; i < 5; i++) {
+      const x0 = w - lw - ((w - 2 * lw) * i) / 5;
+      const x1 = w - lw - ((w - 2 * lw) * (i + 1)) / 5;
+      ctx.quadraticCurveTo((x0 + x1) / 2, h - lw + h * 0.01, x1, hem);
+    }
+    ctx.quadraticCurveTo(w * 0.14, h * 0.5, w * 0.24, lw);
+    ctx.closePath();
+  };
+  shape();
+  paint(ctx, FRIEND, lw);
+  shape();
+  within(ctx, () => {
+    ctx.fillStyle = darker(FRIEND, 0.12);
+    ctx.fillRect(0, h * 0.66, w, h);
+    ctx.fillStyle = P.white;
+    for (let r = 0; r < 6; r++)
+      for (let c = 0; c < 7; c++) {
+        ctx.beginPath();
+        ctx.arc(w * (0.14 + c * 0.12 + (r % 2) * 0.06), h * (0.14 + r * 0.13), w * 0.018, 0, Math.PI * 2);
+        ctx.fill();
+      }
+  });
+  shape();
+  paint(ctx, "rgba(0,0,0,0)", lw);
+  ellipse(ctx, w / 2, lw + h * 0.03, w * 0.14, h * 0.05);
+  paint(ctx, P.pinkLight, lw);
+};
+
 export const ART: Record<string, Drawer> = {
   // the guests at the left and at the right of the magic-box scene, drawn from their rigs
   r4: group([
@@ -582,6 +625,7 @@ export const ART: Record<string, Drawer> = {
   _509: birdLeg,
   _510: birdLeg,
   // the friend
+  _40: friendDress,
   e2: friendEye("open"),
   e3: friendEye("half"),
   e4: friendEye("shut"),
