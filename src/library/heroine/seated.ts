@@ -1,6 +1,13 @@
-// The heroine's seated rig and her Starglen clips.
+// The heroine's seated rig and her Starglen clips, one file per group under seated/.
 import type { Family } from "../frame/families.ts";
+import { DIALOGUES } from "./seated/dialogue.ts";
+import { EYES } from "./seated/eyes.ts";
+import { LOOPS } from "./seated/loops.ts";
+import { ONE_SHOTS } from "./seated/one-shots.ts";
+import { PARTS } from "./seated/parts.ts";
+import { PRAISE } from "./seated/praise.ts";
+import { WRONG } from "./seated/wrong.ts";
 
 export const family: Family = {
-  bodies: {},
+  bodies: { ...PARTS, ...EYES, ...LOOPS, ...ONE_SHOTS, ...PRAISE, ...WRONG, ...DIALOGUES },
 };

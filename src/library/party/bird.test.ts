@@ -14,10 +14,13 @@ describe("the bird tin", () => {
     const p = party(CALLS);
     const tin = p.clip("Birdtin", "tinMc");
     p.tick();
-    p.g.loopCntH = count;
-    tin.gotoAndStop("shakeTiffin");
+    const t = p.send(() => {
+      p.g.loopCntH = count;
+      tin.gotoAndStop("shakeTiffin");
+    });
     p.tick(80);
-    expect(p.calls).toEqual([`shakeTiffinDone@${at}`]); // sent after tick 1: its frame 0 is the first shown
+    // its frame 0 shows on the tick it is sent, so the 36th frame shown comes 35 ticks later
+    expect(p.calls).toEqual([`shakeTiffinDone@${t + at - 1}`]);
     expect(p.g.loopCntH).toBe(0);
     expect((tin.children[0] as MovieClip).currentFrame).toBe(17);
   });
@@ -29,13 +32,13 @@ describe("the bird tin", () => {
     p.g.currentStep = { getChild: (name: string) => (name === "cameraMan" ? camera : undefined) };
     const tin = p.clip("Birdtin", "tinMc");
     p.tick();
-    tin.gotoAndStop("birdOutAnim");
+    const t = p.send(() => tin.gotoAndStop("birdOutAnim"));
     p.tick(120);
-    expect(sent).toEqual(["click@44"]);
+    expect(sent).toEqual([`click@${t + 43}`]);
     expect(p.calls.filter((c) => !c.includes("@never"))).toEqual([
-      "sound:birdFlySound(loop)@2",
-      "sound:crowdHooSound@44",
-      "birdOutAnimDone@101",
+      `sound:birdFlySound(loop)@${t + 1}`,
+      `sound:crowdHooSound@${t + 43}`,
+      `birdOutAnimDone@${t + 100}`,
     ]);
     expect(p.g.birdFlySND).toEqual({ id: "birdFlySound" });
   });
@@ -44,7 +47,7 @@ describe("the bird tin", () => {
     const p = party(CALLS);
     const tin = p.clip("Birdtin");
     p.tick();
-    tin.gotoAndStop("birdOutAnim");
+    p.send(() => tin.gotoAndStop("birdOutAnim"));
     const flight = () => (tin.children[0] as MovieClip).children[2] as MovieClip;
     p.tick(30);
     expect(flight().currentFrame).toBe(30);

@@ -5,27 +5,25 @@ const BOX_CALLS = ["openBoxAnimDone", "taviGoEyenDwnDone", "returnOpenDone", "ai
 
 describe("the magic box", () => {
   it.each([
-    // label sent, the callback its clip reports, ticks until it does, and the sound it plays on the way
+    // label sent, the callback its clip reports, ticks until it does, and when it plays the lid's sound
     ["openBoxAnim", "openBoxAnimDone", 11, null],
-    ["taviGoEyenDwn", "taviGoEyenDwnDone", 20, "sound:boxOpenSound@10"],
+    ["taviGoEyenDwn", "taviGoEyenDwnDone", 20, 10],
     ["returnOpen", "returnOpenDone", 20, null],
   ])("at %s reports %s once, %i ticks later", (label, done, ticks, sound) => {
     const p = party(BOX_CALLS);
     const box = p.clip("Mc_Box", "boxMc1");
     p.tick();
-    box.gotoAndStop(label);
+    const t = p.send(() => box.gotoAndStop(label));
     p.tick(60);
-    expect(p.calls.filter((c) => !c.startsWith("sound:"))).toEqual([`${done}@${ticks + 1}`]);
-    expect(p.calls.filter((c) => c.startsWith("sound:"))).toEqual(
-      sound ? [sound.replace(/@(\d+)/, (_, t) => `@${+t + 1}`)] : [],
-    );
+    expect(p.calls.filter((c) => !c.startsWith("sound:"))).toEqual([`${done}@${t + ticks}`]);
+    expect(p.calls.filter((c) => c.startsWith("sound:"))).toEqual(sound ? [`sound:boxOpenSound@${t + sound}`] : []);
   });
 
   it("holds the fog puff while she sits in the box, so the level never ends from there", () => {
     const p = party(BOX_CALLS);
     const box = p.clip("Mc_Box");
     p.tick();
-    box.gotoAndStop("taviIn");
+    p.send(() => box.gotoAndStop("taviIn"));
     const fog = kid(box, "airMc1");
     const seated = kid(box, "box1", "tavi1");
     expect([fog.name, fog.currentFrame, kid(box, "box1").name, seated.name, seated.currentFrame]).toEqual([
@@ -43,17 +41,20 @@ describe("the magic box", () => {
   it("keeps the stage fog waiting through the reopening; played from frame 1 it covers the stage 13 ticks later", () => {
     const p = party(BOX_CALLS);
     const box = p.clip("Mc_Box");
+    const held: number[] = [];
+    p.g.returnOpenDone = () => {
+      const fog = kid(box, "airMc");
+      held.push(fog.currentFrame, fog.children[0]!.alpha);
+      p.calls.push(`returnOpenDone@${p.now()}`);
+      fog.gotoAndPlay(1);
+    };
     p.tick();
-    box.gotoAndStop("returnOpen");
-    const fog = kid(box, "airMc");
-    p.tick(20);
-    expect([fog.name, fog.currentFrame, fog.alpha]).toEqual(["airMc", 0, 1]);
-    expect(p.calls).toEqual(["returnOpenDone@21"]);
-    fog.gotoAndPlay(1);
-    p.tick(13);
-    expect(p.calls).toEqual(["returnOpenDone@21", "airMcAnimDone@34"]);
-    p.tick(30);
-    expect(p.calls).toHaveLength(2);
+    const t = p.send(() => box.gotoAndStop("returnOpen"));
+    expect(kid(box, "airMc").name).toBe("airMc");
+    p.tick(60);
+    // held at frame 0, fully transparent, until the reopened lid reports; then 13 ticks on to frame 14
+    expect(held).toEqual([0, 0]);
+    expect(p.calls).toEqual([`returnOpenDone@${t + 20}`, `airMcAnimDone@${t + 20 + 13}`]);
   });
 
   it("names the rising heroine and her cloud, and sending the box back to normalOpen takes both away", () => {

@@ -16,7 +16,7 @@ describe("the crowd", () => {
     const guest = p.clip(symbol);
     p.tick();
     expect([guest.currentFrame, guest.currentLabel, guest.mouseChildren]).toEqual([0, null, false]);
-    guest.gotoAndStop(label);
+    p.send(() => guest.gotoAndStop(label));
     p.tick(4);
     const [loop] = shown(guest);
     guest.gotoAndStop(label);

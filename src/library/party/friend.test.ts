@@ -29,7 +29,7 @@ describe("the friend", () => {
     const p = party();
     const mirla = p.clip("Mc_Mirlastp1copy2");
     p.tick();
-    mirla.gotoAndStop(a);
+    p.send(() => mirla.gotoAndStop(a));
     p.tick(4);
     const loop = hosted(mirla)!;
     mirla.gotoAndStop(b);
@@ -69,14 +69,14 @@ describe("the friend", () => {
       mirla.gotoAndStop("normal");
     };
     p.tick();
-    mirla.gotoAndStop("meComeTalk");
+    const t = p.send(() => mirla.gotoAndStop("meComeTalk"));
     const talk = hosted(mirla)!;
     const box = talk.children.at(-1)!;
     expect(box.alpha).toBe(0);
     p.tick(9);
     expect(box.alpha).toBe(1);
     p.tick(80);
-    expect(p.calls).toEqual(["sound:mirlaCanIComseSound@14", "meComeTalkDone@60"]);
+    expect(p.calls).toEqual([`sound:mirlaCanIComseSound@${t + 13}`, `meComeTalkDone@${t + 59}`]);
   });
 
   it("comes down onto her stage place in 14 frames and reports once, her shadow showing on the last frame", () => {
@@ -92,11 +92,11 @@ describe("the friend", () => {
       mirla.gotoAndStop("clap");
     };
     p.tick();
-    mirla.gotoAndStop("comeDownAnim");
+    const t = p.send(() => mirla.gotoAndStop("comeDownAnim"));
     p.tick(13);
     expect(hosted(mirla)!.children).toHaveLength(1);
     p.tick(30);
-    expect(seen).toEqual([[15, 0, 2]]);
+    expect(seen).toEqual([[t + 14, 0, 2]]);
     expect(mirla.currentLabel).toBe("clap");
   });
 });

@@ -17,7 +17,7 @@ describe("the cameraman", () => {
     const { p, man, clicks } = photographer();
     man.gotoAndStop("normal1");
     p.tick(3);
-    man.gotoAndStop("click");
+    const t = p.send(() => man.gotoAndStop("click"));
     const photo = kid(man, "click");
     const flash = () => photo.children.some((c) => (c as { symbol?: string }).symbol === "Bitmap7");
     const flashes: number[] = [];
@@ -25,22 +25,22 @@ describe("the cameraman", () => {
       if (photo.parent === man && photo.currentFrame >= 0 && flash()) flashes.push(photo.currentFrame);
       p.tick();
     }
-    expect(clicks()).toEqual([4 + 7]);
+    expect(clicks()).toEqual([t + 7]);
     expect(flashes).toEqual([11, 12, 13, 14]);
     expect([man.currentFrame, man.currentLabel, photo.parent]).toEqual([1, "normal", null]);
   });
 
   it.each([
     // what happens 10 ticks into a photo, and the frames on which the camera clicks
-    ["a second plain go-to", (man: MovieClip) => man.gotoAndStop("click"), [8]],
-    ["a restart of the photo", (man: MovieClip) => kid(man, "click").gotoAndPlay(0), [8, 18]],
+    ["a second plain go-to", (man: MovieClip) => man.gotoAndStop("click"), [7]],
+    ["a restart of the photo", (man: MovieClip) => kid(man, "click").gotoAndPlay(0), [7, 17]],
   ])("'click' followed by %s", (_what, again, at) => {
     const { p, man, clicks } = photographer();
-    man.gotoAndStop("click");
-    p.tick(10);
-    again(man);
+    const t = p.send(() => man.gotoAndStop("click"));
+    p.tick(9);
+    p.send(() => again(man));
     p.tick(60);
-    expect(clicks()).toEqual(at);
+    expect(clicks()).toEqual(at.map((d) => t + d));
     expect(man.currentLabel).toBe("normal");
   });
 
@@ -48,24 +48,24 @@ describe("the cameraman", () => {
     const { p, man, clicks } = photographer();
     const tin = p.clip("Birdtin", "tinMc");
     man.gotoAndStop("normal1");
-    tin.gotoAndStop("birdOutAnim");
+    const t = p.send(() => tin.gotoAndStop("birdOutAnim"));
     p.tick(42);
     expect(man.currentLabel).toBe("normal1");
     p.tick(10);
-    expect([man.currentLabel, clicks()]).toEqual(["click", [44 + 7]]);
+    expect([man.currentLabel, clicks()]).toEqual(["click", [t + 43 + 7]]);
   });
 
   it("ends a running photo at once when sent to normal1, and the next click starts afresh", () => {
     const { p, man, clicks } = photographer();
-    man.gotoAndStop("click");
+    const t = p.send(() => man.gotoAndStop("click"));
     p.tick(20);
-    man.gotoAndStop("normal1");
+    p.send(() => man.gotoAndStop("normal1"));
     p.tick(40);
     expect(man.currentLabel).toBe("normal1");
-    man.gotoAndStop("click");
+    const t2 = p.send(() => man.gotoAndStop("click"));
     expect(kid(man, "click").currentFrame).toBe(0);
     p.tick(8);
-    expect(clicks()).toEqual([8, 68]);
+    expect(clicks()).toEqual([t + 7, t2 + 7]);
   });
 });
 
@@ -74,7 +74,7 @@ describe("the dad", () => {
     const p = party();
     const dad = p.clip("Mc_HDad", "dad");
     p.tick();
-    dad.gotoAndStop("laugh");
+    p.send(() => dad.gotoAndStop("laugh"));
     p.tick(5);
     const laugh = hosted(dad);
     dad.gotoAndStop("laugh");

@@ -12,6 +12,11 @@ export interface Party {
   clip(symbol: string, name?: string): MovieClip;
   tick(n?: number): void;
   now(): number;
+  /**
+   * Runs `fn` inside the next tick, from the level's tick handler as the logic sends its labels, and
+   * returns that tick's number: a clip brought on there shows its frame 0 on that tick.
+   */
+  send(fn: () => void): number;
 }
 
 export function party(callbacks: readonly string[] = []): Party {
@@ -27,6 +32,12 @@ export function party(callbacks: readonly string[] = []): Party {
   const stage = new Stage(game.ctx);
   const level = new Container();
   stage.addChild(level);
+  let pending: Array<() => void> = [];
+  level.on("tick", () => {
+    const now = pending;
+    pending = [];
+    for (const fn of now) fn();
+  });
   g.currentStep = {
     getChild: (name: string) => level.children.find((c) => c.instanceName === name),
   };
@@ -46,6 +57,11 @@ export function party(callbacks: readonly string[] = []): Party {
       }
     },
     now: () => now,
+    send(fn) {
+      pending.push(fn);
+      this.tick();
+      return now;
+    },
   };
 }
 

@@ -11,13 +11,15 @@ describe("the tables and props", () => {
       table.gotoAndStop("blank");
     };
     p.tick();
-    table.gotoAndStop("goneAnim");
+    const t = p.send(() => table.gotoAndStop("goneAnim"));
     p.tick(40);
-    table.gotoAndStop("normal");
-    table.gotoAndStop("goneAnim");
+    const t2 = p.send(() => {
+      table.gotoAndStop("normal");
+      table.gotoAndStop("goneAnim");
+    });
     expect((table.children[0] as MovieClip).currentFrame).toBe(0);
     p.tick(14);
-    expect(p.calls).toEqual(["goneAnimDone@15", "goneAnimDone@55"]);
+    expect(p.calls).toEqual([`goneAnimDone@${t + 14}`, `goneAnimDone@${t2 + 14}`]);
   });
 
   it.each([

@@ -1,0 +1,288 @@
+// The seated rig's own parts: the face with its earrings, the mouth poses and the four talking loops, the
+// eyelids, the palms, forearms, upper arms and dresses. Parents reach them only by placement mode and frame
+// number, so the frame tables below are the whole interface. Pictures sit at the part's origin, the point
+// a parent turns it about: the wrist for a palm, the elbow for a forearm, the shoulder for an upper arm.
+import type { ClipDef, FrameScript, KeyChild, KeyDef } from "../../../engine/timeline.ts";
+import { pictureBounds } from "../../frame/templates.ts";
+import { centred } from "../../parts/builders.ts";
+
+const stopHere: FrameScript = (mc) => mc.stop();
+
+/** Where a picture sits in its pose library: centred on a point, at a scale, optionally turned. */
+type Pic = readonly [image: string, scale: number, at?: readonly [number, number], rotation?: number, mirror?: boolean];
+
+function place([image, scale, at = [0, 0], rotation = 0, mirror = false]: Pic): readonly number[] {
+  return centred(image, mirror ? [-scale, scale] : scale, { at, rotation });
+}
+
+/** A one-layer pose library: one picture (or none) per frame, each a still of its own. */
+function poses(frames: number, table: Readonly<Record<number, Pic>>, opts: { stop?: boolean } = {}): ClipDef {
+  const children: ClipDef["children"] = {};
+  const keys: KeyDef[] = [];
+  for (let f = 0; f < frames; f++) {
+    const pic = table[f];
+    if (!pic) {
+      if (f === 0 || table[f - 1]) keys.push({ f });
+      continue;
+    }
+    const id = `p${f}`;
+    (children as Record<string, unknown>)[id] = { symbol: pic[0] };
+    keys.push({ f, c: [[id, { t: place(pic) }]] });
+  }
+  const first = table[0];
+  return {
+    frames,
+    bounds: first ? pictureBounds(first[0], place(first)) : null,
+    children,
+    layers: [{ keys }],
+    ...(opts.stop ? { scripts: { 0: stopHere } } : {}),
+  };
+}
+
+// Mouths: about 34 points wide on the face.
+const MOUTH: Readonly<Record<string, Pic>> = {
+  _184: ["_184", 0.19, [0, 1]],
+  _181: ["_181", 0.15],
+  _202: ["_202", 0.11],
+  _199: ["_199", 0.15, [0, 2]],
+  _192: ["_192", 0.19, [0, 2]],
+  _197: ["_197", 0.14, [0, 3]],
+  _319: ["_319", 0.17, [0, 2]],
+  _200: ["_200", 0.15, [0, 2]],
+  _198: ["_198", 0.2, [0, 1]],
+};
+
+const BTlips = poses(17, {
+  0: MOUTH._184!,
+  1: MOUTH._181!,
+  3: MOUTH._202!,
+  4: MOUTH._199!,
+  7: MOUTH._192!,
+  8: MOUTH._197!,
+  15: MOUTH._319!,
+  16: MOUTH._200!,
+});
+
+type Change = readonly [frame: number, child: string | null, t?: readonly number[]];
+
+/** A talking loop: one layer whose mouth picture changes at the frames given. */
+function talking(frames: number, changes: readonly Change[], extra: ClipDef["children"] = {}): ClipDef {
+  const children: Record<string, unknown> = { ...extra };
+  const keys: KeyDef[] = changes.map(([f, id, t]) => {
+    if (!id) return { f };
+    if (!children[id]) children[id] = { symbol: id.replace(/#.*/, "") };
+    const pic = MOUTH[id.replace(/#.*/, "")];
+    const c: KeyChild = [id, { t: t ?? (pic ? place(pic) : []) }];
+    return { f, c: [c] };
+  });
+  return {
+    frames,
+    bounds: pictureBounds("_181", place(MOUTH._181!)),
+    children: children as ClipDef["children"],
+    layers: [{ keys }],
+  };
+}
+
+// _197 squashed flat, and narrower and taller.
+const FLAT = centred("_197", [0.16, 0.08], { at: [0, 2] });
+const TALL = centred("_197", [0.11, 0.15], { at: [0, 3] });
+
+const BTlipsing = talking(26, [
+  [0, "_181"],
+  [6, "_202"],
+  [10, "_197", FLAT],
+  [14, "_181"],
+  [18, "_197", TALL],
+  [22, "_181"],
+]);
+
+const BTlipsingcopy = talking(37, [
+  [0, "_192"],
+  [6, "_202"],
+  [10, "_197", FLAT],
+  [17, "_181"],
+  [22, "_197", TALL],
+  [28, "_181"],
+]);
+
+const BTlipscopy = talking(35, [
+  [0, "_184"],
+  [5, "_197"],
+  [10, "_198"],
+  [15, "_199"],
+  [21, "_197"],
+  [25, "_184"],
+]);
+
+// Its rest mouth is the pose library itself, and its two _197 pictures are one child.
+const lipsing1copy: ClipDef = {
+  frames: 38,
+  bounds: pictureBounds("_181", place(MOUTH._181!)),
+  children: {
+    rest: { symbol: "BTlips", mode: "single", start: 1 },
+    open: { symbol: "_202" },
+    o: { symbol: "_197" },
+    smile: { symbol: "_181" },
+  },
+  layers: [
+    {
+      keys: [
+        { f: 0, c: ["rest"] },
+        { f: 4, c: [["open", { t: place(MOUTH._202!) }]] },
+        { f: 10, c: [["o", { t: FLAT }]] },
+        { f: 14, c: [["smile", { t: place(MOUTH._181!) }]] },
+        { f: 19, c: [["o", { t: TALL }]] },
+        { f: 24, c: ["o"] },
+        { f: 27, c: ["o"] },
+        { f: 32, c: ["rest"] },
+      ],
+    },
+  ],
+};
+
+// Eyelids, centred on the eye: open (only the lash line), half closed, closed.
+const Eyelidxxcghh = poses(3, {
+  0: ["_6698", 0.3, [0, -1]],
+  1: ["_6699png", 0.22, [0, -8]],
+  2: ["_7000png", 0.34, [0, 0]],
+});
+
+// Palms hang from the wrist at about (6.2, -14.3): the hand lies below it, some 30 points long.
+const BTpam: ClipDef = (() => {
+  const at = (dy = 2): readonly [number, number] => [6, dy];
+  const table: Readonly<Record<number, Pic>> = {
+    0: ["_6", 0.2, at(), -8, true],
+    1: ["_194", 0.22, at(1), 0, true],
+    2: ["_320", 0.27, at()],
+    3: ["_317", 0.22, at()],
+    5: ["_193", 0.26, at()],
+    7: ["_194", 0.2, [-2, 4]],
+    11: ["_201", 0.23, at()],
+    15: ["_315", 0.3, at(0)],
+    23: ["_316", 0.2, at(0)],
+    26: ["_196", 0.21, at()],
+    28: ["_203", 0.22, at()],
+    32: ["_195", 0.24, at()],
+    33: ["_246", 0.4, at()],
+    37: ["_318", 0.22, at()],
+  };
+  const def = poses(38, table);
+  // The flower between the two halves of the closed hand: _189 behind, the flower, _188 in front.
+  const children = {
+    ...def.children,
+    back: { symbol: "_189" },
+    flower: { symbol: "Mc_Flower" },
+    front: { symbol: "_188" },
+  };
+  const keys = [...def.layers![0]!.keys.filter((k) => k.f !== 34 && k.f !== 35)];
+  keys.push(
+    {
+      f: 34,
+      c: [
+        ["back", { t: centred("_189", 0.36, { at: [6, 6] }) }],
+        ["flower", { t: [4, -22, -0.6, 0.6, -8] }],
+        ["front", { t: centred("_188", 0.32, { at: [6, 2] }) }],
+      ],
+    },
+    { f: 35 },
+  );
+  keys.sort((a, b) => a.f - b.f);
+  return { ...def, children, layers: [{ keys }] };
+})();
+
+// Forearm: its top, the elbow, at about (-0.1, -26.7); the wrist some 45 points below.
+const FOREARM = centred("_8", 0.225, { at: [0, -2.5] });
+const BThand1copy2: ClipDef = {
+  frames: 4,
+  bounds: pictureBounds("_8", FOREARM),
+  children: {
+    arm: { symbol: "_8" },
+    arm2: { symbol: "_177" },
+    over1: { symbol: "_178" },
+    over2: { symbol: "_179" },
+  },
+  layers: [
+    {
+      keys: [
+        { f: 0 },
+        { f: 1, c: [["over1", { t: centred("_178", 0.2, { at: [0, -6] }) }]] },
+        { f: 2, c: [["over2", { t: centred("_179", 0.2, { at: [0, -6] }) }]] },
+        { f: 3 },
+      ],
+    },
+    {
+      keys: [
+        { f: 0, c: [["arm", { t: FOREARM }]] },
+        { f: 2, c: [["arm2", { t: centred("_177", 0.27, { at: [0, -2.5] }) }]] },
+      ],
+    },
+  ],
+  scripts: { 0: stopHere },
+};
+
+// Upper arm: its top, the shoulder, at about (-8, -25.8), reaching about 45 points down.
+const UPPER = centred("_175", 0.32, { at: [-8, -3] });
+const BTarm1copy: ClipDef = {
+  frames: 2,
+  bounds: pictureBounds("_175", UPPER),
+  children: { over: { symbol: "_176" }, arm: { symbol: "_175" } },
+  layers: [
+    { keys: [{ f: 0 }, { f: 1, c: [["over", { t: centred("_176", 0.3, { at: [-8, 6] }) }]] }] },
+    { keys: [{ f: 0, c: [["arm", { t: UPPER }]] }] },
+  ],
+  scripts: { 0: stopHere },
+};
+
+// Dress: the bodice from under the chin to the waist, the skirt over her lap.
+const BODICE = centred("_174", 0.42, { at: [3.5, -4] });
+const SKIRT = centred("_182", 0.55, { at: [3.5, 42] });
+function dress(skirt0: string, skirt0T: readonly number[], stops: boolean): ClipDef {
+  return {
+    frames: 2,
+    bounds: pictureBounds("_174", BODICE),
+    children: {
+      skirt0: { symbol: skirt0 },
+      skirt1: { symbol: "_183" },
+      bodice: { symbol: "_174" },
+    },
+    layers: [
+      {
+        keys: [
+          { f: 0, c: [["skirt0", { t: skirt0T }]] },
+          { f: 1, c: [["skirt1", { t: centred("_183", 0.68, { at: [3.5, 42] }) }]] },
+        ],
+      },
+      { keys: [{ f: 0, c: [["bodice", { t: BODICE }]] }] },
+    ],
+    ...(stops ? { scripts: { 0: stopHere } } : {}),
+  };
+}
+
+// The earrings hang under her ears, at the face picture's sides.
+const FACE_T = [-136.6, -107.2, 0.661, 0.661];
+const BTfacecopy: ClipDef = {
+  frames: 1,
+  bounds: pictureBounds("_180", FACE_T),
+  children: { earL: { symbol: "mc_earing" }, earR: { symbol: "mc_earing" }, face: { symbol: "_180" } },
+  layers: [
+    { keys: [{ f: 0, c: [["earL", { t: [-121, 52] }]] }] },
+    { keys: [{ f: 0, c: [["earR", { t: [118, 52] }]] }] },
+    { keys: [{ f: 0, c: [["face", { t: FACE_T }]] }] },
+  ],
+};
+
+export const PARTS: Record<string, ClipDef> = {
+  BTfacecopy,
+  BTlips,
+  BTlipsing,
+  BTlipsingcopy,
+  BTlipscopy,
+  lipsing1copy,
+  Eyelidxxcghh,
+  BTpam,
+  BThand1copy2,
+  BTarm1copy,
+  BTdresscopy: dress("_182", SKIRT, true),
+  // The mat dress spreads its skirt at its full picture size.
+  BTdresscopy2: dress("sittindresss", [-129, 10], false),
+};
