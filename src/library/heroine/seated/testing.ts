@@ -29,9 +29,9 @@ export function seatedStage(scope: Record<string, unknown> = {}) {
   };
   // Any callback a clip calls is recorded; scope entries given above win.
   const scopeProxy = new Proxy(g, {
-    get(target, key: string) {
-      if (key in target) return target[key];
-      if (key.endsWith("Done")) return () => calls.push([key, now]);
+    get(target, key) {
+      if (typeof key !== "string" || key in target) return target[key as string];
+      if (/Done(_|$)/.test(key)) return () => calls.push([key, now]);
       return undefined;
     },
   });
@@ -65,6 +65,12 @@ export function part(clip: MovieClip, id: string): any {
   const i = clip.timeline.slotIds.indexOf(id);
   if (i < 0) throw new Error(`${clip.symbol} has no part ${id}`);
   return clip.slots[i] as DisplayObject;
+}
+
+/** A part's placement on a frame of its clip's timeline (mode and start frame of a still). */
+export function placed(clip: MovieClip, id: string, frame: number) {
+  const slot = clip.timeline.slotIds.indexOf(id);
+  return clip.timeline.shown[frame]!.find((e) => e.slot === slot);
 }
 
 /** Whether a part is on the clip's current frame. */
