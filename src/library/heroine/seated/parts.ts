@@ -265,10 +265,18 @@ const BTfacecopy: ClipDef = {
   bounds: pictureBounds("_180", FACE_T),
   children: { earL: { symbol: "mc_earing" }, earR: { symbol: "mc_earing" }, face: { symbol: "_180" } },
   layers: [
-    { keys: [{ f: 0, c: [["earL", { t: [-121, 52] }]] }] },
-    { keys: [{ f: 0, c: [["earR", { t: [118, 52] }]] }] },
+    { keys: [{ f: 0, c: [["earL", { t: [-103, 66] }]] }] },
+    { keys: [{ f: 0, c: [["earR", { t: [101, 66] }]] }] },
     { keys: [{ f: 0, c: [["face", { t: FACE_T }]] }] },
   ],
+};
+
+/** Where the pictures drawn for one part sit inside it: the art draws them in the part's own units. */
+export const PIC: Readonly<Record<string, readonly number[]>> = {
+  _180: FACE_T,
+  _174: BODICE,
+  _182: SKIRT,
+  _175: UPPER,
 };
 
 export const PARTS: Record<string, ClipDef> = {
