@@ -281,15 +281,21 @@ function drawBodice(ctx: Ctx): void {
 
 /** An upper arm in its part's units: the puffed sleeve at the shoulder (-8, -25.8), the arm below. */
 function upperArm(ctx: Ctx): void {
-  limb(ctx, -8, -12, 8.5, -8, 18, 8);
+  limb(ctx, -7, -12, 9, 1.5, 17, 9);
   fillStroke(ctx, P.skin);
   ctx.beginPath();
-  ellipse(ctx, -8, -17, 13, 12);
+  ellipse(ctx, -7.5, -17, 10.5, 11);
   fillStroke(ctx, DRESS);
   ctx.beginPath();
-  ctx.moveTo(-19, -9);
-  ctx.quadraticCurveTo(-8, -3, 3, -9);
+  ctx.moveTo(-16, -10);
+  ctx.quadraticCurveTo(-7.5, -4, 1, -10);
   stroke(ctx, 2.4, DRESS_LIGHT);
+}
+
+/** The forearm of the talking hand, in the forearm's units: elbow (-0.1, -26.7) to wrist (6.9, 19.6). */
+function forearm(ctx: Ctx): void {
+  limb(ctx, -0.1, -27, 10, 6.9, 19.6, 9);
+  fillStroke(ctx, P.skin);
 }
 
 /** The one-piece body: dress, legs and, where given, the arms resting on her lap. */
@@ -521,6 +527,58 @@ function stream(ctx: Ctx, bright: boolean): void {
   ctx.stroke();
 }
 
+/** A hand lying flat, seen from above, filling its picture: fingers toward one side, the thumb below. */
+function flatHand(ctx: Ctx, pic: Pic, fingersRight: boolean): void {
+  const { w, h } = pic;
+  const lw = Math.max(2, Math.min(w, h) * 0.05);
+  ctx.save();
+  if (!fingersRight) {
+    ctx.translate(w, 0);
+    ctx.scale(-1, 1);
+  }
+  for (let i = 0; i < 4; i++) {
+    const y = h * (0.26 + i * 0.16);
+    ellipse(ctx, w * 0.74, y, w * 0.17, h * 0.085);
+    ctx.fillStyle = P.skin;
+    ctx.fill();
+    ctx.lineWidth = lw;
+    ctx.strokeStyle = P.outline;
+    ctx.stroke();
+  }
+  ellipse(ctx, w * 0.38, h * 0.84, w * 0.14, h * 0.1, 0.5);
+  ctx.fillStyle = P.skin;
+  ctx.fill();
+  ctx.stroke();
+  ellipse(ctx, w * 0.42, h * 0.5, w * 0.34, h * 0.4);
+  ctx.fill();
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** A piece of her skirt lying over her forearms in the waiting poses. */
+function skirtFold(ctx: Ctx, pic: Pic): void {
+  const { w, h } = pic;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.04, h * 0.2);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.02, w * 0.96, h * 0.2);
+  ctx.lineTo(w * 0.92, h * 0.8);
+  for (let i = 0; i < 6; i++) {
+    const x0 = w * (0.92 - 0.14 * i);
+    ctx.quadraticCurveTo(x0 - w * 0.07, h * 0.98, x0 - w * 0.14, h * 0.8);
+  }
+  ctx.closePath();
+  ctx.fillStyle = DRESS;
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  dots(ctx, 0, h * 0.3, w, h, h * 0.28, h * 0.05);
+  ctx.restore();
+  ctx.lineWidth = h * 0.05;
+  ctx.strokeStyle = P.outline;
+  ctx.lineJoin = "round";
+  ctx.stroke();
+}
+
 const DRAG: T = [-129.9, -186.7, 0.414, 0.414];
 const DRAG2: T = [-131.1, -187.6, 0.67, 0.67];
 const DRAG3: T = [-131.6, -187.3, 0.67, 0.67];
@@ -534,6 +592,7 @@ export const ART: Record<string, Drawer> = {
   _174: inClip([REST.dress, PIC._174!], drawBodice),
   _182: inClip([REST.dress, PIC._182!], drawSkirt),
   _175: inClip([PIC._175!], upperArm),
+  _177: inClip([PIC._177!], forearm),
   _20000pngxcsds: eyePart(0.33, 0, 0, (ctx) => {
     ctx.beginPath();
     ctx.arc(0, 0, EYE_R, 0, Math.PI * 2);
@@ -605,6 +664,18 @@ export const ART: Record<string, Drawer> = {
   _188: hand(0.32, "front"),
   _315: hand(0.3, "thumb", 0),
   _316: hand(0.2, "two", 0),
+  _206: (ctx, pic) => flatHand(ctx, pic, true),
+  _210: (ctx, pic) => flatHand(ctx, pic, true),
+  _207: (ctx, pic) => flatHand(ctx, pic, false),
+  _208: (ctx, pic) => {
+    ellipse(ctx, pic.w / 2, pic.h / 2, pic.w * 0.42, pic.h * 0.32, 0.3);
+    ctx.fillStyle = P.skin;
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = P.outline;
+    ctx.stroke();
+  },
+  _209: skirtFold,
   vbhj: inClip([DRAG], (ctx) => carried(ctx, "none")),
   TaviDrag2: inClip([DRAG2], (ctx) => carried(ctx, "can")),
   TaviDrag3: inClip([DRAG3], (ctx) => carried(ctx, "flower")),
