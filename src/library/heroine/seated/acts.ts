@@ -160,7 +160,7 @@ const BT_Shockingexp = figure({
     // It moves its own host on: the role slot names the clip that shows it.
     20: (_mc, g) => {
       g.playSound("shockSound");
-      if (g.currentBaby) g.currentBaby.gotoAndStop("sadExpression");
+      if (typeof g.currentBaby?.gotoAndStop === "function") g.currentBaby.gotoAndStop("sadExpression");
       else console.debug("BT_Shockingexp: no currentBaby to send to sadExpression");
     },
   },
