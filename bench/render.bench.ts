@@ -1,6 +1,7 @@
 // Drawing a level-sized scene of about 1,000 objects (bitmaps, shapes, two masks, one cached filtered
-// group, two shadows), in headless Chromium and with the Node canvas, as the median time of one frame;
-// and the cost of one pointer target search and one hit test against that tree.
+// group, two shadows), in headless Chromium and with the Node canvas, as the median time of one frame,
+// beside the floor: a plain loop that draws the same scene straight to the canvas (render-floor.ts). And
+// the cost of one pointer target search and one hit test against that tree.
 import { resolve } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
 import { createServer } from "vite";
@@ -8,6 +9,7 @@ import { findChromium, launchChromium } from "../e2e/chromium.ts";
 import { animate, buildBenchScene, paintPicture } from "../e2e/pages/render-bench-scene.ts";
 import { nodePixelReader, nodePlatform } from "../src/engine/canvas/node.ts";
 import { CanvasRenderer } from "../src/engine/canvas/renderer.ts";
+import { floorDrawer } from "./render-floor.ts";
 
 const root = resolve(import.meta.dirname, "..");
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -19,16 +21,22 @@ function nodePicture(width: number, height: number, seed: number, opaque: boolea
   return c;
 }
 
-function nodeFrames(width: number, height: number, frames: number): { objects: number; frame: number } {
+function nodeFrames(width: number, height: number, frames: number, floor: boolean) {
   const scene = buildBenchScene(nodePicture, width / 800, height / 480);
   const canvas = createCanvas(width, height);
   const ctx = canvas.getContext("2d");
   const renderer = new CanvasRenderer(ctx, nodePlatform, { background: "#FFFFFF" });
+  renderer.render(scene.stage); // makes the cached group's picture, which the plain loop borrows
+  const plain = floorDrawer(ctx as any, scene.stage, {
+    createPath: nodePlatform.createPath,
+    surfaceOf: (o) => renderer.caches.surfaces.get(o)!.canvas,
+  });
   const times: number[] = [];
   for (let f = 0; f < frames + 5; f++) {
     animate(scene, f);
     const t0 = performance.now();
-    renderer.render(scene.stage);
+    if (floor) plain(width, height);
+    else renderer.render(scene.stage);
     ctx.getImageData(0, 0, 1, 1);
     if (f >= 5) times.push(performance.now() - t0);
   }
@@ -74,7 +82,7 @@ async function chromiumFrames(): Promise<void> {
   }
   const server = await createServer({
     configFile: false,
-    root: resolve(root, "e2e/pages"),
+    root: resolve(root, "bench/pages"),
     server: { host: "127.0.0.1", port: 0, fs: { allow: [root] } },
     logLevel: "warn",
   });
@@ -88,16 +96,29 @@ async function chromiumFrames(): Promise<void> {
       [800, 480],
       [1600, 960],
     ] as const) {
-      // Rounds, because a shared machine's load moves single medians a lot: the best round and the middle one.
-      const rounds: Array<{ objects: number; draw: number; drawAndFlush: number }> = [];
+      // Rounds, because a shared machine's load moves single medians a lot: the best round and the middle
+      // one. The renderer's and the plain loop's rounds take turns, so both see the same load.
+      type Round = { objects: number; draw: number; drawAndFlush: number };
+      const rounds: Round[] = [];
+      const floors: Round[] = [];
       for (let r = 0; r < 5; r++) {
-        rounds.push(await page.evaluate((o) => (window as any).runBench(o), { frames: 200, width: w, height: h }));
+        for (const floor of [false, true]) {
+          const got = await page.evaluate((o) => (window as any).runBench(o), {
+            frames: 200,
+            width: w,
+            height: h,
+            floor,
+          });
+          (floor ? floors : rounds).push(got);
+        }
       }
       const frame = rounds.map((r) => r.drawAndFlush);
       const calls = rounds.map((r) => r.draw);
+      const plain = floors.map((r) => r.drawAndFlush);
       console.log(
         `Chromium ${w}x${h}, ${rounds[0]!.objects} objects: median frame ${ms(median(frame))}, best round ${ms(Math.min(...frame))} ` +
-          `(draw calls alone ${ms(median(calls))})`,
+          `(draw calls alone ${ms(median(calls))}); plain loop ${ms(median(plain))}, best ${ms(Math.min(...plain))}: ` +
+          `${(median(frame) / median(plain)).toFixed(2)}x the floor`,
       );
     }
   } finally {
@@ -116,8 +137,12 @@ for (const [w, h] of [
   [800, 480],
   [1600, 960],
 ] as const) {
-  const r = nodeFrames(w, h, 60);
-  console.log(`Node canvas ${w}x${h}, ${r.objects} objects: median frame ${ms(r.frame)}`);
+  const r = nodeFrames(w, h, 60, false);
+  const f = nodeFrames(w, h, 60, true);
+  console.log(
+    `Node canvas ${w}x${h}, ${r.objects} objects: median frame ${ms(r.frame)}; plain loop ${ms(f.frame)}: ` +
+      `${(r.frame / f.frame).toFixed(2)}x the floor`,
+  );
 }
 hitCosts();
 await chromiumFrames();

@@ -12,6 +12,7 @@
 //     --bg COLOUR         the ground (default #FFFFFF)
 //     --out FILE          the PNG (default test-results/sheet/NAME.png)
 //     --cols N            cells per row (default 6)
+//     --size N            the longest side of a cell in pixels (default 300)
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { dirname, resolve } from "node:path";
@@ -37,6 +38,7 @@ interface Options {
   bg: string;
   out: string | null;
   cols: number;
+  size: number;
 }
 
 function parse(argv: string[]): Options {
@@ -50,6 +52,7 @@ function parse(argv: string[]): Options {
     bg: "#FFFFFF",
     out: null,
     cols: 6,
+    size: 300,
   };
   const span = (s: string): [number, number, number] => {
     const [ab, step = "1"] = s.split("/");
@@ -72,6 +75,7 @@ function parse(argv: string[]): Options {
     else if (a === "--bg") o.bg = argv[++i]!;
     else if (a === "--out") o.out = argv[++i]!;
     else if (a === "--cols") o.cols = Number(argv[++i]);
+    else if (a === "--size") o.size = Number(argv[++i]);
     else o.names.push(a);
   }
   return o;
@@ -199,7 +203,7 @@ async function main(): Promise<number> {
   }
   const cw = Math.max(...cells.map((c) => c.canvas.width));
   const ch = Math.max(...cells.map((c) => c.canvas.height));
-  const scale = Math.min(1, 300 / Math.max(cw, ch));
+  const scale = Math.min(1, o.size / Math.max(cw, ch));
   const w = Math.ceil(cw * scale);
   const h = Math.ceil(ch * scale);
   const cols = Math.min(o.cols, cells.length);

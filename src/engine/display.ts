@@ -4,6 +4,7 @@ import { EventDispatcher } from "./events.ts";
 import type { FilterDef, ShadowDef } from "./filters.ts";
 import { clampAlpha, HIT_ALPHA, type HitEnv, NO_HIT_ENV, stillNeeded } from "./hit.ts";
 import { Matrix2D } from "./matrix.ts";
+import { structureChanged } from "./version.ts";
 
 /** A point written by conversions that must not allocate. */
 export interface MutablePoint {
@@ -202,6 +203,7 @@ export class Container extends DisplayObject {
     const i = Math.max(0, Math.min(index, this.children.length));
     this.children.splice(i, 0, child);
     child.parent = this;
+    structureChanged();
     this.onChildAdded(child);
     return child;
   }
@@ -217,6 +219,7 @@ export class Container extends DisplayObject {
     const [child] = this.children.splice(index, 1);
     if (child) {
       child.parent = null;
+      structureChanged();
       this.onChildRemoved(child);
     }
     return child;
@@ -233,6 +236,7 @@ export class Container extends DisplayObject {
   setChildIndex(child: DisplayObject, index: number): void {
     const i = this.children.indexOf(child);
     if (i < 0) return;
+    structureChanged();
     this.children.splice(i, 1);
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
   }

@@ -1,6 +1,7 @@
 // Events as the display list uses them: listeners per type run in the order added; a listener may add or
 // remove listeners while an event is being dispatched (added ones wait for the next dispatch, removed
 // ones that have not run yet do not run). Events marked as bubbling go on to each ancestor in turn.
+import { structureChanged } from "./version.ts";
 
 export type Listener<E extends GameEvent = GameEvent> = (event: E) => void;
 
@@ -48,6 +49,7 @@ export class EventDispatcher implements EventTarget {
     this.listeners ??= new Map();
     const list = this.listeners.get(type);
     const entry: Entry = { fn, removed: false };
+    if (type === "tick") structureChanged();
     if (!list) this.listeners.set(type, [entry]);
     else if (this.dispatching > 0) this.listeners.set(type, [...list, entry]);
     else list.push(entry);
@@ -60,6 +62,7 @@ export class EventDispatcher implements EventTarget {
     const i = list.findIndex((e) => e.fn === fn && !e.removed);
     if (i < 0) return;
     list[i]!.removed = true;
+    if (type === "tick") structureChanged();
     let rest = list;
     if (this.dispatching > 0) rest = list.filter((_, j) => j !== i);
     else list.splice(i, 1);
@@ -69,6 +72,7 @@ export class EventDispatcher implements EventTarget {
 
   removeAllEventListeners(type?: string): void {
     if (!this.listeners) return;
+    if (type === undefined || type === "tick") structureChanged();
     const lists = type === undefined ? [...this.listeners.values()] : [this.listeners.get(type) ?? []];
     for (const list of lists) for (const e of list) e.removed = true;
     if (type === undefined) this.listeners.clear();
@@ -90,8 +94,11 @@ export class EventDispatcher implements EventTarget {
     }
   }
 
-  /** Runs this object's own listeners of the event's type. */
-  notify(event: GameEvent): void {
+  /**
+   * Runs this object's own listeners of the event's type. With `onError`, a listener that throws is handed
+   * to it and the later listeners still run.
+   */
+  notify(event: GameEvent, onError?: (error: unknown, target: this) => void): void {
     const list = this.listeners?.get(event.type);
     if (!list) return;
     event.currentTarget = this;
@@ -99,7 +106,15 @@ export class EventDispatcher implements EventTarget {
     try {
       for (let i = 0; i < list.length; i++) {
         const entry = list[i]!;
-        if (!entry.removed) entry.fn(event);
+        if (entry.removed) continue;
+        if (!onError) entry.fn(event);
+        else {
+          try {
+            entry.fn(event);
+          } catch (error) {
+            onError(error, this);
+          }
+        }
       }
     } finally {
       this.dispatching--;

@@ -2,6 +2,7 @@ export * from "./bitmap.ts";
 export * from "./button.ts";
 export * from "./clock.ts";
 export * from "./display.ts";
+export * from "./errors.ts";
 export * from "./events.ts";
 export * from "./filters.ts";
 export * from "./hit.ts";

@@ -47,12 +47,18 @@ export class Matrix2D {
     regX: number,
     regY: number,
   ): this {
-    const rx = (rotation + skewX) * DEG;
-    const ry = (rotation + skewY) * DEG;
-    const a = scaleX * Math.cos(ry);
-    const b = scaleX * Math.sin(ry);
-    const c = -scaleY * Math.sin(rx);
-    const d = scaleY * Math.cos(rx);
+    let a = scaleX;
+    let b = 0;
+    let c = 0;
+    let d = scaleY;
+    if (rotation !== 0 || skewX !== 0 || skewY !== 0) {
+      const rx = (rotation + skewX) * DEG;
+      const ry = (rotation + skewY) * DEG;
+      a = scaleX * Math.cos(ry);
+      b = scaleX * Math.sin(ry);
+      c = -scaleY * Math.sin(rx);
+      d = scaleY * Math.cos(rx);
+    }
     this.a = a;
     this.b = b;
     this.c = c;

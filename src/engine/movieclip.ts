@@ -6,11 +6,17 @@
 // - A child that comes on after a frame without it starts again at its frame 0, playing, and runs its
 //   frame-0 script before it is drawn; one that leaves stops at once (it is off the tree, so it is not
 //   advanced). Presence, not the visible flag, decides this.
+// - A child that comes on is drawn at its frame 0 on the next draw: inside a tick it is not advanced again
+//   in that tick; between ticks (a press, a timeout, a tween call) it is not advanced in the next one.
+// - When a child's frame-0 script moves its parent, the parent runs only the script of the frame it was
+//   moved to, not that of the frame it was entering.
 // - A clip runs its frame-0 script on its first advance, not when it is built.
 // - Only independent clips advance on their own and run scripts; single and synched clips show the frame
 //   their parent's timeline gives them.
 import { type Bounds, Container, type DisplayObject } from "./display.ts";
+import { describeObject, type Fault } from "./errors.ts";
 import type { ChildDef, CompiledTimeline, Entry, Mode } from "./timeline.ts";
+import { structureChanged } from "./version.ts";
 
 /** Creates the display object for one child definition. The library supplies it. */
 export type ChildFactory = (def: ChildDef, ctx: EngineContext) => DisplayObject;
@@ -19,10 +25,20 @@ export type ChildFactory = (def: ChildDef, ctx: EngineContext) => DisplayObject;
 export class EngineContext {
   /** Number of the tick being run, or of the last one run. */
   tickId = 0;
+  /** True while a stage runs a tick; anything else (presses, timers, tweens) happens between ticks. */
+  ticking = false;
+  /** What threw in the tick being run; the stage throws them at the tick's end. */
+  readonly faults: Fault[] = [];
   constructor(
     public scope: any = {},
     public factory: ChildFactory | null = null,
   ) {}
+
+  /** A script or handler threw: inside a tick it is noted and the tick goes on; between ticks it goes to the caller. */
+  fault(error: unknown, what: () => string): void {
+    if (!this.ticking) throw error;
+    this.faults.push({ error, what: what() });
+  }
 }
 
 const NO_SLOTS = new Int32Array(0);
@@ -49,8 +65,11 @@ export class MovieClip extends Container {
   private skipTick = -1;
   /** The frame whose children are in place, or -1 before the first placement. */
   private placedFrame = -1;
-  /** Children that came on since the last entry and still have to be started. */
-  private pending: DisplayObject[] = [];
+  /** Clips that came on since the last entry and still have to be started, from `pendingHead` on. */
+  private readonly pending: MovieClip[] = [];
+  private pendingHead = 0;
+  /** Counts entries, so an entry can tell that a child's script has moved this clip meanwhile. */
+  private entries = 0;
   /** Slots removed by code while their frame showed them: they stay off until the timeline drops them. */
   private codeRemoved: Uint8Array;
   private placing = false;
@@ -157,7 +176,7 @@ export class MovieClip extends Container {
       this.currentFrame = f;
       this.placeFrame(f);
     }
-    if (this.entered) this.enterPending();
+    if (this.entered && this.pending.length > 0) this.enterPending();
   }
 
   protected override onChildRemoved(child: DisplayObject): void {
@@ -195,37 +214,50 @@ export class MovieClip extends Container {
     if (this.placedFrame !== f) this.placeFrame(f);
     this.entered = true;
     this.needsStart = false;
-    const top = topOf(this);
-    this.enterPending();
-    if (topOf(this) !== top) return; // taken off the tree by a child's script
+    const entry = ++this.entries;
+    if (this.pending.length > 0) {
+      const top = topOf(this);
+      this.enterPending(top);
+      if (this.entries !== entry) return; // a child's script moved this clip: that entry ran its own script
+      if (topOf(this) !== top) return; // taken off the tree by a child's script
+    }
     if (this.mode !== "independent") return;
     const script = this.timeline.scripts.get(f);
-    if (script) script(this, this.ctx.scope);
+    if (!script) return;
+    try {
+      script(this, this.ctx.scope);
+    } catch (error) {
+      this.ctx.fault(error, () => `the frame script of ${describeObject(this)}`);
+    }
   }
 
   /** Starts the children that came on: independent ones from frame 0, playing; others as their frame shows. */
-  private enterPending(): void {
-    if (this.pending.length === 0) return;
-    const list = this.pending;
-    this.pending = [];
-    const top = topOf(this);
-    for (const child of list) {
-      if (child.parent !== this || topOf(this) !== top) continue;
-      if (!(child instanceof MovieClip)) continue;
+  private enterPending(top: DisplayObject = topOf(this)): void {
+    const queue = this.pending;
+    if (queue.length === 0) return;
+    // Read as a queue: when a child's script moves this clip, that inner entry starts the rest.
+    while (this.pendingHead < queue.length) {
+      const child = queue[this.pendingHead++]!;
+      if (child.parent !== this) continue;
       if (child.mode === "independent") {
         // A child that code already sent somewhere since it came on keeps that frame.
         if (child.needsStart) child.restart();
       } else {
         child.entered = true;
-        child.enterPending();
+        if (child.pending.length > 0) child.enterPending();
       }
+      if (topOf(this) !== top) break; // taken off the tree: nothing more is started
     }
+    queue.length = 0;
+    this.pendingHead = 0;
   }
 
   private restart(): void {
     this.currentFrame = 0;
     this.paused = false;
-    this.skipTick = this.ctx.tickId;
+    // Not advanced before its frame 0 has been drawn: in this tick, or in the next one when between ticks.
+    const ctx = this.ctx;
+    this.skipTick = ctx.ticking ? ctx.tickId : ctx.tickId + 1;
     this.enterFrame(0);
   }
 
@@ -279,6 +311,7 @@ export class MovieClip extends Container {
     const stamp = this.stamp;
     const mark = ++this.mark;
     for (let i = 0; i < after.length; i++) stamp[after[i]!] = mark;
+    structureChanged();
     this.placing = true;
     try {
       // Slots the new frame drops leave at once; a slot removed by code may come back once dropped.
@@ -299,8 +332,10 @@ export class MovieClip extends Container {
         if (child.parent !== this) {
           if (child.parent) child.parent.removeChild(child);
           child.parent = this;
-          if (child instanceof MovieClip) child.needsStart = true;
-          this.pending.push(child);
+          if (child instanceof MovieClip) {
+            child.needsStart = true;
+            this.pending.push(child);
+          }
         }
         kids.push(child);
       }

@@ -1,6 +1,10 @@
 // The ticker runs the game at a fixed rate. In a page it rides on animation frames and runs as many fixed
 // steps as the elapsed time holds (a few at most, so a stalled tab does not replay seconds of game); the
 // headless harness calls `pulse` itself.
+//
+// Nothing thrown in a pulse or a draw stops it: the error is reported (each distinct one once, then its
+// count now and then) and the next pulse and the next frame come as usual.
+import { ErrorReport } from "./errors.ts";
 
 export type FrameScheduler = (callback: (now: number) => void) => unknown;
 
@@ -15,6 +19,7 @@ export class Ticker {
     public fps: number,
     private readonly pulse: () => void,
     private readonly afterPulses: () => void = () => {},
+    readonly errors: ErrorReport = new ErrorReport(),
   ) {}
 
   get interval(): number {
@@ -27,8 +32,11 @@ export class Ticker {
     this.running = true;
     const frame = (now: number) => {
       if (!this.running) return;
-      this.step(now);
-      schedule(frame);
+      try {
+        this.step(now);
+      } finally {
+        schedule(frame);
+      }
     };
     schedule(frame);
   }
@@ -49,12 +57,22 @@ export class Ticker {
     // A little slack so a 60 Hz display does not alternate between zero and two ticks per frame.
     while (this.carry >= step - 1 && ran < this.maxCatchUp) {
       this.carry -= step;
-      this.pulse();
       ran++;
+      try {
+        this.pulse();
+      } catch (error) {
+        this.errors.report(error, "a tick");
+      }
     }
     if (ran === this.maxCatchUp) this.carry = Math.min(this.carry, step);
     if (this.carry < -step) this.carry = 0;
-    if (ran > 0) this.afterPulses();
+    if (ran > 0) {
+      try {
+        this.afterPulses();
+      } catch (error) {
+        this.errors.report(error, "the draw");
+      }
+    }
     return ran;
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Container } from "./display.ts";
 import { Matrix2D } from "./matrix.ts";
 import type { MovieClip } from "./movieclip.ts";
+import { Shape } from "./shape.ts";
 import { frames, miniLibrary } from "./testing/mini-library.ts";
 import { type ClipDef, easeStrength } from "./timeline.ts";
 
@@ -10,6 +11,7 @@ describe("placement matrix", () => {
     // scaleX, scaleY, rotation, skewX, skewY -> unit x, unit y
     { s: [0.951, 0.951, 0, -21.6, -18.3], ux: [0.903, -0.299], uy: [0.35, 0.884] },
     { s: [1, 1, 90, 0, 0], ux: [0, 1], uy: [-1, 0] },
+    { s: [2, -0.5, 0, 0, 0], ux: [2, 0], uy: [0, -0.5] }, // unturned
     { s: [1, 1, 0, 180, 0], ux: [1, 0], uy: [0, -1] }, // mirror top to bottom
     { s: [1, 1, 0, 0, 180], ux: [-1, 0], uy: [0, 1] }, // mirror left to right
     {
@@ -404,6 +406,53 @@ describe("tick order", () => {
     expect([added!.currentFrame, newTicks]).toEqual([1, 2]);
   });
 
+  describe("kept from tick to tick, it follows every change of the tree", () => {
+    // A stage with clips a (back) and b (front) in a plain group; each logs the frames it enters.
+    const scene = () => {
+      const log: string[] = [];
+      const lib = miniLibrary({
+        Count: frames(50, {
+          scripts: Object.fromEntries([0, 1, 2, 3].map((f) => [f, (c: MovieClip) => log.push(`${c.name}${f}`)])),
+        }),
+      });
+      const group = lib.stage.addChild(new Container());
+      const make = (name: string) => Object.assign(lib.clip("Count"), { name });
+      const a = group.addChild(make("a"));
+      const b = group.addChild(make("b"));
+      lib.tick(); // builds the order
+      log.length = 0;
+      return { lib, log, group, a, b, make };
+    };
+
+    it.each<[string, (s: ReturnType<typeof scene>) => void, string[]]>([
+      ["nothing changed", () => {}, ["b1", "a1"]],
+      ["a clip added", (s) => s.group.addChild(s.make("c")), ["c0", "b1", "a1"]],
+      ["a clip removed", (s) => s.group.removeChild(s.a), ["b1"]],
+      ["a clip moved to the stage", (s) => s.lib.stage.addChild(s.a), ["a1", "b1"]],
+      ["the order swapped", (s) => s.group.setChildIndex(s.b, 0), ["a1", "b1"]],
+      [
+        "a tick handler put on a shape",
+        (s) => s.group.addChild(new Shape({ paths: [] })).on("tick", () => s.log.push("tick")),
+        ["tick", "b1", "a1"],
+      ],
+    ])("%s between ticks", (_what, change, expected) => {
+      const s = scene();
+      change(s);
+      s.lib.tick();
+      expect(s.log).toEqual(expected);
+    });
+
+    it("touches nothing under a group that a script takes off the stage in the middle of the tick", () => {
+      const s = scene();
+      // b is advanced first; its tick handler runs after its own subtree, before a is reached.
+      s.b.on("tick", () => s.lib.stage.removeChild(s.group));
+      s.lib.tick();
+      expect(s.log).toEqual(["b1"]);
+      s.lib.tick();
+      expect([s.a.currentFrame, s.b.currentFrame, s.log.length]).toEqual([0, 1, 1]);
+    });
+  });
+
   it("lets a handler remove itself and add another while the event runs", () => {
     const lib = miniLibrary({ Host: frames(1) });
     const host = lib.clip("Host");
@@ -436,4 +485,149 @@ describe("children set by code before their clip's first tick", () => {
     lib.tick(2);
     expect([(level as any).tavi.currentLabel, (level as any).mirla.currentFrame]).toEqual(["sad", 1]);
   });
+});
+
+describe("a child brought on by a go-to", () => {
+  // Shaped like the confetti popper: a resting frame, and a frame holding a self-running blast whose
+  // frame 1 starts a sound and shows a spray of pieces, and whose frame 25 calls back; the callback sends
+  // the popper back to rest, which takes the blast off before its last frame is drawn.
+  const popper = (log: string[]) => {
+    const lib = miniLibrary(
+      {
+        Piece: frames(18, { scripts: { 17: (c: MovieClip) => c.stop() } }),
+        Spray: {
+          frames: 25,
+          children: { p: { symbol: "Piece", name: "p" } },
+          layers: [{ keys: [{ f: 0, c: ["p"] }] }],
+        },
+        Blast: {
+          frames: 26,
+          children: { rest: { symbol: "Rest" }, spray: { symbol: "Spray", name: "spray" } },
+          layers: [
+            { keys: [{ f: 0 }, { f: 1, c: ["spray"] }, { f: 25 }] },
+            { keys: [{ f: 0, c: ["rest"] }, { f: 25 }] },
+          ],
+          scripts: {
+            1: (_c: MovieClip, g: any) => g.playSound("blastSound"),
+            25: (_c: MovieClip, g: any) => g.boomAnimDone(),
+          },
+        },
+        Popper: {
+          labels: { normal: 0, boomAnim: 1 },
+          children: { rest: { symbol: "Rest" }, blast: { symbol: "Blast", name: "blast" } },
+          layers: [
+            {
+              keys: [
+                { f: 0, c: ["rest"] },
+                { f: 1, c: ["blast"] },
+              ],
+            },
+          ],
+        },
+      },
+      {
+        playSound: (id: string) => log.push(`${id}@${lib.ctx.tickId}`),
+        boomAnimDone: () => {
+          log.push(`boomAnimDone@${lib.ctx.tickId}`);
+          machine1.gotoAndStop("normal");
+        },
+      },
+    );
+    const machine1 = lib.clip("Popper");
+    lib.stage.addChild(machine1);
+    return { lib, machine1, blast: (machine1 as any).blast as MovieClip };
+  };
+
+  it.each([
+    ["between ticks (a tap)", "between"],
+    ["by a tick handler, after the tree has advanced", "handler"],
+  ])("shows its frame 0 first when sent %s, and the blast calls on its 2nd and 26th ticks", (_how, how) => {
+    const log: string[] = [];
+    const { lib, machine1, blast } = popper(log);
+    lib.tick(3); // at rest
+    if (how === "between") machine1.gotoAndStop("boomAnim");
+    else {
+      const fire = () => {
+        machine1.off("tick", fire);
+        machine1.gotoAndStop("boomAnim");
+      };
+      machine1.on("tick", fire);
+      lib.tick();
+    }
+    const start = lib.ctx.tickId;
+    const drawn: number[] = [];
+    for (let i = 0; i < 26; i++) {
+      if (how === "between" || i > 0) lib.tick();
+      drawn.push(blast.parent ? blast.currentFrame : -1);
+      if (i === 1) expect((blast as any).spray.p.currentFrame).toBe(0); // the spray's pieces enter in the tick
+    }
+    const at = (n: number) => `@${start + n - (how === "between" ? 0 : 1)}`;
+    expect(drawn.slice(0, 3)).toEqual([0, 1, 2]);
+    expect(drawn.slice(-2)).toEqual([24, -1]); // frame 25 never drawn: the callback took the blast off
+    expect(log).toEqual([`blastSound${at(2)}`, `boomAnimDone${at(26)}`]);
+    expect([machine1.currentLabel, machine1.children.length]).toEqual(["normal", 1]);
+  });
+
+  it("a go-to-and-play between ticks still advances the clip itself on the next tick", () => {
+    const lib = miniLibrary({
+      Loop: frames(8),
+      Popup: { frames: 40, children: { l: { symbol: "Loop", name: "l" } }, layers: [{ keys: [{ f: 16, c: ["l"] }] }] },
+    });
+    const popup = lib.clip("Popup");
+    lib.stage.addChild(popup);
+    lib.tick();
+    popup.gotoAndStop(3);
+    popup.gotoAndPlay(16);
+    lib.tick();
+    expect([popup.currentFrame, (popup as any).l.currentFrame]).toEqual([17, 0]);
+    lib.tick(22);
+    expect(popup.currentFrame).toBe(39);
+  });
+
+  it.each([
+    ["a go-to between ticks", (host: MovieClip) => host.gotoAndStop(1), 0],
+    ["its own advance in a tick", () => {}, 1],
+  ])(
+    "runs only the script of the frame that a new child's frame-0 script sends its parent to (%s)",
+    (_how, send, ticks) => {
+      const log: string[] = [];
+      const lib = miniLibrary({
+        Caller: frames(3, {
+          scripts: {
+            0: (c: MovieClip) => {
+              log.push("caller0");
+              (c.parent as MovieClip).gotoAndStop(3);
+            },
+          },
+        }),
+        Sibling: frames(3, { scripts: { 0: () => log.push("sibling0") } }),
+        Host: {
+          frames: 4,
+          children: { caller: { symbol: "Caller" }, sibling: { symbol: "Sibling", name: "sibling" } },
+          layers: [
+            { keys: [{ f: 0 }, { f: 1, c: ["sibling"] }] },
+            { keys: [{ f: 0 }, { f: 1, c: ["caller"] }, { f: 2 }] }, // behind: started first
+          ],
+          scripts: {
+            0: (c: MovieClip) => {
+              if (ticks === 0) c.stop();
+            },
+            1: (c: MovieClip) => {
+              log.push("host1");
+              c.gotoAndStop(2); // would undo the child's move
+            },
+            3: () => log.push("host3"),
+          },
+        },
+      });
+      const host = lib.clip("Host");
+      lib.stage.addChild(host);
+      lib.tick();
+      send(host);
+      lib.tick(ticks);
+      // The sibling that came on with the caller is started before the frame-3 script runs.
+      expect(log).toEqual(["caller0", "sibling0", "host3"]);
+      expect([host.currentFrame, host.paused, (host as any).sibling.currentFrame]).toEqual([3, true, 0]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 // Tweens driven from code: a button's press feedback, a pulse, a fan sliding open. They run on the
 // game's clock and are updated once per ticker pulse, after the stage, so their calls land between ticks.
 import type { Clock } from "./clock.ts";
+import { describeObject, type Fault, FaultsError } from "./errors.ts";
 
 export type TweenProp = "x" | "y" | "scaleX" | "scaleY" | "alpha";
 export type TweenProps = Partial<Record<TweenProp, number>>;
@@ -195,9 +196,17 @@ export class TweenEngine {
    */
   update(): void {
     const now = this.clock.now();
+    let faults: Fault[] | null = null;
     for (const tween of this.tweens.slice()) {
-      if (!tween.done) tween.advance(now);
+      if (tween.done) continue;
+      try {
+        tween.advance(now);
+      } catch (error) {
+        // The others still update; the error is thrown once all have.
+        (faults ??= []).push({ error, what: `a code tween of ${describeObject(tween.target)}` });
+      }
     }
+    if (faults) throw new FaultsError(faults);
   }
 
   /** @internal */

@@ -21,6 +21,8 @@ export interface DiskLoaderOptions {
    * file once; the results are never changed by the game.
    */
   cache?: Map<string, Promise<unknown>>;
+  /** The shell's checks over every file read. */
+  check?: (loaders: PreloadLoaders) => PreloadLoaders;
 }
 
 export function diskLoaders(wwwDir: string, options: DiskLoaderOptions = {}): PreloadLoaders {
@@ -57,7 +59,8 @@ export function diskLoaders(wwwDir: string, options: DiskLoaderOptions = {}): Pr
 
 /** A preload queue reading from `wwwDir`. */
 export function createDiskQueue(wwwDir: string, options: DiskLoaderOptions & PreloadOptions = {}): PreloadQueue {
-  return new PreloadQueue(diskLoaders(wwwDir, options), options);
+  const loaders = diskLoaders(wwwDir, options);
+  return new PreloadQueue(options.check ? options.check(loaders) : loaders, options);
 }
 
 // kbit/s by bitrate index, for MPEG-1 and for MPEG-2/2.5, layer III; then layer II and layer I.

@@ -91,6 +91,8 @@ export interface HeadlessGame {
   readonly stage: Stage | null;
   /** The shell's debug lines. */
   readonly logs: string[];
+  /** The logic's debug lines: sends to labels, frames and children that a clip lacks. */
+  readonly debug: string[];
   /** Ticks run so far (the harness's own count, from the page's load on). */
   readonly ticks: number;
   /** Runs n ticks; timers due before each tick fire first, in time order. */
@@ -167,8 +169,9 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
     sound,
     bridge,
     plugin,
-    createQueue: () =>
+    createQueue: (check) =>
       createDiskQueue(www, {
+        ...(check ? { check } : {}),
         sound,
         ...(cache ? { cache } : {}),
         report: (message) => logs.push(message),
@@ -184,6 +187,8 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
     log: options.log ?? ((message) => logs.push(message)),
   });
   const g = shell.g;
+  const debug: string[] = [];
+  g.onDebugLine = (line: string) => debug.push(line);
 
   // Tick k falls at k * TICK_MS exactly, so no drift builds up over a long game.
   const nextTickAt = () => (ticks + 1) * TICK_MS;
@@ -229,6 +234,7 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
     bridge,
     plugin,
     logs,
+    debug,
     get stage() {
       return g.stage as Stage | null;
     },

@@ -37,6 +37,15 @@
 // - picture leaves declare the box their picture fills under its transform, to within 0.6 points (the
 //   templates compute it when it is not given); a holder leaf's box holds its clip's box.
 //
+// Conventions as the library grows:
+// - one file per character, prop or scene under its family folder (a rig, its looks, its acts; a scene and
+//   its props), each a few hundred lines, not thousands; the family's `index.ts` only merges them;
+// - clips that share a shape (state clips, blink eyes, dialogue clips, loops ...) are one builder and a table
+//   of rows, not copies;
+// - a level clip's instance names are the ones its level lists (src/logic/levels/): the level audit checks
+//   them against the clip's children as soon as its body is written, and checks that every completion
+//   callback a clip under it calls is answered by some level story (or listed there as still to write).
+//
 // Leaf templates are in frame/templates.ts. `npm run inspect -- NAME [frame]` prints a symbol and draws it;
 // `npm run inspect -- --audit` reports how many bodies are written.
 import { BITMAPS } from "./frame/bitmap-catalogue.ts";
@@ -59,6 +68,7 @@ import { family as partsHubsMap } from "./parts/hubs-map.ts";
 import { family as partsRig } from "./parts/rig.ts";
 import { family as partsTrainFountain } from "./parts/train-fountain.ts";
 import { family as party } from "./party/index.ts";
+import { family as partyScenes } from "./party/scenes/index.ts";
 import { family as repairsBridgeCarriage } from "./repairs/bridge-carriage.ts";
 import { family as repairsCastle } from "./repairs/castle.ts";
 import { family as repairsTrainFountain } from "./repairs/train-fountain.ts";
@@ -84,6 +94,7 @@ const FAMILIES: Readonly<Record<string, Family>> = {
   magicianPuppet,
   magicianActs,
   party,
+  partyScenes,
   hubs,
   repairsBridgeCarriage,
   repairsTrainFountain,

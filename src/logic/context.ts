@@ -11,6 +11,14 @@ export interface Logic {
   readonly levels: Readonly<Record<number, LevelDef>>;
 }
 
+/** A function of the logic as the scope offers it: the logic first, then the caller's arguments. */
+export type LogicFn = (logic: Logic, ...args: any[]) => unknown;
+
+/** Puts each function of a module's table on the scope under its name, bound to this game's logic. */
+export function bindAll(logic: Logic, table: Readonly<Record<string, LogicFn>>): void {
+  for (const [name, fn] of Object.entries(table)) logic.g[name] = (...args: any[]) => fn(logic, ...args);
+}
+
 /** A new instance of the named symbol, built by the game's own library. */
 export function create(g: GameScope, name: string): MovieClip {
   const root = g.root as MovieClip | null;
@@ -32,4 +40,12 @@ export function addToRoot(g: GameScope, clip: DisplayObject): void {
 /** Takes a clip off the root clip, if it is there. */
 export function removeFromRoot(g: GameScope, clip: DisplayObject | null | undefined): void {
   if (clip && clip.parent === g.root) g.root.removeChild(clip);
+}
+
+/**
+ * Completion callbacks are named after their animation with the suffix Done, some with a level suffix
+ * (`boomAnimDone`, `okSayDone_Step1`); flags such as `isBridgeMcDone` only look like them.
+ */
+export function isCallbackName(name: string): boolean {
+  return /^(?!is[A-Z])[A-Za-z]\w*Done(_\w+)?$/.test(name);
 }

@@ -355,6 +355,27 @@ describe("win screen", () => {
 
 describe("sound switch and pause", () => {
   it.each([
+    // what holds the sound down while the screen changes, and the master volume after the change
+    ["nothing", {}, 1],
+    ["the app in the background", { active: false }, 0.0001],
+    ["the device upright", { lockGame: 1 }, 0.0001],
+    ["an advertisement", { isAdPlaying: true }, 0.0001],
+    ["sound switched off", { isSound: false }, 0.0001],
+  ])("keeps the sound down through a screen change while %s holds it", (_, held, volume) => {
+    for (const change of [
+      (t: TestGame) => t.g.createWelcome(),
+      (t: TestGame) => t.g.createLevelInstruction(),
+      (t: TestGame) => intoLevel(t, 1),
+    ]) {
+      const t = boot();
+      t.g.sound.masterVolume = 0.0001;
+      Object.assign(t.g, held);
+      change(t);
+      expect(t.sound.masterVolume).toBe(volume);
+    }
+  });
+
+  it.each([
     // what happens, then the master volume, whether a level is paused, whether the overlay was asked for
     ["pause on the welcome screen", (t: TestGame) => t.g.callPause(), 0.0001, false, false],
     [

@@ -6,7 +6,7 @@ import type { MovieClip } from "../engine/movieclip.ts";
 import { Ease, type Tween } from "../engine/tween.ts";
 import type { GameScope } from "../scope.ts";
 import { SOUND_HANDLES } from "../shell/sound-helpers.ts";
-import { addToRoot, create, type Logic, removeFromRoot } from "./context.ts";
+import { addToRoot, bindAll, create, type Logic, type LogicFn, levelOf, removeFromRoot } from "./context.ts";
 import {
   child,
   disable,
@@ -38,9 +38,6 @@ const FAN: ReadonlyArray<readonly [string, number]> = [
   ["BtnInstruction", 1.9],
   ["BtnSound", 2.84],
 ];
-
-/** The chapter page shown before each chapter's first level. */
-const CHAPTER_PAGE: Readonly<Record<number, number>> = { 1: 0, 2: 1, 6: 2 };
 
 /**
  * A screen the flow puts up and takes down: the symbol it is made from, where the scope keeps it while it is
@@ -106,457 +103,528 @@ function link(g: GameScope, name: string): boolean {
   return true;
 }
 
-export function installFlow(logic: Logic): void {
-  const { g, levels } = logic;
-  // Tweens of the welcome screen, so a new fan move or the screen's removal can end them.
-  let pulse: Tween | null = null;
-  let fan: Tween[] = [];
+/** Tweens of the welcome screen, per game, so a new fan move or the screen's removal can end them. */
+interface WelcomeTweens {
+  pulse: Tween | null;
+  fan: Tween[];
+}
 
-  /** A button that leads away: it takes no second tap, clicks, and acts after its press feedback. */
-  const pressOnce = (button: DisplayObject, screen: DisplayObject, action: () => void) => {
-    disable(button);
-    g.playSound("clickSound");
-    pressFeedback(g, button, screen, action);
-  };
+const welcomeTweens = new WeakMap<Logic, WelcomeTweens>();
 
-  const endFan = () => {
-    for (const t of fan) t.remove();
-    fan = [];
-  };
+function tweensOf(l: Logic): WelcomeTweens {
+  let t = welcomeTweens.get(l);
+  if (!t) welcomeTweens.set(l, (t = { pulse: null, fan: [] }));
+  return t;
+}
 
-  // ---- welcome screen ----
+/** A button that leads away: it takes no second tap, clicks, and acts after its press feedback. */
+function pressOnce(g: GameScope, button: DisplayObject, screen: DisplayObject, action: () => void): void {
+  disable(button);
+  g.playSound("clickSound");
+  pressFeedback(g, button, screen, action);
+}
 
-  g.createWelcome = () => {
-    g.showMouse();
-    g.setting_open = false;
-    g.stopLoopSFX();
-    g.removeInstruction();
-    g.removeCreditScreen();
-    g.removeLevelInstruction();
-    g.removeWinScreen();
-    g.removeLevelup();
-    g.removeStep();
-    g.resetGame();
-    openScreen(g, WELCOME, (w) => {
-      for (const name of ["BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound"]) nameChild(w, name);
-      const play = child(w, "BtnPlay");
-      if (play) play.mouseChildren = false;
-      enable(child(w, "BtnSound"));
-      for (const name of ["BtnCredit", "BtnSound", "BtnInstruction"]) {
-        const b = child(w, name);
-        if (b) b.visible = false;
-      }
-      shell(g, "allBtnName");
-      shell(g, "toogleFullScreenBtn");
-      if (play) {
-        pulse = g.tweens
-          .get(play, { loop: true })
-          .to({ scaleX: 0.9, scaleY: 0.9 }, 700, Ease.quadInOut)
-          .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut);
-      }
-    });
-    g.setSound();
-  };
+function endFan(l: Logic): void {
+  const t = tweensOf(l);
+  for (const tw of t.fan) tw.remove();
+  t.fan = [];
+}
 
-  const moveFan = (open: boolean) => {
-    const w = g.welcome;
-    const setting = child(w, "BtnSetting");
-    if (!setting) return;
-    endFan();
-    const h = setting.nominalBounds?.[3] ?? 0;
-    for (const [name, k] of FAN) {
+// ---- welcome screen ----
+
+export function createWelcome(l: Logic): void {
+  const { g } = l;
+  g.showMouse();
+  g.setting_open = false;
+  g.stopLoopSFX();
+  g.removeInstruction();
+  g.removeCreditScreen();
+  g.removeLevelInstruction();
+  g.removeWinScreen();
+  g.removeLevelup();
+  g.removeStep();
+  g.resetGame();
+  openScreen(g, WELCOME, (w) => {
+    for (const name of ["BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound"]) nameChild(w, name);
+    const play = child(w, "BtnPlay");
+    if (play) play.mouseChildren = false;
+    enable(child(w, "BtnSound"));
+    for (const name of ["BtnCredit", "BtnSound", "BtnInstruction"]) {
       const b = child(w, name);
-      if (!b) continue;
-      if (open) {
-        b.visible = true;
-        fan.push(g.tweens.get(b).to({ y: setting.y - k * h }, 300, Ease.sineOut));
-      } else {
-        const t = g.tweens.get(b).to({ y: setting.y }, 300, Ease.backIn);
-        if (name === "BtnSound") {
-          t.call(() => {
-            for (const [other] of FAN) {
-              const o = child(w, other);
-              if (o) o.visible = false;
-            }
-          });
-        }
-        fan.push(t);
-      }
+      if (b) b.visible = false;
     }
-  };
-
-  const closeFan = () => {
-    if (!g.setting_open) return;
-    g.setting_open = false;
-    moveFan(false);
-  };
-
-  g.onDown_Welcome = (e: any) => {
-    const w = g.welcome;
-    if (!w) return;
-    const name = tappedName(e);
-    const button = e.target as DisplayObject;
-    switch (name) {
-      case "BtnPlay":
-        pressOnce(button, w, () => g.createLevelInstruction());
-        return;
-      case "BtnInstruction":
-        pressOnce(button, w, () => g.createInstruction());
-        return;
-      case "BtnCredit":
-        pressOnce(button, w, () => g.createCreditScreen());
-        return;
-      case "BtnSound":
-        pressFeedback(g, button, w, () => g.toggleSound());
-        return;
-      case "BtnSetting":
-        g.playSound("clickSound");
-        g.setting_open = !g.setting_open;
-        pressFeedback(g, button, w);
-        moveFan(g.setting_open);
-        return;
-      default:
-        link(g, name);
-        closeFan();
-    }
-  };
-
-  g.onUpdate_Welcome = () => shell(g, "toogleFullScreenBtn");
-
-  g.removeWelcome = () =>
-    closeScreen(g, WELCOME, () => {
-      pulse?.remove();
-      pulse = null;
-      endFan();
-    });
-
-  // ---- instruction and credit screens ----
-
-  const onFirstTick = (e: any, self: (e: any) => void) => {
+    shell(g, "allBtnName");
     shell(g, "toogleFullScreenBtn");
-    e?.currentTarget?.off?.("tick", self);
-  };
+    if (play) {
+      tweensOf(l).pulse = g.tweens
+        .get(play, { loop: true })
+        .to({ scaleX: 0.9, scaleY: 0.9 }, 700, Ease.quadInOut)
+        .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut);
+    }
+  });
+  g.setSound();
+}
 
-  // These three set the full-screen button's look on their first tick only.
-  for (const { onUpdate } of [INSTRUCTION, CREDIT, CHAPTER]) {
-    g[onUpdate] = (e: any) => onFirstTick(e, g[onUpdate]);
-  }
-
-  const backButton = (e: any, screen: DisplayObject | null): boolean => {
-    if (!screen || tappedName(e) !== "BtnBack") return false;
-    pressOnce(e.target as DisplayObject, screen, () => g.createWelcome());
-    return true;
-  };
-
-  g.createInstruction = () => {
-    g.removeWelcome();
-    stopHandle(g, "laughSND");
-    openScreen(g, INSTRUCTION, (s) => {
-      nameChild(s, "BtnBack");
-      shell(g, "allBtnName");
-      shell(g, "toogleFullScreenBtn");
-    });
-    g.setSound();
-  };
-
-  g.onDown_Instruction = (e: any) => {
-    if (!backButton(e, g.instruction)) link(g, tappedName(e));
-  };
-
-  g.removeInstruction = () => closeScreen(g, INSTRUCTION);
-
-  g.createCreditScreen = () => {
-    g.removeWelcome();
-    stopHandle(g, "laughSND");
-    openScreen(g, CREDIT, (s) => {
-      nameChild(s, "BtnBack");
-      const hotSpot = nameChild(s, "velmoURL");
-      if (hotSpot) {
-        hotSpot.mouseEnabled = !!g.showLink;
-        hotSpot.mouseChildren = false;
+function moveFan(l: Logic, open: boolean): void {
+  const { g } = l;
+  const w = g.welcome;
+  const setting = child(w, "BtnSetting");
+  if (!setting) return;
+  endFan(l);
+  const fan = tweensOf(l).fan;
+  const h = setting.nominalBounds?.[3] ?? 0;
+  for (const [name, k] of FAN) {
+    const b = child(w, name);
+    if (!b) continue;
+    if (open) {
+      b.visible = true;
+      fan.push(g.tweens.get(b).to({ y: setting.y - k * h }, 300, Ease.sineOut));
+    } else {
+      const t = g.tweens.get(b).to({ y: setting.y }, 300, Ease.backIn);
+      if (name === "BtnSound") {
+        t.call(() => {
+          for (const [other] of FAN) {
+            const o = child(w, other);
+            if (o) o.visible = false;
+          }
+        });
       }
+      fan.push(t);
+    }
+  }
+}
+
+function closeFan(l: Logic): void {
+  if (!l.g.setting_open) return;
+  l.g.setting_open = false;
+  moveFan(l, false);
+}
+
+export function onDown_Welcome(l: Logic, e: any): void {
+  const { g } = l;
+  const w = g.welcome;
+  if (!w) return;
+  const name = tappedName(e);
+  const button = e.target as DisplayObject;
+  switch (name) {
+    case "BtnPlay":
+      pressOnce(g, button, w, () => g.createLevelInstruction());
+      return;
+    case "BtnInstruction":
+      pressOnce(g, button, w, () => g.createInstruction());
+      return;
+    case "BtnCredit":
+      pressOnce(g, button, w, () => g.createCreditScreen());
+      return;
+    case "BtnSound":
+      pressFeedback(g, button, w, () => g.toggleSound());
+      return;
+    case "BtnSetting":
+      g.playSound("clickSound");
+      g.setting_open = !g.setting_open;
+      pressFeedback(g, button, w);
+      moveFan(l, g.setting_open);
+      return;
+    default:
+      link(g, name);
+      closeFan(l);
+  }
+}
+
+export function removeWelcome(l: Logic): void {
+  closeScreen(l.g, WELCOME, () => {
+    const t = tweensOf(l);
+    t.pulse?.remove();
+    t.pulse = null;
+    endFan(l);
+  });
+}
+
+// ---- instruction and credit screens ----
+
+/** The instruction, credit and chapter screens set the full-screen button's look on their first tick only. */
+function onFirstTick(g: GameScope, e: any, screen: Screen): void {
+  shell(g, "toogleFullScreenBtn");
+  e?.currentTarget?.off?.("tick", g[screen.onUpdate]);
+}
+
+function backButton(g: GameScope, e: any, screen: DisplayObject | null): boolean {
+  if (!screen || tappedName(e) !== "BtnBack") return false;
+  pressOnce(g, e.target as DisplayObject, screen, () => g.createWelcome());
+  return true;
+}
+
+export function createInstruction(l: Logic): void {
+  const { g } = l;
+  g.removeWelcome();
+  stopHandle(g, "laughSND");
+  openScreen(g, INSTRUCTION, (s) => {
+    nameChild(s, "BtnBack");
+    shell(g, "allBtnName");
+    shell(g, "toogleFullScreenBtn");
+  });
+  g.setSound();
+}
+
+export function onDown_Instruction(l: Logic, e: any): void {
+  if (!backButton(l.g, e, l.g.instruction)) link(l.g, tappedName(e));
+}
+
+export function createCreditScreen(l: Logic): void {
+  const { g } = l;
+  g.removeWelcome();
+  stopHandle(g, "laughSND");
+  openScreen(g, CREDIT, (s) => {
+    nameChild(s, "BtnBack");
+    const hotSpot = nameChild(s, "velmoURL");
+    if (hotSpot) {
+      hotSpot.mouseEnabled = !!g.showLink;
+      hotSpot.mouseChildren = false;
+    }
+    shell(g, "allBtnName");
+    shell(g, "toogleFullScreenBtn");
+  });
+  g.setSound();
+}
+
+export function onDown_Credit(l: Logic, e: any): void {
+  const { g } = l;
+  if (backButton(g, e, g.creditScreen)) return;
+  const name = tappedName(e);
+  if (name === "velmoURL") shell(g, "allBtnLinks", name);
+  else link(g, name);
+}
+
+// ---- chapter pages and music ----
+
+export function createLevelInstruction(l: Logic): void {
+  const { g } = l;
+  g.showMouse();
+  g.removeWelcome();
+  g.removeStep();
+  g.removeLevelup();
+  stopHandle(g, "laughSND");
+  const made = openScreen(
+    g,
+    CHAPTER,
+    (page) => {
       shell(g, "allBtnName");
-      shell(g, "toogleFullScreenBtn");
-    });
-    g.setSound();
-  };
+      nameChild(page, "BtnStart");
+    },
+    (page) => {
+      const chapter = levelOf(l)?.chapterPage;
+      show(page, chapter?.frame ?? 0);
+      chapter?.enter?.(g);
+    },
+  );
+  if (made) g.decideMusic();
+  g.setSound();
+}
 
-  g.onDown_Credit = (e: any) => {
-    if (backButton(e, g.creditScreen)) return;
-    const name = tappedName(e);
-    if (name === "velmoURL") shell(g, "allBtnLinks", name);
-    else link(g, name);
-  };
+export function decideMusic(l: Logic): void {
+  const { g } = l;
+  g.stopLoopSFX();
+  g.stopOtherMusic();
+  const music = levelOf(l)?.music;
+  if (music) playInto(g, music.handle, music.sound, true, music.volume);
+}
 
-  g.removeCreditScreen = () => closeScreen(g, CREDIT);
+export function onDown_LevelInstruction(l: Logic, e: any): void {
+  const { g } = l;
+  const page = g.levelInstruction;
+  const name = tappedName(e);
+  if (page && name === "BtnStart") {
+    const button = e.target as DisplayObject;
+    g.playSound("clickSound");
+    disable(button);
+    pressFeedback(g, button, page, () => g.startGame());
+    return;
+  }
+  link(g, name);
+}
 
-  // ---- chapter pages and music ----
+// ---- win screen ----
 
-  g.createLevelInstruction = () => {
-    g.showMouse();
-    g.removeWelcome();
-    g.removeStep();
-    g.removeLevelup();
-    stopHandle(g, "laughSND");
-    const made = openScreen(
-      g,
-      CHAPTER,
-      (page) => {
-        shell(g, "allBtnName");
-        nameChild(page, "BtnStart");
-      },
-      (page) => {
-        show(page, CHAPTER_PAGE[g.currentLevel] ?? 0);
-        if (g.currentLevel === 6) g.grbCnt = 2;
-      },
-    );
-    if (made) g.decideMusic();
-    g.setSound();
-  };
-
-  g.decideMusic = () => {
+export function createWinScreen(l: Logic): void {
+  const { g } = l;
+  g.endGame = true;
+  g.removeLevelup();
+  g.removeStep();
+  if (!g.win) {
+    // The win music starts before the screen is made.
     g.stopLoopSFX();
     g.stopOtherMusic();
-    const level = g.currentLevel;
-    if (level === 1 || level === 2) playInto(g, "ingame1MSC", "ingameSound1", true, 0.6);
-    else if (level === 6) playInto(g, "ingame6MSC", "ingameSound6", true, 0.6);
-  };
+    playInto(g, "winMSC", "winSound", true);
+  }
+  openScreen(g, WIN, (s) => {
+    shell(g, "allBtnName");
+    nameChild(s, "tavi");
+    const again = nameChild(s, "BtnPlayAgain");
+    if (again) {
+      disable(again);
+      g.playAgainX = again.x;
+      again.x = 1000;
+    }
+    g.clock.setTimeout(() => g.onAppearBtn(), 1500);
+    g.updateCntr = 0;
+  });
+  g.setSound();
+}
 
-  g.onDown_LevelInstruction = (e: any) => {
-    const page = g.levelInstruction;
-    const name = tappedName(e);
-    if (page && name === "BtnStart") {
-      const button = e.target as DisplayObject;
+export function onAppearBtn(l: Logic): void {
+  const { g } = l;
+  const again = child(g.win, "BtnPlayAgain");
+  g.playSound("buttonAppearSound");
+  if (!again) return;
+  g.tweens
+    .get(again)
+    .to({ x: g.playAgainX }, 300, Ease.sineOut)
+    .call(() => g.appearedBtn());
+}
+
+export function appearedBtn(l: Logic): void {
+  enable(child(l.g.win, "BtnPlayAgain"));
+}
+
+export function onUpdate_Win(l: Logic, e: any): void {
+  const { g } = l;
+  shell(g, "toogleFullScreenBtn");
+  g.updateCntr++;
+  if (g.updateCntr === 20) {
+    g.updateCntr = 0;
+    show(child(g.win, "tavi"), "waterPour");
+    e?.currentTarget?.off?.("tick", g.onUpdate_Win);
+  }
+}
+
+export function onDown_Win(l: Logic, e: any): void {
+  const { g } = l;
+  const name = tappedName(e);
+  if (g.win && name === "BtnPlayAgain") {
+    disable(e.target);
+    g.playSound("clickSound");
+    stopAndEmpty(g, "laughSND");
+    stopAndEmpty(g, "waterflowSND");
+    g.stopOtherMusic();
+    playInto(g, "welcomeMSC", "welcomeSound", true);
+    if (g.isAdPlaying) g.sound.masterVolume = VOLUME_MUTED;
+    g.createWelcome();
+    shell(g, "showAd", "interstitial");
+    return;
+  }
+  link(g, name);
+}
+
+// ---- level-up panel ----
+
+export function showLevelup(l: Logic): void {
+  const { g } = l;
+  g.showHand = false;
+  const hand = child(g.currentStep, "bigHand");
+  if (hand) {
+    hand.visible = false;
+    hand.x = -300;
+  }
+  g.showMouse();
+  g.levelupDone = true;
+  stopAndEmpty(g, "laughSND");
+  playInto(g, "levelupSND", "levelupSound");
+  const panel = create(g, "Levelup");
+  addToRoot(g, panel);
+  g.levelUp = panel;
+  const mc = child(panel, "mc");
+  if (mc) g.tweens.get(mc).to({ y: 0 }, 1000, Ease.backOut);
+  const patch = child(panel, "alphaPatch");
+  if (patch) g.tweens.get(patch).to({ alpha: 0.5 }, 500, Ease.backOut);
+  const buttons = ["BtnHome", "BtnReplay", "BtnNext"].map((name) => nameChild(mc, name));
+  if (g.isInstantGames && !g.isMobile) show(child(mc, "lockMC"), "unlock");
+  for (const b of buttons) enable(b);
+  panel.on("mousedown", g.onDown_LevelUp);
+}
+
+/** Home or replay: every sound stops at once, and the way on follows the press feedback. */
+function leaveLevelup(g: GameScope, button: DisplayObject, panel: DisplayObject, action: () => void): void {
+  disable(button);
+  g.stopLoopSFX();
+  g.stopOtherMusic();
+  stopAndEmpty(g, "levelupSND");
+  g.playSound("clickSound");
+  pressFeedback(g, button, panel, action);
+}
+
+export function onDown_LevelUp(l: Logic, e: any): void {
+  const { g } = l;
+  const panel = g.levelUp;
+  if (!panel) return;
+  const button = e.target as DisplayObject;
+  switch (tappedName(e)) {
+    case "BtnHome":
+      leaveLevelup(g, button, panel, () => {
+        g.stopOtherMusic();
+        playInto(g, "welcomeMSC", "welcomeSound", true, 1);
+        g.createWelcome();
+      });
+      return;
+    case "BtnReplay":
+      leaveLevelup(g, button, panel, () => {
+        g.resetLevel();
+        g.isReplay = true;
+        const replay = levelOf(l)?.replay;
+        if (replay) {
+          g.currentLevel = replay.level;
+          replay.enter?.(g);
+        }
+        g.startGame();
+      });
+      return;
+    case "BtnNext": {
+      if (child(panel, "mc.lockMC")?.currentLabel === "lock") {
+        shell(g, "showAd", "reward");
+        stopAndEmpty(g, "levelupSND");
+        return;
+      }
       g.playSound("clickSound");
       disable(button);
-      pressFeedback(g, button, page, () => g.startGame());
-      return;
-    }
-    link(g, name);
-  };
-
-  g.removeLevelInstruction = () => closeScreen(g, CHAPTER);
-
-  // ---- win screen ----
-
-  g.createWinScreen = () => {
-    g.endGame = true;
-    g.removeLevelup();
-    g.removeStep();
-    if (!g.win) {
-      // The win music starts before the screen is made.
+      g.clock.setTimeout(() => shell(g, "loadAd", "interstitial"), 5000);
       g.stopLoopSFX();
-      g.stopOtherMusic();
-      playInto(g, "winMSC", "winSound", true);
-    }
-    openScreen(g, WIN, (s) => {
-      shell(g, "allBtnName");
-      nameChild(s, "tavi");
-      const again = nameChild(s, "BtnPlayAgain");
-      if (again) {
-        disable(again);
-        g.playAgainX = again.x;
-        again.x = 1000;
-      }
-      g.clock.setTimeout(() => g.onAppearBtn(), 1500);
-      g.updateCntr = 0;
-    });
-    g.setSound();
-  };
-
-  g.onAppearBtn = () => {
-    const again = child(g.win, "BtnPlayAgain");
-    g.playSound("buttonAppearSound");
-    if (!again) return;
-    g.tweens
-      .get(again)
-      .to({ x: g.playAgainX }, 300, Ease.sineOut)
-      .call(() => g.appearedBtn());
-  };
-
-  g.appearedBtn = () => enable(child(g.win, "BtnPlayAgain"));
-
-  g.onUpdate_Win = (e: any) => {
-    shell(g, "toogleFullScreenBtn");
-    g.updateCntr++;
-    if (g.updateCntr === 20) {
-      g.updateCntr = 0;
-      show(child(g.win, "tavi"), "waterPour");
-      e?.currentTarget?.off?.("tick", g.onUpdate_Win);
-    }
-  };
-
-  g.onDown_Win = (e: any) => {
-    const name = tappedName(e);
-    if (g.win && name === "BtnPlayAgain") {
-      disable(e.target);
-      g.playSound("clickSound");
-      stopAndEmpty(g, "laughSND");
-      stopAndEmpty(g, "waterflowSND");
-      g.stopOtherMusic();
-      playInto(g, "welcomeMSC", "welcomeSound", true);
-      if (g.isAdPlaying) g.sound.masterVolume = VOLUME_MUTED;
-      g.createWelcome();
-      shell(g, "showAd", "interstitial");
-      return;
-    }
-    link(g, name);
-  };
-
-  g.removeWinScreen = () => closeScreen(g, WIN);
-
-  // ---- level-up panel ----
-
-  g.showLevelup = () => {
-    g.showHand = false;
-    const hand = child(g.currentStep, "bigHand");
-    if (hand) {
-      hand.visible = false;
-      hand.x = -300;
-    }
-    g.showMouse();
-    g.levelupDone = true;
-    stopAndEmpty(g, "laughSND");
-    playInto(g, "levelupSND", "levelupSound");
-    const panel = create(g, "Levelup");
-    addToRoot(g, panel);
-    g.levelUp = panel;
-    const mc = child(panel, "mc");
-    if (mc) g.tweens.get(mc).to({ y: 0 }, 1000, Ease.backOut);
-    const patch = child(panel, "alphaPatch");
-    if (patch) g.tweens.get(patch).to({ alpha: 0.5 }, 500, Ease.backOut);
-    const buttons = ["BtnHome", "BtnReplay", "BtnNext"].map((name) => nameChild(mc, name));
-    if (g.isInstantGames && !g.isMobile) show(child(mc, "lockMC"), "unlock");
-    for (const b of buttons) enable(b);
-    panel.on("mousedown", g.onDown_LevelUp);
-  };
-
-  /** Home or replay: every sound stops at once, and the way on follows the press feedback. */
-  const leaveLevelup = (button: DisplayObject, panel: DisplayObject, action: () => void) => {
-    disable(button);
-    g.stopLoopSFX();
-    g.stopOtherMusic();
-    stopAndEmpty(g, "levelupSND");
-    g.playSound("clickSound");
-    pressFeedback(g, button, panel, action);
-  };
-
-  g.onDown_LevelUp = (e: any) => {
-    const panel = g.levelUp;
-    if (!panel) return;
-    const button = e.target as DisplayObject;
-    switch (tappedName(e)) {
-      case "BtnHome":
-        leaveLevelup(button, panel, () => {
-          g.stopOtherMusic();
-          playInto(g, "welcomeMSC", "welcomeSound", true, 1);
-          g.createWelcome();
-        });
-        return;
-      case "BtnReplay":
-        leaveLevelup(button, panel, () => {
-          g.resetLevel();
-          g.isReplay = true;
-          if (g.currentLevel === 3) g.currentLevel = 2;
-          else if (g.currentLevel === 12) {
-            g.currentLevel = 6;
-            g.grbCnt = 2;
-          }
-          g.startGame();
-        });
-        return;
-      case "BtnNext": {
-        if (child(panel, "mc.lockMC")?.currentLabel === "lock") {
-          shell(g, "showAd", "reward");
-          stopAndEmpty(g, "levelupSND");
+      pressFeedback(g, button, panel, () => {
+        const next = levelOf(l)?.next;
+        if (next === "win") {
+          g.createWinScreen();
           return;
         }
-        g.playSound("clickSound");
-        disable(button);
-        g.clock.setTimeout(() => shell(g, "loadAd", "interstitial"), 5000);
-        g.stopLoopSFX();
-        pressFeedback(g, button, panel, () => {
-          if (g.currentLevel === 1) g.currentLevel = 2;
-          else if (g.currentLevel === 3) g.currentLevel = 6;
-          if (g.currentLevel === 12) g.createWinScreen();
-          else g.createLevelInstruction();
-        });
-        return;
-      }
+        if (next !== undefined) g.currentLevel = next;
+        g.createLevelInstruction();
+      });
+      return;
     }
-  };
+  }
+}
 
-  g.levelupLockUnlock = () => {
-    if (g.levelUp) show(child(g.levelUp, "mc.lockMC"), "unlock");
-  };
+export function levelupLockUnlock(l: Logic): void {
+  if (l.g.levelUp) show(child(l.g.levelUp, "mc.lockMC"), "unlock");
+}
 
-  g.removeLevelup = () => {
-    const panel = g.levelUp;
-    if (!panel) return;
-    panel.off("mousedown", g.onDown_LevelUp);
-    removeFromRoot(g, panel);
-    g.levelUp = null;
-  };
+export function removeLevelup(l: Logic): void {
+  const { g } = l;
+  const panel = g.levelUp;
+  if (!panel) return;
+  panel.off("mousedown", g.onDown_LevelUp);
+  removeFromRoot(g, panel);
+  g.levelUp = null;
+}
 
-  // ---- resets, sound, pause ----
+// ---- resets, sound, pause ----
 
-  g.resetGame = () => resetGame(g, levels);
-  g.resetLevel = () => resetLevel(g, levels);
+function soundLook(g: GameScope, on: boolean): void {
+  const button = child(g.welcome, "BtnSound");
+  const s1 = child(button, "s1");
+  const s2 = child(button, "s2");
+  if (s1) s1.visible = on;
+  if (s2) s2.visible = !on;
+}
 
-  const soundLook = (on: boolean) => {
-    const button = child(g.welcome, "BtnSound");
-    const s1 = child(button, "s1");
-    const s2 = child(button, "s2");
-    if (s1) s1.visible = on;
-    if (s2) s2.visible = !on;
-  };
+/**
+ * The sound may come back only while nothing holds it down: the app in front, the device not upright, the
+ * game not paused, no advertisement showing (a screen change while away must not bring it back).
+ */
+export function soundAllowed(g: GameScope): boolean {
+  return !!g.isSound && !g.isAdPlaying && g.active !== false && g.lockGame == null && !g.Paused;
+}
 
-  g.setSound = () => {
-    if (g.isSound) {
-      if (g.welcome) soundLook(true);
-      if (!g.isAdPlaying) g.sound.masterVolume = VOLUME_ON;
-    } else {
-      g.sound.masterVolume = VOLUME_MUTED;
-      if (g.welcome) soundLook(false);
-    }
-  };
-
-  g.toggleSound = () => {
-    const on = !g.isSound;
-    g.sound.masterVolume = on ? VOLUME_ON : VOLUME_MUTED;
-    if (g.welcome) soundLook(on);
-    g.isSound = on;
-  };
-
-  g.stopLoopSFX = () => {
-    for (const h of LOOP_SFX) stopHandle(g, h);
-  };
-
-  g.stopOtherMusic = () => {
-    for (const h of MUSIC) stopHandle(g, h);
-  };
-
-  g.muteAllSounds = () => {
+export function setSound(l: Logic): void {
+  const { g } = l;
+  if (g.isSound) {
+    if (g.welcome) soundLook(g, true);
+    if (soundAllowed(g)) g.sound.masterVolume = VOLUME_ON;
+  } else {
     g.sound.masterVolume = VOLUME_MUTED;
-  };
+    if (g.welcome) soundLook(g, false);
+  }
+}
 
-  g.callPause = () => {
-    g.sound.masterVolume = VOLUME_MUTED;
-    if (!g.currentStep || g.Paused || g.levelupDone) return;
-    g.Paused = true;
-    const hand = child(g.currentStep, "bigHand");
-    if (hand) {
-      hand.visible = false;
-      hand.x = -500;
-    }
-    g.showHand = false;
-    g.showMouse();
-    shell(g, "showBlackPatch", 2);
-  };
+export function toggleSound(l: Logic): void {
+  const { g } = l;
+  const on = !g.isSound;
+  g.sound.masterVolume = on ? VOLUME_ON : VOLUME_MUTED;
+  if (g.welcome) soundLook(g, on);
+  g.isSound = on;
+}
 
-  g.callUnpause = () => {
-    if (g.isSound && !g.isAdPlaying) g.sound.masterVolume = VOLUME_ON;
-    g.Paused = false;
-    g.showHand = true;
-  };
+export function stopLoopSFX(l: Logic): void {
+  for (const h of LOOP_SFX) stopHandle(l.g, h);
+}
+
+export function stopOtherMusic(l: Logic): void {
+  for (const h of MUSIC) stopHandle(l.g, h);
+}
+
+export function muteAllSounds(l: Logic): void {
+  l.g.sound.masterVolume = VOLUME_MUTED;
+}
+
+export function callPause(l: Logic): void {
+  const { g } = l;
+  g.sound.masterVolume = VOLUME_MUTED;
+  if (!g.currentStep || g.Paused || g.levelupDone) return;
+  g.Paused = true;
+  const hand = child(g.currentStep, "bigHand");
+  if (hand) {
+    hand.visible = false;
+    hand.x = -500;
+  }
+  g.showHand = false;
+  g.showMouse();
+  shell(g, "showBlackPatch", 2);
+}
+
+export function callUnpause(l: Logic): void {
+  const { g } = l;
+  if (g.isSound && !g.isAdPlaying) g.sound.masterVolume = VOLUME_ON;
+  g.Paused = false;
+  g.showHand = true;
+}
+
+/** The flow's functions as the scope offers them. */
+export const FLOW: Readonly<Record<string, LogicFn>> = {
+  createWelcome,
+  onDown_Welcome,
+  onUpdate_Welcome: (l) => shell(l.g, "toogleFullScreenBtn"),
+  removeWelcome,
+  createInstruction,
+  onDown_Instruction,
+  onUpdate_Instruction: (l, e) => onFirstTick(l.g, e, INSTRUCTION),
+  removeInstruction: (l) => closeScreen(l.g, INSTRUCTION),
+  createCreditScreen,
+  onDown_Credit,
+  onUpdate_Credit: (l, e) => onFirstTick(l.g, e, CREDIT),
+  removeCreditScreen: (l) => closeScreen(l.g, CREDIT),
+  createLevelInstruction,
+  decideMusic,
+  onDown_LevelInstruction,
+  onUpdate_LevelInstruction: (l, e) => onFirstTick(l.g, e, CHAPTER),
+  removeLevelInstruction: (l) => closeScreen(l.g, CHAPTER),
+  createWinScreen,
+  onAppearBtn,
+  appearedBtn,
+  onUpdate_Win,
+  onDown_Win,
+  removeWinScreen: (l) => closeScreen(l.g, WIN),
+  showLevelup,
+  onDown_LevelUp,
+  levelupLockUnlock,
+  removeLevelup,
+  resetGame: (l) => resetGame(l.g, l.levels),
+  resetLevel: (l) => resetLevel(l.g, l.levels),
+  setSound,
+  toggleSound,
+  stopLoopSFX,
+  stopOtherMusic,
+  muteAllSounds,
+  callPause,
+  callUnpause,
+};
+
+export function installFlow(logic: Logic): void {
+  bindAll(logic, FLOW);
 }

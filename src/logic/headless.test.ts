@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { type HeadlessGame, startHeadlessGame } from "../headless/index.ts";
 import { installLogic } from "./index.ts";
 import { fixtureLibrary } from "./testing/harness.ts";
-import { fixtureLevel } from "./testing/levels.ts";
+import { fixtureLevels } from "./testing/levels.ts";
 
 const PLAY = [355.2, 316.2] as const;
 const START = [749.9, 427.1] as const;
@@ -18,7 +18,7 @@ async function boot(): Promise<HeadlessGame> {
     fastBoot: true,
     library: async ({ scope }) => fixtureLibrary(scope),
     logic: (g) => {
-      installLogic(g, { levels: { 1: fixtureLevel(), 2: fixtureLevel({ slot: "step2", builder: "createStep2" }) } });
+      installLogic(g, { levels: fixtureLevels() });
     },
   }).boot();
   game.tick(2);
@@ -71,6 +71,17 @@ describe("the logic on the real shell", () => {
     game.bridge.send("pause");
     game.tick();
     expect([game.g.Paused, game.page.overlayShown, game.sound.masterVolume]).toEqual([false, false, 0.0001]);
+    game.bridge.send("resume");
+    game.advance(1000);
+    expect(game.sound.masterVolume).toBe(1);
+  });
+
+  it("keeps the sound down when a pressed button changes the screen after the app went away", async () => {
+    const game = await boot();
+    game.tap(...PLAY);
+    game.bridge.send("pause"); // the press feedback ends with the app in the background
+    game.tick(8);
+    expect([onRoot(game), game.sound.masterVolume]).toEqual([["LevelInstruction"], 0.0001]);
     game.bridge.send("resume");
     game.advance(1000);
     expect(game.sound.masterVolume).toBe(1);

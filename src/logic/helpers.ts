@@ -73,9 +73,37 @@ export function playInto(g: GameScope, handle: string, id: string, loop = false,
   g[handle] = snd;
 }
 
+/**
+ * A line for whoever debugs the game (the tests collect them on the scope's `onDebugLine`); the player never
+ * sees one. The game goes on as if nothing happened.
+ */
+export function debugLine(g: GameScope | null | undefined, text: string): void {
+  const sink = g?.onDebugLine;
+  if (typeof sink === "function") sink(text);
+}
+
+/** Reports a send to a label or frame the clip lacks (the engine leaves such a clip where it is). */
+function checkTarget(clip: MovieClip, target: string | number): void {
+  const missing =
+    typeof target === "string" ? !clip.timeline.labels.has(target) : !(target >= 0 && target < clip.totalFrames);
+  if (missing) {
+    const what = typeof target === "string" ? `label "${target}"` : `frame ${target}`;
+    debugLine(clip.ctx?.scope, `${clip.instanceName || clip.name || "?"} (${clip.symbol || "?"}) has no ${what}`);
+  }
+}
+
 /** Sends a clip to a label or frame and stops it there; a missing label leaves it where it is. */
 export function show(clip: any, target: string | number): void {
-  if (clip && typeof clip.gotoAndStop === "function") clip.gotoAndStop(target);
+  if (!clip || typeof clip.gotoAndStop !== "function") return;
+  if (clip instanceof MovieClip) checkTarget(clip, target);
+  clip.gotoAndStop(target);
+}
+
+/** Sends a clip to a label or frame and plays it from there; a missing label leaves it where it is. */
+export function playFrom(clip: any, target: string | number): void {
+  if (!clip || typeof clip.gotoAndPlay !== "function") return;
+  if (clip instanceof MovieClip) checkTarget(clip, target);
+  clip.gotoAndPlay(target);
 }
 
 /** Calls a shell helper when the shell offers it (the link-button helpers come later than the rest). */
@@ -103,4 +131,40 @@ export function stagePoint(g: GameScope, e: any): { x: number; y: number } {
   const root = g.root as DisplayObject | null;
   if (!root) return { x: e.stageX, y: e.stageY };
   return root.globalToLocal(e.stageX, e.stageY);
+}
+
+/** A celebration begins: the happy phase counts from 0 until one of the level's endings takes over. */
+export function happyPhaseOn(g: GameScope): void {
+  g.isHappy = true;
+  g.happyCnt = 0;
+}
+
+/**
+ * Puts a bubble (or any clip) at a point of the level clip, mirrored where it must point the other way.
+ * Nothing turns a mirrored bubble back: it stays mirrored for the rest of the level.
+ */
+export function placeAt(clip: any, x: number, y: number, mirrored = false): void {
+  if (!clip) return;
+  clip.x = x;
+  clip.y = y;
+  if (mirrored) clip.scaleX = -1;
+}
+
+/** "X shown at L": to the label, stopped, and visible. */
+export function appear(clip: any, target: string | number): void {
+  show(clip, target);
+  if (clip) clip.visible = true;
+}
+
+/** "X 'blank' and hidden" (or another label): to the label, stopped, and hidden. */
+export function vanish(clip: any, target: string | number = "blank"): void {
+  show(clip, target);
+  if (clip) clip.visible = false;
+}
+
+/** "its child C restarted from frame 0": a child an act relies on plays from its start again. */
+export function restartChild(clip: any, name: string): void {
+  const c = child(clip, name);
+  if (c) playFrom(c, 0);
+  else debugLine(clip?.ctx?.scope, `${clip?.instanceName || "?"} (${clip?.symbol || "?"}) has no child "${name}"`);
 }

@@ -4,7 +4,7 @@
 import type { MovieClip } from "../engine/movieclip.ts";
 import { SCOPE_NAMES } from "../library/frame/scope-names.ts";
 import type { GameScope } from "../scope.ts";
-import type { Logic } from "./context.ts";
+import { isCallbackName, type Logic } from "./context.ts";
 import { installFlow } from "./flow.ts";
 import { commonCallbacks, LEVELS } from "./levels/index.ts";
 import type { LevelDef } from "./levels/types.ts";
@@ -15,9 +15,6 @@ export interface LogicOptions {
   /** The level table; the game's own by default (tests put small fixture levels here). */
   levels?: Readonly<Record<number, LevelDef>>;
 }
-
-/** Completion callbacks: named after their animation with the suffix Done, some with a level suffix. */
-const CALLBACK = /Done(_\w+)?$/;
 
 export function installLogic(g: GameScope, options: LogicOptions = {}): Logic {
   const levels = options.levels ?? LEVELS;
@@ -38,22 +35,24 @@ export function installLogic(g: GameScope, options: LogicOptions = {}): Logic {
 }
 
 /**
- * Every completion callback a clip may call goes to the level being played (by `currentLevel`), then to the
- * callbacks shared by several levels; one that no level handles yet does nothing, so a clip never fails on
- * a story step still to be written.
+ * A completion callback goes to the level being played (by `currentLevel`), then to the callbacks shared by
+ * several levels; one that no level handles yet does nothing, so a clip never fails on a story step still to
+ * be written.
  */
+export function dispatchCallback(logic: Logic, name: string, arg?: unknown): void {
+  const { g, levels } = logic;
+  const own = levels[g.currentLevel as number]?.callbacks?.[name];
+  (own ?? commonCallbacks[name])?.(g, arg);
+}
+
+/** Every callback a clip may call, or a level answers, as a function on the scope. */
 function installCallbacks(logic: Logic): void {
   const { g, levels } = logic;
-  const names = new Set<string>([...SCOPE_NAMES].filter((n) => CALLBACK.test(n)));
+  const names = new Set<string>([...SCOPE_NAMES].filter(isCallbackName));
   for (const def of Object.values(levels)) for (const n of Object.keys(def.callbacks ?? {})) names.add(n);
   for (const n of Object.keys(commonCallbacks)) names.add(n);
   for (const name of names) {
-    if (typeof g[name] === "function") continue;
-    g[name] = () => {
-      const own = levels[g.currentLevel as number]?.callbacks?.[name];
-      const fn = own ?? commonCallbacks[name];
-      fn?.(g);
-    };
+    if (typeof g[name] !== "function") g[name] = (arg?: unknown) => dispatchCallback(logic, name, arg);
   }
 }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { show } from "./helpers.ts";
+import { LEVELS } from "./levels/index.ts";
 import type { LevelDef } from "./levels/types.ts";
 import { bubbleReady } from "./runtime.ts";
 import { createTestGame, type TestGame } from "./testing/harness.ts";
-import { fixtureLevel } from "./testing/levels.ts";
+import { fixtureLevel, fixtureLevels } from "./testing/levels.ts";
 
 const BALL = [200, 300] as const;
 const BASKET = [600, 300] as const;
@@ -11,7 +12,7 @@ const NOWHERE = [300, 420] as const;
 
 function game(level: Partial<LevelDef> = {}, options: Parameters<typeof createTestGame>[0] = {}) {
   const t = createTestGame({
-    levels: { 1: fixtureLevel(level), 2: fixtureLevel({ slot: "step2", builder: "createStep2" }) },
+    levels: fixtureLevels(level),
     ...options,
   });
   t.tick(2);
@@ -399,11 +400,11 @@ describe("happy phases and hub timers", () => {
     [6, "isAllDone", 50],
   ])("fires the level-%i timer %s on its %i-th counted tick", (level, flag, n) => {
     const fired: number[] = [];
-    const hub = fixtureLevel({
-      slot: `hub${level}`,
-      builder: `createHub${level}`,
-      hubActions: { [flag]: () => fired.push(t.ticks) },
-    });
+    // The hub's own timers, over the fixture clip.
+    const timers = (LEVELS[level]!.timers ?? []).map((timer) =>
+      timer.flag === flag ? { ...timer, run: () => void fired.push(t.ticks) } : timer,
+    );
+    const hub = fixtureLevel({ timers }, level);
     const t = createTestGame({ levels: { 1: fixtureLevel(), [level]: hub } });
     t.tick(2);
     t.g.currentLevel = level;

@@ -1,6 +1,7 @@
 // Every game-state value of the logic, with its initial value, and the two resets. Values live on the game
 // scope under these names; clips and the shell read and write some of them directly.
 import type { GameScope } from "../scope.ts";
+import { commonState } from "./levels/common.ts";
 import type { LevelDef } from "./levels/types.ts";
 
 type Init = () => unknown;
@@ -63,10 +64,6 @@ function channelValues(): Record<string, Init> {
   return out;
 }
 
-function falseAll(...names: string[]): Record<string, Init> {
-  return Object.fromEntries(names.map((n) => [n, no]));
-}
-
 function zeroAll(...names: string[]): Record<string, Init> {
   return Object.fromEntries(names.map((n) => [n, zero]));
 }
@@ -111,81 +108,12 @@ export const RESETTABLE: Readonly<Record<string, Init>> = {
   WheelMcColor: normal,
   bottleString: normal,
   grbCnt: zero,
-  rightBtlCnt: zero,
-  // per-level progress
-  ...falseAll(
-    "isSec",
-    "isBridgeMcDone",
-    "isHourseMcDone",
-    "isCan",
-    "isCanBridge",
-    "isCanCarriage",
-    "isCanCarriageBrdge",
-    "isBridgeStar",
-    "isCarriageStar",
-    "isDomeColor",
-    "isDomeDColor",
-    "isLampColor",
-    "isWheelColor",
-    "firstTime",
-    "isHorseCarriage",
-    "isSecAppBott",
-    "isFantasyTrainDone",
-    "isCastelDone",
-    "isFountainDone",
-    "isCanTrain",
-    "isCanCastle",
-    "isBothObj",
-    "isAllDone",
-    "isFantasyTrainStar",
-    "isCastelStar",
-    "isFirstMenu",
-    "isSecMenu",
-    "isThirdMenu",
-    "isHitLeftCement",
-    "isHitRighCement",
-    "isHitLeftCementColor",
-    "isHitRighCementColor",
-    "isHammerClkd",
-    "isFloorBowl",
-    "isLastBottle",
-  ),
-  ...zeroAll(
-    "rightCnt",
-    "hitA1BarCnt",
-    "hitA2BarCnt",
-    "hitA3BarCnt",
-    "hitA1Cnt",
-    "hitA2Cnt",
-    "hitA3Cnt",
-    "cond1",
-    "cond2",
-    "cond3",
-    "condC1",
-    "condC2",
-    "condC3",
-    "condC4",
-    "condC5",
-    "condC6",
-    "cntPanel",
-    "rightFlrCnt",
-  ),
-  domeArr: list,
-  domeDArr: list,
-  lampsArr: list,
-  wheelsArr: list,
-  itemArrayA: list,
-  itemArrayB: list,
-  itemArrayC: list,
-  bottleArray: list,
-  stuffWArray: list,
-  strBowl1: empty,
 };
 
-/** Values the level modules keep of their own, restored with the rest. */
+/** Values the level modules keep of their own (and the repair levels' shared ones), restored with the rest. */
 function levelValues(levels: Readonly<Record<number, LevelDef>>): Record<string, Init> {
   const out: Record<string, Init> = {};
-  for (const def of Object.values(levels)) {
+  for (const def of [...Object.values(levels), { state: commonState }]) {
     for (const [name, initial] of Object.entries(def.state ?? {})) out[name] = () => structuredClone(initial);
   }
   return out;

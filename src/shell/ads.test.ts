@@ -1,8 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { REPLY, RETRY_INTERVAL_MS, REWARD_RELOAD_AFTER_CLOSE_MS, SHOW_REPLY_GRACE_MS } from "./ads.ts";
+import {
+  INIT_REPLY_WAIT_MS,
+  REPLY,
+  RETRY_INTERVAL_MS,
+  REWARD_RELOAD_AFTER_CLOSE_MS,
+  SHOW_REPLY_GRACE_MS,
+  SHOW_REPLY_WAIT_MS,
+} from "./ads.ts";
 import { RESUME_WAIT_MS } from "./lifecycle.ts";
 import { RESIZE_DELAY_MS } from "./scaling.ts";
 import { VOLUME_MUTED, VOLUME_ON } from "./sound-helpers.ts";
+import type { PluginScript } from "./stand-ins/ad-plugin.ts";
 import { bootGame, master, type TestGame } from "./test-support.ts";
 
 /** The plugin's calls since the mark. */
@@ -55,7 +63,10 @@ describe("initialisation", () => {
     game.g.showAd("interstitial");
     expect(game.logicCalls).toEqual(["levelupLockUnlock"]);
     expect(game.g.isAdPlaying).toBe(false);
-    expect(sentSince(game, mark)).toEqual(["initiate initkidozSDK", "initiate initkidozSDK"]);
+    // The boot's initialisation is still unanswered: the new one waits until it counts as lost.
+    expect(sentSince(game, mark)).toEqual([]);
+    game.advance(INIT_REPLY_WAIT_MS);
+    expect(sentSince(game, mark)).toEqual(["initiate initkidozSDK"]);
   });
 
   it("answers the kinds' own initialisations with a load of that kind", async () => {
@@ -280,5 +291,83 @@ describe("late, lost and reordered replies", () => {
     game.plugin.answer(game.plugin.last("showAds")!, true, REPLY.closed);
     expect(game.logicCalls.at(-1)).toBe("callUnpause");
     expect([game.g.isAdPlaying, game.g.Paused, master(game)]).toEqual([false, false, VOLUME_MUTED]);
+  });
+});
+
+describe("request storms", () => {
+  /** Every reply the plugin gives to `op` comes a second time, on the same callback, a moment later. */
+  const twice =
+    (op: string): PluginScript =>
+    (call, plugin) => {
+      if (call.op !== op) return undefined;
+      const own = plugin.ownAnswer(call);
+      plugin.clock.setTimeout(() => (own.ok ? call.success : call.error)(own.text), 400);
+      return undefined;
+    };
+  const notInitialised: PluginScript = (call) =>
+    call.op === "loadAds" ? { ok: false, text: REPLY.notInitialised } : undefined;
+
+  it.each([
+    ["loads answered not initialised, forever", notInitialised],
+    [
+      "the same, each initialisation answered twice",
+      (call, plugin) => twice("initiate")(call, plugin) ?? notInitialised(call, plugin),
+    ],
+    ["each load answered twice", twice("loadAds")],
+    [
+      "each initialisation answered with success, then the error reply",
+      (call) => {
+        if (call.op !== "initiate") return undefined;
+        setTimeout(() => call.error(REPLY.initSdkError), 0);
+        return undefined;
+      },
+    ],
+  ] as Array<[string, PluginScript]>)("sends no more than a few requests a minute when %s", async (_, script) => {
+    const game = await heldGame();
+    game.plugin.hold = false;
+    game.plugin.script = script;
+    const mark = game.plugin.calls.length;
+    game.g.loadAd("reward");
+    game.g.loadAd("interstitial");
+    game.advance(10 * 60 * 1000);
+    const sent = game.plugin.calls.slice(mark);
+    // Two kinds, each a re-initialisation and a load at most every two minutes once the waits have grown
+    // (it used to be four requests a second, or a number that doubled with every doubled reply).
+    expect(sent.length).toBeLessThan(40);
+    // Never two initialisations out at once: each one goes out after the one before was answered or lost.
+    const inits = sent.filter((c) => c.op === "initiate");
+    for (let i = 1; i < inits.length; i++) {
+      const before = inits[i - 1]!;
+      expect(before.answered || inits[i]!.at - before.at >= INIT_REPLY_WAIT_MS).toBe(true);
+    }
+  });
+
+  it("waits longer each time a kind stays not initialised, from the retry interval on", async () => {
+    const game = await heldGame();
+    game.plugin.hold = false;
+    game.plugin.script = notInitialised;
+    const mark = game.plugin.calls.length;
+    game.g.loadAd("reward");
+    game.advance(10 * 60 * 1000);
+    const inits = game.plugin.calls.slice(mark).filter((c) => c.op === "initiate");
+    const gaps = inits.slice(1).map((c, i) => Math.floor((c.at - inits[i]!.at) / 1000));
+    expect(gaps.slice(0, 5)).toEqual([15, 30, 60, 120, 120]);
+  });
+
+  it("ends a show whose reply is lost with no view over the game, so a pause pauses again", async () => {
+    const game = await bootGame({ adViewPauses: false });
+    game.tick();
+    game.advance(RESIZE_DELAY_MS);
+    game.g.loadAd("reward");
+    game.advance(250);
+    game.plugin.script = (call) => (call.op === "showAds" ? null : undefined);
+    game.g.showAd("reward");
+    game.advance(SHOW_REPLY_WAIT_MS - 1);
+    expect(game.g.isAdPlaying).toBe(true);
+    game.advance(1);
+    expect([game.g.isAdPlaying, game.g.canRewardLoad]).toEqual([false, true]);
+    game.g.currentStep = {};
+    game.bridge.send("pause");
+    expect(game.logicCalls).toContain("callPause");
   });
 });

@@ -24,6 +24,15 @@ export const REPLY = {
 } as const;
 
 export const RETRY_INTERVAL_MS = 15000;
+/** The longest wait between two re-initialisations of a kind the plugin keeps calling not initialised. */
+export const MAX_REINIT_WAIT_MS = 8 * RETRY_INTERVAL_MS;
+/** An initialisation unanswered this long counts as lost, and the next may go out. */
+export const INIT_REPLY_WAIT_MS = RETRY_INTERVAL_MS;
+/**
+ * A show unanswered this long, with the app in front all along (no view came over it), counts as closed:
+ * longer than any advertisement the plugin shows.
+ */
+export const SHOW_REPLY_WAIT_MS = 35000;
 export const REWARD_RELOAD_AFTER_CLOSE_MS = 20000;
 /**
  * After the app is back in front with a show still unanswered, how long to wait for the plugin's reply
@@ -56,11 +65,80 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
   let openShow: AdKind | null = null;
   let shows = 0;
 
-  // The callbacks go through the scope by name, as the plugin's callers always found them.
-  const cb = (name: string) => (reply: string) => g[name](reply);
+  // The callbacks go through the scope by name, as the plugin's callers always found them. Each request
+  // takes one reply: a second one (the plugin answering twice, or on both callbacks) is dropped, since
+  // every reply may send a new request and doubled replies would multiply them.
+  let repeatsTold = false;
+  const replies = (success: string, error: string, settle?: () => void, after?: () => void) => {
+    let answered = false;
+    const take = (name: string) => (reply: string) => {
+      if (answered) {
+        if (!repeatsTold) ctx.log(`advertising: a second reply to one request ("${reply}") was dropped`);
+        repeatsTold = true;
+        return;
+      }
+      answered = true;
+      settle?.();
+      g[name](reply);
+      after?.();
+    };
+    return [take(success), take(error)] as const;
+  };
 
+  // One initialisation at a time; those asked for meanwhile go out, once each, after its reply.
+  let initOut: TimerId | null = null;
+  const initWanted: string[] = [];
+  const nextInit = () => {
+    const sdk = initWanted.shift();
+    if (sdk === "kidozSDK" && g.isSDK) return nextInit(); // answered by the one just settled
+    if (sdk !== undefined) g.initiatePlugin(sdk);
+  };
   g.initiatePlugin = (sdk: string) => {
-    plugin.initiate(`init${sdk}`, cb("onInitSDK"), cb("onInitSDKError"));
+    if (initOut !== null) {
+      if (!initWanted.includes(sdk)) initWanted.push(sdk);
+      return;
+    }
+    const timer = clock.setTimeout(() => {
+      if (initOut !== timer) return;
+      ctx.log(`advertising: no reply to init${sdk}; taking it as lost`);
+      initOut = null;
+      nextInit();
+    }, INIT_REPLY_WAIT_MS);
+    initOut = timer;
+    let mine = false;
+    const settle = () => {
+      mine = initOut === timer;
+      if (!mine) return;
+      clock.clearTimeout(timer);
+      initOut = null;
+    };
+    // The ones asked for meanwhile follow the reply's own handler, which may send one itself.
+    const after = () => {
+      if (mine) nextInit();
+    };
+    const [ok, error] = replies("onInitSDK", "onInitSDKError", settle, after);
+    plugin.initiate(`init${sdk}`, ok, error);
+  };
+
+  // A kind the plugin keeps calling not initialised is re-initialised at once the first time, then after
+  // waits that grow from the retry interval; one wait per kind at a time.
+  const notInitialised: Record<AdKind, number> = { interstitial: 0, reward: 0 };
+  const reinitTimer: Record<AdKind, TimerId | null> = { interstitial: null, reward: null };
+  const reinitialise = (kind: AdKind) => {
+    const n = ++notInitialised[kind];
+    if (reinitTimer[kind] !== null) return;
+    if (n <= 1) {
+      g.initiatePlugin(kind);
+      return;
+    }
+    const wait = Math.min(RETRY_INTERVAL_MS * 2 ** (n - 2), MAX_REINIT_WAIT_MS);
+    reinitTimer[kind] = clock.setTimeout(() => {
+      reinitTimer[kind] = null;
+      g.initiatePlugin(kind);
+    }, wait);
+  };
+  const worked = (kind: AdKind) => {
+    notInitialised[kind] = 0;
   };
 
   g.loadAd = (adType: string) => {
@@ -70,10 +148,10 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     }
     if (adType === "interstitial" && g.canIniterstitialLoad) {
       g.canIniterstitialLoad = false;
-      plugin.loadAds("interstitial", cb("onInterstitialLoaded"), cb("onInterstitialLoadFailed"));
+      plugin.loadAds("interstitial", ...replies("onInterstitialLoaded", "onInterstitialLoadFailed"));
     } else if (adType === "reward" && g.canRewardLoad) {
       g.canRewardLoad = false;
-      plugin.loadAds("reward", cb("onRewardAdLoaded"), cb("onRewardAdLoadFailed"));
+      plugin.loadAds("reward", ...replies("onRewardAdLoaded", "onRewardAdLoadFailed"));
     }
   };
 
@@ -86,18 +164,39 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     }
     if (adType === "interstitial") {
       beginShow("interstitial");
-      plugin.showAds("interstitial", cb("onInterstitialClose"), cb("onInterstitialFailed"));
+      plugin.showAds("interstitial", ...replies("onInterstitialClose", "onInterstitialFailed"));
     } else if (adType === "reward") {
       beginShow("reward");
       g.levelupLockUnlock?.();
-      plugin.showAds("reward", cb("onRewardAdClose"), cb("onRewardAdFailed"));
+      plugin.showAds("reward", ...replies("onRewardAdClose", "onRewardAdFailed"));
     }
+  };
+
+  /** A show whose reply is lost is taken as closed, so the sound is not held down for good. */
+  const takeAsClosed = (kind: AdKind) => {
+    ctx.log(`advertising: no reply to the ${kind} show; taking it as closed`);
+    if (kind === "interstitial") g.onInterstitialClose(REPLY.closed);
+    else g.onRewardAdClose(REPLY.closed);
+    if (g.isSound && g.lockGame == null && !g.Paused && g.active) setMasterVolume(g, 1);
+  };
+
+  /** After `ms`, the show still open and the app in front: taken as closed. */
+  const guardShow = (ms: number) => {
+    const kind = openShow;
+    const show = shows;
+    if (!kind) return;
+    clock.setTimeout(() => {
+      if (openShow !== kind || shows !== show || !g.isAdPlaying || !g.active) return;
+      takeAsClosed(kind);
+    }, ms);
   };
 
   const beginShow = (kind: AdKind) => {
     g.isAdPlaying = true;
     openShow = kind;
     shows++;
+    // Without view events nothing else would ever end a show whose reply is lost.
+    guardShow(SHOW_REPLY_WAIT_MS);
   };
   const endShow = () => {
     g.isAdPlaying = false;
@@ -156,6 +255,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
 
   g.onInterstitialLoaded = (reply: string) => {
     if (reply === REPLY.ready) {
+      worked("interstitial");
       g.canIniterstitialLoad = false;
       stopRetry("interstitial");
     }
@@ -163,13 +263,14 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
 
   g.onInterstitialLoadFailed = (reply: string) => {
     g.canIniterstitialLoad = true;
-    if (reply === REPLY.notInitialised) g.initiatePlugin("interstitial");
+    if (reply === REPLY.notInitialised) reinitialise("interstitial");
     else if (reply === REPLY.failed || reply === REPLY.noOffers) g.offerCheckTimer("interstitial");
   };
 
   g.onInterstitialClose = (reply: string) => {
     endShow();
     if (reply === REPLY.closed) {
+      worked("interstitial");
       g.callUnpause?.();
       g.showBlackPatch(1);
       g.canIniterstitialLoad = true;
@@ -181,12 +282,13 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
   g.onInterstitialFailed = (reply: string) => {
     endShow();
     g.canIniterstitialLoad = true;
-    if (reply === REPLY.notInitialised) g.initiatePlugin("interstitial");
+    if (reply === REPLY.notInitialised) reinitialise("interstitial");
     else if (reply === REPLY.notLoaded) g.loadAd("interstitial");
   };
 
   g.onRewardAdLoaded = (reply: string) => {
     if (reply === REPLY.ready) {
+      worked("reward");
       g.canRewardLoad = false;
       stopRetry("reward");
     }
@@ -195,7 +297,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
   g.onRewardAdLoadFailed = (reply: string) => {
     g.canRewardLoad = true;
     if (reply === REPLY.nullAdType || reply === REPLY.invalidAdType || reply === REPLY.busyThread) return;
-    if (reply === REPLY.notInitialised) g.initiatePlugin("reward");
+    if (reply === REPLY.notInitialised) reinitialise("reward");
     else if (reply === REPLY.failed || reply === REPLY.noOffers) g.offerCheckTimer("reward");
     else ctx.log(`advertising: rewarded load failed: ${reply}`);
   };
@@ -203,6 +305,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
   g.onRewardAdClose = (reply: string) => {
     endShow();
     if (reply === REPLY.closed) {
+      worked("reward");
       g.canRewardLoad = true;
       clock.setTimeout(() => g.loadAd("reward"), REWARD_RELOAD_AFTER_CLOSE_MS);
     }
@@ -211,7 +314,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
   g.onRewardAdFailed = (reply: string) => {
     endShow();
     if (reply === REPLY.notInitialised) {
-      g.initiatePlugin("reward");
+      reinitialise("reward");
     } else if (reply === REPLY.notLoaded) {
       g.canRewardLoad = true;
       g.loadAd("reward");
@@ -225,17 +328,8 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
       g.onInitSDKError(REPLY.initSdkError);
     },
     watchOpenShow() {
-      if (!openShow) return;
-      const kind = openShow;
-      const show = shows;
-      clock.setTimeout(() => {
-        // A lost close would hold the sound down for good: every restore waits for the show to end.
-        if (openShow !== kind || shows !== show || !g.isAdPlaying || !g.active) return;
-        ctx.log(`advertising: no reply to the ${kind} show; taking it as closed`);
-        if (kind === "interstitial") g.onInterstitialClose(REPLY.closed);
-        else g.onRewardAdClose(REPLY.closed);
-        if (g.isSound && g.lockGame == null && !g.Paused) setMasterVolume(g, 1);
-      }, SHOW_REPLY_GRACE_MS);
+      // The view that covered the game is gone: a close still to come gets a last short wait.
+      guardShow(SHOW_REPLY_GRACE_MS);
     },
   };
 }

@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { DESKTOP_AGENT, startHeadlessGame, TICK_MS } from "../headless/index.ts";
 import { REPLY } from "./ads.ts";
 import { deviceOf, isMobileAgent, WELCOME_VOLUME } from "./boot.ts";
-import { PLUGIN_ANSWER_WAIT_MS, READY_WAIT_MS } from "./lifecycle.ts";
+import { BRIDGE_READY_WAIT_MS, PLUGIN_ANSWER_WAIT_MS, READY_WAIT_MS } from "./lifecycle.ts";
 
 const text = (game: ReturnType<typeof startHeadlessGame>) => game.page.element("progress_count").text;
 
@@ -156,6 +156,60 @@ describe("the loading percentage", () => {
       game.g.handleProgress(fraction);
       expect(text(game)).toBe(shown);
     }
+  });
+});
+
+describe("waits with an end", () => {
+  it("goes on without the bridge's ready event after a bounded wait, with one line", async () => {
+    const game = startHeadlessGame({ seed: 1, bridgeReadyAfterMs: null, fastBoot: true });
+    game.load();
+    game.advance(BRIDGE_READY_WAIT_MS - 1);
+    expect(game.plugin.calls).toHaveLength(0);
+    game.advance(1 + READY_WAIT_MS);
+    expect(game.plugin.log).toEqual(["initiate initkidozSDK"]);
+    expect(game.logs.filter((l) => l.includes("bridge did not become ready"))).toHaveLength(1);
+    game.bridge.fireReady(); // late: nothing more happens
+    game.advance(READY_WAIT_MS);
+    expect(game.plugin.log).toEqual(["initiate initkidozSDK"]);
+    await game.loaded();
+    expect(game.g.gameStarted).toBe(true);
+  });
+});
+
+describe("the manifest", () => {
+  it("keeps the first of two entries under one id, refuses unsafe ids and paths, and tells a picture of the wrong size", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "starglen-manifest-"));
+    const png = (w: number) => createCanvas(w, 4).toBuffer("image/png");
+    for (const [name, w] of [
+      ["p0.png", 4],
+      ["p1.png", 8],
+    ] as const)
+      writeFileSync(join(dir, name), png(w));
+    const manifest = [
+      { src: "p0.png", id: "p0" },
+      { src: "p1.png", id: "p0" },
+      { src: "p1.png", id: "__proto__" },
+      { src: "../p1.png", id: "up" },
+      { src: "/p1.png", id: "absolute" },
+      { src: "%2e%2e/p1.png", id: "encoded" },
+      { src: "file:p1.png", id: "scheme" },
+      { src: "p0.png", id: "_294" },
+    ];
+    writeFileSync(join(dir, "manifest.json"), JSON.stringify({ manifest }));
+    const game = await startHeadlessGame({ seed: 1, www: dir, fastBoot: true }).boot();
+    expect(Object.keys(game.g.images).sort()).toEqual(["_294", "p0"]);
+    expect(game.g.images.p0.width).toBe(4);
+    expect(Object.getPrototypeOf(game.g.images)).toBe(Object.prototype);
+    const lines = game.logs.filter((l) => l.startsWith("manifest:") || l.includes("the catalogue says"));
+    expect(lines).toEqual([
+      'manifest: "p0" is listed twice; the first entry is kept',
+      'manifest: left out an entry: the id "__proto__" is a name every object has',
+      'manifest: left out an entry: the path "../p1.png" leaves the game\'s folder',
+      'manifest: left out an entry: the path "/p1.png" is not inside the game\'s folder',
+      'manifest: left out an entry: the path "%2e%2e/p1.png" leaves the game\'s folder',
+      'manifest: left out an entry: the path "file:p1.png" is not inside the game\'s folder',
+      expect.stringMatching(/^preload: picture "_294" is 4 x 4, the catalogue says \d+(\.\d+)? x \d+/),
+    ]);
   });
 });
 

@@ -12,6 +12,7 @@ import type { SoundPlayer } from "../engine/sound.ts";
 import type { Stage } from "../engine/stage.ts";
 import type { GameScope } from "../scope.ts";
 import { type AdsControl, installAds } from "./ads.ts";
+import { checkPictureSizes, type LoaderCheck, loaderCheck } from "./checked-loaders.ts";
 import type { ShellContext } from "./context.ts";
 import * as steps from "./game-start.ts";
 import { installLifecycle, PLUGIN_ANSWER_WAIT_MS } from "./lifecycle.ts";
@@ -52,8 +53,8 @@ export interface ShellEnv {
   sound: SoundPlayer;
   bridge: PhoneBridge;
   plugin: AdPlugin;
-  /** A preload queue over the platform's loaders (20 at a time; each sound registered as it loads). */
-  createQueue(): PreloadQueue;
+  /** A preload queue over the platform's loaders (20 at a time; each sound registered as it loads), with the shell's checks. */
+  createQueue(check?: LoaderCheck): PreloadQueue;
   /** The symbol library script. */
   library: LibraryScript;
   /** Scripts loaded ahead of the library, in order (the link-button helpers). */
@@ -118,7 +119,7 @@ export function createShell(env: ShellEnv): Shell {
 
   g.loadAssets = () => {
     if (queue) return; // once, whichever answer comes first
-    queue = env.createQueue();
+    queue = env.createQueue(loaderCheck({ clock, report: (message) => ctx.log(message) }));
     steps.startQueue(g, queue, [
       ...(env.scripts ?? []).map((s): PreloadEntry => ({ id: s.id, type: "script", load: () => s.run(g) })),
       steps.libraryEntry(g, env.library),
@@ -127,7 +128,7 @@ export function createShell(env: ShellEnv): Shell {
   };
 
   const ads: AdsControl = installAds(ctx, { loadAssets: () => g.loadAssets() });
-  installLifecycle(ctx, {
+  const lifecycle = installLifecycle(ctx, {
     afterPluginAsked: () => {
       // Any other answer, or none, would leave the loading page up for good.
       clock.setTimeout(() => ads.bootWithoutAnswer(), PLUGIN_ANSWER_WAIT_MS);
@@ -148,6 +149,7 @@ export function createShell(env: ShellEnv): Shell {
     if (g.isSound && g.active && g.lockGame == null) setMasterVolume(g, VOLUME_ON);
     g.images ??= {};
     env.bridge.onReady(g.onReady);
+    lifecycle.waitForReady();
     g.getMobileOperatingSystem();
   };
 
@@ -163,6 +165,7 @@ export function createShell(env: ShellEnv): Shell {
     page.element("blackpatch").onClick(() => g.onTap());
 
     steps.mountStage(g, env, loadedLibrary(), (message) => ctx.log(message), "boot: the symbol library did not load");
+    checkPictureSizes(g.images, steps.bitmapSize(g), (message) => ctx.log(message));
     g.onClick();
     g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
     g.fnStartAnimation();

@@ -6,6 +6,7 @@ import { CanvasRenderer, type Context2D, domPixelReader, domPlatform } from "../
 import type { Stage } from "../engine/stage.ts";
 import { Ticker } from "../engine/ticker.ts";
 import type { LibraryScript, TickerStart } from "./boot.ts";
+import type { LoaderCheck } from "./checked-loaders.ts";
 import type { HowlerSoundPlayer } from "./howler-sound.ts";
 import { createPageQueue } from "./page-loader.ts";
 
@@ -32,7 +33,10 @@ export function canvasTicker(canvas: HTMLCanvasElement, firstDrawn: () => void):
         firstDrawn();
       }
     };
-    new Ticker(fps, pulse, draw).start((fn) => requestAnimationFrame(fn));
+    const ticker = new Ticker(fps, pulse, draw);
+    // A clip or handler that throws is reported with what threw it; the rest of its tick runs on.
+    stage.onFaults = (error) => ticker.errors.report(error, "a tick");
+    ticker.start((fn) => requestAnimationFrame(fn));
   };
 }
 
@@ -41,7 +45,7 @@ export function browserGame(canvas: HTMLCanvasElement, sound: HowlerSoundPlayer,
   return {
     random: Math.random,
     sound,
-    createQueue: () => createPageQueue(sound),
+    createQueue: (check?: LoaderCheck) => createPageQueue(sound, check ? { check } : {}),
     library: bundledLibrary,
     pixelReader: domPixelReader,
     bindPointer: (stage: Stage) => bindPointerInput(canvas, stage),

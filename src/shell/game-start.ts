@@ -85,6 +85,14 @@ export function installLoadHandlers(g: GameScope, page: Page): () => ShellLibrar
 }
 
 /** Loading is done: the loading page goes and the game's canvas shows. */
+/** The catalogue's size of a picture, from the loaded library's bitmap symbols. */
+export function bitmapSize(g: GameScope): (id: string) => { width: number; height: number } | undefined {
+  return (id) => {
+    const symbol = g.lib?.symbols?.get?.(id);
+    return symbol?.kind === "bitmap" ? symbol : undefined;
+  };
+}
+
 export function hideLoadingPage(page: Page): void {
   page.element("progress_div").hide();
   page.element("preloader_tavi").hide();

@@ -167,3 +167,22 @@ describe("the network", () => {
     expect(game.plugin.log.slice(before)).toEqual(sent);
   });
 });
+
+describe("storms of lifecycle events", () => {
+  it("settles a run of resumes once and waits for one reload however often the network comes back", async () => {
+    const game = await gameAt("menu");
+    game.bridge.pause();
+    const timers = game.clock.pending;
+    for (let i = 0; i < 50; i++) game.bridge.resume();
+    expect(game.clock.pending).toBe(timers + 1);
+    game.advance(RESUME_WAIT_MS);
+    expect(state(game)).toEqual({ volume: ON, paused: false, overlay: false, active: true });
+
+    Object.assign(game.g, { isSDK: true, canRewardLoad: true });
+    const before = game.plugin.calls.length;
+    for (let i = 0; i < 50; i++) game.bridge.online();
+    expect(game.clock.pending).toBe(timers + 1);
+    game.advance(5000);
+    expect(game.plugin.log.slice(before)).toEqual(["loadAds reward"]);
+  });
+});

@@ -13,6 +13,8 @@ export const RESUME_WAIT_MS = 500;
 export const ONLINE_RELOAD_MS = 5000;
 /** How long the boot waits for the plugin's first answer before it loads the game without it. */
 export const PLUGIN_ANSWER_WAIT_MS = 5000;
+/** How long the boot waits for the bridge's ready event before it goes on without it. */
+export const BRIDGE_READY_WAIT_MS = 10000;
 
 export interface LifecycleHooks {
   /** Called once the bridge is ready and the plugin has been asked (the boot's wait for its answer). */
@@ -21,13 +23,21 @@ export interface LifecycleHooks {
   afterResume(): void;
 }
 
-export function installLifecycle(ctx: ShellContext, hooks: LifecycleHooks): void {
+export interface LifecycleControl {
+  /** Starts the bounded wait for the bridge's ready event (after `onReady` is registered). */
+  waitForReady(): void;
+}
+
+export function installLifecycle(ctx: ShellContext, hooks: LifecycleHooks): LifecycleControl {
   const { g, clock, bridge } = ctx;
   g.active = true;
   g.isInternet = false;
   const resumeSteps = new Set<TimerId>();
+  let ready = false;
 
   const onReady = () => {
+    if (ready) return;
+    ready = true;
     bridge.offReady(onReady);
     clock.setTimeout(
       () => {
@@ -55,6 +65,9 @@ export function installLifecycle(ctx: ShellContext, hooks: LifecycleHooks): void
 
   g.onResume = () => {
     if (!bridge.hasDeviceInfo) ctx.log("resume: the phone bridge does not seem ready yet; waiting");
+    // A storm of resumes settles once, from the last of them.
+    for (const pending of resumeSteps) clock.clearTimeout(pending);
+    resumeSteps.clear();
     const step = clock.setTimeout(
       () => {
         resumeSteps.delete(step);
@@ -68,9 +81,16 @@ export function installLifecycle(ctx: ShellContext, hooks: LifecycleHooks): void
     resumeSteps.add(step);
   };
 
+  let onlineReload: TimerId | null = null;
   g.onOnline = () => {
     if (g.isSDK) {
-      if (g.canRewardLoad) clock.setTimeout(() => g.loadAd("reward"), ONLINE_RELOAD_MS);
+      // One reload waiting at a time, however often the network comes back.
+      if (g.canRewardLoad && onlineReload === null) {
+        onlineReload = clock.setTimeout(() => {
+          onlineReload = null;
+          g.loadAd("reward");
+        }, ONLINE_RELOAD_MS);
+      }
     } else {
       g.initiatePlugin("kidozSDK");
     }
@@ -84,5 +104,16 @@ export function installLifecycle(ctx: ShellContext, hooks: LifecycleHooks): void
     // Without a network-information facility nothing says the network is gone.
     g.isInternet = bridge.connectionType() !== NO_CONNECTION;
     return g.isInternet;
+  };
+
+  return {
+    waitForReady() {
+      clock.setTimeout(() => {
+        if (ready) return;
+        // Else "Loading..." would stay up for good.
+        ctx.log("boot: the phone bridge did not become ready; going on without its ready event");
+        onReady();
+      }, BRIDGE_READY_WAIT_MS);
+    },
   };
 }

@@ -1,11 +1,14 @@
 // The preload queue in a page: the manifest by fetch, pictures as image elements, sounds through the
 // sound player, which registers each under its id.
 import { type PreloadLoaders, type PreloadOptions, PreloadQueue } from "../engine/preload.ts";
+import type { LoaderCheck } from "./checked-loaders.ts";
 import type { HowlerSoundPlayer } from "./howler-sound.ts";
 
 export interface PageLoaderOptions {
   /** Prefix for every src (default "": relative to the page). */
   base?: string;
+  /** The shell's checks over every file read. */
+  check?: LoaderCheck;
 }
 
 export function pageLoaders(sound: Pick<HowlerSoundPlayer, "load">, options: PageLoaderOptions = {}): PreloadLoaders {
@@ -31,5 +34,6 @@ export function createPageQueue(
   sound: Pick<HowlerSoundPlayer, "load">,
   options: PageLoaderOptions & PreloadOptions = {},
 ): PreloadQueue {
-  return new PreloadQueue(pageLoaders(sound, options), options);
+  const loaders = pageLoaders(sound, options);
+  return new PreloadQueue(options.check ? options.check(loaders) : loaders, options);
 }

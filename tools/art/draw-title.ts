@@ -1,6 +1,8 @@
-// The two pictures that stand for words: the welcome screen's title, an emblem of the game (a plate with a
-// night-and-day sky, a rainbow, a pink magic mat, a wand trailing sparkles and a flower), and the credit
-// card, which thanks the makers with pictures (pictures, sound, program, players).
+// The pictures whose role is words: the welcome screen's title (the game's name over its emblem: a plate
+// with a night-and-day sky, a rainbow, a pink magic mat, a wand trailing sparkles and flowers), the level-up
+// cheer, and the credit card with the real credits. The words are set in the game's own open faces, read
+// from the font files with opentype.js, so the pictures need no system fonts.
+import { faces } from "../lettering/fonts.ts";
 import type { Pic } from "./drawers.ts";
 import {
   type Ctx,
@@ -16,6 +18,66 @@ import {
   starPath,
   within,
 } from "./paint.ts";
+
+export type FaceName = "title" | "body";
+
+export interface WordsStyle {
+  face: FaceName;
+  /** Font size in pixels. */
+  size: number;
+  fill: string;
+  /** An outline drawn under the fill, its full width in pixels; 0 for none. */
+  outline?: number;
+  outlineColour?: string;
+}
+
+const fontOf = (face: FaceName) => faces[face]().font;
+
+/** How wide the text sets at this size. */
+export function measure(text: string, face: FaceName, size: number): number {
+  return fontOf(face).getAdvanceWidth(text, size);
+}
+
+/** The largest size up to `size` at which the text sets within `width`. */
+export function fitSize(text: string, face: FaceName, size: number, width: number): number {
+  const w = measure(text, face, size);
+  return w > width ? (size * width) / w : size;
+}
+
+function trace(ctx: Ctx, text: string, s: WordsStyle, x: number, baseline: number) {
+  const path = fontOf(s.face).getPath(text, x, baseline, s.size);
+  ctx.beginPath();
+  for (const c of path.commands) {
+    if (c.type === "M") ctx.moveTo(c.x, c.y);
+    else if (c.type === "L") ctx.lineTo(c.x, c.y);
+    else if (c.type === "Q") ctx.quadraticCurveTo(c.x1, c.y1, c.x, c.y);
+    else if (c.type === "C") ctx.bezierCurveTo(c.x1, c.y1, c.x2, c.y2, c.x, c.y);
+    else if (c.type === "Z") ctx.closePath();
+  }
+}
+
+/** Draws one line of words; `align` says whether x is its left edge, its middle or its right edge. */
+export function words(
+  ctx: Ctx,
+  text: string,
+  x: number,
+  baseline: number,
+  s: WordsStyle,
+  align: "left" | "centre" | "right" = "centre",
+): void {
+  const w = measure(text, s.face, s.size);
+  const left = align === "left" ? x : align === "right" ? x - w : x - w / 2;
+  if (s.outline) {
+    trace(ctx, text, s, left, baseline);
+    ctx.lineWidth = s.outline;
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = s.outlineColour ?? "#5B3A29";
+    ctx.stroke();
+  }
+  trace(ctx, text, s, left, baseline);
+  ctx.fillStyle = s.fill;
+  ctx.fill();
+}
 
 const NIGHT = "#3D3A8C";
 const DUSK = "#7E7BD0";
@@ -233,95 +295,28 @@ function titlePlate(ctx: Ctx, w: number, h: number, outline: number) {
   // a flower on each side of the hill
   flower(ctx, w * 0.87, h * 0.66, h * 0.06, P.pink, lw);
   flower(ctx, w * 0.08, h * 0.68, h * 0.05, P.white, lw);
+  // the name over it all: pink letters edged in white and the house brown, large enough to read at a glance
+  nameLines(ctx, w, h);
   plate();
   paint(ctx, "rgba(0,0,0,0)", edge);
 }
 
-/** A pencil and a brush, crossed: the pictures. */
-function pencilAndBrush(ctx: Ctx, cx: number, cy: number, s: number, lw: number) {
-  ctx.save();
-  ctx.translate(cx, cy);
-  ctx.rotate(-0.6);
-  roundRect(ctx, -s * 0.9, -s * 0.13, s * 1.4, s * 0.26, s * 0.05);
-  paint(ctx, P.magic, lw);
-  ctx.beginPath();
-  ctx.moveTo(s * 0.5, -s * 0.13);
-  ctx.lineTo(s * 0.85, 0);
-  ctx.lineTo(s * 0.5, s * 0.13);
-  ctx.closePath();
-  paint(ctx, P.skin, lw);
-  ellipse(ctx, s * 0.8, 0, s * 0.05, s * 0.05);
-  paint(ctx, P.outline, 0);
-  roundRect(ctx, -s * 1.05, -s * 0.13, s * 0.2, s * 0.26, s * 0.05);
-  paint(ctx, P.pink, lw);
-  ctx.restore();
-  ctx.save();
-  ctx.translate(cx, cy);
-  ctx.rotate(0.6);
-  roundRect(ctx, -s * 0.95, -s * 0.08, s * 1.2, s * 0.16, s * 0.08);
-  paint(ctx, P.wood, lw);
-  roundRect(ctx, s * 0.2, -s * 0.12, s * 0.22, s * 0.24, s * 0.04);
-  paint(ctx, P.stone, lw);
-  ctx.beginPath();
-  ctx.moveTo(s * 0.42, -s * 0.14);
-  ctx.quadraticCurveTo(s * 0.85, -s * 0.12, s * 0.98, 0);
-  ctx.quadraticCurveTo(s * 0.85, s * 0.12, s * 0.42, s * 0.14);
-  ctx.closePath();
-  paint(ctx, P.blue, lw);
-  ctx.restore();
-}
+/** The game's name in two lines, as the welcome screen shows it. */
+export const GAME_NAME = ["Baby Tavi", "in Starglen"] as const;
 
-/** Two joined music notes: the sound. */
-function notes(ctx: Ctx, cx: number, cy: number, s: number, lw: number) {
-  const x0 = cx - s * 0.45;
-  const x1 = cx + s * 0.45;
-  const top = cy - s * 0.75;
-  ctx.beginPath();
-  ctx.moveTo(x0 + s * 0.2, top + s * 0.15);
-  ctx.lineTo(x1 + s * 0.2, top);
-  ctx.lineTo(x1 + s * 0.2, top + s * 0.25);
-  ctx.lineTo(x0 + s * 0.2, top + s * 0.4);
-  ctx.closePath();
-  paint(ctx, P.purple, lw);
-  for (const [x, y] of [
-    [x0, cy + s * 0.55],
-    [x1, cy + s * 0.4],
-  ] as const) {
-    line(
-      ctx,
-      [
-        [x + s * 0.2, y],
-        [x + s * 0.2, x === x0 ? top + s * 0.2 : top + s * 0.05],
-      ],
-      lw * 1.6,
-    );
-    ellipse(ctx, x, y, s * 0.26, s * 0.2, -0.4);
-    paint(ctx, P.purple, lw);
+/** The first line keeps to the left, clear of the sparkle that the welcome screen rocks at the upper right. */
+function nameLines(ctx: Ctx, w: number, h: number) {
+  const rows: ReadonlyArray<readonly [string, number, number, number, number]> = [
+    // text, largest size, middle, width, baseline
+    [GAME_NAME[0], h * 0.3, w * 0.33, w * 0.52, h * 0.3],
+    [GAME_NAME[1], h * 0.27, w * 0.5, w * 0.8, h * 0.58],
+  ];
+  for (const [text, max, mid, width, baseline] of rows) {
+    const size = fitSize(text, "title", max, width);
+    const style = { face: "title" as const, size, fill: P.pink };
+    words(ctx, text, mid, baseline, { ...style, outline: size * 0.3, outlineColour: P.outline });
+    words(ctx, text, mid, baseline, { ...style, outline: size * 0.16, outlineColour: P.white });
   }
-}
-
-/** A gear with a keyboard key in front: the program. */
-function gear(ctx: Ctx, cx: number, cy: number, s: number, lw: number) {
-  const teeth = 8;
-  ctx.beginPath();
-  for (let i = 0; i < teeth * 2; i++) {
-    const a = (i * Math.PI) / teeth;
-    const r = i % 2 ? s * 0.62 : s * 0.8;
-    const a0 = a - Math.PI / teeth / 2;
-    const a1 = a + Math.PI / teeth / 2;
-    if (i === 0) ctx.moveTo(cx + Math.cos(a0) * r, cy + Math.sin(a0) * r);
-    else ctx.lineTo(cx + Math.cos(a0) * r, cy + Math.sin(a0) * r);
-    ctx.lineTo(cx + Math.cos(a1) * r, cy + Math.sin(a1) * r);
-  }
-  ctx.closePath();
-  paint(ctx, P.green, lw);
-  ellipse(ctx, cx, cy, s * 0.28, s * 0.28);
-  paint(ctx, lighter(P.green, 0.6), lw);
-  // a key of a keyboard, leaning on the gear
-  roundRect(ctx, cx + s * 0.25, cy + s * 0.3, s * 0.62, s * 0.5, s * 0.1);
-  paint(ctx, P.white, lw);
-  roundRect(ctx, cx + s * 0.33, cy + s * 0.36, s * 0.46, s * 0.3, s * 0.07);
-  paint(ctx, lighter(P.blue, 0.65), lw * 0.6);
 }
 
 function heart(ctx: Ctx, cx: number, cy: number, s: number, fill: string, lw: number) {
@@ -333,45 +328,136 @@ function heart(ctx: Ctx, cx: number, cy: number, s: number, fill: string, lw: nu
   paint(ctx, fill, lw);
 }
 
+export interface Credit {
+  /** As the card writes it. */
+  readonly name: string;
+  /** The SPDX identifier of its licence, as its package states it. */
+  readonly licence: string;
+  /** The npm package it comes from, if any; the credits list every package the project depends on. */
+  readonly pkg?: string;
+}
+
+/** Everything the game is made with, and under what licence: the credit card prints this list. */
+export const CREDITS: Readonly<Record<"fonts" | "runtime" | "tools" | "programs", readonly Credit[]>> = {
+  fonts: [
+    { name: "Fredoka", licence: "OFL-1.1", pkg: "@fontsource/fredoka" },
+    { name: "Comic Neue", licence: "OFL-1.1", pkg: "@fontsource/comic-neue" },
+  ],
+  runtime: [{ name: "howler.js", licence: "MIT", pkg: "howler" }],
+  tools: [
+    { name: "TypeScript", licence: "Apache-2.0", pkg: "typescript" },
+    { name: "Vite", licence: "MIT", pkg: "vite" },
+    { name: "Vitest", licence: "MIT", pkg: "vitest" },
+    { name: "Biome", licence: "MIT OR Apache-2.0", pkg: "@biomejs/biome" },
+    { name: "tsx", licence: "MIT", pkg: "tsx" },
+    { name: "@napi-rs/canvas", licence: "MIT", pkg: "@napi-rs/canvas" },
+    { name: "opentype.js", licence: "MIT", pkg: "opentype.js" },
+    { name: "pngjs", licence: "MIT", pkg: "pngjs" },
+    { name: "lamejs", licence: "LGPL-3.0", pkg: "@breezystack/lamejs" },
+    { name: "mpg123-decoder", licence: "MIT", pkg: "mpg123-decoder" },
+    { name: "Playwright", licence: "Apache-2.0", pkg: "playwright-core" },
+  ],
+  // voices are spoken by this program where it is installed
+  programs: [{ name: "eSpeak NG", licence: "GPL-3.0-or-later" }],
+};
+
+const LICENCE_NAMES: Readonly<Record<string, string>> = {
+  "OFL-1.1": "SIL Open Font License 1.1",
+  "MIT OR Apache-2.0": "MIT or Apache-2.0",
+};
+const licenceName = (spdx: string) => LICENCE_NAMES[spdx] ?? spdx;
+
+/** Splits words into lines no wider than `width` at this style. */
+function wrap(items: readonly string[], sep: string, face: FaceName, size: number, width: number): string[] {
+  const lines: string[] = [];
+  let cur = "";
+  for (const item of items) {
+    const next = cur ? `${cur}${sep}${item}` : item;
+    if (cur && measure(next, face, size) > width) {
+      lines.push(`${cur}${sep.trimEnd()}`);
+      cur = item;
+    } else cur = next;
+  }
+  if (cur) lines.push(cur);
+  return lines;
+}
+
 /**
- * The thank-you card in the middle of the credit screen: four round badges (pictures, sound, program,
- * players) with a ribbon of hearts and stars, the corners of the screen left to its background.
+ * The credit card in the middle of the credit screen: the game's name and makers, then the open fonts, the
+ * library it plays sound with and the tools it is built with, each with its licence; the corners of the
+ * screen are left to its background and buttons.
  */
 export function creditCard(ctx: Ctx, w: number, h: number, lw: number) {
-  const x = w * 0.2;
-  const y = h * 0.2;
-  const cw = w * 0.6;
-  const ch = h * 0.6;
+  const x = w * 0.14;
+  const y = h * 0.11;
+  const cw = w * 0.72;
+  const ch = h * 0.78;
   roundRect(ctx, x, y, cw, ch, h * 0.06);
   paint(ctx, "#FFF3D6", lw * 2);
-  roundRect(ctx, x + w * 0.02, y + h * 0.03, cw - w * 0.04, ch - h * 0.06, h * 0.05);
+  roundRect(ctx, x + w * 0.015, y + h * 0.025, cw - w * 0.03, ch - h * 0.05, h * 0.05);
   ctx.lineWidth = lw;
   ctx.strokeStyle = P.pinkLight;
   ctx.stroke();
-  // a big heart with a little one at the top: thank you
-  heart(ctx, w / 2, y + ch * 0.24, ch * 0.15, P.pink, lw * 1.2);
-  heart(ctx, w / 2 - ch * 0.05, y + ch * 0.2, ch * 0.04, P.white, 0);
-  for (const s of [-1, 1]) {
-    star(ctx, w / 2 + s * ch * 0.3, y + ch * 0.2, ch * 0.045, P.magic, lw * 0.8);
-    star(ctx, w / 2 + s * ch * 0.46, y + ch * 0.27, ch * 0.03, P.magicLight, lw * 0.6);
-  }
-  const r = ch * 0.15;
-  const cy = y + ch * 0.66;
-  type Icon = (ctx: Ctx, cx: number, cy: number, s: number, lw: number) => void;
-  const badges: Array<[string, Icon]> = [
-    ["#FFE3EE", pencilAndBrush],
-    ["#EDE4FF", notes],
-    ["#E3F6E0", gear],
-    ["#FFE9D6", (c, cx, cy2, s, l) => heart(c, cx, cy2 + s * 0.05, s * 0.95, P.red, l)],
-  ];
-  badges.forEach(([bg, icon], i) => {
-    const cx = x + cw * (0.17 + i * 0.22);
-    ellipse(ctx, cx, cy, r, r);
-    paint(ctx, bg, lw * 1.2);
-    icon(ctx, cx, cy, r * 0.7, lw);
+  const mid = w / 2;
+  const inner = cw * 0.86;
+  const name = GAME_NAME.join(" ");
+  const nameSize = fitSize(name, "title", h * 0.075, inner);
+  words(ctx, name, mid, y + ch * 0.14, {
+    face: "title",
+    size: nameSize,
+    fill: P.pink,
+    outline: nameSize * 0.22,
+    outlineColour: P.outline,
   });
-  // little hearts between the badges
-  void darker;
+  for (const s of [-1, 1])
+    star(ctx, mid + s * (measure(name, "title", nameSize) / 2 + h * 0.04), y + ch * 0.11, h * 0.022, P.magic, lw * 0.6);
+  const body = { face: "body" as const, size: h * 0.032, fill: P.outline };
+  const head = { face: "title" as const, size: h * 0.033, fill: P.purple };
+  let line = y + ch * 0.23;
+  const step = h * 0.04;
+  words(ctx, "A story game made by the Starglen team", mid, line, body);
+  const list = (c: readonly Credit[]) => c.map((k) => `${k.name} (${licenceName(k.licence)})`);
+  const fonts = `${CREDITS.fonts.map((f) => f.name).join(" and ")}: ${licenceName(CREDITS.fonts[0]!.licence)}`;
+  const sections: ReadonlyArray<readonly [string, string[]]> = [
+    ["Fonts", [fonts]],
+    ["Sound in the game", list(CREDITS.runtime)],
+    ["Built with", wrap(list(CREDITS.tools), ", ", body.face, body.size, inner)],
+    ["Voices", list(CREDITS.programs)],
+  ];
+  for (const [title, rows] of sections) {
+    line += step * 1.2;
+    words(ctx, title, mid, line, head);
+    for (const row of rows) {
+      line += step;
+      words(ctx, row, mid, line, body);
+    }
+  }
+  const thanks = "Thank you for playing!";
+  words(ctx, thanks, mid, y + ch * 0.93, { ...head, fill: P.pink, size: h * 0.04 });
+  const reach = measure(thanks, "title", h * 0.04) / 2 + h * 0.035;
+  for (const s of [-1, 1]) heart(ctx, mid + s * reach, y + ch * 0.91, h * 0.02, P.pink, lw * 0.6);
+}
+
+/** The level-up panel's title bar: an orange plate, lighter on top, with a short cheer across it. */
+export const CHEER = "Well done!";
+
+export function cheer(ctx: Ctx, d: Pic): void {
+  const { w, h, lw } = d;
+  const m = lw;
+  const bar = () => roundRect(ctx, m, m, w - 2 * m, h - 2 * m, (h - 2 * m) / 2);
+  bar();
+  paint(ctx, P.orange, 0);
+  bar();
+  within(ctx, () => {
+    ctx.fillStyle = lighter(P.orange, 0.35);
+    ctx.fillRect(0, 0, w, h / 2);
+  });
+  for (const s of [-1, 1]) star(ctx, w / 2 + s * w * 0.42, h / 2, h * 0.24, P.magic, lw * 0.8);
+  const size = fitSize(CHEER, "title", h * 0.7, w * 0.7);
+  const style = { face: "title" as const, size, fill: P.white };
+  words(ctx, CHEER, w / 2, h / 2 + size * 0.34, { ...style, outline: size * 0.22, outlineColour: P.outline });
+  bar();
+  paint(ctx, "rgba(0,0,0,0)", lw * 1.2);
 }
 
 export function title(ctx: Ctx, d: Pic): void {

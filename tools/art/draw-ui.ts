@@ -1,5 +1,5 @@
 import { bottleAt } from "./draw-things.ts";
-import { title } from "./draw-title.ts";
+import { cheer, title } from "./draw-title.ts";
 import type { Pic } from "./drawers.ts";
 import {
   type Ctx,
@@ -273,6 +273,10 @@ const PANEL: Record<string, string> = {
 export function panel(ctx: Ctx, d: Pic): void {
   if (d.p === "title") {
     title(ctx, d);
+    return;
+  }
+  if (d.p === "bar") {
+    cheer(ctx, d);
     return;
   }
   const { w, h, lw } = d;
@@ -586,6 +590,8 @@ export function cloud(ctx: Ctx, d: Pic): void {
   const { w, h, rnd } = d;
   const soft = d.p === "fog" || d.p === "fogstrip" || d.p === "smoke" || d.p === "puff";
   const n = d.p === "fogstrip" ? 9 : 6;
+  // fog is one colour with soft alpha: it looks the same and packs into a palette
+  const fog = d.p === "fog" || d.p === "fogstrip";
   for (let i = 0; i < n; i++) {
     const cx = w * (0.12 + (0.76 * i) / (n - 1)) + (rnd() - 0.5) * w * 0.05;
     const cy = h * (0.5 + (rnd() - 0.5) * 0.25);
@@ -594,7 +600,7 @@ export function cloud(ctx: Ctx, d: Pic): void {
     ctx.translate(cx, cy);
     const g = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
     const tone = d.p === "smoke" ? "#D9D4E6" : "#EEF1F8";
-    g.addColorStop(0, rgba(P.white, soft ? 0.85 : 1));
+    g.addColorStop(0, rgba(fog ? tone : P.white, soft ? 0.85 : 1));
     g.addColorStop(0.6, rgba(tone, soft ? 0.7 : 1));
     g.addColorStop(1, rgba(tone, 0));
     ctx.fillStyle = g;

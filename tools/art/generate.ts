@@ -6,6 +6,7 @@ import { fileURLToPath } from "node:url";
 import { createCanvas } from "@napi-rs/canvas";
 import { imagePath, JPEG_IDS } from "../../src/library/frame/bitmap-catalogue.ts";
 import { drawEntry } from "./drawers.ts";
+import { encodePng, quieten } from "./png.ts";
 import { startPagePictures } from "./start-page.ts";
 import { ART_TABLE, type ArtEntry } from "./table.ts";
 
@@ -21,7 +22,10 @@ export function render(e: ArtEntry): Buffer {
     ctx.fillRect(0, 0, e.width, e.height);
   }
   drawEntry(ctx, e);
-  return JPEG_IDS.has(e.id) ? canvas.encodeSync("jpeg", 88) : canvas.encodeSync("png");
+  if (JPEG_IDS.has(e.id)) return canvas.encodeSync("jpeg", 88);
+  const pixels = new Uint8Array(ctx.getImageData(0, 0, e.width, e.height).data.buffer);
+  quieten(pixels);
+  return encodePng(pixels, e.width, e.height);
 }
 
 function main(only: string[]): void {

@@ -1,9 +1,10 @@
-// The start page's own pictures: the loading picture, the turn-your-phone hint and the web splash.
+// The start page's own pictures: the loading picture, the turn-your-phone hint, the web splash and the page's
+// icon.
 import { createCanvas } from "@napi-rs/canvas";
 import { figure } from "./draw-people.ts";
 import { scene } from "./draw-scenes.ts";
 import { button, star } from "./draw-ui.ts";
-import { type Ctx, curve, P, paint, roundRect, seeded } from "./paint.ts";
+import { type Ctx, curve, lighter, P, paint, roundRect, seeded, starPath, within } from "./paint.ts";
 
 function picture(w: number, h: number, draw: (ctx: Ctx) => void): Buffer {
   const canvas = createCanvas(w, h);
@@ -19,6 +20,45 @@ function phone(ctx: Ctx, cx: number, cy: number, w: number, h: number, lw: numbe
   roundRect(ctx, -w / 2 + w * 0.08, -h / 2 + h * 0.1, w * 0.84, h * 0.8, Math.min(w, h) * 0.05);
   paint(ctx, P.sky, lw * 0.6);
   ctx.restore();
+}
+
+/** The page's icon at one size: a gold star on a pink tile, plain enough to read at 16 pixels. */
+function iconPicture(size: number): Buffer {
+  return picture(size, size, (ctx) => {
+    const lw = Math.max(1, size / 24);
+    const tile = () => roundRect(ctx, lw, lw, size - 2 * lw, size - 2 * lw, size * 0.22);
+    tile();
+    paint(ctx, P.pink, 0);
+    tile();
+    within(ctx, () => {
+      ctx.fillStyle = lighter(P.pink, 0.3);
+      ctx.fillRect(0, 0, size, size / 2);
+    });
+    tile();
+    paint(ctx, "rgba(0,0,0,0)", lw);
+    starPath(ctx, size / 2, size * 0.53, size * 0.36, size * 0.16);
+    paint(ctx, P.magic, lw);
+  });
+}
+
+/** An icon file holding PNG pictures, one per size, as browsers read a page's favicon.ico. */
+export function icoFile(pngs: ReadonlyArray<readonly [size: number, png: Buffer]>): Buffer {
+  const head = Buffer.alloc(6 + 16 * pngs.length);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(pngs.length, 4);
+  let offset = head.length;
+  pngs.forEach(([size, png], i) => {
+    const e = 6 + 16 * i;
+    head.writeUInt8(size >= 256 ? 0 : size, e);
+    head.writeUInt8(size >= 256 ? 0 : size, e + 1);
+    head.writeUInt16LE(1, e + 4); // colour planes
+    head.writeUInt16LE(32, e + 6); // bits a pixel
+    head.writeUInt32LE(png.length, e + 8);
+    head.writeUInt32LE(offset, e + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([head, ...pngs.map(([, png]) => png)]);
 }
 
 export function startPagePictures(): Array<[string, Buffer]> {
@@ -73,6 +113,7 @@ export function startPagePictures(): Array<[string, Buffer]> {
         ctx.restore();
       }),
     ],
+    ["favicon.ico", icoFile([16, 32, 64].map((size) => [size, iconPicture(size)] as const))],
     [
       "play_btn.png",
       picture(240, 240, (ctx) =>

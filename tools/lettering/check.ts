@@ -242,6 +242,9 @@ export function checkSpeech(): Problem[] {
       const count = want.rows.reduce((a, r) => a + r.glyphs, 0);
       if (line.glyphs.length !== count) out.push({ where, what: `${line.glyphs.length} glyphs, wants ${count}` });
       if (line.mirrored !== want.mirrored) out.push({ where, what: `mirrored is ${line.mirrored}` });
+      const bb = want.bubble;
+      if (line.bubble.join() !== [bb.x, bb.y, bb.sx, bb.sy].join())
+        out.push({ where, what: `bubble is ${line.bubble.join(", ")}` });
       line.glyphs.forEach((g, k) => {
         out.push(...glyphProblems(g, `${where} glyph ${k + 1}`));
         if (g.shape < 0 || g.shape >= got.shapes) out.push({ where, what: `shape ${g.shape} out of range` });

@@ -3,6 +3,7 @@
 import { buildChapterPages, buildInstruction } from "./build.ts";
 import type { Placed } from "./fit.ts";
 import { faces } from "./fonts.ts";
+import { buildHintText, HINT_INK } from "./hint-text.ts";
 import { num } from "./outline.ts";
 import { buildSpeechBox, speechBoxNames } from "./speech.ts";
 
@@ -94,7 +95,8 @@ export function generatedFiles(): Map<string, string> {
     const frames = b.frames.map((f) => {
       if (!f) return "    null,";
       const a = f.glyphs.map((g) => `${t3.of(g.d)},${g.shape},${num(g.x)},${num(g.y)}`).join(",");
-      return `    s([${f.rows.join(", ")}], ${f.mirrored}, [${a}]),`;
+      const bb = [f.bubble.x, f.bubble.y, f.bubble.sx, f.bubble.sy].join(", ");
+      return `    s([${f.rows.join(", ")}], ${f.mirrored}, [${bb}], [${a}]),`;
     });
     return `  ${name}: {\n    fill: "#000000",\n    shapes: ${b.shapes},\n    frames: [\n${frames.join("\n")}\n    ],\n  },`;
   });
@@ -105,14 +107,30 @@ export function generatedFiles(): Map<string, string> {
       HEAD,
       'import type { SpeechGlyph, SpeechLettering, SpeechLine } from "./index.ts";\n',
       `const P: readonly string[] = [\n${paths}\n];\n`,
-      "const s = (rows: readonly number[], mirrored: boolean, a: readonly number[]): SpeechLine => {",
+      'const s = (rows: readonly number[], mirrored: boolean, bubble: SpeechLine["bubble"], a: readonly number[]): SpeechLine => {',
       "  const glyphs: SpeechGlyph[] = [];",
       "  for (let i = 0; i < a.length; i += 4) glyphs.push({ d: P[a[i]!]!, shape: a[i + 1]!, x: a[i + 2]!, y: a[i + 3]! });",
-      "  return { glyphs, rows, mirrored };",
+      "  return { glyphs, rows, mirrored, bubble };",
       "};\n",
       "/** Speech lettering by text box symbol. */",
       `export const speechLettering: Readonly<Record<string, SpeechLettering>> = {\n${boxes.join("\n")}\n};\n`,
     ].join("\n"),
+  );
+
+  const t4 = new PathTable();
+  const pictures = [...buildHintText()].map(([picture, frames]) => {
+    const rows = [...frames].map(
+      ([f, glyphs]) =>
+        `    ${f}: { fill: ${JSON.stringify(HINT_INK)}, lines: [${glyphs.length}], glyphs: g([${triples(t4, glyphs)}]) },`,
+    );
+    return `  ${picture}: {\n${rows.join("\n")}\n  },`;
+  });
+  files.set(
+    `${OUT_DIR}/hint-text.generated.ts`,
+    moduleText(t4, "Glyph, GlyphBlock", [
+      "/** Words that stand in hint pictures in place of a drawing: picture clip -> frame -> one row. */",
+      `export const hintLettering: Readonly<Record<string, Readonly<Record<number, GlyphBlock>>>> = {\n${pictures.join("\n")}\n};\n`,
+    ]),
   );
 
   const licences = [faces.title(), faces.body()].map((f) => `${f.id.split("/")[1]}\n\n${f.licence.trim()}\n`);

@@ -15,6 +15,7 @@ import {
 } from "./check.ts";
 import { fitLine } from "./fit.ts";
 import { faces } from "./fonts.ts";
+import { HINT_GLYPHS, hintText } from "./hint-text.ts";
 import { type Contour, inkBox, mapContours, parsePathData, toPathData } from "./outline.ts";
 import * as words from "./wording.ts";
 
@@ -188,5 +189,24 @@ describe("speech lettering", () => {
       });
       expect(m.x).toBeLessThan(flipped.glyphs[i - 1]?.x ?? Infinity);
     });
+  });
+});
+
+describe("hint-picture words", () => {
+  it("stand as one row of the wanted count over the glyph centres the pictures give", () => {
+    for (const [picture, frames] of Object.entries(hintText)) {
+      for (const [f, row] of Object.entries(frames)) {
+        const block = data.hintLettering[picture]![Number(f)]!;
+        const xs = block.glyphs.map((g) => g.x);
+        const meanY = block.glyphs.reduce((a, g) => a + g.y, 0) / block.glyphs.length;
+        expect([block.glyphs.length, block.lines], `${picture} ${f}`).toEqual([
+          HINT_GLYPHS[picture]![Number(f)],
+          [block.glyphs.length],
+        ]);
+        expect(Math.abs(xs[0]! - row.from) + Math.abs(xs.at(-1)! - row.to)).toBeLessThan(0.5);
+        expect(Math.abs(meanY - row.y)).toBeLessThan(0.5);
+        expect(findRows(block.glyphs).length).toBe(1);
+      }
+    }
   });
 });

@@ -1,4 +1,4 @@
-// The few parts of opentype.js that the lettering tool uses; the package ships no types of its own.
+// The few parts of opentype.js that the lettering and picture tools use; the package ships no types of its own.
 declare module "opentype.js" {
   export interface PathCommand {
     type: "M" | "L" | "Q" | "C" | "Z";
@@ -18,6 +18,8 @@ declare module "opentype.js" {
     unitsPerEm: number;
     charToGlyph(ch: string): Glyph;
     getKerningValue(left: Glyph, right: Glyph): number;
+    getPath(text: string, x: number, y: number, fontSize: number): { commands: PathCommand[] };
+    getAdvanceWidth(text: string, fontSize: number): number;
   }
   const opentype: { parse(buffer: ArrayBuffer): Font };
   export default opentype;

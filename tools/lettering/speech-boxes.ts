@@ -47,7 +47,8 @@ const seatLarge = b(2.5, 1.1, 0.65, 0.61);
 const seatShort = b(2.5, 1.1, 0.42, 0.39);
 const seatMiddle = b(2.5, 1.1, 0.59, 0.55);
 const fairy = b(3.9, 1.3, 0.667, 0.623);
-const mag = b(0, 0, 1, 1);
+// The first lines share the friend's bubble placement, which is what the box's nominal bounds cover.
+const mag = b(-1.8, 0, 1.015, 1);
 const magSmall = b(-26.8, 5.3, 0.87, 0.93);
 
 export const speechBoxes: Record<string, SpeechBox> = {
@@ -69,7 +70,7 @@ export const speechBoxes: Record<string, SpeechBox> = {
     frames: 7,
     shapes: 9,
     shared: [],
-    lines: { 0: plain(b(-1.8, 0, 1.015, 1), row(9, -8.4, -81.3, 91.9)) },
+    lines: { 0: plain(mag, row(9, -8.4, -81.3, 91.9)) },
   },
   textboxTavi1: {
     frames: 21,

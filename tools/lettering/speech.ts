@@ -3,7 +3,7 @@
 // glyph shapes shared between lines where the box shares them.
 import { fitRow, naturalCentreSpan, type Placed, printed, type Style } from "./fit.ts";
 import { faces } from "./fonts.ts";
-import { type SpeechBox, type SpeechFrame, speechBoxes } from "./speech-boxes.ts";
+import { type Bubble, type SpeechBox, type SpeechFrame, speechBoxes } from "./speech-boxes.ts";
 import { speech } from "./wording.ts";
 
 /** The body face's own proportions, as the screens use them, scaled from the x-height. */
@@ -28,6 +28,7 @@ export interface SpeechLineOut {
   readonly glyphs: SpeechGlyphOut[];
   readonly rows: number[];
   readonly mirrored: boolean;
+  readonly bubble: Bubble;
   readonly xHeight: number;
   readonly tracks: number[];
 }
@@ -213,6 +214,7 @@ export function buildSpeechBox(name: string): SpeechBoxOut {
       glyphs: g.map((p, i) => ({ ...p, shape: id[i]! })),
       rows: meta.get(f)!.rows,
       mirrored: box.lines[f]!.mirrored,
+      bubble: box.lines[f]!.bubble,
       xHeight: sizes.get(f)!,
       tracks: meta.get(f)!.tracks,
     });

@@ -28,15 +28,15 @@ export const chapterBodies = [
   [
     "Yippee! The kind magician will grant Baby",
     "Tavi's wish and fly her away to the",
-    "starglen, but on condition that she",
+    "Starglen, but on condition that she",
     "brings one pink flower from there.  Come",
     "along with Baby Tavi to discover",
-    "starglen.  Please help her look for a pink",
+    "Starglen.  Please help her look for a pink",
     "flower there.",
   ],
   [
     "Baby Tavi now needs magic water bottles",
-    "to give back the colors of the starglen. She",
+    "to give back the colors of the Starglen. She",
     "has found 2 bottles, but where are the",
     "others? Can you help her to fix the broken",
     "things, so that she will earn the magic",

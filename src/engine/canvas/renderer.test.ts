@@ -1,9 +1,13 @@
+import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { renderStage } from "../../headless/snapshot.ts";
+import { Bitmap } from "../bitmap.ts";
 import { Container, type DisplayObject } from "../display.ts";
 import { Shape } from "../shape.ts";
 import { Stage } from "../stage.ts";
 import { applyColorMatrix, boxBlur, colorAdjustMatrix, type Pixels } from "./filters.ts";
+import { nodePlatform } from "./node.ts";
+import { CanvasRenderer } from "./renderer.ts";
 
 const rect = (x: number, y: number, w: number, h: number) =>
   `M${x} ${y}L${x + w} ${y}L${x + w} ${y + h}L${x} ${y + h}Z`;
@@ -91,6 +95,87 @@ describe("Canvas renderer", () => {
     expect(px(10, 10)).toEqual([255, 255, 255, 255]);
     expect(px(60, 10)[0]).toBeCloseTo(191, -1);
     expect(px(60, 10)[2]).toBeCloseTo(128, -1);
+  });
+});
+
+/** A Node canvas whose context counts the settings written and the drawing calls made on it. */
+function recordingCanvas(width = 100, height = 100) {
+  const canvas = createCanvas(width, height);
+  const real = canvas.getContext("2d") as any;
+  const counts: Record<string, number> = {};
+  const count = (k: string) => {
+    counts[k] = (counts[k] ?? 0) + 1;
+  };
+  const ctx = new Proxy(real, {
+    get(target, key) {
+      const v = target[key];
+      if (typeof v !== "function") return v;
+      return (...args: unknown[]) => {
+        count(String(key));
+        return v.apply(target, args);
+      };
+    },
+    set(target, key, value) {
+      count(String(key));
+      target[key] = value;
+      return true;
+    },
+  });
+  const renderer = new CanvasRenderer(ctx, nodePlatform, { background: "#FFFFFF" });
+  const px = (x: number, y: number) => [...real.getImageData(x, y, 1, 1).data];
+  return { renderer, counts, px, draws: () => (counts.fill ?? 0) + (counts.drawImage ?? 0) };
+}
+
+describe("canvas writes", () => {
+  it("writes a setting only when it changes, and again after a mask's clip is undone", () => {
+    const a = box(0, 0, 10, 10, "#FF0000");
+    const b = box(10, 0, 10, 10, "#FF0000");
+    const masked = box(20, 0, 10, 10, "#0000FF");
+    masked.alpha = 0.5;
+    masked.mask = box(20, 0, 10, 10);
+    const after = box(30, 0, 10, 10, "#0000FF"); // the canvas holds red again once the clip is undone
+    after.alpha = 0.5;
+    const { renderer, counts, px } = recordingCanvas();
+    renderer.render(stageWith(a, b, masked, after));
+    // Fills: the background, red once for both, blue, blue again after the clip; alphas: 1, 0.5, 0.5 again.
+    expect([counts.fillStyle, counts.globalAlpha]).toEqual([4, 3]);
+    expect(px(35, 5)).toEqual(px(25, 5));
+    expect(px(35, 5)[2]).toBe(255);
+    expect(px(35, 5)[0]).toBeCloseTo(128, -1);
+  });
+
+  const masked = (at: number, maskAt: number) => {
+    const g = new Container();
+    g.addChild(box(at, at, 20, 20));
+    g.mask = box(maskAt, 0, 20, 20);
+    return g;
+  };
+  // Each row: the object, the change that brings it into view, and a point of its own where it takes hits.
+  it.each<[string, () => DisplayObject, (o: DisplayObject) => void, [number, number] | null]>([
+    [
+      "a group parked off the canvas",
+      () => Object.assign(new Container(), { x: -300 }).addChild(box(0, 0, 50, 50)).parent!,
+      (o) => (o.x = 0),
+      [10, 10],
+    ],
+    [
+      "a picture too faint to see",
+      () => Object.assign(new Bitmap(createCanvas(10, 10)), { alpha: 0.005 }),
+      (o) => (o.alpha = 0.5),
+      [5, 5],
+    ],
+    ["a group whose mask lies off the canvas", () => masked(0, 200), (o) => (o.mask!.x = -200), null],
+    ["a shape outside its mask's bounds", () => masked(60, 0), (o) => Object.assign(o.mask!, { x: 60, y: 60 }), null],
+  ])("draws nothing for %s; hit tests still see it", (_what, make, bringIntoView, hit) => {
+    const o = make();
+    const { renderer, draws } = recordingCanvas();
+    const stage = stageWith(o);
+    renderer.render(stage);
+    expect(draws()).toBe(0);
+    if (hit) expect(o.hitTest(hit[0], hit[1])).toBe(true);
+    bringIntoView(o);
+    renderer.render(stage);
+    expect(draws()).toBeGreaterThan(0);
   });
 });
 

@@ -10,8 +10,11 @@
 //   in its place, moved, scaled, faded and masked as the object is.
 // - A drop shadow is drawn live with everything the object draws; its offset and blur are in stage points.
 // - Strokes have round joins and caps, the shape the hit test gives them.
-// - Shapes and bitmaps wholly outside the drawing area, and fills too faint to see, are not sent to the
-//   canvas.
+// - Nothing that cannot be seen is sent to the canvas: shapes and bitmaps wholly outside the drawing area
+//   or outside the bounds of the mask that clips them, objects whose mask lies off the drawing area, and
+//   fills, strokes and pictures too faint to see.
+// - A canvas setting is written only when it changes; what the canvas holds is forgotten at the start of
+//   a frame and after a mask's clip is undone.
 import { Bitmap } from "../bitmap.ts";
 import { Container, type DisplayObject } from "../display.ts";
 import type { ShadowDef } from "../filters.ts";
@@ -108,6 +111,23 @@ export class CanvasRenderer {
   private shadowScaleX = 1;
   private shadowScaleY = 1;
   private shadow: ShadowDef | null = null;
+  /** The area that can still receive pixels, in backing pixels: the drawing area narrowed by masks. */
+  private clipX0 = 0;
+  private clipY0 = 0;
+  private clipX1 = 0;
+  private clipY1 = 0;
+  // What the context holds, so that unchanged settings are not written again (NaN: unknown).
+  private curA = Number.NaN;
+  private curB = Number.NaN;
+  private curC = Number.NaN;
+  private curD = Number.NaN;
+  private curTx = Number.NaN;
+  private curTy = Number.NaN;
+  private curAlpha = Number.NaN;
+  private curFill: unknown = null;
+  private curStroke: unknown = null;
+  private curLineWidth = Number.NaN;
+  private roundLines = false;
 
   constructor(
     readonly ctx: Context2D,
@@ -126,10 +146,11 @@ export class CanvasRenderer {
   render(stage: Container): void {
     const ctx = this.ctx;
     this.measure();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    this.forget();
+    this.setTransform(1, 0, 0, 1, 0, 0);
+    this.setAlpha(1);
     if (this.background) {
-      ctx.fillStyle = this.background;
+      this.setFill(this.background);
       ctx.fillRect(0, 0, this.areaW, this.areaH);
     } else ctx.clearRect(0, 0, this.areaW, this.areaH);
     const alpha = clampAlpha(stage.alpha);
@@ -146,24 +167,56 @@ export class CanvasRenderer {
     if (!o.visible) return;
     const alpha = parentAlpha * clampAlpha(o.alpha);
     if (alpha === 0) return;
-    const ctx = this.ctx;
     const mask = o.mask;
     if (mask) {
-      if (!(mask instanceof Shape)) return;
-      const clip = this.maskPath(mask);
-      if (!clip) return;
-      ctx.save();
-      const mm = mask.getMatrix(this.local).prepend(parent);
-      ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
-      ctx.clip(clip, "nonzero");
+      this.drawMasked(o, mask, parent, alpha, depth);
+      return;
     }
+    this.drawPlaced(o, parent, alpha, depth);
+  }
+
+  private drawPlaced(o: DisplayObject, parent: Matrix2D, alpha: number, depth: number): void {
     const outer = this.shadow;
     if (o.shadow) this.setShadow(o.shadow);
     const m = o.getMatrix(this.matrixAt(depth)).prepend(parent);
     if (o.cacheRect) this.drawCached(o, m, alpha);
     else this.drawContent(o, m, alpha, depth + 1);
     if (o.shadow) this.setShadow(outer);
-    if (mask) ctx.restore();
+  }
+
+  /** Draws an object clipped to its mask, narrowing the area that can receive pixels to the mask's bounds. */
+  private drawMasked(o: DisplayObject, mask: DisplayObject, parent: Matrix2D, alpha: number, depth: number): void {
+    if (!(mask instanceof Shape)) return;
+    const clip = this.maskPath(mask);
+    if (!clip) return;
+    const mm = mask.getMatrix(this.local).prepend(parent);
+    const bounds = compileShape(mask.graphics);
+    const x0 = this.clipX0;
+    const y0 = this.clipY0;
+    const x1 = this.clipX1;
+    const y1 = this.clipY1;
+    const r = deviceRect(mm, bounds.minX, bounds.minY, bounds.maxX, bounds.maxY);
+    const nx0 = Math.max(x0, r[0]);
+    const ny0 = Math.max(y0, r[1]);
+    const nx1 = Math.min(x1, r[2]);
+    const ny1 = Math.min(y1, r[3]);
+    // The clip holds shadows back too: with the mask's bounds off the area, nothing of the object shows.
+    if (nx0 > nx1 || ny0 > ny1) return;
+    const ctx = this.ctx;
+    ctx.save();
+    this.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+    ctx.clip(clip, "nonzero");
+    this.clipX0 = nx0;
+    this.clipY0 = ny0;
+    this.clipX1 = nx1;
+    this.clipY1 = ny1;
+    this.drawPlaced(o, parent, alpha, depth);
+    this.clipX0 = x0;
+    this.clipY0 = y0;
+    this.clipX1 = x1;
+    this.clipY1 = y1;
+    ctx.restore();
+    this.forget();
   }
 
   /** Draws what an object shows, in its own coordinates mapped by `m`, ignoring its cache. */
@@ -179,32 +232,44 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     const shape = compileShape(o.graphics);
     if (!this.onCanvas(m, shape.minX, shape.minY, shape.maxX, shape.maxY)) return;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
-    for (const p of shape.paths) {
+    const paths = shape.paths;
+    let placed = false;
+    for (let i = 0; i < paths.length; i++) {
+      const p = paths[i]!;
       const def = p.def;
-      if (p.fill && p.fillMax * alpha >= FAINTEST) {
-        ctx.fillStyle = this.fillStyle(def.fill!);
+      const fill = p.fill && p.fillMax * alpha >= FAINTEST;
+      const stroke = p.strokeAlpha * alpha >= FAINTEST;
+      if (!fill && !stroke) continue;
+      if (!placed) {
+        placed = true;
+        this.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        this.setAlpha(alpha);
+      }
+      if (fill) {
+        this.setFill(this.fillStyle(def.fill!));
         ctx.fill(this.path(def), "nonzero");
       }
-      if (p.strokeAlpha * alpha >= FAINTEST) {
+      if (stroke) {
         const s = def.stroke!;
-        ctx.lineWidth = s.width;
-        ctx.lineJoin = "round";
-        ctx.lineCap = "round";
-        ctx.strokeStyle = s.color;
+        if (this.curLineWidth !== s.width) ctx.lineWidth = this.curLineWidth = s.width;
+        if (!this.roundLines) {
+          ctx.lineJoin = "round";
+          ctx.lineCap = "round";
+          this.roundLines = true;
+        }
+        if (this.curStroke !== s.color) ctx.strokeStyle = this.curStroke = s.color;
         ctx.stroke(this.path(def));
       }
     }
   }
 
   private drawBitmap(o: Bitmap, m: Matrix2D, alpha: number): void {
+    if (alpha < FAINTEST) return;
     const size = o.imageSize();
     if (size.width === 0 || !this.onCanvas(m, 0, 0, size.width, size.height)) return;
-    const ctx = this.ctx;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ctx.globalAlpha = alpha;
-    ctx.drawImage(o.image, 0, 0);
+    this.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.setAlpha(alpha);
+    this.ctx.drawImage(o.image, 0, 0);
   }
 
   private drawCached(o: DisplayObject, m: Matrix2D, alpha: number): void {
@@ -213,11 +278,12 @@ export class CanvasRenderer {
       surface = this.makeCache(o);
       this.caches.surfaces.set(o, surface);
     }
-    const [x, y] = o.cacheRect!;
-    const ctx = this.ctx;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx + m.a * x + m.c * y, m.ty + m.b * x + m.d * y);
-    ctx.globalAlpha = alpha;
-    ctx.drawImage(surface.canvas, 0, 0);
+    if (alpha < FAINTEST) return;
+    const [x, y, w, h] = o.cacheRect!;
+    if (!this.onCanvas(m, x, y, x + w, y + h)) return;
+    this.setTransform(m.a, m.b, m.c, m.d, m.tx + m.a * x + m.c * y, m.ty + m.b * x + m.d * y);
+    this.setAlpha(alpha);
+    this.ctx.drawImage(surface.canvas, 0, 0);
   }
 
   /** Draws the object's content once into a surface over its cache rectangle, then applies its filters. */
@@ -247,20 +313,61 @@ export class CanvasRenderer {
     const dy = m.c * y1;
     const minX = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
     const maxX = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
-    if (maxX < 0 || minX > this.areaW) return false;
+    if (maxX < this.clipX0 || minX > this.clipX1) return false;
     const ay = m.b * x0;
     const by = m.b * x1;
     const ey = m.d * y0;
     const fy = m.d * y1;
     const minY = Math.min(ay, by) + Math.min(ey, fy) + m.ty;
     const maxY = Math.max(ay, by) + Math.max(ey, fy) + m.ty;
-    return !(maxY < 0 || minY > this.areaH);
+    return !(maxY < this.clipY0 || minY > this.clipY1);
+  }
+
+  private setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    if (
+      a === this.curA &&
+      b === this.curB &&
+      c === this.curC &&
+      d === this.curD &&
+      tx === this.curTx &&
+      ty === this.curTy
+    )
+      return;
+    this.ctx.setTransform(a, b, c, d, tx, ty);
+    this.curA = a;
+    this.curB = b;
+    this.curC = c;
+    this.curD = d;
+    this.curTx = tx;
+    this.curTy = ty;
+  }
+
+  private setAlpha(alpha: number): void {
+    if (alpha !== this.curAlpha) this.ctx.globalAlpha = this.curAlpha = alpha;
+  }
+
+  private setFill(style: unknown): void {
+    if (style !== this.curFill) this.ctx.fillStyle = this.curFill = style;
+  }
+
+  /** Forgets what the context holds (a frame's start, a restored clip): the next writes go through. */
+  private forget(): void {
+    this.curA = this.curB = this.curC = this.curD = this.curTx = this.curTy = Number.NaN;
+    this.curAlpha = Number.NaN;
+    this.curFill = null;
+    this.curStroke = null;
+    this.curLineWidth = Number.NaN;
+    this.roundLines = false;
   }
 
   private measure(): void {
     const canvas = (this.ctx as { canvas?: { width: number; height: number } }).canvas;
     this.areaW = this.width ?? canvas?.width ?? 0;
     this.areaH = this.height ?? canvas?.height ?? 0;
+    this.clipX0 = 0;
+    this.clipY0 = 0;
+    this.clipX1 = this.areaW;
+    this.clipY1 = this.areaH;
   }
 
   private setShadow(s: ShadowDef | null): void {
@@ -321,4 +428,22 @@ export class CanvasRenderer {
     }
     return g;
   }
+}
+
+/** The bounding box, in the target's coordinates, of a rectangle mapped by m: [x0, y0, x1, y1]. */
+function deviceRect(m: Matrix2D, x0: number, y0: number, x1: number, y1: number): [number, number, number, number] {
+  const ax = m.a * x0;
+  const bx = m.a * x1;
+  const cy = m.c * y0;
+  const dy = m.c * y1;
+  const ay = m.b * x0;
+  const by = m.b * x1;
+  const ey = m.d * y0;
+  const fy = m.d * y1;
+  return [
+    Math.min(ax, bx) + Math.min(cy, dy) + m.tx,
+    Math.min(ay, by) + Math.min(ey, fy) + m.ty,
+    Math.max(ax, bx) + Math.max(cy, dy) + m.tx,
+    Math.max(ay, by) + Math.max(ey, fy) + m.ty,
+  ];
 }

@@ -121,20 +121,20 @@ describe("hint hands", () => {
     const { clip, tick } = placed("hand_step2A", {});
     tick(3);
     const hand1 = clip.getChild("hand1") as MovieClip;
-    clip.gotoAndStop(2);
+    clip.gotoAndStop(2); // between ticks: the next tick shows the loop's frame 0
     tick(5);
-    expect(hand1.currentFrame).toBe(5);
+    expect(hand1.currentFrame).toBe(4);
     clip.gotoAndStop(4);
     tick(2);
-    expect(hand1.currentFrame).toBe(7);
+    expect(hand1.currentFrame).toBe(6);
     clip.gotoAndStop(0);
     tick();
     clip.gotoAndStop(3);
     tick();
-    expect(hand1.currentFrame).toBe(1);
+    expect(hand1.currentFrame).toBe(0);
     expect([clip.mouseChildren, hand1.mouseEnabled, hand1.mouseChildren]).toEqual([false, false, false]);
     tick(40);
-    expect(hand1.currentFrame).toBe(1); // it loops over its 20 frames
+    expect(hand1.currentFrame).toBe(0); // it loops over its 20 frames
   });
 });
 

@@ -1,9 +1,9 @@
 // The picture clips inside the hint bubbles: one frame per picture, labelled with the hint action it shows.
 // Every picture has the same layout: the thought-bubble shape at the back, and the picture of the frame over
-// it, clipped by an outline that is never drawn. The pictures themselves are drawn with the characters; until
-// then each frame holds its label and the bubble shape only.
+// it, clipped by an outline that is never drawn. What each frame shows is in hint-picture-art.ts.
 import type { ChildDef, ClipDef, FrameScript, KeyDef, LayerDef } from "../../engine/timeline.ts";
 import { PART_BOX } from "./boxes.ts";
+import { PICTURE_ART, pictureContent } from "./hint-picture-art.ts";
 
 const stopOff: FrameScript = (mc) => {
   mc.stop();
@@ -18,17 +18,17 @@ const HOLD: Readonly<Record<Hold, FrameScript | null>> = { stopOff, stop: stopOn
 /** The thought bubble, mirrored, its registration point on the picture's (67.5, -38.3). */
 const BUBBLE_AT = [67.5, -38.3, -0.729, 0.729, 0, 0, 0, -0.4, 0.4];
 
+/** An ellipse about the outline's origin, as a clipping shape. */
+const ellipse = (rx: number, ry: number) => {
+  const [kx, ky] = [rx * 0.5523, ry * 0.5523];
+  const d = `M${rx} 0C${rx} ${ky} ${kx} ${ry} 0 ${ry}C${-kx} ${ry} ${-rx} ${ky} ${-rx} 0C${-rx} ${-ky} ${-kx} ${-ry} 0 ${-ry}C${kx} ${-ry} ${rx} ${-ky} ${rx} 0Z`;
+  return { shape: { paths: [{ d, fill: "#000" }] } } as const;
+};
+
 /** The clipping outline: an ellipse round (67.5, -53) that frames the pictures inside the bubble. */
-const OUTLINE = {
-  shape: {
-    paths: [
-      {
-        d: "M56 0C56 22.1 30.9 40 0 40C-30.9 40 -56 22.1 -56 0C-56 -22.1 -30.9 -40 0 -40C30.9 -40 56 -22.1 56 0Z",
-        fill: "#000",
-      },
-    ],
-  },
-} as const;
+const OUTLINE = ellipse(56, 40);
+/** A second outline for pictures that change their frame part-way: a little taller, for a picture that rises. */
+const OUTLINE2 = ellipse(56, 42);
 
 export interface PictureContent {
   readonly children: Readonly<Record<string, ChildDef>>;
@@ -44,6 +44,8 @@ export interface PictureRow {
   /** The last frame that shows the bubble shape; the frames after it show nothing. */
   readonly bubbleTo: number;
   readonly picture?: PictureContent;
+  /** The frame from which the second outline clips the picture. */
+  readonly outline2From?: number;
 }
 
 export function hintPicture(row: PictureRow): ClipDef {
@@ -53,7 +55,12 @@ export function hintPicture(row: PictureRow): ClipDef {
   const children: Record<string, ChildDef> = { bubble: { symbol: "hintshapecopy" } };
   if (row.picture) {
     Object.assign(children, row.picture.children, { outline: OUTLINE });
-    layers.unshift({ keys: row.picture.keys, mask: { keys: [{ f: 0, c: [["outline", { x: 67.5, y: -53 }]] }] } });
+    const mask: KeyDef[] = [{ f: 0, c: [["outline", { x: 67.5, y: -53 }]] }];
+    if (row.outline2From !== undefined) {
+      children.outline2 = OUTLINE2;
+      mask.push({ f: row.outline2From, c: [["outline2", { x: 67.5, y: -53 }]] });
+    }
+    layers.unshift({ keys: row.picture.keys, mask: { keys: mask } });
   }
   const hold = HOLD[row.hold];
   return {
@@ -210,8 +217,16 @@ export const PICTURE_ROWS: Readonly<Record<string, PictureRow>> = {
   Mc_Magicianhintbubble_stp2step11: { frames: 1, labels: at(["wantTavi", 0]), hold: "stopOff", bubbleTo: 0 },
 };
 
+/** Pictures whose frames change the clipping outline part-way. */
+const OUTLINE2_FROM: Readonly<Record<string, number>> = { Mc_Tavihintbubble_stp2copystep10: 1 };
+
 export const HINT_PICTURES: Record<string, ClipDef> = Object.fromEntries(
-  Object.entries(PICTURE_ROWS).map(([name, row]) => [name, hintPicture(row)]),
+  Object.entries(PICTURE_ROWS).map(([name, row]) => {
+    const art = PICTURE_ART[name];
+    const picture = art ? pictureContent(name, art) : undefined;
+    const outline2From = OUTLINE2_FROM[name];
+    return [name, hintPicture({ ...row, ...(picture ? { picture } : {}), ...(outline2From ? { outline2From } : {}) })];
+  }),
 );
 
 /** Every label of every picture where it finally sits (the later of a label given twice). */

@@ -37,6 +37,7 @@ export interface GlyphBlock {
 
 export { chapterBodies, chapterTitle } from "./chapter-pages.generated.ts";
 export { speechLettering } from "./dialogue.generated.ts";
+export { hintLettering } from "./hint-text.generated.ts";
 export { instructionBody, instructionTitle } from "./instruction.generated.ts";
 
 /** The chapter pages' title: the word's letters stand on every page, one digit per chapter. */
@@ -59,6 +60,8 @@ export interface SpeechLine {
   readonly rows: readonly number[];
   /** Stored mirrored: outlines flipped and positions running right to left, for a host that flips the box. */
   readonly mirrored: boolean;
+  /** The bubble picture behind the line: position and scale in the box's own space, never turned. */
+  readonly bubble: readonly [x: number, y: number, scaleX: number, scaleY: number];
 }
 
 /** One speech box's lettering: a line per frame, null for a frame that draws nothing. */

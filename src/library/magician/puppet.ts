@@ -1,6 +1,11 @@
-// The magician's puppet and state clips.
+// The magician's puppet: eyes, rig parts and props, idle and expression loops, state clips and drag image.
 import type { Family } from "../frame/families.ts";
+import { EYES } from "./puppet/eyes.ts";
+import { LOOP_BODIES } from "./puppet/loops.ts";
+import { PARTS } from "./puppet/parts.ts";
+import { STATE_BODIES, STATE_LABELS } from "./puppet/states.ts";
 
 export const family: Family = {
-  bodies: {},
+  bodies: { ...EYES, ...PARTS, ...LOOP_BODIES, ...STATE_BODIES },
+  labelsAt: STATE_LABELS,
 };

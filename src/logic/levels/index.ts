@@ -1,8 +1,41 @@
-// The twelve levels by `currentLevel`. Each module fills in its `LevelDef` (types.ts): the list of names
-// set-up makes untappable, its start look and first-tick look, `decideFirstAction`, the activations by
-// channel and pending action, the pick-up and drop chunks, the happy-phase endings, hub timer actions and
-// its completion callbacks. The framework (../runtime.ts) calls each hook only while its level is played.
-import { level01 } from "./level01.ts";
+// The twelve levels by `currentLevel`. Each is data plus a story, on the form of ../story.ts:
+//
+//   const on = storyOf<Name>();                       // Name: the union of the level's listed names
+//   export const opening = [
+//     on.start((g, s) => { placeAt(s.bubbleM, 289, 55.6, true); g.showHintM("wantConfity"); }),
+//     on.hint(M("wantConfity"), { hand: 2, on: "hitFrConfity", canPick: true }),
+//     on.tap("hitFrConfity", { ask: M("wantConfity"), hand: 2 }, (g, s) => { ... }),
+//     on.drop("DhankyMc", { by: "onMagicianClick", ask: M("wantHankie"), onto: "currentMagician" }, ...),
+//     on.done("boomAnimDone", (g, s) => { ... }),
+//     on.ending("tavi", "clapCmt", CHEER_SOUNDS, (g, s) => { ... }),
+//   ];
+//   export const level01 = defineLevel({ ...levelClip("1"), names: NAMES, roles, chapterPage, music, next,
+//     state, setUp, firstTick, story: [...opening, ...], later: [...] });
+//
+// Conventions:
+// - The facts of a level are fields of its own definition (types.ts): chapter page, music, next and replay,
+//   which characters react, hub timers (`on.timer`), its state with initial values. The framework
+//   (../runtime.ts, ../flow.ts, ../state.ts) never tests `currentLevel`.
+// - Steps go in story order, one per row of the story; within each hook the first step whose guards hold
+//   wins, so the order of tests is the story's. Guards are declared (`ask`, `hand`, `when`, the carried copy,
+//   `onto`), never written into the step's body; the body reads like the row's "what happens".
+// - Children are reached through the scene `s` by listed name only (a misspelt name does not compile); role
+//   slots (`g.currentMagician` ...) for whoever acts now. Send clips with the helpers of ../helpers.ts
+//   (`show`, `playFrom`, `appear`, `vanish`, `restartChild`, `enable`, `disable`, `placeAt`, `playInto`,
+//   `stopAndEmpty`, `happyPhaseOn`): a label or child that is missing logs a debug line in tests.
+// - Steps shared by several levels (the map zoom of the hubs, the repair levels' reward chain) are a list
+//   built with `storyOf` over the names they use, spread into each level's story; the repair levels'
+//   shared callbacks and state live in common.ts. Functions clips call that are not callbacks
+//   (`randomActivity1` ...) are `on.offer` steps. Names listed for set-up that the clip does not hold go in
+//   `absent`.
+// - A level is a folder once it has a story: names.ts (the names in set-up order, the callbacks still to
+//   write in `later`), one file per act, endings and shared helpers of the level, index.ts merging them, and
+//   story.test.ts playing the level by taps on named things (stand-in clips in fixtures.ts until the
+//   library's own are written). Files of a few hundred lines, not thousands.
+// - The audit (audit.test.ts) checks the names against the level clip's children once its body is written,
+//   every answered callback against the scope names and the clips that call it, and every callback a clip
+//   calls against the stories (or `later`/`unused`).
+import { level01 } from "./level01/index.ts";
 import { level02 } from "./level02.ts";
 import { level03 } from "./level03.ts";
 import { level04 } from "./level04.ts";

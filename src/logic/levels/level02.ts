@@ -1,10 +1,15 @@
 // Level 2: the magic box (chapter two opens).
+import { defineLevel } from "../story.ts";
 import { crowdAmbience, levelClip } from "./shared.ts";
-import type { LevelDef } from "./types.ts";
 
-export const level02: LevelDef = {
+export const level02 = defineLevel({
   ...levelClip("2"),
   names: [],
   roles: { currentBaby: "tavi", currentMagician: "magician" },
-  startState: crowdAmbience,
-};
+  chapterPage: { frame: 1 },
+  music: { handle: "ingame1MSC", sound: "ingameSound1", volume: 0.6 },
+  reacts: { magician: true },
+  setUp: (g) => crowdAmbience(g),
+  story: [],
+  later: ["openBoxAnimDone", "taviGoEyenDwnDone", "returnOpenDone", "airMcAnimDone"],
+});

@@ -1,10 +1,11 @@
 // Level 7: the train.
+import { defineLevel } from "../story.ts";
 import { levelClip } from "./shared.ts";
-import type { LevelDef } from "./types.ts";
 
-export const level07: LevelDef = {
+export const level07 = defineLevel({
   ...levelClip("3A"),
   names: [],
   roles: { currentBaby: "tavi" },
   waitingLooks: true,
-};
+  story: [],
+});

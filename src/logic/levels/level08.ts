@@ -1,10 +1,40 @@
 // Level 8: the castle.
+import { defineLevel } from "../story.ts";
 import { levelClip } from "./shared.ts";
-import type { LevelDef } from "./types.ts";
 
-export const level08: LevelDef = {
+export const level08 = defineLevel({
   ...levelClip("3B"),
   names: [],
   roles: { currentBaby: "tavi" },
   waitingLooks: true,
-};
+  state: {
+    isFirstMenu: false,
+    isSecMenu: false,
+    isThirdMenu: false,
+    isHitLeftCement: false,
+    isHitRighCement: false,
+    isHitLeftCementColor: false,
+    isHitRighCementColor: false,
+    isHammerClkd: false,
+    hitA1Cnt: 0,
+    hitA2Cnt: 0,
+    hitA3Cnt: 0,
+    hitA1BarCnt: 0,
+    hitA2BarCnt: 0,
+    hitA3BarCnt: 0,
+    cond1: 0,
+    cond2: 0,
+    cond3: 0,
+    condC1: 0,
+    condC2: 0,
+    condC3: 0,
+    condC4: 0,
+    condC5: 0,
+    condC6: 0,
+    cntPanel: 0,
+    itemArrayA: [],
+    itemArrayB: [],
+    itemArrayC: [],
+  },
+  story: [],
+});

@@ -1,10 +1,12 @@
 // Level 10: the fountain.
+import { defineLevel } from "../story.ts";
 import { levelClip } from "./shared.ts";
-import type { LevelDef } from "./types.ts";
 
-export const level10: LevelDef = {
+export const level10 = defineLevel({
   ...levelClip("3D"),
   names: [],
   roles: { currentBaby: "tavi" },
   waitingLooks: true,
-};
+  state: { isFloorBowl: false, isLastBottle: false, rightFlrCnt: 0, rightBtlCnt: 0, stuffWArray: [], strBowl1: "" },
+  story: [],
+});

@@ -1,9 +1,9 @@
 // Level 11: the river garden.
 import { playInto } from "../helpers.ts";
+import { defineLevel } from "../story.ts";
 import { levelClip } from "./shared.ts";
-import type { LevelDef } from "./types.ts";
 
-export const level11: LevelDef = {
+export const level11 = defineLevel({
   ...levelClip("3E"),
   names: [],
   roles: { currentBaby: "tavi" },
@@ -13,4 +13,5 @@ export const level11: LevelDef = {
     playInto(g, "riverSND", "riverSound", true);
     playInto(g, "ingame10MSC", "ingameSound10", true, 1);
   },
-};
+  story: [],
+});

@@ -1,11 +1,17 @@
 // Level 12: the party again, the finale.
+import { defineLevel } from "../story.ts";
 import { crowdAmbience, levelClip, ownMusic } from "./shared.ts";
-import type { LevelDef } from "./types.ts";
 
-export const level12: LevelDef = {
+export const level12 = defineLevel({
   ...levelClip("3F"),
   names: [],
   roles: { currentBaby: "tavi", currentMagician: "magician" },
-  startState: crowdAmbience,
+  next: "win",
+  // A replay begins chapter three again, the two bottles of chapter two won.
+  replay: { level: 6, enter: (g) => (g.grbCnt = 2) },
+  reacts: { magician: true },
+  setUp: (g) => crowdAmbience(g),
   builderSound: ownMusic("ingame1MSC", "ingameSound1", 1),
-};
+  story: [],
+  later: ["openBoxAnimDone", "taviGoEyenDwnDone", "returnOpenDone", "airMcAnimDone"],
+});

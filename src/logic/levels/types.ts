@@ -14,6 +14,21 @@ export type PointerHook = (g: GameScope, name: string, e: any, step: Step) => vo
 /** The four hint channels by their suffix: heroine, magician, friend Mirla, fairy. */
 export type Channel = "H" | "M" | "F" | "Fry";
 
+/** A hub timer: while its flag is set it counts `loopCntH` once per counted tick, and fires on the count. */
+export interface HubTimer {
+  readonly flag: string;
+  readonly fires: (count: number) => boolean;
+  /** What the hub does when it fires (the framework has already cleared the flag and `loopCntH`). */
+  readonly run?: LevelHook;
+}
+
+/** A chapter's music, started by the chapter page (and by a replay) of the chapter's first level. */
+export interface Music {
+  readonly handle: string;
+  readonly sound: string;
+  readonly volume: number;
+}
+
 export interface HappyEnding {
   /** The celebrating clip: an instance name of the level clip, or a dotted path ("bgBack.tavi"). */
   clip: string;
@@ -35,12 +50,27 @@ export interface LevelDef {
 
   /** `objArray1`: the instance names set-up names and makes untappable. */
   names?: readonly string[];
+  /** Further children the level reaches for that set-up leaves as they are (checked against the clip too). */
+  uses?: readonly string[];
+  /** Names the set-up lists that the level clip does not hold: set-up skips them, the name audit allows them. */
+  absent?: readonly string[];
   /** Role slots filled at set-up, by the instance name (or dotted path) of the acting clip. */
   roles?: Partial<Record<"currentBaby" | "currentMagician" | "currentFriend" | "currentFairy", string>>;
   /** Set-up puts "watingExp1", "watingExp2" into `watingArray`. */
   waitingLooks?: boolean;
-  /** Level-only state values with their initial (and reset) value. */
+  /** Level-only state values with their initial (and reset) value; both resets restore them. */
   state?: Readonly<Record<string, unknown>>;
+
+  /** The chapter page shown before this level (a frame of `LevelInstruction`), with what it sets. */
+  chapterPage?: { readonly frame: number; readonly enter?: (g: GameScope) => void };
+  /** The chapter music of this level, started by its chapter page and by a replay. */
+  music?: Music;
+  /** Where Next on the level-up panel leads: the chapter page of that level, or the win screen. */
+  next?: number | "win";
+  /** Where Replay on the level-up panel restarts: the chapter's first level, with what it sets. */
+  replay?: { readonly level: number; readonly enter?: (g: GameScope) => void };
+  /** The magician and the fairy react while waiting only where the level says (the others always do). */
+  reacts?: { readonly magician?: boolean; readonly fairy?: boolean };
 
   /** Builder step 2: right after the clip is created (naming, extra stage handlers). */
   afterCreate?: LevelHook;
@@ -75,13 +105,17 @@ export interface LevelDef {
   /** Pointer move, step 3: after the hand and the carried copy have followed the pointer. */
   move?: (g: GameScope, e: any, step: Step) => void;
 
-  /** Hub timer actions, by timer flag (`isCan`, `isCanBridge`, ...); the thresholds are the framework's. */
-  hubActions?: Readonly<Record<string, LevelHook>>;
+  /** Hub timers, in the order tested. */
+  timers?: readonly HubTimer[];
   /** Happy-phase endings, in the order tested. */
   happyEndings?: readonly HappyEnding[];
   /** Level 1: each heroine sound handle with the looks it may go on playing under. */
   heroineSoundLooks?: Readonly<Record<string, readonly string[]>>;
 
-  /** Completion callbacks of this level, by the name clips call. */
-  callbacks?: Readonly<Record<string, (g: GameScope) => void>>;
+  /** Completion callbacks of this level, and the other functions it offers clips, by their scope names. */
+  callbacks?: Readonly<Record<string, (g: GameScope, arg?: unknown) => void>>;
+  /** Callbacks the level's clips call whose story steps are still to be written (the name audit allows them). */
+  later?: readonly string[];
+  /** Callbacks the level's clips call that its story leaves unanswered on purpose. */
+  unused?: readonly string[];
 }

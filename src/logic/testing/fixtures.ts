@@ -27,7 +27,7 @@ export function button(w = 60, h = 60, extra: Record<string, ChildDef> = {}): Cl
   };
 }
 
-type Placed = readonly [id: string, symbol: string, x: number, y: number, more?: Record<string, number>];
+export type Placed = readonly [id: string, symbol: string, x: number, y: number, more?: Record<string, number>];
 
 /** A one-frame clip of placed library children (front-most first) over an optional background. */
 export function screen(placed: readonly Placed[], background = true, frames = 1): ClipDef {
@@ -57,7 +57,62 @@ export function stateClip(labels: readonly string[]): ClipDef {
   };
 }
 
-const LINKS: Placed[] = [
+/**
+ * A character or prop: frame 0 unlabelled, one stopping frame per look, and per act a labelled run of
+ * frames whose last stops and calls the act's completion callback.
+ */
+export function actor(
+  looks: readonly string[],
+  acts: Readonly<Record<string, readonly [frames: number, done: string]>> = {},
+  size: readonly [number, number] = [40, 80],
+): ClipDef {
+  const labels: Record<string, number> = {};
+  const scripts: Record<number, FrameScript> = { 0: stopHere };
+  let f = 1;
+  for (const look of looks) {
+    labels[look] = f;
+    scripts[f++] = stopHere;
+  }
+  for (const [act, [frames, done]] of Object.entries(acts)) {
+    labels[act] = f;
+    // Sent there and stopped, an act plays on, as the act clip a state clip shows at that label would.
+    scripts[f] = (mc) => mc.play();
+    f += frames;
+    scripts[f - 1] = (mc, g) => {
+      mc.stop();
+      g[done]();
+    };
+  }
+  const [w, h] = size;
+  return {
+    frames: f,
+    labels,
+    children: { body: rect(-w / 2, -h / 2, w, h, "#c96") },
+    layers: [{ keys: [{ f: 0, c: ["body"] }] }],
+    scripts,
+  };
+}
+
+/** A hint hand with the given number of still frames. */
+export function hintHand(frames: number): ClipDef {
+  return { frames, scripts: Object.fromEntries(Array.from({ length: frames }, (_, i) => [i, stopHere])) };
+}
+
+/** A hit area of the given size centred on its origin. */
+export function hitArea(w = 80, h = 80): ClipDef {
+  return {
+    frames: 1,
+    children: { r: rect(-w / 2, -h / 2, w, h, FAINT) },
+    layers: [{ keys: [{ f: 0, c: ["r"] }] }],
+    scripts: {
+      0: (mc) => {
+        mc.mouseChildren = false;
+      },
+    },
+  };
+}
+
+export const LINKS: Placed[] = [
   ["BtnFacebook", "Symbol30copy5", 38.8, 35],
   ["BtnYouTube", "Symbol9copy6", 114.7, 35.1],
   ["fullScreenBtn", "Symbol19copy6", 190.3, 35],
@@ -66,11 +121,11 @@ const LINKS: Placed[] = [
 ];
 
 /** A hint bubble: rests at 0, grows over 1-4, stops at "canAct" and calls its speaker's activation. */
-export function bubble(activation: string): ClipDef {
+export function bubble(activation: string, hint = "FixHint"): ClipDef {
   return {
     frames: 5,
     labels: { canAct: 4 },
-    children: { hint: { symbol: "FixHint", name: "hint" } },
+    children: { hint: { symbol: hint, name: "hint" } },
     layers: [
       {
         keys: [

@@ -2,12 +2,14 @@
 // name an empty clip), stand-ins for the shell's helpers that record their calls, and the root clip whose
 // frame-0 script runs the logic. One tick: timers due, then the stage, then the code tweens.
 import { VirtualClock } from "../../engine/clock.ts";
+import type { DisplayObject } from "../../engine/display.ts";
 import { EngineContext, MovieClip } from "../../engine/movieclip.ts";
 import { seededRandom } from "../../engine/random.ts";
 import { Shape } from "../../engine/shape.ts";
 import { Stage } from "../../engine/stage.ts";
 import { type ClipDef, type CompiledTimeline, compileTimeline } from "../../engine/timeline.ts";
 import { TweenEngine } from "../../engine/tween.ts";
+import { pointOn } from "../../headless/pointing.ts";
 import { SoundRecorder } from "../../headless/sound-recorder.ts";
 import { createScope, type GameScope } from "../../scope.ts";
 import { SOUND_HANDLES } from "../../shell/sound-helpers.ts";
@@ -83,6 +85,9 @@ export function createTestGame(options: TestGameOptions = {}) {
       then?.(...args);
     };
   let cursor: "default" | "none" = "default";
+  // Sends to missing labels and children: the game goes on, the test can look.
+  const debug: string[] = [];
+  g.onDebugLine = (line: string) => debug.push(line);
   for (const handle of SOUND_HANDLES) g[handle] = null;
   Object.assign(g, {
     isSound: true,
@@ -133,12 +138,19 @@ export function createTestGame(options: TestGameOptions = {}) {
     }
   };
 
+  const pointOnThing = (thing: DisplayObject) => pointOn(stage, thing, scale);
+  const tap = (x: number, y: number) => {
+    stage.pointerDown(x * scale, y * scale);
+    stage.pointerUp(x * scale, y * scale);
+  };
+
   return {
     g,
     stage,
     root,
     sound,
     calls,
+    debug,
     get cursor() {
       return cursor;
     },
@@ -149,9 +161,17 @@ export function createTestGame(options: TestGameOptions = {}) {
     /** Runs the ticks that fall within ms. */
     advance: (ms: number) => tick(Math.round(ms / TICK_MS)),
     /** A press and release at a logical stage point. */
-    tap: (x: number, y: number) => {
-      stage.pointerDown(x * scale, y * scale);
-      stage.pointerUp(x * scale, y * scale);
+    tap,
+    pointOn: pointOnThing,
+    /** A tap on a thing's drawing, wherever it stands. */
+    tapOn: (thing: DisplayObject) => {
+      const p = pointOnThing(thing);
+      tap(p.x, p.y);
+    },
+    /** Ticks until the test holds, at most `max` ticks; true when it held. */
+    until: (test: () => boolean, max = 600) => {
+      for (let i = 0; i < max && !test(); i++) tick();
+      return test();
     },
     /** A pointer move to a logical stage point. */
     move: (x: number, y: number) => stage.pointerMove(x * scale, y * scale),

@@ -1,56 +1,65 @@
-// A level definition for the fixture level clip `FixLevel`, for tests of the level framework.
-import { enable, show } from "../helpers.ts";
+// A level on the story form for the fixture level clip `FixLevel`, for tests of the level framework.
+import { happyPhaseOn, placeAt, show } from "../helpers.ts";
+import { LEVELS } from "../levels/index.ts";
 import type { LevelDef } from "../levels/types.ts";
-import { bubbleReady } from "../runtime.ts";
+import { defineLevel, H, type Scene, storyOf } from "../story.ts";
+
+const NAMES = ["ball", "Dball", "hitBasket", "tavi", "magician", "mirla", "hand"] as const;
+type Name = (typeof NAMES)[number];
+const on = storyOf<Name>();
+
+const startLook = (_: unknown, s: Scene<Name>) => {
+  show(s.tavi, "normal");
+  show(s.magician, "normal");
+  show(s.mirla, "normal");
+};
 
 /**
- * A fixture level: the heroine asks for the ball; it is picked up once her bubble is full size and dropped in
- * the basket; she claps, and the clap ends the level with the level-up panel.
+ * A fixture level standing in for the game's level `as`, whose facts it keeps (slot, builder, chapter page,
+ * music, next and replay): the heroine asks for the ball; it is picked up once her bubble is full size and
+ * dropped in the basket; she claps, and the clap ends the level with the level-up panel. `over` replaces
+ * compiled hooks.
  */
-export function fixtureLevel(over: Partial<LevelDef> = {}): LevelDef {
-  const startLook: LevelDef["startState"] = (_, s) => {
-    show(s.tavi, "normal");
-    show(s.magician, "normal");
-    show(s.mirla, "normal");
-  };
-  return {
+export function fixtureLevel(over: Partial<LevelDef> = {}, as = 1): LevelDef {
+  const { slot, builder, chapterPage, music, next, replay } = LEVELS[as]!;
+  const level = defineLevel({
     clip: "FixLevel",
-    slot: "step1",
-    builder: "createStep1",
-    names: ["ball", "Dball", "hitBasket", "tavi", "magician", "mirla", "hand"],
+    slot,
+    builder,
+    chapterPage,
+    music,
+    next,
+    replay,
+    names: NAMES,
     roles: { currentBaby: "tavi", currentMagician: "magician" },
-    startState: startLook,
+    reacts: { magician: true },
+    setUp: startLook,
     // The level clip's first frame starts its children afresh, so the start look is sent again.
     firstTick: startLook,
-    decideFirstAction: (g, s) => {
-      s.bubbleH.x = 300;
-      s.bubbleH.y = 100;
-      g.showHint("wantBall");
-    },
-    activate: {
-      H: {
-        wantBall: (g, s) => {
-          enable(s.ball);
-          show(s.hand, 2);
-          g.canPick = true;
-        },
-      },
-    },
-    pick: (g, name, e, s) => {
-      if (name !== "ball" || g.nextActionH !== "wantBall" || !bubbleReady(g, "H")) return;
-      g.attachDragObject(s.Dball, s.ball, e);
-      show(s.hand, 3);
-    },
-    drops: (g, _name, e, s) => {
-      if (g.dragObject !== s.Dball || !g.getHitPoint(s.hitBasket, e)) return;
-      g.removeDragObject();
-      g.resetHint();
-      g.canPick = false;
-      show(s.tavi, "clap");
-      g.isHappy = true;
-      g.happyCnt = 0;
-    },
-    happyEndings: [{ clip: "tavi", label: "clap", stops: ["clapSND"], run: (g) => g.showLevelup() }],
-    ...over,
-  };
+    story: [
+      on.start((g, s) => {
+        placeAt(s.clip.bubbleH, 300, 100);
+        g.showHint("wantBall");
+      }),
+      on.hint(H("wantBall"), { hand: 2, on: "ball", canPick: true }),
+      on.tap("ball", { ask: H("wantBall") }, (g, s, e) => {
+        g.attachDragObject(s.Dball, s.ball, e);
+        show(s.hand, 3);
+      }),
+      on.drop("Dball", { by: "drops", onto: "hitBasket" }, (g, s) => {
+        g.removeDragObject();
+        g.resetHint();
+        g.canPick = false;
+        show(s.tavi, "clap");
+        happyPhaseOn(g);
+      }),
+      on.ending("tavi", "clap", ["clapSND"], (g) => g.showLevelup()),
+    ],
+  });
+  return { ...level, ...over };
+}
+
+/** Fixture stand-ins for the game's first two levels. */
+export function fixtureLevels(over: Partial<LevelDef> = {}): Readonly<Record<number, LevelDef>> {
+  return { 1: fixtureLevel(over, 1), 2: fixtureLevel({}, 2) };
 }

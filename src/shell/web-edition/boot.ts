@@ -11,6 +11,7 @@ import type { SoundPlayer } from "../../engine/sound.ts";
 import type { Stage } from "../../engine/stage.ts";
 import type { GameScope } from "../../scope.ts";
 import { deviceOf, isMobileAgent, type LibraryScript, type TickerStart } from "../boot.ts";
+import { checkPictureSizes, type LoaderCheck, loaderCheck } from "../checked-loaders.ts";
 import type { ShellContext } from "../context.ts";
 import * as steps from "../game-start.ts";
 import { type FullScreen, installLinkButtons, type LinkButtonOptions, type LinkFlags } from "../link-buttons.ts";
@@ -38,7 +39,7 @@ export interface WebEditionEnv {
   random: RandomSource;
   sound: SoundPlayer;
   /** A preload queue over the platform's loaders (20 at a time; each sound registered as it loads). */
-  createQueue(): PreloadQueue;
+  createQueue(check?: LoaderCheck): PreloadQueue;
   library: LibraryScript;
   logic?: (scope: GameScope) => void;
   startTicker(start: TickerStart): void;
@@ -202,7 +203,7 @@ export function createWebEdition(env: WebEditionEnv): WebEdition {
     ga.initialize(settings.gameKey, settings.secretKey);
     g.images ??= {};
 
-    queue = env.createQueue();
+    queue = env.createQueue(loaderCheck({ clock, report: log }));
     steps.startQueue(g, queue, [
       steps.libraryEntry(g, env.library),
       ...SOUND_LIST.map((e): PreloadEntry => ({ id: e.id, type: "sound", src: e.src })),
@@ -240,6 +241,7 @@ export function createWebEdition(env: WebEditionEnv): WebEdition {
     g.showBlackPatch(1);
 
     steps.mountStage(g, env, loadedLibrary(), log, "web edition: the symbol library did not load");
+    checkPictureSizes(g.images, steps.bitmapSize(g), log);
     g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
     g.fnStartAnimation();
     // The root clip's script builds the welcome screen behind the splash on the first tick.

@@ -40,12 +40,33 @@ const HEX32 = /^[0-9a-f]{32}$/i;
 const HEX40 = /^[0-9a-f]{40}$/i;
 /** One or more hashes in the browser's integrity syntax. */
 const INTEGRITY = /^(sha256|sha384|sha512)-[A-Za-z0-9+/]+={0,2}(\s+(sha256|sha384|sha512)-[A-Za-z0-9+/]+={0,2})*$/;
-/** A scheme at the start of an address; only web addresses (or ones relative to the page) are taken. */
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+/** Stands in for the page's own address when an address relative to it is parsed. */
+const PAGE = "https://page.invalid/";
 
+/**
+ * Only web addresses (or ones relative to the page) are taken, judged as the browser will parse them: it
+ * drops tabs and newlines anywhere and control characters at the ends, so "java\nscript:" is a script.
+ */
 function webAddress(src: string): boolean {
-  const scheme = SCHEME.exec(src)?.[1]?.toLowerCase();
-  return scheme === undefined || scheme === "http" || scheme === "https";
+  try {
+    const { protocol } = new URL(src, PAGE);
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/** An address as a log line may show it: host and path, never its credentials, query or fragment. */
+export function addressForLog(src: string): string {
+  const parsed = (base?: string): URL | null => {
+    try {
+      return new URL(src, base);
+    } catch {
+      return null;
+    }
+  };
+  const url = parsed() ?? (/^\s*[\\/]{2}/.test(src) ? parsed(PAGE) : null);
+  return url ? `${url.host}${url.pathname}` : src.split(/[?#]/)[0]!;
 }
 
 /**
@@ -106,7 +127,7 @@ export function describeSettings(s: WebEditionSettings): string {
   for (const [name, value] of Object.entries(s)) {
     if (value === undefined) continue;
     if (SECRET.has(name)) parts.push(`${name} given`);
-    else if (name === "adScript") parts.push(`adScript ${(value as { src: string }).src}`);
+    else if (name === "adScript") parts.push(`adScript ${addressForLog((value as { src: string }).src)}`);
     else parts.push(`${name} ${value}`);
   }
   return `web edition settings: ${parts.length ? parts.join(", ") : "none"}`;

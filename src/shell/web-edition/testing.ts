@@ -129,7 +129,8 @@ export function startWebEdition(options: WebTestOptions = {}): WebTestGame {
     clock,
     random: seededRandom(1),
     sound,
-    createQueue: () => createDiskQueue(WWW, { sound, cache: files, report: (m) => logs.push(m) }),
+    createQueue: (check) =>
+      createDiskQueue(WWW, { sound, cache: files, report: (m) => logs.push(m), ...(check ? { check } : {}) }),
     library: realLibrary,
     logic: options.logic ?? ((g) => void installLogic(g)),
     startTicker: (start) => {

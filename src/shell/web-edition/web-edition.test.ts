@@ -348,6 +348,30 @@ describe("the web edition's settings", () => {
     expect(log).toEqual(lines);
   });
 
+  it.each([
+    ["https://ads.example/web-ads.js", true],
+    ["//ads.example/web-ads.js", true],
+    ["../ads.js", true],
+    ["java\nscript:alert(1)", false],
+    ["jav\tascript:alert(1)", false],
+    ["\u0001javascript:alert(1)", false],
+    [" JAVASCRIPT:alert(1)", false],
+    ["data:text/javascript,alert(1)", false],
+    ["ht\ntp://ads.example/a.js", true],
+  ])("takes %j as the ad script's address: %s", (src, taken) => {
+    const settings = readSettings({ adScript: src, adScriptIntegrity: AD_SCRIPT.integrity });
+    expect(settings.adScript !== undefined).toBe(taken);
+  });
+
+  it.each([
+    ["https://user:pw@ads.example/x/web-ads.js?key=1#f", "ads.example/x/web-ads.js"],
+    ["//user:pw@cdn.example/ads.js?k=2", "cdn.example/ads.js"],
+    ["../ads.js?token=3", "../ads.js"],
+  ])("logs the ad script %s as %s", (src, shown) => {
+    const line = describeSettings(readSettings({ adScript: src, adScriptIntegrity: AD_SCRIPT.integrity }));
+    expect(line).toBe(`web edition settings: adScript ${shown}`);
+  });
+
   it("never shows a key, in the log, the analytics' record or the game's scope", async () => {
     const settings = readSettings({ gameKey: GAME_KEY, secretKey: SECRET_KEY, analyticsProperty: "UA-1" });
     const game = await booted({ settings });

@@ -132,9 +132,9 @@ describe("seated state clips", () => {
     tavi.gotoAndStop("normal");
     s.tick();
     expect([hosted(tavi), idle.currentFrame]).toEqual([idle, 6]);
-    tavi.gotoAndStop("lookAtWater");
+    s.sendInTick(tavi, "lookAtWater");
     s.tick(3);
-    tavi.gotoAndStop("normal");
+    s.sendInTick(tavi, "normal");
     s.tick();
     expect(idle.currentFrame).toBe(1);
   });
@@ -143,11 +143,10 @@ describe("seated state clips", () => {
     const s = seatedStage();
     const tavi = s.add("Mc_BTseatfrstep2copystep4only");
     s.tick();
-    tavi.gotoAndStop("clapPiller");
+    s.sendInTick(tavi, "clapPiller");
     s.tick(4);
     const clap = hosted(tavi)!;
-    tavi.gotoAndStop("clapBrush");
-    s.tick();
+    s.sendInTick(tavi, "clapBrush");
     expect([hosted(tavi), clap.currentFrame]).toEqual([clap, 5]);
     tavi.gotoAndStop("blank");
     expect(tavi.timeline.shown[tavi.currentFrame]).toEqual([]);
@@ -220,7 +219,7 @@ describe("shock and sadness", () => {
     const tavi1 = s.add("Mc_BTseatfrstep2copyonlystep3");
     s.g.currentBaby = tavi1;
     s.tick();
-    tavi1.gotoAndStop("sad1"); // between ticks: the gasp shows its frame 0 at once
+    s.sendInTick(tavi1, "sad1");
     s.tick(19);
     expect([tavi1.currentLabel, s.sounds.map((x) => x.id)]).toEqual(["sad1", []]);
     s.tick();
@@ -325,8 +324,8 @@ describe("watering and the flower", () => {
     const win = s.add("YouWinScreen");
     s.g.win = win;
     const tavi = win.getChild("tavi") as MovieClip;
-    s.tick(20);
-    tavi.gotoAndStop("waterPour"); // as the logic does on the screen's 20th tick; the pour shows frame 0
+    s.tick(19);
+    s.sendInTick(tavi, "waterPour"); // the screen's 20th tick, as the logic's tick handler sends it
     s.tick(43);
     expect(tavi.currentLabel).toBe("waterPour");
     s.tick();

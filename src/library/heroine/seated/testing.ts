@@ -56,6 +56,18 @@ export function seatedStage(scope: Record<string, unknown> = {}) {
         stage.update();
       }
     },
+    /** One tick in whose stage handlers the clip is sent to the label, as the logic sends labels. */
+    sendInTick(clip: MovieClip, label: string | number) {
+      let sent = false;
+      const send = () => {
+        if (sent) return;
+        sent = true;
+        clip.gotoAndStop(label);
+      };
+      stage.on("tick", send);
+      this.tick();
+      stage.off("tick", send);
+    },
     playing: () => sounds.filter((s) => !s.stopped).map((s) => s.id),
   };
 }

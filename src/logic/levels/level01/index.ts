@@ -1,0 +1,37 @@
+// Level 1: the magic show at the party, the whole of chapter one. One file per act; the names the story uses
+// and the callbacks still to write are in names.ts.
+
+import { show, vanish } from "../../helpers.ts";
+import { defineLevel } from "../../story.ts";
+import { crowdAmbience, levelClip } from "../shared.ts";
+import { LATER, NAMES } from "./names.ts";
+import { opening } from "./opening.ts";
+
+export const level01 = defineLevel({
+  ...levelClip("1"),
+  names: NAMES,
+  absent: ["hitMag1Place"],
+  roles: { currentBaby: "tavi", currentMagician: "magician", currentFriend: "mirla" },
+  chapterPage: { frame: 0 },
+  music: { handle: "ingame1MSC", sound: "ingameSound1", volume: 0.6 },
+  next: 2,
+  reacts: { magician: true },
+  state: { isSec: false },
+  setUp: (g) => crowdAmbience(g),
+  firstTick: (g, s) => {
+    for (const onStage of [s.tavi1, s.mirla1, s.mirla2, s.magician1]) vanish(onStage);
+    show(g.currentBaby, "lookAtMag");
+    show(g.currentFriend, "normal");
+    show(g.currentMagician, "normal");
+  },
+  // Each of the heroine's loops lives only while she shows a look it belongs to.
+  heroineSoundLooks: {
+    laughSND: ["laugh", "laughRedCap"],
+    clapSND: ["clap", "clapCmt", "clapBird", "clap1", "clap2", "clapRedCap"],
+    watchSND: ["watch"],
+    tenseSND: ["tense", "ExpTensePaper"],
+    sobbingSND: ["sobbing", "ExpSobbingPaper"],
+  },
+  story: [...opening],
+  later: LATER,
+});

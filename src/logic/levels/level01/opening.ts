@@ -1,0 +1,66 @@
+// Level 1, the opening: the confetti popper, the magician's welcome, and the first trick's handkerchief.
+import { disable, enable, happyPhaseOn, placeAt, playInto, show } from "../../helpers.ts";
+import { M, storyOf } from "../../story.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "./crowd.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const opening = [
+  // The show opens with the magician asking for the popper.
+  on.start((g, s) => {
+    placeAt(s.bubbleM, 289, 55.6, true);
+    g.showHintM("wantConfity");
+  }),
+  on.hint(M("wantConfity"), { hand: 2, on: "hitFrConfity", canPick: true }),
+  on.tap("hitFrConfity", { ask: M("wantConfity"), hand: 2 }, (g, s) => {
+    disable(s.hitFrConfity);
+    g.resetHintM();
+    show(s.magician, "laughConf");
+    show(s.machine1, "boomAnim");
+  }),
+  on.done("boomAnimDone", (g, s) => {
+    show(s.machine1, "normal");
+    show(s.magician, "laughConf");
+    show(s.tavi, "clapCmt");
+    show(s.mirla, "clap");
+    crowdCheer(g, s);
+    playInto(g, "clapSND", "clapSound", true);
+    happyPhaseOn(g);
+  }),
+  on.ending("tavi", "clapCmt", CHEER_SOUNDS, (g, s) => {
+    show(s.tavi, "lookAtMag");
+    show(s.mirla, "normal");
+    audienceRest(g, s);
+    show(s.magician, "helloFrndsAnim");
+  }),
+  // He welcomes everybody, and the crowd cheers again.
+  on.done("helloFrndsAnimDone", (g, s) => {
+    show(s.magician, "normal");
+    show(s.tavi, "clap");
+    show(s.mirla, "clap");
+    crowdCheer(g, s);
+    playInto(g, "clapSND", "clapSound", true);
+    happyPhaseOn(g);
+  }),
+  on.ending("tavi", "clap", CHEER_SOUNDS, (g, s) => {
+    show(s.tavi, "lookAtMag");
+    show(s.mirla, "normal");
+    audienceRest(g, s);
+    g.showHintM("wantHankie");
+  }),
+  // The first trick: the handkerchief goes to the magician.
+  on.hint(M("wantHankie"), { hand: 3, on: "hankyMc" }),
+  on.tap("hankyMc", { ask: M("wantHankie"), hand: 3 }, (g, s, e) => {
+    disable(s.hankyMc);
+    g.attachDragObject(s.DhankyMc, s.hankyMc, e);
+    enable(g.currentMagician);
+    show(s.hand, 0);
+  }),
+  on.drop("DhankyMc", { by: "onMagicianClick", ask: M("wantHankie"), onto: "currentMagician" }, (g, s) => {
+    disable(g.currentMagician);
+    g.removeDragObject();
+    g.resetHintM();
+    show(s.magician, "dsplayHankie");
+  }),
+];

@@ -1,0 +1,19 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { startPagePictures } from "./start-page.ts";
+
+describe("the page's icon", () => {
+  it("is served beside the pages, as the tool draws it, with a picture for each size browsers ask for", () => {
+    const drawn = new Map(startPagePictures()).get("favicon.ico")!;
+    const shipped = readFileSync("www/favicon.ico");
+    expect(shipped.equals(drawn)).toBe(true);
+    expect([shipped.readUInt16LE(2), shipped.readUInt16LE(4)]).toEqual([1, 3]);
+    const sizes = [0, 1, 2].map((i) => shipped[6 + 16 * i]);
+    expect(sizes).toEqual([16, 32, 64]);
+    // each entry points at a whole PNG
+    for (let i = 0; i < 3; i++) {
+      const offset = shipped.readUInt32LE(6 + 16 * i + 12);
+      expect(shipped.subarray(offset + 1, offset + 4).toString()).toBe("PNG");
+    }
+  });
+});
