@@ -579,6 +579,43 @@ function skirtFold(ctx: Ctx, pic: Pic): void {
   ctx.stroke();
 }
 
+/** Her back as she walks in at the castle door, in the going-in picture's units (centred, full size). */
+function goingIn(ctx: Ctx): void {
+  for (const side of [-1, 1]) {
+    limb(ctx, side * 26, 110, 20, side * 28, 178, 16);
+    fillStroke(ctx, P.skin);
+    ellipse(ctx, side * 29, 192, 22, 14);
+    fillStroke(ctx, SHOE);
+    limb(ctx, side * 48, 12, 12, side * 70, 84, 11);
+    fillStroke(ctx, P.skin);
+    ellipse(ctx, side * 72, 92, 15, 14);
+    fillStroke(ctx, P.skin);
+  }
+  ctx.save();
+  ctx.translate(0, -60);
+  drawSkirt(ctx);
+  drawBodice(ctx);
+  ctx.restore();
+  for (const side of [-1, 1]) {
+    ellipse(ctx, side * 44, -18, 16, 15);
+    fillStroke(ctx, DRESS);
+  }
+  // the back of her head: all hair, the pigtails and the bow
+  ctx.save();
+  ctx.translate(0, -112);
+  ctx.scale(0.88, 0.88);
+  pigtail(ctx, -1);
+  pigtail(ctx, 1);
+  faceShape(ctx);
+  fillStroke(ctx, HAIR);
+  ctx.beginPath();
+  ctx.moveTo(-30, -80);
+  ctx.quadraticCurveTo(0, -92, 30, -80);
+  stroke(ctx, 3, HAIR_LIGHT);
+  bow(ctx, -108, -70, 0.9);
+  ctx.restore();
+}
+
 const DRAG: T = [-129.9, -186.7, 0.414, 0.414];
 const DRAG2: T = [-131.1, -187.6, 0.67, 0.67];
 const DRAG3: T = [-131.6, -187.3, 0.67, 0.67];
@@ -676,6 +713,7 @@ export const ART: Record<string, Drawer> = {
     ctx.stroke();
   },
   _209: skirtFold,
+  Bitmap103: inClip([[-122.5, -219, 0.5, 0.5]], goingIn),
   vbhj: inClip([DRAG], (ctx) => carried(ctx, "none")),
   TaviDrag2: inClip([DRAG2], (ctx) => carried(ctx, "can")),
   TaviDrag3: inClip([DRAG3], (ctx) => carried(ctx, "flower")),
