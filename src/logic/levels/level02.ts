@@ -11,5 +11,12 @@ export const level02 = defineLevel({
   reacts: { magician: true },
   setUp: (g) => crowdAmbience(g),
   story: [],
-  later: ["openBoxAnimDone", "taviGoEyenDwnDone", "returnOpenDone", "airMcAnimDone"],
+  later: [
+    "openBoxAnimDone",
+    "taviGoEyenDwnDone",
+    "returnOpenDone",
+    "airMcAnimDone",
+    "airMcAnimDone_3F",
+    "eyeSleepingAnimDone",
+  ],
 });
