@@ -637,6 +637,9 @@ export const ART: Record<string, Drawer> = {
   _50: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true, bend: 0.08 }),
   _51: limbDrawer({ cloth: FRIEND, bottom: 0.7 }),
   _129: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true }),
+  _39: handDrawer(),
+  _48: handDrawer(),
+  _49: handDrawer(),
   // the dad
   _58: dadBody,
   _57: limbDrawer({ cloth: DAD, top: 0.95, bottom: 0.78 }),
