@@ -19,7 +19,7 @@ import { bitmapsIn, lenientScope } from "../../src/library/frame/describe.ts";
 import type { ImageTable } from "../../src/library/frame/instances.ts";
 import { createLibrary } from "../../src/library/index.ts";
 import type { Drawer } from "./drawers.ts";
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "./paint.ts";
+import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, upright, within } from "./paint.ts";
 
 const DAD = P.green;
 const DAD_TROUSERS = "#4E5D7A";
@@ -130,34 +130,27 @@ function taper(ctx: Ctx, w: number, h: number, lw: number, look: LimbLook, fill:
 }
 
 function limbDrawer(look: LimbLook): Drawer {
-  return (ctx, { w, h, lw }) => {
-    const v = w > h * 1.15;
-    if (v) {
-      ctx.save();
-      ctx.translate(w, 0);
-      ctx.rotate(Math.PI / 2);
-      [w, h] = [h, w];
-    }
-    const shape = () => taper(ctx, w, h, lw, look, look.cloth);
-    const { y1, cx, rb, sway } = shape();
-    if (look.bare) {
-      // the bare end: clip to the limb and paint the skin below the sleeve's hem
-      const hem = y1 - (y1 - lw) * look.bare;
-      ctx.save();
-      taper(ctx, w, h, 0, look, look.cloth);
-      ctx.clip();
-      ctx.fillStyle = P.skin;
-      ctx.fillRect(0, hem, w, h);
-      curve(ctx, 0, hem, w / 2, hem + lw, w, hem, lw);
-      ctx.restore();
-      taper(ctx, w, h, lw, look, "rgba(0,0,0,0)");
-    } else if (look.cuff) {
-      const ch = Math.min(h * 0.1, w * 0.35);
-      roundRect(ctx, cx - rb * 1.08 + sway * 0.4, y1 - ch, rb * 2.16, ch, ch * 0.4);
-      paint(ctx, lighter(look.cloth, 0.45), lw);
-    }
-    if (v) ctx.restore();
-  };
+  return (ctx, { w: pw, h: ph, lw }) =>
+    upright(ctx, pw, ph, (w, h) => {
+      const shape = () => taper(ctx, w, h, lw, look, look.cloth);
+      const { y1, cx, rb, sway } = shape();
+      if (look.bare) {
+        // the bare end: clip to the limb and paint the skin below the sleeve's hem
+        const hem = y1 - (y1 - lw) * look.bare;
+        ctx.save();
+        taper(ctx, w, h, 0, look, look.cloth);
+        ctx.clip();
+        ctx.fillStyle = P.skin;
+        ctx.fillRect(0, hem, w, h);
+        curve(ctx, 0, hem, w / 2, hem + lw, w, hem, lw);
+        ctx.restore();
+        taper(ctx, w, h, lw, look, "rgba(0,0,0,0)");
+      } else if (look.cuff) {
+        const ch = Math.min(h * 0.1, w * 0.35);
+        roundRect(ctx, cx - rb * 1.08 + sway * 0.4, y1 - ch, rb * 2.16, ch, ch * 0.4);
+        paint(ctx, lighter(look.cloth, 0.45), lw);
+      }
+    });
 }
 
 /** Two legs side by side under a waistband: trousers with shoes, or bare legs with shoes. */
@@ -242,49 +235,42 @@ function skirtDrawer(cloth: string, shoes: string): Drawer {
 
 /** A hand seen from the back: a rounded palm, four fingers and a thumb; fingers down at the bottom. */
 function handDrawer(fist = false): Drawer {
-  return (ctx, { w, h, lw }) => {
-    const v = w > h * 1.15;
-    if (v) {
-      ctx.save();
-      ctx.translate(w, 0);
-      ctx.rotate(Math.PI / 2);
-      [w, h] = [h, w];
-    }
-    const pw = (w - 2 * lw) * 0.78;
-    const px = lw + (w - 2 * lw - pw) / 2 + w * 0.04;
-    const palmTop = lw + h * 0.04;
-    const palmH = h * (fist ? 0.7 : 0.5);
-    if (!fist) {
-      const fw = pw / 4;
-      for (let i = 0; i < 4; i++) {
-        const len = h * (i === 0 || i === 3 ? 0.3 : 0.38);
-        roundRect(ctx, px + i * fw + fw * 0.06, palmTop + palmH * 0.7, fw * 0.88, len, fw * 0.44);
-        paint(ctx, P.skin, lw * 0.8);
+  return (ctx, { w: ww, h: hh, lw }) =>
+    upright(ctx, ww, hh, (w, h) => {
+      const pw = (w - 2 * lw) * 0.78;
+      const px = lw + (w - 2 * lw - pw) / 2 + w * 0.04;
+      const palmTop = lw + h * 0.04;
+      const palmH = h * (fist ? 0.7 : 0.5);
+      if (!fist) {
+        const fw = pw / 4;
+        for (let i = 0; i < 4; i++) {
+          const len = h * (i === 0 || i === 3 ? 0.3 : 0.38);
+          roundRect(ctx, px + i * fw + fw * 0.06, palmTop + palmH * 0.7, fw * 0.88, len, fw * 0.44);
+          paint(ctx, P.skin, lw * 0.8);
+        }
       }
-    }
-    // thumb, out to one side
-    ctx.save();
-    ctx.translate(px + lw * 0.5, palmTop + palmH * 0.45);
-    ctx.rotate(0.5);
-    roundRect(ctx, -pw * 0.3, -pw * 0.12, pw * 0.32, pw * 0.5, pw * 0.15);
-    paint(ctx, P.skin, lw * 0.8);
-    ctx.restore();
-    roundRect(ctx, px, palmTop, pw, palmH, pw * 0.4);
-    paint(ctx, P.skin, lw);
-    if (fist)
-      for (let i = 1; i < 4; i++)
-        curve(
-          ctx,
-          px + (pw * i) / 4,
-          palmTop + palmH * 0.55,
-          px + (pw * i) / 4 + lw,
-          palmTop + palmH * 0.8,
-          px + (pw * i) / 4,
-          palmTop + palmH - lw,
-          lw * 0.7,
-        );
-    if (v) ctx.restore();
-  };
+      // thumb, out to one side
+      ctx.save();
+      ctx.translate(px + lw * 0.5, palmTop + palmH * 0.45);
+      ctx.rotate(0.5);
+      roundRect(ctx, -pw * 0.3, -pw * 0.12, pw * 0.32, pw * 0.5, pw * 0.15);
+      paint(ctx, P.skin, lw * 0.8);
+      ctx.restore();
+      roundRect(ctx, px, palmTop, pw, palmH, pw * 0.4);
+      paint(ctx, P.skin, lw);
+      if (fist)
+        for (let i = 1; i < 4; i++)
+          curve(
+            ctx,
+            px + (pw * i) / 4,
+            palmTop + palmH * 0.55,
+            px + (pw * i) / 4 + lw,
+            palmTop + palmH * 0.8,
+            px + (pw * i) / 4,
+            palmTop + palmH - lw,
+            lw * 0.7,
+          );
+    });
 }
 
 // Bodies --------------------------------------------------------------------------------------------------
