@@ -444,6 +444,8 @@ interface Sitter {
   eyes?: string;
   /** Where the eye clip lands, or without one, the figure's origin. */
   at: readonly [number, number];
+  /** Parts the host lays under the picture itself (a shadow), left out like the eyes. */
+  hide?: readonly string[];
 }
 
 /**
@@ -475,6 +477,10 @@ function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
       figure.scaleY = Math.abs(s.scale);
       layer.addChild(figure);
       stage.update();
+      for (const symbol of s.hide ?? []) {
+        const part = find(figure, symbol);
+        if (part) part.visible = false;
+      }
       const eyes = s.eyes ? find(figure, s.eyes) : null;
       if (!eyes) {
         figure.x = s.at[0];
@@ -585,9 +591,9 @@ const friendDress: Drawer = (ctx, { w, h, lw }) => {
 export const ART: Record<string, Drawer> = {
   // the guests at the left and at the right of the magic-box scene, drawn from their rigs
   r4: group([
-    { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2] },
-    { symbol: "Mc_HDad", scale: 2.533, eyes: "_34dadeyebffgf", at: [332.1, 110.5] },
-    { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1] },
+    { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2], hide: ["fdgdfgdfgfghg"] },
+    { symbol: "Mc_HDad", scale: 2.4, eyes: "_34dadeyebffgf", at: [325, 110.5] },
+    { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
   ]),
   // the front row of kids in the magic-box scene, where the show's levels seat them
   r3: group([
