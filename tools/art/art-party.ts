@@ -18,7 +18,8 @@ import { imagePath } from "../../src/library/frame/bitmap-catalogue.ts";
 import { bitmapsIn, lenientScope } from "../../src/library/frame/describe.ts";
 import type { ImageTable } from "../../src/library/frame/instances.ts";
 import { createLibrary } from "../../src/library/index.ts";
-import type { Drawer } from "./drawers.ts";
+import { drawHead } from "./draw-people.ts";
+import type { Drawer, Pic } from "./drawers.ts";
 import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, upright, within } from "./paint.ts";
 
 const DAD = P.green;
@@ -271,6 +272,58 @@ function handDrawer(fist = false): Drawer {
             lw * 0.7,
           );
     });
+}
+
+/** Draws a part drawer into a box of the picture. */
+function inBox(ctx: Ctx, pic: Pic, drawer: Drawer, x: number, y: number, w: number, h: number) {
+  ctx.save();
+  ctx.translate(x, y);
+  drawer(ctx, { ...pic, w, h, lw: Math.max(2, pic.lw * 0.5) });
+  ctx.restore();
+}
+
+/**
+ * A whole kid as one still picture, built like the other kids: a big head (about two fifths of the
+ * height), a short body, tapered arms ending in hands with a thumb, short legs.
+ */
+function standingKid(who: string, cloth: string, dress: boolean): Drawer {
+  return (ctx, pic) => {
+    const { w, h, lw } = pic;
+    inBox(
+      ctx,
+      pic,
+      legsDrawer(cloth, darker(cloth, 0.35), { bare: dress, gap: 0.16 }),
+      w * 0.3,
+      h * 0.66,
+      w * 0.4,
+      h * 0.34 - lw,
+    );
+    for (const side of [-1, 1]) {
+      const x = w / 2 + side * w * 0.27;
+      ctx.save();
+      ctx.translate(x, h * 0.42);
+      ctx.rotate(-side * 0.18);
+      inBox(ctx, pic, limbDrawer({ cloth, top: 0.95, bottom: 0.75, bare: 0.25 }), -w * 0.08, 0, w * 0.16, h * 0.24);
+      inBox(ctx, pic, handDrawer(), -w * 0.07, h * 0.22, w * 0.14, h * 0.09);
+      ctx.restore();
+    }
+    ctx.beginPath();
+    const top = h * 0.38;
+    const bottom = dress ? h * 0.74 : h * 0.7;
+    ctx.moveTo(w * 0.32, top);
+    ctx.lineTo(w * 0.68, top);
+    ctx.quadraticCurveTo(w * (dress ? 0.76 : 0.72), (top + bottom) / 2, w * (dress ? 0.8 : 0.7), bottom);
+    ctx.lineTo(w * (dress ? 0.2 : 0.3), bottom);
+    ctx.quadraticCurveTo(w * (dress ? 0.24 : 0.28), (top + bottom) / 2, w * 0.32, top);
+    ctx.closePath();
+    paint(ctx, cloth, lw);
+    if (dress)
+      for (let i = 0; i < 3; i++) {
+        ellipse(ctx, w * (0.38 + i * 0.12), h * 0.6, w * 0.018, w * 0.018);
+        paint(ctx, P.white, 0);
+      }
+    drawHead(ctx, w * 0.14, lw, w * 0.72, h * 0.42, who, lw, true);
+  };
 }
 
 // Bodies --------------------------------------------------------------------------------------------------
@@ -669,6 +722,8 @@ export const ART: Record<string, Drawer> = {
   _112: handDrawer(),
   _106: handDrawer(),
   // the kids
+  Bitmap3qqw: standingKid("kid", P.green, false),
+  Bitmap3ssw: standingKid("kid2", "#7ED3F7", true),
   _84: limbDrawer({ cloth: KID, top: 0.9, bottom: 0.65, bare: 0.3 }),
   _85: handDrawer(),
 };
