@@ -608,13 +608,13 @@ function legs(ctx: Ctx, oy: number, top: number): void {
 function dress(ctx: Ctx, oy: number, hem = 96): void {
   const shape = () => {
     ctx.beginPath();
-    ctx.moveTo(-24, -75 - oy);
-    ctx.bezierCurveTo(-40, -74 - oy, -47, -68 - oy, -46, -56 - oy);
-    ctx.bezierCurveTo(-54, -20 - oy, -64, 40 - oy, -66, hem - oy);
+    ctx.moveTo(-24, -47 - oy);
+    ctx.bezierCurveTo(-40, -46 - oy, -47, -40 - oy, -46, -28 - oy);
+    ctx.bezierCurveTo(-54, 8 - oy, -64, 68 - oy, -66, hem - oy);
     ctx.quadraticCurveTo(0, hem + 10 - oy, 66, hem - oy);
-    ctx.bezierCurveTo(64, 40 - oy, 54, -20 - oy, 46, -56 - oy);
-    ctx.bezierCurveTo(47, -68 - oy, 40, -74 - oy, 24, -75 - oy);
-    ctx.quadraticCurveTo(0, -79 - oy, -24, -75 - oy);
+    ctx.bezierCurveTo(64, 68 - oy, 54, 8 - oy, 46, -28 - oy);
+    ctx.bezierCurveTo(47, -40 - oy, 40, -46 - oy, 24, -47 - oy);
+    ctx.quadraticCurveTo(0, -51 - oy, -24, -47 - oy);
     ctx.closePath();
   };
   cloth(ctx, shape, DRESS, [-70, -80 - oy, 70, hem + 10 - oy], 11);
@@ -634,9 +634,9 @@ function dress(ctx: Ctx, oy: number, hem = 96): void {
   // the round collar
   for (const side of [-1, 1]) {
     ctx.beginPath();
-    ctx.moveTo(0, -73 - oy);
-    ctx.bezierCurveTo(side * 10, -77 - oy, side * 30, -77 - oy, side * 30, -67 - oy);
-    ctx.bezierCurveTo(side * 28, -55 - oy, side * 8, -55 - oy, 0, -65 - oy);
+    ctx.moveTo(0, -45 - oy);
+    ctx.bezierCurveTo(side * 10, -49 - oy, side * 30, -49 - oy, side * 30, -39 - oy);
+    ctx.bezierCurveTo(side * 28, -27 - oy, side * 8, -27 - oy, 0, -37 - oy);
     ctx.closePath();
     fillStroke(ctx, DRESS_LIGHT, THIN + 0.4);
   }
@@ -705,13 +705,13 @@ function partyDress(ctx: Ctx): void {
   const oy = REST.dress[1];
   const skirt = () => {
     ctx.beginPath();
-    ctx.moveTo(-34, -18 - oy);
-    ctx.bezierCurveTo(-62, 10 - oy, -84, 60 - oy, -88, 96 - oy);
+    ctx.moveTo(-34, 10 - oy);
+    ctx.bezierCurveTo(-62, 38 - oy, -84, 60 - oy, -88, 96 - oy);
     for (let i = 0; i < 8; i++) {
       const x0 = -88 + 22 * i;
       ctx.quadraticCurveTo(x0 + 11, 112 - oy + (i % 2) * 2, x0 + 22, 98 - oy);
     }
-    ctx.bezierCurveTo(84, 60 - oy, 62, 10 - oy, 34, -18 - oy);
+    ctx.bezierCurveTo(84, 60 - oy, 62, 38 - oy, 34, 10 - oy);
     ctx.closePath();
   };
   // the under-layer peeking out below the skirt
@@ -736,19 +736,19 @@ function partyDress(ctx: Ctx): void {
   // the bodice with its straps
   const bodice = () => {
     ctx.beginPath();
-    ctx.moveTo(-33, -64 - oy);
-    ctx.quadraticCurveTo(-24, -68 - oy, -20, -62 - oy);
-    ctx.quadraticCurveTo(0, -52 - oy, 20, -62 - oy);
-    ctx.quadraticCurveTo(24, -68 - oy, 33, -64 - oy);
-    ctx.bezierCurveTo(40, -40 - oy, 38, -20 - oy, 36, -12 - oy);
-    ctx.quadraticCurveTo(0, -6 - oy, -36, -12 - oy);
-    ctx.bezierCurveTo(-38, -20 - oy, -40, -40 - oy, -33, -64 - oy);
+    ctx.moveTo(-33, -36 - oy);
+    ctx.quadraticCurveTo(-24, -40 - oy, -20, -34 - oy);
+    ctx.quadraticCurveTo(0, -24 - oy, 20, -34 - oy);
+    ctx.quadraticCurveTo(24, -40 - oy, 33, -36 - oy);
+    ctx.bezierCurveTo(40, -12 - oy, 38, 8 - oy, 36, 16 - oy);
+    ctx.quadraticCurveTo(0, 22 - oy, -36, 16 - oy);
+    ctx.bezierCurveTo(-38, 8 - oy, -40, -12 - oy, -33, -36 - oy);
     ctx.closePath();
   };
-  cloth(ctx, bodice, DRESS, [-40, -70 - oy, 40, -6 - oy], 9);
+  cloth(ctx, bodice, DRESS, [-40, -42 - oy, 40, 22 - oy], 9);
   // the big bow at the waist
   ctx.save();
-  ctx.translate(-16, -26 - oy);
+  ctx.translate(-16, 2 - oy);
   drawBow(ctx, 32, 32);
   ctx.restore();
 }
@@ -756,13 +756,13 @@ function partyDress(ctx: Ctx): void {
 function chest(ctx: Ctx): void {
   const oy = REST.chest[1];
   ctx.beginPath();
-  ctx.moveTo(-16, -84 - oy);
-  ctx.lineTo(16, -84 - oy);
-  ctx.bezierCurveTo(18, -72 - oy, 30, -70 - oy, 38, -66 - oy);
-  ctx.bezierCurveTo(46, -62 - oy, 44, -40 - oy, 40, -10 - oy);
-  ctx.lineTo(-40, -10 - oy);
-  ctx.bezierCurveTo(-44, -40 - oy, -46, -62 - oy, -38, -66 - oy);
-  ctx.bezierCurveTo(-30, -70 - oy, -18, -72 - oy, -16, -84 - oy);
+  ctx.moveTo(-16, -56 - oy);
+  ctx.lineTo(16, -56 - oy);
+  ctx.bezierCurveTo(18, -44 - oy, 30, -42 - oy, 38, -38 - oy);
+  ctx.bezierCurveTo(46, -34 - oy, 44, -12 - oy, 40, 18 - oy);
+  ctx.lineTo(-40, 18 - oy);
+  ctx.bezierCurveTo(-44, -12 - oy, -46, -34 - oy, -38, -38 - oy);
+  ctx.bezierCurveTo(-30, -42 - oy, -18, -44 - oy, -16, -56 - oy);
   ctx.closePath();
   fillStroke(ctx, P.skin);
 }
@@ -771,7 +771,7 @@ function chest(ctx: Ctx): void {
 function carried(ctx: Ctx): void {
   const k = 0.9;
   ctx.save();
-  ctx.translate(0, 84.6);
+  ctx.translate(0, 59.9);
   ctx.scale(k, k);
   const pl = place({ r: { a: -150, b: -170, c: -175 }, l: { a: 150, b: 170, c: 175 }, head: { rot: 0 } });
   armPieces(ctx, pl, "L", 0, false);

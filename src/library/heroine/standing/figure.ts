@@ -85,16 +85,16 @@ export const FORE = 33;
 
 /** The rest pose, in the units of her loops (her state clips place the loops at their origin). */
 export const REST = {
-  face: [0, -140],
-  neck: [0, -84],
-  mouth: [0, -104],
-  eye1: [-25, -138],
-  eye2: [25, -138],
+  face: [0, -112],
+  neck: [0, -56],
+  mouth: [0, -76],
+  eye1: [-25, -110],
+  eye2: [25, -110],
   /** The head is drawn a little larger than its pictures: her head is a good third of her height. */
   headScale: 1.12,
   body: [0, 52],
-  shoulderR: [42, -62],
-  shoulderL: [-42, -62],
+  shoulderR: [42, -34],
+  shoulderL: [-42, -34],
   shadow: [-2, 178],
   // the party build
   dress: [0, 16],

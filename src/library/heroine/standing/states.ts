@@ -149,7 +149,7 @@ const run = (from: number, to: number) => Array.from({ length: to - from + 1 }, 
 /** The drag copy: her whole picture and two blinking eyes, at the picture's scale. */
 function dragCopy(): ClipDef {
   const k = 0.9;
-  const oy = 84.6;
+  const oy = 59.9;
   const pl = place();
   const eye = (p: typeof pl.eye1) => ({
     x: (p.x ?? 0) * k,
