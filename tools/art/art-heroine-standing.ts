@@ -420,10 +420,11 @@ function mouth(ctx: Ctx, kind: "calm" | "smile" | "sad" | "talk" | "open" | "oh"
       stroke(ctx, 2.2);
       break;
     case "smile":
-      ctx.moveTo(-8.5, -3.5);
-      ctx.quadraticCurveTo(0, -1.5, 8.5, -3.5);
-      ctx.quadraticCurveTo(7, 6.5, 0, 6.5);
-      ctx.quadraticCurveTo(-7, 6.5, -8.5, -3.5);
+      // a wide open smile: the corners turned up, the lower lip deep
+      ctx.moveTo(-9.5, -4);
+      ctx.quadraticCurveTo(0, 0.5, 9.5, -4);
+      ctx.quadraticCurveTo(8, 7, 0, 7);
+      ctx.quadraticCurveTo(-8, 7, -9.5, -4);
       ctx.closePath();
       inside(2.2);
       break;
@@ -441,10 +442,10 @@ function mouth(ctx: Ctx, kind: "calm" | "smile" | "sad" | "talk" | "open" | "oh"
       inside(2.2);
       break;
     case "open":
-      ctx.moveTo(-10, -5.5);
-      ctx.quadraticCurveTo(0, -1, 10, -5.5);
-      ctx.quadraticCurveTo(9, 7.5, 0, 7.5);
-      ctx.quadraticCurveTo(-9, 7.5, -10, -4.5);
+      ctx.moveTo(-11, -6);
+      ctx.quadraticCurveTo(0, 0, 11, -6);
+      ctx.quadraticCurveTo(10, 7.5, 0, 7.5);
+      ctx.quadraticCurveTo(-10, 7.5, -11, -6);
       ctx.closePath();
       inside(2.2);
       break;
@@ -773,7 +774,7 @@ function carried(ctx: Ctx): void {
   ctx.save();
   ctx.translate(0, 59.9);
   ctx.scale(k, k);
-  const pl = place({ r: { a: -150, b: -170, c: -175 }, l: { a: 150, b: 170, c: 175 }, head: { rot: 0 } });
+  const pl = place({ r: { a: -125, b: -150, c: -160 }, l: { a: 125, b: 150, c: 160 } });
   armPieces(ctx, pl, "L", 0, false);
   ctx.save();
   ctx.translate(0, REST.body[1]);

@@ -201,8 +201,8 @@ const DROP_HAT: ClipDef = figureClip({
 
 const MID_L: Arm = { a: -22, b: -102, c: -95 };
 const MID_R: Arm = { a: 22, b: 102, c: 95 };
-const APART_L: Arm = { a: 8, b: -60, c: -70 };
-const APART_R: Arm = { a: -8, b: 60, c: 70 };
+const APART_L: Arm = { a: 25, b: -70, c: -80 };
+const APART_R: Arm = { a: -25, b: 70, c: 80 };
 const quarter = (a: Arm, deg: number): Arm => ({ ...a, c: a.c + deg });
 const halfway = (a: Arm, b: Arm): Arm => ({ a: (a.a + b.a) / 2, b: (a.b + b.b) / 2, c: (a.c + b.c) / 2 });
 

@@ -117,11 +117,11 @@ const CLAP: ClipDef = figureClip({
   poses: keyed(
     [0, {}],
     [3, {}],
-    [7, { l: raised(52, 40, 48) }],
-    [11, { head: { rot: 4 }, l: raised(104, 116, 138), body: { dy: -0.5 }, r: { ...ARM_REST_R, a: ARM_REST_R.a + 3 } }],
-    [17, { head: { rot: -4.5 }, l: raised(92, 110, 130) }],
-    [18, { head: { rot: -5.5 }, l: raised(89, 100, 120), body: { dy: -0.3 } }],
-    [22, { head: { rot: -2.5 }, l: raised(50, 50, 60) }],
+    [7, { l: raised(52, 60, 48) }],
+    [11, { head: { rot: 4 }, l: raised(130, 163, 174), body: { dy: -0.5 }, r: { ...ARM_REST_R, a: ARM_REST_R.a + 3 } }],
+    [17, { head: { rot: -4.5 }, l: raised(115, 140, 150) }],
+    [18, { head: { rot: -5.5 }, l: raised(109, 130, 140), body: { dy: -0.3 } }],
+    [22, { head: { rot: -2.5 }, l: raised(50, 55, 60) }],
     [27, {}],
   ),
 });

@@ -215,7 +215,7 @@ const restArms = (f: number): readonly [number, Arm, Arm] => [f, ARM_REST_R, ARM
 const gesture = (deg: number): Arm => armL(deg * 0.35, deg, deg);
 
 /** The wave: the right arm swings up and the hand rocks. */
-const WAVE_UP: Arm = { a: -70, b: -150, c: -170 };
+const WAVE_UP: Arm = { a: -125, b: -165, c: -178 };
 const wave = (rock: number): Arm => ({ a: WAVE_UP.a, b: WAVE_UP.b + rock * 0.5, c: WAVE_UP.c + rock });
 
 const HAT_R: Arm = { a: -30, b: 40, c: 30 };
@@ -297,16 +297,16 @@ export const LINES: Readonly<Record<string, Line>> = {
     ],
     arms: [
       restArms(0),
-      [3, armR(-20, -40, -60), ARM_REST_L],
-      [4, armR(-30, -70, -90), ARM_REST_L],
-      [6, armR(-45, -110, -130), ARM_REST_L],
-      [7, armR(-50, -125, -150), ARM_REST_L],
+      [3, armR(-35, -45, -60), ARM_REST_L],
+      [4, armR(-50, -75, -90), ARM_REST_L],
+      [6, armR(-80, -120, -130), ARM_REST_L],
+      [7, armR(-92, -135, -150), ARM_REST_L],
       [9, wave(0), ARM_REST_L],
       [15, wave(31), ARM_REST_L],
       [25, wave(-31), ARM_REST_L],
       [35, wave(31), ARM_REST_L],
-      [38, armR(-45, -110, -130), ARM_REST_L],
-      [41, armR(-20, -40, -60), ARM_REST_L],
+      [38, armR(-80, -120, -130), ARM_REST_L],
+      [41, armR(-35, -45, -60), ARM_REST_L],
       restArms(44),
     ],
     headModesAt: 9,

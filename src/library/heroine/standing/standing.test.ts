@@ -423,7 +423,59 @@ describe("dialogue clips", () => {
   });
 });
 
+describe("the props that pass between her and the magician", () => {
+  it.each([
+    // clip, the frame before the hand-over and the frame of it, and what shows only from then on
+    ["Mc_Babystndstp1hatset", 24, "MmancapFR"],
+    ["Mc_Babystndstp1hatsetred", 24, "Mc_Redcap"],
+    ["Mc_Babystndstp1hatset", 24, "babyhairLcopy"],
+    ["Mc_Babystndstp1hatsetred", 31, "babyhairLcopy"],
+  ])("%s shows nothing of it on frame %i and it from the next frame on", (name, before, symbol) => {
+    const clip = run(name).clip;
+    clip.gotoAndStop(before);
+    expect(symbols(clip)).not.toContain(symbol);
+    for (const f of [before + 1, 40, 42]) {
+      clip.gotoAndStop(f);
+      expect(symbols(clip), `${f}`).toContain(symbol);
+    }
+  });
+
+  it("the paper is in her hand from act frame 23, not on 22", () => {
+    const clip = run("Mc_Babystndstp1takepaper").clip;
+    const left = () =>
+      kids(clip)
+        .filter((c) => c.symbol === "bpaw")
+        .map((h) => h.currentFrame)
+        .sort((a, b) => a - b);
+    clip.gotoAndStop(22);
+    expect(left()).toEqual([0, 8]);
+    clip.gotoAndStop(23);
+    expect(left()).toEqual([0, 16]);
+  });
+});
+
+describe("the talking loop", () => {
+  it("keeps its beat: calm, smile, talking and back on its fixed frames", () => {
+    const clip = run("lipsingcopy2").clip;
+    const beat: string[] = [];
+    for (let f = 0; f < 54; f++) {
+      clip.gotoAndStop(f);
+      const s = symbols(clip)[0]!;
+      if (beat[beat.length - 1]?.split("@")[0] !== s) beat.push(`${s}@${f}`);
+    }
+    expect(beat).toEqual(["_4@0", "_17@8", "_26@15", "_17@19", "_4@27", "_26@36", "_17@41", "_4@49"]);
+  });
+});
+
 describe("eyes and drag copy", () => {
+  it("a closed eye shows no eye base, the closed lid and its line over the rim", () => {
+    const clip = run("Eyebkink001").clip;
+    clip.gotoAndStop(7);
+    expect(symbols(clip).sort()).toEqual(["Symbol9xcvxcv", "_1500png", "_58pngvffv", "_68", "_69"].sort());
+    clip.gotoAndStop(0);
+    expect(symbols(clip)).toContain("Symbol18xcvcxv");
+  });
+
   it("a pair blinks in unison: half closed on 4-6, closed on 7-9, open again from 10", () => {
     const r = run("Mc_Babystndstp3normal");
     const eyes = () => kids(r.clip).filter((c) => c.symbol.startsWith("Eye"));
