@@ -2,7 +2,7 @@
 // with arm parts, the clapping build, the party dress and the carriage seat. A clip picks a build and says
 // which eyes, mouth and hand poses it shows; props are layers of their own slotted in where they belong.
 import type { Mode, Placement } from "../../../engine/timeline.ts";
-import { type Arm, type Layer, type Pose, place } from "./figure.ts";
+import { type Arm, inHand, type Layer, type Pose, place } from "./figure.ts";
 import type { LayerSpec, Segment, Show } from "./figure-clip.ts";
 
 export const single = (start: number): Show => ({ mode: "single", start });
@@ -117,6 +117,24 @@ export function party(
     layer("foreL", seg(fl, "bhand1")),
     upperL ? layer("upperL", upperL) : partyUpperL(),
     layer("legs", still("legscopy")),
+  ];
+}
+
+/** Both arms turned out to hold the magician's top hat in front of her, the right hand gripping its rim. */
+export const HAT_R: Arm = { a: -30, b: 40, c: 30 };
+export const HAT_L: Arm = { a: 28, b: -36, c: -20 };
+
+/** The hat layer lies under the right hand and over everything else; the left hand stays behind the body. */
+export function hatInHand(look: Look, upper?: readonly Segment[]): LayerSpec[] {
+  const l: Look = { ...look, hands: [20, look.hands?.[1] ?? 8] };
+  const [handR, ...arm] = rightArm(l, upper);
+  return [
+    handR!,
+    { at: (p) => inHand(p, "R", -22, 14, -7 - (p.r?.a ?? 0), 0.62), show: still("Mc_Hat") },
+    ...head(l),
+    ...arm,
+    layer("body", still("Symbol241")),
+    ...leftArm(l),
   ];
 }
 

@@ -4,6 +4,9 @@
 import type { FrameScript, Placement } from "../../../engine/timeline.ts";
 import {
   FLOWER_ARM,
+  HAT_L,
+  HAT_R,
+  hatInHand,
   head,
   indep,
   jointed,
@@ -16,7 +19,7 @@ import {
   rightArm,
   still,
 } from "./builds.ts";
-import { ARM_REST_L, ARM_REST_R, type Arm, armL, armR, inHand, type Pose } from "./figure.ts";
+import { ARM_REST_L, ARM_REST_R, type Arm, armL, armR, type Pose } from "./figure.ts";
 import { figureClip, type KeyPose, type LayerSpec, type Segment } from "./figure-clip.ts";
 import { FIGURE_BOX } from "./loops.ts";
 
@@ -218,22 +221,6 @@ const gesture = (deg: number): Arm => armL(deg * 0.35, deg, deg);
 const WAVE_UP: Arm = { a: -125, b: -165, c: -178 };
 const wave = (rock: number): Arm => ({ a: WAVE_UP.a, b: WAVE_UP.b + rock * 0.5, c: WAVE_UP.c + rock });
 
-const HAT_R: Arm = { a: -30, b: 40, c: 30 };
-const HAT_L: Arm = { a: 28, b: -36, c: -20 };
-
-/** The hat held by the right hand, as in her idle with the hat in her hand. */
-function hatLayers(look: Look): LayerSpec[] {
-  const [handR, ...arm] = rightArm({ ...look, hands: [20, 8] }, [[0, "barm", indep]]);
-  return [
-    handR!,
-    { at: (p) => inHand(p, "R", -22, 14, -7 - (p.r?.a ?? 0), 0.62), show: still("Mc_Hat") },
-    ...head(look),
-    ...arm,
-    layer("body", still("Symbol241")),
-    ...leftArm(look),
-  ];
-}
-
 /** The long line: the body drawn with its arms on the first and last frames, arm parts between. */
 function wantGoLayers(last: number) {
   return (look: Look): LayerSpec[] => {
@@ -317,7 +304,7 @@ export const LINES: Readonly<Record<string, Line>> = {
     mouth: [still0(0), talk(9, 0), talk(38, 26), still0(47)],
     voice: { frame: 9, sound: "noMagicTrickSound" },
     callback: "noMagicSayDone",
-    layers: hatLayers,
+    layers: (look) => hatInHand(look, [[0, "barm", indep]]),
     look: { hands: [20, poses("bpaw", [0, 8], [6, 13], [41, 8])] },
     head: [
       [0, 0],

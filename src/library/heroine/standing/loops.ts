@@ -4,6 +4,9 @@
 import type { ClipDef } from "../../../engine/timeline.ts";
 import {
   FLOWER_ARM,
+  HAT_L,
+  HAT_R,
+  hatInHand,
   head,
   jointed,
   type Look,
@@ -18,7 +21,7 @@ import {
   single,
   still,
 } from "./builds.ts";
-import { ARM_REST_L, ARM_REST_R, type Arm, armR, inHand, onHead, type Pose } from "./figure.ts";
+import { ARM_REST_L, ARM_REST_R, type Arm, armR, onHead, type Pose } from "./figure.ts";
 import { figureClip, type LayerSpec, sway } from "./figure-clip.ts";
 
 export const FIGURE_BOX = [-146.6, -240.8, 270.2, 439.2] as const;
@@ -96,14 +99,17 @@ interface Row {
   rest?: Pose;
   out: Pose;
   bounds?: readonly number[];
+  /** Four rising hearts in front of her, glowing white on the carriage. */
+  hearts?: "plain" | "glow";
 }
 
 const loop = (row: Row): ClipDef =>
   figureClip({
     frames: row.frames,
-    bounds: (row.bounds ?? FIGURE_BOX) as [number, number, number, number],
+    bounds: [...(row.bounds ?? FIGURE_BOX)] as [number, number, number, number],
     layers: row.layers,
     poses: sway(row.frames, row.mid, row.rest ?? {}, row.out),
+    ...(row.hearts ? { front: heartLayers(row.hearts === "glow") } : {}),
   });
 
 // ---- the props of the magic show --------------------------------------------------------------------------
@@ -118,15 +124,12 @@ const hatBack = (pose: Pose, slide: number) => onHead(pose, 2 + slide, 50, 1.5, 
 export const capOn = (pose: Pose, rot = 6, slide = 0, lift = 0, wide = 1) =>
   onHead(pose, 4 + slide, -88 + lift, rot, 0.52 * wide, 0.52);
 
-const HAT_R: Arm = { a: -30, b: 40, c: 30 };
-const HAT_L: Arm = { a: 28, b: -36, c: -20 };
-
 /** The four rising hearts round her mouth and cheeks. */
 const HEARTS = [
-  { x: -62, y: -104, rotation: -20, scaleX: 0.7, scaleY: 0.7 },
-  { x: 58, y: -118, rotation: 15, scaleX: -0.85, scaleY: 0.85 },
-  { x: -36, y: -84, rotation: -35, scaleX: 0.55, scaleY: 0.55 },
-  { x: 44, y: -82, rotation: 30, scaleX: -0.6, scaleY: 0.6 },
+  { x: -60, y: -84, rotation: -20, scaleX: 0.7, scaleY: 0.7 },
+  { x: 56, y: -96, rotation: 15, scaleX: -0.85, scaleY: 0.85 },
+  { x: -34, y: -62, rotation: -35, scaleX: 0.55, scaleY: 0.55 },
+  { x: 42, y: -60, rotation: 30, scaleX: -0.6, scaleY: 0.6 },
 ];
 export const heartLayers = (
   glow: boolean,
@@ -210,18 +213,7 @@ export const LOOPS: Readonly<Record<string, Row>> = {
   Mc_Babystp1hatinhand: {
     frames: 25,
     mid: 12,
-    layers: (() => {
-      const look: Look = { eyes: SEE, mouth: 0, hands: [20, 8] };
-      const [handR, ...arm] = rightArm(look);
-      return [
-        handR!,
-        { at: (p) => inHand(p, "R", -22, 14, -7 - (p.r?.a ?? 0), 0.62), show: still("Mc_Hat") },
-        ...head(look),
-        ...arm,
-        layer("body", still("Symbol241")),
-        ...leftArm(look),
-      ];
-    })(),
+    layers: hatInHand({ eyes: SEE, mouth: 0 }),
     rest: { r: HAT_R, l: HAT_L },
     out: {
       head: { rot: 2, dx: 3 },
@@ -238,6 +230,7 @@ export const LOOPS: Readonly<Record<string, Row>> = {
       ...jointed({ eyes: PLAIN, mouth: 1, hair: "babyhairLcopy" }),
     ],
     out: idleOut(1),
+    hearts: "plain",
   },
   Mc_Babystndstp3norpaper: {
     frames: 24,
@@ -328,12 +321,12 @@ export const LOOPS: Readonly<Record<string, Row>> = {
     rest: { r: FLOWER_ARM, l: PARTY_L },
     out: { head: { rot: 2, dx: 3, dy: -2 }, body: { dy: -1 }, r: lift(FLOWER_ARM, 1.5), l: lift(PARTY_L, 1.5) },
     bounds: PARTY_BOX,
+    hearts: "plain",
   },
+  ...carriageRows(),
 };
 
 // ---- the carriage seat --------------------------------------------------------------------------------------
-
-const BUGGY_BOX = [-142.7, -183.6, 267.5, 437.3] as const;
 
 function buggy(mouth: number, face: string, idle: boolean): LayerSpec[] {
   const look: Look = {
@@ -344,13 +337,8 @@ function buggy(mouth: number, face: string, idle: boolean): LayerSpec[] {
     headModesUntil: idle ? 11 : 5,
     fores: [1, 1],
   };
-  const [eye1, eye2, hair, mouthL, faceL] = head(look);
   return [
-    eye1!,
-    eye2!,
-    hair!,
-    mouthL!,
-    faceL!,
+    ...head(look),
     ...rightArm(look, poses("barm", [0, 1])),
     layer("dress", idle ? poses("Baby34Dress", [0, 1]) : still("Baby34Dresscopy")),
     layer("chest", still("bclbodycopy")),
@@ -361,51 +349,31 @@ function buggy(mouth: number, face: string, idle: boolean): LayerSpec[] {
   ];
 }
 
-const buggyLaugh = (face: string, hearts: boolean): ClipDef => {
-  const body = figureClip({
+/** Seated in the carriage: a slow idle, and a laugh that bobs twice as fast. */
+function carriageRows(): Record<string, Row> {
+  const arms = { r: lift(ARM_REST_R, 1), l: lift(ARM_REST_L, 1), body: { dy: -1 } };
+  const laugh = (face: string, hearts?: Row["hearts"]): Row => ({
     frames: 11,
-    bounds: BUGGY_BOX as unknown as [number, number, number, number],
+    mid: 5,
     layers: buggy(5, face, false),
-    poses: sway(
-      11,
-      5,
-      {},
-      { head: { rot: 3, dx: 3, dy: -2 }, body: { dy: -1 }, r: lift(ARM_REST_R, 1), l: lift(ARM_REST_L, 1) },
-    ),
-    ...(hearts ? { front: heartLayers(true) } : {}),
+    out: { head: { rot: 3, dx: 3, dy: -2 }, ...arms },
+    bounds: [-142.7, -183.6, 267.5, 437.3],
+    ...(hearts ? { hearts } : {}),
   });
-  return body;
-};
+  return {
+    Mc_Babybuggystp2normalcopy: {
+      frames: 24,
+      mid: 11,
+      layers: buggy(0, "baby_facecopy", true),
+      out: { head: { rot: 2, dx: 2 }, ...arms },
+      bounds: [-142.7, -183.6, 267.5, 437.2],
+    },
+    Mc_Babybuggystp2laugh: laugh("baby_facecopy", "glow"),
+    Mc_Babybuggystp2laughcopy2: laugh("baby_facecopy"),
+    Mc_Babybuggystp2laughcopy: laugh("baby_face"),
+  };
+}
 
-export const loopBodies: Record<string, ClipDef> = {
-  ...Object.fromEntries(Object.entries(LOOPS).map(([name, row]) => [name, loop(row)])),
-  Mc_Babystndstp3laughdress: loop(LOOPS.Mc_Babystndstp3laughdress!),
-  Mc_Babystp3endlaugh: figureClip({
-    frames: 11,
-    bounds: PARTY_BOX as unknown as [number, number, number, number],
-    layers: LOOPS.Mc_Babystp3endlaugh!.layers,
-    poses: sway(11, 5, LOOPS.Mc_Babystp3endlaugh!.rest!, LOOPS.Mc_Babystp3endlaugh!.out),
-    front: heartLayers(false),
-  }),
-  Mc_Babystp1norwithredcap: figureClip({
-    frames: 25,
-    bounds: FIGURE_BOX as unknown as [number, number, number, number],
-    layers: LOOPS.Mc_Babystp1norwithredcap!.layers,
-    poses: sway(25, 12, {}, LOOPS.Mc_Babystp1norwithredcap!.out),
-    front: heartLayers(false),
-  }),
-  Mc_Babybuggystp2normalcopy: figureClip({
-    frames: 24,
-    bounds: [-142.7, -183.6, 267.5, 437.2],
-    layers: buggy(0, "baby_facecopy", true),
-    poses: sway(
-      24,
-      11,
-      {},
-      { head: { rot: 2, dx: 2 }, body: { dy: -1 }, r: lift(ARM_REST_R, 1), l: lift(ARM_REST_L, 1) },
-    ),
-  }),
-  Mc_Babybuggystp2laugh: buggyLaugh("baby_facecopy", true),
-  Mc_Babybuggystp2laughcopy2: buggyLaugh("baby_facecopy", false),
-  Mc_Babybuggystp2laughcopy: buggyLaugh("baby_face", false),
-};
+export const loopBodies: Record<string, ClipDef> = Object.fromEntries(
+  Object.entries(LOOPS).map(([name, row]) => [name, loop(row)]),
+);
