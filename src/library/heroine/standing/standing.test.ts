@@ -173,17 +173,32 @@ describe("state clips", () => {
     expect(hosted(clip).currentFrame).toBe(0);
   });
 
+  /** One step of the idle escalation by the current label, as the logic takes it. */
+  const step = (clip: MovieClip) => {
+    const label = clip.currentLabel!;
+    clip.gotoAndStop(label.includes("ExpSobbing") ? clip.currentFrame - 1 : clip.currentFrame + 1);
+  };
+
   it("runs the paper escalation on three neighbouring frames", () => {
     const { clip } = run("Mc_BabyTaviStp134");
     clip.gotoAndStop("ExpNormalPaper");
     const seen: string[] = [];
-    // "ExpNormal" and "ExpTense" step to the next frame, "ExpSobbing" to the previous one
     for (let i = 0; i < 5; i++) {
       seen.push(clip.currentLabel!);
-      const label = clip.currentLabel!;
-      clip.gotoAndStop(label.includes("ExpSobbing") ? clip.currentFrame - 1 : clip.currentFrame + 1);
+      step(clip);
     }
     expect(seen).toEqual(["ExpNormalPaper", "ExpTensePaper", "ExpSobbingPaper", "ExpTensePaper", "ExpSobbingPaper"]);
+  });
+
+  // Two labels hold an "ExpNormal" that no step may leave: the logic never arms the escalation there.
+  it.each([
+    ["Mc_BabyTaviStp134", "ExpNormalTP", "blank"],
+    ["Mc_BabyTaviStp334", "ExpNormalFlwr", "laugh"],
+  ])("%s: a step from %s would land on %s", (name, from, to) => {
+    const { clip } = run(name);
+    clip.gotoAndStop(from);
+    step(clip);
+    expect(clip.currentLabel).toBe(to);
   });
 
   it("names the two children the logic restarts by name", () => {
