@@ -247,7 +247,7 @@ function wantGoLayers(last: number) {
   };
 }
 
-const flowerOut: Arm = { a: 39, b: 96, c: 22 };
+const flowerOut: Arm = { a: 55, b: 70, c: -45 };
 
 export const LINES: Readonly<Record<string, Line>> = {
   Mc_Babystndstp3dialogok: {
@@ -380,10 +380,10 @@ export const LINES: Readonly<Record<string, Line>> = {
     arms: [
       [0, FLOWER_ARM, PARTY_L],
       [8, FLOWER_ARM, PARTY_L],
-      [11, { a: 14, b: 86, c: 12 }, PARTY_L],
+      [11, { a: 24, b: 72, c: -18 }, PARTY_L],
       [15, flowerOut, PARTY_L],
       [41, flowerOut, PARTY_L],
-      [45, { a: 14, b: 86, c: 12 }, PARTY_L],
+      [45, { a: 24, b: 72, c: -18 }, PARTY_L],
       [49, FLOWER_ARM, PARTY_L],
     ],
     headModesAt: 8,
