@@ -27,12 +27,18 @@ const SEE = ["Eyebkink001seemagiciancopy", "Eyeblink002seemagiciancopy"] as cons
 
 type Voice = { frame: number; sound: string } | { babble: readonly [start: number, stop: number] };
 
+/** Where the bubble stands: small and unseen, then grown and shown; [x, y, scale]. */
+type BubbleAt = readonly [x: number, y: number, scale: number];
+
 interface Bubble {
   frame: number;
   from: number;
   popIn: readonly [number, number];
-  scale: readonly [number, number];
   popOut: number;
+  small: BubbleAt;
+  shown: BubbleAt;
+  /** Where it shrinks back to, when not quite where it started. */
+  last?: BubbleAt;
   /** Flipped, growing in place left of her head (its lettering is drawn unflipped for it). */
   flipped?: boolean;
 }
@@ -51,6 +57,12 @@ interface Line {
   arms: ReadonlyArray<readonly [number, Arm, Arm]>;
   headModesAt: number;
 }
+
+/**
+ * Where her state clips place the dialogue clips: the bubble's numbers are in the dialogue clip's own units,
+ * so her figure is drawn shifted back by as much and stands where her loops stand.
+ */
+export const LINE_AT = { x: -2.4, y: -55.5 + 0.3 };
 
 /** Plays a one-shot voice, dropping the instance. */
 const say =
@@ -128,17 +140,18 @@ const still0 = (f: number): Segment => [f, "lipsingcopy2", { mode: "single", sta
 
 /** The bubble's place: near her head and small, then up and to the right, grown and shown. */
 function bubbleLayer(b: Bubble, frames: number): LayerSpec {
-  const small: Placement = b.flipped
-    ? { x: -70, y: -190, scaleX: -b.scale[0], scaleY: b.scale[0], alpha: 0 }
-    : { x: 40, y: -170, scaleX: b.scale[0], scaleY: b.scale[0], alpha: 0 };
-  const shown: Placement = b.flipped
-    ? { x: -70, y: -190, scaleX: -b.scale[1], scaleY: b.scale[1], alpha: 1 }
-    : { x: 86, y: -236, scaleX: b.scale[1], scaleY: b.scale[1], alpha: 1 };
+  const put = ([x, y, s]: BubbleAt, alpha: number): Placement => ({
+    x,
+    y,
+    scaleX: b.flipped ? -s : s,
+    scaleY: s,
+    alpha,
+  });
   const keyAt = new Map<number, Placement>([
-    [b.popIn[0], small],
-    [b.popIn[1], shown],
-    [b.popOut, shown],
-    [frames - 1, small],
+    [b.popIn[0], put(b.small, 0)],
+    [b.popIn[1], put(b.shown, 1)],
+    [b.popOut, put(b.shown, 1)],
+    [frames - 1, put(b.last ?? b.small, 0)],
   ]);
   const list = [...keyAt].sort((a, z) => a[0] - z[0]);
   return {
@@ -169,9 +182,15 @@ function line(l: Line) {
   };
   const headFrames = l.head.map(([f]) => f);
   const HEAD = new Set(["eye1", "eye2", "hair", "mouth", "face"]);
-  const layers = l
+  const layers: LayerSpec[] = l
     .layers(look)
-    .map((spec) => (spec.part && HEAD.has(spec.part) ? { ...spec, only: headFrames } : spec));
+    .map(
+      (spec): LayerSpec => ({
+        ...spec,
+        fix: { ...spec.fix, x: (spec.fix?.x ?? 0) - LINE_AT.x, y: (spec.fix?.y ?? 0) - LINE_AT.y },
+      }),
+    )
+    .map((spec): LayerSpec => (spec.part && HEAD.has(spec.part) ? { ...spec, only: headFrames } : spec));
   // the bubble stands over everything
   layers.unshift(bubbleLayer(l.bubble, l.frames));
   const frames = new Set([...headFrames, ...l.arms.map(([f]) => f)]);
@@ -252,7 +271,16 @@ const flowerOut: Arm = { a: 55, b: 70, c: -45 };
 export const LINES: Readonly<Record<string, Line>> = {
   Mc_Babystndstp3dialogok: {
     frames: 59,
-    bubble: { frame: 0, from: 0, popIn: [0, 9], scale: [0.343, 1.72], popOut: 49, flipped: true },
+    bubble: {
+      frame: 0,
+      from: 0,
+      popIn: [0, 9],
+      popOut: 49,
+      flipped: true,
+      small: [-129.8, -258.9, 0.343],
+      shown: [-129.8, -258.8, 1.72],
+      last: [-129.8, -258.9, 0.34],
+    },
     mouth: [still0(0), talk(9, 0), still0(49)],
     voice: { frame: 9, sound: "wannaComeSound" },
     callback: "iwilltalkDone",
@@ -269,7 +297,15 @@ export const LINES: Readonly<Record<string, Line>> = {
   },
   Mc_Babystndstp3thankyou: {
     frames: 45,
-    bubble: { frame: 1, from: 0, popIn: [0, 9], scale: [0.264, 1.32], popOut: 35 },
+    bubble: {
+      frame: 1,
+      from: 0,
+      popIn: [0, 9],
+      popOut: 35,
+      small: [157.2, -115.6, 0.264],
+      shown: [247.2, -169.6, 1.32],
+      last: [157.2, -115.6, 0.26],
+    },
     mouth: [still0(0), talk(9, 9, false), talk(15, 15), still0(35)],
     voice: { frame: 10, sound: "hiSound" },
     callback: "hiTaviSayDone",
@@ -300,7 +336,15 @@ export const LINES: Readonly<Record<string, Line>> = {
   },
   Mc_Babystp1hatinhanddialog: {
     frames: 48,
-    bubble: { frame: 2, from: 0, popIn: [0, 9], scale: [0.343, 1.72], popOut: 38 },
+    bubble: {
+      frame: 2,
+      from: 0,
+      popIn: [0, 9],
+      popOut: 38,
+      small: [119.5, -161.1, 0.343],
+      shown: [236.5, -231.3, 1.72],
+      last: [119.5, -161.1, 0.34],
+    },
     mouth: [still0(0), talk(9, 0), talk(38, 26), still0(47)],
     voice: { frame: 9, sound: "noMagicTrickSound" },
     callback: "noMagicSayDone",
@@ -324,7 +368,15 @@ export const LINES: Readonly<Record<string, Line>> = {
   },
   Mc_Babystndstp2iwantgo: {
     frames: 80,
-    bubble: { frame: 4, from: 0, popIn: [0, 9], scale: [0.264, 2.03], popOut: 70 },
+    bubble: {
+      frame: 4,
+      from: 0,
+      popIn: [0, 9],
+      popOut: 70,
+      small: [86.3, -128.6, 0.264],
+      shown: [215.3, -300, 2.03],
+      last: [86.3, -128.6, 0.26],
+    },
     mouth: [still0(0), talk(9, 0), still0(70)],
     voice: { babble: [9, 69] },
     callback: "wantToGoDone",
@@ -349,7 +401,15 @@ export const LINES: Readonly<Record<string, Line>> = {
   },
   Mc_Babystndstp3dialogHi: {
     frames: 45,
-    bubble: { frame: 7, from: 0, popIn: [0, 9], scale: [0.264, 1.32], popOut: 35 },
+    bubble: {
+      frame: 7,
+      from: 0,
+      popIn: [0, 9],
+      popOut: 35,
+      small: [60.3, -180.8, 0.264],
+      shown: [150.3, -234.8, 1.32],
+      last: [60.3, -180.8, 0.26],
+    },
     mouth: [still0(0), talk(9, 0), talk(35, 26), still0(44)],
     voice: { frame: 9, sound: "okSound" },
     callback: "okSayDone",
@@ -365,7 +425,15 @@ export const LINES: Readonly<Record<string, Line>> = {
   },
   Mc_Babystndstp3diadress: {
     frames: 50,
-    bubble: { frame: 9, from: 8, popIn: [8, 15], scale: [0.317, 1.58], popOut: 41 },
+    bubble: {
+      frame: 9,
+      from: 8,
+      popIn: [8, 15],
+      popOut: 41,
+      small: [-5.8, -195.6, 0.317],
+      shown: [108.5, -260.4, 1.58],
+      last: [-5.9, -195.6, 0.32],
+    },
     mouth: [still0(0), talk(8, 9), talk(15, 15, false), still0(41)],
     voice: { babble: [15, 40] },
     callback: "hereIsFlwrTalkDone",
@@ -390,7 +458,15 @@ export const LINES: Readonly<Record<string, Line>> = {
   },
   Mc_Babystndstp3thankyoudress: {
     frames: 45,
-    bubble: { frame: 8, from: 0, popIn: [0, 9], scale: [0.264, 1.32], popOut: 35 },
+    bubble: {
+      frame: 8,
+      from: 0,
+      popIn: [0, 9],
+      popOut: 35,
+      small: [14, -206.3, 0.264],
+      shown: [109.3, -260.3, 1.32],
+      last: [14, -206.3, 0.26],
+    },
     mouth: [still0(0), talk(9, 9), talk(15, 15, false), still0(35)],
     voice: { frame: 13, sound: "thankuSound" },
     callback: "thankuSayDone",

@@ -126,10 +126,10 @@ export const capOn = (pose: Pose, rot = 6, slide = 0, lift = 0, wide = 1) =>
 
 /** The four rising hearts round her mouth and cheeks. */
 const HEARTS = [
-  { x: -60, y: -84, rotation: -20, scaleX: 0.7, scaleY: 0.7 },
-  { x: 56, y: -96, rotation: 15, scaleX: -0.85, scaleY: 0.85 },
-  { x: -34, y: -62, rotation: -35, scaleX: 0.55, scaleY: 0.55 },
-  { x: 42, y: -60, rotation: 30, scaleX: -0.6, scaleY: 0.6 },
+  { x: -56, y: -84, rotation: -20, scaleX: -0.42, scaleY: 0.49 },
+  { x: 54, y: -96, rotation: 15, scaleX: -0.569, scaleY: 0.654 },
+  { x: -32, y: -62, rotation: -35, scaleX: -0.307, scaleY: 0.357 },
+  { x: 40, y: -60, rotation: 30, scaleX: -0.36, scaleY: 0.42 },
 ];
 export const heartLayers = (
   glow: boolean,

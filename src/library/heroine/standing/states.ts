@@ -9,6 +9,18 @@ export const STATE_BOX = [-146.6, -240.8, 270.2, 439.2] as const;
 /** Frame -> [label, hosted clip, instance name]; a null clip hosts nothing, and "blank" has no shadow. */
 type StateRow = readonly [label: string, clip: string | null, name?: string];
 
+/** The dialogue clips stand at their own spot, turned about a point just above their origin. */
+const LINES = new Set([
+  "Mc_Babystndstp3dialogok",
+  "Mc_Babystndstp3thankyou",
+  "Mc_Babystp1hatinhanddialog",
+  "Mc_Babystndstp2iwantgo",
+  "Mc_Babystndstp3dialogHi",
+  "Mc_Babystndstp3diadress",
+  "Mc_Babystndstp3thankyoudress",
+]);
+const LINE_PLACE = { x: -2.4, y: -55.5, regY: -0.3 };
+
 /**
  * A zero-length gradient fill paints nothing, so the speck under the hosted clip never shows and never takes
  * a tap; it is part of the clips as they were drawn.
@@ -50,7 +62,7 @@ export function stateClip(rows: readonly StateRow[], speck: readonly number[]): 
         idOf.set(clip, id);
         children[id] = { symbol: clip, ...(name ? { name } : {}) };
       }
-      c.push(id);
+      c.push(LINES.has(clip) ? [id, LINE_PLACE] : id);
     }
     top.push({ f, c });
     bottom.push(label === "blank" ? { f } : { f, c: [["shadow", { x: REST.shadow[0], y: REST.shadow[1] }]] });
