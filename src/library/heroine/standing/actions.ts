@@ -6,7 +6,7 @@ import { head, indep, type Look, layer, poses, single, still } from "./builds.ts
 import { stopAndCall } from "./dialogue.ts";
 import { ARM_REST_L, ARM_REST_R, type Arm, inHand, onHead, type Pose } from "./figure.ts";
 import { figureClip, type KeyPose, type LayerSpec, type Segment } from "./figure-clip.ts";
-import { FIGURE_BOX, HAT_SCALE } from "./loops.ts";
+import { FIGURE_BOX, hatBackOnTop, hatOnTop, hatOver, hatOverBack } from "./loops.ts";
 
 const SEE1 = "Eyebkink001seemagiciancopy";
 const SEE2 = "Eyeblink002seemagiciancopy";
@@ -114,12 +114,6 @@ const SURPRISE: ClipDef = figureClip({
 
 // ---- the top hat ---------------------------------------------------------------------------------------------
 
-/** The hat on top of her head, as the hat act leaves it. */
-export const hatOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
-  onHead(p, 2 + dx, -113 + dy, rot, -HAT_SCALE * s, HAT_SCALE * s);
-export const hatBackOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
-  onHead(p, dx, -52 + dy, rot, -HAT_SCALE * s, HAT_SCALE * s);
-
 const hatBuild = (hatFront: LayerSpec, hatBack: LayerSpec, look: Look): LayerSpec[] => {
   const [e1, e2, hair, mouth, face] = head(look);
   return [
@@ -164,21 +158,11 @@ const DROP_HAT: ClipDef = figureClip({
   bounds: box,
   layers: hatBuild(
     {
-      at: (p, f) =>
-        f === 0
-          ? hatOnTop(p)
-          : f === 8
-            ? onHead(p, 3, -30, -0.8, -HAT_SCALE, HAT_SCALE)
-            : onHead(p, 4, -36, 1.5, -HAT_SCALE, HAT_SCALE),
+      at: (p, f) => (f === 0 ? hatOnTop(p) : f === 8 ? hatOver(p, -1, 6, -0.8) : hatOver(p)),
       show: still("MmancapFR"),
     },
     {
-      at: (p, f) =>
-        f === 0
-          ? hatBackOnTop(p)
-          : f === 8
-            ? onHead(p, 1, 54, -0.8, -HAT_SCALE, HAT_SCALE)
-            : onHead(p, 2, 50, 1.5, -HAT_SCALE, HAT_SCALE),
+      at: (p, f) => (f === 0 ? hatBackOnTop(p) : f === 8 ? hatOverBack(p, -1, 4, -0.8) : hatOverBack(p)),
       show: still("MmancapBK"),
     },
     {

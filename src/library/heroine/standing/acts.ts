@@ -2,11 +2,10 @@
 // the red paper handed to her and the high five. The act shows these "synched" from frame 0, so each frame
 // here is the act's frame; the first and last frames stand in the shared rest pose.
 import type { ClipDef } from "../../../engine/timeline.ts";
-import { hatBackOnTop, hatOnTop } from "./actions.ts";
 import { head, layer, poses, still } from "./builds.ts";
 import { ARM_REST_R, type Arm, armL, type Pose } from "./figure.ts";
 import { figureClip, type KeyPose, type LayerSpec, type Segment } from "./figure-clip.ts";
-import { capOn, FIGURE_BOX } from "./loops.ts";
+import { capOn, FIGURE_BOX, hatBackOnTop, hatOnTop } from "./loops.ts";
 
 const SEE = ["Eyebkink001seemagiciancopy", "Eyeblink002seemagiciancopy"] as const;
 const box = [...FIGURE_BOX] as [number, number, number, number];

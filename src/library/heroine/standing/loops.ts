@@ -21,7 +21,7 @@ import {
   single,
   still,
 } from "./builds.ts";
-import { ARM_REST_L, ARM_REST_R, type Arm, armR, onHead, type Pose } from "./figure.ts";
+import { ARM_REST_L, ARM_REST_R, type Arm, armR, onHead, type Pose, REST } from "./figure.ts";
 import { figureClip, type LayerSpec, sway } from "./figure-clip.ts";
 
 export const FIGURE_BOX = [-146.6, -240.8, 270.2, 439.2] as const;
@@ -114,15 +114,23 @@ const loop = (row: Row): ClipDef =>
 
 // ---- the props of the magic show --------------------------------------------------------------------------
 
-/** The top hat on her head: about 1.8 times as wide as her face. */
-export const HAT_SCALE = 1.8;
+/** The top hat and the red cap keep their own sizes on her head (the head's own scale taken out). */
+export const HAT_SCALE = 2.732 / REST.headScale;
+const CAP_SCALE = 1 / REST.headScale;
 /** Over her head: its front over the face down to her mouth, the back of its brim at her chin. */
-const hatFront = (pose: Pose, slide: number) => onHead(pose, 4 + slide, -36, 1.5, -HAT_SCALE, HAT_SCALE);
-const hatBack = (pose: Pose, slide: number) => onHead(pose, 2 + slide, 50, 1.5, -HAT_SCALE, HAT_SCALE);
+export const hatOver = (pose: Pose, dx = 0, dy = 0, rot = 1.5) =>
+  onHead(pose, 4 + dx, -50 + dy, rot, -HAT_SCALE, HAT_SCALE);
+export const hatOverBack = (pose: Pose, dx = 0, dy = 0, rot = 1.5) =>
+  onHead(pose, 2 + dx, 58 + dy, rot, -HAT_SCALE, HAT_SCALE);
+/** On top of her head, as the hat act leaves it. */
+export const hatOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
+  onHead(p, 2 + dx, -124 + dy, rot, -HAT_SCALE * s, HAT_SCALE * s);
+export const hatBackOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
+  onHead(p, dx, -60 + dy, rot, -HAT_SCALE * s, HAT_SCALE * s);
 
-/** The red cap high on her head, tilted; `lift` raises it, `wide` stretches it. */
+/** The red cap on top of her head, tilted; `lift` raises it, `wide` stretches it. */
 export const capOn = (pose: Pose, rot = 6, slide = 0, lift = 0, wide = 1) =>
-  onHead(pose, 4 + slide, -88 + lift, rot, 0.52 * wide, 0.52);
+  onHead(pose, 4 + slide, -140 + lift, rot, CAP_SCALE * wide, CAP_SCALE);
 
 /** The four rising hearts round her mouth and cheeks. */
 const HEARTS = [
@@ -201,9 +209,9 @@ export const LOOPS: Readonly<Record<string, Row>> = {
     frames: 25,
     mid: 12,
     layers: [
-      { at: (p, f) => hatFront(p, f === 12 ? 3.4 : 0), show: still("MmancapFR") },
+      { at: (p, f) => hatOver(p, f === 12 ? 3.4 : 0), show: still("MmancapFR") },
       ...head({ eyes: PLAIN, eyeShow: single(0), mouth: 3, hair: "babyhairLcopy" }),
-      { at: (p, f) => hatBack(p, f === 12 ? 0.9 : 0), show: still("MmancapBK") },
+      { at: (p, f) => hatOverBack(p, f === 12 ? 0.9 : 0), show: still("MmancapBK") },
       ...rightArm({ eyes: PLAIN, mouth: 3 }),
       layer("body", still("Symbol241")),
       ...leftArm({ eyes: PLAIN, mouth: 3 }),
