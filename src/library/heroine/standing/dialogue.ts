@@ -58,12 +58,6 @@ interface Line {
   headModesAt: number;
 }
 
-/**
- * Where her state clips place the dialogue clips: the bubble's numbers are in the dialogue clip's own units,
- * so her figure is drawn shifted back by as much and stands where her loops stand.
- */
-export const LINE_AT = { x: -2.4, y: -55.5 + 0.3 };
-
 /** Plays a one-shot voice, dropping the instance. */
 const say =
   (sound: string): FrameScript =>
@@ -168,6 +162,7 @@ function bubbleLayer(b: Bubble, frames: number): LayerSpec {
     },
     keys: list.map(([f]) => f),
     only: [],
+    absolute: true,
     show: [...(b.from > 0 ? [[0, null] as Segment] : []), [b.from, "textboxTavi", { mode: "single", start: b.frame }]],
   };
 }
@@ -184,12 +179,6 @@ function line(l: Line) {
   const HEAD = new Set(["eye1", "eye2", "hair", "mouth", "face"]);
   const layers: LayerSpec[] = l
     .layers(look)
-    .map(
-      (spec): LayerSpec => ({
-        ...spec,
-        fix: { ...spec.fix, x: (spec.fix?.x ?? 0) - LINE_AT.x, y: (spec.fix?.y ?? 0) - LINE_AT.y },
-      }),
-    )
     .map((spec): LayerSpec => (spec.part && HEAD.has(spec.part) ? { ...spec, only: headFrames } : spec));
   // the bubble stands over everything
   layers.unshift(bubbleLayer(l.bubble, l.frames));

@@ -4,7 +4,7 @@
 // at the in-between placement, so the figure never jumps.
 import type { Bounds } from "../../../engine/display.ts";
 import type { ChildDef, ClipDef, FrameScript, KeyDef, LayerDef, Mode, Placement } from "../../../engine/timeline.ts";
-import { type Layer, type Pose, place } from "./figure.ts";
+import { FIGURE_AT, type Layer, type Pose, place } from "./figure.ts";
 
 export interface Show {
   mode?: Mode;
@@ -29,6 +29,8 @@ export interface LayerSpec {
   show: readonly Segment[];
   /** A placement merged over the part's (a still offset, a flip). */
   fix?: Placement;
+  /** Placed in the clip's own units, not moved with the figure. */
+  absolute?: boolean;
 }
 
 export interface KeyPose {
@@ -48,6 +50,7 @@ export interface FigureClipDef {
   back?: { children: Record<string, ChildDef>; layers: LayerDef[] };
 }
 
+const AT: Placement = { x: FIGURE_AT[0], y: FIGURE_AT[1] };
 const NUMS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "alpha"] as const;
 const r2 = (v: number) => Math.round(v * 1000) / 1000;
 
@@ -80,7 +83,9 @@ export function figureClip(def: FigureClipDef): ClipDef {
   const layers: LayerDef[] = [...(def.front?.layers ?? [])];
   def.layers.forEach((spec, li) => {
     const placementAt = (f: number): Placement => {
-      const of = (k: KeyPose) => merged(spec.at ? spec.at(k.pose, k.f) : place(k.pose)[spec.part!], spec.fix);
+      const shift = spec.absolute ? undefined : AT;
+      const of = (k: KeyPose) =>
+        merged(merged(spec.at ? spec.at(k.pose, k.f) : place(k.pose)[spec.part!], spec.fix), shift);
       let i = poses.findIndex((k) => k.f > f);
       if (i === -1) i = poses.length;
       const before = poses[i - 1] ?? poses[0]!;

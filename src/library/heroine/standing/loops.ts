@@ -21,7 +21,7 @@ import {
   single,
   still,
 } from "./builds.ts";
-import { ARM_REST_L, ARM_REST_R, type Arm, armR, onHead, type Pose, REST } from "./figure.ts";
+import { ARM_REST_L, ARM_REST_R, type Arm, armR, FIGURE_AT, onHead, type Pose, REST } from "./figure.ts";
 import { figureClip, type LayerSpec, sway } from "./figure-clip.ts";
 
 export const FIGURE_BOX = [-146.6, -240.8, 270.2, 439.2] as const;
@@ -152,7 +152,8 @@ export const heartLayers = (
       ...(glow ? { shadow: { color: "#FFFFFF", offsetX: 0, offsetY: 0, blur: 10 } } : {}),
     };
   });
-  return { children, layers: [{ keys: [{ f: 0, c: HEARTS.map((h, i) => [`heart${i}`, h] as const) }] }] };
+  const at = (h: (typeof HEARTS)[number]) => ({ ...h, x: h.x + FIGURE_AT[0], y: h.y + FIGURE_AT[1] });
+  return { children, layers: [{ keys: [{ f: 0, c: HEARTS.map((h, i) => [`heart${i}`, at(h)] as const) }] }] };
 };
 
 const paperLook = (eyes: readonly [string, string], mouth: number): Look => ({ eyes, mouth, hands: [0, 16] });

@@ -215,7 +215,7 @@ describe("state clips", () => {
     clip.gotoAndStop("superiseAnim");
     const speck = kids(clip).find((c) => !c.symbol)!;
     expect(speck).toBeDefined();
-    expect(speck.hitTest(0, 10)).toBe(false);
+    expect(speck.hitTest(-14.7, 49)).toBe(false);
   });
 });
 
@@ -535,17 +535,12 @@ describe("eyes and drag copy", () => {
 });
 
 describe("the shared rest pose", () => {
-  /**
-   * The placement of every part of a clip's frame, by the symbol it shows, in the units of her state clips
-   * (which place the dialogue clips at a spot of their own).
-   */
+  /** The placement of every part of a clip's frame, by the symbol it shows. */
   function pose(name: string, frame: number) {
     const clip = run(name).clip;
     clip.gotoAndStop(frame);
-    const [dx, dy] = name === "Mc_Babystp1hatinhanddialog" ? [-2.4, -55.2] : [0, 0];
     const out = new Map<string, number[]>();
-    for (const c of kids(clip))
-      if (c.symbol && !out.has(c.symbol)) out.set(c.symbol, [c.x + dx, c.y + dy, c.rotation, c.scaleX]);
+    for (const c of kids(clip)) if (c.symbol && !out.has(c.symbol)) out.set(c.symbol, [c.x, c.y, c.rotation, c.scaleX]);
     return out;
   }
 
