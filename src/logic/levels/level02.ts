@@ -18,5 +18,7 @@ export const level02 = defineLevel({
     "airMcAnimDone",
     "airMcAnimDone_3F",
     "eyeSleepingAnimDone",
+    "okSayDone",
+    "wantToGoDone",
   ],
 });

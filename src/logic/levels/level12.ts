@@ -20,5 +20,7 @@ export const level12 = defineLevel({
     "airMcAnimDone",
     "airMcAnimDone_3F",
     "eyeSleepingAnimDone",
+    "hereIsFlwrTalkDone",
+    "thankuSayDone",
   ],
 });
