@@ -874,6 +874,23 @@ const DRAG_HANKIE = figure(
 
 // ---------------------------------------------------------------------------------------------------------
 
+/** The thumb laid over the wand in the hand that holds it down. */
+const thumb: Part = {
+  u: 2,
+  chain: [[1, -6, 0.236, 0.236]],
+  draw(ctx, u) {
+    blob(ctx, [
+      [3, -1],
+      [12, -4.5],
+      [24, -3],
+      [26, 1],
+      [14, 4],
+      [4, 3],
+    ]);
+    paint(ctx, GLOVE, u);
+  },
+};
+
 const FIST_DOWN: GloveOpts = { dir: 205, len: 26, wide: 17, kind: "fist", thumb: 1 };
 
 export const ART: Record<string, Drawer> = {
@@ -892,9 +909,9 @@ export const ART: Record<string, Drawer> = {
   _159: drawer(hand([-3.3, -8.1, 0.395, 0.395], { dir: 200, len: 28, wide: 20, kind: "open", thumb: -1 })),
   _158: drawer(hand([-5, 0.7, 0.387, 0.387], { dir: 200, len: 26, wide: 18, kind: "fist", thumb: -1 })),
   _153: drawer(hand([-5.4, 0.8, 0.367, 0.367], { dir: 200, len: 27, wide: 18, kind: "pinch", thumb: -1 })),
-  _157: drawer(hand([-5.9, 2.4, 0.335, 0.335], { dir: 205, len: 26, wide: 17, kind: "fist", thumb: -1 })),
+  _157: drawer(hand([-5.9, 2.4, 0.335, 0.335], { dir: 200, len: 24, wide: 16, kind: "fist", thumb: -1 }, [33.5, 17])),
   _160: drawer(hand([5.2, 1.3, 0.356, 0.356], FIST_DOWN)),
-  _161: drawer(hand([1, -6, 0.236, 0.236], { ...FIST_DOWN, len: 20, wide: 12, kind: "pinch" }, [30, 14])),
+  _161: drawer(thumb),
   Bitmap122: drawer(
     hand([-18.3, -22.6, 0.5, 0.5], { dir: 95, len: 24, wide: 17, kind: "fist", thumb: 1 }, [1.8, -22.9]),
   ),
