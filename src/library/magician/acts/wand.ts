@@ -1,18 +1,21 @@
 // The wand waves: the two levitation waves of the magic show and the wave towards the magic box. None stops;
 // each counts its passes in the shared `wandCnt` and reports on the pass that brings it to exactly 2.
 import type { ClipDef } from "../../../engine/timeline.ts";
-import { armFrom, edit, type Pose, REST, restPose, type T } from "../puppet/rig.ts";
+import { armFrom, edit, type Pose, REST, restPose } from "../puppet/rig.ts";
 import { act, free, single } from "./common.ts";
 
 const ORDER = "rf rh head torso lf lh la ra lshin lfoot lthigh rshin rfoot rthigh hip neck coat";
 const BASE0 = restPose(ORDER.split(" "));
 
-/** The right arm raised, its hand held out before him while the left hand waves the wand low at his side. */
-const RAISED_RIGHT: Pose = (() => {
-  const ra = edit(REST.ra!, { skew: [18.1, -161.9] });
-  const rf: T = [125.2, -29.3, 1, 1, -8.3, 0, 0, 30.3, 22.1];
-  return { ra, rf, rh: [66, -63.7, 1, 1, 120.2, 0, 0, 1.8, -22.9] };
-})();
+/**
+ * The right arm raised, its open hand held up before his chest while the left hand waves the wand low at his
+ * side. The forearm, pointing towards the viewer, is drawn a little shorter.
+ */
+const RAISED_RIGHT: Pose = {
+  ra: edit(REST.ra!, { skew: [18.1, -161.9] }),
+  rf: [128, -14, 0.8, 0.8, -8.3, 0, 0, 30.3, 22.1],
+  rh: [80.6, -41.5, 1, 1, 120.2, 0, 0, 1.8, -22.9],
+};
 
 interface WaveRow {
   bounds: readonly [number, number, number, number];
