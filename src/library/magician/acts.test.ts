@@ -88,10 +88,20 @@ function show(host: string, moves: Readonly<Record<string, string>> = {}, counte
     g,
     clip,
     calls,
-    /** Sends the host to a label between ticks, as a tap or another clip's callback does. */
+    /** Runs `fn` inside the next tick, after the stage has advanced, as the logic's tick handler does. */
+    during(fn: () => void) {
+      const once = () => {
+        stage.off("tick", once);
+        fn();
+      };
+      stage.on("tick", once);
+      now++;
+      stage.update();
+    },
+    /** Sends the host to a label from inside a tick, as the logic does; that tick is tick 0. */
     send(label: string) {
+      this.during(() => clip.gotoAndStop(label));
       now = 0;
-      clip.gotoAndStop(label);
     },
     tick(n = 1) {
       for (let i = 0; i < n; i++) {
@@ -137,8 +147,8 @@ describe("show dialogues", () => {
   it("an act left before its voice frame plays no voice and never reports", () => {
     const m = show("Mc_Magiciananicopy");
     m.send("helloFrndsAnim");
-    m.tick(21);
-    m.send("normal");
+    m.tick(20);
+    m.send("normal"); // its tick still brings the act to frame 21, one before the voice
     m.tick(100);
     expect([m.sounds, m.calls]).toEqual([[], []]);
   });
@@ -374,11 +384,11 @@ describe("hat and cap on her head", () => {
     const drop = m.clip.getChild("dropAnim") as MovieClip;
     expect(m.act()).toBe(drop);
     m.tick(6);
-    m.clip.gotoAndStop("dropCanAnim2");
-    expect([m.act(), drop.currentFrame]).toEqual([drop, 6]);
-    drop.gotoAndPlay(0);
+    m.during(() => m.clip.gotoAndStop("dropCanAnim2"));
+    expect([m.act(), drop.currentFrame]).toEqual([drop, 7]);
+    m.during(() => drop.gotoAndPlay(0));
     m.tick(40);
-    expect(m.calls).toEqual([["dropCanAnim1Done", 46]]);
+    expect(m.calls).toEqual([["dropCanAnim1Done", 48]]);
   });
 
   it("the surprise plays its funny sound once on frame 6 and reports once on frame 44", () => {
