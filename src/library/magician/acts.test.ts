@@ -175,6 +175,34 @@ describe("show dialogues", () => {
   });
 });
 
+describe("acts without a stop", () => {
+  // host, label, callback, length of one pass
+  it.each([
+    ["Mc_Magiciananicopy", "helloFrndsAnim", "helloFrndsAnimDone", 80],
+    ["Mc_Magiciananicopy", "canUCmFrnds", "canUCmFrndsDone", 59],
+    ["Mc_Magiciananicopy", "okSay", "okSayDone_Step1", 46],
+    ["Mc_Magiciananicopy", "showBlankR", "showBlankRDone", 65],
+    ["Mc_Magiciananicopy", "lookHereThere", "lookHereThereDone", 44],
+    ["Mc_Magiciananicopy2", "dropHankiInAnim", "dropHankiInAnimDone", 19],
+    ["Mc_Magiciananicopy2", "pickClothHand", "pickClothHandDone", 19],
+  ])("%s %s reports once when %s moves the host, and every pass when it does not", (host, label, done, pass) => {
+    const moved = show(host, { [done]: "blank" });
+    moved.send(label);
+    moved.tick(pass * 3);
+    const stayed = show(host);
+    stayed.send(label);
+    stayed.tick(pass * 3);
+    expect([moved.calls, stayed.calls]).toEqual([
+      [[done, pass - 1]],
+      [
+        [done, pass - 1],
+        [done, 2 * pass - 1],
+        [done, 3 * pass - 1],
+      ],
+    ]);
+  });
+});
+
 describe("act chains", () => {
   it('"dsplayHankie" leads through both links to one displayHankie1Done, 152 ticks after the send', () => {
     const m = show("Mc_Magiciananicopy", { displayHankie1Done: "ExpNormalH" });
