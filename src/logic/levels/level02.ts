@@ -20,5 +20,9 @@ export const level02 = defineLevel({
     "eyeSleepingAnimDone",
     "okSayDone",
     "wantToGoDone",
+    "tellMeurDreamDone",
+    "iwillSendUDone",
+    "closeUrEyesDone",
+    "wandMovingAnimDone",
   ],
 });

@@ -22,5 +22,6 @@ export const level12 = defineLevel({
     "eyeSleepingAnimDone",
     "hereIsFlwrTalkDone",
     "thankuSayDone",
+    "urStarTalkDone",
   ],
 });
