@@ -68,7 +68,8 @@ const STANDING: readonly Part[] = [
   fixed("Eyebkink001", 0, [70, -44.6, 0.3, 0.3]),
 ];
 
-// The fairy, head to hem, at 0.428 of her rig's size: wings behind, dresses, arms and hair, then her face.
+// The fairy, head to hem, at 0.428 of her rig's size: wings behind, dresses, arms and hair, then her face with
+// eyes of fifteen shapes (white, iris, pupil, lid, two lashes and a brow each, one shade) and four highlights.
 const FAIRY_AT = { x: 69.5, y: -30.9, s: 0.428 };
 const fairyPart = (symbol: string, x: number, y: number, rotation = 0, sx = 1, sy = 1, frame?: number): Part => {
   const t = [FAIRY_AT.x + x * FAIRY_AT.s, FAIRY_AT.y + y * FAIRY_AT.s, sx * FAIRY_AT.s, sy * FAIRY_AT.s, rotation];
@@ -79,6 +80,7 @@ const IRIS = "M-3.6 0C-3.6 -2.6 -2 -4.2 0 -4.2C2 -4.2 3.6 -2.6 3.6 0C3.6 2.6 2 4
 const PUPIL = "M-2 0C-2 -1.3 -1.1 -2.2 0 -2.2C1.1 -2.2 2 -1.3 2 0C2 1.3 1.1 2.2 0 2.2C-1.1 2.2 -2 1.3 -2 0Z";
 const LID = "M-6.6 -1.5C-5.6 -6.8 5.6 -6.8 6.6 -1.5L6 -0.6C4.6 -5 -4.6 -5 -6 -0.6Z";
 const LASH = "M5.2 -4.8L8.4 -7.4L8.9 -6.6L6.4 -3.8Z";
+const LASH2 = "M3.2 -6.2L5.2 -9.4L6 -9L4.6 -5.6Z";
 const BROW = "M-6 -10.5C-3 -13.2 3 -13.2 6 -10.5L5.4 -9.4C2.8 -11.6 -2.8 -11.6 -5.4 -9.4Z";
 const SHADE = "M-5.4 2.6C-2.8 6.6 2.8 6.6 5.4 2.6C3 5.2 -3 5.2 -5.4 2.6Z";
 const BROWN = "#5B3A29";
@@ -91,6 +93,7 @@ function fairyEyes(): Part[] {
       shape(PUPIL, BROWN, at(0, 0.3)),
       shape(LID, BROWN, at()),
       shape(LASH, BROWN, at()),
+      shape(LASH2, BROWN, at()),
       shape(BROW, BROWN, at()),
       part("nvcbncvbcg", [cx + 0.5 * flip, -55.4, 0.5, 0.5]),
       part("nvcbncvbcg", [cx - 0.4 * flip, -54.1, 0.3, 0.3]),
