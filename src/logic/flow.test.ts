@@ -251,11 +251,11 @@ describe("level-up panel", () => {
   });
 
   it.each([
-    // finished level, level replayed, its music, bottle count
-    [1, 1, "ingameSound1", 0],
-    [3, 2, "ingameSound1", 0],
-    [12, 6, "ingameSound6", 2],
-  ])("replays level %i as level %i with %s", (finished, replayed, music, bottles) => {
+    // finished level, level replayed, its loops, bottle count; the party levels keep their crowd's murmur
+    [1, 1, ["crowdAmbienceSound", "ingameSound1"], 0],
+    [3, 2, ["crowdAmbienceSound", "ingameSound1"], 0],
+    [12, 6, ["ingameSound6"], 2],
+  ])("replays level %i as level %i with %j", (finished, replayed, music, bottles) => {
     const t = boot();
     underPanel(t, finished);
     t.g.mapBridge = "reached";
@@ -270,7 +270,7 @@ describe("level-up panel", () => {
     ]);
     expect(t.onRoot()).toHaveLength(1);
     expect(t.g.levelUp).toBeNull();
-    expect(t.loops()).toEqual([music]);
+    expect(t.loops().sort()).toEqual(music);
   });
 
   it("asks for a rewarded advertisement on the first Next, then opens the next chapter page", () => {
