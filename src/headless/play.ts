@@ -1,6 +1,8 @@
 // Playing a headless game by its named things, as a child would: wait for what the game asks, then tap on
 // the thing itself, wherever the art put it. Levels' story tests are written with these.
 import type { DisplayObject } from "../engine/display.ts";
+import { CLASS_TABLE } from "../library/frame/class-table.generated.ts";
+import { lib } from "../library/index.ts";
 import type { HeadlessGame } from "./index.ts";
 
 /** The stage box of a thing's declared bounds (or a small box round its origin), in logical points. */
@@ -84,4 +86,58 @@ export function takesTaps(thing: DisplayObject | null | undefined): boolean {
   if (!thing?.mouseEnabled) return false;
   for (let o: DisplayObject | null = thing; o; o = o.parent) if (!o.visible) return false;
   return true;
+}
+
+/** A pick-up or tap on a named thing, and where the carried copy goes, if anything is carried. */
+export type Move = readonly [thing: string, to?: string];
+
+/** The named things of the level being played: its clip's children, and the clips in role slots. */
+export function levelThing(game: HeadlessGame, name: string): any {
+  return name.startsWith("current") ? game.g[name] : game.g.currentStep?.[name];
+}
+
+/**
+ * Plays moves in order, as a child follows the hints: waits (at most `patience` ticks) until the thing takes
+ * taps, taps it and, for a carry, taps the drawing of where it goes. A move the game never asks for, a tap
+ * that carries nothing or a drop that keeps the copy throws, with `state()` to say where the game stands.
+ */
+export function playMoves(
+  game: HeadlessGame,
+  moves: readonly Move[],
+  state: () => string,
+  { patience = 3000, asked }: { patience?: number; asked?: (name: string, index: number) => void } = {},
+): void {
+  for (const [index, [name, to]] of moves.entries()) {
+    if (!waitFor(game, () => takesTaps(levelThing(game, name)), patience))
+      throw new Error(`the game never asked for ${name}: ${state()}; ${game.debug.join(" | ")}`);
+    asked?.(name, index);
+    tapOn(game, levelThing(game, name));
+    if (!to) continue;
+    if (!game.g.dragObject) throw new Error(`the tap on ${name} carries nothing: ${state()}`);
+    game.tick();
+    tapOnDrawing(game, levelThing(game, to));
+    if (game.g.dragObject) throw new Error(`the drop on ${to} keeps ${game.g.dragObject.name}: ${state()}`);
+  }
+}
+
+/** The sound ids looping now, each once, sorted. */
+export function loopsOf(game: HeadlessGame): string[] {
+  return [
+    ...new Set(
+      game.sound
+        .playing()
+        .filter((i) => i.loop)
+        .map((i) => i.soundId),
+    ),
+  ].sort();
+}
+
+/** The current labels of the named things, for a failure's message. */
+export function labelsOf(game: HeadlessGame, names: readonly string[]): string {
+  return names.map((n) => `${n} ${levelThing(game, n)?.currentLabel}`).join("; ");
+}
+
+/** The clips of a library group still without a body: a level run waits for them to be written. */
+export function stillEmpty(group: string): string[] {
+  return CLASS_TABLE.filter(([name, of]) => of === group && lib.sources.get(name)?.kind === "empty").map(([n]) => n);
 }
