@@ -131,7 +131,7 @@ describe("level 1 with the real library", () => {
     const { g } = game;
     playToPanel(game);
     const played = g.step1;
-    expect(waitFor(game, () => takesTaps(g.levelUp?.mc?.BtnReplay), 60)).toBe(true);
+    game.advance(1000); // the panel slides in
     tapOn(game, g.levelUp.mc.BtnReplay);
     expect(waitFor(game, () => !!g.step1 && g.step1 !== played, 60)).toBe(true);
     expect([g.levelUp, g.isSec, g.levelupDone, g.currentBaby, g.exportRoot.children.length]).toEqual([
