@@ -2,71 +2,29 @@
 // things as a child would: wait until the thing the hint asks for takes taps, tap it, tap where it goes.
 import { describe, expect, it } from "vitest";
 import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
-import {
-  labelsOf,
-  loopsOf,
-  type Move,
-  playMoves,
-  stillEmpty,
-  takesTaps,
-  tapOn,
-  waitFor,
-} from "../../../headless/play.ts";
+import { labelsOf, loopsOf, playMoves, stillEmpty, takesTaps, tapOn, waitFor } from "../../../headless/play.ts";
 import type { GameScope } from "../../../scope.ts";
+import { LEVEL1_MOVES } from "./moves.ts";
 
-/** The level's moves act by act, in the order its hints ask for them, and what each act leaves behind. */
-const ACTS: readonly (readonly [act: string, moves: readonly Move[], left: (g: GameScope, s: any) => unknown[]])[] = [
-  [
-    "opening",
-    [["hitFrConfity"], ["hankyMc", "currentMagician"]],
+/** What each act leaves behind, read after its last move. */
+const LEFT: Readonly<Record<string, readonly [read: (g: GameScope, s: any) => unknown[], left: unknown[]]>> = {
+  opening: [
     (g, s) => [s.magician.currentLabel, s.hankyMc.visible, s.DhankyMc.x, g.canPick],
+    ["dsplayHankie", false, -300, true],
   ],
-  [
-    "tricks",
-    [["magician", "hitMag2Place"], ["stickMc", "currentMagician"], ["hitContainerPlace"], ["magician1", "hitMagPlace"]],
+  tricks: [
     (g, s) => [g.currentMagician.name, s.magician1.visible, s.magician.currentLabel, s.DMagician.x],
+    ["magician", false, "showBlankR", -300],
   ],
-  [
-    "friend",
-    [
-      ["magician"],
-      ["mirla", "hitMirla2Place"],
-      ["stickMc", "currentMagician"],
-      ["magician"],
-      ["mirla1", "hitMirlaPlace"],
-    ],
+  friend: [
     (g, s) => [g.currentFriend.name, s.smallTable.visible, s.mirla1.visible, s.magician.currentLabel],
+    ["mirla", false, false, "whoNextTalk"],
   ],
-  [
-    "hat",
-    [
-      ["tavi", "hitTavi1Place"],
-      ["hitHeadHat", "currentMagician"],
-      ["hitTaviHeadHat", "currentMagician"],
-      ["hitTaviHeadHat", "tavi1"],
-      ["hitHandCap", "currentMagician"],
-    ],
+  hat: [
     (g, s) => [g.currentBaby.name, g.isSec, g.nextActionH, g.nextActionM, s.Dhat.x],
+    ["tavi1", true, "", "wantRedPaper", -300],
   ],
-  [
-    "red cap",
-    [
-      ["paperMc", "currentMagician"],
-      ["tavi1"],
-      ["stickMc", "currentMagician"],
-      ["hitRedHandPaper", "currentMagician"],
-      ["magician"],
-    ],
-    (g, s) => [g.canPick, s.tavi1.visible, s.magician.currentLabel],
-  ],
-];
-
-const LEFT: Readonly<Record<string, unknown[]>> = {
-  opening: ["dsplayHankie", false, -300, true],
-  tricks: ["magician", false, "showBlankR", -300],
-  friend: ["mirla", false, false, "whoNextTalk"],
-  hat: ["tavi1", true, "", "wantRedPaper", -300],
-  "red cap": [false, false, "redCapdropAnim"],
+  "red cap": [(g, s) => [g.canPick, s.tavi1.visible, s.magician.currentLabel], [false, false, "redCapdropAnim"]],
 };
 
 // The heroine's hint picture is labelled "wantMagician" where the story asks for "wantTavi"; the bubble
@@ -92,12 +50,13 @@ async function fromWelcome(): Promise<HeadlessGame> {
 /** Every act played, to the level-up panel; with LEVEL_SNAPSHOTS set, a picture as each act's first hint shows. */
 function playToPanel(game: HeadlessGame): void {
   const { g } = game;
-  for (const [act, moves, left] of ACTS) {
+  for (const [act, moves] of LEVEL1_MOVES) {
     const asked = (_: string, i: number) => {
       if (i === 0 && process.env.LEVEL_SNAPSHOTS) game.snapshot(`test-results/level1-${act.replace(" ", "-")}.png`);
     };
     playMoves(game, moves, () => state(game), { asked });
-    expect(left(g, g.step1), `after the ${act}`).toEqual(LEFT[act]);
+    const [read, left] = LEFT[act]!;
+    expect(read(g, g.step1), `after the ${act}`).toEqual(left);
   }
   expect(waitFor(game, () => g.levelupDone, 3000)).toBe(true);
 }
@@ -111,6 +70,7 @@ describe("level 1 with the real library", () => {
     const { g } = game;
     expect(loopsOf(game)).toEqual(["crowdAmbienceSound", "ingameSound1"]);
     playToPanel(game);
+    game.advance(1000); // the panel slides in
     if (process.env.LEVEL_SNAPSHOTS) game.snapshot("test-results/level1-panel.png");
     expect([g.isSec, g.canPick, g.isHappy, g.currentBaby, g.currentFriend, g.dragObject]).toEqual([
       true,
@@ -143,7 +103,7 @@ describe("level 1 with the real library", () => {
     ]);
     expect(loopsOf(game)).toEqual(["crowdAmbienceSound", "ingameSound1"]);
     // It plays again from its start: the popper first.
-    playMoves(game, ACTS[0]![1].slice(0, 1), () => state(game));
+    playMoves(game, LEVEL1_MOVES[0]![1].slice(0, 1), () => state(game));
     expect(g.step1.machine1.currentLabel).toBe("boomAnim");
     expect(loopsOf(game)).toContain("crowdAmbienceSound");
   });
