@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
 import { labelsOf, loopsOf, playMoves, stillEmpty, takesTaps, tapOn, waitFor } from "../../../headless/play.ts";
 import type { GameScope } from "../../../scope.ts";
+import { appear } from "../../helpers.ts";
 import { LEVEL1_MOVES } from "./moves.ts";
 
 /** What each act leaves behind, read after its last move. */
@@ -106,5 +107,31 @@ describe("level 1 with the real library", () => {
     playMoves(game, LEVEL1_MOVES[0]![1].slice(0, 1), () => state(game));
     expect(g.step1.machine1.currentLabel).toBe("boomAnim");
     expect(loopsOf(game)).toContain("crowdAmbienceSound");
+  });
+
+  it("lets her startled cry under the dropped hat play out, and starts no clap of hers", async () => {
+    const game = await startHeadlessGame({ seed: 1, fastBoot: true }).boot();
+    const { g } = game;
+    game.tick(2);
+    g.currentLevel = 1;
+    g.startGame();
+    game.tick();
+    g.canShow = false; // straight to the hat drop, without the level's start
+    const s = g.step1;
+    g.currentBaby = s.tavi1;
+    appear(s.tavi1, "hatDropAnim");
+    g.hatDropAnimDone();
+    const cry = game.sound.plays("tenseSound").at(-1)?.instance;
+    const effects = () => loopsOf(game).filter((id) => id !== "welcomeSound"); // started directly, under the welcome music
+    game.tick(8);
+    expect([s.tavi1.currentLabel, cry?.endedByCall, game.sound.plays("clapSound"), effects()]).toEqual([
+      "headinHat",
+      null,
+      [],
+      ["allClapSound", "cheerSound", "crowdAmbienceSound"],
+    ]);
+    // The crowd laughs on until the friend's laugh ends it: the magician wants his hat back.
+    expect(waitFor(game, () => !g.isHappy, 200)).toBe(true);
+    expect([g.isSec, g.nextActionM, effects()]).toEqual([true, "wantHeadHat1", ["crowdAmbienceSound"]]);
   });
 });
