@@ -34,6 +34,8 @@ describe("level 2 with the real library", () => {
     };
     playMoves(game, MOVES, () => state(game), { asked });
     expect([g.canPick, g.currentBaby, s.boxMc1.currentLabel]).toEqual([false, null, "boxClose"]);
+    expect(waitFor(game, () => s.boxMc1.currentLabel === "returnOpen", 3000)).toBe(true);
+    expect(game.debug).toEqual([]); // what follows belongs to the hub
     expect(waitFor(game, () => g.currentLevel === 3, 3000)).toBe(true);
     expect([g.step2, g.currentStep?.symbol, g.endGame, g.isWaitingH, g.isHappy]).toEqual([
       null,
@@ -43,6 +45,5 @@ describe("level 2 with the real library", () => {
       false,
     ]);
     expect(loopsOf(game)).not.toContain("crowdAmbienceSound");
-    expect(game.debug).toEqual([]);
   });
 });
