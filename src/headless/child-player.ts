@@ -17,13 +17,15 @@ import { pointOn } from "./pointing.ts";
 export interface ChildOptions {
   /** Ticks the player waits for anything to change before it counts a dead end (default 90 s). */
   patience?: number;
+  /** Ticks without any change after which even an eager player gives up (default 90 s, at least `patience`). */
+  giveUp?: number;
   /** Ticks between two looks at the scene (default 10: a child is not instant). */
   pace?: number;
   /** Most ticks the level may take (default 30 minutes). */
   limit?: number;
   /** Once stuck, also try what takes taps, note the dead end and go on (default false: stop there). */
   eager?: boolean;
-  /** Among the names of things that take taps, the one an eager player tries first (a hub's chosen place). */
+  /** Among the names of things that take taps, the one an eager player tries, leaving the others (a hub's chosen place). */
   prefer?: (names: readonly string[]) => string | undefined;
 }
 
@@ -147,6 +149,7 @@ function drawnPoint(game: HeadlessGame, thing: DisplayObject): Point | null {
 /** Plays the level on the stage now until it is left, by the hints alone (and, with `eager`, beyond). */
 export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): ChildRun {
   const { patience = 2700, pace = 10, limit = 30 * 60 * 30, eager = false, prefer } = options;
+  const giveUp = Math.max(patience, options.giveUp ?? 2700);
   const { g } = game;
   const start = g.currentStep;
   const level = g.currentLevel as number;
@@ -194,7 +197,7 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
     const s = g.currentStep;
     let things = takers(s).filter((t) => t !== s && t !== g.dragObject);
     const first = prefer?.(things.map(nameOf));
-    if (first) things = [...things.filter((t) => nameOf(t) === first), ...things.filter((t) => nameOf(t) !== first)];
+    if (first) things = things.filter((t) => nameOf(t) === first);
     const out: [string, DisplayObject][] = things.map((t) => [nameOf(t), t]);
     if (g.dragObject) for (const r of ROLES) if (g[r] && shown(g[r])) out.push([r, g[r]]);
     return out;
@@ -221,7 +224,11 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
     if (!noted) deadEnds.push({ level, at: Math.round((game.ticks - started) / 30), saw: scene(game).look });
     noted = true;
     const list = guesses();
-    if (list.length === 0 || guessed > 3 * list.length + 3) break;
+    // nothing to try: a long act may still be playing
+    if (list.length === 0 || guessed > 3 * list.length + 3) {
+      if (game.ticks - since >= giveUp) break;
+      continue;
+    }
     const [cue, thing] = list[guessed++ % list.length]!;
     const p = drawnPoint(game, thing);
     if (p) tap(`guess ${cue}`, p);
