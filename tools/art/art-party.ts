@@ -326,6 +326,104 @@ function standingKid(who: string, cloth: string, dress: boolean): Drawer {
   };
 }
 
+/**
+ * Draws in the figure's own points: the picture lies with its top-left corner at `at` and `scale` pixels
+ * of it make one point, as its clip places it. Outline widths are then given in points too.
+ */
+function inPoints(at: readonly [number, number], scale: number, body: (ctx: Ctx) => void): Drawer {
+  return (ctx) => {
+    ctx.save();
+    ctx.scale(1 / scale, 1 / scale);
+    ctx.translate(-at[0], -at[1]);
+    body(ctx);
+    ctx.restore();
+  };
+}
+
+/** The fields a part drawer reads besides its size, for parts drawn into a figure's points. */
+const PIC_POINTS: Pic = { id: "", w: 0, h: 0, p: "", role: "", lw: 1, rnd: () => 0.5 };
+
+// The girl of the front row (Kids5A) is a puppet of a head, a body and two arms. Her pictures are drawn in
+// her own points, to the other kids' build: a head some 68 points wide over a short dress and short legs.
+const GIRL_DRESS = P.purple;
+const GIRL_LINE = 3.3;
+
+const girlHead = inPoints([-58.6, -107.4], 0.469, (ctx) => drawHead(ctx, -35, -81, 70, 68, "girl", GIRL_LINE, true));
+
+const girlBody = inPoints([-45.5, -19.4], 0.335, (ctx) => {
+  const lw = GIRL_LINE * 0.8;
+  for (const s of [-1, 1]) {
+    ctx.save();
+    ctx.translate(s * 8 - 6.5, 30);
+    taper(ctx, 13, 50, lw, { cloth: P.skin, top: 1, bottom: 0.75, flat: true }, P.skin);
+    ctx.restore();
+    ellipse(ctx, s * 8 + s * 1.5, 82.5, 7.5, 4.5);
+    paint(ctx, darker(GIRL_DRESS, 0.3), lw);
+  }
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(-13, -17.5);
+    ctx.lineTo(13, -17.5);
+    ctx.quadraticCurveTo(18, -16, 18, -8);
+    ctx.quadraticCurveTo(21, 14, 27, 40);
+    for (let i = 0; i < 5; i++) {
+      const x0 = 27 - i * 10.8;
+      ctx.quadraticCurveTo(x0 - 5.4, 45, x0 - 10.8, 40);
+    }
+    ctx.quadraticCurveTo(-21, 14, -18, -8);
+    ctx.quadraticCurveTo(-18, -16, -13, -17.5);
+    ctx.closePath();
+  };
+  shape();
+  paint(ctx, GIRL_DRESS, GIRL_LINE);
+  shape();
+  within(ctx, () => {
+    ctx.fillStyle = darker(GIRL_DRESS, 0.12);
+    ctx.fillRect(-40, 26, 80, 30);
+    ctx.fillStyle = P.white;
+    for (let r = 0; r < 4; r++)
+      for (let c = -3; c <= 3; c++) {
+        ctx.beginPath();
+        ctx.arc(c * 7 + (r % 2) * 3.5, -4 + r * 10, 1.6, 0, Math.PI * 2);
+        ctx.fill();
+      }
+  });
+  shape();
+  paint(ctx, "rgba(0,0,0,0)", GIRL_LINE);
+});
+
+/**
+ * Her arm turns about its middle: a puffed sleeve at the shoulder, a short bare arm slanting out from the
+ * dress, a hand with a thumb. The picture is narrow, so the slant stays within it.
+ */
+const girlArm = inPoints([-9, -26.8], 0.21, (ctx) => {
+  const lw = 1.8;
+  ctx.save();
+  ctx.translate(2.5, -22);
+  ctx.rotate(0.17);
+  ctx.translate(-5, 0);
+  limbDrawer({ cloth: P.skin, top: 0.95, bottom: 0.78, bend: -0.06 })(ctx, { ...PIC_POINTS, w: 10, h: 36, lw });
+  ctx.restore();
+  ctx.save();
+  ctx.translate(1.4, 10);
+  ctx.scale(-1, 1);
+  handDrawer()(ctx, { ...PIC_POINTS, w: 10, h: 12.5, lw: lw * 0.8 });
+  ctx.restore();
+  ellipse(ctx, 2, -19, 7, 6);
+  paint(ctx, GIRL_DRESS, lw);
+});
+
+/** A drawer drawn smaller in its picture, about the top middle: a kid whose picture is placed larger. */
+function shrunk(drawer: Drawer, k: number): Drawer {
+  return (ctx, pic) => {
+    ctx.save();
+    ctx.translate((pic.w * (1 - k)) / 2, 0);
+    ctx.scale(k, k);
+    drawer(ctx, pic);
+    ctx.restore();
+  };
+}
+
 // Bodies --------------------------------------------------------------------------------------------------
 
 /** The dad's shirt: broad square shoulders over a round tummy, a collar, buttons and a belt. */
@@ -722,7 +820,11 @@ export const ART: Record<string, Drawer> = {
   _112: handDrawer(),
   _106: handDrawer(),
   // the kids
-  Bitmap3qqw: standingKid("kid", P.green, false),
+  _91: girlHead,
+  _92: girlBody,
+  _93: girlArm,
+  // his picture is placed at 1.4 times the size of the blue kid's: drawn smaller, his head stays on top
+  Bitmap3qqw: shrunk(standingKid("kid", P.green, false), 0.71),
   Bitmap3ssw: standingKid("kid2", "#7ED3F7", true),
   _84: limbDrawer({ cloth: KID, top: 0.9, bottom: 0.65, bare: 0.3 }),
   _85: handDrawer(),
