@@ -460,30 +460,53 @@ const dadBody: Drawer = (ctx, { w, h, lw }) => {
   }
 };
 
-/** The uncle: round as an egg, in a blue jumper with a white collar and braces. */
-const uncleBody: Drawer = (ctx, { w, h, lw }) => {
-  ellipse(ctx, w / 2, h * 0.54, w / 2 - lw, h * 0.46 - lw);
+/**
+ * The uncle: round but a man's build, drawn in his own points. Narrow round shoulders under his neck, where
+ * his upper arms hang from, widen to a round tummy that stays inside his elbows, so that both arms show at
+ * his sides; a white collar and red braces down to his trousers.
+ */
+const uncleBody = inPoints([-90.8, -111.1], 0.552, (ctx) => {
+  const lw = 3.4;
+  const cx = -8;
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(cx, -102);
+    ctx.bezierCurveTo(cx + 22, -102, cx + 38, -100, cx + 46, -84);
+    ctx.bezierCurveTo(cx + 54, -66, cx + 66, -30, cx + 64, 4);
+    ctx.bezierCurveTo(cx + 62, 34, cx + 54, 52, cx + 44, 64);
+    ctx.lineTo(cx - 44, 64);
+    ctx.bezierCurveTo(cx - 54, 52, cx - 62, 34, cx - 64, 4);
+    ctx.bezierCurveTo(cx - 66, -30, cx - 54, -66, cx - 46, -84);
+    ctx.bezierCurveTo(cx - 38, -100, cx - 22, -102, cx, -102);
+    ctx.closePath();
+  };
+  shape();
   paint(ctx, UNCLE, lw);
-  ellipse(ctx, w / 2, h * 0.54, w / 2 - lw, h * 0.46 - lw);
+  shape();
   within(ctx, () => {
-    ctx.fillStyle = darker(UNCLE, 0.1);
-    ctx.fillRect(0, h * 0.78, w, h);
+    ellipse(ctx, cx + 4, -6, 40, 44);
+    ctx.fillStyle = lighter(UNCLE, 0.14);
+    ctx.fill();
   });
-  ellipse(ctx, w / 2, h * 0.54, w / 2 - lw, h * 0.46 - lw);
+  for (const s of [-1, 1]) curve(ctx, cx + s * 24, -98, cx + s * 36, -20, cx + s * 28, 52, lw * 1.6, P.lining);
+  shape();
   paint(ctx, "rgba(0,0,0,0)", lw);
-  for (const s of [-1, 1])
+  // the jumper's ribbed hem
+  roundRect(ctx, cx - 47, 50, 94, 16, 6);
+  paint(ctx, darker(UNCLE, 0.12), lw);
+  for (let x = cx - 38; x <= cx + 38; x += 9.5)
     line(
       ctx,
       [
-        [w / 2 + s * w * 0.2, h * 0.12],
-        [w / 2 + s * w * 0.16, h * 0.95],
+        [x, 54],
+        [x, 62],
       ],
-      lw * 1.6,
-      P.lining,
+      lw * 0.5,
+      darker(UNCLE, 0.3),
     );
-  ellipse(ctx, w / 2, h * 0.1, w * 0.16, h * 0.06);
+  ellipse(ctx, cx - 2, -100, 24, 9);
   paint(ctx, P.white, lw);
-};
+});
 
 /** The cameraman's vest over a shirt, with pockets. */
 const cameraBody: Drawer = (ctx, { w, h, lw }) => {
