@@ -12,7 +12,7 @@ import type { Stage } from "../engine/stage.ts";
 import { TAP_POINT } from "../library/guidance/hands.ts";
 import { lib } from "../library/index.ts";
 import type { HeadlessGame } from "./index.ts";
-import { pointOn } from "./pointing.ts";
+import { pointOnThing } from "./play.ts";
 
 export interface ChildOptions {
   /** Ticks the player waits for anything to change before it counts a dead end (default 90 s). */
@@ -25,6 +25,8 @@ export interface ChildOptions {
   limit?: number;
   /** Once stuck, also try what takes taps, note the dead end and go on (default false: stop there). */
   eager?: boolean;
+  /** Called at every look, before the player looks (a soak run's chance acts). */
+  onLook?: () => void;
   /** Among the names of things that take taps, the one an eager player tries, leaving the others (a hub's chosen place). */
   prefer?: (names: readonly string[]) => string | undefined;
 }
@@ -138,9 +140,10 @@ function scene(game: HeadlessGame): { look: string; progress: string } {
   return { look, progress: `${look}|${g.levelUp ? "panel" : ""}` };
 }
 
-function drawnPoint(game: HeadlessGame, thing: DisplayObject): Point | null {
+/** A point where a tap reaches the thing (or, with `drawn`, where it draws), or null where it draws nothing. */
+function pointFor(game: HeadlessGame, thing: DisplayObject, drawn = false): Point | null {
   try {
-    return pointOn(game.g.stage, thing, game.g.stage.scaleX || 1);
+    return pointOnThing(game, thing, drawn);
   } catch {
     return null;
   }
@@ -186,26 +189,34 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
     if (hand) for (const [dx, dy] of FINGER) out.push(["hand", { x: hand.x + dx, y: hand.y + dy }]);
     if (g.dragObject)
       for (const t of glowing(g.currentStep)) {
-        const p = drawnPoint(game, t);
+        const p = pointFor(game, t, true);
         if (p) out.push(["glow", p]);
       }
     return out;
   };
 
   /** What an eager player tries once the hints lead nowhere. */
-  const guesses = (): [string, DisplayObject][] => {
+  const guesses = (): [string, DisplayObject, boolean][] => {
     const s = g.currentStep;
     let things = takers(s).filter((t) => t !== s && t !== g.dragObject);
     const first = prefer?.(things.map(nameOf));
     if (first) things = things.filter((t) => nameOf(t) === first);
-    const out: [string, DisplayObject][] = things.map((t) => [nameOf(t), t]);
-    if (g.dragObject) for (const r of ROLES) if (g[r] && shown(g[r])) out.push([r, g[r]]);
+    const out: [string, DisplayObject, boolean][] = things.map((t) => [nameOf(t), t, false]);
+    if (g.dragObject) for (const r of ROLES) if (g[r] && shown(g[r])) out.push([r, g[r], true]);
     return out;
   };
 
   while (!left() && game.ticks - started < limit) {
     game.tick(pace);
+    options.onLook?.();
     if (left()) break;
+    // "Tap anywhere to start": the pause overlay asks for a tap, and a child gives it
+    if (game.page.overlayShown) {
+      tap("overlay", { x: 400, y: 240 });
+      continue;
+    }
+    // held upright, or away in the background: nobody plays
+    if (g.lockGame || g.Paused || g.active === false) continue;
     if (changed()) continue;
     // The hints: tap each cue in turn, one a look, until something changes.
     const cues = hinted();
@@ -229,8 +240,8 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
       if (game.ticks - since >= giveUp) break;
       continue;
     }
-    const [cue, thing] = list[guessed++ % list.length]!;
-    const p = drawnPoint(game, thing);
+    const [cue, thing, drawn] = list[guessed++ % list.length]!;
+    const p = pointFor(game, thing, drawn);
     if (p) tap(`guess ${cue}`, p);
   }
   const finished = left();

@@ -47,6 +47,8 @@ export interface StoryRun {
   readonly stopped: string | null;
   /** The level a run stopped at because its story is not written yet. */
   readonly waitingFor: number | null;
+  /** Levels ended as their story would, being unwritten (with `overUnwritten`). */
+  readonly stoodIn: number[];
 }
 
 const PLACES: Readonly<Record<string, readonly string[]>> = {
@@ -86,6 +88,86 @@ export interface StoryPlayOptions {
   readonly patience?: number;
   /** Most steps (levels, pages, panels) to play (default 60). */
   readonly steps?: number;
+  /** A level still being written (or waiting for its art) is ended as its story would end it, and the run goes on. */
+  readonly overUnwritten?: boolean;
+  /** Passed on to the child player at every look. */
+  readonly onLook?: () => void;
+  /** Called before each step (a page, a panel, a level). */
+  readonly beforeStep?: () => void;
+}
+
+const CHOSEN: Readonly<Record<string, readonly [flag: string, level: number]>> = {
+  bridge: ["isBridgeMcDone", 4],
+  carriage: ["isHourseMcDone", 5],
+  train: ["isFantasyTrainDone", 7],
+  castle: ["isCastelDone", 8],
+  fountain: ["isFountainDone", 10],
+};
+
+/** The repair levels' ends: the marker they set and the hub they return to. */
+const REPAIRED: Readonly<Record<number, readonly [marker: string, hub: number]>> = {
+  4: ["mapBridge", 3],
+  5: ["mapCarriage", 3],
+  7: ["mapTrain", 6],
+  9: ["mapCastle", 6],
+  10: ["mapFountain", 6],
+};
+
+/** Ends the level on the stage as its story would (the state it writes, then what follows it). */
+export function endAsStory(game: HeadlessGame, order: StoryOrder): void {
+  const { g } = game;
+  const level = g.currentLevel as number;
+  const go = (next: number) => {
+    g.currentLevel = next;
+    g.startGame();
+  };
+  const choose = (places: readonly string[], after: () => void) => {
+    const next = places.find((p) => !g[CHOSEN[p]![0]]);
+    if (!next) {
+      after();
+      return;
+    }
+    g[CHOSEN[next]![0]] = true;
+    go(CHOSEN[next]![1]);
+  };
+  const repaired = REPAIRED[level];
+  if (repaired) {
+    g[repaired[0]] = "reached";
+    g.grbCnt++;
+    g.stopLoopSFX();
+    // the bridge and the carriage stop all music for the first hub to start its own; the dark room's end
+    // brings back the second hub's
+    if (level === 4 || level === 5 || level === 9) g.stopOtherMusic();
+    if (level === 9) {
+      g.currentLevel = 6;
+      g.decideMusic();
+    }
+    go(repaired[1]);
+    return;
+  }
+  const other = (p: string, a: string, b: string) => (p === a ? b : a);
+  switch (level) {
+    case 1:
+    case 12:
+      g.showLevelup();
+      return;
+    case 2:
+      go(3);
+      return;
+    case 3:
+      choose([order.chapterTwo, other(order.chapterTwo, "bridge", "carriage")], () => g.showLevelup());
+      return;
+    case 6:
+      choose([order.chapterThree, other(order.chapterThree, "train", "castle"), "fountain"], () => go(11));
+      return;
+    case 8:
+      go(9);
+      return;
+    case 11:
+      g.flowerMap = "reached";
+      go(12);
+      return;
+  }
 }
 
 /** Plays from wherever the game stands until the welcome screen shows again after the win screen. */
@@ -99,6 +181,7 @@ export function playStory(game: HeadlessGame, options: StoryPlayOptions): StoryR
   let stopped: string | null = null;
   let waitingFor: number | null = null;
   let won = false;
+  const stoodIn: number[] = [];
   const seeScreen = () => {
     if (g.currentScreen && g.currentScreen !== lastScreen) screens.push(g.currentScreen.symbol);
     lastScreen = g.currentScreen;
@@ -108,6 +191,7 @@ export function playStory(game: HeadlessGame, options: StoryPlayOptions): StoryR
 
   for (let step = 0; step < (options.steps ?? 60) && !stopped; step++) {
     if (options.until?.()) break;
+    options.beforeStep?.();
     if (g.levelUp) {
       const level = g.currentLevel as number;
       game.advance(1100); // the panel slides in
@@ -140,13 +224,27 @@ export function playStory(game: HeadlessGame, options: StoryPlayOptions): StoryR
       entries.push(entry);
       options.onLevel?.(entry);
       const why = notReady(entry.level);
+      if (why && options.overUnwritten) {
+        stoodIn.push(entry.level);
+        endAsStory(game, options.order);
+        game.tick(2);
+        continue;
+      }
       if (why) {
         stopped = why;
         waitingFor = entry.level;
         break;
       }
-      const run = playAsChild(game, { eager: true, patience: options.patience ?? 300, prefer });
-      if (!run.finished) {
+      const run = playAsChild(game, {
+        eager: true,
+        patience: options.patience ?? 300,
+        prefer,
+        ...(options.onLook ? { onLook: options.onLook } : {}),
+      });
+      if (!run.finished && run.unwritten.length > 0 && options.overUnwritten) {
+        stoodIn.push(entry.level);
+        endAsStory(game, options.order);
+      } else if (!run.finished) {
         const saw = run.deadEnds.at(-1)?.saw ?? `level ${entry.level}`;
         stopped = `stuck in level ${entry.level}: ${saw}`;
         if (run.unwritten.length > 0) waitingFor = entry.level;
@@ -157,7 +255,7 @@ export function playStory(game: HeadlessGame, options: StoryPlayOptions): StoryR
       game.tick(10);
     }
   }
-  return { entries, panels, screens, stopped, waitingFor };
+  return { entries, panels, screens, stopped, waitingFor, stoodIn };
 }
 
 /** The levels and map states a story in this order must pass through, level by level. */
