@@ -69,9 +69,7 @@ describe("level 3, the first visit", () => {
     p.tapOn(s.hitTavi1Place);
     expect(p.until(() => lament.length > 0)).toBeGreaterThan(0);
     p.tick(50);
-    p.g.callPause();
-    p.tick(40);
-    p.g.callUnpause();
+    p.pauseFor(40);
     p.until(() => s.fairy.visible);
     // the callback's own tick is the first counted one
     expect(p.game.ticks - lament[0]!).toBe(119 + 40);
@@ -159,9 +157,7 @@ describe("level 3, the returns", () => {
       const started = callsOf(p, "decideFirstAction");
       p.until(() => started.length > 0);
       p.tick(10);
-      p.g.callPause();
-      p.tick(25);
-      p.g.callUnpause();
+      p.pauseFor(25);
       p.until(() => s.zoomMap.visible);
       expect(p.game.ticks - started[0]!).toBe(n + 25);
       expect([s.mapStage.visible, s.mapStage.currentLabel, p.game.sound.plays(sound).length]).toEqual([
