@@ -1904,6 +1904,75 @@ const farTrack: Drawer = (ctx, d) => {
     );
 };
 
+// The garden's bush in its own points (as the bush clips place its pictures): before the watering a
+// tidy green mound with closed buds; after it in bloom, its big flower on top; once picked, without it.
+function gardenBush(ox: number, oy: number, scale: number, look: "buds" | "bloom" | "picked"): Drawer {
+  return (ctx, d) =>
+    onStage(ctx, ox, oy, scale, scale, () => {
+      const lw = 3;
+      // the pictures' boxes reach up to about -135 in the bush's points: the lobes stay below that
+      const lobes: [number, number, number][] = [
+        [-195, -40, 68],
+        [-115, -62, 68],
+        [-20, -58, 72],
+        [85, -58, 70],
+        [185, -38, 68],
+      ];
+      const mound = () => {
+        roundRect(ctx, -250, -50, 500, 190, 40);
+        for (const [x, y, r] of lobes) {
+          ctx.moveTo(x + r, y);
+          ctx.arc(x, y, r, 0, Math.PI * 2);
+        }
+      };
+      // one outline round the whole mound: stroked wide first, then filled over its inner half
+      const fill = look === "buds" ? "#6FB35A" : P.leaf;
+      mound();
+      ctx.lineWidth = lw * 2;
+      ctx.lineJoin = "round";
+      ctx.strokeStyle = P.outline;
+      ctx.stroke();
+      ctx.fillStyle = fill;
+      ctx.fill();
+      mound();
+      within(ctx, () => {
+        ctx.fillStyle = darker(fill, 0.12);
+        ctx.fillRect(-260, 20, 520, 200);
+        for (const [x, y, r] of lobes) {
+          ellipse(ctx, x - r * 0.3, y - r * 0.35, r * 0.35, r * 0.2);
+          ctx.fillStyle = lighter(P.leaf, 0.22);
+          ctx.fill();
+        }
+      });
+      const spots: [number, number][] = [
+        [-190, -50],
+        [-125, -100],
+        [-60, -50],
+        [-5, -105],
+        [60, -35],
+        [140, -85],
+        [205, -50],
+        [-10, 5],
+      ];
+      for (const [x, y] of spots) {
+        if (look === "buds") {
+          ellipse(ctx, x, y, 9, 12);
+          paint(ctx, "#9ED37F", 2);
+        } else bloom(ctx, x, y, 11 + d.rnd() * 4, [P.pink, P.white, P.pinkLight][Math.floor(d.rnd() * 3)]!);
+      }
+      if (look === "bloom") {
+        // the flower she will pick, high on the right
+        for (let i = 0; i < 6; i++) {
+          const a = (i / 6) * Math.PI * 2;
+          ellipse(ctx, 92 + Math.cos(a) * 15, -100 + Math.sin(a) * 15, 14, 14);
+          paint(ctx, "#FF5FA2", lw);
+        }
+        ellipse(ctx, 92, -100, 11, 11);
+        paint(ctx, P.magic, lw);
+      }
+    });
+}
+
 Object.assign(ART, {
   hhnhj: hub1Back,
   vxbfdhj: hub1Front,
@@ -1916,4 +1985,7 @@ Object.assign(ART, {
   _498: gardenFarBank,
   _499: gardenNearBank,
   Bitmap145: farTrack,
+  bngji: gardenBush(-290.8, -141, 0.376, "buds"),
+  sdfsdsdfssfd: gardenBush(-266.7, -135.3, 1, "bloom"),
+  vbnhgjui: gardenBush(-290.7, -134.9, 0.348, "picked"),
 });
