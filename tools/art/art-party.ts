@@ -18,8 +18,9 @@ import { imagePath } from "../../src/library/frame/bitmap-catalogue.ts";
 import { bitmapsIn, lenientScope } from "../../src/library/frame/describe.ts";
 import type { ImageTable } from "../../src/library/frame/instances.ts";
 import { createLibrary } from "../../src/library/index.ts";
-import type { Drawer } from "./drawers.ts";
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "./paint.ts";
+import { drawHead } from "./draw-people.ts";
+import type { Drawer, Pic } from "./drawers.ts";
+import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, upright, within } from "./paint.ts";
 
 const DAD = P.green;
 const DAD_TROUSERS = "#4E5D7A";
@@ -130,34 +131,27 @@ function taper(ctx: Ctx, w: number, h: number, lw: number, look: LimbLook, fill:
 }
 
 function limbDrawer(look: LimbLook): Drawer {
-  return (ctx, { w, h, lw }) => {
-    const v = w > h * 1.15;
-    if (v) {
-      ctx.save();
-      ctx.translate(w, 0);
-      ctx.rotate(Math.PI / 2);
-      [w, h] = [h, w];
-    }
-    const shape = () => taper(ctx, w, h, lw, look, look.cloth);
-    const { y1, cx, rb, sway } = shape();
-    if (look.bare) {
-      // the bare end: clip to the limb and paint the skin below the sleeve's hem
-      const hem = y1 - (y1 - lw) * look.bare;
-      ctx.save();
-      taper(ctx, w, h, 0, look, look.cloth);
-      ctx.clip();
-      ctx.fillStyle = P.skin;
-      ctx.fillRect(0, hem, w, h);
-      curve(ctx, 0, hem, w / 2, hem + lw, w, hem, lw);
-      ctx.restore();
-      taper(ctx, w, h, lw, look, "rgba(0,0,0,0)");
-    } else if (look.cuff) {
-      const ch = Math.min(h * 0.1, w * 0.35);
-      roundRect(ctx, cx - rb * 1.08 + sway * 0.4, y1 - ch, rb * 2.16, ch, ch * 0.4);
-      paint(ctx, lighter(look.cloth, 0.45), lw);
-    }
-    if (v) ctx.restore();
-  };
+  return (ctx, { w: pw, h: ph, lw }) =>
+    upright(ctx, pw, ph, (w, h) => {
+      const shape = () => taper(ctx, w, h, lw, look, look.cloth);
+      const { y1, cx, rb, sway } = shape();
+      if (look.bare) {
+        // the bare end: clip to the limb and paint the skin below the sleeve's hem
+        const hem = y1 - (y1 - lw) * look.bare;
+        ctx.save();
+        taper(ctx, w, h, 0, look, look.cloth);
+        ctx.clip();
+        ctx.fillStyle = P.skin;
+        ctx.fillRect(0, hem, w, h);
+        curve(ctx, 0, hem, w / 2, hem + lw, w, hem, lw);
+        ctx.restore();
+        taper(ctx, w, h, lw, look, "rgba(0,0,0,0)");
+      } else if (look.cuff) {
+        const ch = Math.min(h * 0.1, w * 0.35);
+        roundRect(ctx, cx - rb * 1.08 + sway * 0.4, y1 - ch, rb * 2.16, ch, ch * 0.4);
+        paint(ctx, lighter(look.cloth, 0.45), lw);
+      }
+    });
 }
 
 /** Two legs side by side under a waistband: trousers with shoes, or bare legs with shoes. */
@@ -242,48 +236,93 @@ function skirtDrawer(cloth: string, shoes: string): Drawer {
 
 /** A hand seen from the back: a rounded palm, four fingers and a thumb; fingers down at the bottom. */
 function handDrawer(fist = false): Drawer {
-  return (ctx, { w, h, lw }) => {
-    const v = w > h * 1.15;
-    if (v) {
-      ctx.save();
-      ctx.translate(w, 0);
-      ctx.rotate(Math.PI / 2);
-      [w, h] = [h, w];
-    }
-    const pw = (w - 2 * lw) * 0.78;
-    const px = lw + (w - 2 * lw - pw) / 2 + w * 0.04;
-    const palmTop = lw + h * 0.04;
-    const palmH = h * (fist ? 0.7 : 0.5);
-    if (!fist) {
-      const fw = pw / 4;
-      for (let i = 0; i < 4; i++) {
-        const len = h * (i === 0 || i === 3 ? 0.3 : 0.38);
-        roundRect(ctx, px + i * fw + fw * 0.06, palmTop + palmH * 0.7, fw * 0.88, len, fw * 0.44);
-        paint(ctx, P.skin, lw * 0.8);
+  return (ctx, { w: ww, h: hh, lw }) =>
+    upright(ctx, ww, hh, (w, h) => {
+      const pw = (w - 2 * lw) * 0.78;
+      const px = lw + (w - 2 * lw - pw) / 2 + w * 0.04;
+      const palmTop = lw + h * 0.04;
+      const palmH = h * (fist ? 0.7 : 0.5);
+      if (!fist) {
+        const fw = pw / 4;
+        for (let i = 0; i < 4; i++) {
+          const len = h * (i === 0 || i === 3 ? 0.3 : 0.38);
+          roundRect(ctx, px + i * fw + fw * 0.06, palmTop + palmH * 0.7, fw * 0.88, len, fw * 0.44);
+          paint(ctx, P.skin, lw * 0.8);
+        }
       }
+      // thumb, out to one side
+      ctx.save();
+      ctx.translate(px + lw * 0.5, palmTop + palmH * 0.45);
+      ctx.rotate(0.5);
+      roundRect(ctx, -pw * 0.3, -pw * 0.12, pw * 0.32, pw * 0.5, pw * 0.15);
+      paint(ctx, P.skin, lw * 0.8);
+      ctx.restore();
+      roundRect(ctx, px, palmTop, pw, palmH, pw * 0.4);
+      paint(ctx, P.skin, lw);
+      if (fist)
+        for (let i = 1; i < 4; i++)
+          curve(
+            ctx,
+            px + (pw * i) / 4,
+            palmTop + palmH * 0.55,
+            px + (pw * i) / 4 + lw,
+            palmTop + palmH * 0.8,
+            px + (pw * i) / 4,
+            palmTop + palmH - lw,
+            lw * 0.7,
+          );
+    });
+}
+
+/** Draws a part drawer into a box of the picture. */
+function inBox(ctx: Ctx, pic: Pic, drawer: Drawer, x: number, y: number, w: number, h: number) {
+  ctx.save();
+  ctx.translate(x, y);
+  drawer(ctx, { ...pic, w, h, lw: Math.max(2, pic.lw * 0.5) });
+  ctx.restore();
+}
+
+/**
+ * A whole kid as one still picture, built like the other kids: a big head (about two fifths of the
+ * height), a short body, tapered arms ending in hands with a thumb, short legs.
+ */
+function standingKid(who: string, cloth: string, dress: boolean): Drawer {
+  return (ctx, pic) => {
+    const { w, h, lw } = pic;
+    inBox(
+      ctx,
+      pic,
+      legsDrawer(cloth, darker(cloth, 0.35), { bare: dress, gap: 0.16 }),
+      w * 0.3,
+      h * 0.66,
+      w * 0.4,
+      h * 0.34 - lw,
+    );
+    for (const side of [-1, 1]) {
+      const x = w / 2 + side * w * 0.27;
+      ctx.save();
+      ctx.translate(x, h * 0.42);
+      ctx.rotate(-side * 0.18);
+      inBox(ctx, pic, limbDrawer({ cloth, top: 0.95, bottom: 0.75, bare: 0.25 }), -w * 0.08, 0, w * 0.16, h * 0.24);
+      inBox(ctx, pic, handDrawer(), -w * 0.07, h * 0.22, w * 0.14, h * 0.09);
+      ctx.restore();
     }
-    // thumb, out to one side
-    ctx.save();
-    ctx.translate(px + lw * 0.5, palmTop + palmH * 0.45);
-    ctx.rotate(0.5);
-    roundRect(ctx, -pw * 0.3, -pw * 0.12, pw * 0.32, pw * 0.5, pw * 0.15);
-    paint(ctx, P.skin, lw * 0.8);
-    ctx.restore();
-    roundRect(ctx, px, palmTop, pw, palmH, pw * 0.4);
-    paint(ctx, P.skin, lw);
-    if (fist)
-      for (let i = 1; i < 4; i++)
-        curve(
-          ctx,
-          px + (pw * i) / 4,
-          palmTop + palmH * 0.55,
-          px + (pw * i) / 4 + lw,
-          palmTop + palmH * 0.8,
-          px + (pw * i) / 4,
-          palmTop + palmH - lw,
-          lw * 0.7,
-        );
-    if (v) ctx.restore();
+    ctx.beginPath();
+    const top = h * 0.38;
+    const bottom = dress ? h * 0.74 : h * 0.7;
+    ctx.moveTo(w * 0.32, top);
+    ctx.lineTo(w * 0.68, top);
+    ctx.quadraticCurveTo(w * (dress ? 0.76 : 0.72), (top + bottom) / 2, w * (dress ? 0.8 : 0.7), bottom);
+    ctx.lineTo(w * (dress ? 0.2 : 0.3), bottom);
+    ctx.quadraticCurveTo(w * (dress ? 0.24 : 0.28), (top + bottom) / 2, w * 0.32, top);
+    ctx.closePath();
+    paint(ctx, cloth, lw);
+    if (dress)
+      for (let i = 0; i < 3; i++) {
+        ellipse(ctx, w * (0.38 + i * 0.12), h * 0.6, w * 0.018, w * 0.018);
+        paint(ctx, P.white, 0);
+      }
+    drawHead(ctx, w * 0.14, lw, w * 0.72, h * 0.42, who, lw, true);
   };
 }
 
@@ -458,6 +497,8 @@ interface Sitter {
   eyes?: string;
   /** Where the eye clip lands, or without one, the figure's origin. */
   at: readonly [number, number];
+  /** Parts the host lays under the picture itself (a shadow), left out like the eyes. */
+  hide?: readonly string[];
 }
 
 /**
@@ -489,6 +530,10 @@ function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
       figure.scaleY = Math.abs(s.scale);
       layer.addChild(figure);
       stage.update();
+      for (const symbol of s.hide ?? []) {
+        const part = find(figure, symbol);
+        if (part) part.visible = false;
+      }
       const eyes = s.eyes ? find(figure, s.eyes) : null;
       if (!eyes) {
         figure.x = s.at[0];
@@ -599,9 +644,9 @@ const friendDress: Drawer = (ctx, { w, h, lw }) => {
 export const ART: Record<string, Drawer> = {
   // the guests at the left and at the right of the magic-box scene, drawn from their rigs
   r4: group([
-    { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2] },
-    { symbol: "Mc_HDad", scale: 2.533, eyes: "_34dadeyebffgf", at: [332.1, 110.5] },
-    { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1] },
+    { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2], hide: ["fdgdfgdfgfghg"] },
+    { symbol: "Mc_HDad", scale: 2.4, eyes: "_34dadeyebffgf", at: [325, 110.5] },
+    { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
   ]),
   // the front row of kids in the magic-box scene, where the show's levels seat them
   r3: group([
@@ -637,6 +682,9 @@ export const ART: Record<string, Drawer> = {
   _50: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true, bend: 0.08 }),
   _51: limbDrawer({ cloth: FRIEND, bottom: 0.7 }),
   _129: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true }),
+  _39: handDrawer(),
+  _48: handDrawer(),
+  _49: handDrawer(),
   // the dad
   _58: dadBody,
   _57: limbDrawer({ cloth: DAD, top: 0.95, bottom: 0.78 }),
@@ -674,6 +722,8 @@ export const ART: Record<string, Drawer> = {
   _112: handDrawer(),
   _106: handDrawer(),
   // the kids
+  Bitmap3qqw: standingKid("kid", P.green, false),
+  Bitmap3ssw: standingKid("kid2", "#7ED3F7", true),
   _84: limbDrawer({ cloth: KID, top: 0.9, bottom: 0.65, bare: 0.3 }),
   _85: handDrawer(),
 };

@@ -5,7 +5,7 @@ import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
 import { head, indep, type Look, layer, poses, single, still } from "./builds.ts";
 import { stopAndCall } from "./dialogue.ts";
 import { ARM_REST_L, ARM_REST_R, type Arm, inHand, onHead, type Pose } from "./figure.ts";
-import { figureClip, type KeyPose, type LayerSpec, type Segment } from "./figure-clip.ts";
+import { type FigureLayer, figureClip, type KeyPose, type Segment } from "./figure-clip.ts";
 import { FIGURE_BOX, hatBackOnTop, hatOnTop, hatOver, hatOverBack } from "./loops.ts";
 
 const SEE1 = "Eyebkink001seemagiciancopy";
@@ -20,7 +20,7 @@ const play =
     g.playSound(sound);
   };
 
-const jointedTail = (right: LayerSpec[] = [], left: LayerSpec[] = []): LayerSpec[] => [
+const jointedTail = (right: FigureLayer[] = [], left: FigureLayer[] = []): FigureLayer[] => [
   ...right,
   layer("body", still("Symbol241")),
   ...left,
@@ -57,7 +57,7 @@ const noEye = (id: string, second: boolean): Segment[] => [
 const closedEye = (id: string): Segment[] => [none(0), [9, id, single(7)], none(16)];
 
 const headKeys = [0, 8, 9, 16, 23, 30, 37, 44];
-const only = (spec: LayerSpec): LayerSpec => ({ ...spec, only: headKeys });
+const only = (lay: FigureLayer): FigureLayer => ({ ...lay, only: headKeys });
 
 const NO: ClipDef = figureClip({
   frames: 45,
@@ -114,7 +114,7 @@ const SURPRISE: ClipDef = figureClip({
 
 // ---- the top hat ---------------------------------------------------------------------------------------------
 
-const hatBuild = (hatFront: LayerSpec, hatBack: LayerSpec, look: Look): LayerSpec[] => {
+const hatBuild = (hatFront: FigureLayer, hatBack: FigureLayer, look: Look): FigureLayer[] => {
   const [e1, e2, hair, mouth, face] = head(look);
   return [
     hatFront,

@@ -4,7 +4,7 @@
 import type { ClipDef } from "../../../engine/timeline.ts";
 import { head, layer, poses, still } from "./builds.ts";
 import { ARM_REST_R, type Arm, armL, type Pose } from "./figure.ts";
-import { figureClip, type KeyPose, type LayerSpec, type Segment } from "./figure-clip.ts";
+import { type FigureLayer, figureClip, type KeyPose, type Segment } from "./figure-clip.ts";
 import { capOn, FIGURE_BOX, hatBackOnTop, hatOnTop } from "./loops.ts";
 
 const SEE = ["Eyebkink001seemagiciancopy", "Eyeblink002seemagiciancopy"] as const;
@@ -14,12 +14,12 @@ const none = (f: number): Segment => [f, null];
 const lean: Pose = { head: { rot: -2.5, dx: -4 } };
 
 function build(
-  front: LayerSpec | null,
-  back: LayerSpec | null,
+  front: FigureLayer | null,
+  back: FigureLayer | null,
   hair: Segment[],
   mouth: number | Segment[],
   leftHand: Segment[],
-): LayerSpec[] {
+): FigureLayer[] {
   const [e1, e2, h, m, face] = head({ eyes: SEE, mouth, hair });
   return [
     ...(front ? [front] : []),

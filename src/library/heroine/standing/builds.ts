@@ -3,7 +3,7 @@
 // which eyes, mouth and hand poses it shows; props are layers of their own slotted in where they belong.
 import type { Mode, Placement } from "../../../engine/timeline.ts";
 import { type Arm, inHand, type Layer, type Pose, place } from "./figure.ts";
-import type { LayerSpec, Segment, Show } from "./figure-clip.ts";
+import type { FigureLayer, Segment, Show } from "./figure-clip.ts";
 
 export const single = (start: number): Show => ({ mode: "single", start });
 export const indep: Show = { mode: "independent" };
@@ -15,7 +15,7 @@ export const still = (symbol: string, show?: Show): Segment[] => [[0, symbol, sh
 export const poses = (symbol: string, ...steps: ReadonlyArray<readonly [number, number]>): Segment[] =>
   steps.map(([f, p]) => [f, symbol, single(p)] as const);
 
-export const layer = (part: Layer, show: readonly Segment[], fix?: Placement): LayerSpec => ({
+export const layer = (part: Layer, show: readonly Segment[], fix?: Placement): FigureLayer => ({
   part,
   show,
   ...(fix ? { fix } : {}),
@@ -38,7 +38,7 @@ export interface Look {
 const seg = (v: number | readonly Segment[], symbol: string): readonly Segment[] =>
   typeof v === "number" ? poses(symbol, [0, v]) : v;
 
-export function head(look: Look): LayerSpec[] {
+export function head(look: Look): FigureLayer[] {
   const eyeShow = look.eyeShow ?? indep;
   const hairSym = look.hair ?? "babyhairL";
   const faceSym = look.face ?? "baby_face";
@@ -68,20 +68,20 @@ export function head(look: Look): LayerSpec[] {
   ];
 }
 
-export function rightArm(look: Look, upper: readonly Segment[] = poses("barm", [0, 0])): LayerSpec[] {
+export function rightArm(look: Look, upper: readonly Segment[] = poses("barm", [0, 0])): FigureLayer[] {
   const [h] = look.hands ?? [0, 8];
   const [f] = look.fores ?? [0, 0];
   return [layer("handR", seg(h, "bpaw")), layer("foreR", seg(f, "bhand1")), layer("upperR", upper)];
 }
 
-export function leftArm(look: Look, upper: readonly Segment[] = still("barmcopy2")): LayerSpec[] {
+export function leftArm(look: Look, upper: readonly Segment[] = still("barmcopy2")): FigureLayer[] {
   const [, h] = look.hands ?? [0, 8];
   const [, f] = look.fores ?? [0, 0];
   return [layer("handL", seg(h, "bpaw")), layer("foreL", seg(f, "bhand1")), layer("upperL", upper)];
 }
 
 /** The bare upper arm of the party dress is centred on its own origin, 22 below the shoulder. */
-export const partyUpperL = (show: readonly Segment[] = still("barmcopy")): LayerSpec => ({
+export const partyUpperL = (show: readonly Segment[] = still("barmcopy")): FigureLayer => ({
   at: (pose: Pose) => {
     const p = place(pose).upperL;
     const a = ((p.rotation ?? 0) * Math.PI) / 180;
@@ -90,9 +90,9 @@ export const partyUpperL = (show: readonly Segment[] = still("barmcopy")): Layer
   show,
 });
 
-export const onePiece = (look: Look): LayerSpec[] => [...head(look), layer("body", still("Symbol240"))];
+export const onePiece = (look: Look): FigureLayer[] => [...head(look), layer("body", still("Symbol240"))];
 
-export const jointed = (look: Look): LayerSpec[] => [
+export const jointed = (look: Look): FigureLayer[] => [
   ...head(look),
   ...rightArm(look),
   layer("body", still("Symbol241")),
@@ -104,7 +104,7 @@ export function party(
   look: Look,
   dress: Segment[] = still("Baby34Dresscopy"),
   upperL?: readonly Segment[],
-): LayerSpec[] {
+): FigureLayer[] {
   const l: Look = { hands: [33, 8], fores: [1, 1], face: "baby_facecopy", ...look };
   const [, hl] = l.hands!;
   const [, fl] = l.fores!;
@@ -125,7 +125,7 @@ export const HAT_R: Arm = { a: -30, b: 40, c: 30 };
 export const HAT_L: Arm = { a: 28, b: -36, c: -20 };
 
 /** The hat layer lies under the right hand and over everything else; the left hand stays behind the body. */
-export function hatInHand(look: Look, upper?: readonly Segment[]): LayerSpec[] {
+export function hatInHand(look: Look, upper?: readonly Segment[]): FigureLayer[] {
   const l: Look = { ...look, hands: [20, look.hands?.[1] ?? 8] };
   const [handR, ...arm] = rightArm(l, upper);
   return [

@@ -20,7 +20,7 @@ import {
   still,
 } from "./builds.ts";
 import { ARM_REST_L, ARM_REST_R, type Arm, armL, armR, type Pose } from "./figure.ts";
-import { figureClip, type KeyPose, type LayerSpec, type Segment } from "./figure-clip.ts";
+import { type FigureLayer, figureClip, type KeyPose, type Segment } from "./figure-clip.ts";
 import { FIGURE_BOX } from "./loops.ts";
 
 const SEE = ["Eyebkink001seemagiciancopy", "Eyeblink002seemagiciancopy"] as const;
@@ -49,7 +49,7 @@ interface Line {
   mouth: readonly Segment[];
   voice: Voice;
   callback: LastFrame;
-  layers: (look: Look) => LayerSpec[];
+  layers: (look: Look) => FigureLayer[];
   look?: Partial<Look>;
   /** The head's tilts: [frame, degrees]. */
   head: ReadonlyArray<readonly [number, number]>;
@@ -57,12 +57,6 @@ interface Line {
   arms: ReadonlyArray<readonly [number, Arm, Arm]>;
   headModesAt: number;
 }
-
-/**
- * Where her state clips place the dialogue clips: the bubble's numbers are in the dialogue clip's own units,
- * so her figure is drawn shifted back by as much and stands where her loops stand.
- */
-export const LINE_AT = { x: -2.4, y: -55.5 + 0.3 };
 
 /** Plays a one-shot voice, dropping the instance. */
 const say =
@@ -139,7 +133,7 @@ const talk = (f: number, start: number, loop?: boolean): Segment => [
 const still0 = (f: number): Segment => [f, "lipsingcopy2", { mode: "single", start: 0 }];
 
 /** The bubble's place: near her head and small, then up and to the right, grown and shown. */
-function bubbleLayer(b: Bubble, frames: number): LayerSpec {
+function bubbleLayer(b: Bubble, frames: number): FigureLayer {
   const put = ([x, y, s]: BubbleAt, alpha: number): Placement => ({
     x,
     y,
@@ -168,6 +162,7 @@ function bubbleLayer(b: Bubble, frames: number): LayerSpec {
     },
     keys: list.map(([f]) => f),
     only: [],
+    absolute: true,
     show: [...(b.from > 0 ? [[0, null] as Segment] : []), [b.from, "textboxTavi", { mode: "single", start: b.frame }]],
   };
 }
@@ -182,15 +177,9 @@ function line(l: Line) {
   };
   const headFrames = l.head.map(([f]) => f);
   const HEAD = new Set(["eye1", "eye2", "hair", "mouth", "face"]);
-  const layers: LayerSpec[] = l
+  const layers: FigureLayer[] = l
     .layers(look)
-    .map(
-      (spec): LayerSpec => ({
-        ...spec,
-        fix: { ...spec.fix, x: (spec.fix?.x ?? 0) - LINE_AT.x, y: (spec.fix?.y ?? 0) - LINE_AT.y },
-      }),
-    )
-    .map((spec): LayerSpec => (spec.part && HEAD.has(spec.part) ? { ...spec, only: headFrames } : spec));
+    .map((lay): FigureLayer => (lay.part && HEAD.has(lay.part) ? { ...lay, only: headFrames } : lay));
   // the bubble stands over everything
   layers.unshift(bubbleLayer(l.bubble, l.frames));
   const frames = new Set([...headFrames, ...l.arms.map(([f]) => f)]);
@@ -242,10 +231,10 @@ const wave = (rock: number): Arm => ({ a: WAVE_UP.a, b: WAVE_UP.b + rock * 0.5, 
 
 /** The long line: the body drawn with its arms on the first and last frames, arm parts between. */
 function wantGoLayers(last: number) {
-  return (look: Look): LayerSpec[] => {
-    const within = (spec: LayerSpec): LayerSpec => ({
-      ...spec,
-      show: [[0, null], ...spec.show.map(([f, s, o]) => [Math.max(1, f), s, o] as Segment), [last, null]],
+  return (look: Look): FigureLayer[] => {
+    const within = (lay: FigureLayer): FigureLayer => ({
+      ...lay,
+      show: [[0, null], ...lay.show.map(([f, s, o]) => [Math.max(1, f), s, o] as Segment), [last, null]],
     });
     const [h0, f0, u0] = rightArm(look).map(within);
     const [h1, f1, u1] = leftArm(look).map(within);

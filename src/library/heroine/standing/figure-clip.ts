@@ -4,7 +4,7 @@
 // at the in-between placement, so the figure never jumps.
 import type { Bounds } from "../../../engine/display.ts";
 import type { ChildDef, ClipDef, FrameScript, KeyDef, LayerDef, Mode, Placement } from "../../../engine/timeline.ts";
-import { type Layer, type Pose, place } from "./figure.ts";
+import { FIGURE_AT, type Layer, type Pose, place } from "./figure.ts";
 
 export interface Show {
   mode?: Mode;
@@ -18,7 +18,7 @@ export interface Show {
 /** What a layer shows from a frame on: a symbol, or nothing. */
 export type Segment = readonly [from: number, symbol: string | null, show?: Show];
 
-export interface LayerSpec {
+export interface FigureLayer {
   /** The part of the figure it follows, or a placement of its own computed from the pose. */
   part?: Layer;
   at?: (pose: Pose, f: number) => Placement;
@@ -29,6 +29,8 @@ export interface LayerSpec {
   show: readonly Segment[];
   /** A placement merged over the part's (a still offset, a flip). */
   fix?: Placement;
+  /** Placed in the clip's own units, not moved with the figure. */
+  absolute?: boolean;
 }
 
 export interface KeyPose {
@@ -40,7 +42,7 @@ export interface FigureClipDef {
   frames: number;
   bounds: Bounds;
   /** Layers front-most first. */
-  layers: readonly LayerSpec[];
+  layers: readonly FigureLayer[];
   poses: readonly KeyPose[];
   scripts?: Readonly<Record<number, FrameScript>>;
   /** Extra children and layers drawn in front (shapes of its own). */
@@ -48,6 +50,7 @@ export interface FigureClipDef {
   back?: { children: Record<string, ChildDef>; layers: LayerDef[] };
 }
 
+const AT: Placement = { x: FIGURE_AT[0], y: FIGURE_AT[1] };
 const NUMS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "alpha"] as const;
 const r2 = (v: number) => Math.round(v * 1000) / 1000;
 
@@ -78,9 +81,11 @@ export function figureClip(def: FigureClipDef): ClipDef {
   const poses = [...def.poses].sort((a, b) => a.f - b.f);
   const children: Record<string, ChildDef> = { ...(def.front?.children ?? {}), ...(def.back?.children ?? {}) };
   const layers: LayerDef[] = [...(def.front?.layers ?? [])];
-  def.layers.forEach((spec, li) => {
+  def.layers.forEach((lay, li) => {
     const placementAt = (f: number): Placement => {
-      const of = (k: KeyPose) => merged(spec.at ? spec.at(k.pose, k.f) : place(k.pose)[spec.part!], spec.fix);
+      const shift = lay.absolute ? undefined : AT;
+      const of = (k: KeyPose) =>
+        merged(merged(lay.at ? lay.at(k.pose, k.f) : place(k.pose)[lay.part!], lay.fix), shift);
       let i = poses.findIndex((k) => k.f > f);
       if (i === -1) i = poses.length;
       const before = poses[i - 1] ?? poses[0]!;
@@ -88,21 +93,21 @@ export function figureClip(def: FigureClipDef): ClipDef {
       if (!after || before.f === f) return of(before);
       return lerp(of(before), of(after), (f - before.f) / (after.f - before.f));
     };
-    const segs = [...spec.show].sort((a, b) => a[0] - b[0]);
+    const segs = [...lay.show].sort((a, b) => a[0] - b[0]);
     const segAt = (f: number) => {
       let s: Segment | undefined;
       for (const seg of segs) if (seg[0] <= f) s = seg;
       return s;
     };
     const frames = new Set<number>();
-    for (const k of poses) if (k.f < def.frames && (!spec.only || spec.only.includes(k.f))) frames.add(k.f);
+    for (const k of poses) if (k.f < def.frames && (!lay.only || lay.only.includes(k.f))) frames.add(k.f);
     segs.forEach((s, i) => {
       frames.add(s[0]);
       // a child that leaves tweens right up to its last frame
       const before = segs[i - 1];
       if (s[0] > 0 && before && before[1] !== null && before[1] !== s[1]) frames.add(s[0] - 1);
     });
-    for (const f of spec.keys ?? []) frames.add(f);
+    for (const f of lay.keys ?? []) frames.add(f);
     const sorted = [...frames].filter((f) => f >= 0 && f < def.frames).sort((a, b) => a - b);
     const idOf = (s: Segment) => `L${li}_${s[2]?.as ?? s[1]}`;
     const keys: KeyDef[] = [];

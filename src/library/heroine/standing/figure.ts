@@ -102,6 +102,13 @@ export const REST = {
   legs: [0, 112],
 } as const;
 
+/**
+ * Where the figure above stands in the clips that draw her (her loops, lines, actions and her half of the
+ * magician's acts): her state clips place those clips at (-2.4, -55.5), and the acts put her shadow under
+ * this point of them.
+ */
+export const FIGURE_AT = [-12.3, 52] as const;
+
 /** Angles (degrees, clockwise) of an arm's three pieces, each absolute; `dy` lifts the shoulder. */
 export interface Arm {
   a: number;

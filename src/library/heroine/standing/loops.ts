@@ -21,8 +21,8 @@ import {
   single,
   still,
 } from "./builds.ts";
-import { ARM_REST_L, ARM_REST_R, type Arm, armR, onHead, type Pose, REST } from "./figure.ts";
-import { figureClip, type LayerSpec, sway } from "./figure-clip.ts";
+import { ARM_REST_L, ARM_REST_R, type Arm, armR, FIGURE_AT, onHead, type Pose, REST } from "./figure.ts";
+import { type FigureLayer, figureClip, sway } from "./figure-clip.ts";
 
 export const FIGURE_BOX = [-146.6, -240.8, 270.2, 439.2] as const;
 const PARTY_BOX = [-146.6, -240.8, 270.2, 439.2] as const;
@@ -63,7 +63,7 @@ const CLAP_L_APART: Arm = { a: -14, b: -62, c: -120 };
 const CLAP_R_MEET: Arm = { a: 17, b: 74, c: 84, dy: 4 };
 const CLAP_L_MEET: Arm = { a: -21, b: -81, c: -86 };
 
-function clapBuild(look: Look, upperAboveBody: boolean): LayerSpec[] {
+function clapBuild(look: Look, upperAboveBody: boolean): FigureLayer[] {
   const h = head(look);
   const [eye1, eye2, ...rest] = h;
   const upperL = layer("upperL", still("barmcopy2"));
@@ -95,7 +95,7 @@ function clapPoses(headRest: Pose["head"], bodyDy: number): ReturnType<typeof sw
 interface Row {
   frames: number;
   mid: number;
-  layers: LayerSpec[];
+  layers: FigureLayer[];
   rest?: Pose;
   out: Pose;
   bounds?: readonly number[];
@@ -152,7 +152,8 @@ export const heartLayers = (
       ...(glow ? { shadow: { color: "#FFFFFF", offsetX: 0, offsetY: 0, blur: 10 } } : {}),
     };
   });
-  return { children, layers: [{ keys: [{ f: 0, c: HEARTS.map((h, i) => [`heart${i}`, h] as const) }] }] };
+  const at = (h: (typeof HEARTS)[number]) => ({ ...h, x: h.x + FIGURE_AT[0], y: h.y + FIGURE_AT[1] });
+  return { children, layers: [{ keys: [{ f: 0, c: HEARTS.map((h, i) => [`heart${i}`, at(h)] as const) }] }] };
 };
 
 const paperLook = (eyes: readonly [string, string], mouth: number): Look => ({ eyes, mouth, hands: [0, 16] });
@@ -336,7 +337,7 @@ export const LOOPS: Readonly<Record<string, Row>> = {
 
 // ---- the carriage seat --------------------------------------------------------------------------------------
 
-function buggy(mouth: number, face: string, idle: boolean): LayerSpec[] {
+function buggy(mouth: number, face: string, idle: boolean): FigureLayer[] {
   const look: Look = {
     eyes: PLAIN,
     mouth,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DisplayObject } from "../../../engine/display.ts";
+import { Container, type DisplayObject } from "../../../engine/display.ts";
 import type { MovieClip } from "../../../engine/movieclip.ts";
 import { Stage } from "../../../engine/stage.ts";
 import { createLibrary } from "../../index.ts";
@@ -51,8 +51,15 @@ function run(name: string, extra: Record<string, unknown> = {}) {
   g.stopSound = (s: Played | null) => s?.stop();
   const game = createLibrary({ scope: g });
   const stage = new Stage(game.ctx);
+  const level = new Container();
   const clip = game.clip(name);
-  stage.addChild(clip);
+  level.addChild(clip);
+  stage.addChild(level);
+  // what the logic sends, it sends from the level's tick handler
+  const pending: Array<() => void> = [];
+  level.on("tick", () => {
+    for (const fn of pending.splice(0)) fn();
+  });
   stage.update();
   const tick = (n = 1) => {
     for (let i = 0; i < n; i++) {
@@ -60,7 +67,13 @@ function run(name: string, extra: Record<string, unknown> = {}) {
       stage.update();
     }
   };
-  return { clip, g, calls, sounds, tick, now: () => now };
+  /** Runs `fn` inside the next tick and returns that tick: a clip brought on there shows its frame 0 on it. */
+  const send = (fn: () => void) => {
+    pending.push(fn);
+    tick();
+    return now;
+  };
+  return { clip, g, calls, sounds, tick, send, now: () => now };
 }
 
 const kids = (mc: DisplayObject): MovieClip[] => ((mc as MovieClip).children ?? []) as MovieClip[];
@@ -156,20 +169,20 @@ describe("state clips", () => {
   });
 
   it("restarts a hosted clip on entry from another frame, not between two frames that host it", () => {
-    const { clip, tick } = run("Mc_BabyTaviStp134");
-    clip.gotoAndStop("lookAtMag");
-    tick();
-    clip.gotoAndStop("clap");
+    const { clip, tick, send } = run("Mc_BabyTaviStp134");
+    send(() => clip.gotoAndStop("lookAtMag"));
+    send(() => clip.gotoAndStop("clap"));
     const clapping = hosted(clip);
     expect(clapping.currentFrame).toBe(0);
-    tick(4);
-    clip.gotoAndStop("clap1");
-    clip.gotoAndStop("clap2");
+    tick(3);
+    send(() => {
+      clip.gotoAndStop("clap1");
+      clip.gotoAndStop("clap2");
+    });
     expect(hosted(clip)).toBe(clapping);
     expect(clapping.currentFrame).toBe(4);
-    clip.gotoAndStop("lookAtMag");
-    tick();
-    clip.gotoAndStop("clapRedCap");
+    send(() => clip.gotoAndStop("lookAtMag"));
+    send(() => clip.gotoAndStop("clapRedCap"));
     expect(hosted(clip).currentFrame).toBe(0);
   });
 
@@ -215,7 +228,7 @@ describe("state clips", () => {
     clip.gotoAndStop("superiseAnim");
     const speck = kids(clip).find((c) => !c.symbol)!;
     expect(speck).toBeDefined();
-    expect(speck.hitTest(0, 10)).toBe(false);
+    expect(speck.hitTest(-14.7, 49)).toBe(false);
   });
 });
 
@@ -224,8 +237,7 @@ describe("action clips", () => {
   function entered(label: string, extra: Record<string, unknown> = {}) {
     const r = run("Mc_BabyTaviStp134", extra);
     r.tick();
-    const at = r.now();
-    r.clip.gotoAndStop(label);
+    const at = r.send(() => r.clip.gotoAndStop(label));
     return { ...r, since: (n: number) => n - at };
   }
 
@@ -364,8 +376,7 @@ describe("dialogue clips", () => {
   it.each(lines)("%s at %s: voice, mouth schedule, bubble and callback", (host, label, cb, voice, last) => {
     const r = run(host);
     r.tick();
-    const start = r.now();
-    r.clip.gotoAndStop(label);
+    const start = r.send(() => r.clip.gotoAndStop(label));
     const line = hosted(r.clip);
     const mouth: number[] = [];
     const bubbleAlpha: number[] = [];
@@ -394,7 +405,7 @@ describe("dialogue clips", () => {
       expect(r.g.talkSND).toBeNull();
     }
     // sent the label it stands on, it neither restarts nor reports again
-    r.clip.gotoAndStop(label);
+    r.send(() => r.clip.gotoAndStop(label));
     r.tick(5);
     expect(r.calls).toHaveLength(1);
   });
@@ -407,7 +418,7 @@ describe("dialogue clips", () => {
       },
     };
     const r = run("Mc_BabyTaviStp234", { talkSND: old });
-    r.clip.gotoAndStop("wantToGo");
+    r.send(() => r.clip.gotoAndStop("wantToGo"));
     r.tick(10);
     expect(old.stopped).toBe(true);
     expect(r.g.talkSND).toBe(r.sounds[0]);
@@ -415,7 +426,7 @@ describe("dialogue clips", () => {
 
   it("a babble stop that finds the handle empty stops nothing", () => {
     const r = run("Mc_BabyTaviStp234");
-    r.clip.gotoAndStop("wantToGo");
+    r.send(() => r.clip.gotoAndStop("wantToGo"));
     r.tick(20);
     r.g.talkSND = null;
     r.tick(60);
@@ -535,17 +546,12 @@ describe("eyes and drag copy", () => {
 });
 
 describe("the shared rest pose", () => {
-  /**
-   * The placement of every part of a clip's frame, by the symbol it shows, in the units of her state clips
-   * (which place the dialogue clips at a spot of their own).
-   */
+  /** The placement of every part of a clip's frame, by the symbol it shows. */
   function pose(name: string, frame: number) {
     const clip = run(name).clip;
     clip.gotoAndStop(frame);
-    const [dx, dy] = name === "Mc_Babystp1hatinhanddialog" ? [-2.4, -55.2] : [0, 0];
     const out = new Map<string, number[]>();
-    for (const c of kids(clip))
-      if (c.symbol && !out.has(c.symbol)) out.set(c.symbol, [c.x + dx, c.y + dy, c.rotation, c.scaleX]);
+    for (const c of kids(clip)) if (c.symbol && !out.has(c.symbol)) out.set(c.symbol, [c.x, c.y, c.rotation, c.scaleX]);
     return out;
   }
 

@@ -1,7 +1,7 @@
 // Her state clips, which the logic drives by label (one hosted clip per frame, her shadow under it), and the
 // drag copy that follows the pointer while she is carried.
 import type { ChildDef, ClipDef, KeyChild, KeyDef } from "../../../engine/timeline.ts";
-import { place, REST } from "./figure.ts";
+import { place } from "./figure.ts";
 import { picAt, stopOff } from "./kit.ts";
 
 export const STATE_BOX = [-146.6, -240.8, 270.2, 439.2] as const;
@@ -9,17 +9,10 @@ export const STATE_BOX = [-146.6, -240.8, 270.2, 439.2] as const;
 /** Frame -> [label, hosted clip, instance name]; a null clip hosts nothing, and "blank" has no shadow. */
 type StateRow = readonly [label: string, clip: string | null, name?: string];
 
-/** The dialogue clips stand at their own spot, turned about a point just above their origin. */
-const LINES = new Set([
-  "Mc_Babystndstp3dialogok",
-  "Mc_Babystndstp3thankyou",
-  "Mc_Babystp1hatinhanddialog",
-  "Mc_Babystndstp2iwantgo",
-  "Mc_Babystndstp3dialogHi",
-  "Mc_Babystndstp3diadress",
-  "Mc_Babystndstp3thankyoudress",
-]);
-const LINE_PLACE = { x: -2.4, y: -55.5, regY: -0.3 };
+/** Every hosted clip stands at this spot, turned about a point just above its origin. */
+const HOSTED_AT = { x: -2.4, y: -55.5, regY: -0.3 };
+/** Her shadow under her feet, where the magician's acts put it too. */
+const SHADOW_AT = { x: -14.7, y: 175.3 };
 
 /**
  * A zero-length gradient fill paints nothing, so the speck under the hosted clip never shows and never takes
@@ -29,16 +22,16 @@ const SPECK: ChildDef = {
   shape: {
     paths: [
       {
-        d: "M2.5 10C2.5 11.4 1.4 12.5 0 12.5C-1.4 12.5 -2.5 11.4 -2.5 10C-2.5 8.6 -1.4 7.5 0 7.5C1.4 7.5 2.5 8.6 2.5 10Z",
+        d: "M-12.2 49C-12.2 50.4 -13.3 51.5 -14.7 51.5C-16.1 51.5 -17.2 50.4 -17.2 49C-17.2 47.6 -16.1 46.5 -14.7 46.5C-13.3 46.5 -12.2 47.6 -12.2 49Z",
         fill: {
           kind: "linear",
-          x0: 0,
-          y0: 10,
-          x1: 0,
-          y1: 10,
+          x0: -14.7,
+          y0: 49,
+          x1: -14.7,
+          y1: 49,
           stops: [
-            [0, "#1D2B53"],
-            [1, "#0B1433"],
+            [0, "#0C3D6B"],
+            [1, "#011B33"],
           ],
         },
       },
@@ -62,10 +55,10 @@ export function stateClip(rows: readonly StateRow[], speck: readonly number[]): 
         idOf.set(clip, id);
         children[id] = { symbol: clip, ...(name ? { name } : {}) };
       }
-      c.push(LINES.has(clip) ? [id, LINE_PLACE] : id);
+      c.push([id, HOSTED_AT]);
     }
     top.push({ f, c });
-    bottom.push(label === "blank" ? { f } : { f, c: [["shadow", { x: REST.shadow[0], y: REST.shadow[1] }]] });
+    bottom.push(label === "blank" ? { f } : { f, c: [["shadow", SHADOW_AT]] });
   });
   const labels: Array<readonly [string, number]> = [
     [rows[1]![0], 0],
