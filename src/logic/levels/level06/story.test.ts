@@ -61,9 +61,10 @@ describe("level 6, the first visit", () => {
   it("takes a landmark tap only while the heroine waits for the choice", async () => {
     const p = await playLevel(6, { isCastelDone: true, mapCastle: "reached" });
     const s = p.s;
-    p.until(() => p.g.nextActionH === "clkdClose");
+    closeMap(p);
+    expect(p.g.nextActionH).toBe("fixIt");
+    // the same tap while the heroine is busy with something else
     p.g.nextActionH = "";
-    s.fantasyTrainMc.mouseEnabled = true;
     p.tapOn(s.fantasyTrainMc);
     expect(p.g.currentLevel).toBe(6);
     p.g.nextActionH = "fixIt";
