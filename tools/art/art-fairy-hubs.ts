@@ -1637,8 +1637,8 @@ const hub1Front: Drawer = (ctx, d) =>
     strew(ctx, d.rnd, 24, 250, 780, 458, 480);
   });
 
-/** The second hub's square: the castle hill at the back, the train's gravel bed on the left, the paved
- *  ring of the fountain in the middle, the road the carriage comes by; `fresh` after the watering. */
+/** The second hub's square: the castle hill at the back, the paved ring of the fountain in the middle, the
+ *  road the carriage comes by (the train brings its own track); `fresh` after the watering. */
 function hub2Ground(fresh: boolean): Drawer {
   return (ctx, d) => {
     const lw = 2;
@@ -1690,29 +1690,6 @@ function hub2Ground(fresh: boolean): Drawer {
     ctx.closePath();
     ctx.fillStyle = "#E9DCAE";
     ctx.fill();
-    // the train's gravel bed with its sleepers
-    ctx.beginPath();
-    ctx.moveTo(0, 236);
-    ctx.lineTo(390, 222);
-    ctx.lineTo(392, 254);
-    ctx.lineTo(0, 272);
-    ctx.closePath();
-    paint(ctx, "#D8CFC4", lw);
-    for (let x = 10; x < 390; x += 20) {
-      const y = 236 - (x / 390) * 14;
-      roundRect(ctx, x, y + 6, 8, 24, 2);
-      paint(ctx, P.woodDark, 1);
-    }
-    for (const k of [12, 26])
-      line(
-        ctx,
-        [
-          [0, 236 + k],
-          [390, 222 + k],
-        ],
-        3,
-        "#8E8A93",
-      );
     // the paved ring round the fountain
     ellipse(ctx, 458, 330, 196, 74);
     paint(ctx, "#E5DED6", lw);
