@@ -121,6 +121,41 @@ describe("level 3, the first visit", () => {
   });
 });
 
+describe("level 3, the looks of the four ways in", () => {
+  const BRIDGE = { isBridgeMcDone: true, mapBridge: "reached" };
+  const CARRIAGE = { isHourseMcDone: true, mapCarriage: "reached" };
+  it.each([
+    // way in, flags; heroine far, near; broken, repaired carriage; planks, rail, loose parts; river; small map
+    ["first visit", {}, [true, false, true, false, true, false, true, 0, false]],
+    ["the bridge done", BRIDGE, [false, true, true, false, false, true, true, 2, true]],
+    ["the carriage done", CARRIAGE, [false, true, false, true, true, false, false, 0, true]],
+    [
+      "both done",
+      { ...BRIDGE, ...CARRIAGE, isBridgeStar: true },
+      [false, true, false, true, false, true, false, 2, true],
+    ],
+  ] as const)("%s", async (_way, flags, look) => {
+    const p = await playLevel(3, flags);
+    const s = p.s;
+    for (const firstTick of [false, true]) {
+      if (firstTick) p.tick();
+      expect([
+        s.tavi.visible,
+        s.tavi1.visible,
+        s.horseCarriage1.visible,
+        s.horseCarriage2.visible,
+        s.threeBarMc.visible && s.padBarMc.visible,
+        s.outsideBar.visible,
+        [s.domeMc, s.lamp1Mc, s.lamp2Mc, s.wheel1Mc, s.wheel2Mc].every((c) => c.visible),
+        standsOn(p, s.riverMc, look[7]) ? look[7] : "elsewhere",
+        s.mapStage.visible,
+      ]).toEqual(look);
+      expect([s.fairy.visible, s.zoomMap.visible, s.zoomMap.currentLabel]).toEqual([false, false, "blank"]);
+    }
+    expect(p.loops()).toContain(ambience);
+  });
+});
+
 describe("level 3, the returns", () => {
   it.each([
     // way in, flags, counted ticks after the level start, the marker revealed, the zoom's sound, the small map

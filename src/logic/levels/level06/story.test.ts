@@ -73,6 +73,36 @@ describe("level 6, the first visit", () => {
   });
 });
 
+describe("level 6, the looks of the five ways in", () => {
+  it.each([
+    // way in, flags; heroine shown, carriage shown; fountain sent to frame 1 by set-up
+    ["first visit", {}, [false, false]],
+    ["the train done", { isFantasyTrainDone: true, mapTrain: "reached" }, [true, false]],
+    ["the castle done", { isCastelDone: true, mapCastle: "reached" }, [true, false]],
+    ["both done", { isFantasyTrainDone: true, isCastelDone: true }, [true, false]],
+    ["all three done", ALL, [true, false]],
+    // a fountain chosen alone is no way in of its own: the first visit
+    ["only the fountain", { isFountainDone: true }, [false, false]],
+  ] as const)("%s", async (_way, flags, look) => {
+    const p = await playLevel(6, flags);
+    const s = p.s;
+    p.tick();
+    expect([s.tavi.visible, s.horseCarageMc.visible]).toEqual(look);
+    expect([s.fairyMc.visible, s.mattMc.visible, s.zoomMap.visible, s.mapStage.visible]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
+    expect([p.g.currentBaby, p.g.currentFairy, p.g.mapBridge, p.g.mapCarriage]).toEqual([
+      s.tavi,
+      s.fairyMc,
+      "reached",
+      "reached",
+    ]);
+  });
+});
+
 describe("level 6, the returns", () => {
   it.each([
     // way in, flags, counted ticks after the level start, the marker revealed, what glows after the map
