@@ -125,16 +125,18 @@ describe("level 3, the looks of the four ways in", () => {
   const BRIDGE = { isBridgeMcDone: true, mapBridge: "reached" };
   const CARRIAGE = { isHourseMcDone: true, mapCarriage: "reached" };
   it.each([
-    // way in, flags; heroine far, near; broken, repaired carriage; planks, rail, loose parts; river; small map
-    ["first visit", {}, [true, false, true, false, true, false, true, 0, false]],
-    ["the bridge done", BRIDGE, [false, true, true, false, false, true, true, 2, true]],
-    ["the carriage done", CARRIAGE, [false, true, false, true, true, false, false, 0, true]],
+    // way in, flags; heroine far, near; broken, repaired carriage; planks, rail, loose parts; river; small map;
+    // the ambience
+    ["first visit", {}, [true, false, true, false, true, false, true, 0, false], "natureAmbienceSound"],
+    ["the bridge done", BRIDGE, [false, true, true, false, false, true, true, 2, true], "riverSound"],
+    ["the carriage done", CARRIAGE, [false, true, false, true, true, false, false, 0, true], "natureAmbienceSound"],
     [
       "both done",
       { ...BRIDGE, ...CARRIAGE, isBridgeStar: true },
       [false, true, false, true, false, true, false, 2, true],
+      "riverSound",
     ],
-  ] as const)("%s", async (_way, flags, look) => {
+  ] as const)("%s", async (_way, flags, look, ambience) => {
     const p = await playLevel(3, flags);
     const s = p.s;
     for (const firstTick of [false, true]) {
