@@ -9,4 +9,14 @@ export const level10 = defineLevel({
   waitingLooks: true,
   state: { isFloorBowl: false, isLastBottle: false, rightFlrCnt: 0, rightBtlCnt: 0, stuffWArray: [], strBowl1: "" },
   story: [],
+  // The pot fills the can only on the hub.
+  unused: ["canWaterDone"],
+  later: [
+    "AppearBowlDone",
+    "PotShakeAnimDone",
+    "bowlDroppingDone",
+    "droppingLiqDone",
+    "pannelAllMcDone",
+    "starAnimDone",
+  ],
 });

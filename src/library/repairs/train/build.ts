@@ -2,7 +2,15 @@
 // rows per span of frames, rows shifted or lowered as a whole, and the frame scripts they repeat.
 import type { Bounds } from "../../../engine/display.ts";
 import type { ShapeDef } from "../../../engine/shape.ts";
-import type { ChildDef, ClipDef, FrameScript, KeyChild, KeyDef, LayerDef } from "../../../engine/timeline.ts";
+import type {
+  ChildDef,
+  ClipDef,
+  FrameScript,
+  KeyChild,
+  KeyDef,
+  LayerDef,
+  Placement,
+} from "../../../engine/timeline.ts";
 import { BITMAP_SIZES } from "../../frame/bitmaps.ts";
 import { family as frameLeaves } from "../../frame/leaves.ts";
 import { boxUnder, type Transform } from "../../frame/templates.ts";
@@ -80,7 +88,8 @@ export function shifted(rows: readonly Placed[], dx: number, dy: number): Placed
   });
 }
 
-type Row = Placed;
+/** A placed row; a synched child may also be told not to loop. */
+type Row = Placed & { readonly loop?: boolean };
 
 /** Drawn faint: the empty place of a missing part. */
 export const ghost = (row: Placed): Row => ({ ...row, alpha: 0.35 });
@@ -100,6 +109,7 @@ function layerOf(layer: readonly Span[], tag: string, children: Record<string, C
             ...(row.name ? { name: row.name } : {}),
             ...(row.mode ? { mode: row.mode } : {}),
             ...(row.start !== undefined ? { start: row.start } : {}),
+            ...(row.loop !== undefined ? { loop: row.loop } : {}),
           };
       const placement = {
         ...(row.t?.length ? { t: row.t } : {}),
@@ -134,6 +144,21 @@ export function spans(
 /** A one-frame picture of rows in one layer, front-most first, its box around them. */
 export function still(rows: readonly Placed[], scripts?: Record<number, FrameScript>): ClipDef {
   return { ...spans(1, [[[0, rows]]], scripts ? { scripts } : {}), bounds: boundsOf(rows) };
+}
+
+/**
+ * The keys of one child moved by linear tweens: each key gives the values that change from there on; a key
+ * marked `hold` does not tween on to the next (the next one jumps), and null hides the child from that frame.
+ */
+export function track(
+  id: string,
+  keys: ReadonlyArray<readonly [frame: number, values: Placement | null, hold?: "hold"]>,
+): KeyDef[] {
+  return keys.map(([f, values, hold], i) => {
+    if (!values) return { f };
+    const next = keys[i + 1];
+    return { f, c: [[id, values]], ...(next?.[1] && !hold ? { tw: true } : {}) };
+  });
 }
 
 // ---- frame scripts ----
