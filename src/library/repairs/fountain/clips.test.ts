@@ -12,7 +12,7 @@ describe("the fountain's clips", () => {
     const { clip, calls, tick, g } = stageWith("mcwtershke", { loopCntH: 0 });
     tick(200); // frame 0 shows on the first tick
     expect(callsOf(calls, "PotShakeAnimDone", 1)).toEqual([38]);
-    expect([clip.currentFrame, clip.isPlaying ?? !clip.paused, g.loopCntH]).toEqual([12, false, 0]);
+    expect([clip.currentFrame, clip.paused, g.loopCntH]).toEqual([12, true, 0]);
   });
 
   it.each([
