@@ -18,8 +18,9 @@ import { imagePath } from "../../src/library/frame/bitmap-catalogue.ts";
 import { bitmapsIn, lenientScope } from "../../src/library/frame/describe.ts";
 import type { ImageTable } from "../../src/library/frame/instances.ts";
 import { createLibrary } from "../../src/library/index.ts";
-import type { Drawer } from "./drawers.ts";
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "./paint.ts";
+import { drawHead } from "./draw-people.ts";
+import type { Drawer, Pic } from "./drawers.ts";
+import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, upright, within } from "./paint.ts";
 
 const DAD = P.green;
 const DAD_TROUSERS = "#4E5D7A";
@@ -130,34 +131,27 @@ function taper(ctx: Ctx, w: number, h: number, lw: number, look: LimbLook, fill:
 }
 
 function limbDrawer(look: LimbLook): Drawer {
-  return (ctx, { w, h, lw }) => {
-    const v = w > h * 1.15;
-    if (v) {
-      ctx.save();
-      ctx.translate(w, 0);
-      ctx.rotate(Math.PI / 2);
-      [w, h] = [h, w];
-    }
-    const shape = () => taper(ctx, w, h, lw, look, look.cloth);
-    const { y1, cx, rb, sway } = shape();
-    if (look.bare) {
-      // the bare end: clip to the limb and paint the skin below the sleeve's hem
-      const hem = y1 - (y1 - lw) * look.bare;
-      ctx.save();
-      taper(ctx, w, h, 0, look, look.cloth);
-      ctx.clip();
-      ctx.fillStyle = P.skin;
-      ctx.fillRect(0, hem, w, h);
-      curve(ctx, 0, hem, w / 2, hem + lw, w, hem, lw);
-      ctx.restore();
-      taper(ctx, w, h, lw, look, "rgba(0,0,0,0)");
-    } else if (look.cuff) {
-      const ch = Math.min(h * 0.1, w * 0.35);
-      roundRect(ctx, cx - rb * 1.08 + sway * 0.4, y1 - ch, rb * 2.16, ch, ch * 0.4);
-      paint(ctx, lighter(look.cloth, 0.45), lw);
-    }
-    if (v) ctx.restore();
-  };
+  return (ctx, { w: pw, h: ph, lw }) =>
+    upright(ctx, pw, ph, (w, h) => {
+      const shape = () => taper(ctx, w, h, lw, look, look.cloth);
+      const { y1, cx, rb, sway } = shape();
+      if (look.bare) {
+        // the bare end: clip to the limb and paint the skin below the sleeve's hem
+        const hem = y1 - (y1 - lw) * look.bare;
+        ctx.save();
+        taper(ctx, w, h, 0, look, look.cloth);
+        ctx.clip();
+        ctx.fillStyle = P.skin;
+        ctx.fillRect(0, hem, w, h);
+        curve(ctx, 0, hem, w / 2, hem + lw, w, hem, lw);
+        ctx.restore();
+        taper(ctx, w, h, lw, look, "rgba(0,0,0,0)");
+      } else if (look.cuff) {
+        const ch = Math.min(h * 0.1, w * 0.35);
+        roundRect(ctx, cx - rb * 1.08 + sway * 0.4, y1 - ch, rb * 2.16, ch, ch * 0.4);
+        paint(ctx, lighter(look.cloth, 0.45), lw);
+      }
+    });
 }
 
 /** Two legs side by side under a waistband: trousers with shoes, or bare legs with shoes. */
@@ -242,48 +236,191 @@ function skirtDrawer(cloth: string, shoes: string): Drawer {
 
 /** A hand seen from the back: a rounded palm, four fingers and a thumb; fingers down at the bottom. */
 function handDrawer(fist = false): Drawer {
-  return (ctx, { w, h, lw }) => {
-    const v = w > h * 1.15;
-    if (v) {
-      ctx.save();
-      ctx.translate(w, 0);
-      ctx.rotate(Math.PI / 2);
-      [w, h] = [h, w];
-    }
-    const pw = (w - 2 * lw) * 0.78;
-    const px = lw + (w - 2 * lw - pw) / 2 + w * 0.04;
-    const palmTop = lw + h * 0.04;
-    const palmH = h * (fist ? 0.7 : 0.5);
-    if (!fist) {
-      const fw = pw / 4;
-      for (let i = 0; i < 4; i++) {
-        const len = h * (i === 0 || i === 3 ? 0.3 : 0.38);
-        roundRect(ctx, px + i * fw + fw * 0.06, palmTop + palmH * 0.7, fw * 0.88, len, fw * 0.44);
-        paint(ctx, P.skin, lw * 0.8);
+  return (ctx, { w: ww, h: hh, lw }) =>
+    upright(ctx, ww, hh, (w, h) => {
+      const pw = (w - 2 * lw) * 0.78;
+      const px = lw + (w - 2 * lw - pw) / 2 + w * 0.04;
+      const palmTop = lw + h * 0.04;
+      const palmH = h * (fist ? 0.7 : 0.5);
+      if (!fist) {
+        const fw = pw / 4;
+        for (let i = 0; i < 4; i++) {
+          const len = h * (i === 0 || i === 3 ? 0.3 : 0.38);
+          roundRect(ctx, px + i * fw + fw * 0.06, palmTop + palmH * 0.7, fw * 0.88, len, fw * 0.44);
+          paint(ctx, P.skin, lw * 0.8);
+        }
       }
+      // thumb, out to one side
+      ctx.save();
+      ctx.translate(px + lw * 0.5, palmTop + palmH * 0.45);
+      ctx.rotate(0.5);
+      roundRect(ctx, -pw * 0.3, -pw * 0.12, pw * 0.32, pw * 0.5, pw * 0.15);
+      paint(ctx, P.skin, lw * 0.8);
+      ctx.restore();
+      roundRect(ctx, px, palmTop, pw, palmH, pw * 0.4);
+      paint(ctx, P.skin, lw);
+      if (fist)
+        for (let i = 1; i < 4; i++)
+          curve(
+            ctx,
+            px + (pw * i) / 4,
+            palmTop + palmH * 0.55,
+            px + (pw * i) / 4 + lw,
+            palmTop + palmH * 0.8,
+            px + (pw * i) / 4,
+            palmTop + palmH - lw,
+            lw * 0.7,
+          );
+    });
+}
+
+/** Draws a part drawer into a box of the picture. */
+function inBox(ctx: Ctx, pic: Pic, drawer: Drawer, x: number, y: number, w: number, h: number) {
+  ctx.save();
+  ctx.translate(x, y);
+  drawer(ctx, { ...pic, w, h, lw: Math.max(2, pic.lw * 0.5) });
+  ctx.restore();
+}
+
+/**
+ * A whole kid as one still picture, built like the other kids: a big head (about two fifths of the
+ * height), a short body, tapered arms ending in hands with a thumb, short legs.
+ */
+function standingKid(who: string, cloth: string, dress: boolean): Drawer {
+  return (ctx, pic) => {
+    const { w, h, lw } = pic;
+    inBox(
+      ctx,
+      pic,
+      legsDrawer(cloth, darker(cloth, 0.35), { bare: dress, gap: 0.16 }),
+      w * 0.3,
+      h * 0.66,
+      w * 0.4,
+      h * 0.34 - lw,
+    );
+    for (const side of [-1, 1]) {
+      const x = w / 2 + side * w * 0.27;
+      ctx.save();
+      ctx.translate(x, h * 0.42);
+      ctx.rotate(-side * 0.18);
+      inBox(ctx, pic, limbDrawer({ cloth, top: 0.95, bottom: 0.75, bare: 0.25 }), -w * 0.08, 0, w * 0.16, h * 0.24);
+      inBox(ctx, pic, handDrawer(), -w * 0.07, h * 0.22, w * 0.14, h * 0.09);
+      ctx.restore();
     }
-    // thumb, out to one side
+    ctx.beginPath();
+    const top = h * 0.38;
+    const bottom = dress ? h * 0.74 : h * 0.7;
+    ctx.moveTo(w * 0.32, top);
+    ctx.lineTo(w * 0.68, top);
+    ctx.quadraticCurveTo(w * (dress ? 0.76 : 0.72), (top + bottom) / 2, w * (dress ? 0.8 : 0.7), bottom);
+    ctx.lineTo(w * (dress ? 0.2 : 0.3), bottom);
+    ctx.quadraticCurveTo(w * (dress ? 0.24 : 0.28), (top + bottom) / 2, w * 0.32, top);
+    ctx.closePath();
+    paint(ctx, cloth, lw);
+    if (dress)
+      for (let i = 0; i < 3; i++) {
+        ellipse(ctx, w * (0.38 + i * 0.12), h * 0.6, w * 0.018, w * 0.018);
+        paint(ctx, P.white, 0);
+      }
+    drawHead(ctx, w * 0.14, lw, w * 0.72, h * 0.42, who, lw, true);
+  };
+}
+
+/**
+ * Draws in the figure's own points: the picture lies with its top-left corner at `at` and `scale` pixels
+ * of it make one point, as its clip places it. Outline widths are then given in points too.
+ */
+function inPoints(at: readonly [number, number], scale: number, body: (ctx: Ctx) => void): Drawer {
+  return (ctx) => {
     ctx.save();
-    ctx.translate(px + lw * 0.5, palmTop + palmH * 0.45);
-    ctx.rotate(0.5);
-    roundRect(ctx, -pw * 0.3, -pw * 0.12, pw * 0.32, pw * 0.5, pw * 0.15);
-    paint(ctx, P.skin, lw * 0.8);
+    ctx.scale(1 / scale, 1 / scale);
+    ctx.translate(-at[0], -at[1]);
+    body(ctx);
     ctx.restore();
-    roundRect(ctx, px, palmTop, pw, palmH, pw * 0.4);
-    paint(ctx, P.skin, lw);
-    if (fist)
-      for (let i = 1; i < 4; i++)
-        curve(
-          ctx,
-          px + (pw * i) / 4,
-          palmTop + palmH * 0.55,
-          px + (pw * i) / 4 + lw,
-          palmTop + palmH * 0.8,
-          px + (pw * i) / 4,
-          palmTop + palmH - lw,
-          lw * 0.7,
-        );
-    if (v) ctx.restore();
+  };
+}
+
+/** The fields a part drawer reads besides its size, for parts drawn into a figure's points. */
+const PIC_POINTS: Pic = { id: "", w: 0, h: 0, p: "", role: "", lw: 1, rnd: () => 0.5 };
+
+// The girl of the front row (Kids5A) is a puppet of a head, a body and two arms. Her pictures are drawn in
+// her own points, to the other kids' build: a head some 68 points wide over a short dress and short legs.
+const GIRL_DRESS = P.purple;
+const GIRL_LINE = 3.3;
+
+const girlHead = inPoints([-58.6, -107.4], 0.469, (ctx) => drawHead(ctx, -35, -81, 70, 68, "girl", GIRL_LINE, true));
+
+const girlBody = inPoints([-45.5, -19.4], 0.335, (ctx) => {
+  const lw = GIRL_LINE * 0.8;
+  for (const s of [-1, 1]) {
+    ctx.save();
+    ctx.translate(s * 8 - 6.5, 30);
+    taper(ctx, 13, 50, lw, { cloth: P.skin, top: 1, bottom: 0.75, flat: true }, P.skin);
+    ctx.restore();
+    ellipse(ctx, s * 8 + s * 1.5, 82.5, 7.5, 4.5);
+    paint(ctx, darker(GIRL_DRESS, 0.3), lw);
+  }
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(-13, -17.5);
+    ctx.lineTo(13, -17.5);
+    ctx.quadraticCurveTo(18, -16, 18, -8);
+    ctx.quadraticCurveTo(21, 14, 27, 40);
+    for (let i = 0; i < 5; i++) {
+      const x0 = 27 - i * 10.8;
+      ctx.quadraticCurveTo(x0 - 5.4, 45, x0 - 10.8, 40);
+    }
+    ctx.quadraticCurveTo(-21, 14, -18, -8);
+    ctx.quadraticCurveTo(-18, -16, -13, -17.5);
+    ctx.closePath();
+  };
+  shape();
+  paint(ctx, GIRL_DRESS, GIRL_LINE);
+  shape();
+  within(ctx, () => {
+    ctx.fillStyle = darker(GIRL_DRESS, 0.12);
+    ctx.fillRect(-40, 26, 80, 30);
+    ctx.fillStyle = P.white;
+    for (let r = 0; r < 4; r++)
+      for (let c = -3; c <= 3; c++) {
+        ctx.beginPath();
+        ctx.arc(c * 7 + (r % 2) * 3.5, -4 + r * 10, 1.6, 0, Math.PI * 2);
+        ctx.fill();
+      }
+  });
+  shape();
+  paint(ctx, "rgba(0,0,0,0)", GIRL_LINE);
+});
+
+/**
+ * Her arm turns about its middle: a puffed sleeve at the shoulder, a short bare arm slanting out from the
+ * dress, a hand with a thumb. The picture is narrow, so the slant stays within it.
+ */
+const girlArm = inPoints([-9, -26.8], 0.21, (ctx) => {
+  const lw = 1.8;
+  ctx.save();
+  ctx.translate(2.5, -22);
+  ctx.rotate(0.17);
+  ctx.translate(-5, 0);
+  limbDrawer({ cloth: P.skin, top: 0.95, bottom: 0.78, bend: -0.06 })(ctx, { ...PIC_POINTS, w: 10, h: 36, lw });
+  ctx.restore();
+  ctx.save();
+  ctx.translate(1.4, 10);
+  ctx.scale(-1, 1);
+  handDrawer()(ctx, { ...PIC_POINTS, w: 10, h: 12.5, lw: lw * 0.8 });
+  ctx.restore();
+  ellipse(ctx, 2, -19, 7, 6);
+  paint(ctx, GIRL_DRESS, lw);
+});
+
+/** A drawer drawn smaller in its picture, about the top middle: a kid whose picture is placed larger. */
+function shrunk(drawer: Drawer, k: number): Drawer {
+  return (ctx, pic) => {
+    ctx.save();
+    ctx.translate((pic.w * (1 - k)) / 2, 0);
+    ctx.scale(k, k);
+    drawer(ctx, pic);
+    ctx.restore();
   };
 }
 
@@ -323,30 +460,53 @@ const dadBody: Drawer = (ctx, { w, h, lw }) => {
   }
 };
 
-/** The uncle: round as an egg, in a blue jumper with a white collar and braces. */
-const uncleBody: Drawer = (ctx, { w, h, lw }) => {
-  ellipse(ctx, w / 2, h * 0.54, w / 2 - lw, h * 0.46 - lw);
+/**
+ * The uncle: round but a man's build, drawn in his own points. Narrow round shoulders under his neck, where
+ * his upper arms hang from, widen to a round tummy that stays inside his elbows, so that both arms show at
+ * his sides; a white collar and red braces down to his trousers.
+ */
+const uncleBody = inPoints([-90.8, -111.1], 0.552, (ctx) => {
+  const lw = 3.4;
+  const cx = -8;
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(cx, -102);
+    ctx.bezierCurveTo(cx + 22, -102, cx + 38, -100, cx + 46, -84);
+    ctx.bezierCurveTo(cx + 54, -66, cx + 66, -30, cx + 64, 4);
+    ctx.bezierCurveTo(cx + 62, 34, cx + 54, 52, cx + 44, 64);
+    ctx.lineTo(cx - 44, 64);
+    ctx.bezierCurveTo(cx - 54, 52, cx - 62, 34, cx - 64, 4);
+    ctx.bezierCurveTo(cx - 66, -30, cx - 54, -66, cx - 46, -84);
+    ctx.bezierCurveTo(cx - 38, -100, cx - 22, -102, cx, -102);
+    ctx.closePath();
+  };
+  shape();
   paint(ctx, UNCLE, lw);
-  ellipse(ctx, w / 2, h * 0.54, w / 2 - lw, h * 0.46 - lw);
+  shape();
   within(ctx, () => {
-    ctx.fillStyle = darker(UNCLE, 0.1);
-    ctx.fillRect(0, h * 0.78, w, h);
+    ellipse(ctx, cx + 4, -6, 40, 44);
+    ctx.fillStyle = lighter(UNCLE, 0.14);
+    ctx.fill();
   });
-  ellipse(ctx, w / 2, h * 0.54, w / 2 - lw, h * 0.46 - lw);
+  for (const s of [-1, 1]) curve(ctx, cx + s * 24, -98, cx + s * 36, -20, cx + s * 28, 52, lw * 1.6, P.lining);
+  shape();
   paint(ctx, "rgba(0,0,0,0)", lw);
-  for (const s of [-1, 1])
+  // the jumper's ribbed hem
+  roundRect(ctx, cx - 47, 50, 94, 16, 6);
+  paint(ctx, darker(UNCLE, 0.12), lw);
+  for (let x = cx - 38; x <= cx + 38; x += 9.5)
     line(
       ctx,
       [
-        [w / 2 + s * w * 0.2, h * 0.12],
-        [w / 2 + s * w * 0.16, h * 0.95],
+        [x, 54],
+        [x, 62],
       ],
-      lw * 1.6,
-      P.lining,
+      lw * 0.5,
+      darker(UNCLE, 0.3),
     );
-  ellipse(ctx, w / 2, h * 0.1, w * 0.16, h * 0.06);
+  ellipse(ctx, cx - 2, -100, 24, 9);
   paint(ctx, P.white, lw);
-};
+});
 
 /** The cameraman's vest over a shirt, with pockets. */
 const cameraBody: Drawer = (ctx, { w, h, lw }) => {
@@ -458,6 +618,8 @@ interface Sitter {
   eyes?: string;
   /** Where the eye clip lands, or without one, the figure's origin. */
   at: readonly [number, number];
+  /** Parts the host lays under the picture itself (a shadow), left out like the eyes. */
+  hide?: readonly string[];
 }
 
 /**
@@ -489,6 +651,10 @@ function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
       figure.scaleY = Math.abs(s.scale);
       layer.addChild(figure);
       stage.update();
+      for (const symbol of s.hide ?? []) {
+        const part = find(figure, symbol);
+        if (part) part.visible = false;
+      }
       const eyes = s.eyes ? find(figure, s.eyes) : null;
       if (!eyes) {
         figure.x = s.at[0];
@@ -599,9 +765,9 @@ const friendDress: Drawer = (ctx, { w, h, lw }) => {
 export const ART: Record<string, Drawer> = {
   // the guests at the left and at the right of the magic-box scene, drawn from their rigs
   r4: group([
-    { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2] },
-    { symbol: "Mc_HDad", scale: 2.533, eyes: "_34dadeyebffgf", at: [332.1, 110.5] },
-    { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1] },
+    { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2], hide: ["fdgdfgdfgfghg"] },
+    { symbol: "Mc_HDad", scale: 2.4, eyes: "_34dadeyebffgf", at: [325, 110.5] },
+    { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
   ]),
   // the front row of kids in the magic-box scene, where the show's levels seat them
   r3: group([
@@ -637,6 +803,9 @@ export const ART: Record<string, Drawer> = {
   _50: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true, bend: 0.08 }),
   _51: limbDrawer({ cloth: FRIEND, bottom: 0.7 }),
   _129: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true }),
+  _39: handDrawer(),
+  _48: handDrawer(),
+  _49: handDrawer(),
   // the dad
   _58: dadBody,
   _57: limbDrawer({ cloth: DAD, top: 0.95, bottom: 0.78 }),
@@ -674,6 +843,12 @@ export const ART: Record<string, Drawer> = {
   _112: handDrawer(),
   _106: handDrawer(),
   // the kids
+  _91: girlHead,
+  _92: girlBody,
+  _93: girlArm,
+  // his picture is placed at 1.4 times the size of the blue kid's: drawn smaller, his head stays on top
+  Bitmap3qqw: shrunk(standingKid("kid", P.green, false), 0.71),
+  Bitmap3ssw: standingKid("kid2", "#7ED3F7", true),
   _84: limbDrawer({ cloth: KID, top: 0.9, bottom: 0.65, bare: 0.3 }),
   _85: handDrawer(),
 };

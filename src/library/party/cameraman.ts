@@ -83,22 +83,12 @@ const watching: ClipDef = {
 const photo: ClipDef = {
   frames: 40,
   children: {
+    ...parts("Cmanheadcopy2xffgf"),
     flash: { symbol: "Bitmap7" },
-    forearm: { symbol: "hahdhd" },
-    camera: { symbol: "ghkll" },
     raisedHand: pose("glbkjkl", 1),
     raising: { symbol: "hollfjhj" },
-    upper: { symbol: "jkgjk" },
-    head: { symbol: "Cmanheadcopy2xffgf" },
     held: { symbol: "hollfjhj" },
-    body: { symbol: "jklkn" },
-    upper2: { symbol: "jkgjk" },
-    legL: { symbol: "leg1ddd" },
-    legR: { symbol: "leg1ddd" },
-    hand: pose("glbkjkl", 1),
-    forearm2: { symbol: "hollfjhj" },
     stroke: STROKE,
-    shadow: { symbol: "fdgdfgdfgfghg" },
   },
   layers: [
     track("flash", [

@@ -1,7 +1,18 @@
 // Stand-ins for the clips the repair levels lean on that other families write (the seated heroine's state
 // clips, the bottle sparkle, the bottle panel, the pour, the bottle copy), kept to the frames, labels and
 // callbacks the stories wait for; and a small repair level for the shared machinery's own tests.
-import type { ClipDef, FrameScript, LayerDef } from "../../engine/timeline.ts";
+import type { DisplayObject } from "../../engine/display.ts";
+import { MovieClip } from "../../engine/movieclip.ts";
+import {
+  type ClipDef,
+  type CompiledTimeline,
+  compileTimeline,
+  type FrameScript,
+  type LayerDef,
+} from "../../engine/timeline.ts";
+import { startHeadlessGame } from "../../headless/index.ts";
+import { pointOn } from "../../headless/pointing.ts";
+import { createLibrary, type GameLibrary } from "../../library/index.ts";
 import type { GameScope } from "../../scope.ts";
 import { child, playInto } from "../helpers.ts";
 import { bubble, FAINT, rect, screen } from "../testing/fixtures.ts";
@@ -230,3 +241,50 @@ export const FIX_REPAIR: Readonly<Record<string, ClipDef>> = {
     },
   },
 };
+
+/**
+ * The real library with the stand-ins above for the clips whose bodies are not written yet (and their
+ * children); once a family writes one, its own body is used.
+ */
+export function withStandIns(made: GameLibrary): GameLibrary {
+  const defs: Record<string, ClipDef> = { ...STANDIN_PARTS };
+  for (const [name, def] of Object.entries(REPAIR_STANDINS))
+    if (made.lib.sources.get(name)?.kind === "empty") defs[name] = def;
+  const real = made.ctx.factory!;
+  const compiled = new Map<string, CompiledTimeline>();
+  const make = (name: string) => {
+    let tl = compiled.get(name);
+    if (!tl) compiled.set(name, (tl = compileTimeline(defs[name]!, name)));
+    const clip = new MovieClip(tl, made.ctx);
+    clip.symbol = name;
+    return clip;
+  };
+  made.ctx.factory = (def, ctx) => ("symbol" in def && defs[def.symbol] ? make(def.symbol) : real(def, ctx));
+  const create = (name: string, ...rest: any[]) => (defs[name] ? make(name) : made.create(name, ...rest));
+  return { ...made, create, clip: create as GameLibrary["clip"] };
+}
+
+/** A headless game with the real shell and library, started straight into a level. */
+export async function repairGame(level: number, seed = 1) {
+  const game = await startHeadlessGame({
+    seed,
+    fastBoot: true,
+    library: async ({ images, scope }) => withStandIns(createLibrary({ images: images as any, scope })),
+  }).boot();
+  game.tick(2);
+  game.g.currentLevel = level;
+  game.g.startGame();
+  const scale = () => game.stage!.scaleX;
+  return Object.assign(game, {
+    /** A tap on a thing's drawing, wherever it stands. */
+    tapOn(thing: DisplayObject) {
+      const p = pointOn(game.stage!, thing, scale());
+      game.tap(p.x * scale(), p.y * scale());
+    },
+    until(test: () => boolean, max = 600) {
+      for (let i = 0; i < max && !test(); i++) game.tick();
+      return test();
+    },
+  });
+}
+export type RepairGame = Awaited<ReturnType<typeof repairGame>>;

@@ -12,7 +12,9 @@ const PLACED: Placed[] = [
   ["bubbleM", "Fix1BubbleM", 900, 60],
   ["bubbleH", "Fix1BubbleH", 900, 160],
   ["bubbleF", "Fix1BubbleF", 900, 260],
-  ["DhankyMc", "FixBall", -300, 120],
+  ...["DhankyMc", "DstickMc", "Dhat", "DPaper", "DRed", "DMagician", "DMirla", "DTavi"].map(
+    (copy): Placed => [copy, "FixBall", -300, 120],
+  ),
   ["hitFrConfity", "Fix1Hit", 120, 150],
   ["machine1", "Fix1Popper", 120, 150],
   ["hankyMc", "FixBall", 560, 230],
