@@ -1,6 +1,7 @@
 // What the train and fountain clips share: the boxes of the parts they hold, layers that show one set of
 // rows per span of frames, rows shifted or lowered as a whole, and the frame scripts they repeat.
 import type { Bounds } from "../../../engine/display.ts";
+import type { FilterDef } from "../../../engine/filters.ts";
 import type { ShapeDef } from "../../../engine/shape.ts";
 import type {
   ChildDef,
@@ -88,11 +89,15 @@ export function shifted(rows: readonly Placed[], dx: number, dy: number): Placed
   });
 }
 
-/** A placed row; a synched child may also be told not to loop. */
-type Row = Placed & { readonly loop?: boolean };
+/** A placed row; a synched child may also be told not to loop, and a cached one filtered. */
+type Row = Placed & { readonly loop?: boolean; readonly filters?: readonly FilterDef[] };
 
-/** Drawn faint: the empty place of a missing part. */
-export const ghost = (row: Placed): Row => ({ ...row, alpha: 0.35 });
+/** Drawn pale and grey: the empty place of a missing part (filters draw only into a cache). */
+export function ghost(row: Placed): Row {
+  const cache = row.symbol ? boxOfSymbol(row.symbol) : null;
+  if (!cache) return { ...row, alpha: 0.4 };
+  return { ...row, alpha: 0.5, cache, filters: [{ kind: "colorAdjust", saturation: -100, brightness: 70 }] };
+}
 
 /** One span of frames of a layer: from its first frame on, these rows (front-most first), or nothing. */
 export type Span = readonly [from: number, rows: readonly Row[] | null];
@@ -110,6 +115,8 @@ function layerOf(layer: readonly Span[], tag: string, children: Record<string, C
             ...(row.mode ? { mode: row.mode } : {}),
             ...(row.start !== undefined ? { start: row.start } : {}),
             ...(row.loop !== undefined ? { loop: row.loop } : {}),
+            ...(row.filters ? { filters: row.filters } : {}),
+            ...(row.cache ? { cache: row.cache } : {}),
           };
       const placement = {
         ...(row.t?.length ? { t: row.t } : {}),
