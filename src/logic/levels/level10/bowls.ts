@@ -32,7 +32,10 @@ export function tiersShown(s: Scene<Name>, on: boolean): void {
 /** After the last dirty bowl's praise the new bowls come; otherwise the next dirty bowl. */
 export function bowlPraised(g: GameScope, s: Scene<Name>, waiting: () => void): void {
   if (DIRTY.some((b) => s[b]?.visible)) dirtyBowlsGlow(s);
-  if (g.rightCnt < ALL_DIRTY) return waiting();
+  if (g.rightCnt < ALL_DIRTY) {
+    waiting();
+    return;
+  }
   g.canPick = false;
   g.isSpecExp = false;
   g.waitingTimeH = 0;
@@ -43,7 +46,10 @@ export function bowlPraised(g: GameScope, s: Scene<Name>, waiting: () => void): 
 
 /** After the last new bowl's praise the pot shakes; otherwise the next new bowl. */
 export function newBowlPraised(g: GameScope, s: Scene<Name>, waiting: () => void): void {
-  if (g.rightFlrCnt < ALL_NEW) return waiting();
+  if (g.rightFlrCnt < ALL_NEW) {
+    waiting();
+    return;
+  }
   g.isFloorBowl = false;
   g.loopCntH = 0;
   show(s.waterFoutainMc, "PotShakeAnim");

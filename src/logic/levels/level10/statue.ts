@@ -24,7 +24,8 @@ export function activatedStuff1(s: Scene<Name>): void {
 export function bottlePraised(g: GameScope, s: Scene<Name>): void {
   if (g.rightBtlCnt < ALL_BOTTLES) {
     waitingLooks(g);
-    return activatedStuff1(s);
+    activatedStuff1(s);
+    return;
   }
   show(g.currentBaby, "endLaugh");
   playInto(g, "laughSND", "laughSound", true);
