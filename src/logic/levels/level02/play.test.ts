@@ -2,7 +2,7 @@
 // things as a child would.
 import { describe, expect, it } from "vitest";
 import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
-import { labelsOf, loopsOf, type Move, playMoves, stillEmpty, waitFor } from "../../../headless/play.ts";
+import { labelsOf, loopsOf, type Move, playMoves, waitFor } from "../../../headless/play.ts";
 
 /** The box to the middle, open, the heroine in, the wand. */
 const MOVES: readonly Move[] = [["boxMc", "hitDropBoxMc"], ["boxMc1"], ["tavi", "hitTavi1Place"], ["boxMc1"]];
@@ -10,11 +10,8 @@ const MOVES: readonly Move[] = [["boxMc", "hitDropBoxMc"], ["boxMc1"], ["tavi", 
 const state = (game: HeadlessGame) =>
   `${labelsOf(game, ["tavi", "magician", "boxMc", "boxMc1"])}; nextActionM ${game.g.nextActionM}`;
 
-const waiting = stillEmpty("magicianActs");
-const waits = waiting.length > 0 ? ` (waits for the magician's acts: ${waiting.length} still empty)` : "";
-
 describe("level 2 with the real library", () => {
-  it.skipIf(waiting.length > 0)(`plays from its start to the first map hub by taps${waits}`, async () => {
+  it(`plays from its start to the first map hub by taps`, async () => {
     const game = await startHeadlessGame({ seed: 2, fastBoot: true }).boot();
     const { g } = game;
     game.tick(2);

@@ -2,16 +2,13 @@
 // of the box and is carried to the magician.
 import { describe, expect, it } from "vitest";
 import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
-import { labelsOf, loopsOf, playMoves, stillEmpty, waitFor } from "../../../headless/play.ts";
+import { labelsOf, loopsOf, playMoves, waitFor } from "../../../headless/play.ts";
 
 const state = (game: HeadlessGame) =>
   `${labelsOf(game, ["tavi", "magician", "boxMc"])}; nextActionM ${game.g.nextActionM}`;
 
-const waiting = stillEmpty("magicianActs");
-const waits = waiting.length > 0 ? ` (waits for the magician's acts: ${waiting.length} still empty)` : "";
-
 describe("level 12 with the real library", () => {
-  it.skipIf(waiting.length > 0)(`plays from its start to the level-up panel by taps${waits}`, async () => {
+  it(`plays from its start to the level-up panel by taps`, async () => {
     const game = await startHeadlessGame({ seed: 12, fastBoot: true }).boot();
     const { g } = game;
     game.tick(2);
