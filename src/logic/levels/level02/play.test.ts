@@ -11,7 +11,11 @@ const state = (game: HeadlessGame) =>
   `${labelsOf(game, ["tavi", "magician", "boxMc", "boxMc1"])}; nextActionM ${game.g.nextActionM}`;
 
 describe("level 2 with the real library", () => {
-  it(`plays from its start to the first map hub by taps`, async () => {
+  // A quick player, and one who dawdles at every hint while the magician waits and grows tense.
+  it.each([
+    ["a quick player", 0],
+    ["a dawdling player", 200],
+  ])(`plays from its start to the first map hub by taps, %s`, async (_player, dawdle) => {
     const game = await startHeadlessGame({ seed: 2, fastBoot: true }).boot();
     const { g } = game;
     game.tick(2);
@@ -26,10 +30,14 @@ describe("level 2 with the real library", () => {
       true,
     ]);
     expect(loopsOf(game)).toContain("crowdAmbienceSound");
+    const looks: string[] = []; // the magician's, as each tap comes
     const asked = (name: string, i: number) => {
-      if (process.env.LEVEL_SNAPSHOTS) game.snapshot(`test-results/level2-${i}-${name}.png`);
+      if (process.env.LEVEL_SNAPSHOTS && !dawdle) game.snapshot(`test-results/level2-${i}-${name}.png`);
+      game.tick(dawdle);
+      looks.push(g.currentMagician?.currentLabel);
     };
     playMoves(game, MOVES, () => state(game), { asked });
+    expect(looks.includes("tense")).toBe(dawdle > 0);
     expect([g.canPick, g.currentBaby, s.boxMc1.currentLabel]).toEqual([false, null, "boxClose"]);
     expect(waitFor(game, () => s.boxMc1.currentLabel === "returnOpen", 3000)).toBe(true);
     expect(game.debug).toEqual([]); // what follows belongs to the hub
