@@ -1,8 +1,6 @@
 // Playing a headless game by its named things, as a child would: wait for what the game asks, then tap on
 // the thing itself, wherever the art put it. Levels' story tests are written with these.
 import type { DisplayObject } from "../engine/display.ts";
-import { CLASS_TABLE } from "../library/frame/class-table.generated.ts";
-import { lib } from "../library/index.ts";
 import type { HeadlessGame } from "./index.ts";
 
 /** The stage box of a thing's declared bounds (or a small box round its origin), in logical points. */
@@ -135,9 +133,4 @@ export function loopsOf(game: HeadlessGame): string[] {
 /** The current labels of the named things, for a failure's message. */
 export function labelsOf(game: HeadlessGame, names: readonly string[]): string {
   return names.map((n) => `${n} ${levelThing(game, n)?.currentLabel}`).join("; ");
-}
-
-/** The clips of a library group still without a body: a level run waits for them to be written. */
-export function stillEmpty(group: string): string[] {
-  return CLASS_TABLE.filter(([name, of]) => of === group && lib.sources.get(name)?.kind === "empty").map(([n]) => n);
 }

@@ -56,6 +56,10 @@ const noPicking =
 
 const target = (g: GameScope, s: any, name: string) => (name.startsWith("current") ? g[name] : s[name]);
 
+/** What the popper shows, and what is carried. */
+const popper = (_g: GameScope, s: any) => s.machine1.currentLabel;
+const carried = (g: GameScope) => g.dragObject?.name ?? null;
+
 // level, case, the game set where the step stands, the tap (a drop taps the target's drawing), what to read, read
 const CASES: readonly [
   number,
@@ -71,7 +75,7 @@ const CASES: readonly [
     "the popper while its bubble still grows",
     then(asks("M", "wantConfity", 2), ["hitFrConfity"], 2),
     ["tap", "hitFrConfity"],
-    (_g, s) => s.machine1.currentLabel,
+    popper,
     "normal",
   ],
   [
@@ -79,7 +83,7 @@ const CASES: readonly [
     "the popper with the hint hand elsewhere",
     then(asks("M", "wantConfity"), ["hitFrConfity"], 3),
     ["tap", "hitFrConfity"],
-    (_g, s) => s.machine1.currentLabel,
+    popper,
     "normal",
   ],
   [
@@ -87,31 +91,17 @@ const CASES: readonly [
     "the popper under another pending action",
     then(asks("M", "wantHankie"), ["hitFrConfity"], 2),
     ["tap", "hitFrConfity"],
-    (_g, s) => s.machine1.currentLabel,
+    popper,
     "normal",
   ],
-  [
-    1,
-    "the popper with every guard holding",
-    asks("M", "wantConfity"),
-    ["tap", "hitFrConfity"],
-    (_g, s) => s.machine1.currentLabel,
-    "boomAnim",
-  ],
-  [
-    1,
-    "the popper with picking off",
-    noPicking(asks("M", "wantConfity")),
-    ["tap", "hitFrConfity"],
-    (_g, s) => s.machine1.currentLabel,
-    "normal",
-  ],
+  [1, "the popper with every guard holding", asks("M", "wantConfity"), ["tap", "hitFrConfity"], popper, "boomAnim"],
+  [1, "the popper with picking off", noPicking(asks("M", "wantConfity")), ["tap", "hitFrConfity"], popper, "normal"],
   [
     1,
     "the hat in her hand, no bubble, the hand on 16",
     then(asks("H", "capPick", 0), ["hitHandCap"], 16),
     ["tap", "hitHandCap"],
-    (g) => g.dragObject?.name ?? null,
+    carried,
     null,
   ],
   [
@@ -119,7 +109,7 @@ const CASES: readonly [
     "the hat in her hand, no bubble, the hand on 17",
     then(asks("H", "capPick", 0), ["hitHandCap"], 17),
     ["tap", "hitHandCap"],
-    (g) => g.dragObject?.name ?? null,
+    carried,
     "Dhat",
   ],
   [
@@ -150,20 +140,13 @@ const CASES: readonly [
     (g, s) => [g.dragObject?.name, s.hand.currentFrame, g.isWaitingH],
     ["Dhat", 16, true],
   ],
-  [
-    2,
-    "the closed box with picking off",
-    noPicking(asks("M", "wantBox")),
-    ["tap", "boxMc"],
-    (g) => g.dragObject?.name ?? null,
-    null,
-  ],
+  [2, "the closed box with picking off", noPicking(asks("M", "wantBox")), ["tap", "boxMc"], carried, null],
   [
     12,
     "the risen heroine while the bubble still grows",
     then(asks("M", "wantTavi", 3), ["hitTavi"]),
     ["tap", "hitTavi"],
-    (g) => g.dragObject?.name ?? null,
+    carried,
     null,
   ],
   // drops
@@ -172,7 +155,7 @@ const CASES: readonly [
     "the handkerchief dropped on the heroine",
     carrying(asks("M", "wantHankie"), "DhankyMc"),
     ["drop", "tavi"],
-    (g) => g.dragObject?.name ?? null,
+    carried,
     "DhankyMc",
   ],
   [
@@ -180,7 +163,7 @@ const CASES: readonly [
     "the handkerchief dropped once the bubble rests",
     carrying(asks("M", "wantHankie", 0), "DhankyMc"),
     ["drop", "currentMagician"],
-    (g) => g.dragObject?.name ?? null,
+    carried,
     "DhankyMc",
   ],
   [
@@ -196,7 +179,7 @@ const CASES: readonly [
     "the friend dropped on the stage while she asks for her seat",
     carrying(asks("F", "wantTavi"), "DMirla"),
     ["drop", "hitMirla2Place"],
-    (g) => g.dragObject?.name ?? null,
+    carried,
     "DMirla",
   ],
   [
@@ -204,7 +187,7 @@ const CASES: readonly [
     "the wand dropped on the magician while he asks for the handkerchief",
     carrying(asks("M", "wantHankie"), "DstickMc"),
     ["drop", "currentMagician"],
-    (g) => g.dragObject?.name ?? null,
+    carried,
     "DstickMc",
   ],
   [
@@ -212,7 +195,7 @@ const CASES: readonly [
     "the box dropped once the bubble rests",
     carrying(asks("M", "wantBox", 0), "Dbox"),
     ["drop", "hitDropBoxMc"],
-    (g) => g.dragObject?.name ?? null,
+    carried,
     "Dbox",
   ],
   [
@@ -220,7 +203,7 @@ const CASES: readonly [
     "the heroine dropped in the box with the hand on 4",
     carrying(asks("M", "wantTavi", 0), "DTavi", 4),
     ["drop", "hitTavi1Place"],
-    (g) => g.dragObject?.name ?? null,
+    carried,
     "DTavi",
   ],
   [
@@ -236,7 +219,7 @@ const CASES: readonly [
     "the heroine dropped by the magician with the hand off",
     carrying(asks("M", "wantTavi"), "DTavi", 0),
     ["drop", "hitTavi1Place"],
-    (g) => g.dragObject?.name ?? null,
+    carried,
     "DTavi",
   ],
   [

@@ -2,7 +2,7 @@
 // things as a child would: wait until the thing the hint asks for takes taps, tap it, tap where it goes.
 import { describe, expect, it } from "vitest";
 import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
-import { labelsOf, loopsOf, playMoves, stillEmpty, takesTaps, tapOn, waitFor } from "../../../headless/play.ts";
+import { labelsOf, loopsOf, playMoves, takesTaps, tapOn, waitFor } from "../../../headless/play.ts";
 import type { GameScope } from "../../../scope.ts";
 import { appear } from "../../helpers.ts";
 import { LEVEL1_MOVES } from "./moves.ts";
@@ -28,10 +28,7 @@ const LEFT: Readonly<Record<string, readonly [read: (g: GameScope, s: any) => un
   "red cap": [(g, s) => [g.canPick, s.tavi1.visible, s.magician.currentLabel], [false, false, "redCapdropAnim"]],
 };
 
-// The heroine's hint picture is labelled "wantMagician" where the story asks for "wantTavi"; the bubble
-// still grows and activates, showing the picture's first look (its owners are told).
-const KNOWN = ['hint (Mc_Tavihintbubble_stp1) has no label "wantTavi"'];
-const faults = (game: HeadlessGame) => game.debug.filter((line) => !KNOWN.includes(line));
+const faults = (game: HeadlessGame) => game.debug;
 
 const CAST = ["tavi", "tavi1", "magician", "magician1", "mirla", "mirla1", "mirla2"];
 const state = (game: HeadlessGame) =>
@@ -48,12 +45,16 @@ async function fromWelcome(): Promise<HeadlessGame> {
   return game;
 }
 
-/** Every act played, to the level-up panel; with LEVEL_SNAPSHOTS set, a picture as each act's first hint shows. */
-function playToPanel(game: HeadlessGame): void {
+/**
+ * Every act played, to the level-up panel; with LEVEL_SNAPSHOTS set, a picture as each act's first hint
+ * shows. A dawdling player waits that many ticks at every hint before tapping.
+ */
+function playToPanel(game: HeadlessGame, dawdle = 0): void {
   const { g } = game;
   for (const [act, moves] of LEVEL1_MOVES) {
     const asked = (_: string, i: number) => {
       if (i === 0 && process.env.LEVEL_SNAPSHOTS) game.snapshot(`test-results/level1-${act.replace(" ", "-")}.png`);
+      game.tick(dawdle);
     };
     playMoves(game, moves, () => state(game), { asked });
     const [read, left] = LEFT[act]!;
@@ -62,11 +63,8 @@ function playToPanel(game: HeadlessGame): void {
   expect(waitFor(game, () => g.levelupDone, 3000)).toBe(true);
 }
 
-const waiting = stillEmpty("magicianActs");
-const waits = waiting.length > 0 ? ` (waits for the magician's acts: ${waiting.length} still empty)` : "";
-
 describe("level 1 with the real library", () => {
-  it.skipIf(waiting.length > 0)(`plays from the welcome screen to the level-up panel by taps${waits}`, async () => {
+  it(`plays from the welcome screen to the level-up panel by taps`, async () => {
     const game = await fromWelcome();
     const { g } = game;
     expect(loopsOf(game)).toEqual(["crowdAmbienceSound", "ingameSound1"]);
@@ -87,7 +85,25 @@ describe("level 1 with the real library", () => {
     expect(faults(game)).toEqual([]);
   });
 
-  it.skipIf(waiting.length > 0)(`replays from the panel as a fresh level 1 with its ambience${waits}`, async () => {
+  it("plays to the end when the player dawdles at every hint, the waiting ones growing impatient", async () => {
+    const game = await fromWelcome();
+    const { g } = game;
+    playToPanel(game, 200);
+    const voices = ["watchSound", "tenseSound", "sobbingSound", "mirlaTenseSound", "mirlaSobbingSound"];
+    // Each of them had time to fret; every fretful voice was cut once its look moved on.
+    expect(voices.map((id) => game.sound.plays(id).length > 0)).toEqual([true, true, true, true, true]);
+    expect([g.watchSND, g.tenseSND, g.sobbingSND, g.mirlaTenseSND, g.mirlaSobbingSND]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(game.sound.playing().filter((i) => voices.includes(i.soundId))).toEqual([]);
+    expect(faults(game)).toEqual([]);
+  });
+
+  it(`replays from the panel as a fresh level 1 with its ambience`, async () => {
     const game = await fromWelcome();
     const { g } = game;
     playToPanel(game);

@@ -2,7 +2,7 @@
 // things as a child would.
 import { describe, expect, it } from "vitest";
 import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
-import { labelsOf, loopsOf, type Move, playMoves, stillEmpty, waitFor } from "../../../headless/play.ts";
+import { labelsOf, loopsOf, type Move, playMoves, waitFor } from "../../../headless/play.ts";
 
 /** The box to the middle, open, the heroine in, the wand. */
 const MOVES: readonly Move[] = [["boxMc", "hitDropBoxMc"], ["boxMc1"], ["tavi", "hitTavi1Place"], ["boxMc1"]];
@@ -10,11 +10,12 @@ const MOVES: readonly Move[] = [["boxMc", "hitDropBoxMc"], ["boxMc1"], ["tavi", 
 const state = (game: HeadlessGame) =>
   `${labelsOf(game, ["tavi", "magician", "boxMc", "boxMc1"])}; nextActionM ${game.g.nextActionM}`;
 
-const waiting = stillEmpty("magicianActs");
-const waits = waiting.length > 0 ? ` (waits for the magician's acts: ${waiting.length} still empty)` : "";
-
 describe("level 2 with the real library", () => {
-  it.skipIf(waiting.length > 0)(`plays from its start to the first map hub by taps${waits}`, async () => {
+  // A quick player, and one who dawdles at every hint while the magician waits and grows tense.
+  it.each([
+    ["a quick player", 0],
+    ["a dawdling player", 200],
+  ])(`plays from its start to the first map hub by taps, %s`, async (_player, dawdle) => {
     const game = await startHeadlessGame({ seed: 2, fastBoot: true }).boot();
     const { g } = game;
     game.tick(2);
@@ -29,10 +30,14 @@ describe("level 2 with the real library", () => {
       true,
     ]);
     expect(loopsOf(game)).toContain("crowdAmbienceSound");
+    const looks: string[] = []; // the magician's, as each tap comes
     const asked = (name: string, i: number) => {
-      if (process.env.LEVEL_SNAPSHOTS) game.snapshot(`test-results/level2-${i}-${name}.png`);
+      if (process.env.LEVEL_SNAPSHOTS && !dawdle) game.snapshot(`test-results/level2-${i}-${name}.png`);
+      game.tick(dawdle);
+      looks.push(g.currentMagician?.currentLabel);
     };
     playMoves(game, MOVES, () => state(game), { asked });
+    expect(looks.includes("tense")).toBe(dawdle > 0);
     expect([g.canPick, g.currentBaby, s.boxMc1.currentLabel]).toEqual([false, null, "boxClose"]);
     expect(waitFor(game, () => s.boxMc1.currentLabel === "returnOpen", 3000)).toBe(true);
     expect(game.debug).toEqual([]); // what follows belongs to the hub

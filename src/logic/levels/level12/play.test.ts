@@ -2,16 +2,17 @@
 // of the box and is carried to the magician.
 import { describe, expect, it } from "vitest";
 import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
-import { labelsOf, loopsOf, playMoves, stillEmpty, waitFor } from "../../../headless/play.ts";
+import { labelsOf, loopsOf, playMoves, waitFor } from "../../../headless/play.ts";
 
 const state = (game: HeadlessGame) =>
   `${labelsOf(game, ["tavi", "magician", "boxMc"])}; nextActionM ${game.g.nextActionM}`;
 
-const waiting = stillEmpty("magicianActs");
-const waits = waiting.length > 0 ? ` (waits for the magician's acts: ${waiting.length} still empty)` : "";
-
 describe("level 12 with the real library", () => {
-  it.skipIf(waiting.length > 0)(`plays from its start to the level-up panel by taps${waits}`, async () => {
+  // A quick player, and one who dawdles at every hint while the magician waits and grows tense.
+  it.each([
+    ["a quick player", 0],
+    ["a dawdling player", 200],
+  ])(`plays from its start to the level-up panel by taps, %s`, async (_player, dawdle) => {
     const game = await startHeadlessGame({ seed: 12, fastBoot: true }).boot();
     const { g } = game;
     game.tick(2);
@@ -27,10 +28,14 @@ describe("level 12 with the real library", () => {
       false,
     ]);
     expect(loopsOf(game)).toEqual(["crowdAmbienceSound", "ingameSound1"]);
+    const looks: string[] = []; // the magician's, as each tap comes
     const asked = () => {
-      if (process.env.LEVEL_SNAPSHOTS) game.snapshot("test-results/level12-return.png");
+      if (process.env.LEVEL_SNAPSHOTS && !dawdle) game.snapshot("test-results/level12-return.png");
+      game.tick(dawdle);
+      looks.push(g.currentMagician?.currentLabel);
     };
     playMoves(game, [["hitTavi", "hitTavi1Place"]], () => state(game), { asked });
+    expect(looks.includes("tense")).toBe(dawdle > 0);
     expect([g.canPick, g.currentBaby, s.tavi.visible, s.tavi.currentLabel, s.boxMc.currentLabel]).toEqual([
       false,
       s.tavi,
@@ -40,7 +45,7 @@ describe("level 12 with the real library", () => {
     ]);
     expect(waitFor(game, () => g.isHappy, 3000)).toBe(true);
     game.tick(40);
-    if (process.env.LEVEL_SNAPSHOTS) game.snapshot("test-results/level12-thanks.png");
+    if (process.env.LEVEL_SNAPSHOTS && !dawdle) game.snapshot("test-results/level12-thanks.png");
     expect(waitFor(game, () => g.levelupDone, 3000)).toBe(true);
     expect([g.isHappy, g.isWaitingH, s.tavi.currentLabel, g.laughSND, g.clapSND]).toEqual([
       false,
