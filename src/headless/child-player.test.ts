@@ -152,14 +152,25 @@ describe("the child player", () => {
   });
 });
 
-// Where a child following the hints alone waits in vain: nothing but the thing itself (or its bubble's
-// picture) shows what to tap, and no hand points at it.
+// Where a child following the hints alone waits in vain: the thing to tap (or the one to drop on) takes taps,
+// its bubble shows its picture, but no hand points and nothing glows.
 describe("dead ends for a child who follows the hint hand", () => {
+  it.todo(
+    "level 1: every drop on the magician (wantHankie, wantStick, wantStick1, wantRedPaper, wantStick2): the hand goes off at the pick-up",
+  );
+  it.todo("level 1: the taps on the magician (wantCenterPose, clickMeFrDia, clickMeFrDown, clickMeFrRed) have no hand");
+  it.todo(
+    "level 1: the friend's and the heroine's pick-ups (wantMirla on mirla, wantTavi on mirla1 and tavi, clickMePaper on tavi1) have no hand",
+  );
+  it.todo("level 2: the heroine's pick-up (wantTavi on tavi) has no hand");
   it.todo("level 3, first visit: the heroine's pick-up (pickMeFrGrden) takes taps on her, but no hand points");
   it.todo("level 3, first visit: the two taps on the fairy (clickMFrDialog, clickMFrDialog1) have no hand");
-  it.todo("level 3 and level 11: the map zoom's close button (clkdClose) has no hand");
+  it.todo("level 3, return after both: the heroine's pick-up for the ride (pickMeFrHorse on tavi1) has no hand");
+  it.todo("levels 3 and 11: the map zoom's close button (clkdClose) has no hand");
   it.todo("level 3: the choice of a place (fixIt) glows, but nothing is carried and no hand points");
-  it.todo("level 4: the loose planks take taps after the tutorial (tutorialClose), with no hand and no glow");
+  it.todo("levels 4, 7 and 10: the loose parts take taps after the tutorial (tutorialClose), with no hand and no glow");
   it.todo("level 4: the risen bottle (clickPinkBottle) takes taps with no hand");
+  it.todo("level 10: the dirty bowls glow and take taps before any hint, nothing carried");
   it.todo("level 11: the heroine's pick-up (pickMeTavi) takes taps on hitTavi1 with no hand");
+  it.todo("level 12: the heroine's pick-up (wantTavi on hitTavi) has no hand");
 });

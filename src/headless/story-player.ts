@@ -117,6 +117,8 @@ const REPAIRED: Readonly<Record<number, readonly [marker: string, hub: number]>>
 export function endAsStory(game: HeadlessGame, order: StoryOrder): void {
   const { g } = game;
   const level = g.currentLevel as number;
+  // a player stuck with something in hand lets go of it first
+  if (g.dragObject) g.removeDragObject();
   const go = (next: number) => {
     g.currentLevel = next;
     g.startGame();
