@@ -127,7 +127,8 @@ const LOOK = ({ prefer }: { prefer: string[] }): Look => {
     progress += `|${g.currentLevel}|${hints}|${hand?.currentFrame}|${g.dragObject?.name}|${names.join(" ")}|${glowing.length}`;
     for (const b of ["bubbleH", "bubbleM", "bubbleF", "bubbleFry"]) progress += `|${s[b]?.currentLabel}`;
   }
-  const overlay = getComputedStyle(document.getElementById("blackpatch")!).display !== "none";
+  // the pause overlay is brought in front of the game, and parked behind it again
+  const overlay = getComputedStyle(document.getElementById("blackpatch")!).zIndex === "9999";
   return {
     progress,
     level: g.currentLevel,
@@ -185,6 +186,7 @@ async function playLevel(page: Page, prefer: string[]): Promise<boolean> {
     await page.waitForTimeout(300);
     if (await left()) return true;
     const look = await page.evaluate(LOOK, { prefer });
+    if (process.env.STORY_DEBUG) console.log(look.progress, JSON.stringify(look.cues.slice(0, 1)), look.guesses.length);
     if (look.progress !== last) {
       last = look.progress;
       since = Date.now();

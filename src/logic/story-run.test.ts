@@ -75,11 +75,12 @@ describe("the whole story", () => {
   );
 });
 
-/** Plays on to the first level-up panel and presses Replay there. */
+/** Plays on to the first level-up panel and presses Replay there (a level still being written ended as its story would). */
 function replayed(game: HeadlessGame): StoryRun {
   let pressed = false;
   return playStory(game, {
     order: ORDERS[0]!,
+    overUnwritten: true,
     onPanel: () => {
       pressed = true;
       return "BtnReplay";
@@ -112,7 +113,7 @@ describe("the level-up panels", () => {
       grbCnt: 2,
     });
     const run = replayed(game);
-    if (run.waitingFor !== null) ctx.skip();
+    if (run.stoodIn.length) ctx.annotate(`the ride ended as its story would: ${run.stoodIn}`);
     expect(run.stopped).toBeNull();
     game.tick(2);
     expect(run.panels.map((p) => p.level)).toEqual([3]);
