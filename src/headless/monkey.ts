@@ -1,7 +1,8 @@
 // A seeded monkey: it plays a headless game by chance for a stretch of game time (taps, often on things
 // that take taps, pointer moves, the app going away and coming back, window resizes, the phone turned
-// upright and back, and now and then a jump into a level) and checks after every act that the sound is
-// down while the app is away or upright and that nothing piles up. A thrown error ends the run.
+// upright and back, and now and then a jump into a level or a level's end with the level-up panel) and
+// checks after every act that the sound is down while the app is away or upright and that nothing piles
+// up. A thrown error ends the run.
 import type { DisplayObject } from "../engine/display.ts";
 import { Container } from "../engine/display.ts";
 import { seededRandom } from "../engine/random.ts";
@@ -119,6 +120,9 @@ export function runMonkey(game: HeadlessGame, options: MonkeyOptions): MonkeyRep
     } else if (r < 0.745 && !away) {
       // Home, as the level-up panel's button leads (the level stories are not all written yet).
       act("home", () => g.createWelcome());
+    } else if (r < 0.76 && !away && g.currentStep && !g.levelUp && options.levels?.length) {
+      // A level ends as its story would: the level-up panel, with its lock, its advertisement and its ways on.
+      act("level ends", () => g.showLevelup());
     }
     game.tick(1 + Math.floor(random() * 20));
     check();

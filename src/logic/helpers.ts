@@ -149,3 +149,22 @@ export function placeAt(clip: any, x: number, y: number, mirrored = false): void
   clip.y = y;
   if (mirrored) clip.scaleX = -1;
 }
+
+/** "X shown at L": to the label, stopped, and visible. */
+export function appear(clip: any, target: string | number): void {
+  show(clip, target);
+  if (clip) clip.visible = true;
+}
+
+/** "X 'blank' and hidden" (or another label): to the label, stopped, and hidden. */
+export function vanish(clip: any, target: string | number = "blank"): void {
+  show(clip, target);
+  if (clip) clip.visible = false;
+}
+
+/** "its child C restarted from frame 0": a child an act relies on plays from its start again. */
+export function restartChild(clip: any, name: string): void {
+  const c = child(clip, name);
+  if (c) playFrom(c, 0);
+  else debugLine(clip?.ctx?.scope, `${clip?.instanceName || "?"} (${clip?.symbol || "?"}) has no child "${name}"`);
+}

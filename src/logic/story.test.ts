@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { enable, show } from "./helpers.ts";
+import { enable, restartChild, show } from "./helpers.ts";
 import { LEVELS } from "./levels/index.ts";
 import { defineLevel, H, M, type StoryLevel, type StoryStep, storyOf } from "./story.ts";
 import { createTestGame, type TestGame } from "./testing/harness.ts";
@@ -143,11 +143,18 @@ describe("a story compiled into the level's hooks", () => {
   it("logs a debug line for a listed child the clip lacks and for a label a clip lacks, and goes on", () => {
     const t = play([
       on.start((_g, s) => show(s.noSuchChild, "normal")),
-      on.done("appearDone", (_g, s) => show(s.tavi, "noSuchLook")),
+      on.done("appearDone", (_g, s) => {
+        show(s.tavi, "noSuchLook");
+        restartChild(s.tavi, "noSuchAct");
+      }),
     ]);
     t.tick(29);
     t.g.appearDone();
-    expect(t.debug).toEqual(['FixLevel has no child "noSuchChild"', 'tavi (FixTavi) has no label "noSuchLook"']);
+    expect(t.debug).toEqual([
+      'FixLevel has no child "noSuchChild"',
+      'tavi (FixTavi) has no label "noSuchLook"',
+      'tavi (FixTavi) has no child "noSuchAct"',
+    ]);
     expect(t.g.step1.tavi.currentLabel).toBe(null);
   });
 });

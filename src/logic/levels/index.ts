@@ -20,8 +20,14 @@
 //   wins, so the order of tests is the story's. Guards are declared (`ask`, `hand`, `when`, the carried copy,
 //   `onto`), never written into the step's body; the body reads like the row's "what happens".
 // - Children are reached through the scene `s` by listed name only (a misspelt name does not compile); role
-//   slots (`g.currentMagician` ...) for whoever acts now. Send clips with `show` and `playFrom`: a label or
-//   child that is missing logs a debug line in tests.
+//   slots (`g.currentMagician` ...) for whoever acts now. Send clips with the helpers of ../helpers.ts
+//   (`show`, `playFrom`, `appear`, `vanish`, `restartChild`, `enable`, `disable`, `placeAt`, `playInto`,
+//   `stopAndEmpty`, `happyPhaseOn`): a label or child that is missing logs a debug line in tests.
+// - Steps shared by several levels (the map zoom of the hubs, the repair levels' reward chain) are a list
+//   built with `storyOf` over the names they use, spread into each level's story; the repair levels'
+//   shared callbacks and state live in common.ts. Functions clips call that are not callbacks
+//   (`randomActivity1` ...) are `on.offer` steps. Names listed for set-up that the clip does not hold go in
+//   `absent`.
 // - A level is a folder once it has a story: names.ts (the names in set-up order, the callbacks still to
 //   write in `later`), one file per act, endings and shared helpers of the level, index.ts merging them, and
 //   story.test.ts playing the level by taps on named things (stand-in clips in fixtures.ts until the

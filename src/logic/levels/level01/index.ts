@@ -1,7 +1,7 @@
 // Level 1: the magic show at the party, the whole of chapter one. One file per act; the names the story uses
 // and the callbacks still to write are in names.ts.
 
-import { show } from "../../helpers.ts";
+import { show, vanish } from "../../helpers.ts";
 import { defineLevel } from "../../story.ts";
 import { crowdAmbience, levelClip } from "../shared.ts";
 import { LATER, NAMES } from "./names.ts";
@@ -19,10 +19,7 @@ export const level01 = defineLevel({
   state: { isSec: false },
   setUp: (g) => crowdAmbience(g),
   firstTick: (g, s) => {
-    for (const stage of [s.tavi1, s.mirla1, s.mirla2, s.magician1]) {
-      show(stage, "blank");
-      if (stage) stage.visible = false;
-    }
+    for (const onStage of [s.tavi1, s.mirla1, s.mirla2, s.magician1]) vanish(onStage);
     show(g.currentBaby, "lookAtMag");
     show(g.currentFriend, "normal");
     show(g.currentMagician, "normal");
