@@ -1,4 +1,5 @@
 // Pictures redrawn for the repairs clips, by image id: each takes the place of the table's drawer for its id.
+import { dome, lamp, wheelAt } from "./draw-things.ts";
 import type { Drawer } from "./drawers.ts";
 import { type Ctx, ellipse, P, paint } from "./paint.ts";
 
@@ -58,7 +59,29 @@ const riverBanks: Drawer = (ctx, { w, h, lw, rnd }) => {
   for (let i = 0; i < 4; i++) bush(w * 0.985, h * (0.12 + 0.09 * i), band * 0.18);
 };
 
+/** A gold carriage wheel lying on the ground, seen from above at a slant. */
+const lyingWheel: Drawer = (ctx, { w, h, lw }) => {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.scale(1, (h - lw * 2) / (w - lw * 2));
+  wheelAt(ctx, 0, 0, w / 2 - lw * 2, P.gold, lw * 1.6);
+  ctx.restore();
+};
+
+/** The soft shadow a carriage casts on the road. */
+const groundShadow: Drawer = (ctx, { w, h }) => {
+  ellipse(ctx, w / 2, h / 2, w / 2 - 1, h / 2 - 1);
+  ctx.fillStyle = "rgba(70,45,30,0.28)";
+  ctx.fill();
+};
+
 export const ART: Record<string, Drawer> = {
   // bridge and carriage
   _298: riverBanks,
+  _291: lyingWheel,
+  _608: lyingWheel,
+  _292: (ctx, pic) => lamp(ctx, { ...pic, p: "gold" }),
+  _610: (ctx, pic) => dome(ctx, { ...pic, p: "gold" }),
+  Bitmap57: groundShadow,
+  Bitmap77: groundShadow,
 };

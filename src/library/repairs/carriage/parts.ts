@@ -252,7 +252,6 @@ const BODIES_LOWER = keep({
           2,
         ),
       ],
-      [{ from: 0, to: 4, rows: [BODY_BASE] }],
     ],
     scripts: { 0: bodyColour },
   }),
