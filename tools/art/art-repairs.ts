@@ -5,58 +5,99 @@ import { type Ctx, ellipse, P, paint } from "./paint.ts";
 
 // ---- bridge and carriage ----
 
-/** The course every river picture of the bridge scene follows (the bed, the water, the banks). */
+/**
+ * The course every river picture of the bridge scene follows (the bed, the water, the banks): it rises in a
+ * round pool where the backdrop's waterfall comes down and runs off the bottom of the stage, inside the picture.
+ */
+const COURSE = [
+  [0.875, 0.2],
+  [0.9, 0.45],
+  [0.15, 0.45],
+  [0.24, 1.05],
+] as const;
+const bandOf = (w: number, h: number) => Math.min(w, h) * 0.2;
+
 function riverCourse(ctx: Ctx, w: number, h: number): void {
+  const [[x0, y0], [x1, y1], [x2, y2], [x3, y3]] = COURSE;
   ctx.beginPath();
-  ctx.moveTo(w * 0.85, 0);
-  ctx.bezierCurveTo(w * 0.95, h * 0.35, w * 0.1, h * 0.45, w * 0.2, h);
+  ctx.moveTo(w * x0, h * y0);
+  ctx.bezierCurveTo(w * x1, h * y1, w * x2, h * y2, w * x3, h * y3);
 }
 
-/**
- * The river's upper picture: grassy banks along both sides of the course with the water's bed left open, and
- * bushes and stones where the course begins, so the river comes out of the meadow rather than off a cut.
- */
-const riverBanks: Drawer = (ctx, { w, h, lw, rnd }) => {
-  const band = Math.min(w, h) * 0.3;
+/** A point on the course, t from 0 (the head) to 1. */
+function courseAt(w: number, h: number, t: number): [number, number] {
+  const u = 1 - t;
+  const k = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
+  return [w * k.reduce((a, c, i) => a + c * COURSE[i]![0], 0), h * k.reduce((a, c, i) => a + c * COURSE[i]![1], 0)];
+}
+
+/** The course stroked at a width in a colour, its head rounded. */
+function stroke(ctx: Ctx, w: number, h: number, width: number, colour: string): void {
   ctx.save();
   ctx.lineCap = "round";
   riverCourse(ctx, w, h);
-  ctx.lineWidth = band + lw * 9;
-  ctx.strokeStyle = P.darkLeaf;
-  ctx.stroke();
-  riverCourse(ctx, w, h);
-  ctx.lineWidth = band + lw * 6;
-  ctx.strokeStyle = P.leaf;
-  ctx.stroke();
-  ctx.globalCompositeOperation = "destination-out";
-  ctx.lineCap = "butt";
-  riverCourse(ctx, w, h);
-  ctx.lineWidth = band;
-  ctx.strokeStyle = "#000";
+  ctx.lineWidth = width;
+  ctx.strokeStyle = colour;
   ctx.stroke();
   ctx.restore();
-  // Stones on the banks.
+}
+
+/** The river's upper picture: grassy banks along both sides of the course, the bed left open, stones on the banks. */
+const riverBanks: Drawer = (ctx, { w, h, lw, rnd }) => {
+  const band = bandOf(w, h);
+  stroke(ctx, w, h, band + lw * 5, P.darkLeaf);
+  stroke(ctx, w, h, band + lw * 3, P.leaf);
+  ctx.save();
+  ctx.globalCompositeOperation = "destination-out";
+  stroke(ctx, w, h, band, "#000");
+  ctx.restore();
   for (let i = 0; i < 10; i++) {
-    const t = 0.1 + 0.85 * rnd();
-    const u = 1 - t;
-    const x = u * u * u * w * 0.85 + 3 * u * u * t * w * 0.95 + 3 * u * t * t * w * 0.1 + t * t * t * w * 0.2;
-    const y = 3 * u * u * t * h * 0.35 + 3 * u * t * t * h * 0.45 + t * t * t * h;
+    const [x, y] = courseAt(w, h, 0.12 + 0.83 * rnd());
     const side = i % 2 ? 1 : -1;
     ellipse(ctx, x + side * (band / 2 + lw * 2), y, band * 0.07, band * 0.045);
-    paint(ctx, "#CFC7BE", Math.max(1.5, lw * 0.6), "#A89F95");
+    paint(ctx, P.stone, Math.max(1.5, lw * 0.6), P.stoneDark);
   }
-  // Bushes over the head of the river.
-  const bush = (x: number, y: number, r: number) => {
-    ellipse(ctx, x, y, r, r * 0.8);
-    paint(ctx, "#5FB34C", lw, "#3E8A3A");
-    ellipse(ctx, x - r * 0.25, y - r * 0.25, r * 0.45, r * 0.3);
-    paint(ctx, "#8BD46E", 0, "#8BD46E");
-  };
-  for (let i = 0; i < 9; i++) {
-    const x = w * 0.58 + (w * 0.42 * i) / 8;
-    bush(x, h * 0.025 + (i % 2) * h * 0.03, band * (0.2 + 0.06 * (i % 3)));
+};
+
+/** The dry bed: sand with a few pebbles, under the banks. */
+const riverBed: Drawer = (ctx, { w, h, lw, rnd }) => {
+  const band = bandOf(w, h);
+  stroke(ctx, w, h, band + lw * 2, "#C9A66B");
+  stroke(ctx, w, h, band, "#E3C993");
+  for (let i = 0; i < 16; i++) {
+    const [x, y] = courseAt(w, h, 0.05 + 0.9 * rnd());
+    ellipse(ctx, x + (rnd() - 0.5) * band * 0.7, y, band * 0.05, band * 0.035);
+    paint(ctx, P.stoneDark, Math.max(1, lw * 0.5));
   }
-  for (let i = 0; i < 4; i++) bush(w * 0.985, h * (0.12 + 0.09 * i), band * 0.18);
+};
+
+/** The full water along the course, with white ripples. */
+const riverWater: Drawer = (ctx, { w, h, lw }) => {
+  const band = bandOf(w, h);
+  stroke(ctx, w, h, band + lw * 2, P.deepWater);
+  stroke(ctx, w, h, band, P.water);
+  ctx.save();
+  ctx.lineCap = "round";
+  for (let i = 1; i < 12; i++) {
+    const [x, y] = courseAt(w, h, i / 12);
+    const off = ((i % 3) - 1) * band * 0.22;
+    const r = band * 0.12;
+    ctx.beginPath();
+    ctx.moveTo(x + off - r, y);
+    ctx.quadraticCurveTo(x + off, y - r * 0.5, x + off + r, y);
+    ctx.lineWidth = Math.max(2, lw);
+    ctx.strokeStyle = "rgba(255,255,255,0.85)";
+    ctx.stroke();
+  }
+  ctx.restore();
+};
+
+/** The strip on the river: a row of flat stepping stones, seen dry or under water alike. */
+const steppingStones: Drawer = (ctx, { w, h, lw }) => {
+  for (let i = 0; i < 5; i++) {
+    ellipse(ctx, w * (0.12 + 0.19 * i), h / 2, w * 0.075, h * 0.32);
+    paint(ctx, P.stone, lw, P.stoneDark);
+  }
 };
 
 /** A gold carriage wheel lying on the ground, seen from above at a slant. */
@@ -78,6 +119,9 @@ const groundShadow: Drawer = (ctx, { w, h }) => {
 export const ART: Record<string, Drawer> = {
   // bridge and carriage
   _298: riverBanks,
+  _299: riverWater,
+  _300: riverBed,
+  _301: steppingStones,
   _291: lyingWheel,
   _608: lyingWheel,
   _292: (ctx, pic) => lamp(ctx, { ...pic, p: "gold" }),
