@@ -168,3 +168,13 @@ export function restartChild(clip: any, name: string): void {
   if (c) playFrom(c, 0);
   else debugLine(clip?.ctx?.scope, `${clip?.instanceName || "?"} (${clip?.symbol || "?"}) has no child "${name}"`);
 }
+
+/** "X and Y shown": visible again, wherever their timelines stand. */
+export function shown(...clips: any[]): void {
+  for (const c of clips) if (c) c.visible = true;
+}
+
+/** "X and Y hidden": out of view; their timelines run on. */
+export function hidden(...clips: any[]): void {
+  for (const c of clips) if (c) c.visible = false;
+}
