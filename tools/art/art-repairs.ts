@@ -116,6 +116,37 @@ const groundShadow: Drawer = (ctx, { w, h }) => {
   ctx.fill();
 };
 
+/**
+ * The unicorn's neck: it rises from the chest, where it melts into the white body without an edge, to the
+ * narrow throat under the head; only its front and back are outlined.
+ */
+const unicornNeck: Drawer = (ctx, { w, h, lw }) => {
+  const m = lw;
+  const front = (c: Ctx) => {
+    c.moveTo(w * 0.08, h - m);
+    c.quadraticCurveTo(w * 0.02, h * 0.45, w * 0.3, m * 2);
+  };
+  const back = (c: Ctx) => {
+    c.moveTo(w * 0.74, m * 2);
+    c.quadraticCurveTo(w * 0.78, h * 0.55, w - m, h - m);
+  };
+  ctx.beginPath();
+  front(ctx);
+  ctx.quadraticCurveTo(w * 0.52, -m, w * 0.74, m * 2);
+  ctx.quadraticCurveTo(w * 0.78, h * 0.55, w - m, h - m);
+  ctx.closePath();
+  ctx.fillStyle = P.white;
+  ctx.fill();
+  ctx.lineWidth = lw;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = P.outline;
+  for (const edge of [front, back]) {
+    ctx.beginPath();
+    edge(ctx);
+    ctx.stroke();
+  }
+};
+
 // ---- train and fountain ----
 
 /** Grass in front of things: blades outlined along their tops only, so the strip has no hard bottom edge. */
@@ -240,6 +271,7 @@ export const ART: Record<string, Drawer> = {
   _610: (ctx, pic) => dome(ctx, { ...pic, p: "gold" }),
   Bitmap57: groundShadow,
   Bitmap77: groundShadow,
+  _275: unicornNeck,
   // train and fountain
   _345: grassStrip,
   _346: grassStrip,
