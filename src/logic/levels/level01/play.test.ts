@@ -28,10 +28,7 @@ const LEFT: Readonly<Record<string, readonly [read: (g: GameScope, s: any) => un
   "red cap": [(g, s) => [g.canPick, s.tavi1.visible, s.magician.currentLabel], [false, false, "redCapdropAnim"]],
 };
 
-// The heroine's hint picture is labelled "wantMagician" where the story asks for "wantTavi"; the bubble
-// still grows and activates, showing the picture's first look (its owners are told).
-const KNOWN = ['hint (Mc_Tavihintbubble_stp1) has no label "wantTavi"'];
-const faults = (game: HeadlessGame) => game.debug.filter((line) => !KNOWN.includes(line));
+const faults = (game: HeadlessGame) => game.debug;
 
 const CAST = ["tavi", "tavi1", "magician", "magician1", "mirla", "mirla1", "mirla2"];
 const state = (game: HeadlessGame) =>
