@@ -251,11 +251,12 @@ describe("level-up panel", () => {
   });
 
   it.each([
-    // finished level, level replayed, its music, bottle count
-    [1, 1, "ingameSound1", 0],
-    [3, 2, "ingameSound1", 0],
-    [12, 6, "ingameSound6", 2],
-  ])("replays level %i as level %i with %s", (finished, replayed, music, bottles) => {
+    // finished level, level replayed, its music, bottle count, the bridge marker after the replay's set-up
+    [1, 1, "ingameSound1", 0, "normal"],
+    [3, 2, "ingameSound1", 0, "normal"],
+    // the second hub's own set-up marks chapter two's places done
+    [12, 6, "ingameSound6", 2, "reached"],
+  ])("replays level %i as level %i with %s", (finished, replayed, music, bottles, bridge) => {
     const t = boot();
     underPanel(t, finished);
     t.g.mapBridge = "reached";
@@ -265,7 +266,7 @@ describe("level-up panel", () => {
       replayed,
       false,
       bottles,
-      "normal",
+      bridge,
       "normal",
     ]);
     expect(t.onRoot()).toHaveLength(1);

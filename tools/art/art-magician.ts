@@ -420,8 +420,38 @@ function glove(ctx: Ctx, u: number, wrist: Pt, o: GloveOpts): void {
   stroke(ctx, [at(L * 0.06, W * 0.5), at(L * 0.06, -W * 0.5)], u * 0.8);
 }
 
-function hand(leaf: T, o: GloveOpts, wrist: Pt = WRIST): Part {
-  return { u: 2, chain: [leaf], draw: (ctx, u) => glove(ctx, u, wrist, o) };
+/** The glove made small enough to lie inside its picture (the picture's box in the library's coordinates). */
+function fitted(box: readonly [number, number, number, number], wrist: Pt, o: GloveOpts): GloveOpts {
+  const [x0, y0, x1, y1] = box;
+  const inside = (g: GloveOpts) => {
+    const a = (g.dir * Math.PI) / 180;
+    const [fx, fy] = [Math.cos(a), Math.sin(a)];
+    // Near the wrist the forearm's cuff covers the hand, so only the far part must stay inside.
+    const corners: Pt[] = [
+      [0.45, 0.6],
+      [0.45, -0.6],
+      [1.35, 0.75],
+      [1.35, -0.75],
+      [0.75, 1.1 * g.thumb],
+    ];
+    return corners.every(([f, w]) => {
+      const px = wrist[0] + fx * f * g.len - fy * w * g.wide;
+      const py = wrist[1] + fy * f * g.len + fx * w * g.wide;
+      return px > x0 + 1.5 && px < x1 - 1.5 && py > y0 + 1.5 && py < y1 - 1.5;
+    });
+  };
+  let g = o;
+  for (let k = 1; k > 0.4 && !inside(g); k -= 0.04) g = { ...o, len: o.len * k, wide: o.wide * k };
+  return g;
+}
+
+/** A glove at the wrist, fitted into its picture of `size` pixels. */
+function hand(leaf: T, o: GloveOpts, size: readonly [number, number], wrist: Pt = WRIST): Part {
+  const [x, y, sc] = leaf as number[];
+  const box = [x!, y!, x! + size[0] * sc!, y! + size[1] * sc!] as const;
+  // The hand reaches from the wrist towards the middle of its picture, as large as the picture allows.
+  const dir = (Math.atan2((box[1] + box[3]) / 2 - wrist[1], (box[0] + box[2]) / 2 - wrist[0]) * 180) / Math.PI;
+  return { u: 2, chain: [leaf], draw: (ctx, u) => glove(ctx, u, wrist, fitted(box, wrist, { ...o, dir })) };
 }
 
 const wand: Part = {
@@ -839,8 +869,8 @@ function headUses(): Use[] {
   ];
 }
 
-const HAND_FREE = hand([3.8, -1.2, 0.411, 0.411], { dir: 208, len: 27, wide: 19, kind: "flat", thumb: -1 });
-const HAND_EDGE = hand([-5.4, 0.8, 0.367, 0.367], { dir: 200, len: 27, wide: 18, kind: "pinch", thumb: -1 });
+const HAND_FREE = hand([3.8, -1.2, 0.411, 0.411], { dir: 208, len: 27, wide: 19, kind: "flat", thumb: -1 }, [93, 77]);
+const HAND_EDGE = hand([-5.4, 0.8, 0.367, 0.367], { dir: 200, len: 27, wide: 18, kind: "pinch", thumb: -1 }, [135, 76]);
 const DRAG_FRONT = figure(
   [-89.1, -233.3, 0.67, 0.67],
   [30.8, 0],
@@ -874,6 +904,22 @@ const DRAG_HANKIE = figure(
 
 // ---------------------------------------------------------------------------------------------------------
 
+/** The thumb laid over the wand in the hand that holds it down. */
+const thumb: Part = {
+  u: 2,
+  chain: [[1, -6, 0.236, 0.236]],
+  draw(ctx, u) {
+    blob(ctx, [
+      [15, 1.5],
+      [22, -2],
+      [27, 1.5],
+      [25.5, 5.5],
+      [17, 5.5],
+    ]);
+    paint(ctx, GLOVE, u);
+  },
+};
+
 const FIST_DOWN: GloveOpts = { dir: 205, len: 26, wide: 17, kind: "fist", thumb: 1 };
 
 export const ART: Record<string, Drawer> = {
@@ -888,15 +934,17 @@ export const ART: Record<string, Drawer> = {
   _145: drawer(upperArm),
   _143: drawer(forearm),
   _150: drawer(forearmFront),
-  _144: drawer(hand([3.8, -1.2, 0.411, 0.411], { dir: 208, len: 27, wide: 19, kind: "flat", thumb: -1 })),
-  _159: drawer(hand([-3.3, -8.1, 0.395, 0.395], { dir: 200, len: 28, wide: 20, kind: "open", thumb: -1 })),
-  _158: drawer(hand([-5, 0.7, 0.387, 0.387], { dir: 200, len: 26, wide: 18, kind: "fist", thumb: -1 })),
-  _153: drawer(hand([-5.4, 0.8, 0.367, 0.367], { dir: 200, len: 27, wide: 18, kind: "pinch", thumb: -1 })),
-  _157: drawer(hand([-5.9, 2.4, 0.335, 0.335], { dir: 205, len: 26, wide: 17, kind: "fist", thumb: -1 })),
-  _160: drawer(hand([5.2, 1.3, 0.356, 0.356], FIST_DOWN)),
-  _161: drawer(hand([1, -6, 0.236, 0.236], { ...FIST_DOWN, len: 20, wide: 12, kind: "pinch" }, [30, 14])),
+  _144: drawer(hand([3.8, -1.2, 0.411, 0.411], { dir: 208, len: 27, wide: 19, kind: "flat", thumb: -1 }, [93, 77])),
+  _159: drawer(hand([-3.3, -8.1, 0.395, 0.395], { dir: 200, len: 28, wide: 20, kind: "open", thumb: -1 }, [108, 83])),
+  _158: drawer(hand([-5, 0.7, 0.387, 0.387], { dir: 200, len: 26, wide: 18, kind: "fist", thumb: -1 }, [116, 67])),
+  _153: drawer(hand([-5.4, 0.8, 0.367, 0.367], { dir: 200, len: 27, wide: 18, kind: "pinch", thumb: -1 }, [135, 76])),
+  _157: drawer(
+    hand([-5.9, 2.4, 0.335, 0.335], { dir: 200, len: 24, wide: 16, kind: "fist", thumb: -1 }, [122, 70], [33.5, 17]),
+  ),
+  _160: drawer(hand([5.2, 1.3, 0.356, 0.356], FIST_DOWN, [98, 72])),
+  _161: drawer(thumb),
   Bitmap122: drawer(
-    hand([-18.3, -22.6, 0.5, 0.5], { dir: 95, len: 24, wide: 17, kind: "fist", thumb: 1 }, [1.8, -22.9]),
+    hand([-18.3, -22.6, 0.5, 0.5], { dir: 95, len: 24, wide: 17, kind: "fist", thumb: 1 }, [54, 93], [1.8, -22.9]),
   ),
   _156: drawer(wand),
   r1: drawer(faceWithHat),

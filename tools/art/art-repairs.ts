@@ -1,4 +1,64 @@
 // Pictures redrawn for the repairs clips, by image id: each takes the place of the table's drawer for its id.
 import type { Drawer } from "./drawers.ts";
+import { type Ctx, ellipse, P, paint } from "./paint.ts";
 
-export const ART: Record<string, Drawer> = {};
+// ---- bridge and carriage ----
+
+/** The course every river picture of the bridge scene follows (the bed, the water, the banks). */
+function riverCourse(ctx: Ctx, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.85, 0);
+  ctx.bezierCurveTo(w * 0.95, h * 0.35, w * 0.1, h * 0.45, w * 0.2, h);
+}
+
+/**
+ * The river's upper picture: grassy banks along both sides of the course with the water's bed left open, and
+ * bushes and stones where the course begins, so the river comes out of the meadow rather than off a cut.
+ */
+const riverBanks: Drawer = (ctx, { w, h, lw, rnd }) => {
+  const band = Math.min(w, h) * 0.3;
+  ctx.save();
+  ctx.lineCap = "round";
+  riverCourse(ctx, w, h);
+  ctx.lineWidth = band + lw * 9;
+  ctx.strokeStyle = P.darkLeaf;
+  ctx.stroke();
+  riverCourse(ctx, w, h);
+  ctx.lineWidth = band + lw * 6;
+  ctx.strokeStyle = P.leaf;
+  ctx.stroke();
+  ctx.globalCompositeOperation = "destination-out";
+  ctx.lineCap = "butt";
+  riverCourse(ctx, w, h);
+  ctx.lineWidth = band;
+  ctx.strokeStyle = "#000";
+  ctx.stroke();
+  ctx.restore();
+  // Stones on the banks.
+  for (let i = 0; i < 10; i++) {
+    const t = 0.1 + 0.85 * rnd();
+    const u = 1 - t;
+    const x = u * u * u * w * 0.85 + 3 * u * u * t * w * 0.95 + 3 * u * t * t * w * 0.1 + t * t * t * w * 0.2;
+    const y = 3 * u * u * t * h * 0.35 + 3 * u * t * t * h * 0.45 + t * t * t * h;
+    const side = i % 2 ? 1 : -1;
+    ellipse(ctx, x + side * (band / 2 + lw * 2), y, band * 0.07, band * 0.045);
+    paint(ctx, "#CFC7BE", Math.max(1.5, lw * 0.6), "#A89F95");
+  }
+  // Bushes over the head of the river.
+  const bush = (x: number, y: number, r: number) => {
+    ellipse(ctx, x, y, r, r * 0.8);
+    paint(ctx, "#5FB34C", lw, "#3E8A3A");
+    ellipse(ctx, x - r * 0.25, y - r * 0.25, r * 0.45, r * 0.3);
+    paint(ctx, "#8BD46E", 0, "#8BD46E");
+  };
+  for (let i = 0; i < 9; i++) {
+    const x = w * 0.58 + (w * 0.42 * i) / 8;
+    bush(x, h * 0.025 + (i % 2) * h * 0.03, band * (0.2 + 0.06 * (i % 3)));
+  }
+  for (let i = 0; i < 4; i++) bush(w * 0.985, h * (0.12 + 0.09 * i), band * 0.18);
+};
+
+export const ART: Record<string, Drawer> = {
+  // bridge and carriage
+  _298: riverBanks,
+};

@@ -479,17 +479,6 @@ export function scene(ctx: Ctx, d: Pic): void {
           ellipse(ctx, w * (0.1 + i * 0.04), h * (0.25 + (i % 2) * 0.05), w * 0.03, h * 0.06);
           paint(ctx, [P.pink, P.blue, P.magic][i]!, lw);
         }
-        // a framed picture of a cake: it is somebody's party
-        roundRect(ctx, w * 0.36, h * 0.22, w * 0.14, h * 0.2, h * 0.015);
-        paint(ctx, P.wood, lw);
-        roundRect(ctx, w * 0.37, h * 0.24, w * 0.12, h * 0.16, h * 0.01);
-        paint(ctx, "#FFF3D6", lw * 0.6);
-        roundRect(ctx, w * 0.39, h * 0.32, w * 0.08, h * 0.06, h * 0.01);
-        paint(ctx, P.pinkLight, lw * 0.6);
-        for (const dx of [0.41, 0.43, 0.45]) {
-          roundRect(ctx, w * dx - w * 0.002, h * 0.28, w * 0.004, h * 0.04, 1);
-          paint(ctx, P.blue, 0);
-        }
       }
       // the skirting board between wall and floor
       ctx.fillStyle = P.woodDark;

@@ -331,7 +331,7 @@ function heart(ctx: Ctx, cx: number, cy: number, s: number, fill: string, lw: nu
 export interface Credit {
   /** As the card writes it. */
   readonly name: string;
-  /** The SPDX identifier of its licence, as its package states it. */
+  /** Its licence: the SPDX identifier its package states, or for a program the licence's name. */
   readonly licence: string;
   /** The npm package it comes from, if any; the credits list every package the project depends on. */
   readonly pkg?: string;
@@ -357,8 +357,11 @@ export const CREDITS: Readonly<Record<"fonts" | "runtime" | "tools" | "programs"
     { name: "mpg123-decoder", licence: "MIT", pkg: "mpg123-decoder" },
     { name: "Playwright", licence: "Apache-2.0", pkg: "playwright-core" },
   ],
-  // voices are spoken by this program where it is installed
-  programs: [{ name: "eSpeak NG", licence: "GPL-3.0-or-later" }],
+  // the voices are spoken by these programs where they are installed
+  programs: [
+    { name: "Festival with the CMU SLT voice", licence: "a free X11-style licence" },
+    { name: "eSpeak NG", licence: "GPL-3.0-or-later" },
+  ],
 };
 
 const LICENCE_NAMES: Readonly<Record<string, string>> = {
@@ -414,7 +417,7 @@ export function creditCard(ctx: Ctx, w: number, h: number, lw: number) {
   const body = { face: "body" as const, size: h * 0.032, fill: P.outline };
   const head = { face: "title" as const, size: h * 0.033, fill: P.purple };
   let line = y + ch * 0.23;
-  const step = h * 0.04;
+  const step = h * 0.037;
   words(ctx, "A story game made by the Starglen team", mid, line, body);
   const list = (c: readonly Credit[]) => c.map((k) => `${k.name} (${licenceName(k.licence)})`);
   const fonts = `${CREDITS.fonts.map((f) => f.name).join(" and ")}: ${licenceName(CREDITS.fonts[0]!.licence)}`;
@@ -422,10 +425,10 @@ export function creditCard(ctx: Ctx, w: number, h: number, lw: number) {
     ["Fonts", [fonts]],
     ["Sound in the game", list(CREDITS.runtime)],
     ["Built with", wrap(list(CREDITS.tools), ", ", body.face, body.size, inner)],
-    ["Voices", list(CREDITS.programs)],
+    ["Voices", wrap(list(CREDITS.programs), ", ", body.face, body.size, inner)],
   ];
   for (const [title, rows] of sections) {
-    line += step * 1.2;
+    line += step * 1.25;
     words(ctx, title, mid, line, head);
     for (const row of rows) {
       line += step;
@@ -433,9 +436,9 @@ export function creditCard(ctx: Ctx, w: number, h: number, lw: number) {
     }
   }
   const thanks = "Thank you for playing!";
-  words(ctx, thanks, mid, y + ch * 0.93, { ...head, fill: P.pink, size: h * 0.04 });
+  words(ctx, thanks, mid, y + ch * 0.945, { ...head, fill: P.pink, size: h * 0.04 });
   const reach = measure(thanks, "title", h * 0.04) / 2 + h * 0.035;
-  for (const s of [-1, 1]) heart(ctx, mid + s * reach, y + ch * 0.91, h * 0.02, P.pink, lw * 0.6);
+  for (const s of [-1, 1]) heart(ctx, mid + s * reach, y + ch * 0.925, h * 0.02, P.pink, lw * 0.6);
 }
 
 /** The level-up panel's title bar: an orange plate, lighter on top, with a short cheer across it. */

@@ -73,7 +73,7 @@ export const LABELS_AT: Readonly<Record<string, Labels>> = {
   Mc_BOTTLEcopy4: blank,
   Mc_BOTTLEcopy: blank,
   Mc_Bowlbunch: blank,
-  Starbottleappear: blank,
+  Starbottleappear: { blank: 1 },
   Starbottleappearcopy: blank,
   Starbottleappearflowerpotmc: blank,
   Mc_Doorzoom: blank,

@@ -59,7 +59,17 @@ function placings(lib: Library): Map<string, Placing[]> {
   return out;
 }
 
-export function textBoxChains(lib: Library): Chain[] {
+/**
+ * Every chain from a text box up to a level clip. Until the clips above are written, a chain ends early: at a
+ * state clip that no level places yet, where `levelMirrors` says how the levels place it (true: mirrored),
+ * or at a host that no state clip places yet, where `restMirrors` says, per text box, how the state clip
+ * and the level together place the host.
+ */
+export function textBoxChains(
+  lib: Library,
+  levelMirrors: Readonly<Record<string, boolean>> = {},
+  restMirrors: Readonly<Record<string, boolean>> = {},
+): Chain[] {
   const by = placings(lib);
   const chains: Chain[] = [];
   const up = (box: string, frame: number, symbol: string, path: string[], flips: number) => {
@@ -67,8 +77,19 @@ export function textBoxChains(lib: Library): Chain[] {
       chains.push({ box, frame, path, mirrors: flips });
       return;
     }
+    const placers = by.get(symbol) ?? [];
+    const mirrored = levelMirrors[symbol];
+    if (mirrored !== undefined && !placers.some((p) => LEVEL.test(p.parent))) {
+      chains.push({ box, frame, path: [...path, "(its levels)"], mirrors: flips + (mirrored ? 1 : 0) });
+      return;
+    }
+    const rest = restMirrors[box];
+    if (placers.length === 0 && path.length === 1 && rest !== undefined) {
+      chains.push({ box, frame, path: [...path, "(its state clip and levels)"], mirrors: flips + (rest ? 1 : 0) });
+      return;
+    }
     if (path.length > 6) return;
-    for (const p of by.get(symbol) ?? []) {
+    for (const p of placers) {
       if (path.includes(p.parent)) continue;
       up(box, frame, p.parent, [...path, p.parent], flips + (p.mirrored ? 1 : 0));
     }

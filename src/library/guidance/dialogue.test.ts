@@ -68,16 +68,30 @@ function game() {
   return { g, stage };
 }
 
-/** A host of the box: each key shows it as a single frame at the given start, mirrored or not. */
-function host(box: string, keys: ReadonlyArray<readonly [f: number, start: number]>, mirror = false, frames = 12) {
+/**
+ * A host of the box: each key shows it as a single frame at the given start, mirrored or not. A fading host
+ * fades the box out over its first step, so its second start frame is keyed at the end of a fade.
+ */
+function host(box: string, keys: ReadonlyArray<readonly [f: number, start: number]>, mirror = false, fade = false) {
   const def: ClipDef = {
-    frames,
+    frames: 12,
     children: { box: { symbol: box } },
     layers: [
       {
-        keys: keys.map(([f, start]) => ({
+        keys: keys.map(([f, start], i) => ({
           f,
-          c: [["box", { mode: "single" as const, start, ...(mirror ? { scaleX: -1 } : {}) }]],
+          c: [
+            [
+              "box",
+              {
+                mode: "single" as const,
+                start,
+                ...(mirror ? { scaleX: -1 } : {}),
+                ...(fade && i < 2 ? { alpha: 1 - i } : {}),
+              },
+            ],
+          ],
+          ...(fade && i === 0 ? { tw: true } : {}),
         })),
       },
     ],
@@ -133,23 +147,29 @@ describe("dialogue text boxes", () => {
   });
 
   it("switch line and bubble together on the tick a host keys a new start frame", () => {
-    // The fairy's map speech, the seated heroine's lines with shared shapes, a change of bubble.
-    const cases: [string, number, number][] = [
-      ["textboxfairy", 9, 10],
-      ["textboxfairy", 6, 5],
-      ["textboxTavi1", 19, 0],
-      ["textboxTavi1", 0, 8],
-      ["texbmagician", 9, 2],
+    // The fairy's map speech, the seated heroine's lines with shared shapes, a change of bubble; a start
+    // frame keyed at the end of a fade changes the line only when the fade ends.
+    const cases: [string, number, number, boolean][] = [
+      ["textboxfairy", 9, 10, false],
+      ["textboxfairy", 6, 5, true],
+      ["textboxTavi1", 19, 0, false],
+      ["textboxTavi1", 0, 8, true],
+      ["texbmagician", 9, 2, false],
     ];
-    for (const [name, from, to] of cases) {
+    for (const [name, from, to, fade] of cases) {
       const { g, stage } = game();
       const clip = new MovieClip(
         timelineOf(
-          host(name, [
-            [0, from],
-            [4, to],
-            [8, 1],
-          ]),
+          host(
+            name,
+            [
+              [0, from],
+              [4, to],
+              [8, 1],
+            ],
+            false,
+            fade,
+          ),
           "host",
         ),
         g.ctx,
@@ -162,6 +182,8 @@ describe("dialogue text boxes", () => {
         const line = clip.currentFrame >= 8 ? null : lines[clip.currentFrame >= 4 ? to : from]!;
         if (line) expectLine(box, line);
         else expect(box.numChildren).toBe(0);
+        // half way through the fade the old line still shows, fading
+        if (fade && clip.currentFrame === 2) expect(box.alpha).toBeCloseTo(0.5, 5);
         seen.push(clip.currentFrame);
         stage.update();
       }
@@ -219,7 +241,35 @@ describe("dialogue text boxes", () => {
   });
 
   it("are stored to read left to right over every host chain the library places them in", () => {
-    const chains = textBoxChains(lib);
+    // How the levels place the speakers' state clips: the party scenes mirror the standing heroine and the
+    // friend; the seated heroine, the fairy and the magician stand plain.
+    const levelMirrors = {
+      Mc_BabyTaviStp134copy: true,
+      Mc_BabyTaviStp134: true,
+      Mc_BabyTaviStp234: true,
+      Mc_BabyTaviStp334: true,
+      Mc_Mirlastp1copy: true,
+      Mc_BTseatfrstep2copyonlystep3: false,
+      Mc_BTseatfrstep2copy: false,
+      Mc_BTseatfrstep6copy: false,
+      Mc_BTseatfrstep2: false,
+      Mc_BTseatfrstep2copystep4only: false,
+      Mc_BTseatfrstep2copy2: false,
+      Mc_FairyA: false,
+      Mc_Magiciananicopy: false,
+      Mc_Magiciananicopy2: false,
+      Mc_Magicianstp2: false,
+    };
+    // and, for hosts that no state clip holds yet, how the state clip and the level place a host together
+    const restMirrors = {
+      textboxTavi: true,
+      texbmirla: true,
+      textboxTavi1: false,
+      textboxTavi1copy: false,
+      textboxfairy: false,
+      texbmagician: false,
+    };
+    const chains = textBoxChains(lib, levelMirrors, restMirrors);
     for (const c of chains) {
       const line = speechLettering[c.box]!.frames[c.frame];
       expect(line, c.path.join(" < ")).not.toBeNull();

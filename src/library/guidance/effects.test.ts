@@ -20,22 +20,8 @@ function world(g: Record<string, any> = {}) {
 
 const symbols = (c: MovieClip) => c.children.map((o: DisplayObject) => o.symbol);
 
-/** Whether the engine draws a child that a go-to between ticks brings on at its frame 0 before advancing it. */
-function newChildWaitsATick(): boolean {
-  const { game, stage, tick } = world({ playSound: () => {} });
-  const popper = game.clip("MC_Confettiblast");
-  stage.addChild(popper);
-  popper.gotoAndStop(0);
-  tick();
-  popper.gotoAndStop(1);
-  tick();
-  return (popper.children[0] as MovieClip).currentFrame === 0;
-}
-// The callbacks' tick counts hold once the engine waits a tick before advancing a newly shown child.
-const timed = it.skipIf(!newChildWaitsATick());
-
 describe("confetti popper", () => {
-  timed("blasts once on a tap: the bang on the second tick, the callback on the 26th, at rest on that tick", () => {
+  it("blasts once on a tap: the bang on the second tick, the callback on the 26th, at rest on that tick", () => {
     const log: string[] = [];
     const g: Record<string, any> = {};
     const { game, stage, tick, now } = world(g);
@@ -92,7 +78,7 @@ describe("confetti popper", () => {
 });
 
 describe("rainbow", () => {
-  timed("rests hidden until sent to its reveal, which ends on the sharp rainbow the tick it reports", () => {
+  it("rests hidden until sent to its reveal, which ends on the sharp rainbow the tick it reports", () => {
     const g: Record<string, any> = {};
     const { game, stage, tick, now } = world(g);
     const rainbow = game.clip("Mc_RainbowA");

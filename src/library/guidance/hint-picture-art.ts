@@ -3,6 +3,7 @@
 // previous frame's parts (labels that share one picture), an empty list shows the bubble shape alone.
 import type { ShapeDef } from "../../engine/shape.ts";
 import type { ChildDef, KeyChild, KeyDef, Placement, SymbolChildDef } from "../../engine/timeline.ts";
+import { place, REST } from "../heroine/standing/figure.ts";
 import { hintLettering } from "../lettering/index.ts";
 import type { PictureContent } from "./hint-pictures.ts";
 
@@ -53,22 +54,37 @@ const SEATED_PLAIN: readonly Part[] = [
 ];
 const SEATED_MIRRORED = mirrorAbout(132.8, SEATED_PLAIN);
 
-// The standing heroine as a small figure of her full-body rig parts; its mirror stands about x 65.275.
+// The standing heroine as a small figure of her full-body rig parts, put together in her own rest pose at
+// 0.35 of her size, her face at (65.25, -60.7); its mirror stands about x 65.275.
+const STANDING_AT = { x: 65.25, y: -60.7, s: 0.35 };
+function standingPart(symbol: string, layer: keyof ReturnType<typeof place>, fixedOn?: number): Part {
+  const p = place()[layer];
+  const { x: x0, y: y0, s } = STANDING_AT;
+  const t = [
+    x0 + (p.x ?? 0) * s,
+    y0 + ((p.y ?? 0) - REST.face[1]) * s,
+    (p.scaleX ?? 1) * s,
+    (p.scaleY ?? 1) * s,
+    p.rotation ?? 0,
+  ];
+  return fixedOn === undefined ? part(symbol, t) : fixed(symbol, fixedOn, t);
+}
 const STANDING: readonly Part[] = [
-  fixed("barmcopy2", 0, [57.6, -26.5, 0.3, 0.3, 0, 24, 28]),
-  fixed("bhand1", 0, [51.8, -11.2, 0.26, 0.26, 0, 18, 18]),
-  part("bclbodycopy", [65.3, -19.6, 0.227, 0.227]),
-  fixed("Baby34Dress", 0, [65.3, -16.5, 0.3, 0.3]),
-  fixed("barm", 0, [73, -26.5, 0.3, 0.3, 0, -24, -28]),
-  fixed("bhand1", 0, [78.7, -11.2, -0.26, 0.26, 0, 18, 18]),
-  part("baby_face", [65.3, -44, 0.25, 0.25]),
-  fixed("leaps34", 0, [65.3, -35.8, 0.3, 0.3]),
-  fixed("babyhairL", 0, [65.3, -53.4, 0.39, 0.39, 0, -6, -6]),
-  fixed("Eyeblink002", 0, [60.6, -44.6, 0.3, 0.3]),
-  fixed("Eyebkink001", 0, [70, -44.6, 0.3, 0.3]),
+  standingPart("barmcopy2", "upperL", 0),
+  standingPart("bhand1", "foreL", 0),
+  standingPart("bclbodycopy", "body"),
+  standingPart("Baby34Dress", "dress", 0),
+  standingPart("barm", "upperR", 0),
+  standingPart("bhand1", "foreR", 0),
+  standingPart("baby_face", "face"),
+  standingPart("leaps34", "mouth", 0),
+  standingPart("babyhairL", "hair", 0),
+  standingPart("Eyeblink002", "eye2", 0),
+  standingPart("Eyebkink001", "eye1", 0),
 ];
 
-// The fairy, head to hem, at 0.428 of her rig's size: wings behind, dresses, arms and hair, then her face.
+// The fairy, head to hem, at 0.428 of her rig's size: wings behind, dresses, arms and hair, then her face with
+// eyes of fifteen shapes (white, iris, pupil, lid, two lashes and a brow each, one shade) and four highlights.
 const FAIRY_AT = { x: 69.5, y: -30.9, s: 0.428 };
 const fairyPart = (symbol: string, x: number, y: number, rotation = 0, sx = 1, sy = 1, frame?: number): Part => {
   const t = [FAIRY_AT.x + x * FAIRY_AT.s, FAIRY_AT.y + y * FAIRY_AT.s, sx * FAIRY_AT.s, sy * FAIRY_AT.s, rotation];
@@ -79,6 +95,7 @@ const IRIS = "M-3.6 0C-3.6 -2.6 -2 -4.2 0 -4.2C2 -4.2 3.6 -2.6 3.6 0C3.6 2.6 2 4
 const PUPIL = "M-2 0C-2 -1.3 -1.1 -2.2 0 -2.2C1.1 -2.2 2 -1.3 2 0C2 1.3 1.1 2.2 0 2.2C-1.1 2.2 -2 1.3 -2 0Z";
 const LID = "M-6.6 -1.5C-5.6 -6.8 5.6 -6.8 6.6 -1.5L6 -0.6C4.6 -5 -4.6 -5 -6 -0.6Z";
 const LASH = "M5.2 -4.8L8.4 -7.4L8.9 -6.6L6.4 -3.8Z";
+const LASH2 = "M3.2 -6.2L5.2 -9.4L6 -9L4.6 -5.6Z";
 const BROW = "M-6 -10.5C-3 -13.2 3 -13.2 6 -10.5L5.4 -9.4C2.8 -11.6 -2.8 -11.6 -5.4 -9.4Z";
 const SHADE = "M-5.4 2.6C-2.8 6.6 2.8 6.6 5.4 2.6C3 5.2 -3 5.2 -5.4 2.6Z";
 const BROWN = "#5B3A29";
@@ -91,6 +108,7 @@ function fairyEyes(): Part[] {
       shape(PUPIL, BROWN, at(0, 0.3)),
       shape(LID, BROWN, at()),
       shape(LASH, BROWN, at()),
+      shape(LASH2, BROWN, at()),
       shape(BROW, BROWN, at()),
       part("nvcbncvbcg", [cx + 0.5 * flip, -55.4, 0.5, 0.5]),
       part("nvcbncvbcg", [cx - 0.4 * flip, -54.1, 0.3, 0.3]),

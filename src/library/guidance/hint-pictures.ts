@@ -18,17 +18,20 @@ const HOLD: Readonly<Record<Hold, FrameScript | null>> = { stopOff, stop: stopOn
 /** The thought bubble, mirrored, its registration point on the picture's (67.5, -38.3). */
 const BUBBLE_AT = [67.5, -38.3, -0.729, 0.729, 0, 0, 0, -0.4, 0.4];
 
-/** An ellipse about the outline's origin, as a clipping shape. */
-const ellipse = (rx: number, ry: number) => {
+/** An ellipse about (cx, cy) of the outline's own space, as a clipping shape. */
+const ellipse = (cx: number, cy: number, rx: number, ry: number) => {
   const [kx, ky] = [rx * 0.5523, ry * 0.5523];
-  const d = `M${rx} 0C${rx} ${ky} ${kx} ${ry} 0 ${ry}C${-kx} ${ry} ${-rx} ${ky} ${-rx} 0C${-rx} ${-ky} ${-kx} ${-ry} 0 ${-ry}C${kx} ${-ry} ${rx} ${-ky} ${rx} 0Z`;
+  const p = (x: number, y: number) => `${Math.round((cx + x) * 10) / 10} ${Math.round((cy + y) * 10) / 10}`;
+  const d = `M${p(rx, 0)}C${p(rx, ky)} ${p(kx, ry)} ${p(0, ry)}C${p(-kx, ry)} ${p(-rx, ky)} ${p(-rx, 0)}C${p(-rx, -ky)} ${p(-kx, -ry)} ${p(0, -ry)}C${p(kx, -ry)} ${p(rx, -ky)} ${p(rx, 0)}Z`;
   return { shape: { paths: [{ d, fill: "#000" }] } } as const;
 };
 
-/** The clipping outline: an ellipse round (67.5, -53) that frames the pictures inside the bubble. */
-const OUTLINE = ellipse(56, 40);
-/** A second outline for pictures that change their frame part-way: a little taller, for a picture that rises. */
-const OUTLINE2 = ellipse(56, 42);
+// The bubble shape's inside is an ellipse about (75.6, -55.6) of the picture, 58.7 by 36 points across its
+// half-axes; the outline, placed at (67.5, -53), keeps just inside it.
+/** The clipping outline that frames the pictures inside the bubble. */
+const OUTLINE = ellipse(8.1, -2.6, 57, 34.5);
+/** A second outline for a picture that changes its frame part-way: as wide, a little taller. */
+const OUTLINE2 = ellipse(8.1, -2.6, 57, 35.5);
 
 export interface PictureContent {
   readonly children: Readonly<Record<string, ChildDef>>;

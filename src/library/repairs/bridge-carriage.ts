@@ -1,6 +1,7 @@
 // The bridge and carriage repair scenes.
 import type { Family } from "../frame/families.ts";
+import { BODIES as bridge } from "./bridge/index.ts";
 
 export const family: Family = {
-  bodies: {},
+  bodies: { ...bridge },
 };

@@ -13,5 +13,15 @@ export const level12 = defineLevel({
   setUp: (g) => crowdAmbience(g),
   builderSound: ownMusic("ingame1MSC", "ingameSound1", 1),
   story: [],
-  later: ["openBoxAnimDone", "taviGoEyenDwnDone", "returnOpenDone", "airMcAnimDone"],
+  later: [
+    "openBoxAnimDone",
+    "taviGoEyenDwnDone",
+    "returnOpenDone",
+    "airMcAnimDone",
+    "airMcAnimDone_3F",
+    "eyeSleepingAnimDone",
+    "hereIsFlwrTalkDone",
+    "thankuSayDone",
+    "urStarTalkDone",
+  ],
 });

@@ -306,6 +306,23 @@ const LIPSING_B: T = [-1.6, -4.6, 1, 1];
 // ---------------------------------------------------------------------------------------------------------
 // The talk lines.
 
+// The two worried lines rest their eyes and mouth before the line and on the last frame.
+const REST_EYES_73 = [
+  "BTeye",
+  [
+    [0, 8, sync(0)],
+    [73, 73, sync(0)],
+  ],
+] as const;
+const REST_MOUTH_73 = [
+  "BTlips",
+  REST.mouth,
+  [
+    [0, 8, still(1)],
+    [73, 73, still(1)],
+  ],
+] as const;
+
 const BT_NormalFrstp2Dialoghicopy = dialogue({
   frames: 74,
   open: 9,
@@ -318,13 +335,7 @@ const BT_NormalFrstp2Dialoghicopy = dialogue({
     to: [-20.5, -199, 1.72, 1.72, 0, 0, 0, -83.7, 50],
   },
   eyes: [
-    [
-      "BTeye",
-      [
-        [0, 8, sync(0)],
-        [73, 73, sync(0)],
-      ],
-    ],
+    REST_EYES_73,
     [
       "BTeyelookfairycopy2",
       [
@@ -334,14 +345,7 @@ const BT_NormalFrstp2Dialoghicopy = dialogue({
     ],
   ],
   mouths: [
-    [
-      "BTlips",
-      REST.mouth,
-      [
-        [0, 8, still(1)],
-        [73, 73, still(1)],
-      ],
-    ],
+    REST_MOUTH_73,
     [
       "BTlipscopy",
       REST.mouth,
@@ -375,13 +379,7 @@ const BT_NormalFrstp2DialogmyGod = dialogue({
     to: [-70.1, -165.3, 2.13, 2.13, 0, 0, 0, -83.7, 49.9],
   },
   eyes: [
-    [
-      "BTeye",
-      [
-        [0, 8, sync(0)],
-        [73, 73, sync(0)],
-      ],
-    ],
+    REST_EYES_73,
     [
       "BTeyetense",
       [
@@ -391,14 +389,7 @@ const BT_NormalFrstp2DialogmyGod = dialogue({
     ],
   ],
   mouths: [
-    [
-      "BTlips",
-      REST.mouth,
-      [
-        [0, 8, still(1)],
-        [73, 73, still(1)],
-      ],
-    ],
+    REST_MOUTH_73,
     [
       "BTlipscopy",
       REST.mouth,

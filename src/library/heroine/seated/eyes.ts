@@ -42,7 +42,7 @@ interface EyeRow {
   tears?: boolean;
 }
 
-const PUPIL = 0.19;
+const PUPIL = 0.25;
 const PUPIL_HALF = (105 * PUPIL) / 2;
 
 function pupilKeys(row: EyeRow): KeyDef[] {

@@ -36,6 +36,8 @@ export interface LoopSpec {
   mouth: number;
   face?: string;
   headFar: HeadPose;
+  /** The head's pose on the first and last frames, where it is not the rig's rest. */
+  headRestPose?: HeadPose;
   /** Parts front to back; "head" stands for the eyes, mouth and face. */
   order: ReadonlyArray<Sway | "head">;
   /** Transforms of the head parts where they differ from the rig's. */
@@ -75,9 +77,9 @@ export function loop(spec: LoopSpec) {
         eyesAt: spec.eyesAt,
         mouthAt: still(spec.mouth),
         keys: [
-          [0, {}],
+          [0, spec.headRestPose ?? {}],
           [spec.far, spec.headFar, spec.headExtra],
-          [last, {}],
+          [last, spec.headRestPose ?? {}],
         ],
         changes: spec.mouthChanges?.map(([f, pose]) => ["mouth", f, still(pose)] as const),
       }),
@@ -317,30 +319,26 @@ export const LOOPS = {
       { id: "body", symbol: "Symbol243", rest: REST.body243, far: 0.4, at: own },
     ],
   }),
-  BT_waitcopy: (() => {
-    const spec = loop({
-      frames: 25,
-      far: 12,
-      eyes: "BTeyewatch",
-      mouth: 1,
-      headFar: { turn: 3, dx: 5, dy: 0 },
-      order: [
-        S("tap", "Symbol107", [-62, 30, 1, 1], 4, own),
-        S("lHand", "BThand1copy2", [-66, 78, 1, 1, 150, 0, 0, -0.1, -26.7], 4, own),
-        S("dress", "BTdresspart1", [-4, 96, 1, 1], 0.4, own),
-        S("hand106", "Symbol106copy", [-58, 58, 1, 1], 1.7, own),
-        S("rHand", "BThand1copy2", [50, 88, 1, 1, 72, 0, 0, -0.1, -26.7], 1.7, own),
-        S("lArm", "BTarm1copy", with_(REST.lArm, { 3: 0.96 }), with_(up(REST.lArm, 3), { 3: 0.91 })),
-        S("rArm", "BTarm1copy", REST.rArm, 1),
-        "head",
-        { id: "body", symbol: "Symbol243", rest: REST.body243, far: 0.4, at: own },
-      ],
-      headRest: {
-        eyes: [4.3, -56.9, 1.387, 1.387],
-      },
-    });
-    return spec;
-  })(),
+  // The head starts tilted 5.5 degrees anticlockwise and straightens to 2.5 while swinging right.
+  BT_waitcopy: loop({
+    frames: 25,
+    far: 12,
+    eyes: "BTeyewatch",
+    mouth: 1,
+    headRestPose: { turn: -5.5 },
+    headFar: { turn: -2.5, dx: 5, dy: 0 },
+    order: [
+      S("tap", "Symbol107", [-62, 30, 1, 1], 4, own),
+      S("lHand", "BThand1copy2", [-66, 78, 1, 1, 150, 0, 0, -0.1, -26.7], 4, own),
+      S("dress", "BTdresspart1", [-4, 96, 1, 1], 0.4, own),
+      S("hand106", "Symbol106copy", [-58, 58, 1, 1], 1.7, own),
+      S("rHand", "BThand1copy2", [50, 88, 1, 1, 72, 0, 0, -0.1, -26.7], 1.7, own),
+      S("lArm", "BTarm1copy", with_(REST.lArm, { 3: 0.96 }), with_(up(REST.lArm, 3), { 3: 0.91 })),
+      S("rArm", "BTarm1copy", REST.rArm, 1),
+      "head",
+      { id: "body", symbol: "Symbol243", rest: REST.body243, far: 0.4, at: own },
+    ],
+  }),
 
   // Tense and sobbing with the watering can, on her lap and on the mat.
   BT_tensewatercan: canLoop({

@@ -190,8 +190,9 @@ const BTpam: ClipDef = (() => {
   return { ...def, children, layers: [{ keys }] };
 })();
 
-// Forearm: its top, the elbow, at about (-0.1, -26.7); the wrist some 45 points below.
-const FOREARM = centred("_8", 0.225, { at: [0, -2.5] });
+// Forearm: its top, the elbow, at (-0.1, -26.7); the wrist 47 points below and a little to the side, at
+// (6.9, 19.6), where every pose puts the palm's wrist. The picture reaches a little past both ends.
+const FOREARM = centred("_8", 0.252, { at: [3.3, -4.2], rotation: -8.6 });
 const BThand1copy2: ClipDef = {
   frames: 4,
   bounds: pictureBounds("_8", FOREARM),
@@ -213,15 +214,15 @@ const BThand1copy2: ClipDef = {
     {
       keys: [
         { f: 0, c: [["arm", { t: FOREARM }]] },
-        { f: 2, c: [["arm2", { t: centred("_177", 0.27, { at: [0, -2.5] }) }]] },
+        { f: 2, c: [["arm2", { t: centred("_177", 0.35, { at: [3.3, -4.2], rotation: -8.6 }) }]] },
       ],
     },
   ],
   scripts: { 0: stopHere },
 };
 
-// Upper arm: its top, the shoulder, at about (-8, -25.8), reaching about 45 points down.
-const UPPER = centred("_175", 0.32, { at: [-8, -3] });
+// Upper arm: its top, the shoulder, at (-8, -25.8), the elbow about 45 points down and a little out.
+const UPPER = centred("_175", 0.42, { at: [-4.5, -4] });
 const BTarm1copy: ClipDef = {
   frames: 2,
   bounds: pictureBounds("_175", UPPER),
@@ -265,10 +266,19 @@ const BTfacecopy: ClipDef = {
   bounds: pictureBounds("_180", FACE_T),
   children: { earL: { symbol: "mc_earing" }, earR: { symbol: "mc_earing" }, face: { symbol: "_180" } },
   layers: [
-    { keys: [{ f: 0, c: [["earL", { t: [-121, 52] }]] }] },
-    { keys: [{ f: 0, c: [["earR", { t: [118, 52] }]] }] },
+    { keys: [{ f: 0, c: [["earL", { t: [-103, 66] }]] }] },
+    { keys: [{ f: 0, c: [["earR", { t: [101, 66] }]] }] },
     { keys: [{ f: 0, c: [["face", { t: FACE_T }]] }] },
   ],
+};
+
+/** Where the pictures drawn for one part sit inside it: the art draws them in the part's own units. */
+export const PIC: Readonly<Record<string, readonly number[]>> = {
+  _180: FACE_T,
+  _174: BODICE,
+  _182: SKIRT,
+  _175: UPPER,
+  _177: centred("_177", 0.35, { at: [3.3, -4.2], rotation: -8.6 }),
 };
 
 export const PARTS: Record<string, ClipDef> = {

@@ -206,14 +206,22 @@ const done: FrameScript = (mc, g) => {
   g.rightReactionDone();
 };
 
+// The thumbs-up praises and the two-finger ones share their timing.
+const THUMB = { frames: 30, wordKeys: WORD_RIGHT(14), holdEnd: 21, secondBlink: true } as const;
+const TWO = {
+  frames: 35,
+  wordKeys: WORD_RIGHT(17),
+  holdEnd: 26,
+  leftPalm: TWO_PALM,
+  leftArm: TWO_ARM,
+  secondBlink: false,
+} as const;
+
 const BTThumbs = wordPraise({
-  frames: 30,
+  ...THUMB,
   word: "Awesome",
-  wordKeys: WORD_RIGHT(14),
-  holdEnd: 21,
   leftPalm: thumbPalm(THUMB_EARLY_PALM),
   leftArm: thumbArm(THUMB_EARLY_ARM, true),
-  secondBlink: true,
   scripts: {
     8: (_mc, g) => {
       g.awesomeSND = refill(g, g.awesomeSND, "awesomeSound");
@@ -223,13 +231,10 @@ const BTThumbs = wordPraise({
 });
 
 const BTThumbssuperb = wordPraise({
-  frames: 30,
+  ...THUMB,
   word: "Asuperb",
-  wordKeys: WORD_RIGHT(14),
-  holdEnd: 21,
   leftPalm: thumbPalm(SUPERB_EARLY_PALM),
   leftArm: thumbArm(SUPERB_EARLY_ARM, false),
-  secondBlink: true,
   scripts: {
     8: (_mc, g) => {
       g.superbSND = refill(g, g.superbSND, "superbSound");
@@ -264,13 +269,8 @@ const BTThumbssuperbcopyforstep5 = wordPraise({
 });
 
 const BTtwofingeranim = wordPraise({
-  frames: 35,
+  ...TWO,
   word: "ABeautiful",
-  wordKeys: WORD_RIGHT(17),
-  holdEnd: 26,
-  leftPalm: TWO_PALM,
-  leftArm: TWO_ARM,
-  secondBlink: false,
   scripts: {
     8: (_mc, g) => {
       g.beautifulSND = refill(g, g.beautifulSND, "beautifulSound");
@@ -280,13 +280,8 @@ const BTtwofingeranim = wordPraise({
 });
 
 const BTtwofingeranimgreat = wordPraise({
-  frames: 35,
+  ...TWO,
   word: "Agreat",
-  wordKeys: WORD_RIGHT(17),
-  holdEnd: 26,
-  leftPalm: TWO_PALM,
-  leftArm: TWO_ARM,
-  secondBlink: false,
   scripts: {
     8: (_mc, g) => {
       g.greatSND = refill(g, g.greatSND, "greatSound");

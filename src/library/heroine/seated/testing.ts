@@ -29,9 +29,9 @@ export function seatedStage(scope: Record<string, unknown> = {}) {
   };
   // Any callback a clip calls is recorded; scope entries given above win.
   const scopeProxy = new Proxy(g, {
-    get(target, key: string) {
-      if (key in target) return target[key];
-      if (key.endsWith("Done")) return () => calls.push([key, now]);
+    get(target, key) {
+      if (typeof key !== "string" || key in target) return target[key as string];
+      if (/Done(_|$)/.test(key)) return () => calls.push([key, now]);
       return undefined;
     },
   });
@@ -56,6 +56,18 @@ export function seatedStage(scope: Record<string, unknown> = {}) {
         stage.update();
       }
     },
+    /** One tick in whose stage handlers the clip is sent to the label, as the logic sends labels. */
+    sendInTick(clip: MovieClip, label: string | number) {
+      let sent = false;
+      const send = () => {
+        if (sent) return;
+        sent = true;
+        clip.gotoAndStop(label);
+      };
+      stage.on("tick", send);
+      this.tick();
+      stage.off("tick", send);
+    },
     playing: () => sounds.filter((s) => !s.stopped).map((s) => s.id),
   };
 }
@@ -65,6 +77,12 @@ export function part(clip: MovieClip, id: string): any {
   const i = clip.timeline.slotIds.indexOf(id);
   if (i < 0) throw new Error(`${clip.symbol} has no part ${id}`);
   return clip.slots[i] as DisplayObject;
+}
+
+/** A part's placement on a frame of its clip's timeline (mode and start frame of a still). */
+export function placed(clip: MovieClip, id: string, frame: number) {
+  const slot = clip.timeline.slotIds.indexOf(id);
+  return clip.timeline.shown[frame]!.find((e) => e.slot === slot);
 }
 
 /** Whether a part is on the clip's current frame. */

@@ -4,6 +4,7 @@
 // parts about the face, the arms as chains hung from the shoulders), so the figure stays joined in between.
 import type { Bounds } from "../../../engine/display.ts";
 import { Matrix2D } from "../../../engine/matrix.ts";
+import type { ShapeDef } from "../../../engine/shape.ts";
 import type { ChildDef, ClipDef, FrameScript, KeyDef, LayerDef, Mode, Placement } from "../../../engine/timeline.ts";
 
 /** x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY and, optionally, alpha. */
@@ -53,11 +54,19 @@ export const REST: Pose = {
 /** Head parts that turn together about the face. */
 export const HEAD_PARTS = ["head", "nose", "mouth", "eyeL", "eyeL2", "eyeR", "face", "hatBK", "hatFR", "chin", "neck"];
 
-/** Where a part stands in the rest pose; second eye layers share the eye's place. */
+/** The part a slot id stands for: "eyeL:paper" is a left eye, placed where the left eye stands. */
+export const partOf = (id: string) => id.split(":")[0]!;
+
+/** Where a part stands in the rest pose. */
 export function restOf(id: string): T {
-  const base = REST[id] ?? REST[id.replace(/2$/, "")];
+  const base = REST[partOf(id)];
   if (!base) throw new Error(`no rest place for ${id}`);
   return base;
+}
+
+/** The rest pose of the given slots. */
+export function restPose(ids: readonly string[]): Record<string, T> {
+  return Object.fromEntries(ids.filter((id) => REST[partOf(id)]).map((id) => [id, restOf(id)]));
 }
 
 function isMirrored(t: T): boolean {
@@ -131,7 +140,7 @@ export interface HeadMove {
 }
 
 /** The head parts of `base` moved as one head: turned about the face's origin and carried with it. */
-export function headTo(base: Pose, m: HeadMove, parts: readonly string[] = HEAD_PARTS): Record<string, number[]> {
+export function headTo(base: Pose, m: HeadMove, parts?: readonly string[]): Record<string, number[]> {
   const f0 = full(base.face ?? REST.face!);
   const pivot = [f0[0]!, f0[1]!];
   const to = m.face ?? [pivot[0]! + (m.by?.[0] ?? 0), pivot[1]! + (m.by?.[1] ?? 0)];
@@ -140,7 +149,8 @@ export function headTo(base: Pose, m: HeadMove, parts: readonly string[] = HEAD_
   const cos = Math.cos(d * DEG);
   const sin = Math.sin(d * DEG);
   const out: Record<string, number[]> = {};
-  for (const id of parts) {
+  const ids = parts ?? Object.keys(base).filter((id) => HEAD_PARTS.includes(partOf(id)));
+  for (const id of ids) {
     const t = base[id];
     if (!t || id === "neck") continue;
     const v = turnBy(t, d);
@@ -193,6 +203,10 @@ export interface ArmMove {
   hand?: number;
   handSkew?: readonly [number, number];
   handScale?: readonly [number, number];
+  /** Bend the elbow the other way round from the rest pose. */
+  flip?: boolean;
+  /** Shorten the forearm (pointing towards the viewer), scaling its picture with it. */
+  foreScale?: number;
 }
 
 const angle = (v: readonly [number, number]) => Math.atan2(v[1], v[0]) / DEG;
@@ -208,7 +222,8 @@ export function armTo(base: Pose, side: Side, m: ArmMove, rest: Pose = base): Re
   const e0 = full(rest[fa]!);
   const w0 = full(rest[hd]!);
   const upper0 = sub(e0, s0);
-  const fore0 = sub(w0, e0);
+  const k = m.foreScale ?? 1;
+  const fore0: [number, number] = [(w0[0]! - e0[0]!) * k, (w0[1]! - e0[1]!) * k];
   const l1 = Math.hypot(...upper0);
   const l2 = Math.hypot(...fore0);
   const s = m.shoulder ?? [s0[0]!, s0[1]!];
@@ -223,7 +238,7 @@ export function armTo(base: Pose, side: Side, m: ArmMove, rest: Pose = base): Re
     const ux = sw[0] / Math.hypot(...sw);
     const uy = sw[1] / Math.hypot(...sw);
     // Bend the same way as at rest.
-    const bend = Math.sign(upper0[0] * fore0[1] - upper0[1] * fore0[0]) || 1;
+    const bend = (Math.sign(upper0[0] * fore0[1] - upper0[1] * fore0[0]) || 1) * (m.flip ? -1 : 1);
     e = [s[0] + a * ux + bend * h * uy, s[1] + a * uy - bend * h * ux];
     const alt: [number, number] = [s[0] + a * ux - bend * h * uy, s[1] + a * uy + bend * h * ux];
     const cross = (p: [number, number]) => {
@@ -263,6 +278,38 @@ export function armTo(base: Pose, side: Side, m: ArmMove, rest: Pose = base): Re
   return out;
 }
 
+/**
+ * An arm hung from its hand: the hand at the wrist, the forearm turned as given and placed so that it reaches
+ * the wrist, the upper arm turned from the shoulder towards the elbow.
+ */
+export function armFrom(
+  base: Pose,
+  side: Side,
+  m: { wrist: readonly [number, number]; fore: number; hand?: number; shoulder?: readonly [number, number] },
+  rest: Pose = REST,
+): Record<string, number[]> {
+  const [ua, fa, hd] = ARM[side];
+  const f0 = full(rest[fa]!);
+  const w0 = full(rest[hd]!);
+  const s0 = full(rest[ua]!);
+  const d = (m.fore - turnOf(f0)) * DEG;
+  const v: [number, number] = [w0[0]! - f0[0]!, w0[1]! - f0[1]!];
+  const e: [number, number] = [
+    m.wrist[0] - (v[0] * Math.cos(d) - v[1] * Math.sin(d)),
+    m.wrist[1] - (v[0] * Math.sin(d) + v[1] * Math.cos(d)),
+  ];
+  const s = m.shoulder ?? [s0[0]!, s0[1]!];
+  const dUpper = angle(sub(e, s)) - angle(sub(f0, s0));
+  const wrap = (x: number) => ((((x + 180) % 360) + 360) % 360) - 180;
+  const upper = base[ua] ?? s0;
+  const out: Record<string, number[]> = {
+    [ua]: edit(turnBy(upper, wrap(dUpper) - (turnOf(upper) - turnOf(s0))), { at: [r2(s[0]), r2(s[1])] }),
+    [fa]: edit(base[fa] ?? f0, { at: [r2(e[0]), r2(e[1])], turn: m.fore }),
+    [hd]: edit(base[hd] ?? w0, { at: [m.wrist[0], m.wrist[1]], ...(m.hand !== undefined ? { turn: m.hand } : {}) }),
+  };
+  return out;
+}
+
 /** The shoulders carried by the torso (or the body picture) from its rest place to its place in `pose`. */
 export function shoulders(pose: Pose): { l: [number, number]; r: [number, number] } {
   const key = pose.torso ? "torso" : "body";
@@ -274,10 +321,27 @@ export function shoulders(pose: Pose): { l: [number, number]; r: [number, number
   };
 }
 
+/** The arms carried along with the torso (or body picture), unturned: each chain moves with its shoulder. */
+export function carryArms(base: Pose, pose: Pose): Record<string, number[]> {
+  const from = shoulders(base);
+  const to = shoulders({ ...base, ...pose });
+  const out: Record<string, number[]> = {};
+  for (const side of ["l", "r"] as const) {
+    const by: [number, number] = [to[side][0] - from[side][0], to[side][1] - from[side][1]];
+    for (const id of ARM[side]) {
+      const t = pose[id] ?? base[id];
+      if (t) out[id] = edit(t, { by });
+    }
+  }
+  return out;
+}
+
 // ---------------------------------------------------------------------------------------------------------
 
 /** A part of a rig clip: the symbol it shows and how it is placed. */
 export interface Slot {
+  /** A vector shape of the clip's own instead of a symbol. */
+  shape?: ShapeDef;
   symbol: string;
   mode?: Mode;
   start?: number;
@@ -308,8 +372,10 @@ export interface RigSpec {
   changes?: Readonly<Record<string, ReadonlyArray<readonly [frame: number, change: Change]>>>;
   /** Per part: the frames it is on display ([first, last] ranges); every frame when not given. */
   shown?: Readonly<Record<string, ReadonlyArray<readonly [number, number]>>>;
-  /** Per part: an eased tween strength for all its steps. */
-  ease?: Readonly<Record<string, number>>;
+  /** Per part: keys of its own, in place of the clip's key frames. */
+  tracks?: Readonly<Record<string, ReadonlyArray<readonly [frame: number, t: T]>>>;
+  /** Per part: an eased tween strength for the step that starts on a frame. */
+  ease?: Readonly<Record<string, Readonly<Record<number, number>>>>;
   /** Mask layers by part: the shape child id that clips it, with its keys. */
   masks?: Readonly<Record<string, LayerDef>>;
   /** Extra children (mask shapes). */
@@ -353,11 +419,14 @@ export function rigClip(spec: RigSpec): ClipDef {
   for (const id of order) {
     const slot = spec.parts[id];
     if (!slot) throw new Error(`rig part ${id} is not declared`);
-    children[id] = {
-      symbol: slot.symbol,
-      ...(slot.name ? { name: slot.name } : {}),
-    };
-    const poseKeys = spec.keys.map(([f, pose]) => [f, full(pose[id] ?? spec.base[id] ?? restOf(id))] as const);
+    children[id] = slot.shape
+      ? { shape: slot.shape }
+      : { symbol: slot.symbol, ...(slot.name ? { name: slot.name } : {}) };
+    const track = spec.tracks?.[id];
+    const poseKeys = track
+      ? track.map(([f, t]) => [f, full(t)] as const)
+      : spec.keys.map(([f, pose]) => [f, full(pose[id] ?? spec.base[id] ?? restOf(id))] as const);
+    const ownKeys = track ? track.map(([f]) => f) : keyFrames;
     const moving = poseKeys.some(([, v]) => !same(v, poseKeys[0]![1]));
     const n = lengthFor(poseKeys.map(([, v]) => v));
     const fades = poseKeys.some(([, v]) => v[9] !== 1);
@@ -372,7 +441,7 @@ export function rigClip(spec: RigSpec): ClipDef {
       if (!ranges.some(([a]) => a === 0)) changes.set(0, { show: false, ...changes.get(0) });
     }
     const frames = new Set<number>([0, ...changes.keys()]);
-    if (moving) for (const f of keyFrames) frames.add(f);
+    if (moving) for (const f of ownKeys) frames.add(f);
     const sorted = [...frames].filter((f) => f < spec.frames).sort((a, b) => a - b);
     let mode: Mode = slot.mode ?? "independent";
     let start = slot.start ?? 0;
@@ -392,16 +461,24 @@ export function rigClip(spec: RigSpec): ClipDef {
         runFrom = f;
       }
       if (c.loop !== undefined) loop = c.loop;
-      if (c.show !== undefined) shown = c.show;
+      if (c.show !== undefined) {
+        // A part shown anew counts its synched frames from the key that shows it.
+        if (c.show && !shown && c.start === undefined) runFrom = f;
+        shown = c.show;
+      }
       if (!shown) {
         keys.push({ f });
         return;
       }
-      const p: Placement = { ...placementOf(valueAt(poseKeys, f), n, fades), mode, loop };
-      if (mode !== "independent") p.start = mode === "synched" ? start + (f - runFrom) : start;
+      const p: Placement = { ...placementOf(valueAt(poseKeys, f), n, fades) };
+      if (!slot.shape) {
+        p.mode = mode;
+        p.loop = loop;
+        if (mode !== "independent") p.start = mode === "synched" ? start + (f - runFrom) : start;
+      }
       const next = sorted[i + 1];
       const tween = moving && next !== undefined && !same(valueAt(poseKeys, f), valueAt(poseKeys, next));
-      const ease = spec.ease?.[id];
+      const ease = spec.ease?.[id]?.[f];
       keys.push({ f, c: [[id, p]], ...(tween ? { tw: ease ?? true } : {}) });
     });
     const layer: LayerDef = { keys };
