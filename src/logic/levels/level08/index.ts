@@ -6,7 +6,8 @@ import { levelClip } from "../shared.ts";
 import { door } from "./door.ts";
 import { menu, startLook } from "./menu.ts";
 import { ABSENT, NAMES } from "./names.ts";
-import { FOUR_LOOKS } from "./praise.ts";
+import { FOUR_LOOKS, repairSteps } from "../repair.ts";
+import { REPAIR } from "./repair-table.ts";
 import { rubbing } from "./rubbing.ts";
 import { tasks } from "./tasks.ts";
 
@@ -55,5 +56,5 @@ export const level08 = defineLevel({
     startLook(s);
   },
   firstTick: (_g, s) => startLook(s),
-  story: [...menu, ...rubbing, ...tasks, ...door],
+  story: [...menu, ...rubbing, ...tasks, ...door, ...repairSteps(REPAIR)],
 });

@@ -16,7 +16,7 @@ import {
   type S,
   tapHand,
 } from "./parts.ts";
-import { praiseEnds, rightExp, waitingLooks } from "./praise.ts";
+import { rightExp, waitingLooks } from "../repair.ts";
 
 const on = storyOf<Thing>();
 
@@ -36,7 +36,7 @@ function turnPages(s: S, labels: readonly [string, string, string]): void {
 }
 
 /** The praise after a task leads on by the task it belongs to, the first rule that holds. */
-function afterPraise(g: any, s: S): void {
+export function afterPraise(g: any, s: S): void {
   waitingLooks(g);
   const a = activity(s)?.currentLabel as string | null;
   const unfitted = !fitted(s);
@@ -155,10 +155,6 @@ export const menu = [
     g.rightObjectTalkngDone();
   }),
   on.done("rightObjectTalkngDone", (g) => rightExp(g)),
-  on.done("rightReactionDone", (g, s) => {
-    praiseEnds(g);
-    afterPraise(g, s);
-  }),
 ];
 
 /** The level's start look, set at set-up and again on the first tick. */

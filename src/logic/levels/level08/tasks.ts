@@ -6,7 +6,8 @@ import { H, storyOf } from "../../story.ts";
 import type { Icon, Thing } from "./names.ts";
 import { STEP_PIECES, WINDOW_PIECES } from "./names.ts";
 import { activity, castle, closeZoom, icon, openUp, openZoom, retire, type S, shaking, zoomOn } from "./parts.ts";
-import { endTutorial, startTutorial } from "./praise.ts";
+import { startTutorial } from "../repair.ts";
+import { REPAIR } from "./repair-table.ts";
 import { prepareRubbing } from "./rubbing.ts";
 
 const on = storyOf<Thing>();
@@ -93,7 +94,7 @@ export const tasks = [
       for (const b of BLOCKS) enable(child(a, b));
     } else if (label === "windowsAct" && g.nextActionH === "windowsAction") {
       show(a, "windowsAct");
-      startTutorial(g, s.tutorialMc, "windowAnim", "mc4");
+      startTutorial(g, s, REPAIR);
     } else if (label === "stepsAct" && g.nextActionH === "stepsAction") {
       show(a, "stepsAct");
       g.canPick = true;
@@ -191,15 +192,6 @@ export const tasks = [
   on.tap("windowMc", { ask: H.marker("windowAction"), when: (_g, s) => shaking(s, "windowMc") }, (g, s) =>
     openTask(g, s, "windowMc", "windowsAct", "windowsAction"),
   ),
-  on.done("tutorialDone", (g, s) => {
-    endTutorial(g, s.tutorialMc);
-    g.nextActionH = "windowsAction";
-    const a = activity(s);
-    openUp(s.castleZoom);
-    openUp(a);
-    for (const p of WINDOW_PIECES) enable(child(a, p));
-    g.canPick = true;
-  }),
   on.tap(WINDOW_PIECES, { ask: H.marker("windowsAction"), when: (_g, s) => zoomOn(s, "windowsAct") }, (g, s, e) => {
     const a = activity(s);
     const piece = child(a, e.target.name);
