@@ -1,6 +1,6 @@
 // Pictures redrawn for the repairs clips, by image id: each takes the place of the table's drawer for its id.
 import type { Drawer } from "./drawers.ts";
-import { type Ctx, ellipse, P, paint } from "./paint.ts";
+import { type Ctx, ellipse, P, paint, roundRect } from "./paint.ts";
 
 // ---- bridge and carriage ----
 
@@ -58,7 +58,35 @@ const riverBanks: Drawer = (ctx, { w, h, lw, rnd }) => {
   for (let i = 0; i < 4; i++) bush(w * 0.985, h * (0.12 + 0.09 * i), band * 0.18);
 };
 
+// ---- castle ----
+
+/**
+ * The frame laid over the castle zoom: a wooden border with rounded corners and an open middle, so the task
+ * inside shows and takes taps through it.
+ */
+const zoomFrame: Drawer = (ctx, { w, h, lw }) => {
+  const band = Math.min(w, h) * 0.05;
+  ctx.save();
+  roundRect(ctx, lw, lw, w - 2 * lw, h - 2 * lw, band * 2.2);
+  paint(ctx, "#C98B55", lw, P.outline);
+  roundRect(ctx, lw + band * 0.35, lw + band * 0.35, w - 2 * lw - band * 0.7, h - 2 * lw - band * 0.7, band * 1.9);
+  ctx.lineWidth = Math.max(1.5, lw * 0.6);
+  ctx.strokeStyle = "#F2C14E";
+  ctx.stroke();
+  ctx.globalCompositeOperation = "destination-out";
+  roundRect(ctx, lw + band, lw + band, w - 2 * (lw + band), h - 2 * (lw + band), band * 1.2);
+  ctx.fillStyle = "#000";
+  ctx.fill();
+  ctx.restore();
+  roundRect(ctx, lw + band, lw + band, w - 2 * (lw + band), h - 2 * (lw + band), band * 1.2);
+  ctx.lineWidth = lw;
+  ctx.strokeStyle = P.outline;
+  ctx.stroke();
+};
+
 export const ART: Record<string, Drawer> = {
+  // castle
+  _619: zoomFrame,
   // bridge and carriage
   _298: riverBanks,
 };

@@ -2,11 +2,11 @@
 // five of them played in the castle zoom, then the key, the door and the way in. One file per act.
 import { child, debugLine } from "../../helpers.ts";
 import { defineLevel } from "../../story.ts";
+import { FOUR_LOOKS, repairSteps } from "../repair.ts";
 import { levelClip } from "../shared.ts";
 import { door } from "./door.ts";
 import { menu, startLook } from "./menu.ts";
 import { ABSENT, NAMES } from "./names.ts";
-import { FOUR_LOOKS, repairSteps } from "../repair.ts";
 import { REPAIR } from "./repair-table.ts";
 import { rubbing } from "./rubbing.ts";
 import { tasks } from "./tasks.ts";

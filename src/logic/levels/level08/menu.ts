@@ -2,6 +2,7 @@
 // each group in list order, the castle zoom's two reports, and where each praise leads.
 import { child, disable, enable, happyPhaseOn, placeAt, playFrom, playInto, show } from "../../helpers.ts";
 import { H, storyOf } from "../../story.ts";
+import { rightExp, waitingLooks } from "../repair.ts";
 import type { Thing } from "./names.ts";
 import {
   activity,
@@ -16,7 +17,6 @@ import {
   type S,
   tapHand,
 } from "./parts.ts";
-import { rightExp, waitingLooks } from "../repair.ts";
 
 const on = storyOf<Thing>();
 
@@ -152,9 +152,8 @@ export const menu = [
   on.done("midLevelDone", (g, s) => {
     if (s.menuPannel) s.menuPannel.visible = true;
     show(s.castleZoom, 0);
-    g.rightObjectTalkngDone();
+    rightExp(g);
   }),
-  on.done("rightObjectTalkngDone", (g) => rightExp(g)),
 ];
 
 /** The level's start look, set at set-up and again on the first tick. */

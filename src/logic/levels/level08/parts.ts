@@ -3,8 +3,8 @@
 import type { GameScope } from "../../../scope.ts";
 import { child, enable, placeAt, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
 import type { Scene } from "../../story.ts";
-import type { Icon, Thing } from "./names.ts";
 import { waitingLooks } from "../repair.ts";
+import type { Icon, Thing } from "./names.ts";
 
 export type S = Scene<Thing>;
 

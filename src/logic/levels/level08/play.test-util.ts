@@ -71,8 +71,18 @@ export function weeds(c: Castle): void {
 }
 
 /** A side of a rubbing task opened with the carried tool, then rubbed over each patch. */
-export function rubSide(c: Castle, hit: "hitRighCement" | "hitLeftCement", patches: readonly string[], moves: number): void {
-  c.waitFor(() => c.s.castleZoom.currentLabel === "blank" && c.g.dragObject !== null && c.s[hit === "hitRighCement" ? "tapHand2" : "tapHand1"].currentLabel !== "blank");
+export function rubSide(
+  c: Castle,
+  hit: "hitRighCement" | "hitLeftCement",
+  patches: readonly string[],
+  moves: number,
+): void {
+  c.waitFor(
+    () =>
+      c.s.castleZoom.currentLabel === "blank" &&
+      c.g.dragObject !== null &&
+      c.s[hit === "hitRighCement" ? "tapHand2" : "tapHand1"].currentLabel !== "blank",
+  );
   c.tapOn(c.s[hit]);
   c.waitFor(() => c.s.castleZoom.currentLabel === "activitiyLbl");
   for (const p of patches) {
@@ -133,7 +143,7 @@ export function steps(c: Castle, order: readonly number[] = [3, 1, 6, 2, 5, 4]):
   c.waitFor(offered(c, "stepsMc"));
   c.tapOn(c.icon("stepsMc"));
   for (const n of order) {
-    c.waitFor(() => child(c.activity(), `step${n}`)?.mouseEnabled === true);
+    c.waitFor(() => c.s.castleZoom.currentLabel === "activitiyLbl" && c.g.canPick && !c.g.dragObject);
     c.tapOn(child(c.activity(), `step${n}`));
     c.tapOn(child(c.activity(), `hitStep${n}`));
   }
@@ -149,4 +159,31 @@ export function keyAndDoor(c: Castle): void {
   c.waitFor(() => c.s.tavi.mouseEnabled === true && c.s.bubbleH.currentLabel === "canAct");
   c.tapOn(c.s.tavi);
   c.tapOn(c.s.hitTavi1Place);
+}
+
+/** A stage point over the drawings of all the things, if there is one. */
+export function over(...things: DisplayObject[]): { x: number; y: number } | null {
+  for (let y = 1; y < 480; y += 2)
+    for (let x = 1; x < 800; x += 2)
+      if (
+        things.every((t) => {
+          const p = t.globalToLocal(x, y);
+          return t.hitTest(p.x, p.y);
+        })
+      )
+        return { x, y };
+  return null;
+}
+
+/** A stage point over the first thing's drawing and none of the others'. */
+export function onlyOver(thing: DisplayObject, ...others: DisplayObject[]): { x: number; y: number } {
+  for (let y = 1; y < 480; y += 2)
+    for (let x = 1; x < 800; x += 2) {
+      const hits = (t: DisplayObject) => {
+        const p = t.globalToLocal(x, y);
+        return t.hitTest(p.x, p.y);
+      };
+      if (hits(thing) && !others.some(hits)) return { x, y };
+    }
+  throw new Error(`no point over ${thing.name} alone`);
 }

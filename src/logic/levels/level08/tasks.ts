@@ -3,10 +3,10 @@
 import type { GameScope } from "../../../scope.ts";
 import { child, disable, enable, show, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story.ts";
+import { rightExp, startTutorial } from "../repair.ts";
 import type { Icon, Thing } from "./names.ts";
 import { STEP_PIECES, WINDOW_PIECES } from "./names.ts";
 import { activity, castle, closeZoom, icon, openUp, openZoom, retire, type S, shaking, zoomOn } from "./parts.ts";
-import { startTutorial } from "../repair.ts";
 import { REPAIR } from "./repair-table.ts";
 import { prepareRubbing } from "./rubbing.ts";
 
@@ -184,7 +184,7 @@ export const tasks = [
       f.on(s);
       show(g.currentBaby, "normal");
       retire(s, f.icon);
-      g.rightObjectTalkngDone();
+      rightExp(g);
     }),
   ]),
 
