@@ -84,9 +84,29 @@ const zoomFrame: Drawer = (ctx, { w, h, lw }) => {
   ctx.stroke();
 };
 
+/** The progress bar's fill: a bright column, green at the foot to gold at the top, with a soft edge. */
+const barFill: Drawer = (ctx, { w, h, lw }) => {
+  const g = ctx.createLinearGradient(0, h, 0, 0);
+  g.addColorStop(0, "#5FB34C");
+  g.addColorStop(0.55, "#8BD46E");
+  g.addColorStop(1, "#FFE66D");
+  roundRect(ctx, lw / 2, lw / 2, w - lw, h - lw, (w - lw) / 2);
+  ctx.fillStyle = g;
+  ctx.fill();
+};
+
+/** The thin strip over the tube: a glint of light, white and half see-through. */
+const barGlint: Drawer = (ctx, { w, h }) => {
+  roundRect(ctx, w * 0.2, h * 0.02, w * 0.6, h * 0.96, w * 0.3);
+  ctx.fillStyle = "rgba(255,255,255,0.55)";
+  ctx.fill();
+};
+
 export const ART: Record<string, Drawer> = {
   // castle
   _619: zoomFrame,
+  _443: barFill,
+  Bitmap102: barGlint,
   // bridge and carriage
   _298: riverBanks,
 };
