@@ -102,8 +102,49 @@ const barGlint: Drawer = (ctx, { w, h }) => {
   ctx.fill();
 };
 
+const PAINT = "#FFB3D1";
+
+/** A band of fresh paint on the zoomed pillar: a soft pink coat with the strokes of the brush in it. */
+const paintBand: Drawer = (ctx, { w, h, lw, rnd }) => {
+  roundRect(ctx, lw * 2, lw * 2, w - lw * 4, h - lw * 4, Math.min(w, h) * 0.12);
+  paint(ctx, PAINT, lw, "#D9799E");
+  ctx.save();
+  ctx.lineCap = "round";
+  for (let i = 0; i < 7; i++) {
+    const y = h * (0.15 + 0.7 * (i / 6)) + (rnd() - 0.5) * h * 0.04;
+    ctx.beginPath();
+    ctx.moveTo(w * 0.16, y);
+    ctx.quadraticCurveTo(w * 0.5, y - h * 0.05, w * 0.84, y + (rnd() - 0.5) * h * 0.05);
+    ctx.lineWidth = lw * 1.6;
+    ctx.strokeStyle = i % 2 ? "#FFD6E7" : "#F79AC0";
+    ctx.stroke();
+  }
+  ctx.restore();
+};
+
+/** The painted pillar shaft: the fluted column in the same pink as the paint. */
+const paintedShaft: Drawer = (ctx, { w, h, lw }) => {
+  roundRect(ctx, lw * 1.5, lw, w - lw * 3, h - lw * 2, w * 0.1);
+  paint(ctx, PAINT, lw);
+  for (const x of [0.33, 0.5, 0.67]) {
+    ctx.beginPath();
+    ctx.moveTo(w * x, h * 0.06);
+    ctx.lineTo(w * x, h * 0.94);
+    ctx.lineWidth = lw * 0.8;
+    ctx.strokeStyle = "#E48AB0";
+    ctx.stroke();
+  }
+  roundRect(ctx, w * 0.16, h * 0.05, w * 0.1, h * 0.9, w * 0.05);
+  ctx.fillStyle = "rgba(255,255,255,0.45)";
+  ctx.fill();
+};
+
 export const ART: Record<string, Drawer> = {
   // castle
+  _453: paintBand,
+  _454: paintBand,
+  _455: paintBand,
+  Bitmap95: paintedShaft,
   _619: zoomFrame,
   _443: barFill,
   Bitmap102: barGlint,
