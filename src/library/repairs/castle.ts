@@ -12,6 +12,59 @@ import { patches } from "./castle/patches.ts";
 import { pieces } from "./castle/pieces.ts";
 import { zoom } from "./castle/zoom.ts";
 
+const toolIcon = { normal: 10, blank: 11, colorAlpha: 12 };
+const cementPatch = { glo: 1, endLbl: 16 };
+
 export const family: Family = {
   bodies: { ...pieces, ...patches, ...door, ...castleClip, ...menu, ...zoom, ...level3b, ...darkRoom, ...hub },
+  // Labels the castle stories send clips to or read back.
+  labelsAt: {
+    Mc_castlezoom: { blank: 0, activitiyLbl: 15, midLev: 16 },
+    puzzle: {
+      doorAct: 0,
+      rightCement: 1,
+      leftCement: 2,
+      windowsAct: 3,
+      stepsAct: 4,
+      rightCementColor: 5,
+      leftCementColor: 6,
+    },
+    Mc_Wbottlepointscopy: { normal: 0, menuBack: 12, blank: 19 },
+    allobject1: { topLbl: 1, windowLbl: 2 },
+    allobject2: { flagLbl: 1, stepsLbl: 2 },
+    allobject3: { doorLbl: 1, colorLbl: 2 },
+    Mc_Brushcopy2: toolIcon,
+    Mc_Castletopedf: toolIcon,
+    gghghg: toolIcon,
+    thapi: toolIcon,
+    flag: toolIcon,
+    steps: toolIcon,
+    hammer: toolIcon,
+    dsfdfgdoor: toolIcon,
+    paintbuket: { normal: 10, withoutBrush: 11, colorAlpha: 12 },
+    strengthbar: { fireDone: 74 },
+    HFGHCHFG: { colorLbl: 3 },
+    HFGHCHFGcopy: { colorLbl: 2 },
+    plasterer: cementPatch,
+    plasterrr: cementPatch,
+    plasteerr: cementPatch,
+    pilor3copy: { endLbl: 18 },
+    wall22: { blank: 15 },
+    wall3: { blank: 15 },
+    wall1: { blank: 15 },
+    f7parii: { glo: 2 },
+    a5: { glo: 2 },
+    f6: { glo: 2 },
+    f3: { glo: 2 },
+    f2: { glo: 2 },
+    f1: { glo: 2 },
+    Mc_Castlecrownshake: { blank: 25 },
+    geatfriendin: { closeDoor: 1, openLockAnim: 2, openLockDoor: 3, endDoor: 4 },
+    Mc_Doorzoom: { midZoom: 17 },
+    Mc_KeyAfloting: { endKey: 22 },
+    Mc_Text_pop: { end: 15, midLev: 16 },
+    // the heroine as the castle stories send her
+    Mc_BTseatfrstep2copystep4only: { clapPiller: 27, clapBrush: 28 },
+    Mc_BTseatfrstep2copyTAVIINTRAINonly: { endLaughLast: 3, watch: 5, goesIn: 8 },
+  },
 };
