@@ -139,8 +139,97 @@ const paintedShaft: Drawer = (ctx, { w, h, lw }) => {
   ctx.fill();
 };
 
+/** The tower top: a pink cone on a ring of stone with a gold ball and pennant, upright or lying tip right. */
+function towerTop(lying: boolean): Drawer {
+  return (ctx, { w, h, lw }) => {
+    ctx.save();
+    if (lying) {
+      // drawn upright in a box turned a quarter, so the carried copy's own turn stands it up
+      ctx.translate(w, 0);
+      ctx.rotate(Math.PI / 2);
+    }
+    const W = lying ? h : w;
+    const H = lying ? w : h;
+    const m = lw * 1.5;
+    // stone ring
+    roundRect(ctx, W * 0.16, H * 0.72, W * 0.68, H * 0.25 - m, lw * 2);
+    paint(ctx, "#CFC7BE", lw);
+    for (const x of [0.38, 0.62]) {
+      ctx.beginPath();
+      ctx.moveTo(W * x, H * 0.72);
+      ctx.lineTo(W * x, H * 0.97 - m);
+      ctx.lineWidth = lw * 0.7;
+      ctx.strokeStyle = "#A89F95";
+      ctx.stroke();
+    }
+    // the cone
+    ctx.beginPath();
+    ctx.moveTo(W * 0.5, H * 0.16);
+    ctx.lineTo(W * 0.9 - m, H * 0.74);
+    ctx.quadraticCurveTo(W * 0.5, H * 0.8, W * 0.1 + m, H * 0.74);
+    ctx.closePath();
+    paint(ctx, "#FF7EB6", lw);
+    ctx.beginPath();
+    ctx.moveTo(W * 0.5, H * 0.2);
+    ctx.lineTo(W * 0.36, H * 0.72);
+    ctx.lineTo(W * 0.28, H * 0.72);
+    ctx.closePath();
+    ctx.fillStyle = "#FFC2DD";
+    ctx.fill();
+    // the pennant on its spire
+    ctx.beginPath();
+    ctx.moveTo(W * 0.5, H * 0.17);
+    ctx.lineTo(W * 0.5, m);
+    ctx.lineWidth = lw;
+    ctx.strokeStyle = P.outline;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(W * 0.5, m);
+    ctx.lineTo(W * 0.74, H * 0.06);
+    ctx.lineTo(W * 0.5, H * 0.12);
+    ctx.closePath();
+    paint(ctx, "#FFE66D", lw * 0.8);
+    ellipse(ctx, W * 0.5, H * 0.16, W * 0.045, W * 0.045);
+    paint(ctx, "#F2C14E", lw * 0.8);
+    ctx.restore();
+  };
+}
+
+/** The paint bucket's back: its rim and the pink paint inside, the brush stands in it. */
+const bucketBack: Drawer = (ctx, { w, h, lw }) => {
+  ellipse(ctx, w / 2, h / 2, w / 2 - lw * 1.5, h / 2 - lw * 1.5);
+  paint(ctx, "#4DA6FF", lw);
+  ellipse(ctx, w / 2, h / 2, w / 2 - lw * 4, h / 2 - lw * 4);
+  paint(ctx, "#FF7EB6", lw * 0.8);
+};
+
+/** The paint bucket's front: a blue pail with a lighter band and its wire handle. */
+const bucketFront: Drawer = (ctx, { w, h, lw }) => {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.06, h * 0.12);
+  ctx.lineTo(w * 0.94, h * 0.12);
+  ctx.lineTo(w * 0.82, h - lw * 1.5);
+  ctx.lineTo(w * 0.18, h - lw * 1.5);
+  ctx.closePath();
+  paint(ctx, "#4DA6FF", lw);
+  roundRect(ctx, w * 0.14, h * 0.38, w * 0.72, h * 0.14, lw);
+  ctx.fillStyle = "#8CC8FF";
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(w * 0.1, h * 0.16);
+  ctx.quadraticCurveTo(w * 0.5, h * 0.02, w * 0.9, h * 0.16);
+  ctx.lineWidth = lw;
+  ctx.strokeStyle = P.outline;
+  ctx.stroke();
+};
+
 export const ART: Record<string, Drawer> = {
   // castle
+  _620: towerTop(true),
+  _439: towerTop(false),
+  Bitmap138: towerTop(false),
+  _428: bucketBack,
+  _427: bucketFront,
   _453: paintBand,
   _454: paintBand,
   _455: paintBand,
