@@ -1,5 +1,5 @@
 // Pictures redrawn for the repairs clips, by image id: each takes the place of the table's drawer for its id.
-import type { Drawer } from "./drawers.ts";
+import { DRAWERS, type Drawer } from "./drawers.ts";
 import { type Ctx, ellipse, P, paint, roundRect } from "./paint.ts";
 
 // ---- bridge and carriage ----
@@ -225,6 +225,8 @@ const bucketFront: Drawer = (ctx, { w, h, lw }) => {
 
 export const ART: Record<string, Drawer> = {
   // castle
+  // the cement brush's used-up look is the cement brush itself, under its tick
+  _434: (ctx, pic) => DRAWERS.prop!(ctx, { ...pic, p: "brush.cement" }),
   _620: towerTop(true),
   _439: towerTop(false),
   Bitmap138: towerTop(false),
