@@ -10,7 +10,7 @@ import { level3b } from "./castle/level3b.ts";
 import { menu } from "./castle/menu.ts";
 import { patches } from "./castle/patches.ts";
 import { pieces } from "./castle/pieces.ts";
-import { zoom } from "./castle/zoom.ts";
+import { PUZZLE_LABELS, zoom } from "./castle/zoom.ts";
 
 const toolIcon = { normal: 10, blank: 11, colorAlpha: 12 };
 const cementPatch = { glo: 1, endLbl: 16 };
@@ -20,15 +20,7 @@ export const family: Family = {
   // Labels the castle stories send clips to or read back.
   labelsAt: {
     Mc_castlezoom: { blank: 0, activitiyLbl: 15, midLev: 16 },
-    puzzle: {
-      doorAct: 0,
-      rightCement: 1,
-      leftCement: 2,
-      windowsAct: 3,
-      stepsAct: 4,
-      rightCementColor: 5,
-      leftCementColor: 6,
-    },
+    puzzle: PUZZLE_LABELS,
     Mc_Wbottlepointscopy: { normal: 0, menuBack: 12, blank: 19 },
     allobject1: { topLbl: 1, windowLbl: 2 },
     allobject2: { flagLbl: 1, stepsLbl: 2 },

@@ -57,8 +57,8 @@ const geatfriendin: ClipDef = {
   },
 };
 
-const Mc_Dooropenkey: ClipDef = {
-  frames: 9,
+/** The key in its lock and the two closed leaves: what the key's turn and the opening start from. */
+const KEY_AND_LEAVES = {
   bounds: boxAll([
     ["Cdoor2", [-36.2, 0]],
     ["Cdoor1", [35.9, 0]],
@@ -69,6 +69,11 @@ const Mc_Dooropenkey: ClipDef = {
     leaf2: { symbol: "Cdoor2" },
     leaf1: { symbol: "Cdoor1" },
   },
+} satisfies Partial<ClipDef>;
+
+const Mc_Dooropenkey: ClipDef = {
+  frames: 9,
+  ...KEY_AND_LEAVES,
   layers: [
     {
       keys: track("key", [
@@ -99,16 +104,7 @@ const Mc_Dooropenkey: ClipDef = {
 
 const Mc_Dooropen: ClipDef = {
   frames: 16,
-  bounds: boxAll([
-    ["Cdoor2", [-36.2, 0]],
-    ["Cdoor1", [35.9, 0]],
-  ]),
-  children: {
-    key: { symbol: "Keygoinside" },
-    lock: { shape: LOCK },
-    leaf2: { symbol: "Cdoor2" },
-    leaf1: { symbol: "Cdoor1" },
-  },
+  ...KEY_AND_LEAVES,
   layers: [
     {
       keys: [

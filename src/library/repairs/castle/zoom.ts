@@ -202,18 +202,21 @@ const WINDOW_SLOTS = [
   "hitMidWindow3",
 ];
 
+/** One frame a task. */
+export const PUZZLE_LABELS = {
+  doorAct: 0,
+  rightCement: 1,
+  leftCement: 2,
+  windowsAct: 3,
+  stepsAct: 4,
+  rightCementColor: 5,
+  leftCementColor: 6,
+} as const;
+
 const puzzle: ClipDef = {
   frames: 7,
   bounds: boxAll([["_456", [-137.8, -177, 1.276, 1.276]]]),
-  labels: {
-    doorAct: 0,
-    rightCement: 1,
-    leftCement: 2,
-    windowsAct: 3,
-    stepsAct: 4,
-    rightCementColor: 5,
-    leftCementColor: 6,
-  },
+  labels: PUZZLE_LABELS,
   children,
   layers,
   scripts: {

@@ -9,7 +9,7 @@ import type { Icon, Thing } from "./names.ts";
 export type S = Scene<Thing>;
 
 /** The page each tool icon stands on, and the marker its offer sets. */
-const PAGE: Readonly<Record<Icon, "mc1" | "mc2" | "mc3">> = {
+export const PAGE: Readonly<Record<Icon, "mc1" | "mc2" | "mc3">> = {
   brushMc: "mc1",
   topeMc: "mc1",
   windowMc: "mc1",

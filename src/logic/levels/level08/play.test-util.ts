@@ -5,6 +5,8 @@ import type { DisplayObject } from "../../../engine/display.ts";
 import { pointOn } from "../../../headless/pointing.ts";
 import { child } from "../../helpers.ts";
 import { type RepairGame, repairGame } from "../repair-fixtures.ts";
+import type { Icon } from "./names.ts";
+import { PAGE } from "./parts.ts";
 
 export type Castle = RepairGame & {
   s: any;
@@ -16,18 +18,6 @@ export type Castle = RepairGame & {
   waitFor: (test: () => boolean, max?: number) => void;
 };
 
-const PAGE: Record<string, string> = {
-  brushMc: "mc1",
-  topeMc: "mc1",
-  windowMc: "mc1",
-  cementBrush: "mc2",
-  flagMc: "mc2",
-  stepsMc: "mc2",
-  hamer: "mc3",
-  doorMc: "mc3",
-  colorMc: "mc3",
-};
-
 export async function castleGame(seed = 1): Promise<Castle> {
   const game = await repairGame(8, seed);
   const s = game.g.currentStep;
@@ -35,7 +25,7 @@ export async function castleGame(seed = 1): Promise<Castle> {
   const at = (thing: DisplayObject) => pointOn(game.stage!, thing, scale());
   return Object.assign(game, {
     s,
-    icon: (name: string) => child(s.menuPannel, `${PAGE[name]}.${name}`),
+    icon: (name: string) => child(s.menuPannel, `${PAGE[name as Icon]}.${name}`),
     part: (path: string) => child(s.castelMc, path),
     activity: () => child(s.castleZoom, "activityMc"),
     at,
@@ -89,6 +79,16 @@ export function rubSide(
     const a = c.activity();
     c.moveOn(child(a, p), moves);
   }
+}
+
+/** Through the weeds and both cement sides, right first: the hammer is offered next. */
+export function throughCement(c: Castle): void {
+  toBrush(c);
+  weeds(c);
+  c.waitFor(offered(c, "cementBrush"));
+  c.tapOn(c.icon("cementBrush"));
+  rubSide(c, "hitRighCement", ["patch1Mc", "patch2Mc"], 45);
+  rubSide(c, "hitLeftCement", ["patch3Mc", "patch4Mc", "patch5Mc"], 45);
 }
 
 export const BLOCKS = ["placeHit1", "placeHit2", "placeHit3"] as const;

@@ -188,33 +188,25 @@ export const rubbing = [
     bothPillars(s);
     g.isSpecExp = false;
   }),
-  on.drop(
-    "DcementBrush",
-    {
-      by: "drops",
-      ask: H.marker("cementAction"),
-      onto: "hitRighCement",
-      when: (g, s) => zoomAtRest(s) && handUp(s, "tapHand2") && !g.isHitRighCement,
-    },
-    (g, s) => pillarOpens(g, s, "isHitRighCement", "rightCement"),
-  ),
-  on.drop(
-    "DcementBrush",
-    {
-      by: "drops",
-      ask: H.marker("cementAction"),
-      onto: "hitLeftCement",
-      when: (g, s) => zoomAtRest(s) && handUp(s, "tapHand1") && !g.isHitLeftCement,
-    },
-    (g, s) => pillarOpens(g, s, "isHitLeftCement", "leftCement"),
-  ),
-  on.move(
-    { ask: H.marker("cementAction"), when: (g, s) => g.dragObject === s.DcementBrush && zoomOn(s, "rightCement") },
-    (g, s, e) => cement(g, s, e, "rightCement"),
-  ),
-  on.move(
-    { ask: H.marker("cementAction"), when: (g, s) => g.dragObject === s.DcementBrush && zoomOn(s, "leftCement") },
-    (g, s, e) => cement(g, s, e, "leftCement"),
+  ...(["rightCement", "leftCement"] as const).map((side) => {
+    const right = side === "rightCement";
+    const flag = right ? "isHitRighCement" : "isHitLeftCement";
+    return on.drop(
+      "DcementBrush",
+      {
+        by: "drops",
+        ask: H.marker("cementAction"),
+        onto: right ? "hitRighCement" : "hitLeftCement",
+        when: (g, s) => zoomAtRest(s) && handUp(s, right ? "tapHand2" : "tapHand1") && !g[flag],
+      },
+      (g, s) => pillarOpens(g, s, flag, side),
+    );
+  }),
+  ...(["rightCement", "leftCement"] as const).map((side) =>
+    on.move(
+      { ask: H.marker("cementAction"), when: (g, s) => g.dragObject === s.DcementBrush && zoomOn(s, side) },
+      (g, s, e) => cement(g, s, e, side),
+    ),
   ),
 
   // Paint: the brush comes out of the bucket, which stays shown without it.

@@ -14,6 +14,7 @@ import {
   over,
   rubSide,
   steps,
+  throughCement,
   toBrush,
   WEED_AREAS,
   weeds,
@@ -206,12 +207,7 @@ describe("level 8, the castle", () => {
 
   it("paints a patch in 27 moves, two frames a step, and turns its hit shape off when it is done", async () => {
     const c = await castleGame();
-    toBrush(c);
-    weeds(c);
-    c.waitFor(offered(c, "cementBrush"));
-    c.tapOn(c.icon("cementBrush"));
-    rubSide(c, "hitRighCement", ["patch1Mc", "patch2Mc"], 45);
-    rubSide(c, "hitLeftCement", ["patch3Mc", "patch4Mc", "patch5Mc"], 45);
+    throughCement(c);
     hammer(c);
     fittings(c);
     windows(c);
@@ -232,12 +228,7 @@ describe("level 8, the castle", () => {
 
   it("brings the hammer back where the doorway was after each of the first two blocks", async () => {
     const c = await castleGame();
-    toBrush(c);
-    weeds(c);
-    c.waitFor(offered(c, "cementBrush"));
-    c.tapOn(c.icon("cementBrush"));
-    rubSide(c, "hitRighCement", ["patch1Mc", "patch2Mc"], 45);
-    rubSide(c, "hitLeftCement", ["patch3Mc", "patch4Mc", "patch5Mc"], 45);
+    throughCement(c);
     hammer(c, [BLOCKS[1]]);
     expect(c.g.dragObject).toBeNull();
     // While a block breaks nothing is carried, so a tap on another block does nothing.
@@ -249,12 +240,7 @@ describe("level 8, the castle", () => {
 
   it("closes the windows zoom once, whatever late pops report", async () => {
     const c = await castleGame();
-    toBrush(c);
-    weeds(c);
-    c.waitFor(offered(c, "cementBrush"));
-    c.tapOn(c.icon("cementBrush"));
-    rubSide(c, "hitRighCement", ["patch1Mc", "patch2Mc"], 45);
-    rubSide(c, "hitLeftCement", ["patch3Mc", "patch4Mc", "patch5Mc"], 45);
+    throughCement(c);
     hammer(c);
     fittings(c);
     windows(c);

@@ -1,7 +1,7 @@
 // Level 8, the tasks that are carried: the hammer on the walled doorway and its three blocks, the tower top,
 // the flag and the door of the second group, the six windows after their tutorial, the six steps.
 import type { GameScope } from "../../../scope.ts";
-import { child, disable, enable, show, vanish } from "../../helpers.ts";
+import { carryFrom, child, disable, enable, show, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story.ts";
 import { rightExp, startTutorial } from "../repair.ts";
 import type { Icon, Thing } from "./names.ts";
@@ -153,14 +153,7 @@ export const tasks = [
       return;
     }
     // The hammer comes back where the doorway was, and follows the pointer from its next move.
-    const hammer = s.DHamer;
-    g.dragObject = hammer;
-    show(hammer, 0);
-    hammer.visible = true;
-    [hammer.x, hammer.y] = HAMMER_BACK;
-    disable(hammer);
-    if (s.bigHand) s.bigHand.visible = false;
-    g.hideMouse();
+    carryFrom(g, s.DHamer, ...HAMMER_BACK);
   }),
 
   // Tower top, flag and door.

@@ -1,6 +1,6 @@
 // Level 9: the dark room inside the castle. A message drops in; after OK a torch on the pointer lights the
 // room around it, and a tap on the one bottle shown (at a place drawn at random) ends the search.
-import { child, disable, enable, happyPhaseOn, playFrom, playInto, show, vanish } from "../../helpers.ts";
+import { carryFrom, child, disable, enable, happyPhaseOn, playFrom, playInto, show, vanish } from "../../helpers.ts";
 import { defineLevel, H, storyOf } from "../../story.ts";
 import { levelClip, ownMusic } from "../shared.ts";
 
@@ -74,14 +74,7 @@ export const level09 = defineLevel({
       g.nextActionH = "searchBottl";
       show(g.currentBaby, "watch");
       playInto(g, "watchSND", "watchSound");
-      const torch = s.Dtorch;
-      g.dragObject = torch;
-      show(torch, 0);
-      torch.visible = true;
-      [torch.x, torch.y] = TORCH_AT;
-      disable(torch);
-      if (s.bigHand) s.bigHand.visible = false;
-      g.hideMouse();
+      carryFrom(g, s.Dtorch, ...TORCH_AT);
       if (s.blackPatch) s.blackPatch.visible = false;
       if (s.bgBack) {
         s.bgBack.mouseEnabled = true;
