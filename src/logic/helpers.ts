@@ -185,3 +185,13 @@ export function carryFrom(g: GameScope, copy: any, x: number, y: number): void {
   if (hand) hand.visible = false;
   g.hideMouse();
 }
+
+/** "X and Y shown": visible again, wherever their timelines stand. */
+export function shown(...clips: any[]): void {
+  for (const c of clips) if (c) c.visible = true;
+}
+
+/** "X and Y hidden": out of view; their timelines run on. */
+export function hidden(...clips: any[]): void {
+  for (const c of clips) if (c) c.visible = false;
+}

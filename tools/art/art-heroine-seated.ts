@@ -7,7 +7,7 @@
 // the drag-copy figures are drawn from the very same piece drawers.
 import { Matrix2D } from "../../src/engine/matrix.ts";
 import { REST, type T } from "../../src/library/heroine/seated/figure.ts";
-import { PIC } from "../../src/library/heroine/seated/parts.ts";
+import { PALM_PICS, PIC } from "../../src/library/heroine/seated/parts.ts";
 import type { Drawer, Pic } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, P } from "./paint.ts";
 
@@ -395,10 +395,13 @@ function drawHand(ctx: Ctx, kind: HandKind): void {
   }
 }
 
+/** A palm picture drawn in the palm's units, through the placement its pose library gives it. */
 const hand =
-  (scale: number, kind: HandKind, dy = 2): Drawer =>
-  (ctx, pic) =>
-    inUnits(ctx, [[6 - (pic.w * scale) / 2, dy - (pic.h * scale) / 2, scale, scale]], () => drawHand(ctx, kind));
+  (id: keyof typeof PALM_PICS, kind: HandKind): Drawer =>
+  (ctx, pic) => {
+    const [, scale, [x, y]] = PALM_PICS[id];
+    inUnits(ctx, [[x - (pic.w * scale) / 2, y - (pic.h * scale) / 2, scale, scale]], () => drawHand(ctx, kind));
+  };
 
 // ---- the flying mat poses: the skirt spread out, the legs tucked to one side -------------------------------
 
@@ -687,20 +690,20 @@ export const ART: Record<string, Drawer> = {
     ctx.lineTo(-EYE_R, 7);
     stroke(ctx, 2);
   }),
-  _194: hand(0.22, "open", 1),
-  _196: hand(0.21, "open"),
-  _320: hand(0.27, "open"),
-  _193: hand(0.26, "open"),
-  _203: hand(0.22, "open"),
-  _195: hand(0.24, "open"),
-  _318: hand(0.22, "open"),
-  _201: hand(0.23, "fist"),
-  _317: hand(0.22, "fist"),
-  _246: hand(0.4, "fist"),
-  _189: hand(0.36, "fist", 6),
-  _188: hand(0.32, "front"),
-  _315: hand(0.3, "thumb", 0),
-  _316: hand(0.2, "two", 0),
+  _194: hand("_194", "open"),
+  _196: hand("_196", "open"),
+  _320: hand("_320", "open"),
+  _193: hand("_193", "open"),
+  _203: hand("_203", "open"),
+  _195: hand("_195", "open"),
+  _318: hand("_318", "open"),
+  _201: hand("_201", "fist"),
+  _317: hand("_317", "fist"),
+  _246: hand("_246", "fist"),
+  _189: hand("_189", "fist"),
+  _188: hand("_188", "front"),
+  _315: hand("_315", "thumb"),
+  _316: hand("_316", "two"),
   _206: (ctx, pic) => flatHand(ctx, pic, true),
   _210: (ctx, pic) => flatHand(ctx, pic, true),
   _207: (ctx, pic) => flatHand(ctx, pic, false),

@@ -326,6 +326,104 @@ function standingKid(who: string, cloth: string, dress: boolean): Drawer {
   };
 }
 
+/**
+ * Draws in the figure's own points: the picture lies with its top-left corner at `at` and `scale` pixels
+ * of it make one point, as its clip places it. Outline widths are then given in points too.
+ */
+function inPoints(at: readonly [number, number], scale: number, body: (ctx: Ctx) => void): Drawer {
+  return (ctx) => {
+    ctx.save();
+    ctx.scale(1 / scale, 1 / scale);
+    ctx.translate(-at[0], -at[1]);
+    body(ctx);
+    ctx.restore();
+  };
+}
+
+/** The fields a part drawer reads besides its size, for parts drawn into a figure's points. */
+const PIC_POINTS: Pic = { id: "", w: 0, h: 0, p: "", role: "", lw: 1, rnd: () => 0.5 };
+
+// The girl of the front row (Kids5A) is a puppet of a head, a body and two arms. Her pictures are drawn in
+// her own points, to the other kids' build: a head some 68 points wide over a short dress and short legs.
+const GIRL_DRESS = P.purple;
+const GIRL_LINE = 3.3;
+
+const girlHead = inPoints([-58.6, -107.4], 0.469, (ctx) => drawHead(ctx, -35, -81, 70, 68, "girl", GIRL_LINE, true));
+
+const girlBody = inPoints([-45.5, -19.4], 0.335, (ctx) => {
+  const lw = GIRL_LINE * 0.8;
+  for (const s of [-1, 1]) {
+    ctx.save();
+    ctx.translate(s * 8 - 6.5, 30);
+    taper(ctx, 13, 50, lw, { cloth: P.skin, top: 1, bottom: 0.75, flat: true }, P.skin);
+    ctx.restore();
+    ellipse(ctx, s * 8 + s * 1.5, 82.5, 7.5, 4.5);
+    paint(ctx, darker(GIRL_DRESS, 0.3), lw);
+  }
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(-13, -17.5);
+    ctx.lineTo(13, -17.5);
+    ctx.quadraticCurveTo(18, -16, 18, -8);
+    ctx.quadraticCurveTo(21, 14, 27, 40);
+    for (let i = 0; i < 5; i++) {
+      const x0 = 27 - i * 10.8;
+      ctx.quadraticCurveTo(x0 - 5.4, 45, x0 - 10.8, 40);
+    }
+    ctx.quadraticCurveTo(-21, 14, -18, -8);
+    ctx.quadraticCurveTo(-18, -16, -13, -17.5);
+    ctx.closePath();
+  };
+  shape();
+  paint(ctx, GIRL_DRESS, GIRL_LINE);
+  shape();
+  within(ctx, () => {
+    ctx.fillStyle = darker(GIRL_DRESS, 0.12);
+    ctx.fillRect(-40, 26, 80, 30);
+    ctx.fillStyle = P.white;
+    for (let r = 0; r < 4; r++)
+      for (let c = -3; c <= 3; c++) {
+        ctx.beginPath();
+        ctx.arc(c * 7 + (r % 2) * 3.5, -4 + r * 10, 1.6, 0, Math.PI * 2);
+        ctx.fill();
+      }
+  });
+  shape();
+  paint(ctx, "rgba(0,0,0,0)", GIRL_LINE);
+});
+
+/**
+ * Her arm turns about its middle: a puffed sleeve at the shoulder, a short bare arm slanting out from the
+ * dress, a hand with a thumb. The picture is narrow, so the slant stays within it.
+ */
+const girlArm = inPoints([-9, -26.8], 0.21, (ctx) => {
+  const lw = 1.8;
+  ctx.save();
+  ctx.translate(2.5, -22);
+  ctx.rotate(0.17);
+  ctx.translate(-5, 0);
+  limbDrawer({ cloth: P.skin, top: 0.95, bottom: 0.78, bend: -0.06 })(ctx, { ...PIC_POINTS, w: 10, h: 36, lw });
+  ctx.restore();
+  ctx.save();
+  ctx.translate(1.4, 10);
+  ctx.scale(-1, 1);
+  handDrawer()(ctx, { ...PIC_POINTS, w: 10, h: 12.5, lw: lw * 0.8 });
+  ctx.restore();
+  ellipse(ctx, 2, -19, 7, 6);
+  paint(ctx, GIRL_DRESS, lw);
+});
+
+/** A drawer drawn smaller in its picture, about the top middle: a kid whose picture is placed larger. */
+function shrunk(drawer: Drawer, k: number): Drawer {
+  return (ctx, pic) => {
+    ctx.save();
+    ctx.translate((pic.w * (1 - k)) / 2, 0);
+    ctx.scale(k, k);
+    drawer(ctx, pic);
+    ctx.restore();
+  };
+}
+
 // Bodies --------------------------------------------------------------------------------------------------
 
 /** The dad's shirt: broad square shoulders over a round tummy, a collar, buttons and a belt. */
@@ -362,30 +460,53 @@ const dadBody: Drawer = (ctx, { w, h, lw }) => {
   }
 };
 
-/** The uncle: round as an egg, in a blue jumper with a white collar and braces. */
-const uncleBody: Drawer = (ctx, { w, h, lw }) => {
-  ellipse(ctx, w / 2, h * 0.54, w / 2 - lw, h * 0.46 - lw);
+/**
+ * The uncle: round but a man's build, drawn in his own points. Narrow round shoulders under his neck, where
+ * his upper arms hang from, widen to a round tummy that stays inside his elbows, so that both arms show at
+ * his sides; a white collar and red braces down to his trousers.
+ */
+const uncleBody = inPoints([-90.8, -111.1], 0.552, (ctx) => {
+  const lw = 3.4;
+  const cx = -8;
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(cx, -102);
+    ctx.bezierCurveTo(cx + 22, -102, cx + 38, -100, cx + 46, -84);
+    ctx.bezierCurveTo(cx + 54, -66, cx + 66, -30, cx + 64, 4);
+    ctx.bezierCurveTo(cx + 62, 34, cx + 54, 52, cx + 44, 64);
+    ctx.lineTo(cx - 44, 64);
+    ctx.bezierCurveTo(cx - 54, 52, cx - 62, 34, cx - 64, 4);
+    ctx.bezierCurveTo(cx - 66, -30, cx - 54, -66, cx - 46, -84);
+    ctx.bezierCurveTo(cx - 38, -100, cx - 22, -102, cx, -102);
+    ctx.closePath();
+  };
+  shape();
   paint(ctx, UNCLE, lw);
-  ellipse(ctx, w / 2, h * 0.54, w / 2 - lw, h * 0.46 - lw);
+  shape();
   within(ctx, () => {
-    ctx.fillStyle = darker(UNCLE, 0.1);
-    ctx.fillRect(0, h * 0.78, w, h);
+    ellipse(ctx, cx + 4, -6, 40, 44);
+    ctx.fillStyle = lighter(UNCLE, 0.14);
+    ctx.fill();
   });
-  ellipse(ctx, w / 2, h * 0.54, w / 2 - lw, h * 0.46 - lw);
+  for (const s of [-1, 1]) curve(ctx, cx + s * 24, -98, cx + s * 36, -20, cx + s * 28, 52, lw * 1.6, P.lining);
+  shape();
   paint(ctx, "rgba(0,0,0,0)", lw);
-  for (const s of [-1, 1])
+  // the jumper's ribbed hem
+  roundRect(ctx, cx - 47, 50, 94, 16, 6);
+  paint(ctx, darker(UNCLE, 0.12), lw);
+  for (let x = cx - 38; x <= cx + 38; x += 9.5)
     line(
       ctx,
       [
-        [w / 2 + s * w * 0.2, h * 0.12],
-        [w / 2 + s * w * 0.16, h * 0.95],
+        [x, 54],
+        [x, 62],
       ],
-      lw * 1.6,
-      P.lining,
+      lw * 0.5,
+      darker(UNCLE, 0.3),
     );
-  ellipse(ctx, w / 2, h * 0.1, w * 0.16, h * 0.06);
+  ellipse(ctx, cx - 2, -100, 24, 9);
   paint(ctx, P.white, lw);
-};
+});
 
 /** The cameraman's vest over a shirt, with pockets. */
 const cameraBody: Drawer = (ctx, { w, h, lw }) => {
@@ -722,7 +843,11 @@ export const ART: Record<string, Drawer> = {
   _112: handDrawer(),
   _106: handDrawer(),
   // the kids
-  Bitmap3qqw: standingKid("kid", P.green, false),
+  _91: girlHead,
+  _92: girlBody,
+  _93: girlArm,
+  // his picture is placed at 1.4 times the size of the blue kid's: drawn smaller, his head stays on top
+  Bitmap3qqw: shrunk(standingKid("kid", P.green, false), 0.71),
   Bitmap3ssw: standingKid("kid2", "#7ED3F7", true),
   _84: limbDrawer({ cloth: KID, top: 0.9, bottom: 0.65, bare: 0.3 }),
   _85: handDrawer(),

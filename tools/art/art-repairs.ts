@@ -1,6 +1,6 @@
 // Pictures redrawn for the repairs clips, by image id: each takes the place of the table's drawer for its id.
-import { DRAWERS, type Drawer } from "./drawers.ts";
-import { type Ctx, ellipse, P, paint, roundRect } from "./paint.ts";
+import { DRAWERS, type Drawer, type Pic } from "./drawers.ts";
+import { type Ctx, darker, ellipse, lighter, P, paint, roundRect } from "./paint.ts";
 
 // ---- bridge and carriage ----
 
@@ -223,6 +223,118 @@ const bucketFront: Drawer = (ctx, { w, h, lw }) => {
   ctx.stroke();
 };
 
+// ---- train and fountain ----
+
+/** Grass in front of things: blades outlined along their tops only, so the strip has no hard bottom edge. */
+const grassStrip: Drawer = (ctx: Ctx, { w, h, lw, rnd }: Pic) => {
+  const n = Math.max(5, Math.round(w / Math.max(8, h * 0.35)));
+  const bw = w / n;
+  for (const row of [0, 1]) {
+    const blades = Array.from({ length: n }, () => [rnd(), rnd()] as const);
+    const path = () => {
+      ctx.beginPath();
+      ctx.moveTo(0, h);
+      ctx.lineTo(0, h * 0.7);
+      blades.forEach(([a, b], i) => {
+        const x = bw * (i + (row ? 0.5 : 0));
+        const tip = h * (row ? 0.35 + a * 0.2 : 0.1 + a * 0.2);
+        const lean = (b - 0.5) * bw * 0.5;
+        ctx.quadraticCurveTo(x + bw * 0.2, h * 0.6, x + bw * 0.45 + lean, tip);
+        ctx.quadraticCurveTo(x + bw * 0.55 + lean, tip + h * 0.02, x + bw * 0.7, h * 0.62);
+        ctx.quadraticCurveTo(x + bw * 0.85, h * 0.72, Math.min(w, x + bw), h * 0.7);
+      });
+      ctx.lineTo(w, h);
+      ctx.closePath();
+    };
+    path();
+    ctx.fillStyle = row ? P.grass : P.leaf;
+    ctx.fill();
+    // the outline follows the blades and stops short of the bottom
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, w, h * 0.76);
+    ctx.clip();
+    path();
+    ctx.lineWidth = lw;
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = P.outline;
+    ctx.stroke();
+    ctx.restore();
+  }
+};
+
+/** A stone bowl found in the grass: mud and a leaf inside, a crack and smudges on its side. */
+const dirtyBowl: Drawer = (ctx: Ctx, { w, h, lw, rnd }: Pic) => {
+  const m = lw;
+  const cx = w / 2;
+  const rimY = h * 0.32;
+  const rx = w / 2 - m;
+  const ry = h * 0.22;
+  ctx.beginPath();
+  ctx.ellipse(cx, rimY, rx, ry, 0, Math.PI, 0, true);
+  ctx.quadraticCurveTo(w - m, h - m, cx, h - m);
+  ctx.quadraticCurveTo(m, h - m, m, rimY);
+  ctx.closePath();
+  paint(ctx, P.stoneDark, lw);
+  // smudges on the side
+  for (let i = 0; i < 3; i++) {
+    ellipse(ctx, w * (0.3 + rnd() * 0.4), h * (0.6 + rnd() * 0.2), w * 0.07, h * 0.05, rnd());
+    paint(ctx, darker("#8A6A48", 0.05), 0);
+  }
+  // a crack
+  ctx.beginPath();
+  ctx.moveTo(w * 0.62, rimY + ry * 0.6);
+  ctx.lineTo(w * 0.58, h * 0.62);
+  ctx.lineTo(w * 0.66, h * 0.74);
+  ctx.lineWidth = lw * 0.7;
+  ctx.strokeStyle = P.outline;
+  ctx.stroke();
+  // the rim, with mud inside it
+  ellipse(ctx, cx, rimY, rx, ry);
+  paint(ctx, P.stone, lw);
+  ellipse(ctx, cx, rimY + ry * 0.12, rx * 0.8, ry * 0.7);
+  paint(ctx, "#8A6A48", 0);
+  ellipse(ctx, cx - rx * 0.2, rimY + ry * 0.1, rx * 0.3, ry * 0.25);
+  paint(ctx, lighter("#8A6A48", 0.25), 0);
+  // a fallen leaf
+  ellipse(ctx, cx + rx * 0.3, rimY, rx * 0.22, ry * 0.3, -0.5);
+  paint(ctx, "#C9A24A", lw * 0.6);
+};
+
+/** A stone wing of the lady statue, its tip to the upper left and three rows of rounded feathers. */
+function stoneWing(fill: string): Drawer {
+  return (ctx: Ctx, { w, h, lw }: Pic) => {
+    const m = lw;
+    const body = () => {
+      ctx.beginPath();
+      ctx.moveTo(w - m, h * 0.55);
+      ctx.quadraticCurveTo(w * 0.75, m, m, m + h * 0.05);
+      ctx.quadraticCurveTo(w * 0.25, h * 0.35, w * 0.2, h * 0.55);
+      // the scalloped lower edge: feather tips from the left back to the shoulder
+      const tips = 4;
+      for (let i = 0; i < tips; i++) {
+        const x0 = w * (0.2 + (0.75 * i) / tips);
+        const x1 = w * (0.2 + (0.75 * (i + 1)) / tips);
+        const y0 = h * (0.55 + 0.09 * (tips - i));
+        ctx.quadraticCurveTo((x0 + x1) / 2, y0 + h * 0.14, x1, y0 - h * 0.05);
+      }
+      ctx.quadraticCurveTo(w - m, h * 0.75, w - m, h * 0.55);
+      ctx.closePath();
+    };
+    body();
+    paint(ctx, fill, lw);
+    // feather rows
+    ctx.lineWidth = lw * 0.6;
+    ctx.strokeStyle = darker(fill, 0.25);
+    for (const t of [0.35, 0.6]) {
+      ctx.beginPath();
+      ctx.moveTo(w * (0.2 + t * 0.1), h * (0.25 + t * 0.35));
+      ctx.quadraticCurveTo(w * 0.6, h * (0.2 + t * 0.4), w * 0.92, h * (0.4 + t * 0.2));
+      ctx.stroke();
+    }
+  };
+}
+
 export const ART: Record<string, Drawer> = {
   // castle
   // the cement brush's used-up look is the cement brush itself, under its tick
@@ -241,4 +353,17 @@ export const ART: Record<string, Drawer> = {
   Bitmap102: barGlint,
   // bridge and carriage
   _298: riverBanks,
+  // train and fountain
+  _345: grassStrip,
+  _346: grassStrip,
+  _347: grassStrip,
+  Bitmap100: grassStrip,
+  _357: dirtyBowl,
+  _358: dirtyBowl,
+  _359: dirtyBowl,
+  _360: dirtyBowl,
+  _361: dirtyBowl,
+  _362: dirtyBowl,
+  _495: stoneWing("#EDE8F2"),
+  _496: stoneWing("#D8D2E0"),
 };

@@ -147,24 +147,44 @@ const Eyelidxxcghh = poses(3, {
   2: ["_7000png", 0.34, [0, 0]],
 });
 
-// Palms hang from the wrist at about (6.2, -14.3): the hand lies below it, some 30 points long.
+// Palms hang from the wrist at about (6.2, -14.3): the hand lies below it, some 30 points long. Each
+// picture is centred on the middle of the hand it holds and wide enough for the thumb and the fingers.
+export const PALM_PICS = {
+  _6: ["_6", 0.2, [6, 2], -8, true],
+  _194: ["_194", 0.34, [4, 6.5]],
+  _320: ["_320", 0.336, [4, 6.5]],
+  _317: ["_317", 0.28, [1, 2.6]],
+  _193: ["_193", 0.418, [4, 6.5]],
+  _201: ["_201", 0.336, [1, 2.6]],
+  _315: ["_315", 0.37, [1, 2.6]],
+  _316: ["_316", 0.32, [2.6, 7.3]],
+  _196: ["_196", 0.325, [4, 6.5]],
+  _203: ["_203", 0.388, [4, 6.5]],
+  _195: ["_195", 0.388, [4, 6.5]],
+  _246: ["_246", 0.54, [1, 2.6]],
+  _318: ["_318", 0.311, [4, 6.5]],
+  _189: ["_189", 0.58, [1, 2.6]],
+  _188: ["_188", 0.405, [6, 3]],
+} as const satisfies Record<string, Pic>;
+
 const BTpam: ClipDef = (() => {
-  const at = (dy = 2): readonly [number, number] => [6, dy];
+  const h = PALM_PICS;
   const table: Readonly<Record<number, Pic>> = {
-    0: ["_6", 0.2, at(), -8, true],
-    1: ["_194", 0.22, at(1), 0, true],
-    2: ["_320", 0.27, at()],
-    3: ["_317", 0.22, at()],
-    5: ["_193", 0.26, at()],
-    7: ["_194", 0.2, [-2, 4]],
-    11: ["_201", 0.23, at()],
-    15: ["_315", 0.3, at(0)],
-    23: ["_316", 0.2, at(0)],
-    26: ["_196", 0.21, at()],
-    28: ["_203", 0.22, at()],
-    32: ["_195", 0.24, at()],
-    33: ["_246", 0.4, at()],
-    37: ["_318", 0.22, at()],
+    0: h._6,
+    1: h._194,
+    2: h._320,
+    3: h._317,
+    5: h._193,
+    // the open hand a little smaller and further in
+    7: ["_194", 0.309, [-3.8, 9]],
+    11: h._201,
+    15: h._315,
+    23: h._316,
+    26: h._196,
+    28: h._203,
+    32: h._195,
+    33: h._246,
+    37: h._318,
   };
   const def = poses(38, table);
   // The flower between the two halves of the closed hand: _189 behind, the flower, _188 in front.
@@ -179,9 +199,9 @@ const BTpam: ClipDef = (() => {
     {
       f: 34,
       c: [
-        ["back", { t: centred("_189", 0.36, { at: [6, 6] }) }],
+        ["back", { t: place(PALM_PICS._189) }],
         ["flower", { t: [4, -22, -0.6, 0.6, -8] }],
-        ["front", { t: centred("_188", 0.32, { at: [6, 2] }) }],
+        ["front", { t: place(PALM_PICS._188) }],
       ],
     },
     { f: 35 },
@@ -191,13 +211,13 @@ const BTpam: ClipDef = (() => {
 })();
 
 // Forearm: its top, the elbow, at (-0.1, -26.7); the wrist 47 points below and a little to the side, at
-// (6.9, 19.6), where every pose puts the palm's wrist. The picture reaches a little past both ends.
-const FOREARM = centred("_8", 0.252, { at: [3.3, -4.2], rotation: -8.6 });
+// (6.9, 19.6), where every pose puts the palm's wrist. The picture reaches past both round ends.
+const FOREARM = centred("_177", 0.47, { at: [3.4, -3.7], rotation: -8.6 });
 const BThand1copy2: ClipDef = {
   frames: 4,
-  bounds: pictureBounds("_8", FOREARM),
+  bounds: pictureBounds("_177", FOREARM),
   children: {
-    arm: { symbol: "_8" },
+    arm: { symbol: "_177" },
     arm2: { symbol: "_177" },
     over1: { symbol: "_178" },
     over2: { symbol: "_179" },
@@ -214,7 +234,7 @@ const BThand1copy2: ClipDef = {
     {
       keys: [
         { f: 0, c: [["arm", { t: FOREARM }]] },
-        { f: 2, c: [["arm2", { t: centred("_177", 0.35, { at: [3.3, -4.2], rotation: -8.6 }) }]] },
+        { f: 2, c: [["arm2", { t: FOREARM }]] },
       ],
     },
   ],
@@ -222,7 +242,7 @@ const BThand1copy2: ClipDef = {
 };
 
 // Upper arm: its top, the shoulder, at (-8, -25.8), the elbow about 45 points down and a little out.
-const UPPER = centred("_175", 0.42, { at: [-4.5, -4] });
+const UPPER = centred("_175", 0.5, { at: [-3.8, -4] });
 const BTarm1copy: ClipDef = {
   frames: 2,
   bounds: pictureBounds("_175", UPPER),
@@ -234,9 +254,10 @@ const BTarm1copy: ClipDef = {
   scripts: { 0: stopHere },
 };
 
-// Dress: the bodice from under the chin to the waist, the skirt over her lap.
-const BODICE = centred("_174", 0.42, { at: [3.5, -4] });
-const SKIRT = centred("_182", 0.55, { at: [3.5, 42] });
+// Dress: the bodice from under the chin to the waist, the skirt over her lap; each picture is wide enough
+// for the whole piece with its outline.
+const BODICE = centred("_174", 0.56, { at: [3.5, -4] });
+const SKIRT = centred("_182", 0.62, { at: [3.5, 45] });
 function dress(skirt0: string, skirt0T: readonly number[], stops: boolean): ClipDef {
   return {
     frames: 2,
@@ -278,7 +299,7 @@ export const PIC: Readonly<Record<string, readonly number[]>> = {
   _174: BODICE,
   _182: SKIRT,
   _175: UPPER,
-  _177: centred("_177", 0.35, { at: [3.3, -4.2], rotation: -8.6 }),
+  _177: FOREARM,
 };
 
 export const PARTS: Record<string, ClipDef> = {

@@ -1,8 +1,17 @@
 // What the train and fountain clips share: the boxes of the parts they hold, layers that show one set of
 // rows per span of frames, rows shifted or lowered as a whole, and the frame scripts they repeat.
 import type { Bounds } from "../../../engine/display.ts";
+import type { FilterDef } from "../../../engine/filters.ts";
 import type { ShapeDef } from "../../../engine/shape.ts";
-import type { ChildDef, ClipDef, FrameScript, KeyChild, KeyDef, LayerDef } from "../../../engine/timeline.ts";
+import type {
+  ChildDef,
+  ClipDef,
+  FrameScript,
+  KeyChild,
+  KeyDef,
+  LayerDef,
+  Placement,
+} from "../../../engine/timeline.ts";
 import { BITMAP_SIZES } from "../../frame/bitmaps.ts";
 import { family as frameLeaves } from "../../frame/leaves.ts";
 import { boxUnder, type Transform } from "../../frame/templates.ts";
@@ -80,10 +89,15 @@ export function shifted(rows: readonly Placed[], dx: number, dy: number): Placed
   });
 }
 
-type Row = Placed;
+/** A placed row; a synched child may also be told not to loop, and a cached one filtered. */
+type Row = Placed & { readonly loop?: boolean; readonly filters?: readonly FilterDef[] };
 
-/** Drawn faint: the empty place of a missing part. */
-export const ghost = (row: Placed): Row => ({ ...row, alpha: 0.35 });
+/** Drawn pale and grey: the empty place of a missing part (filters draw only into a cache). */
+export function ghost(row: Placed): Row {
+  const cache = row.symbol ? boxOfSymbol(row.symbol) : null;
+  if (!cache) return { ...row, alpha: 0.4 };
+  return { ...row, alpha: 0.5, cache, filters: [{ kind: "colorAdjust", saturation: -100, brightness: 70 }] };
+}
 
 /** One span of frames of a layer: from its first frame on, these rows (front-most first), or nothing. */
 export type Span = readonly [from: number, rows: readonly Row[] | null];
@@ -100,6 +114,9 @@ function layerOf(layer: readonly Span[], tag: string, children: Record<string, C
             ...(row.name ? { name: row.name } : {}),
             ...(row.mode ? { mode: row.mode } : {}),
             ...(row.start !== undefined ? { start: row.start } : {}),
+            ...(row.loop !== undefined ? { loop: row.loop } : {}),
+            ...(row.filters ? { filters: row.filters } : {}),
+            ...(row.cache ? { cache: row.cache } : {}),
           };
       const placement = {
         ...(row.t?.length ? { t: row.t } : {}),
@@ -134,6 +151,21 @@ export function spans(
 /** A one-frame picture of rows in one layer, front-most first, its box around them. */
 export function still(rows: readonly Placed[], scripts?: Record<number, FrameScript>): ClipDef {
   return { ...spans(1, [[[0, rows]]], scripts ? { scripts } : {}), bounds: boundsOf(rows) };
+}
+
+/**
+ * The keys of one child moved by linear tweens: each key gives the values that change from there on; a key
+ * marked `hold` does not tween on to the next (the next one jumps), and null hides the child from that frame.
+ */
+export function track(
+  id: string,
+  keys: ReadonlyArray<readonly [frame: number, values: Placement | null, hold?: "hold"]>,
+): KeyDef[] {
+  return keys.map(([f, values, hold], i) => {
+    if (!values) return { f };
+    const next = keys[i + 1];
+    return { f, c: [[id, values]], ...(next?.[1] && !hold ? { tw: true } : {}) };
+  });
 }
 
 // ---- frame scripts ----

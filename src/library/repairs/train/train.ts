@@ -149,7 +149,7 @@ const BROKEN: readonly Placed[] = [
   at("TraindabbacopyXVBVBFG", 61.2, 6.5, 0.941),
 ];
 
-const SEATED = shifted(REPAIRED.slice(1), ...PLACE).map((row) =>
+const SEATED = shifted(REPAIRED, ...PLACE).map((row) =>
   row.name === "tavi" ? { ...row, t: [-93.8, -4, 0.202, 0.202] } : row,
 );
 

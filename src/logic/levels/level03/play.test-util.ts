@@ -14,6 +14,8 @@ export interface Play {
   tapOn(thing: DisplayObject): void;
   /** Ticks until the test holds; the number of ticks it took, or -1 after `max`. */
   until(test: () => boolean, max?: number): number;
+  /** The game paused for n ticks, then resumed by a tap on the pause overlay. */
+  pauseFor(n: number): void;
   /** The looping sounds playing, sorted. */
   loops(): string[];
   /** The logic's debug lines, less those about the landmark clips still drawn empty. */
@@ -49,6 +51,11 @@ export async function playLevel(level: number, flags: Record<string, unknown> = 
         return;
       }
       game.tap(p.x, p.y);
+    },
+    pauseFor(n) {
+      g.callPause();
+      game.tick(n);
+      game.tap(400, 240);
     },
     until(test, max = 1500) {
       for (let i = 0; i <= max; i++) {
@@ -99,9 +106,9 @@ export function callsOf(p: Play, name: string): number[] {
   return out;
 }
 
-/** The names of the listed children that take taps now. */
+/** The names of the listed children that take taps now: shown, with their pointer input on. */
 export function tappable(s: any, names: readonly string[]): string[] {
-  return names.filter((n) => s[n]?.mouseEnabled);
+  return names.filter((n) => s[n]?.mouseEnabled && s[n].visible);
 }
 
 /**

@@ -69,9 +69,7 @@ describe("level 3, the first visit", () => {
     p.tapOn(s.hitTavi1Place);
     expect(p.until(() => lament.length > 0)).toBeGreaterThan(0);
     p.tick(50);
-    p.g.callPause();
-    p.tick(40);
-    p.g.callUnpause();
+    p.pauseFor(40);
     p.until(() => s.fairy.visible);
     // the callback's own tick is the first counted one
     expect(p.game.ticks - lament[0]!).toBe(119 + 40);
@@ -123,6 +121,43 @@ describe("level 3, the first visit", () => {
   });
 });
 
+describe("level 3, the looks of the four ways in", () => {
+  const BRIDGE = { isBridgeMcDone: true, mapBridge: "reached" };
+  const CARRIAGE = { isHourseMcDone: true, mapCarriage: "reached" };
+  it.each([
+    // way in, flags; heroine far, near; broken, repaired carriage; planks, rail, loose parts; river; small map;
+    // the ambience
+    ["first visit", {}, [true, false, true, false, true, false, true, 0, false], "natureAmbienceSound"],
+    ["the bridge done", BRIDGE, [false, true, true, false, false, true, true, 2, true], "riverSound"],
+    ["the carriage done", CARRIAGE, [false, true, false, true, true, false, false, 0, true], "natureAmbienceSound"],
+    [
+      "both done",
+      { ...BRIDGE, ...CARRIAGE, isBridgeStar: true },
+      [false, true, false, true, false, true, false, 2, true],
+      "riverSound",
+    ],
+  ] as const)("%s", async (_way, flags, look, ambience) => {
+    const p = await playLevel(3, flags);
+    const s = p.s;
+    for (const firstTick of [false, true]) {
+      if (firstTick) p.tick();
+      expect([
+        s.tavi.visible,
+        s.tavi1.visible,
+        s.horseCarriage1.visible,
+        s.horseCarriage2.visible,
+        s.threeBarMc.visible && s.padBarMc.visible,
+        s.outsideBar.visible,
+        [s.domeMc, s.lamp1Mc, s.lamp2Mc, s.wheel1Mc, s.wheel2Mc].every((c) => c.visible),
+        standsOn(p, s.riverMc, look[7]) ? look[7] : "elsewhere",
+        s.mapStage.visible,
+      ]).toEqual(look);
+      expect([s.fairy.visible, s.zoomMap.visible, s.zoomMap.currentLabel]).toEqual([false, false, "blank"]);
+    }
+    expect(p.loops()).toContain(ambience);
+  });
+});
+
 describe("level 3, the returns", () => {
   it.each([
     // way in, flags, counted ticks after the level start, the marker revealed, the zoom's sound, the small map
@@ -159,9 +194,7 @@ describe("level 3, the returns", () => {
       const started = callsOf(p, "decideFirstAction");
       p.until(() => started.length > 0);
       p.tick(10);
-      p.g.callPause();
-      p.tick(25);
-      p.g.callUnpause();
+      p.pauseFor(25);
       p.until(() => s.zoomMap.visible);
       expect(p.game.ticks - started[0]!).toBe(n + 25);
       expect([s.mapStage.visible, s.mapStage.currentLabel, p.game.sound.plays(sound).length]).toEqual([

@@ -1,9 +1,9 @@
 // The river garden: the fairy brings the heroine on the mat, she is set down by the bush and waters it; the
 // rainbow rises, the grass greens, the river glints; she cheers, picks the flower, the map marks it, and
 // she thanks the fairy before going home.
-import { appear, child, disable, enable, placeAt, playFrom, playInto, show, vanish } from "../../helpers.ts";
+import { appear, disable, enable, placeAt, playFrom, playInto, show, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story.ts";
-import { openZoom } from "../shared.ts";
+import { openZoom, revealMarker } from "../shared.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
@@ -79,10 +79,7 @@ export const garden = [
     vanish(s.mapStage);
     openZoom(g, s.zoomMap, "mapSwishSound");
   }),
-  on.done("openMapZoomAnimDone", (g, s) => {
-    show(child(s.zoomMap, "mc.flowerMc"), "flowerAnim");
-    g.playSound("textAppearSound");
-  }),
+  on.done("openMapZoomAnimDone", (g, s) => revealMarker(g, s.zoomMap, "flowerMc")),
   on.done("openMapZoomOutDone", (g, s) => {
     vanish(s.zoomMap);
     show(s.fairyMc, "lastLaughMap");
