@@ -255,4 +255,44 @@ describe("level 8, the castle", () => {
     c.waitFor(offered(c, "stepsMc"));
     expect([plays(c, "popup1Sound") - before, c.s.castleZoom.currentFrame]).toEqual([1, 0]);
   }, 60000);
+
+  it("takes the key only at its bubble, the lock only once the door has zoomed in, the heroine only at hand 8", async () => {
+    const c = await castleGame();
+    const { g, s } = c;
+    throughCement(c);
+    hammer(c);
+    fittings(c);
+    windows(c);
+    steps(c);
+    c.waitFor(offered(c, "colorMc"));
+    c.tapOn(c.icon("colorMc"));
+    rubSide(c, "hitLeftCement", ["patch4CHit", "patch5CHit", "patch6CHit"], 27);
+    rubSide(c, "hitRighCement", ["patch1CHit", "patch2CHit", "patch3CHit"], 27);
+    const key = () => child(s.keyMc, "keyInMc");
+    c.waitFor(() => g.nextActionH === "wantKeys" && !!key()?.visible, 1500);
+    expect(plays(c, "sparkleLoopSound")).toBe(1);
+    c.tapOn(key());
+    expect(g.dragObject).toBeNull();
+    c.waitFor(() => s.bubbleH.currentLabel === "canAct");
+    c.tapOn(key());
+    expect([g.dragObject, s.keyMc.visible, plays(c, "clickSound") >= 2]).toEqual([s.Dkey, false, true]);
+    // Still zooming in: the lock takes nothing, and the key stays carried.
+    c.tick(5);
+    c.tapOn(s.hitLockMc);
+    expect([g.dragObject, g.nextActionH]).toEqual([s.Dkey, "wantKeys"]);
+    c.waitFor(() => s.hand.currentFrame === 7);
+    c.tap(700, 100);
+    expect(g.dragObject).toBe(s.Dkey);
+    c.tapOn(s.hitLockMc);
+    c.waitFor(() => c.part("inDoorMc").currentLabel === "endDoor");
+    c.waitFor(() => s.tavi.mouseEnabled && s.bubbleH.currentLabel === "canAct");
+    c.tapOn(s.tavi);
+    expect([g.dragObject, s.hand.currentFrame]).toEqual([s.DTavi, 8]);
+    s.hand.gotoAndStop(0);
+    c.tapOn(s.hitTavi1Place);
+    expect(g.dragObject).toBe(s.DTavi);
+    s.hand.gotoAndStop(8);
+    c.tapOn(s.hitTavi1Place);
+    expect([g.dragObject, g.currentBaby, g.canPick]).toEqual([null, s.tavi1, false]);
+  }, 60000);
 });
