@@ -52,7 +52,7 @@ describe("level 9, the dark room", () => {
       expect(game.until(() => g.grbCnt === bottles + 1)).toBe(true);
       expect(game.until(() => g.currentLevel === 6)).toBe(true);
       expect([g.mapCastle, g.isCastelDone, g.currentStep.symbol]).toEqual(["reached", true, "Level3"]);
-      expect(loops(game)).toContainEqual(["ingameSound6", 0.6]);
+      expect(loops(game).filter(([id]) => String(id).startsWith("ingame"))).toEqual([["ingameSound6", 0.6]]);
       expect(game.debug).toEqual([]);
     },
     30000,
