@@ -335,8 +335,47 @@ function stoneWing(fill: string): Drawer {
   };
 }
 
+/**
+ * The castle front of the windows task: two towers with pink roofs and the wall between them, all in plain
+ * stone, with no windows and no door of its own, so the faded places of the windows read on it.
+ */
+const bareCastleFront: Drawer = (ctx, { w, h, lw: bold }) => {
+  const lw = Math.max(3, bold * 0.45);
+  const gap = lw * 0.6;
+  const stones = (x: number, y: number, bw: number, bh: number, rows: number, across: number) => {
+    const rh = bh / rows;
+    for (let r = 0; r < rows; r++) {
+      const n = across + (r % 2);
+      const sw = bw / n;
+      for (let i = 0; i < n; i++) {
+        roundRect(ctx, x + i * sw + gap, y + r * rh + gap, sw - gap * 2, rh - gap * 2, gap * 2);
+        paint(ctx, (r + i) % 3 ? "#D8D1C9" : "#E6E0D8", 0);
+      }
+    }
+  };
+  const tw = w * 0.24;
+  const wallTop = h * 0.34;
+  // the wall
+  roundRect(ctx, tw * 0.8, wallTop, w - tw * 1.6, h - wallTop - lw, lw * 2);
+  paint(ctx, "#A89F95", lw);
+  stones(tw * 0.8 + lw, wallTop + lw, w - tw * 1.6 - lw * 2, h - wallTop - lw * 3, 6, 5);
+  // the towers and their roofs
+  for (const x of [lw, w - tw - lw]) {
+    roundRect(ctx, x, h * 0.26, tw, h * 0.74 - lw, lw * 2);
+    paint(ctx, "#A89F95", lw);
+    stones(x + lw, h * 0.26 + lw, tw - lw * 2, h * 0.74 - lw * 3, 9, 2);
+    ctx.beginPath();
+    ctx.moveTo(x - lw, h * 0.27);
+    ctx.lineTo(x + tw / 2, lw * 2);
+    ctx.lineTo(x + tw + lw, h * 0.27);
+    ctx.closePath();
+    paint(ctx, "#FF7EB6", lw);
+  }
+};
+
 export const ART: Record<string, Drawer> = {
   // castle
+  _464: bareCastleFront,
   // the cement brush's used-up look is the cement brush itself, under its tick
   _434: (ctx, pic) => DRAWERS.prop!(ctx, { ...pic, p: "brush.cement" }),
   _620: towerTop(true),
