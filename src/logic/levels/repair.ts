@@ -233,7 +233,9 @@ export function repairSteps<N extends string>(r: Repair<N>): StoryStep<N>[] {
     }),
     on.done("bottleAppearDone", b.arrived ?? countBottle),
     on.done("grbCntDone", (g, s, e) => b.counted?.(g, s, e)),
-    on.done("dropLiqMcDone", (g, s, e) => b.poured?.(g, s, e)),
   );
+  // Only the levels that pour the bottle out have the pour.
+  const poured = b.poured;
+  if (poured) steps.push(on.done("dropLiqMcDone", poured));
   return steps;
 }

@@ -196,3 +196,96 @@ export const scaled = (s: number, t: Transform = []): Transform => {
   const [x = 0, y = 0, , , ...rest] = t;
   return [x, y, s, s, ...rest];
 };
+
+/**
+ * A settle pop: the part from S down to 1 by frame 5, up to 1.1 by frame 8, back to 1 on frame 12, where it
+ * stops (labelled "endLbl" where the logic sends a part straight to its settled look).
+ */
+export function settlePop(symbol: string, s: number, t: Transform = [], endLabel = false): ClipDef {
+  const at = (k: number) => ({ t: [t[0] ?? 0, t[1] ?? 0, k, k] });
+  return {
+    ...moving(
+      symbol,
+      [
+        [0, at(s)],
+        [5, at(1)],
+        [8, at(1.1)],
+        [12, at(1)],
+      ],
+      {
+        scripts: { 12: stopHere },
+        bounds: boundsOf([pic(symbol, at(1).t)]),
+      },
+    ),
+    ...(endLabel ? { labels: { endLbl: 12 } } : {}),
+  };
+}
+
+/** A rig part: its keys (null hides it from that frame on), tweened linearly from each key to the next shown one. */
+export interface RigRow {
+  readonly id: string;
+  readonly symbol: string;
+  readonly name?: string;
+  /** Red, green and blue multiplied by this, drawn once into a picture of the part. */
+  readonly tint?: number;
+  readonly keys: ReadonlyArray<readonly [frame: number, at: Placement | null]>;
+  /** Tween towards the next key (default true). */
+  readonly tween?: boolean;
+}
+
+/** A puppet of parts on one layer each, front-most first. */
+export function rig(
+  frames: number,
+  rows: readonly RigRow[],
+  more: { scripts?: Record<number, FrameScript>; bounds?: Bounds | null; labels?: Record<string, number> } = {},
+): ClipDef {
+  const children: Record<string, ChildDef> = {};
+  const layers: LayerDef[] = [];
+  const first: Placed[] = [];
+  for (const row of rows) {
+    const box = boxOf(row.symbol);
+    const cache: Bounds | undefined =
+      row.tint !== undefined && box
+        ? [Math.floor(box[0]) - 2, Math.floor(box[1]) - 2, Math.ceil(box[2]) + 4, Math.ceil(box[3]) + 4]
+        : undefined;
+    children[row.id] = {
+      symbol: row.symbol,
+      ...(row.name ? { name: row.name } : {}),
+      ...(row.tint !== undefined && cache
+        ? { filters: [{ kind: "colorMultiply", r: row.tint, g: row.tint, b: row.tint }], cache }
+        : {}),
+    };
+    const keys: KeyDef[] = row.keys.map(([f, v], i) => {
+      const next = row.keys[i + 1];
+      const tw = row.tween !== false && v !== null && next !== undefined && next[1] !== null;
+      return v === null ? { f } : { f, c: [[row.id, v]], ...(tw ? { tw: true } : {}) };
+    });
+    layers.push({ keys });
+    const k0 = row.keys[0];
+    if (k0 && k0[0] === 0 && k0[1]) first.push(pic(row.symbol, k0[1].t ?? []));
+  }
+  return {
+    frames,
+    bounds: more.bounds === undefined ? boundsOf(first) : more.bounds,
+    ...(more.labels ? { labels: more.labels } : {}),
+    children,
+    layers,
+    ...(more.scripts ? { scripts: more.scripts } : {}),
+  };
+}
+
+/**
+ * A placement in the words of a rig table: position, scale (one number or x by y), a rotation or a skew
+ * pair, and a registration point.
+ */
+export function at(
+  x: number,
+  y: number,
+  s: number | readonly [number, number] = 1,
+  turn: number | readonly [number, number] = 0,
+  reg: readonly [number, number] = [0, 0],
+): Transform {
+  const [sx, sy] = typeof s === "number" ? [s, s] : s;
+  const [r, kx, ky] = typeof turn === "number" ? [turn, 0, 0] : [0, turn[0], turn[1]];
+  return [x, y, sx, sy, r, kx, ky, reg[0], reg[1]];
+}

@@ -121,7 +121,7 @@ const EMPTY_GREY = "#E5E5E5";
 /** A drop slot: 0 the empty outline, 1 the piece settling under its sparkle, 2 "glo" the outline glowing. */
 function slot(row: SlotRow): ClipDef {
   const box = boundsOf([pic(row.piece)])!;
-  const line = { shape: outline(box, EMPTY_GREY, 2) };
+  const line = { shape: outline(box, EMPTY_GREY, 1.2) };
   const hit = { shape: hitRect(...row.hit) };
   const [glow, gx, gy] = row.glow;
   return spansClip({
