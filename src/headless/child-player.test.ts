@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { type ChildRun, handPoint, playAsChild } from "./child-player.ts";
 import { type HeadlessGame, startHeadlessGame } from "./index.ts";
-import { ALL_LEVELS, notReady, startLevel } from "./levels-ready.ts";
+import { ALL_LEVELS, notPlayable, startLevel } from "./levels-ready.ts";
 
 async function fresh(): Promise<HeadlessGame> {
   const game = await startHeadlessGame({ seed: 1, fastBoot: true }).boot();
@@ -142,7 +142,7 @@ const runs = ALL_LEVELS.flatMap((level) =>
 
 describe("the child player", () => {
   it.for(runs)("finishes level %i from %s", async ([level, _way, state], ctx) => {
-    if (notReady(level)) ctx.skip();
+    if (notPlayable(level)) ctx.skip();
     const game = await fresh();
     startLevel(game, level, state);
     const run: ChildRun = playAsChild(game, { eager: true });
@@ -171,6 +171,12 @@ describe("dead ends for a child who follows the hint hand", () => {
   it.todo("levels 4, 7 and 10: the loose parts take taps after the tutorial (tutorialClose), with no hand and no glow");
   it.todo("level 4: the risen bottle (clickPinkBottle) takes taps with no hand");
   it.todo("level 10: the dirty bowls glow and take taps before any hint, nothing carried");
+  it.todo(
+    "level 5: the colour-part picker shows no hint, and a child trying its pages and thumbs in turn never reaches OK",
+  );
+  it.todo(
+    "level 8: each task's tool takes taps in the tool menu (wantRightPiller, hamerAction, flagAttach, doorAction, windowAction, stepsAction, colorAction) with no hand; so does the heroine at the door (pickMeFrDoor)",
+  );
   it.todo("level 11: the heroine's pick-up (pickMeTavi) takes taps on hitTavi1 with no hand");
   it.todo("level 12: the heroine's pick-up (wantTavi on hitTavi) has no hand");
 });

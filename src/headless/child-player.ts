@@ -9,7 +9,7 @@
 import type { DisplayObject } from "../engine/display.ts";
 import { Container } from "../engine/display.ts";
 import type { Stage } from "../engine/stage.ts";
-import { TAP_POINT } from "../library/guidance/hands.ts";
+import { TAP_HAND_POINT, TAP_POINT } from "../library/guidance/hands.ts";
 import { lib } from "../library/index.ts";
 import type { HeadlessGame } from "./index.ts";
 import { pointOnThing } from "./play.ts";
@@ -17,7 +17,7 @@ import { pointOnThing } from "./play.ts";
 export interface ChildOptions {
   /** Ticks the player waits for anything to change before it counts a dead end (default 90 s). */
   patience?: number;
-  /** Ticks without any change after which even an eager player gives up (default 90 s, at least `patience`). */
+  /** Ticks of trying without getting anywhere after which even an eager player gives up (default 90 s). */
   giveUp?: number;
   /** Ticks between two looks at the scene (default 10: a child is not instant). */
   pace?: number;
@@ -103,6 +103,15 @@ export function handPoint(game: HeadlessGame): Point | null {
   return p.x >= 0 && p.x <= 800 && p.y >= 0 && p.y <= 480 ? p : null;
 }
 
+/** The tapping points of the level's other tap hands (a castle's), while they play and show. */
+export function tapHandPoints(game: HeadlessGame): Point[] {
+  const s = game.g.currentStep;
+  if (!s?.children) return [];
+  return (s.children as any[])
+    .filter((c) => c.symbol === "mc_handcursorfdsfsfdf" && shown(c) && c.currentFrame > 0 && c.currentLabel !== "blank")
+    .map((c) => toStage(game.g.stage, c, TAP_HAND_POINT[0], TAP_HAND_POINT[1]));
+}
+
 /** Named things in the level that take taps now, front-most last, as the pointer would find them. */
 export function takers(root: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
   if (!root.visible || !root.mouseEnabled) return out;
@@ -152,7 +161,7 @@ function pointFor(game: HeadlessGame, thing: DisplayObject, drawn = false): Poin
 /** Plays the level on the stage now until it is left, by the hints alone (and, with `eager`, beyond). */
 export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): ChildRun {
   const { patience = 2700, pace = 10, limit = 30 * 60 * 30, eager = false, prefer } = options;
-  const giveUp = Math.max(patience, options.giveUp ?? 2700);
+  const giveUp = options.giveUp ?? 2700;
   const { g } = game;
   const start = g.currentStep;
   const level = g.currentLevel as number;
@@ -162,21 +171,30 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
   const left = () => g.currentStep !== start || !!g.levelUp;
   const tap = (cue: string, p: Point) => {
     taps[cue] = (taps[cue] ?? 0) + 1;
+    const carried = g.dragObject;
     game.tap(p.x, p.y);
+    // still carrying (a brush, a cloth): a child rubs where it was shown
+    if (carried && g.dragObject === carried)
+      for (let i = 0; i < 12; i++) {
+        game.move(p.x + (i % 2 ? 18 : -18), p.y + ((i % 4) - 1.5) * 8);
+        game.tick();
+      }
   };
 
-  let last = scene(game).progress;
+  // Going on means reaching a state not seen before in this level: turning a picker's pages to and fro,
+  // or a look that comes and goes, is no way on.
+  const seenStates = new Set<string>([scene(game).progress]);
   let since = game.ticks;
   let tries = 0;
-  let guessed = 0;
   let noted = false;
+  /** Once the hints have led nowhere, the player keeps trying things at its own pace until a hint shows again. */
+  let guessing = false;
   const changed = () => {
     const now = scene(game).progress;
-    if (now === last) return false;
-    last = now;
+    if (seenStates.has(now)) return false;
+    seenStates.add(now);
     since = game.ticks;
     tries = 0;
-    guessed = 0;
     noted = false;
     return true;
   };
@@ -187,6 +205,8 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
     const hand = handPoint(game);
     // A child's finger is wide: round the fingertip too, nearest first.
     if (hand) for (const [dx, dy] of FINGER) out.push(["hand", { x: hand.x + dx, y: hand.y + dy }]);
+    for (const p of tapHandPoints(game))
+      for (const [dx, dy] of FINGER) out.push(["tap hand", { x: p.x + dx, y: p.y + dy }]);
     if (g.dragObject)
       for (const t of glowing(g.currentStep)) {
         const p = pointFor(game, t, true);
@@ -195,7 +215,12 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
     return out;
   };
 
-  /** What an eager player tries once the hints lead nowhere. */
+  // An eager player tries first what it has tried least, and among those what came last: a child goes for
+  // the button that has just appeared rather than the page it has turned ten times.
+  const tried = new Map<string, number>();
+  const firstSeen = new Map<string, number>();
+  let seenOrder = 0;
+  /** What an eager player tries once the hints lead nowhere, in the order it tries them. */
   const guesses = (): [string, DisplayObject, boolean][] => {
     const s = g.currentStep;
     let things = takers(s).filter((t) => t !== s && t !== g.dragObject);
@@ -203,7 +228,9 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
     if (first) things = things.filter((t) => nameOf(t) === first);
     const out: [string, DisplayObject, boolean][] = things.map((t) => [nameOf(t), t, false]);
     if (g.dragObject) for (const r of ROLES) if (g[r] && shown(g[r])) out.push([r, g[r], true]);
-    return out;
+    for (const [name] of out) if (!firstSeen.has(name)) firstSeen.set(name, seenOrder++);
+    const rank = ([name]: [string, DisplayObject, boolean]) => (tried.get(name) ?? 0) * 1e6 - firstSeen.get(name)!;
+    return out.sort((a, b) => rank(a) - rank(b));
   };
 
   while (!left() && game.ticks - started < limit) {
@@ -220,7 +247,8 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
     if (changed()) continue;
     // The hints: tap each cue in turn, one a look, until something changes.
     const cues = hinted();
-    const stuck = game.ticks - since >= patience;
+    if (cues.length > 0) guessing = false;
+    const stuck = game.ticks - since >= (guessing ? 3 * pace : patience);
     if (cues.length > 0 && !stuck) {
       const [cue, p] = cues[tries++ % cues.length]!;
       tap(cue, p);
@@ -232,15 +260,19 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
       break;
     }
     // Past patience: note the dead end once, then try what takes taps until the game goes on.
-    if (!noted) deadEnds.push({ level, at: Math.round((game.ticks - started) / 30), saw: scene(game).look });
+    if (!noted && !guessing)
+      deadEnds.push({ level, at: Math.round((game.ticks - started) / 30), saw: scene(game).look });
     noted = true;
+    guessing = true;
+    if (game.ticks - since >= patience + giveUp) break;
     const list = guesses();
     // nothing to try: a long act may still be playing
-    if (list.length === 0 || guessed > 3 * list.length + 3) {
-      if (game.ticks - since >= giveUp) break;
+    if (list.length === 0) {
+      guessing = false;
       continue;
     }
-    const [cue, thing, drawn] = list[guessed++ % list.length]!;
+    const [cue, thing, drawn] = list[0]!;
+    tried.set(cue, (tried.get(cue) ?? 0) + 1);
     const p = pointFor(game, thing, drawn);
     if (p) tap(`guess ${cue}`, p);
   }

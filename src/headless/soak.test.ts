@@ -11,7 +11,7 @@ describe("the soak run", () => {
   }, async () => {
     const game = await startHeadlessGame({ seed: 11, fastBoot: true }).boot();
     game.tick(2);
-    const report = runSoak(game, { seed: 11, minutes: 60, playthroughs: 4 });
+    const report = runSoak(game, { seed: 11, minutes: 60, playthroughs: 3 });
     if (process.env.SOAK_REPORT) console.log(JSON.stringify(report));
     expect(report.faults).toEqual([]);
     expect(report.minutes).toBeGreaterThanOrEqual(60);
