@@ -20,8 +20,8 @@ interface Look {
   overlay: boolean;
   /** Page points the hints show: the hand's fingertip and round it, then, carrying, what glows. */
   cues: Point[];
-  /** Page points of what takes taps (the preferred hub place alone when it is there). */
-  guesses: Point[];
+  /** Page points of what takes taps, with their names (the preferred hub place alone when it is there). */
+  guesses: (Point & { name: string })[];
 }
 
 /** What the player sees on the page now (runs in the page). */
@@ -82,7 +82,7 @@ const LOOK = ({ prefer }: { prefer: string[] }): Look => {
     return first;
   };
   const cues: Point[] = [];
-  const guesses: Point[] = [];
+  const guesses: (Point & { name: string })[] = [];
   let progress = `${g.currentScreen?.symbol}|${!!g.levelUp}`;
   if (s) {
     walk(s);
@@ -115,13 +115,13 @@ const LOOK = ({ prefer }: { prefer: string[] }): Look => {
     const tries = first ? takers.filter((t) => t.name === first) : takers.filter((t) => t !== g.dragObject);
     for (const t of tries) {
       const p = pointOn(t, false);
-      if (p) guesses.push(toPage(p.x, p.y));
+      if (p) guesses.push({ ...toPage(p.x, p.y), name: t.name });
     }
     if (g.dragObject)
       for (const r of ["currentBaby", "currentMagician", "currentFriend", "currentFairy"])
         if (g[r] && shown(g[r])) {
           const p = pointOn(g[r], true);
-          if (p) guesses.push(toPage(p.x, p.y));
+          if (p) guesses.push({ ...toPage(p.x, p.y), name: r });
         }
     const hints = ["H", "M", "F", "Fry"].map((c) => `${g[`nextAction${c}`]}`).join(",");
     progress += `|${g.currentLevel}|${hints}|${hand?.currentFrame}|${g.dragObject?.name}|${names.join(" ")}|${glowing.length}`;
@@ -178,7 +178,11 @@ async function playLevel(page: Page, prefer: string[]): Promise<boolean> {
       const g = (window as any).starglen.g;
       return !!g.levelUp || !g.currentStep?.playedByTest;
     });
-  let last = "";
+  // as the headless child: only a state not seen before is a way on; once stuck it tries what it has tried
+  // least, and among those what it saw last
+  const seen = new Set<string>();
+  const tried = new Map<string, number>();
+  const firstSeen = new Map<string, number>();
   let since = Date.now();
   let tries = 0;
   const begun = Date.now();
@@ -187,8 +191,8 @@ async function playLevel(page: Page, prefer: string[]): Promise<boolean> {
     if (await left()) return true;
     const look = await page.evaluate(LOOK, { prefer });
     if (process.env.STORY_DEBUG) console.log(look.progress, JSON.stringify(look.cues.slice(0, 1)), look.guesses.length);
-    if (look.progress !== last) {
-      last = look.progress;
+    if (!seen.has(look.progress)) {
+      seen.add(look.progress);
       since = Date.now();
       tries = 0;
       continue;
@@ -198,10 +202,20 @@ async function playLevel(page: Page, prefer: string[]): Promise<boolean> {
       continue;
     }
     const waited = Date.now() - since;
-    const list = look.cues.length > 0 && waited < 4000 ? look.cues : waited >= 4000 ? look.guesses : [];
-    if (waited > 60_000) return false;
-    const p = list[tries++ % Math.max(1, list.length)];
-    if (p) await page.mouse.click(p.x, p.y);
+    if (waited > 90_000) return false;
+    if (look.cues.length > 0 && waited < 4000) {
+      const p = look.cues[tries++ % look.cues.length]!;
+      await page.mouse.click(p.x, p.y);
+    } else if (waited >= 4000 && look.guesses.length > 0) {
+      for (const q of look.guesses) if (!firstSeen.has(q.name)) firstSeen.set(q.name, firstSeen.size);
+      const rank = (q: { name: string }) => (tried.get(q.name) ?? 0) * 1e6 - firstSeen.get(q.name)!;
+      const q = [...look.guesses].sort((a, b) => rank(a) - rank(b))[0]!;
+      tried.set(q.name, (tried.get(q.name) ?? 0) + 1);
+      await page.mouse.click(q.x, q.y);
+      // carrying a tool, a child rubs where it tapped
+      if (await page.evaluate(() => !!(window as any).starglen.g.dragObject))
+        for (let i = 0; i < 8; i++) await page.mouse.move(q.x + (i % 2 ? 15 : -15), q.y + (i % 4) * 5, { steps: 2 });
+    }
   }
   return false;
 }
