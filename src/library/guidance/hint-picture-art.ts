@@ -61,11 +61,13 @@ const STANDING: readonly Part[] = [
   fixed("Baby34Dress", 0, [65.3, -16.5, 0.3, 0.3]),
   fixed("barm", 0, [73, -26.5, 0.3, 0.3, 0, -24, -28]),
   fixed("bhand1", 0, [78.7, -11.2, -0.26, 0.26, 0, 18, 18]),
-  part("baby_face", [65.3, -44, 0.25, 0.25]),
-  fixed("leaps34", 0, [65.3, -35.8, 0.3, 0.3]),
-  fixed("babyhairL", 0, [65.3, -53.4, 0.39, 0.39, 0, -6, -6]),
-  fixed("Eyeblink002", 0, [60.6, -44.6, 0.3, 0.3]),
-  fixed("Eyebkink001", 0, [70, -44.6, 0.3, 0.3]),
+  // her head as her rig puts it together, at the dress's 0.3: face and hair on one point, the eyes either
+  // side of the middle (the second one flipped), the mouth below
+  part("baby_face", [65.3, -56.9, 0.336, 0.336]),
+  fixed("leaps34", 0, [65.3, -44.8, 0.336, 0.336]),
+  fixed("babyhairL", 0, [65.3, -56.9, 0.336, 0.336]),
+  fixed("Eyeblink002", 0, [73.7, -56.2, -0.336, 0.336]),
+  fixed("Eyebkink001", 0, [56.9, -56.2, 0.336, 0.336]),
 ];
 
 // The fairy, head to hem, at 0.428 of her rig's size: wings behind, dresses, arms and hair, then her face with
