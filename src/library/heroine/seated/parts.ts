@@ -280,15 +280,15 @@ function dress(skirt0: string, skirt0T: readonly number[], stops: boolean): Clip
   };
 }
 
-// The earrings hang under her ears, at the face picture's sides.
+// The earrings hang from her ear lobes, at the face picture's sides: the stud just overlaps the lobe.
 const FACE_T = [-136.6, -107.2, 0.661, 0.661];
 const BTfacecopy: ClipDef = {
   frames: 1,
   bounds: pictureBounds("_180", FACE_T),
   children: { earL: { symbol: "mc_earing" }, earR: { symbol: "mc_earing" }, face: { symbol: "_180" } },
   layers: [
-    { keys: [{ f: 0, c: [["earL", { t: [-103, 66] }]] }] },
-    { keys: [{ f: 0, c: [["earR", { t: [101, 66] }]] }] },
+    { keys: [{ f: 0, c: [["earL", { t: [-101, 53] }]] }] },
+    { keys: [{ f: 0, c: [["earR", { t: [101, 53] }]] }] },
     { keys: [{ f: 0, c: [["face", { t: FACE_T }]] }] },
   ],
 };
