@@ -238,8 +238,9 @@ function skirtDrawer(cloth: string, shoes: string): Drawer {
 function handDrawer(fist = false): Drawer {
   return (ctx, { w: ww, h: hh, lw }) =>
     upright(ctx, ww, hh, (w, h) => {
-      const pw = (w - 2 * lw) * 0.78;
-      const px = lw + (w - 2 * lw - pw) / 2 + w * 0.04;
+      // the palm leaves room at the side for the thumb, which stays inside the picture
+      const pw = (w - 2 * lw) * 0.62;
+      const px = lw + (w - 2 * lw) * 0.3;
       const palmTop = lw + h * 0.04;
       const palmH = h * (fist ? 0.7 : 0.5);
       if (!fist) {
@@ -405,11 +406,11 @@ const girlArm = inPoints([-9, -26.8], 0.21, (ctx) => {
   limbDrawer({ cloth: P.skin, top: 0.95, bottom: 0.78, bend: -0.06 })(ctx, { ...PIC_POINTS, w: 10, h: 36, lw });
   ctx.restore();
   ctx.save();
-  ctx.translate(1.4, 10);
+  ctx.translate(2.6, 10);
   ctx.scale(-1, 1);
-  handDrawer()(ctx, { ...PIC_POINTS, w: 10, h: 12.5, lw: lw * 0.8 });
+  handDrawer()(ctx, { ...PIC_POINTS, w: 12.5, h: 12.5, lw: 1.1 });
   ctx.restore();
-  ellipse(ctx, 2, -19, 7, 6);
+  ellipse(ctx, 1.5, -19, 6.3, 6);
   paint(ctx, GIRL_DRESS, lw);
 });
 
@@ -834,10 +835,10 @@ export const ART: Record<string, Drawer> = {
   _113: handDrawer(),
   _127: handDrawer(true),
   _128: handDrawer(),
-  // the lady's arms hang from their joints
-  _107: limbDrawer({ cloth: LADY, top: 0.9, bottom: 0.7 }),
-  _109: limbDrawer({ cloth: LADY, top: 0.9, bottom: 0.7 }),
-  _105: limbDrawer({ cloth: LADY, top: 0.72, bottom: 0.5, bare: 0.45 }),
+  // the lady's slim arms hang from their joints, the forearm as wide at the elbow as the upper arm ends
+  _107: limbDrawer({ cloth: LADY, top: 0.74, bottom: 0.56 }),
+  _109: limbDrawer({ cloth: LADY, top: 0.74, bottom: 0.56 }),
+  _105: limbDrawer({ cloth: LADY, top: 0.6, bottom: 0.42, bare: 0.45 }),
   _110: skirtDrawer(LADY, "#C8324B"),
   _104: handDrawer(),
   _112: handDrawer(),
