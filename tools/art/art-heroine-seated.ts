@@ -635,8 +635,9 @@ export const ART: Record<string, Drawer> = {
   _177: inClip([PIC._177!], forearm),
   _20000pngxcsds: eyePart(0.33, 0, 0, (ctx) => {
     ctx.beginPath();
-    ctx.arc(0, 0, EYE_R, 0, Math.PI * 2);
-    fillStroke(ctx, P.white, 1.4);
+    // the ring inside the picture's edge, as strong as her standing self's
+    ctx.arc(0, 0, EYE_R - 1.3, 0, Math.PI * 2);
+    fillStroke(ctx, P.white, 2.4);
   }),
   _7002: eyePart(0.25, 0, 0, (ctx) => {
     ctx.beginPath();
@@ -656,7 +657,7 @@ export const ART: Record<string, Drawer> = {
   // The open lid: only the upper lash line over the eye, with a flick at the outer corner.
   _6698: eyePart(0.3, 0, -1, (ctx) => {
     ctx.beginPath();
-    ctx.arc(0, 1, EYE_R, Math.PI * 1.08, Math.PI * 1.92);
+    ctx.arc(0, 1, EYE_R - 1.3, Math.PI * 1.08, Math.PI * 1.92);
     stroke(ctx, 2.6);
     ctx.beginPath();
     ctx.moveTo(-EYE_R + 0.5, -5);
