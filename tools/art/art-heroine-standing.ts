@@ -568,25 +568,27 @@ function tear(ctx: Ctx): void {
 
 // ---- bodies ------------------------------------------------------------------------------------------------
 
-/** Legs and shoes below a hem; y is the loop's y minus `oy`. */
+/** Short chubby toddler legs and round shoes below a hem; y is the loop's y minus `oy`. */
 function legs(ctx: Ctx, oy: number, top: number): void {
-  for (const x of [-17, 17]) {
+  for (const x of [-18.5, 18.5]) {
     ctx.save();
     ctx.translate(x, 0);
-    taper(ctx, top - oy, 14, 160 - oy, 11, 1.6);
+    taper(ctx, top - oy, 16, 160 - oy, 12.5, 2.2);
     fillStroke(ctx, P.skin);
     // a white sock
     ctx.beginPath();
-    ctx.rect(-12, 150 - oy, 24, 22);
+    ctx.rect(-14, 150 - oy, 28, 22);
     ctx.save();
-    taper(ctx, top - oy, 14, 160 - oy, 11, 1.6);
+    taper(ctx, top - oy, 16, 160 - oy, 12.5, 2.2);
     ctx.clip();
     ctx.fillStyle = P.white;
-    ctx.fillRect(-14, 152 - oy, 28, 30);
+    ctx.fillRect(-16, 152 - oy, 32, 30);
     ctx.restore();
-    taper(ctx, top - oy, 14, 160 - oy, 11, 1.6);
+    taper(ctx, top - oy, 16, 160 - oy, 12.5, 2.2);
     stroke(ctx);
     // a round shoe with a strap
+    ctx.save();
+    ctx.scale(1.12, 1);
     ctx.beginPath();
     ctx.moveTo(-13, 178 - oy);
     ctx.bezierCurveTo(-15, 160 - oy, 15, 158 - oy, 14 + (x > 0 ? 3 : -3), 172 - oy);
@@ -601,6 +603,7 @@ function legs(ctx: Ctx, oy: number, top: number): void {
     ctx.fillStyle = P.white;
     ellipse(ctx, -6, 170 - oy, 3, 1.6, -0.3);
     ctx.fill();
+    ctx.restore();
     ctx.restore();
   }
 }
