@@ -88,14 +88,16 @@ function faceShape(ctx: Ctx): void {
   ctx.beginPath();
   ctx.moveTo(0, -100);
   ctx.bezierCurveTo(62, -100, 102, -64, 103, -4);
-  ctx.bezierCurveTo(104, 62, 64, 110, 0, 110);
-  ctx.bezierCurveTo(-64, 110, -104, 62, -103, -4);
+  ctx.bezierCurveTo(104, 62, 64, 108, 0, 108);
+  ctx.bezierCurveTo(-64, 108, -104, 62, -103, -4);
   ctx.bezierCurveTo(-102, -64, -62, -100, 0, -100);
   ctx.closePath();
 }
 
 function pigtail(ctx: Ctx, side: -1 | 1): void {
   ctx.save();
+  // the face picture reaches a little less far to the right than to the left
+  if (side === 1) ctx.translate(-3, 0);
   ctx.scale(side, 1);
   ctx.beginPath();
   ctx.moveTo(86, -62);
@@ -191,11 +193,12 @@ function drawHead(ctx: Ctx, earrings = false): void {
   ctx.restore();
   cap(ctx);
   stroke(ctx);
-  // the curl on the crown
+  // the curl on the crown, lying on the hair within the picture's top edge
   ctx.beginPath();
-  ctx.moveTo(-8, -100);
-  ctx.bezierCurveTo(-12, -112, 12, -114, 10, -104);
-  stroke(ctx, 4, HAIR);
+  ctx.moveTo(-10, -90);
+  ctx.bezierCurveTo(-14, -103, 8, -104, 6, -95);
+  ctx.quadraticCurveTo(4, -90, -1, -93);
+  stroke(ctx, 2.4);
   bow(ctx, 108, -70, 0.9);
   void earrings;
 }
@@ -209,9 +212,9 @@ function drawLegs(ctx: Ctx): void {
     fillStroke(ctx, P.skin);
     // the shoe
     ctx.beginPath();
-    ellipse(ctx, x + side * 3, 236, 22, 13);
+    ellipse(ctx, x + side * 3, 235, 22, 12.5);
     fillStroke(ctx, SHOE);
-    ellipse(ctx, x + side * 1, 231, 9, 4);
+    ellipse(ctx, x + side * 1, 230, 9, 4);
     ctx.fillStyle = lighter(SHOE, 0.35);
     ctx.fill();
   }
