@@ -727,6 +727,50 @@ const plantAtLeft: Drawer = (ctx, { w, h, lw }) => {
   paint(ctx, darker(P.orange, 0.1), lw);
 };
 
+/**
+ * A slim potted plant inside the picture's right edge, below the dad's face: his far arm, which the edge
+ * would cut, is left out of the picture and stands behind it; its leaves keep inside the picture.
+ */
+const plantAtRight: Drawer = (ctx, { w, h, lw }) => {
+  const px = w - 52;
+  const potTop = h * 0.76;
+  line(
+    ctx,
+    [
+      [px, potTop],
+      [px, h * 0.3],
+    ],
+    lw * 1.5,
+    P.darkLeaf,
+  );
+  const leaves: ReadonlyArray<readonly [turn: number, y: number, len: number]> = [
+    [-0.25, 0.33, 120],
+    [0.22, 0.39, 110],
+    [-0.28, 0.47, 115],
+    [0.25, 0.54, 105],
+    [-0.22, 0.61, 100],
+    [0.2, 0.67, 80],
+  ];
+  for (const [turn, y, len] of leaves) {
+    ctx.save();
+    ctx.translate(px, h * y + len / 2);
+    ctx.rotate(turn);
+    ellipse(ctx, 0, -len / 2, 17, len / 2);
+    paint(ctx, turn > 0 ? P.leaf : P.grass, lw);
+    curve(ctx, 0, 0, 2, -len / 2, 0, -len * 0.9, lw * 0.6, P.darkLeaf);
+    ctx.restore();
+  }
+  ctx.beginPath();
+  ctx.moveTo(px - 34, potTop);
+  ctx.lineTo(px + 34, potTop);
+  ctx.lineTo(px + 26, h * 0.92);
+  ctx.lineTo(px - 26, h * 0.92);
+  ctx.closePath();
+  paint(ctx, P.orange, lw);
+  roundRect(ctx, px - 38, potTop - h * 0.02, 76, h * 0.04, h * 0.01);
+  paint(ctx, darker(P.orange, 0.1), lw);
+};
+
 /** The friend's dress: an A-line from narrow shoulders to a scalloped hem on the picture's lower edge. */
 const friendDress: Drawer = (ctx, { w, h, lw }) => {
   const hem = h - lw - h * 0.03;
@@ -765,11 +809,20 @@ const friendDress: Drawer = (ctx, { w, h, lw }) => {
 
 export const ART: Record<string, Drawer> = {
   // the guests at the left and at the right of the magic-box scene, drawn from their rigs
-  r4: group([
-    { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2], hide: ["fdgdfgdfgfghg"] },
-    { symbol: "Mc_HDad", scale: 2.4, eyes: "_34dadeyebffgf", at: [325, 110.5] },
-    { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
-  ]),
+  r4: group(
+    [
+      { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2], hide: ["fdgdfgdfgfghg"] },
+      {
+        symbol: "Mc_HDad",
+        scale: 2.4,
+        eyes: "_34dadeyebffgf",
+        at: [325, 110.5],
+        hide: ["fsh", "fhand2copy", "fhand3copy"],
+      },
+      { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
+    ],
+    plantAtRight,
+  ),
   // the front row of kids in the magic-box scene, where the show's levels seat them
   r3: group([
     { symbol: "Kids1", scale: 1.86, at: [182.1, 239.3] },
