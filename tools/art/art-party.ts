@@ -728,48 +728,46 @@ const plantAtLeft: Drawer = (ctx, { w, h, lw }) => {
 };
 
 /**
- * A slim potted plant inside the picture's right edge, below the dad's face: his far arm, which the edge
- * would cut, is left out of the picture and stands behind it; its leaves keep inside the picture.
+ * A slim potted plant standing 52 pixels in from a group picture's right edge, its leaves from `top` (a
+ * part of the height) down to the pot and all inside the picture, so that the edge cuts none of them.
  */
-const plantAtRight: Drawer = (ctx, { w, h, lw }) => {
-  const px = w - 52;
-  const potTop = h * 0.76;
-  line(
-    ctx,
-    [
-      [px, potTop],
-      [px, h * 0.3],
-    ],
-    lw * 1.5,
-    P.darkLeaf,
-  );
-  const leaves: ReadonlyArray<readonly [turn: number, y: number, len: number]> = [
-    [-0.25, 0.33, 120],
-    [0.22, 0.39, 110],
-    [-0.28, 0.47, 115],
-    [0.25, 0.54, 105],
-    [-0.22, 0.61, 100],
-    [0.2, 0.67, 80],
-  ];
-  for (const [turn, y, len] of leaves) {
-    ctx.save();
-    ctx.translate(px, h * y + len / 2);
-    ctx.rotate(turn);
-    ellipse(ctx, 0, -len / 2, 17, len / 2);
-    paint(ctx, turn > 0 ? P.leaf : P.grass, lw);
-    curve(ctx, 0, 0, 2, -len / 2, 0, -len * 0.9, lw * 0.6, P.darkLeaf);
-    ctx.restore();
-  }
-  ctx.beginPath();
-  ctx.moveTo(px - 34, potTop);
-  ctx.lineTo(px + 34, potTop);
-  ctx.lineTo(px + 26, h * 0.92);
-  ctx.lineTo(px - 26, h * 0.92);
-  ctx.closePath();
-  paint(ctx, P.orange, lw);
-  roundRect(ctx, px - 38, potTop - h * 0.02, 76, h * 0.04, h * 0.01);
-  paint(ctx, darker(P.orange, 0.1), lw);
-};
+function slimPlant(top: number): Drawer {
+  return (ctx, { w, h, lw }) => {
+    const px = w - 52;
+    const potTop = h * 0.76;
+    line(
+      ctx,
+      [
+        [px, potTop],
+        [px, h * (top - 0.03)],
+      ],
+      lw * 1.5,
+      P.darkLeaf,
+    );
+    const n = 7;
+    for (let i = 0; i < n; i++) {
+      const y = h * (top + ((0.67 - top) * i) / (n - 1));
+      const len = 125 - i * 7;
+      const turn = i % 2 ? 0.22 : -0.26;
+      ctx.save();
+      ctx.translate(px, y + len / 2);
+      ctx.rotate(turn);
+      ellipse(ctx, 0, -len / 2, 17, len / 2);
+      paint(ctx, i % 2 ? P.leaf : P.grass, lw);
+      curve(ctx, 0, 0, 2, -len / 2, 0, -len * 0.9, lw * 0.6, P.darkLeaf);
+      ctx.restore();
+    }
+    ctx.beginPath();
+    ctx.moveTo(px - 34, potTop);
+    ctx.lineTo(px + 34, potTop);
+    ctx.lineTo(px + 26, h * 0.92);
+    ctx.lineTo(px - 26, h * 0.92);
+    ctx.closePath();
+    paint(ctx, P.orange, lw);
+    roundRect(ctx, px - 38, potTop - h * 0.02, 76, h * 0.04, h * 0.01);
+    paint(ctx, darker(P.orange, 0.1), lw);
+  };
+}
 
 /** The friend's dress: an A-line from narrow shoulders to a scalloped hem on the picture's lower edge. */
 const friendDress: Drawer = (ctx, { w, h, lw }) => {
@@ -821,7 +819,8 @@ export const ART: Record<string, Drawer> = {
       },
       { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
     ],
-    plantAtRight,
+    // the dad's far arm, which the picture's edge would cut, stands behind the plant
+    slimPlant(0.33),
   ),
   // the front row of kids in the magic-box scene, where the show's levels seat them
   r3: group([
