@@ -158,13 +158,14 @@ function limbDrawer(look: LimbLook): Drawer {
 function legsDrawer(
   cloth: string,
   shoes: string,
-  options: { waist?: number; bare?: boolean; gap?: number } = {},
+  options: { waist?: number; bare?: boolean; gap?: number; flush?: boolean } = {},
 ): Drawer {
   return (ctx, { w, h, lw }) => {
-    const { waist = 0.16, bare = false, gap = 0.06 } = options;
+    const { waist = 0.16, bare = false, gap = 0.06, flush = false } = options;
     const legW = (w - 2 * lw) * (0.5 - gap / 2);
     const shoeH = h * 0.09;
-    const top = bare ? lw : lw + h * waist * 0.6;
+    // flush: bare legs start right at the picture's top, under a hem that ends at the picture above
+    const top = flush ? 0 : bare ? lw : lw + h * waist * 0.6;
     const bottom = h - lw - shoeH * 0.55;
     for (const side of [0, 1]) {
       const x = lw + side * (legW + (w - 2 * lw) * gap);
@@ -771,7 +772,8 @@ function slimPlant(top: number): Drawer {
 
 /** The friend's dress: an A-line from narrow shoulders to a scalloped hem on the picture's lower edge. */
 const friendDress: Drawer = (ctx, { w, h, lw }) => {
-  const hem = h - lw - h * 0.03;
+  // the scallops reach the picture's lower edge, where her legs' picture begins
+  const hem = h - lw * 0.5 - h * 0.025;
   const shape = () => {
     ctx.beginPath();
     ctx.moveTo(w * 0.24, lw);
@@ -780,7 +782,7 @@ const friendDress: Drawer = (ctx, { w, h, lw }) => {
     for (let i = 0; i < 5; i++) {
       const x0 = w - lw - ((w - 2 * lw) * i) / 5;
       const x1 = w - lw - ((w - 2 * lw) * (i + 1)) / 5;
-      ctx.quadraticCurveTo((x0 + x1) / 2, h - lw + h * 0.01, x1, hem);
+      ctx.quadraticCurveTo((x0 + x1) / 2, h - lw * 0.5 + h * 0.015, x1, hem);
     }
     ctx.quadraticCurveTo(w * 0.14, h * 0.5, w * 0.24, lw);
     ctx.closePath();
@@ -849,7 +851,7 @@ export const ART: Record<string, Drawer> = {
   e3: friendEye("half"),
   e4: friendEye("shut"),
   _45678a: iris,
-  _46: legsDrawer(FRIEND, darker(FRIEND, 0.2), { bare: true, gap: 0.12 }),
+  _46: legsDrawer(FRIEND, darker(FRIEND, 0.2), { bare: true, gap: 0.12, flush: true }),
   _43: limbDrawer({ cloth: FRIEND, top: 0.95, bottom: 0.75 }),
   _41: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true }),
   _42: limbDrawer({ cloth: FRIEND, bottom: 0.7 }),
