@@ -8,6 +8,7 @@ import { Matrix2D } from "../../src/engine/matrix.ts";
 import type { Placement } from "../../src/engine/timeline.ts";
 import { REST } from "../../src/library/hubs/fairy-rig.ts";
 import { family as hubParts } from "../../src/library/parts/hubs-map.ts";
+import { rigPicture } from "./art-party.ts";
 import type { Drawer } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, mix, P, paint, rgba, starPath } from "./paint.ts";
 
@@ -782,6 +783,8 @@ const scroll: Drawer = (ctx, d) => {
 };
 
 export const ART: Record<string, Drawer> = {
+  // her hint picture, drawn from her rig at rest
+  _529: rigPicture("Mc_FairyA", { frame: 1 }),
   _223: face,
   _595: hair,
   _593: body,

@@ -8,6 +8,7 @@
 import { Matrix2D } from "../../src/engine/matrix.ts";
 import { REST, type T } from "../../src/library/heroine/seated/figure.ts";
 import { PALM_PICS, PIC } from "../../src/library/heroine/seated/parts.ts";
+import { rigPicture } from "./art-party.ts";
 import type { Drawer, Pic } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, P } from "./paint.ts";
 
@@ -628,6 +629,8 @@ const DRAG3: T = [-131.6, -187.3, 0.67, 0.67];
 const MAT_LEGS: T = [-84.3, 118.8, 0.697, 0.697];
 
 export const ART: Record<string, Drawer> = {
+  // her hint picture, drawn from her rig at rest
+  _501: rigPicture("BT_NormalFr", { mirror: true }),
   _180: inClip([PIC._180!], (ctx) => drawHead(ctx)),
   r8: inClip(BODY_CHAIN, (ctx) => drawBody(ctx, true)),
   r9: inClip(BODY243_CHAIN, (ctx) => drawBody(ctx, false)),

@@ -15,6 +15,7 @@ import {
   place,
   REST,
 } from "../../src/library/heroine/standing/figure.ts";
+import { rigPicture } from "./art-party.ts";
 import type { Drawer } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, mix, P, rgba } from "./paint.ts";
 
@@ -842,6 +843,8 @@ const part =
 const handOf = (kind: HandKind, side: 1 | -1 = 1) => part((ctx) => hand(ctx, kind, side));
 
 export const ART: Record<string, Drawer> = {
+  // her hint picture, drawn from her rig as the party levels show her
+  _527: rigPicture("Mc_BabyTaviStp134copy", { frame: 1, mirror: true }),
   _9: part(upperArm),
   _10: part(sleeve),
   _15: part(sleeve),

@@ -7,6 +7,7 @@
 import { Matrix2D } from "../../src/engine/matrix.ts";
 import { HANKIE_ARMS } from "../../src/library/magician/puppet/loops.ts";
 import { REST } from "../../src/library/magician/puppet/rig.ts";
+import { rigPicture } from "./art-party.ts";
 import type { Drawer, Pic } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, P, paint } from "./paint.ts";
 
@@ -928,6 +929,8 @@ const thumb: Part = {
 const FIST_DOWN: GloveOpts = { dir: 205, len: 26, wide: 17, kind: "fist", thumb: 1 };
 
 export const ART: Record<string, Drawer> = {
+  // his hint picture, drawn from his rig at rest
+  _475: rigPicture("Mc_Magiciananicopy", { frame: 1 }),
   r2: drawer(body),
   _142: drawer(torso),
   _146: drawer(hip),

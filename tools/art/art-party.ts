@@ -7,7 +7,7 @@
 // uncle round, the cameraman in a many-pocketed vest, the lady in a long dress.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { Image } from "@napi-rs/canvas";
+import { createCanvas, Image } from "@napi-rs/canvas";
 import { nodePlatform } from "../../src/engine/canvas/node.ts";
 import { CanvasRenderer, createRenderCaches } from "../../src/engine/canvas/renderer.ts";
 import type { DisplayObject } from "../../src/engine/display.ts";
@@ -630,20 +630,25 @@ interface Sitter {
  * picture. Figures are listed back to front; `front` draws props in front of them. They read the guests'
  * part pictures from www/images, so redraw these after the parts.
  */
+/** A library that draws the given clips with the part pictures already in www/images. */
+function libraryFor(symbols: readonly string[]) {
+  const probe = createLibrary({ scope: lenientScope() });
+  const ids = new Set<string>();
+  for (const symbol of symbols) bitmapsIn(probe.create(symbol) as DisplayObject, ids);
+  const images: ImageTable = {};
+  for (const id of ids) {
+    const file = join(IMAGES, imagePath(id));
+    if (!existsSync(file)) continue;
+    const image = new Image();
+    image.src = readFileSync(file);
+    images[id] = image;
+  }
+  return createLibrary({ images, scope: lenientScope() });
+}
+
 function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
   return (ctx, pic) => {
-    const probe = createLibrary({ scope: lenientScope() });
-    const ids = new Set<string>();
-    for (const s of sitters) bitmapsIn(probe.create(s.symbol) as DisplayObject, ids);
-    const images: ImageTable = {};
-    for (const id of ids) {
-      const file = join(IMAGES, imagePath(id));
-      if (!existsSync(file)) continue;
-      const image = new Image();
-      image.src = readFileSync(file);
-      images[id] = image;
-    }
-    const game = createLibrary({ images, scope: lenientScope() });
+    const game = libraryFor(sitters.map((s) => s.symbol));
     const stage = new Stage(game.ctx);
     const layer = new Container();
     stage.addChild(layer);
@@ -673,6 +678,50 @@ function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
     ctx.restore();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     front?.(ctx, pic);
+  };
+}
+
+/**
+ * A still picture of one character drawn from its own rig, so that it looks as it does on stage: the clip
+ * on one frame, mirrored where its hosts mirror it, scaled so that the figure's height fills the picture
+ * and centred on the clip's origin, its top a little below the picture's top.
+ */
+export function rigPicture(symbol: string, opts: { frame?: number; mirror?: boolean; fill?: number } = {}): Drawer {
+  const { frame = 0, mirror = false, fill = 0.94 } = opts;
+  return (ctx, pic) => {
+    const game = libraryFor([symbol]);
+    const render = (k: number, x: number, y: number, into: Ctx) => {
+      const stage = new Stage(game.ctx);
+      const figure = game.create(symbol) as MovieClip;
+      figure.gotoAndStop(frame);
+      figure.scaleX = mirror ? -k : k;
+      figure.scaleY = k;
+      figure.x = x;
+      figure.y = y;
+      stage.addChild(figure);
+      stage.update();
+      into.save();
+      new CanvasRenderer(into, nodePlatform, { background: null }, createRenderCaches()).render(stage);
+      into.restore();
+      into.setTransform(1, 0, 0, 1, 0, 0);
+    };
+    // first drawn at its own size on a large sheet, to find how far the figure reaches
+    const size = 1400;
+    const sheet = createCanvas(size, size);
+    const sctx = sheet.getContext("2d") as unknown as Ctx;
+    render(1, size / 2, size / 2, sctx);
+    const data = sctx.getImageData(0, 0, size, size).data;
+    let top = size;
+    let bottom = 0;
+    for (let y = 0; y < size; y++)
+      for (let x = 0; x < size; x++)
+        if (data[(y * size + x) * 4 + 3]! > 100) {
+          top = Math.min(top, y);
+          bottom = Math.max(bottom, y);
+        }
+    const k = (pic.h * fill) / Math.max(1, bottom - top);
+    const margin = (pic.h * (1 - fill)) / 2;
+    render(k, pic.w / 2, margin + (size / 2 - top) * k, ctx);
   };
 }
 
