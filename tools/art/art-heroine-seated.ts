@@ -8,7 +8,7 @@
 import { Matrix2D } from "../../src/engine/matrix.ts";
 import { REST, type T } from "../../src/library/heroine/seated/figure.ts";
 import { PALM_PICS, PIC } from "../../src/library/heroine/seated/parts.ts";
-import { rigPicture } from "./art-party.ts";
+import { group, rigPicture } from "./art-party.ts";
 import type { Drawer, Pic } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, P } from "./paint.ts";
 
@@ -631,6 +631,8 @@ const MAT_LEGS: T = [-84.3, 118.8, 0.697, 0.697];
 export const ART: Record<string, Drawer> = {
   // her hint picture, drawn from her rig at rest
   _501: rigPicture("BT_NormalFr", { mirror: true }),
+  // the instruction screen's heroine: her rig at rest, without the eyes the screen lays over her face
+  _553: group([{ symbol: "BT_NormalFr", scale: 1.1, eyes: "BTeye", at: [149.6, 140.4] }]),
   _180: inClip([PIC._180!], (ctx) => drawHead(ctx)),
   r8: inClip(BODY_CHAIN, (ctx) => drawBody(ctx, true)),
   r9: inClip(BODY243_CHAIN, (ctx) => drawBody(ctx, false)),

@@ -612,7 +612,7 @@ const openLid: Drawer = (ctx, { w, h, lw }) => {
 const IMAGES = join(import.meta.dirname, "..", "..", "www");
 
 /** One figure of a still group picture: its state clip and where its eye clip must land in the picture. */
-interface Sitter {
+export interface Sitter {
   symbol: string;
   /** Pixels of the picture per point of the figure; negative mirrors it. */
   scale: number;
@@ -646,7 +646,7 @@ function libraryFor(symbols: readonly string[]) {
   return createLibrary({ images, scope: lenientScope() });
 }
 
-function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
+export function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
   return (ctx, pic) => {
     const game = libraryFor(sitters.map((s) => s.symbol));
     const stage = new Stage(game.ctx);
@@ -888,6 +888,12 @@ export const ART: Record<string, Drawer> = {
     ],
     plantAtLeft,
   ),
+  // the friend carried: her figure without her eyes, which the carried clip lays over at their rest place
+  _541: group([
+    { symbol: "Mc_Mirlastp1copy", scale: -1 / 0.67, eyes: "Mirlaeye032", at: [74.6, 87.6], hide: ["shadoqw"] },
+  ]),
+  // her hint picture, drawn from her rig at rest
+  _526: rigPicture("Mc_Mirlastp1copy", { frame: 1, mirror: true }),
   // the magic box
   _171: openLid,
   // the bird
