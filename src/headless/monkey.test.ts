@@ -37,8 +37,9 @@ describe("the seeded monkey", () => {
       const report = runMonkey(game, { seed, minutes: 10, levels: ALL_LEVELS });
       expect(report.faults).toEqual([]);
       expect([...report.seen]).toEqual(expect.arrayContaining(["Welcome", "LevelInstruction", "Levelup"]));
-      // Ten minutes of play ask the plugin for no more than a few things a minute.
-      expect(game.plugin.calls.length).toBeLessThan(100);
+      // Ten minutes of play ask the plugin for a few things a minute: with no offers, each of the two kinds
+      // is asked for again every 15 s (80 in ten minutes), besides the asks of each level start and panel.
+      expect(game.plugin.calls.length).toBeLessThan(160);
     },
     60000,
   );

@@ -58,6 +58,14 @@ export function runMonkey(game: HeadlessGame, options: MonkeyOptions): MonkeyRep
   };
   const { g } = game;
   let away = false;
+  // A shown advertisement's view sends the app's pause and resume itself: the app is away exactly while the
+  // last lifecycle event the phone sent says so, whoever sent it.
+  const send = game.bridge.send.bind(game.bridge);
+  game.bridge.send = ((event: string, ...rest: unknown[]) => {
+    if (event === "pause") away = true;
+    else if (event === "resume") away = false;
+    return (send as (...a: unknown[]) => unknown)(event, ...rest);
+  }) as typeof game.bridge.send;
   let upright = false;
   /** When the last turn upright takes effect: the window's scaling pass runs a little after a resize. */
   let uprightFrom = 0;
@@ -95,8 +103,7 @@ export function runMonkey(game: HeadlessGame, options: MonkeyOptions): MonkeyRep
       act("move", () => game.move(random() * 800, random() * 480));
     } else if (r < 0.69) {
       act(away ? "come back" : "go away", () => {
-        away = !away;
-        game.bridge.send(away ? "pause" : "resume");
+        game.bridge.send(away ? "resume" : "pause");
       });
     } else if (r < 0.71) {
       act("resize", () => {

@@ -251,11 +251,13 @@ describe("level-up panel", () => {
   });
 
   it.each([
-    // finished level, level replayed, its music, bottle count
-    [1, 1, "ingameSound1", 0],
-    [3, 2, "ingameSound1", 0],
-    [12, 6, "ingameSound6", 2],
-  ])("replays level %i as level %i with %s", (finished, replayed, music, bottles) => {
+    // finished level, level replayed, its loops, bottle count, the bridge marker after the replay's set-up;
+    // the party levels keep their crowd's murmur
+    [1, 1, ["crowdAmbienceSound", "ingameSound1"], 0, "normal"],
+    [3, 2, ["crowdAmbienceSound", "ingameSound1"], 0, "normal"],
+    // the second hub's own set-up marks chapter two's places done
+    [12, 6, ["ingameSound6"], 2, "reached"],
+  ])("replays level %i as level %i with %j", (finished, replayed, music, bottles, bridge) => {
     const t = boot();
     underPanel(t, finished);
     t.g.mapBridge = "reached";
@@ -265,12 +267,12 @@ describe("level-up panel", () => {
       replayed,
       false,
       bottles,
-      "normal",
+      bridge,
       "normal",
     ]);
     expect(t.onRoot()).toHaveLength(1);
     expect(t.g.levelUp).toBeNull();
-    expect(t.loops()).toEqual([music]);
+    expect(t.loops().sort()).toEqual(music);
   });
 
   it("asks for a rewarded advertisement on the first Next, then opens the next chapter page", () => {

@@ -168,3 +168,30 @@ export function restartChild(clip: any, name: string): void {
   if (c) playFrom(c, 0);
   else debugLine(clip?.ctx?.scope, `${clip?.instanceName || "?"} (${clip?.symbol || "?"}) has no child "${name}"`);
 }
+
+/**
+ * A copy becomes the carried thing without a tap: on its frame 0, shown at a point and off the pointer, the
+ * cursor hand and the system pointer hidden; it follows the pointer from the next move.
+ */
+export function carryFrom(g: GameScope, copy: any, x: number, y: number): void {
+  if (!copy) return;
+  g.dragObject = copy;
+  show(copy, 0);
+  copy.visible = true;
+  copy.x = x;
+  copy.y = y;
+  disable(copy);
+  const hand = child(g.currentStep, "bigHand");
+  if (hand) hand.visible = false;
+  g.hideMouse();
+}
+
+/** "X and Y shown": visible again, wherever their timelines stand. */
+export function shown(...clips: any[]): void {
+  for (const c of clips) if (c) c.visible = true;
+}
+
+/** "X and Y hidden": out of view; their timelines run on. */
+export function hidden(...clips: any[]): void {
+  for (const c of clips) if (c) c.visible = false;
+}

@@ -3,6 +3,7 @@
 // previous frame's parts (labels that share one picture), an empty list shows the bubble shape alone.
 import type { ShapeDef } from "../../engine/shape.ts";
 import type { ChildDef, KeyChild, KeyDef, Placement, SymbolChildDef } from "../../engine/timeline.ts";
+import { place, REST } from "../heroine/standing/figure.ts";
 import { hintLettering } from "../lettering/index.ts";
 import type { PictureContent } from "./hint-pictures.ts";
 
@@ -53,21 +54,33 @@ const SEATED_PLAIN: readonly Part[] = [
 ];
 const SEATED_MIRRORED = mirrorAbout(132.8, SEATED_PLAIN);
 
-// The standing heroine as a small figure of her full-body rig parts; its mirror stands about x 65.275.
+// The standing heroine as a small figure of her full-body rig parts, put together in her own rest pose at
+// 0.35 of her size, her face at (65.25, -60.7); its mirror stands about x 65.275.
+const STANDING_AT = { x: 65.25, y: -60.7, s: 0.35 };
+function standingPart(symbol: string, layer: keyof ReturnType<typeof place>, fixedOn?: number): Part {
+  const p = place()[layer];
+  const { x: x0, y: y0, s } = STANDING_AT;
+  const t = [
+    x0 + (p.x ?? 0) * s,
+    y0 + ((p.y ?? 0) - REST.face[1]) * s,
+    (p.scaleX ?? 1) * s,
+    (p.scaleY ?? 1) * s,
+    p.rotation ?? 0,
+  ];
+  return fixedOn === undefined ? part(symbol, t) : fixed(symbol, fixedOn, t);
+}
 const STANDING: readonly Part[] = [
-  fixed("barmcopy2", 0, [57.6, -26.5, 0.3, 0.3, 0, 24, 28]),
-  fixed("bhand1", 0, [51.8, -11.2, 0.26, 0.26, 0, 18, 18]),
-  part("bclbodycopy", [65.3, -19.6, 0.227, 0.227]),
-  fixed("Baby34Dress", 0, [65.3, -16.5, 0.3, 0.3]),
-  fixed("barm", 0, [73, -26.5, 0.3, 0.3, 0, -24, -28]),
-  fixed("bhand1", 0, [78.7, -11.2, -0.26, 0.26, 0, 18, 18]),
-  // her head as her rig puts it together, at the dress's 0.3: face and hair on one point, the eyes either
-  // side of the middle (the second one flipped), the mouth below
-  part("baby_face", [65.3, -56.9, 0.336, 0.336]),
-  fixed("leaps34", 0, [65.3, -44.8, 0.336, 0.336]),
-  fixed("babyhairL", 0, [65.3, -56.9, 0.336, 0.336]),
-  fixed("Eyeblink002", 0, [73.7, -56.2, -0.336, 0.336]),
-  fixed("Eyebkink001", 0, [56.9, -56.2, 0.336, 0.336]),
+  standingPart("barmcopy2", "upperL", 0),
+  standingPart("bhand1", "foreL", 0),
+  standingPart("bclbodycopy", "body"),
+  standingPart("Baby34Dress", "dress", 0),
+  standingPart("barm", "upperR", 0),
+  standingPart("bhand1", "foreR", 0),
+  standingPart("baby_face", "face"),
+  standingPart("leaps34", "mouth", 0),
+  standingPart("babyhairL", "hair", 0),
+  standingPart("Eyeblink002", "eye2", 0),
+  standingPart("Eyebkink001", "eye1", 0),
 ];
 
 // The fairy, head to hem, at 0.428 of her rig's size: wings behind, dresses, arms and hair, then her face with

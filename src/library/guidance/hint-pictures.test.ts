@@ -24,7 +24,7 @@ const ARMED: Readonly<Record<string, readonly string[]>> = {
     "clickMeFrRed",
   ],
   Mc_Mirlahintbubble_stp1: ["wantTavi"],
-  Mc_Tavihintbubble_stp1: ["wantMagician", "wantHeadHat2", "clickMePaper"],
+  Mc_Tavihintbubble_stp1: ["wantTavi", "wantHeadHat2", "clickMePaper"],
   Mc_Magicianhintbubble_stp2: ["wantBox", "clickBox", "wantTavi", "wantWandBox"],
   Mc_Tavihintbubble_stp2copy3hint: ["pickMeFrGrden", "pickMeFrHorse"],
   Mc_Mirlahintbubble_stp33333: ["clickMFrDialog", "clickMFrDialog1", "wantMap"],

@@ -109,7 +109,8 @@ export const PICTURE_ROWS: Readonly<Record<string, PictureRow>> = {
   Mc_Mirlahintbubble_stp1: { frames: 1, labels: at(["wantTavi", 0]), hold: "stopOff", bubbleTo: 0 },
   Mc_Tavihintbubble_stp1: {
     frames: 4,
-    labels: at(["wantMagician", 0], ["clickMePaper", 1], ["wantHeadHat2", 3]),
+    // the story asks for the heroine by her own name: both names show her first picture
+    labels: at(["wantMagician", 0], ["wantTavi", 0], ["clickMePaper", 1], ["wantHeadHat2", 3]),
     hold: "stopOff",
     bubbleTo: 3,
   },

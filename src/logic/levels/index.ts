@@ -36,7 +36,7 @@
 //   every answered callback against the scope names and the clips that call it, and every callback a clip
 //   calls against the stories (or `later`/`unused`).
 import { level01 } from "./level01/index.ts";
-import { level02 } from "./level02.ts";
+import { level02 } from "./level02/index.ts";
 import { level03 } from "./level03.ts";
 import { level04 } from "./level04.ts";
 import { level05 } from "./level05.ts";
@@ -46,7 +46,7 @@ import { level08 } from "./level08.ts";
 import { level09 } from "./level09.ts";
 import { level10 } from "./level10.ts";
 import { level11 } from "./level11.ts";
-import { level12 } from "./level12.ts";
+import { level12 } from "./level12/index.ts";
 import type { LevelDef } from "./types.ts";
 
 export const LEVELS: Readonly<Record<number, LevelDef>> = {

@@ -1,11 +1,23 @@
-// Level 7: the train.
+// Level 7: the train. The parts and the bottle are in level07/parts.ts, the ride in level07/ride.ts.
+import { show } from "../helpers.ts";
 import { defineLevel } from "../story.ts";
+import { NAMES } from "./level07/names.ts";
+import { repair } from "./level07/parts.ts";
+import { ride } from "./level07/ride.ts";
+import { FOUR_LOOKS, repairSetUp } from "./repair.ts";
 import { levelClip } from "./shared.ts";
 
 export const level07 = defineLevel({
   ...levelClip("3A"),
-  names: [],
+  names: NAMES,
   roles: { currentBaby: "tavi" },
   waitingLooks: true,
-  story: [],
+  // The count starts here too, so that the level counts to its end however it was entered.
+  setUp: (g, s) => {
+    repairSetUp(g, FOUR_LOOKS);
+    show(s.bottleAppearAnim, "blank");
+  },
+  story: [...repair, ...ride],
+  // The heroine's seated clips call these on other levels' looks.
+  unused: ["goesInDone", "hurrayAnimDone", "frmMidDone"],
 });

@@ -1,12 +1,57 @@
-// Level 10: the fountain.
-import { defineLevel } from "../story.ts";
+// Level 10: the fountain. The bowls are in level10/bowls.ts, the bottles and the statue in
+// level10/statue.ts, the shared repair steps in level10/repair.ts.
+import type { GameScope } from "../../scope.ts";
+import { disable, show } from "../helpers.ts";
+import { defineLevel, type Scene, storyOf } from "../story.ts";
+import { bowls, dirtyBowlsGlow, tiersShown } from "./level10/bowls.ts";
+import { BOTTLES, DIRTY, NAMES, type Name, NEW_BOWLS } from "./level10/names.ts";
+import { repair } from "./level10/repair.ts";
+import { statue } from "./level10/statue.ts";
+import { FOUR_LOOKS, repairSetUp, waitingLooks } from "./repair.ts";
 import { levelClip } from "./shared.ts";
+
+const on = storyOf<Name>();
+
+/** The start look: everything that comes later hidden, the effects on their empty frames. */
+function hideLater(s: Scene<Name>, bottlesToo: boolean): void {
+  for (const name of ["bottleAppearAnim", "droppingLiq", "bowlAppEarAnim", "onlyStarAnim"] as const) {
+    show(s[name], "blank");
+    if (s[name]) s[name].visible = false;
+  }
+  tiersShown(s, false);
+  for (const b of [...NEW_BOWLS, "waterAnim" as const]) if (s[b]) s[b].visible = false;
+  if (bottlesToo)
+    for (const b of BOTTLES) {
+      if (s[b]) s[b].visible = false;
+      disable(s[b]);
+    }
+}
 
 export const level10 = defineLevel({
   ...levelClip("3D"),
-  names: [],
+  names: NAMES,
   roles: { currentBaby: "tavi" },
   waitingLooks: true,
   state: { isFloorBowl: false, isLastBottle: false, rightFlrCnt: 0, rightBtlCnt: 0, stuffWArray: [], strBowl1: "" },
-  story: [],
+  // The count starts here too, so that the level counts to its end however it was entered.
+  setUp: (g: GameScope, s) => {
+    repairSetUp(g, FOUR_LOOKS);
+    g.stuffWArray = [...DIRTY];
+    hideLater(s, true);
+    for (const b of DIRTY) disable(s[b]);
+  },
+  firstTick: (_g, s) => hideLater(s, false),
+  story: [
+    on.start((g, s) => {
+      show(g.currentBaby, "normal");
+      waitingLooks(g);
+      dirtyBowlsGlow(s);
+      g.canPick = true;
+    }),
+    ...bowls,
+    ...repair,
+    ...statue,
+  ],
+  // The pot fills the can only on the hub; the heroine's seated clips call the others on other levels' looks.
+  unused: ["canWaterDone", "goesInDone", "hurrayAnimDone"],
 });

@@ -41,17 +41,14 @@ function headRows(
   });
 }
 
-/** Counted pass: add one at the loop point, report on the pass that takes the counter above one. */
-const counted =
-  (report: (g: any) => void): FrameScript =>
-  (mc, g) => {
-    g.loopCntH += 1;
-    if (g.loopCntH > 1) {
-      mc.stop();
-      g.loopCntH = 0;
-      report(g);
-    }
-  };
+/** Counted pass: add one at the loop point; true (stopped, counter zeroed) on the pass that takes it above one. */
+function countedPass(mc: { stop(): void }, g: any): boolean {
+  g.loopCntH += 1;
+  if (g.loopCntH <= 1) return false;
+  mc.stop();
+  g.loopCntH = 0;
+  return true;
+}
 
 // ---------------------------------------------------------------------------------------------------------
 // Shock and sadness in the withered garden.
@@ -88,7 +85,12 @@ const BT_Shockingexpcopy = figure({
     sway3("rArm", "BTarm1copy", SAD_ARMS.r, up(SAD_ARMS.r, 1.3)),
     fixed("legs", "Tavi_legscopy", REST.legs),
   ],
-  scripts: { 24: counted((g) => g.sadExpressionDone()) },
+  // written out, so the callback it reports with can be read off the script
+  scripts: {
+    24: (mc, g) => {
+      if (countedPass(mc, g)) g.sadExpressionDone();
+    },
+  },
 });
 
 // The gasp: she leans back, then both palms fly up in two-frame steps and hand over to the sad look.
@@ -192,7 +194,11 @@ const BT_shock = figure({
     sway3("lArm", "BTarm1copy", SHOCK_ARMS.l, with_(up(SHOCK_ARMS.l, 3.8), { 3: 0.95 })),
     sway3("rArm", "BTarm1copy", SHOCK_ARMS.r, with_(up(SHOCK_ARMS.r, 3.8), { 3: 0.95 })),
   ],
-  scripts: { 24: counted((g) => g.sadExpression1Done()) },
+  scripts: {
+    24: (mc, g) => {
+      if (countedPass(mc, g)) g.sadExpression1Done();
+    },
+  },
 });
 
 // ---------------------------------------------------------------------------------------------------------

@@ -1,5 +1,5 @@
-// Stand-ins for the clips of level 1 until the library's own are written: the level clip `Level1` with the
-// children and looks the opening uses, each act a few frames long and ending in its callback.
+// Stand-ins for the clips of level 1: the level clip `Level1` with the children and looks the opening uses,
+// each act a few frames long and ending in its callback, so that its tests can count ticks.
 import type { ClipDef } from "../../../engine/timeline.ts";
 import { actor, bubble, hintHand, hitArea, LINKS, type Placed, screen, stateClip } from "../../testing/fixtures.ts";
 
@@ -12,7 +12,9 @@ const PLACED: Placed[] = [
   ["bubbleM", "Fix1BubbleM", 900, 60],
   ["bubbleH", "Fix1BubbleH", 900, 160],
   ["bubbleF", "Fix1BubbleF", 900, 260],
-  ["DhankyMc", "FixBall", -300, 120],
+  ...["DhankyMc", "DstickMc", "Dhat", "DPaper", "DRed", "DMagician", "DMirla", "DTavi"].map(
+    (copy): Placed => [copy, "FixBall", -300, 120],
+  ),
   ["hitFrConfity", "Fix1Hit", 120, 150],
   ["machine1", "Fix1Popper", 120, 150],
   ["hankyMc", "FixBall", 560, 230],

@@ -1,11 +1,15 @@
-// Level 1: the magic show at the party, the whole of chapter one. One file per act; the names the story uses
-// and the callbacks still to write are in names.ts.
+// Level 1: the magic show at the party, the whole of chapter one. One file per act: the opening, the
+// magician's tricks, the friend on stage, the heroine's hat trick and her red cap.
 
 import { show, vanish } from "../../helpers.ts";
 import { defineLevel } from "../../story.ts";
 import { crowdAmbience, levelClip } from "../shared.ts";
-import { LATER, NAMES } from "./names.ts";
+import { friend } from "./friend.ts";
+import { hat } from "./hat.ts";
+import { NAMES } from "./names.ts";
 import { opening } from "./opening.ts";
+import { redcap } from "./redcap.ts";
+import { tricks } from "./tricks.ts";
 
 export const level01 = defineLevel({
   ...levelClip("1"),
@@ -29,9 +33,9 @@ export const level01 = defineLevel({
     laughSND: ["laugh", "laughRedCap"],
     clapSND: ["clap", "clapCmt", "clapBird", "clap1", "clap2", "clapRedCap"],
     watchSND: ["watch"],
-    tenseSND: ["tense", "ExpTensePaper"],
+    // and her startled cry under the dropped hat plays out
+    tenseSND: ["tense", "ExpTensePaper", "headinHat"],
     sobbingSND: ["sobbing", "ExpSobbingPaper"],
   },
-  story: [...opening],
-  later: LATER,
+  story: [...opening, ...tricks, ...friend, ...hat, ...redcap],
 });

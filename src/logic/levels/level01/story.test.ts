@@ -1,4 +1,5 @@
-// Level 1 played by taps on its named things, over stand-in clips until the library's own are written.
+// Level 1's opening over stand-in clips whose acts have lengths the test fixes: the bubble's timing, the
+// celebrations' count through a pause, the carried handkerchief. The real library's run is play.test.ts.
 import { describe, expect, it } from "vitest";
 import { bubbleReady } from "../../runtime.ts";
 import { createTestGame, type TestGame } from "../../testing/harness.ts";

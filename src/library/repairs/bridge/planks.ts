@@ -1,0 +1,321 @@
+// The wooden bridge and what it is built from: plank pictures, loose planks, the four drop slots with
+// their settle pops, the shake that counts its passes, and the bridge's state clip.
+import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
+import type { Transform } from "../../frame/templates.ts";
+import { named, type Placed, pic } from "../../screens/layout.ts";
+import { boundsOf, hitRect, keep, moving, outline, spansClip, still, stopHere, stopWhole } from "./build.ts";
+
+/** A log post standing under a plank: [x, y, scale x, scale y, reg x, reg y]. */
+type Log = readonly [x: number, y: number, sx: number, sy: number, rx?: number, ry?: number];
+const logs = (rows: readonly Log[], skew?: readonly [number, number]): Placed[] =>
+  rows.map(([x, y, sx, sy, rx = 0, ry = 0]) =>
+    pic("woodenlog01", skew ? [x, y, sx, sy, 0, skew[0], skew[1], rx, ry] : [x, y, sx, sy, 0, 0, 0, rx, ry]),
+  );
+
+const PICTURES = keep({
+  woodenlog01: still([pic("Bitmap58", [-2.3, -19.7, 0.25, 0.25])]),
+});
+
+const PLANKS = keep({
+  Woodenf2: still([
+    pic("Bitmap60", [-39.6, -18.2, 0.25, 0.25]),
+    ...logs([
+      [-31.3, 26.8, 1, 0.952, 0.5, 19.9],
+      [21.2, 9.7, 0.9, 0.896, 0.2, 20.4],
+      [-5.4, -3.3, 0.9, 0.925],
+    ]),
+  ]),
+  kup: still([
+    pic("_293", [-66.3, -16.5, 0.379, 0.379]),
+    ...logs([
+      [-58.7, 22.5, 0.9, 0.856, 0.5, 19.9],
+      [36.9, 13.8, 0.81, 0.834, -0.5, 18.9],
+      [-9.8, 8.1, 0.81, 0.806, 0.2, 20.4],
+      [-34.3, -3.5, 0.81, 0.833],
+      [59.2, 7.8, 0.9, 0.85],
+      [15.1, 4.7, 0.81, 0.796, 0.5, 15.9],
+    ]),
+  ]),
+  kiuppio: still([
+    pic("Bitmap59", [-34.6, -21.8, 0.252, 0.25]),
+    ...logs([
+      [1.4, 11.9, 0.9, 0.926, -0.5, 18.9],
+      [27, 5.6, 1, 0.944],
+    ]),
+  ]),
+});
+
+/** A settle pop: the piece from S down to 1 by frame 5, up to 1.1 by frame 8, back to 1 on frame 12. */
+function pop(symbol: string, s: number, t: Transform = []): ClipDef {
+  const at = (k: number) => ({ t: [t[0] ?? 0, t[1] ?? 0, k, k] });
+  return moving(
+    symbol,
+    [
+      [0, at(s)],
+      [5, at(1)],
+      [8, at(1.1)],
+      [12, at(1)],
+    ],
+    {
+      scripts: { 12: stopHere },
+      bounds: boundsOf([pic(symbol, at(1).t)]),
+    },
+  );
+}
+
+const POPS = keep({
+  briggggg: pop("birgggg", 1.21),
+  jkjkjhhjjh: pop("hvhkhj", 1.26, [0, -0.1]),
+  Bkup: pop("kup", 1.26),
+  kuppp: pop("kiuppio", 1.2),
+});
+
+/** A drop slot's piece: its pop, glow picture, sparkle place, hit rectangle, and whether "glo" keeps it. */
+interface SlotRow {
+  readonly pop: string;
+  readonly piece: string;
+  readonly glow: readonly [symbol: string, x: number, y: number];
+  readonly star: readonly [number, number];
+  readonly hit: readonly [w: number, h: number, cx: number, cy: number];
+  readonly hitOnGlo: boolean;
+}
+
+const SLOTS: Readonly<Record<string, SlotRow>> = {
+  WoodenStrip1: {
+    pop: "briggggg",
+    piece: "birgggg",
+    glow: ["Symbol216", 2.1, 1.1],
+    star: [-4.3, -11.1],
+    hit: [76.5, 45.9, -0.1, -9],
+    hitOnGlo: false,
+  },
+  woodenlog01copy: {
+    pop: "jkjkjhhjjh",
+    piece: "hvhkhj",
+    glow: ["Symbol215", 1.4, 0.5],
+    star: [-0.4, -0.4],
+    hit: [36.1, 52.9, 0.5, 1.2],
+    hitOnGlo: true,
+  },
+  WoodenfBk: {
+    pop: "Bkup",
+    piece: "kup",
+    glow: ["Symbol214", 1.2, 1.5],
+    star: [-1.5, -2.9],
+    hit: [164.9, 55.7, 1, -5.5],
+    hitOnGlo: false,
+  },
+  Woodenf1: {
+    pop: "kuppp",
+    piece: "kiuppio",
+    glow: ["Symbol213", 2.1, 0.8],
+    star: [-4.8, -11.7],
+    hit: [91.9, 55.1, -0.1, -9],
+    hitOnGlo: true,
+  },
+};
+
+/** The empty place's light grey outline: the piece's own box. */
+const EMPTY_GREY = "#E5E5E5";
+
+/** A drop slot: 0 the empty outline, 1 the piece settling under its sparkle, 2 "glo" the outline glowing. */
+function slot(row: SlotRow): ClipDef {
+  const box = boundsOf([pic(row.piece)])!;
+  const line = { shape: outline(box, EMPTY_GREY, 1.2) };
+  const hit = { shape: hitRect(...row.hit) };
+  const [glow, gx, gy] = row.glow;
+  return spansClip({
+    frames: 3,
+    labels: { glo: 2 },
+    layers: [
+      [
+        { from: 0, to: 0, rows: [hit, line] },
+        {
+          from: 1,
+          to: 1,
+          rows: [
+            named("starobj5", "starssassadgdgdg", [row.star[0], row.star[1], 1, 1, 0, 0, 0, -1, -1]),
+            pic(row.pop),
+          ],
+        },
+        { from: 2, to: 2, rows: row.hitOnGlo ? [hit, line, pic(glow, [gx, gy])] : [line, pic(glow, [gx, gy])] },
+      ],
+    ],
+    scripts: { 0: stopWhole },
+    bounds: boundsOf([hit, line]),
+  });
+}
+
+const SLOT_BODIES = keep(Object.fromEntries(Object.entries(SLOTS).map(([name, row]) => [name, slot(row)])));
+
+/** The whole repaired bridge as one picture; the shake and the river garden place it slightly apart. */
+const wholeBridge = (p: Readonly<Record<string, readonly [number, number]>>): ClipDef =>
+  still([
+    pic("Woodenf2", [...p.Woodenf2!, 1, 1, 0, 0, 0, -0.1, 0.1]),
+    pic("kiuppio", p.kiuppio),
+    pic("jkjkjhhjjh", [...p.jkjkjhhjjh!, 0.9, 0.885], { mode: "single", start: 12 }),
+    pic("birgggg", p.birgggg),
+    pic("Woodenstrip2", p.Woodenstrip2),
+    pic("kup", p.kup),
+  ]);
+
+const WHOLE = keep({
+  Bridgeshake1: wholeBridge({
+    Woodenf2: [-34.4, 3.6],
+    kiuppio: [39.4, 7.2],
+    jkjkjhhjjh: [13.9, -5.5],
+    birgggg: [36.6, 12.9],
+    Woodenstrip2: [-34, 10.6],
+    kup: [2.3, -10.7],
+  }),
+  Mc_Woodenbridgecopy2: wholeBridge({
+    Woodenf2: [-34.7, 1.5],
+    kiuppio: [39, 5.2],
+    jkjkjhhjjh: [13.6, -7.5],
+    birgggg: [36.2, 10.9],
+    Woodenstrip2: [-34.3, 8.5],
+    kup: [2, -12.8],
+  }),
+});
+
+/**
+ * The shake's pass counter: on its last frame each pass adds one to `loopCntH`; above 2 the count starts
+ * again and the shake reports. It never stops itself.
+ */
+const bridgeShakePass: FrameScript = (_mc, g) => {
+  g.loopCntH++;
+  if (g.loopCntH > 2) {
+    g.loopCntH = 0;
+    g.bridgeShakeAnimDone();
+  }
+};
+
+const rest = { x: 0, skewX: 0 };
+const lean = { x: 1.2, skewX: 1.9 };
+const SHAKE = keep({
+  Bridgeshake: moving(
+    "Bridgeshake1",
+    [
+      [0, rest],
+      [3, lean],
+      [6, rest],
+      [9, lean],
+      [12, rest],
+      [16, lean],
+      [22, rest],
+    ],
+    { frames: 23, scripts: { 22: bridgeShakePass } },
+  ),
+});
+
+/** The broken bridge: the fixed front and strip pictures and the four empty places. */
+const broken: Placed[] = [
+  pic("Woodenf2", [-34.7, 1.5, 1, 1, 0, 0, 0, -0.1, 0.1]),
+  named("frnt", "Woodenf1", [39, 5.2]),
+  pic("woodenlog01copy", [14, 6.7, 0.9, 0.885, 0, 0, 0, 0.5, 15.9]),
+  named("padMc", "WoodenStrip1", [36.2, 10.9]),
+  pic("Woodenstrip2", [-34.3, 8.5]),
+  named("backSideMc", "WoodenfBk", [2, -12.8]),
+];
+
+const offChildren: FrameScript = (mc) => {
+  mc.stop();
+  mc.mouseChildren = false;
+};
+
+const BRIDGE = keep({
+  Mc_Woodenbridge: spansClip({
+    frames: 6,
+    labels: { glo: 2, shakeAnim: 3, shakeAnim1: 4, endOutput: 5 },
+    layers: [
+      [
+        { from: 0, to: 2, rows: broken },
+        { from: 3, to: 4, rows: [pic("Bridgeshake", [-0.3, -2])] },
+        {
+          from: 5,
+          to: 5,
+          rows: [pic("birgggg", [36.2, 10.9]), pic("Woodenstrip2", [-34.3, 8.5]), pic("kup", [2, -12.8])],
+        },
+      ],
+      [{ from: 2, to: 2, rows: [pic("Symbol116", [0.8, -1.3])] }],
+    ],
+    scripts: {
+      0: (mc) => {
+        offChildren(mc, undefined);
+        const frnt = mc.getChild("frnt");
+        if (frnt) frnt.name = "frnt";
+      },
+      1: offChildren,
+    },
+  }),
+});
+
+/** The loose planks lying by the river, and the back planks' drag copy. */
+const LOOSE = keep({
+  WoodenStrip1copy2: still([pic("_296", [-11.6, -44.9, 0.366, 0.366, 45.2])], stopWhole),
+  woodenlog01foroutside: still(
+    [
+      { shape: hitRect(14.9, 48.1, 0.1, 0.9) },
+      pic("Bitmap58", [-2.5, -19.9, 0.248, 0.248]),
+      pic("Bitmap75", [-2.2, -20.2, 0.25, 0.25]),
+    ],
+    stopWhole,
+  ),
+  wood3: still(
+    [
+      { shape: hitRect(235.9, 167.7, -4, -12.3) },
+      pic("Bitmap63", [88.6, -32.4, 0.25, 0.25]),
+      pic("Bitmap62", [14.8, 40.8, 0.234, 0.25, 0, -6.1, -6.1]),
+      pic("Bitmap62", [-70.7, 62.8, 0.25, 0.25]),
+      pic("woodenlog01", [23.6, 44.8, 2.833, 2.493, 0, -28.9, -28.8, -0.4, 18.9]),
+      pic("woodenlog01", [-63, 60.9, 2.833, 2.382, 0, -28.9, -28.8, 0.1, 15.5]),
+      pic("Bitmap64", [-113.6, -35, 0.25, 0.25]),
+    ],
+    stopWhole,
+  ),
+  wood4copy: still(
+    [
+      { shape: hitRect(79.9, 27.9, -8.4, 5, "0,0,102") },
+      pic("woodenlog00000", [-8.9, 10.7, 0.47, 0.331, 0, 24.4, -7.7]),
+      ...logs(
+        [
+          [-45.2, 17.7, 0.536, 0.315, 1.4, 21.4],
+          [12.4, 7.3, 0.482, 0.307, -0.1, 19.3],
+          [-14.2, 9.1, 0.482, 0.297, 0.6, 21.8],
+          [-27.2, 6.8, 0.482, 0.307],
+          [26.4, 3.4, 0.536, 0.313],
+          [0.9, 5.8, 0.482, 0.293, 0, 16.9],
+        ],
+        [24.4, -7.7],
+      ),
+      pic("_321", [-47.5, -4.4, 0.255, 0.255]),
+    ],
+    stopWhole,
+  ),
+  WOOD1: still([pic("_296", [-24.8, -11.6, 0.252, 0.252])], stopWhole),
+  Symbol125: still([
+    pic("woodenlog00000", [36.1, 18.8, 1.468, 1.844, 0, -55.2, -16.5]),
+    ...logs(
+      [
+        [-59, 58.1, 1.674, 1.756, 1.4, 21.4],
+        [97.4, -1.9, 1.507, 1.707, -0.1, 19.4],
+        [4.7, 16, 1.507, 1.652, 0.6, 21.8],
+        [-62.7, 14.1, 1.507, 1.706],
+        [126.4, -20.9, 1.674, 1.741],
+        [41.6, -1.7, 1.507, 1.632, -0.1, 16.9],
+      ],
+      [-55.2, -16.5],
+    ),
+  ]),
+});
+
+export const BODIES: Readonly<Record<string, ClipDef>> = {
+  ...PICTURES,
+  ...PLANKS,
+  ...POPS,
+  ...SLOT_BODIES,
+  ...WHOLE,
+  ...SHAKE,
+  ...BRIDGE,
+  ...LOOSE,
+};

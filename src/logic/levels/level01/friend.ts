@@ -1,0 +1,166 @@
+// Level 1, the friend: the magician asks who will come up, Mirla comes on stage, the wand lifts her while the
+// small table vanishes, the wand brings her down, and she goes back to her seat.
+import {
+  appear,
+  disable,
+  enable,
+  happyPhaseOn,
+  placeAt,
+  playInto,
+  restartChild,
+  show,
+  shown,
+  stopAndEmpty,
+  vanish,
+} from "../../helpers.ts";
+import { F, M, storyOf } from "../../story.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const friend = [
+  on.done("lookHereThereDone", (g, s) => {
+    show(s.magician, "normal");
+    g.showHintM("clickMeFrDia");
+  }),
+  // A tap on the magician: who will come up?
+  on.hint(M("clickMeFrDia"), { on: "currentMagician" }),
+  on.tap("magician", { ask: M("clickMeFrDia") }, (g, s) => {
+    disable(s.magician);
+    g.resetHintM();
+    show(s.magician, "canUCmFrnds");
+  }),
+  on.done("canUCmFrndsDone", (_g, s) => {
+    show(s.magician, "lookDwnBoth");
+    show(s.tavi, "noAnim");
+  }),
+  on.done("noAnimDone", (_g, s) => {
+    show(s.tavi, "lookAtMag");
+    show(s.mirla, "meComeTalk");
+  }),
+  on.done("meComeTalkDone", (_g, s) => {
+    show(s.mirla, "normal");
+    show(s.magician, "okSay");
+  }),
+  on.done("okSayDone_Step1", (g, s) => {
+    show(s.magician, "normal");
+    g.showHintM("wantMirla");
+  }),
+  // Mirla is carried onto the stage; the magician's bubble stays up meanwhile.
+  on.hint(M("wantMirla"), { on: "mirla" }),
+  on.tap("mirla", { ask: M("wantMirla") }, (g, s, e) => {
+    g.attachDragObject(s.DMirla, s.mirla, e);
+    show(s.DMirla, 0);
+    show(s.mirla, "blank");
+    disable(s.mirla);
+    show(s.hand, 9);
+    enable(s.hitMirla2Place);
+  }),
+  on.drop("DMirla", { by: "checkMagicianAct", ask: M.marker("wantMirla"), onto: "hitMirla2Place" }, (g, s) => {
+    disable(s.hitMirla2Place);
+    g.removeDragObject();
+    g.resetHintM();
+    g.currentFriend = s.mirla2;
+    show(s.magician, "normal");
+    appear(s.mirla2, "normal");
+    g.showHintM("wantStick1");
+  }),
+  // The wand (picked up as over the tin) lifts her, and the small table vanishes.
+  on.hint(M("wantStick1"), { hand: 6, on: "stickMc" }),
+  on.drop("DstickMc", { by: "onMagicianClick", ask: M("wantStick1"), onto: "currentMagician" }, (g, s) => {
+    disable(g.currentMagician);
+    g.removeDragObject();
+    g.resetHintM();
+    g.loopCntM = 0;
+    g.wandCnt = 0;
+    show(s.cameraMan, "normal1");
+    playInto(g, "wandSND", "wandSound");
+    show(s.magician, "moveWandAnim");
+  }),
+  on.done("moveWandAnimDone", (_g, s) => {
+    show(s.mirla2, "inAirAnim");
+    show(s.smallTable, "goneAnim");
+  }),
+  on.done("goneAnimDone", (g, s) => {
+    show(s.mirla2, "inAirAnim1");
+    stopAndEmpty(g, "wandSND");
+    show(s.cameraMan, "click");
+    restartChild(s.cameraMan, "click");
+    g.wandCnt = 0;
+    vanish(s.smallTable);
+    show(s.magician, "laughStk");
+    playInto(g, "magicianLaughSND", "magicianLaughSound");
+    show(s.tavi, "superiseAnim");
+    g.playSound("shockSound");
+    show(s.dad, "clap");
+    for (const kid of [s.man1, s.man2, s.man3, s.man4, s.lady1]) show(kid, "cheering");
+    show(s.lady2, "clap");
+    show(s.uncle, "clap");
+    playInto(g, "allClapSND", "allClapSound", true);
+    playInto(g, "cheerSND", "cheerSound", true);
+  }),
+  on.done("superiseAnimDone", (g, s) => {
+    show(s.tavi, "clap1");
+    playInto(g, "clapSND", "clapSound", true);
+    happyPhaseOn(g);
+  }),
+  on.ending("tavi", "clap1", CHEER_SOUNDS, (g, s) => {
+    show(s.tavi, "normal");
+    audienceRest(g, s);
+    show(s.magician, "ExpNormalStk");
+    g.showHintM("clickMeFrDown");
+  }),
+  // A tap on the magician: the wand brings her down.
+  on.hint(M("clickMeFrDown"), { on: "currentMagician" }),
+  on.tap("magician", { ask: M("clickMeFrDown") }, (g, s) => {
+    disable(s.magician);
+    g.resetHintM();
+    playInto(g, "wandSND", "wandSound");
+    show(s.magician, "moveWandAnim2");
+  }),
+  on.done("moveWandAnim2Done", (g, s) => {
+    vanish(s.mirla2);
+    g.currentFriend = s.mirla1;
+    appear(s.mirla1, "comeDownAnim");
+  }),
+  on.done("comeDownAnimDone", (g, s) => {
+    stopAndEmpty(g, "wandSND");
+    disable(s.stickMc);
+    shown(s.stickMc);
+    show(s.mirla1, "clap");
+    show(s.magician, "laughConf");
+    show(s.tavi, "clap2");
+    crowdCheer(g, s);
+    playInto(g, "clapSND", "clapSound", true);
+    happyPhaseOn(g);
+  }),
+  on.ending("tavi", "clap2", CHEER_SOUNDS, (g, s) => {
+    show(s.tavi, "normal");
+    show(s.mirla1, "normal");
+    audienceRest(g, s);
+    show(s.magician, "normal");
+    placeAt(s.bubbleF, 171.6, 155);
+    g.showHintF("wantTavi");
+  }),
+  // Mirla asks to go back: she is carried to her seat.
+  on.hint(F("wantTavi"), { on: "mirla1" }),
+  on.tap("mirla1", { ask: F("wantTavi") }, (g, s, e) => {
+    g.attachDragObject(s.DMirla, s.mirla1, e);
+    show(s.DMirla, 0);
+    show(s.mirla1, "blank");
+    disable(s.mirla1);
+    g.resetHintF();
+    show(s.hand, 10);
+    enable(s.hitMirlaPlace);
+  }),
+  on.drop("DMirla", { by: "checkFriendAct", ask: F.marker("wantTavi"), onto: "hitMirlaPlace" }, (g, s) => {
+    g.removeDragObject();
+    g.resetHintF();
+    disable(s.hitMirlaPlace);
+    g.currentFriend = s.mirla;
+    appear(s.mirla, "normal");
+    show(s.tavi, "lookAtMag");
+    show(s.magician, "whoNextTalk");
+  }),
+];

@@ -1,0 +1,176 @@
+// Level 1, the heroine's hat trick: she volunteers and is carried onto the stage; the magician's hat is put
+// on her head twice, each time to the crowd's laughter; then she plays the trick herself and hands it back.
+import { appear, disable, enable, happyPhaseOn, placeAt, playInto, restartChild, show, vanish } from "../../helpers.ts";
+import { H, M, storyOf } from "../../story.ts";
+import { audienceRest, CHEER_SOUNDS } from "../shared.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+/** The magician's hat drop, the same act for both hints: he puts it on her and she stands in it. */
+const hatOnHer = [
+  on.done("dropCanAnim1Done", (g, s) => {
+    show(s.magician, "lookAtDwnH");
+    appear(s.tavi1, "normalHat");
+    restartChild(s.tavi1, "normalHat");
+    g.playSound("surpriseSound");
+    g.loopCntH = 0;
+  }),
+  on.done("normalHatDone", (_g, s) => {
+    show(s.cameraMan, "click");
+    restartChild(s.cameraMan, "click");
+    show(s.tavi1, "hatDropAnim");
+    restartChild(s.tavi1, "hatDropAnim");
+  }),
+  // The hat drops over her head: the crowd laughs and cheers, and she gives a startled cry under it (her
+  // tense voice, which the loop-sound rule lets play out under "headinHat"); she does not clap here.
+  on.done("hatDropAnimDone", (g, s) => {
+    show(s.tavi1, "headinHat");
+    playInto(g, "tenseSND", "tenseSound");
+    show(s.magician, "superiseMAnim");
+    restartChild(s.magician, "superiseMAnim");
+    show(s.mirla, "laughHat");
+    show(s.dad, "laugh");
+    show(s.cameraMan, "normal");
+    for (const kid of [s.man1, s.man2, s.man3, s.man4, s.lady1]) show(kid, "cheering");
+    show(s.lady2, "clap");
+    show(s.uncle, "clap");
+    playInto(g, "allClapSND", "allClapSound", true);
+    playInto(g, "cheerSND", "cheerSound", true);
+    happyPhaseOn(g);
+  }),
+  on.done("superiseMAnimDone", (_g, s) => show(s.magician, "lookAtDwnH")),
+];
+
+export const hat = [
+  on.done("whoNextTalkDone", (_g, s) => {
+    show(s.magician, "lookDwnBoth");
+    show(s.tavi, "iwilltalk");
+  }),
+  on.done("iwilltalkDone", (_g, s) => {
+    show(s.magician, "comeTalk");
+    show(s.tavi, "lookAtMag");
+  }),
+  on.done("comeTalkDone", (g, s) => {
+    show(s.magician, "normal");
+    show(s.tavi, "normal");
+    placeAt(s.bubbleH, 302.4, 265.15);
+    g.showHint("wantTavi");
+  }),
+  // She is carried onto the stage.
+  on.hint(H("wantTavi"), { on: "tavi" }),
+  on.tap("tavi", { ask: H("wantTavi") }, (g, s, e) => {
+    g.attachDragObject(s.DTavi, s.tavi, e);
+    show(s.DTavi, 0);
+    show(s.tavi, "blank");
+    disable(s.tavi);
+    g.resetHint();
+    show(s.hand, 11);
+    enable(s.hitTavi1Place);
+  }),
+  on.drop("DTavi", { by: "checkBabyAct", ask: H.marker("wantTavi"), onto: "hitTavi1Place" }, (g, s) => {
+    g.removeDragObject();
+    g.resetHint();
+    disable(s.hitTavi1Place);
+    g.currentBaby = s.tavi1;
+    appear(s.tavi1, "lookAtMag");
+    show(s.magician, "hiSay");
+  }),
+  on.done("hiSayDone", (_g, s) => {
+    show(s.magician, "lookDwnTaviStg");
+    show(s.tavi1, "hiTaviSay");
+  }),
+  on.done("hiTaviSayDone", (g, s) => {
+    show(s.magician, "normal");
+    show(s.tavi1, "normal");
+    g.showHintM("wantHeadHat");
+  }),
+  // The hat, taken off the magician's head, goes back to him, and he puts it on her.
+  on.hint(M("wantHeadHat"), { hand: 12, on: "hitHeadHat" }),
+  on.tap("hitHeadHat", { ask: M("wantHeadHat") }, (g, s, e) => {
+    disable(s.hitHeadHat);
+    g.attachDragObject(s.Dhat, null, e);
+    g.waitingTimeM = 0;
+    show(s.magician, "ExpNormalNC");
+    show(s.hand, 13);
+    enable(g.currentMagician);
+  }),
+  on.drop("Dhat", { by: "onMagicianClick", ask: M("wantHeadHat"), onto: "currentMagician" }, (g, s) => {
+    disable(g.currentMagician);
+    g.removeDragObject();
+    g.resetHintM();
+    vanish(s.tavi1);
+    show(s.cameraMan, "normal1");
+    g.loopCntH = 0;
+    show(s.magician, "dropCanAnim1");
+    restartChild(s.magician, "dropAnim");
+  }),
+  ...hatOnHer,
+  // After the first laugh the magician wants the hat again; after the second she wants to try it herself.
+  on.ending("mirla", "laughHat", CHEER_SOUNDS, (g, s) => {
+    show(s.mirla, "normal");
+    audienceRest(g, s);
+    show(s.magician, "ExpNormalNC");
+    if (!g.isSec) {
+      g.isSec = true;
+      g.showHintM("wantHeadHat1");
+    } else {
+      placeAt(s.bubbleH, 163.1, 159.15, true);
+      g.showHint("wantHeadHat2");
+    }
+  }),
+  on.hint(M("wantHeadHat1"), { hand: 14, on: "hitTaviHeadHat" }),
+  on.tap("hitTaviHeadHat", { ask: M("wantHeadHat1") }, (g, s, e) => {
+    disable(s.hitTaviHeadHat);
+    g.attachDragObject(s.Dhat, null, e);
+    show(s.tavi1, "normal");
+    show(s.hand, 13);
+  }),
+  on.drop("Dhat", { by: "onMagicianClick", ask: M("wantHeadHat1"), onto: "currentMagician" }, (g, s) => {
+    disable(g.currentMagician);
+    g.removeDragObject();
+    g.resetHintM();
+    vanish(s.tavi1);
+    show(s.cameraMan, "normal1");
+    show(s.magician, "dropCanAnim2");
+    restartChild(s.magician, "dropAnim");
+  }),
+  // Her own trick: the hat from her head into her hand, and back to the magician.
+  on.hint(H("wantHeadHat2"), { hand: 15, on: "hitTaviHeadHat" }),
+  on.tap("hitTaviHeadHat", { ask: H("wantHeadHat2") }, (g, s, e) => {
+    disable(s.hitTaviHeadHat);
+    g.attachDragObject(s.Dhat, null, e);
+    g.isWaitingH = true;
+    g.waitingTimeH = 0;
+    show(s.tavi1, "normal");
+    show(s.hand, 16);
+  }),
+  on.drop("Dhat", { by: "onMagicianClick", ask: H("wantHeadHat2"), onto: "tavi1" }, (g, s) => {
+    g.removeDragObject();
+    g.resetHint();
+    show(s.tavi1, "noMagicSay");
+  }),
+  // No bubble asks for the hat in her hand: the hint hand alone shows where to take it.
+  on.done("noMagicSayDone", (g, s) => {
+    show(s.tavi1, "inHandCap");
+    g.nextActionH = "capPick";
+    enable(s.hitHandCap);
+    show(s.hand, 17);
+  }),
+  on.tap("hitHandCap", { ask: H.marker("capPick"), hand: 17 }, (g, s, e) => {
+    disable(s.hitHandCap);
+    g.attachDragObject(s.Dhat, null, e);
+    g.waitingTimeH = 0;
+    show(s.tavi1, "normal");
+    show(s.hand, 13);
+  }),
+  on.drop("Dhat", { by: "onMagicianClick", ask: H.marker("capPick"), onto: "currentMagician" }, (g, s) => {
+    disable(g.currentMagician);
+    g.nextActionH = "";
+    g.removeDragObject();
+    g.resetHint();
+    show(s.tavi1, "normal");
+    show(s.magician, "normal");
+    g.showHintM("wantRedPaper");
+  }),
+];

@@ -1,0 +1,114 @@
+// Level 1, the red cap: the magician hands the heroine red paper, she tears it, his wand turns the strips
+// into a red paper cap that he sets on her head, they give each other a high five, and the level ends.
+import { appear, disable, enable, happyPhaseOn, playInto, restartChild, show, shown, vanish } from "../../helpers.ts";
+import { H, M, storyOf } from "../../story.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const redcap = [
+  on.hint(M("wantRedPaper"), { hand: 18, on: "paperMc" }),
+  on.tap("paperMc", { ask: M("wantRedPaper"), hand: 18 }, (g, s, e) => {
+    disable(s.paperMc);
+    g.attachDragObject(s.DPaper, s.paperMc, e);
+    enable(g.currentMagician);
+    show(s.hand, 0);
+  }),
+  on.drop("DPaper", { by: "onMagicianClick", ask: M("wantRedPaper"), onto: "currentMagician" }, (g, s) => {
+    disable(g.currentMagician);
+    g.removeDragObject();
+    g.resetHintM();
+    vanish(s.tavi1);
+    show(s.magician, "giveToTavi");
+  }),
+  on.done("giveToTaviDone", (g, s) => {
+    appear(s.tavi1, "ExpNormalPaper");
+    show(s.magician, "lookDwnTaviStg");
+    g.showHint("clickMePaper");
+  }),
+  // A tap on her: she tears the paper.
+  on.hint(H("clickMePaper"), { on: "tavi1" }),
+  on.tap("tavi1", { ask: H("clickMePaper") }, (g, s) => {
+    disable(s.tavi1);
+    g.resetHint();
+    show(s.tavi1, "tearingAnim");
+  }),
+  on.done("tearingAnimDone", (g, s) => {
+    show(s.tavi1, "ExpNormalTP");
+    show(s.magician, "normal");
+    g.showHintM("wantStick2");
+  }),
+  // The wand (picked up as over the tin), then the strips from her hand to the magician.
+  on.hint(M("wantStick2"), { hand: 6, on: "stickMc" }),
+  on.drop("DstickMc", { by: "onMagicianClick", ask: M("wantStick2"), onto: "currentMagician" }, (g, s) => {
+    disable(g.currentMagician);
+    g.removeDragObject();
+    g.resetHintM();
+    g.loopCntM = 0;
+    g.wandCnt = 0;
+    show(s.magician, "ExpNormalStk");
+    g.showHintM("wantTaviRedPaper");
+  }),
+  on.hint(M("wantTaviRedPaper"), { hand: 19, on: "hitRedHandPaper" }),
+  on.tap("hitRedHandPaper", { ask: M("wantTaviRedPaper") }, (g, s, e) => {
+    disable(s.hitRedHandPaper);
+    g.attachDragObject(s.DRed, null, e);
+    show(s.tavi1, "lookAtMag");
+    show(s.hand, 13);
+  }),
+  on.drop("DRed", { by: "onMagicianClick", ask: M("wantTaviRedPaper"), onto: "currentMagician" }, (g, s) => {
+    disable(g.currentMagician);
+    g.removeDragObject();
+    g.resetHintM();
+    g.loopCntH = 0;
+    show(s.magician, "magicRedPaper");
+  }),
+  on.done("magicRedPaperDone", (_g, s) => {
+    show(s.tavi1, "lookAtMag");
+    disable(s.stickMc);
+    shown(s.stickMc);
+    show(s.magician, "makingCapAnim");
+  }),
+  on.done("makingCapAnimDone", (g, s) => {
+    show(s.magician, "ExpNormalNCap");
+    show(s.tavi1, "wowExpression");
+    show(s.mirla, "clap");
+    crowdCheer(g, s);
+  }),
+  on.done("wowExpressionDone", (g, s) => {
+    show(s.tavi1, "clapRedCap");
+    playInto(g, "clapSND", "clapSound", true);
+    happyPhaseOn(g);
+  }),
+  on.ending("tavi1", "clapRedCap", CHEER_SOUNDS, (g, s) => {
+    show(s.tavi1, "lookAtMag");
+    show(s.mirla, "normal");
+    audienceRest(g, s);
+    show(s.magician, "ExpNormalNCap");
+    g.showHintM("clickMeFrRed");
+  }),
+  // A tap on the magician: the cap goes on her head; picking ends here.
+  on.hint(M("clickMeFrRed"), { on: "currentMagician" }),
+  on.tap("magician", { ask: M("clickMeFrRed") }, (g, s) => {
+    g.resetHintM();
+    vanish(s.tavi1);
+    g.canPick = false;
+    show(s.cameraMan, "normal1");
+    show(s.magician, "redCapdropAnim");
+  }),
+  on.done("redCapdropAnimDone", (g, s) => {
+    show(s.magician, "hifiAnim");
+    show(s.mirla, "clap");
+    crowdCheer(g, s);
+  }),
+  on.done("hifiAnimDone", (g, s) => {
+    show(s.cameraMan, "click");
+    restartChild(s.cameraMan, "click");
+    appear(s.tavi1, "laughRedCap");
+    show(s.magician, "normal");
+    playInto(g, "laughSND", "laughSound", true);
+    happyPhaseOn(g);
+  }),
+  on.ending("tavi1", "laughRedCap", [...CHEER_SOUNDS, "laughSND"], (g) => g.showLevelup()),
+];

@@ -1,0 +1,151 @@
+// Level 1, the magician's tricks: the handkerchief shown, the magician behind his table, the handkerchief
+// into the tin, the wand over it, the cloth lifted, the magician back in the middle with the handkerchief
+// empty on both sides, the tin rocking and the bird flying out.
+
+import {
+  appear,
+  disable,
+  enable,
+  happyPhaseOn,
+  hidden,
+  placeAt,
+  playInto,
+  show,
+  shown,
+  stopAndEmpty,
+} from "../../helpers.ts";
+import { bubbleReady } from "../../runtime.ts";
+import { M, storyOf } from "../../story.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+/** The three hints that ask for the wand: over the tin, to lift the friend, to turn the paper into a cap. */
+const WAND_ASKS: readonly string[] = ["wantStick", "wantStick1", "wantStick2"];
+
+export const tricks = [
+  on.done("displayHankie1Done", (g, s) => {
+    show(s.magician, "ExpNormalH");
+    g.showHintM("wantBackTable");
+  }),
+  // He goes behind his table.
+  on.hint(M("wantBackTable"), { hand: 4, on: "currentMagician" }),
+  on.tap("magician", { ask: M("wantBackTable") }, (g, s, e) => {
+    g.attachDragObject(s.DMagician, s.magician, e);
+    show(s.magician, "blank");
+    show(s.DMagician, 1);
+    g.resetHintM();
+    disable(s.magician);
+    g.currentMagician = null;
+    show(s.hand, 5);
+    enable(s.hitMag2Place);
+  }),
+  on.drop("DMagician", { by: "checkMagicianAct", ask: M.marker("wantBackTable"), onto: "hitMag2Place" }, (g, s) => {
+    g.removeDragObject();
+    disable(s.hitMag2Place);
+    g.resetHintM();
+    g.currentMagician = s.magician1;
+    shown(s.magician1);
+    hidden(s.tinMc, s.tableMc);
+    show(s.magician1, "dropHankiInAnim");
+  }),
+  // The handkerchief is in the tin; the wand goes over it.
+  on.done("dropHankiInAnimDone", (g, s) => {
+    shown(s.stickMc, s.paperMc, s.tinMc, s.tableMc);
+    show(s.magician1, "normal");
+    placeAt(s.bubbleM, 373.6, 58.9);
+    g.showHintM("wantStick");
+  }),
+  on.hint(M("wantStick"), { hand: 6, on: "stickMc" }),
+  // The one pick-up of the wand, whichever of its three hints asked for it.
+  on.tap("stickMc", { hand: 6, when: (g) => WAND_ASKS.includes(g.nextActionM) && bubbleReady(g, "M") }, (g, s, e) => {
+    disable(s.stickMc);
+    g.attachDragObject(s.DstickMc, s.stickMc, e);
+    show(s.hand, 0);
+    enable(g.currentMagician);
+  }),
+  on.drop("DstickMc", { by: "onMagicianClick", ask: M("wantStick"), onto: "currentMagician" }, (g, s) => {
+    disable(g.currentMagician);
+    g.removeDragObject();
+    g.resetHintM();
+    g.loopCntM = 0;
+    hidden(s.stickMc);
+    shown(s.paperMc);
+    hidden(s.tinMc, s.tableMc);
+    show(s.magician1, "sticksAnim");
+  }),
+  on.done("sticksAnimDone", (g, s) => {
+    disable(s.stickMc);
+    shown(s.stickMc, s.paperMc, s.tinMc, s.tableMc);
+    show(s.magician1, "normal");
+    g.showHintM("wantContainer");
+  }),
+  // A tap on the tin: he lifts the cloth off it.
+  on.hint(M("wantContainer"), { hand: 7, on: "hitContainerPlace" }),
+  on.tap("hitContainerPlace", { ask: M("wantContainer"), hand: 7 }, (g, s) => {
+    disable(s.hitContainerPlace);
+    g.resetHintM();
+    hidden(s.tinMc, s.tableMc);
+    show(s.magician1, "removeCloths");
+  }),
+  on.done("pickClothHandDone", (g, s) => {
+    shown(s.stickMc, s.paperMc, s.tinMc, s.tableMc);
+    show(s.magician1, "ExpNormalR");
+    g.showHintM("wantCenterPose");
+  }),
+  // Back to the middle, where he shows the handkerchief empty on both sides.
+  on.hint(M("wantCenterPose"), { on: "currentMagician" }),
+  on.tap("magician1", { ask: M("wantCenterPose") }, (g, s, e) => {
+    show(s.magician1, "blank");
+    g.attachDragObject(s.DMagician, s.magician1, e);
+    disable(s.magician1);
+    show(s.DMagician, 2);
+    g.resetHintM();
+    g.currentMagician = null;
+    show(s.hand, 8);
+    enable(s.hitMagPlace);
+  }),
+  on.drop("DMagician", { by: "checkMagicianAct", ask: M.marker("wantCenterPose"), onto: "hitMagPlace" }, (g, s) => {
+    disable(s.hitMagPlace);
+    g.removeDragObject();
+    g.resetHintM();
+    g.currentMagician = s.magician;
+    appear(s.magician, "showBlankR");
+    g.playSound("crowdHooSound");
+  }),
+  on.done("showBlankRDone", (_g, s) => show(s.magician, "backSideR")),
+  // The tin rocks, and a bird flies out of it.
+  on.done("showBlankR1Done", (g, s) => {
+    disable(s.hankyMc);
+    appear(s.hankyMc, 1);
+    show(s.magician, "normal");
+    g.loopCntH = 0;
+    show(s.tinMc, "shakeTiffin");
+    playInto(g, "bottleShakeSND", "bottleShakeSound", true);
+    placeAt(s.bubbleM, 289, 55.6);
+  }),
+  on.done("shakeTiffinDone", (g, s) => {
+    stopAndEmpty(g, "bottleShakeSND");
+    show(s.cameraMan, "normal1");
+    show(s.tinMc, "birdOutAnim");
+    show(s.hand, 0);
+    show(s.magician, "laughConf");
+    playInto(g, "magicianLaughSND", "magicianLaughSound");
+  }),
+  on.done("birdOutAnimDone", (g, s) => {
+    stopAndEmpty(g, "birdFlySND");
+    show(s.tinMc, "normal");
+    show(s.tavi, "clapBird");
+    show(s.mirla, "clap");
+    crowdCheer(g, s);
+    playInto(g, "clapSND", "clapSound", true);
+    happyPhaseOn(g);
+  }),
+  on.ending("tavi", "clapBird", CHEER_SOUNDS, (g, s) => {
+    show(s.tavi, "lookAtMag");
+    show(s.mirla, "normal");
+    audienceRest(g, s);
+    show(s.magician, "lookHereThere");
+  }),
+];

@@ -1,0 +1,61 @@
+// Level 2, the box: carried to the middle, tapped open, the heroine carried into it.
+import { disable, enable, nameChild, show, shown, vanish } from "../../helpers.ts";
+import { M, storyOf } from "../../story.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const box = [
+  // The box goes to the floor in front of the magician; his bubble stays up while it is carried.
+  on.hint(M("wantBox"), { hand: 2, on: "boxMc", canPick: true, run: (g) => disable(g.currentBaby) }),
+  on.tap("boxMc", { ask: M("wantBox") }, (g, s, e) => {
+    g.attachDragObject(s.Dbox, s.boxMc, e);
+    show(s.boxMc, "blank");
+    show(s.hand, 3);
+    enable(s.hitDropBoxMc);
+  }),
+  on.drop("Dbox", { by: "checkMagicianAct", ask: M("wantBox"), onto: "hitDropBoxMc" }, (g, s) => {
+    disable(s.hitDropBoxMc);
+    g.removeDragObject();
+    g.resetHintM();
+    show(s.magician, "normal");
+    shown(s.boxMc1);
+    disable(s.boxMc1);
+    g.showHintM("clickBox");
+  }),
+  // A tap opens it.
+  on.hint(M("clickBox"), { hand: 4, on: "boxMc1" }),
+  on.tap("boxMc1", { ask: M("clickBox"), hand: 4 }, (g, s) => {
+    disable(s.boxMc1);
+    g.resetHintM();
+    show(s.boxMc1, "openBoxAnim");
+    show(s.magician, "normal");
+    g.playSound("boxOpenSound");
+  }),
+  on.done("openBoxAnimDone", (g, s) => {
+    show(s.boxMc1, "normalOpen");
+    g.showHintM("wantTavi");
+  }),
+  // She is carried into the open box and sits down in it.
+  on.hint(M("wantTavi"), { on: "currentBaby" }),
+  on.tap("tavi", { ask: M("wantTavi") }, (g, s, e) => {
+    g.attachDragObject(s.DTavi, s.tavi, e);
+    show(s.tavi, "blank");
+    disable(s.tavi);
+    g.resetHintM();
+    show(g.currentMagician, "normal");
+    g.currentBaby = null;
+    show(s.hand, 5);
+    enable(s.hitTavi1Place);
+  }),
+  on.drop("DTavi", { by: "checkMagicianAct", ask: M.marker("wantTavi"), hand: 5, onto: "hitTavi1Place" }, (g, s) => {
+    g.removeDragObject();
+    g.resetHintM();
+    disable(s.hitTavi1Place);
+    show(s.boxMc1, "taviIn");
+    vanish(nameChild(s.boxMc1, "airMc1"), 0);
+    const seat = nameChild(s.boxMc1, "box1");
+    show(nameChild(seat, "tavi1"), "normal");
+    show(s.magician, "closeUrEyes");
+  }),
+];

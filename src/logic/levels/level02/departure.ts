@@ -1,0 +1,52 @@
+// Level 2, the departure: the heroine closes her eyes and sinks into the box, the lid closes, a tap makes the
+// magician wave his wand, the box opens again empty in a puff of fog, and the first map hub follows.
+import { child, disable, nameChild, playFrom, show, shown, stopAndEmpty } from "../../helpers.ts";
+import { M, storyOf } from "../../story.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const departure = [
+  on.done("closeUrEyesDone", (g, s) => {
+    show(child(s.boxMc1, "box1.tavi1"), "eyeSleepingAnim");
+    show(g.currentMagician, "normal");
+  }),
+  on.done("eyeSleepingAnimDone", (g, s) => {
+    show(s.boxMc1, "taviGoEyenDwn");
+    g.playSound("mapSwishSound");
+  }),
+  on.done("taviGoEyenDwnDone", (g, s) => {
+    show(s.boxMc1, "boxClose");
+    show(g.currentMagician, "normal");
+    g.showHintM("wantWandBox");
+  }),
+  // A tap on the closed box: the wand sends her off; picking ends here.
+  on.hint(M("wantWandBox"), { hand: 6, on: "boxMc1" }),
+  on.tap("boxMc1", { ask: M("wantWandBox"), hand: 6 }, (g, s) => {
+    g.canPick = false;
+    disable(s.boxMc1);
+    g.resetHintM();
+    g.wandCnt = 0;
+    show(s.magician, "wandMovingAnim");
+  }),
+  on.done("wandMovingAnimDone", (_g, s) => show(s.boxMc1, "returnOpen")),
+  on.done("returnOpenDone", (g, s) => {
+    g.playSound("swishSound");
+    const fog = nameChild(s.boxMc1, "airMc");
+    shown(fog);
+    playFrom(fog, 1);
+  }),
+  // The fog clears on an empty box: straight on to the first map hub.
+  on.done("airMcAnimDone", (g) => {
+    for (const h of ["clapSND", "allClapSND", "cheerSND"]) stopAndEmpty(g, h);
+    g.isHappy = false;
+    g.happyCnt = 0;
+    g.endGame = true;
+    g.waitingTimeH = 0;
+    g.isWaitingH = false;
+    g.currentLevel = 3;
+    g.stopLoopSFX();
+    g.stopOtherMusic();
+    g.startGame();
+  }),
+];

@@ -1,0 +1,26 @@
+// Level 2: the magic box (chapter two opens). The magician sends the heroine off in his box, and the first
+// map hub follows at once, with no level-up panel between. One file per act: the wish, the box, the
+// departure.
+import { hidden, show } from "../../helpers.ts";
+import { defineLevel } from "../../story.ts";
+import { crowdAmbience, levelClip } from "../shared.ts";
+import { box } from "./box.ts";
+import { departure } from "./departure.ts";
+import { NAMES } from "./names.ts";
+import { wish } from "./wish.ts";
+
+export const level02 = defineLevel({
+  ...levelClip("2"),
+  names: NAMES,
+  roles: { currentBaby: "tavi", currentMagician: "magician" },
+  chapterPage: { frame: 1 },
+  music: { handle: "ingame1MSC", sound: "ingameSound1", volume: 0.6 },
+  reacts: { magician: true },
+  setUp: (g, s) => {
+    hidden(s.wandMc, s.boxMc1);
+    show(s.rumalMc, 1);
+    crowdAmbience(g);
+  },
+  firstTick: (_g, s) => show(s.rumalMc, 1),
+  story: [...wish, ...box, ...departure],
+});

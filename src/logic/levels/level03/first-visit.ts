@@ -1,0 +1,140 @@
+// The first hub's first visit: the heroine finds the garden without flowers, is carried to her seat, meets
+// the fairy, is given the map; when the fairy has gone, the bridge and the carriage glow.
+import { appear, disable, enable, placeAt, playInto, show, vanish } from "../../helpers.ts";
+import { Fry, H, storyOf } from "../../story.ts";
+import { openZoom } from "../shared.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const firstVisit = [
+  on.done("reachedTalkDone", (g) => {
+    g.loopCntH = 0;
+    show(g.currentBaby, "gardenWatch");
+    playInto(g, "watchSND", "watchSound");
+  }),
+  on.done("gardenWatchDone", (g) => {
+    g.loopCntH = 0;
+    show(g.currentBaby, "sadExpression1");
+    g.playSound("shockSound");
+  }),
+  on.done("sadExpression1Done", (g, s) => {
+    show(g.currentBaby, "tense");
+    placeAt(s.bubbleH, 644.3, 143.1);
+    g.showHint("pickMeFrGrden");
+  }),
+  // She is carried from where she arrived to her seat by the carriage.
+  on.hint(H("pickMeFrGrden"), { on: "currentBaby", canPick: true }),
+  on.tap("tavi", { ask: H("pickMeFrGrden") }, (g, s, e) => {
+    g.attachDragObject(s.DTavi, s.tavi, e);
+    show(s.DTavi, 0);
+    show(g.currentBaby, "blank");
+    disable(g.currentBaby);
+    g.resetHint();
+    show(s.hand, 2);
+    enable(s.hitTavi1Place);
+  }),
+  on.drop("DTavi", { by: "checkBabyAct", onto: "hitTavi1Place", hand: 2 }, (g, s) => {
+    g.removeDragObject();
+    g.resetHint();
+    disable(s.hitTavi1Place);
+    g.currentBaby = s.tavi1;
+    g.loopCntH = 0;
+    appear(s.tavi1, "sad1");
+  }),
+  on.done("sadExpressionDone", (g) => show(g.currentBaby, "flwrNtBlossom")),
+  on.done("flwrNtBlossomDone", (g) => {
+    show(g.currentBaby, "tense");
+    playInto(g, "tenseSND", "tenseSound");
+    g.loopCntH = 0;
+    g.isCan = true;
+  }),
+
+  // The fairy greets her and asks why she is sad.
+  on.done("appearDone", (g) => {
+    show(g.currentBaby, "wowSayAnim");
+    show(g.currentFairy, "normal");
+  }),
+  on.done("wowSayAnimDone", (g) => {
+    show(g.currentBaby, "lookAtFairySad");
+    show(g.currentFairy, "welcomeSay");
+  }),
+  on.done("welcomeSayDone", (g) => {
+    show(g.currentBaby, "hiFairy");
+    show(g.currentFairy, "normal");
+  }),
+  on.done("hiFairyDone", (g, s) => {
+    show(g.currentBaby, "lookAtFairySad");
+    show(g.currentFairy, "normal");
+    placeAt(s.bubbleFry, 326.65, 116.5);
+    g.showHintFry("clickMFrDialog");
+  }),
+  on.hint(Fry("clickMFrDialog"), { on: "currentFairy" }),
+  on.tap("fairy", { ask: Fry("clickMFrDialog") }, (g) => {
+    disable(g.currentFairy);
+    g.resetHintFry();
+    show(g.currentBaby, "lookAtFairySad");
+    show(g.currentFairy, "whySoSad");
+  }),
+  on.done("whySoSadDone", (g) => {
+    show(g.currentFairy, "normal");
+    show(g.currentBaby, "needTalk");
+  }),
+  on.done("needTalkDone", (g) => {
+    show(g.currentFairy, "normal");
+    show(g.currentBaby, "lookAtFairySad");
+    g.showHintFry("clickMFrDialog1");
+  }),
+  on.hint(Fry("clickMFrDialog1"), { on: "currentFairy" }),
+  on.tap("fairy", { ask: Fry("clickMFrDialog1") }, (g) => {
+    disable(g.currentFairy);
+    g.resetHintFry();
+    show(g.currentBaby, "lookAtFairySad");
+    show(g.currentFairy, "followMap");
+  }),
+  on.done("followMapDone", (g) => {
+    show(g.currentFairy, "normal");
+    show(g.currentBaby, "okMap");
+  }),
+  on.done("okMapDone", (g) => {
+    show(g.currentFairy, "normal");
+    show(g.currentBaby, "lookAtFairy");
+    g.showHintFry("wantMap");
+  }),
+
+  // The map goes from the fairy's hand to the heroine, and opens.
+  on.hint(Fry("wantMap"), { hand: 3, on: "hitMap" }),
+  on.tap("hitMap", { ask: Fry("wantMap") }, (g, s, e) => {
+    disable(s.hitMap);
+    g.attachDragObject(s.DMap, null, e);
+    show(g.currentFairy, "ExpNormalNMap");
+    g.waitingTimeFry = 0;
+    show(s.hand, 4);
+    enable(g.currentBaby);
+  }),
+  on.drop("DMap", { by: "onBabyClick", ask: Fry("wantMap"), onto: "currentBaby" }, (g) => {
+    disable(g.currentBaby);
+    g.removeDragObject();
+    g.resetHintFry();
+    show(g.currentFairy, "ExpNormalNMap");
+    show(g.currentBaby, "openMapAnim");
+  }),
+  on.done("openMapAnimDone", (g, s) => {
+    show(g.currentFairy, "ExpNormalNMap");
+    openZoom(g, s.zoomMap, "mapSwishSound");
+  }),
+
+  // When she has gone, both places glow and the heroine waits to choose.
+  on.done("goingAnimDone", (g, s) => {
+    show(g.currentBaby, "normal");
+    vanish(g.currentFairy);
+    g.isSpecExp = true;
+    g.isWaitingH = true;
+    g.waitingTimeH = 0;
+    g.nextActionH = "fixIt";
+    for (const landmark of [s.bridgeMc, s.horseCarriage1]) {
+      show(landmark, "glo");
+      enable(landmark);
+    }
+  }),
+];

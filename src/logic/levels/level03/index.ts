@@ -1,0 +1,44 @@
+// Level 3: the first map hub (the bridge and the carriage). The arrival looks and waits, the first visit,
+// and the map zoom with the choice and the ride are one file each; the names are in names.ts.
+import { playInto, vanish } from "../../helpers.ts";
+import { defineLevel } from "../../story.ts";
+import { levelClip, mapZoomSteps } from "../shared.ts";
+import { arrivalLook, arrivalSteps } from "./arrival.ts";
+import { firstVisit } from "./first-visit.ts";
+import { NAMES, type Name } from "./names.ts";
+import { returns } from "./returns.ts";
+
+export const level03 = defineLevel({
+  ...levelClip("2A"),
+  names: NAMES,
+  roles: { currentBaby: "tavi", currentFairy: "fairy" },
+  waitingLooks: true,
+  next: 6,
+  replay: { level: 2 },
+  reacts: { fairy: true },
+  state: {
+    isBridgeMcDone: false,
+    isHourseMcDone: false,
+    isCan: false,
+    isCanBridge: false,
+    isCanCarriage: false,
+    isCanCarriageBrdge: false,
+    isBridgeStar: false,
+    isCarriageStar: false,
+  },
+  builderSound: (g) => {
+    g.stopLoopSFX();
+    if (g.mapBridge === "reached" && g.isBridgeMcDone) playInto(g, "riverSND", "riverSound", true);
+    else playInto(g, "natureAmbienceSND", "natureAmbienceSound", true);
+    playInto(g, "ingame3MSC", "ingameSound3", true, 0.3);
+  },
+  setUp: (g, s) => {
+    vanish(s.zoomMap);
+    arrivalLook(g, s, false);
+  },
+  firstTick: (g, s) => {
+    arrivalLook(g, s, true);
+    vanish(s.zoomMap);
+  },
+  story: [...arrivalSteps, ...firstVisit, ...returns, ...mapZoomSteps<Name>()],
+});

@@ -1,0 +1,176 @@
+// Level 4: the bridge. Four planks into their places, the bridge shakes whole, the bottle rises, is carried
+// over the dry bed and poured, the river fills, and the bottle joins the panel.
+import { child, disable, enable, happyPhaseOn, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
+import { defineLevel, H, type Scene, storyOf } from "../../story.ts";
+import {
+  FIVE_LOOKS,
+  type Repair,
+  repairSetUp,
+  repairSteps,
+  rightDrop,
+  startBottle,
+  startTutorial,
+  waitingLooks,
+} from "../repair.ts";
+import { levelClip, natureAmbience } from "../shared.ts";
+
+/** The children set-up names and makes untappable, in its order. */
+export const NAMES = [
+  "riverMc",
+  "tavi",
+  "tutorialMc",
+  "hand",
+  "woodStrip",
+  "woodenSingle",
+  "woodenFront",
+  "woodenBack",
+  "bridgeOrignal",
+  "hitBlueBttl",
+  "hitPinkBottle",
+  "DwoodStrip",
+  "DwoodenBack",
+  "DwoodenSingle",
+  "DwoodenFront",
+  "bottleAppearAnim",
+  "woodStripHit",
+  "woodenSingleHit",
+  "woodenFrontHit",
+  "woodenBackHit",
+  "a1",
+  "b1",
+  "pannelMc",
+  "DBottle",
+] as const;
+const USES = ["bubbleH", "dropLiqMc"] as const;
+type Name = (typeof NAMES)[number] | (typeof USES)[number];
+type S = Scene<Name>;
+const on = storyOf<Name>();
+
+/** Each plank with its drag copy and its own place on the bridge. */
+export const PLANKS = [
+  ["woodStrip", "DwoodStrip", "woodStripHit"],
+  ["woodenSingle", "DwoodenSingle", "woodenSingleHit"],
+  ["woodenFront", "DwoodenFront", "woodenFrontHit"],
+  ["woodenBack", "DwoodenBack", "woodenBackHit"],
+] as const satisfies readonly (readonly [Name, Name, Name])[];
+
+const places = (s: S) => PLANKS.map(([, , place]) => s[place]);
+
+/** The places and the two fixed pieces: shown as the bridge, or hidden while the bridge clip shakes. */
+function showPlaces(s: S, shown: boolean): void {
+  for (const c of [...places(s), s.a1, s.b1]) if (c) c.visible = shown;
+}
+
+function restLooks(s: S): void {
+  for (const c of [s.bottleAppearAnim, s.dropLiqMc]) {
+    show(c, "blank");
+    if (c) c.visible = false;
+  }
+}
+
+const REPAIR: Repair<Name> = {
+  tutorial: {
+    label: "bridgeAnim",
+    demo: "mc",
+    done: (_g, s) => {
+      for (const [plank] of PLANKS) enable(s[plank]);
+    },
+  },
+  praised: (g, s) => {
+    if (g.rightCnt < PLANKS.length) return waitingLooks(g);
+    g.loopCntH = 0;
+    showPlaces(s, false);
+    playInto(g, "bridgeShakeSND", "bridgeShakeSound");
+    show(s.bridgeOrignal, "shakeAnim");
+    s.bridgeOrignal.visible = true;
+  },
+  bottle: {
+    kind: "bridgeBttlLbl",
+    from: 1,
+    appeared: (_g, s) => {
+      showPlaces(s, true);
+      s.bridgeOrignal.visible = false;
+    },
+    bubble: [491.3, 166.1],
+    watchCycle: true,
+    carry: (g, s, e) => {
+      g.attachDragObject(s.DBottle, null, e);
+      show(s.DBottle, g.bottleString);
+      show(s.hand, 2);
+      enable(s.hitBlueBttl);
+    },
+    poured: (g, s) => {
+      restLooks(s);
+      show(g.currentBaby, "normal");
+      playFrom(child(s.pannelMc, "bottleMc"), 1);
+    },
+    counted: (g) => {
+      show(g.currentBaby, "endLaugh");
+      playInto(g, "laughSND", "laughSound", true);
+      happyPhaseOn(g);
+    },
+  },
+};
+
+export const level04 = defineLevel({
+  ...levelClip("2B"),
+  names: NAMES,
+  uses: USES,
+  roles: { currentBaby: "tavi" },
+  waitingLooks: true,
+  builderSound: natureAmbience,
+  setUp: (g, s) => {
+    repairSetUp(g, FIVE_LOOKS);
+    restLooks(s);
+    s.bridgeOrignal.visible = false;
+  },
+  firstTick: (_g, s) => restLooks(s),
+  story: [
+    on.start((g, s) => startTutorial(g, s, REPAIR)),
+    // A plank lights its own place only; the others stay untappable while it is carried.
+    ...PLANKS.map(([plank, copy, place]) =>
+      on.tap(plank, {}, (g, s, e) => {
+        g.attachDragObject(s[copy], s[plank], e);
+        disable(s[plank]);
+        for (const other of places(s)) disable(other);
+        enable(s[place]);
+        show(s[place], "glo");
+      }),
+    ),
+    ...PLANKS.map(([, copy, place]) =>
+      on.drop(copy, { by: "drops", onto: place, when: (_g, s) => s[place].currentLabel === "glo" }, (g, s) => {
+        g.removeDragObject();
+        disable(s[place]);
+        show(s[place], 1);
+        rightDrop(g);
+      }),
+    ),
+    on.done("bridgeShakeAnimDone", { when: (_g, s) => s.bridgeOrignal.currentLabel === "shakeAnim" }, (g, s) => {
+      stopAndEmpty(g, "bridgeShakeSND");
+      show(s.bridgeOrignal, "shakeAnim1");
+      startBottle(g, s, REPAIR);
+    }),
+    ...repairSteps(REPAIR),
+    on.drop("DBottle", { by: "drops", ask: H("clickPinkBottle"), onto: "hitBlueBttl" }, (g, s) => {
+      disable(s.hitBlueBttl);
+      g.removeDragObject();
+      g.resetHint();
+      g.canPick = false;
+      show(g.currentBaby, "lookAtBottDrop");
+      g.loopCntH = 0;
+      playFrom(s.dropLiqMc, 1);
+      s.dropLiqMc.visible = true;
+      show(child(s.dropLiqMc, "bottl5Mc"), "bridgeBttlLbl");
+    }),
+    on.ending("tavi", "endLaugh", ["laughSND"], (g) => {
+      g.waitingTimeH = 0;
+      g.isWaitingH = false;
+      g.mapBridge = "reached";
+      g.isBridgeMcDone = true;
+      g.currentLevel = 3;
+      g.stopLoopSFX();
+      g.stopOtherMusic();
+      g.startGame();
+    }),
+  ],
+});

@@ -1,0 +1,313 @@
+// Level 5: the carriage. Five parts onto the carriage, the colours in the picker, the carriage shakes whole,
+// the bottle goes into the panel, the heroine to her seat, the bottle is poured, the unicorn appears and is
+// hitched to the carriage.
+import type { GameScope } from "../../../scope.ts";
+import { child, disable, enable, placeAt, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
+import { defineLevel, H, type Scene, storyOf } from "../../story.ts";
+import {
+  allRightSayStop,
+  countBottle,
+  FOUR_LOOKS,
+  type Repair,
+  repairSetUp,
+  repairSteps,
+  rightDrop,
+  startBottle,
+  startTutorial,
+  waitingLooks,
+} from "../repair.ts";
+import { levelClip, natureAmbience } from "../shared.ts";
+import type { Step } from "../types.ts";
+import { arrows, openPicker, picks, THUMBNAILS } from "./picker.ts";
+
+/** The children set-up names and makes untappable, in its order. */
+export const NAMES = [
+  "wheel1Mc",
+  "wheel2Mc",
+  "lamp1Mc",
+  "lamp2Mc",
+  "hCarriageOrignal",
+  "newHorseCarge",
+  "upDomeMc",
+  "tavi",
+  "tavi1",
+  "tutorialMc",
+  "colorObjectMc",
+  "bottleAppearAnim",
+  "dropLiqMc",
+  "pannelMc",
+  "bubbleH",
+  "hand",
+  "DTavi",
+  "DBottle",
+  "Dwheel",
+  "Dlamp",
+  "bigHand",
+  "hitCarriageMc",
+  "hitBlueBttl",
+  "hitPinkBottle",
+  "hitTavi1Place",
+  "DupDomeMc",
+  "homeHit",
+  "wheel1Hit",
+  "wheel2Hit",
+  "lamp1Hit",
+  "lamp2Hit",
+  "hitPinkBottle1",
+] as const;
+type Name = (typeof NAMES)[number];
+type S = Scene<Name>;
+const on = storyOf<Name>();
+
+/** A part clip of the carriage being rebuilt. */
+const slot = (s: S, name: string) => child(s.newHorseCarge, name);
+
+/** Where each kind of loose part may go: its copy, and its places with the slot clips each fills. */
+const PLACES = {
+  dome: { copy: "DupDomeMc", parts: ["upDomeMc"], at: [["homeHit", "upDomeMcHit", [], "domeGold"]] },
+  wheel: {
+    copy: "Dwheel",
+    parts: ["wheel1Mc", "wheel2Mc"],
+    at: [
+      ["wheel1Hit", "wheel1McHit", ["wheel11McHit"], "wheelGold"],
+      ["wheel2Hit", "wheel2McHit", ["wheel22McHit"], "wheelGold"],
+    ],
+  },
+  lamp: {
+    copy: "Dlamp",
+    parts: ["lamp1Mc", "lamp2Mc"],
+    at: [
+      ["lamp1Hit", "lamp1McHit", [], "lampGold"],
+      ["lamp2Hit", "lamp2McHit", [], "lampGold"],
+    ],
+  },
+} as const satisfies Record<
+  string,
+  { copy: Name; parts: readonly Name[]; at: readonly (readonly [Name, string, readonly string[], string])[] }
+>;
+
+const LOOSE = Object.values(PLACES).flatMap((k) => k.parts);
+const SLOTS = ["upDomeMcHit", "lamp1McHit", "lamp2McHit", "wheel1McHit", "wheel2McHit"];
+
+function restLooks(s: S): void {
+  for (const c of [s.tavi1, s.bottleAppearAnim, s.colorObjectMc]) {
+    show(c, "blank");
+    if (c) c.visible = false;
+  }
+  if (s.hCarriageOrignal) s.hCarriageOrignal.visible = false;
+  for (const name of SLOTS) disable(slot(s, name));
+  for (const part of LOOSE) disable(s[part]);
+  show(s.dropLiqMc, "blank");
+  if (s.dropLiqMc) s.dropLiqMc.visible = false;
+}
+
+/** The end of the picker's fade: the finished carriage shakes from a zero count. */
+function carriageShakes(g: GameScope, step: Step): void {
+  const s = step as unknown as Record<Name, any>;
+  g.isHorseCarriage = true;
+  show(g.currentBaby, "normal");
+  s.colorObjectMc.visible = false;
+  show(s.colorObjectMc, "blank");
+  g.canPick = true;
+  s.newHorseCarge.visible = false;
+  s.hCarriageOrignal.visible = true;
+  g.loopCntH = 0;
+  playInto(g, "bridgeShakeSND", "bridgeShakeSound");
+  show(s.hCarriageOrignal, "shakingAnim");
+  playFrom(child(s.hCarriageOrignal, "NewMc"), 0);
+}
+
+const REPAIR: Repair<Name> = {
+  tutorial: {
+    label: "carriageAnim",
+    demo: "mc1",
+    done: (g, s) => {
+      show(g.currentBaby, "normal");
+      waitingLooks(g);
+      for (const part of LOOSE) enable(s[part]);
+    },
+  },
+  praised: (g, s) => {
+    if (g.isHorseCarriage) return;
+    if (g.rightCnt !== 5) return waitingLooks(g);
+    g.canPick = false;
+    g.playSound("menuAppearSound");
+    show(s.colorObjectMc, "AppearAnim");
+    s.colorObjectMc.visible = true;
+  },
+  bottle: {
+    kind: "carrageBttlLbl",
+    from: 2,
+    appeared: (_g, s) => show(s.hCarriageOrignal, "appaerHorseAnim"),
+    bubble: [273.75, 156.45],
+    poured: (g, s) => {
+      show(s.dropLiqMc, "blank");
+      g.canPick = false;
+      playFrom(child(s.pannelMc, "bottleMc"), 2);
+      playFrom(child(s.hCarriageOrignal, "appaerHorseAnim.horseMc"), 1);
+      g.playSound("sparkSound");
+    },
+    // The bottle arrives twice: into the panel, and back after the pour, when it changes nothing.
+    arrived: (g, s) => {
+      if (g.isSecAppBott) return;
+      g.isSecAppBott = true;
+      show(g.currentBaby, "normal");
+      show(child(s.pannelMc, "bottleMc"), "blank");
+      countBottle(g, s);
+    },
+    counted: (g) => {
+      show(g.currentBaby, "normal");
+      g.showHint("pickMe");
+    },
+  },
+};
+
+export const level05 = defineLevel({
+  ...levelClip("2C"),
+  names: NAMES,
+  roles: { currentBaby: "tavi" },
+  waitingLooks: true,
+  state: {
+    isDomeColor: false,
+    isDomeDColor: false,
+    isLampColor: false,
+    isWheelColor: false,
+    firstTime: false,
+    isHorseCarriage: false,
+    domeArr: [],
+    domeDArr: [],
+    lampsArr: [],
+    wheelsArr: [],
+    pickerPage: 1,
+    pickerSliding: false,
+  },
+  builderSound: natureAmbience,
+  setUp: (g, s) => {
+    repairSetUp(g, FOUR_LOOKS);
+    restLooks(s);
+    for (const [list, names] of Object.entries(THUMBNAILS)) g[list] = [...names];
+  },
+  firstTick: (_g, s) => restLooks(s),
+  story: [
+    on.start((g, s) => startTutorial(g, s, REPAIR)),
+    // A part lights the places of its kind that are still empty; the dome has one.
+    ...Object.values(PLACES).flatMap(({ copy, parts, at }) =>
+      parts.map((part) =>
+        on.tap(part, {}, (g, s, e) => {
+          g.attachDragObject(s[copy], s[part], e);
+          disable(s[part]);
+          for (const [hit, place] of at) {
+            enable(s[hit]);
+            const clip = slot(s, place);
+            if (at.length === 1 || clip?.currentLabel === "normal") show(clip, "glo");
+          }
+        }),
+      ),
+    ),
+    ...Object.values(PLACES).flatMap(({ copy, at }) =>
+      at.map(([hit, place, twins, gold]) =>
+        on.drop(copy, { by: "drops", onto: hit, when: (_g, s) => slot(s, place)?.currentLabel === "glo" }, (g, s) => {
+          disable(s[hit]);
+          for (const name of [place, ...twins]) show(slot(s, name), gold);
+          g.removeDragObject();
+          for (const [, other] of at) if (slot(s, other)?.currentLabel === "glo") show(slot(s, other), "normal");
+          rightDrop(g);
+        }),
+      ),
+    ),
+    on.done("AppearAnimDone", (g, s) => openPicker(g, s.clip)),
+    on.done("shakingAnimDone", { when: (_g, s) => s.hCarriageOrignal.currentLabel === "shakingAnim" }, (g, s) => {
+      stopAndEmpty(g, "bridgeShakeSND");
+      show(s.hCarriageOrignal, "shakingAnim1");
+      startBottle(g, s, REPAIR);
+    }),
+    ...repairSteps(REPAIR),
+    // The heroine to her seat on the carriage.
+    on.hint(H("pickMe"), { on: "currentBaby" }),
+    on.tap("tavi", { ask: H("pickMe") }, (g, s, e) => {
+      g.isSpecExp = false;
+      g.attachDragObject(s.DTavi, s.tavi, e);
+      show(s.DTavi, 0);
+      show(s.tavi, "blank");
+      g.resetHint();
+      enable(s.hitTavi1Place);
+      show(s.hand, 2);
+    }),
+    on.drop("DTavi", { by: "drops", ask: H.marker("pickMe"), hand: 2, onto: "hitTavi1Place" }, (g, s) => {
+      g.removeDragObject();
+      g.resetHint();
+      disable(s.hitTavi1Place);
+      g.currentBaby = s.tavi1;
+      show(s.tavi1, "normal");
+      s.tavi1.visible = true;
+      placeAt(s.bubbleH, 432.75, 156.45, true);
+      g.showHint("clickPinkBottle1");
+    }),
+    // The bottle out of the panel and over the pouring spot.
+    on.hint(H("clickPinkBottle1"), {
+      on: "hitPinkBottle1",
+      run: (g, s) => {
+        show(child(s.pannelMc, "bottleMc"), "shakingAnim");
+        playInto(g, "bottleShakeSND", "bottleShakeSound", true);
+      },
+    }),
+    on.tap("hitPinkBottle1", { ask: H("clickPinkBottle1") }, (g, s, e) => {
+      stopAndEmpty(g, "bottleShakeSND");
+      show(child(s.pannelMc, "bottleMc"), 0);
+      disable(s.hitPinkBottle1);
+      g.attachDragObject(s.DBottle, null, e);
+      show(s.DBottle, g.bottleString);
+      show(s.hand, 3);
+      enable(s.hitBlueBttl);
+    }),
+    on.drop("DBottle", { by: "drops", ask: H("clickPinkBottle1"), hand: 3, onto: "hitBlueBttl" }, (g, s) => {
+      disable(s.hitBlueBttl);
+      g.removeDragObject();
+      g.resetHint();
+      show(g.currentBaby, "lookAtBottDrop");
+      g.loopCntH = 0;
+      playFrom(s.dropLiqMc, 1);
+      s.dropLiqMc.visible = true;
+      show(child(s.dropLiqMc, "bottl5Mc"), "carrageBttlLbl");
+    }),
+    on.done("HorseAppaearDone", (g, s) => {
+      show(s.hCarriageOrignal, "horseFirst");
+      show(g.currentBaby, "wowExpSay");
+      g.playSound("surpriseSound");
+    }),
+    on.ending("tavi1", "clap", ["clapSND"], (g, s) => {
+      g.waitingTimeH = 0;
+      g.isWaitingH = false;
+      show(g.currentBaby, "normal");
+      g.canPick = true;
+      g.nextActionH = "wantCarriage";
+      enable(s.hitCarriageMc);
+      show(s.hand, 4);
+    }),
+    on.tap("hitCarriageMc", { ask: H.marker("wantCarriage"), hand: 4 }, (g, s) => {
+      disable(s.hitCarriageMc);
+      g.resetHint();
+      show(g.currentBaby, "normal");
+      g.canPick = false;
+      show(s.hCarriageOrignal, "lockTheBarAnim");
+    }),
+    on.done("lockTheBarAnimDone", (g, s) => {
+      show(s.hCarriageOrignal, "normalWithHorse");
+      allRightSayStop(g);
+      show(g.currentBaby, "rightReactionEnd");
+    }),
+    on.ending("tavi1", "endLaugh", ["laughSND"], (g) => {
+      g.waitingTimeH = 0;
+      g.isWaitingH = false;
+      g.mapCarriage = "reached";
+      g.isHourseMcDone = true;
+      g.currentLevel = 3;
+      g.stopLoopSFX();
+      g.stopOtherMusic();
+      g.startGame();
+    }),
+  ],
+  hooks: { beforeDrops: arrows, pick: picks(carriageShakes) },
+  // The leaving drive is hosted by the carriage's state clip here too, on a frame this level never shows.
+  unused: ["goOutScreenDone"],
+});

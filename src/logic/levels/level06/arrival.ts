@@ -1,0 +1,95 @@
+// The second hub's look for each way in (set-up and first tick), the landmarks held in place over the
+// scene's first 20 stage ticks, the level start and the waits before the map opens after a return.
+import type { GameScope } from "../../../scope.ts";
+import { child, enable, playInto, show, vanish } from "../../helpers.ts";
+import { atLeast, type Scene, storyOf } from "../../story.ts";
+import { openZoom } from "../shared.ts";
+import { arrival, arrived, type Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+/** Stage ticks over which the landmarks are held in their state, paused or not. */
+const HOLD_TICKS = 20;
+
+export function arrivalLook(g: GameScope, s: Scene<Name>, firstTick: boolean): void {
+  const way = arrival(g);
+  if (way === "first") {
+    vanish(s.tavi);
+    if (!firstTick) enable(s.horseCarageMc);
+    vanish(s.horseCarageMc);
+    show(s.fountainMc, 1);
+  } else {
+    vanish(s.fairyMc);
+    vanish(s.horseCarageMc);
+    if (way === "train" && !firstTick) show(s.fountainMc, 1);
+  }
+  for (const c of [s.mattMc, s.fairyMc, s.zoomMap]) vanish(c);
+  const glow = child(s.castleMc, "glowYellowMc");
+  if (glow) glow.visible = false;
+}
+
+/** The landmarks as the places done say, whatever the set-up left them on. */
+function holdLandmarks(g: GameScope, s: Scene<Name>): void {
+  const labelOf = (c: any) => c?.currentLabel ?? null;
+  if (arrival(g) === "all") {
+    show(s.fountainMc, 0);
+    show(child(s.fountainMc, "mc"), "waterFall");
+    show(s.fantasyTrainMc, 2);
+    show(s.castleMc, 2);
+    return;
+  }
+  if (labelOf(s.fountainMc) !== "glo") show(s.fountainMc, 1);
+  if (g.isFantasyTrainDone) show(s.fantasyTrainMc, 2);
+  else if (labelOf(s.fantasyTrainMc) !== "glo") show(s.fantasyTrainMc, 0);
+  if (g.isCastelDone) {
+    show(s.castleMc, 2);
+    show(s.fountainMc, 1);
+    if (g.isFantasyTrainDone) show(s.fantasyTrainMc, 2);
+  }
+}
+
+const opensMap = (g: GameScope, s: Scene<Name>) => {
+  vanish(s.mapStage);
+  openZoom(g, s.zoomMap, "swishSound");
+};
+
+export const arrivalSteps = [
+  // The stage's own tick handler: it runs even while the level is paused.
+  on.offer("update_22", (g, s) => {
+    holdLandmarks(g, s);
+    g.updateCntr++;
+    if (g.updateCntr >= HOLD_TICKS) {
+      g.updateCntr = 0;
+      g.stage?.off("tick", g.update_22);
+    }
+  }),
+
+  on.start({ when: arrived("train") }, (g) => {
+    g.loopCntH = 0;
+    g.isCanTrain = true;
+  }),
+  on.start({ when: arrived("castle") }, (g) => {
+    g.loopCntH = 0;
+    g.isCanCastle = true;
+  }),
+  on.start({ when: arrived("both") }, (g) => {
+    g.loopCntH = 0;
+    g.isBothObj = true;
+  }),
+  on.start({ when: arrived("all") }, (g) => {
+    playInto(g, "fountainSND", "fountainSound", true, 0.4);
+    g.loopCntH = 0;
+    g.isAllDone = true;
+  }),
+  on.start((g, s) => {
+    playInto(g, "carriageMove1SND", "carriageMove1Sound", true);
+    show(s.horseCarageMc, "comeInScreen");
+    s.horseCarageMc.visible = true;
+  }),
+
+  // Each flag fires once; "at least" keeps a count that ever ran past its mark from leaving the hub waiting.
+  on.timer("isCanTrain", atLeast(20), opensMap),
+  on.timer("isCanCastle", atLeast(20), opensMap),
+  on.timer("isBothObj", atLeast(20), opensMap),
+  on.timer("isAllDone", atLeast(50), opensMap),
+];

@@ -1,0 +1,59 @@
+// The second hub's first visit: the carriage brings the heroine in, she is lifted out to her place, the
+// carriage leaves, she looks round and exclaims, and the train and the castle glow.
+import { appear, child, disable, enable, playInto, show, stopAndEmpty, vanish } from "../../helpers.ts";
+import { H, storyOf } from "../../story.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const firstVisit = [
+  on.done("comeInScreenDone", (g, s) => {
+    stopAndEmpty(g, "carriageMove1SND");
+    stopAndEmpty(g, "horseSND");
+    show(s.horseCarageMc, "normal");
+    enable(s.horseCarageMc);
+    // No bubble: the hand alone shows her seat.
+    g.nextActionH = "pickMeFrmHorse";
+    enable(s.hitdomPlaceTavi);
+    show(s.hand, 2);
+    g.canPick = true;
+  }),
+  on.tap("hitdomPlaceTavi", { ask: H.marker("pickMeFrmHorse"), hand: 2 }, (g, s, e) => {
+    disable(s.hitdomPlaceTavi);
+    g.attachDragObject(s.DTavi, null, e);
+    show(s.DTavi, 0);
+    show(s.horseCarageMc, "withoutBaby");
+    g.resetHint();
+    show(s.hand, 3);
+    enable(s.hitTavi1Place);
+  }),
+  on.drop("DTavi", { by: "checkBabyAct", onto: "hitTavi1Place", hand: 3 }, (g, s) => {
+    g.removeDragObject();
+    g.resetHint();
+    disable(s.hitTavi1Place);
+    g.currentBaby = s.tavi;
+    g.nextActionH = "";
+    appear(s.tavi, "normal");
+    show(s.horseCarageMc, "goOutside");
+    playInto(g, "carriageMove2SND", "carriageMove2Sound", true);
+  }),
+  on.done("goOutsideDone", (g, s) => {
+    vanish(s.horseCarageMc);
+    stopAndEmpty(g, "carriageMove2SND");
+    g.playSound("magicSparklingSound");
+    show(g.currentBaby, "watchHereThere");
+  }),
+  on.done("watchHereThereDone", (g) => show(g.currentBaby, "myGodTalk")),
+  on.done("myGodTalkDone", (g, s) => {
+    show(s.fantasyTrainMc, "glo");
+    const glow = child(s.castleMc, "glowYellowMc");
+    if (glow) glow.visible = true;
+    enable(s.fantasyTrainMc);
+    enable(s.castleMc);
+    g.nextActionH = "fixIt";
+    g.isSpecExp = true;
+    g.isWaitingH = true;
+    g.waitingTimeH = 0;
+    show(g.currentBaby, "normal");
+  }),
+];

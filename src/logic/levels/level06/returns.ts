@@ -1,0 +1,117 @@
+// The second hub's map zoom after a return, the landmark that glows after it, and the choice of a place.
+import type { GameScope } from "../../../scope.ts";
+import { appear, child, disable, enable, show, stopAndEmpty, vanish } from "../../helpers.ts";
+import { H, type Scene, storyOf } from "../../story.ts";
+import { revealMarker, smallMapBack } from "../shared.ts";
+import { arrived, type Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+const reached = (g: GameScope, ...globals: string[]) => globals.every((n) => g[n] === "reached");
+const normal = (g: GameScope, ...globals: string[]) => globals.every((n) => g[n] !== "reached");
+const trainOnly = (g: GameScope) =>
+  arrived("train")(g) && reached(g, "mapTrain") && normal(g, "mapCastle", "mapFountain");
+const castleOnly = (g: GameScope) =>
+  arrived("castle")(g) && reached(g, "mapCastle") && normal(g, "mapTrain", "mapFountain");
+const trainAndCastle = (g: GameScope) =>
+  arrived("both")(g) && reached(g, "mapTrain", "mapCastle") && normal(g, "mapFountain");
+const allThree = (g: GameScope) => arrived("all")(g) && reached(g, "mapTrain", "mapCastle", "mapFountain");
+
+/** The zoom leaves, the small map comes back, and the next place glows while the heroine waits. */
+function closedOnto(g: GameScope, s: Scene<Name>, glowing: (s: Scene<Name>) => any): void {
+  vanish(s.zoomMap);
+  smallMapBack(g, s.mapStage);
+  g.nextActionH = "fixIt";
+  g.isSpecExp = true;
+  g.isWaitingH = true;
+  g.waitingTimeH = 0;
+  show(g.currentBaby, "normal");
+  enable(glowing(s));
+}
+
+/** What every tap on a place does before its level starts. */
+function leave(g: GameScope, level: number): void {
+  stopAndEmpty(g, "clapSND");
+  g.isHappy = false;
+  g.happyCnt = 0;
+  g.currentLevel = level;
+  g.stopLoopSFX();
+  g.startGame();
+}
+
+function waitingEnds(g: GameScope): void {
+  g.isSpecExp = false;
+  g.isWaitingH = false;
+  g.waitingTimeH = 0;
+  show(g.currentBaby, "normal");
+}
+
+const fixIt = H.marker("fixIt");
+
+export const returns = [
+  on.done("openMapZoomAnimDone", { when: trainOnly }, (g, s) => {
+    g.isFantasyTrainStar = true;
+    revealMarker(g, s.zoomMap, "trainMc");
+  }),
+  on.done("openMapZoomAnimDone", { when: castleOnly }, (g, s) => {
+    g.isCastelStar = true;
+    revealMarker(g, s.zoomMap, "castleMc");
+  }),
+  on.done("openMapZoomAnimDone", { when: trainAndCastle }, (g, s) => {
+    if (g.isFantasyTrainStar) revealMarker(g, s.zoomMap, "castleMc");
+    if (g.isCastelStar) revealMarker(g, s.zoomMap, "trainMc");
+  }),
+  on.done("openMapZoomAnimDone", { when: allThree }, (g, s) => revealMarker(g, s.zoomMap, "foutainMc")),
+
+  on.done("openMapZoomOutDone", { when: trainOnly }, (g, s) =>
+    closedOnto(g, s, (s) => {
+      const glow = child(s.castleMc, "glowYellowMc");
+      if (glow) glow.visible = true;
+      return s.castleMc;
+    }),
+  ),
+  on.done("openMapZoomOutDone", { when: castleOnly }, (g, s) =>
+    closedOnto(g, s, (s) => {
+      show(s.fantasyTrainMc, "glo");
+      return s.fantasyTrainMc;
+    }),
+  ),
+  on.done("openMapZoomOutDone", { when: trainAndCastle }, (g, s) =>
+    closedOnto(g, s, (s) => {
+      show(s.fountainMc, "glo");
+      return s.fountainMc;
+    }),
+  ),
+  on.done("openMapZoomOutDone", { when: allThree }, (g, s) => {
+    vanish(s.zoomMap);
+    smallMapBack(g, s.mapStage);
+    appear(s.fairyMc, "apperaWithCan");
+    g.playSound("princessAppearSound");
+  }),
+
+  // The choice: only while the heroine waits for it.
+  on.tap("fantasyTrainMc", { ask: fixIt }, (g, s) => {
+    disable(s.fantasyTrainMc);
+    waitingEnds(g);
+    show(s.fantasyTrainMc, 0);
+    g.isFantasyTrainDone = true;
+    leave(g, 7);
+  }),
+  on.tap("castleMc", { ask: fixIt }, (g, s) => {
+    disable(s.castleMc);
+    waitingEnds(g);
+    const glow = child(s.castleMc, "glowYellowMc");
+    if (glow) glow.visible = false;
+    g.isCastelDone = true;
+    leave(g, 8);
+  }),
+  on.tap("fountainMc", { ask: fixIt }, (g, s) => {
+    disable(s.fountainMc);
+    g.canPick = false;
+    show(s.fountainMc, 1);
+    g.isFountainDone = true;
+    g.waitingTimeH = 0;
+    g.isWaitingH = false;
+    leave(g, 10);
+  }),
+];

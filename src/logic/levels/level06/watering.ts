@@ -1,0 +1,139 @@
+// After the fountain: the fairy brings a watering can, the heroine fills it at the fountain and waters the
+// flowers, the fairy calls her magic mat and flies off with the heroine to the river garden.
+import {
+  appear,
+  child,
+  disable,
+  enable,
+  placeAt,
+  playFrom,
+  restartChild,
+  show,
+  stopAndEmpty,
+  vanish,
+} from "../../helpers.ts";
+import { startCarrying } from "../../runtime.ts";
+import { Fry, H, storyOf } from "../../story.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const watering = [
+  on.done("apperaWithCanDone", (g, s) => {
+    show(s.fairyMc, "waterTalk");
+    show(g.currentBaby, "lookAtFairy");
+  }),
+  on.done("waterTalkDone", (g, s) => {
+    show(s.fairyMc, "normalCan");
+    show(g.currentBaby, "okSayAnim");
+  }),
+  on.done("okSayAnimDone", (g, s) => {
+    show(g.currentBaby, "normal");
+    placeAt(s.bubbleH, 510.35, 221.55);
+    g.showHint("wantWaterCan");
+  }),
+
+  // The can from the fairy's hand to the fountain's water.
+  on.hint(H("wantWaterCan"), { hand: 5, on: "hitWaterCanPlace" }),
+  on.tap("hitWaterCanPlace", { ask: H("wantWaterCan") }, (g, s, e) => {
+    disable(s.hitWaterCanPlace);
+    g.attachDragObject(s.Dcan, null, e);
+    show(s.Dcan, "canMc");
+    show(s.fairyMc, "ExpNormalNMap");
+    show(s.hand, 6);
+    enable(s.hitCanWater);
+  }),
+  on.drop("Dcan", { by: "onBabyClick", ask: H("wantWaterCan"), hand: 6, onto: "hitCanWater" }, (g, s) => {
+    disable(s.hitCanWater);
+    g.removeDragObject();
+    g.resetHint();
+    show(g.currentBaby, "lookAtFairy");
+    g.canPick = false;
+    playFrom(child(s.fountainMc, "mc"), "canWater");
+  }),
+  // Filled, the can follows the pointer by itself until it reaches the heroine.
+  on.done("canWaterDone", (g, s) => {
+    startCarrying(g, s.Dcan, 380, 265, "canMc");
+    show(child(s.fountainMc, "mc"), "waterFall");
+    g.nextActionH = "giveCan";
+    show(s.hand, 7);
+    enable(g.currentBaby);
+  }),
+  on.drop("Dcan", { by: "onBabyClick", ask: H.marker("giveCan"), onto: "currentBaby" }, (g) => {
+    g.nextActionH = "";
+    g.removeDragObject();
+    g.resetHint();
+    g.canPick = true;
+    show(g.currentBaby, "ExpNormalCan");
+    g.showHint("clickMeFrWater");
+  }),
+  on.hint(H("clickMeFrWater"), { on: "currentBaby" }),
+  on.tap("tavi", { ask: H("clickMeFrWater") }, (g) => {
+    g.resetHint();
+    disable(g.currentBaby);
+    show(g.currentBaby, "waterOnFlower");
+  }),
+  on.done("waterOnFlowerDone", (g, s) => {
+    stopAndEmpty(g, "waterflowSND");
+    show(child(s.fountainMc, "grpP.p1"), 1);
+    show(child(s.fountainMc, "grpP.p2"), 1);
+    show(g.currentBaby, "lookAtFairyCan");
+    show(s.fairyMc, "laughCan");
+    restartChild(s.fairyMc, "laughCan");
+    g.loopCntF = 0;
+  }),
+  on.done("laughCanDone", (_g, s) => show(s.fairyMc, "gardentTalk")),
+  on.done("gardentTalkDone", (_g, s) => {
+    show(s.tavi, "okSayAnimwatercan");
+    show(s.fairyMc, "ExpNormalNMap");
+  }),
+  on.done("okSayAnimwatercanDone", (g, s) => {
+    show(s.tavi, "lookAtFairyCan");
+    show(s.fairyMc, "ExpNormalNMap");
+    placeAt(s.bubbleFry, 375.75, 93);
+    enable(s.fairyMc);
+    g.showHintFry("clickeMFairy");
+  }),
+
+  // The fairy calls her mat, and the heroine is set on it.
+  on.tap("fairyMc", { ask: Fry("clickeMFairy") }, (g, s) => {
+    disable(s.fairyMc);
+    g.resetHintFry();
+    show(s.fairyMc, "mattAppear");
+  }),
+  on.done("mattAppearDone", (g, s) => {
+    show(s.fairyMc, "ExpNormalNMap");
+    appear(s.mattMc, "normal");
+    g.showHintFry("wantTavi");
+  }),
+  on.hint(Fry("wantTavi"), { on: "currentBaby" }),
+  on.tap("tavi", { ask: Fry("wantTavi") }, (g, s, e) => {
+    g.attachDragObject(s.DTavi, s.tavi, e);
+    show(s.DTavi, 1);
+    vanish(g.currentBaby);
+    disable(g.currentBaby);
+    g.resetHint();
+    show(s.hand, 8);
+    enable(s.hitTaviMattPlace);
+  }),
+  on.drop("DTavi", { by: "checkBabyAct", ask: Fry.marker("wantTavi"), hand: 8, onto: "hitTaviMattPlace" }, (g, s) => {
+    g.removeDragObject();
+    disable(s.hitTaviMattPlace);
+    g.resetHintFry();
+    g.nextActionH = "";
+    g.canPick = false;
+    s.mattMc.visible = false;
+    show(s.fairyMc, "fairyOutTavi");
+    g.playSound("matoutSound");
+  }),
+  on.done("fairyOutTaviDone", (g) => {
+    stopAndEmpty(g, "clapSND");
+    g.isHappy = false;
+    g.happyCnt = 0;
+    g.waitingTimeH = 0;
+    g.isWaitingH = false;
+    g.currentLevel = 11;
+    g.stopLoopSFX();
+    g.startGame();
+  }),
+];

@@ -1,0 +1,93 @@
+// Level 7, the repair: the tutorial, the six parts carried onto their glowing slots in any order, each
+// praised; the shake after the last praise, and the train's bottle into the panel.
+import type { GameScope } from "../../../scope.ts";
+import { child, disable, enable, happyPhaseOn, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
+import { type Scene, storyOf } from "../../story.ts";
+import { type Repair, repairSteps, rightDrop, startBottle, startTutorial, waitingLooks } from "../repair.ts";
+import { type Name, PARTS, WHEEL_SLOTS, WHEELS } from "./names.ts";
+
+const on = storyOf<Name>();
+
+/** The train is whole once this many parts are in. */
+export const ALL_PARTS = 6;
+
+const LOOSE: readonly Name[] = [...PARTS.map(([part]) => part), ...WHEELS];
+
+const slot = (s: Scene<Name>, name: Name) => child(s.trainMc, name);
+const glows = (s: Scene<Name>, name: Name) => slot(s, name)?.currentLabel === "glo";
+
+export const REPAIR: Repair<Name> = {
+  tutorial: {
+    label: "trainAnim",
+    demo: "mc2",
+    done: (g, s) => {
+      show(g.currentBaby, "normal");
+      waitingLooks(g);
+      for (const part of LOOSE) enable(s[part]);
+    },
+  },
+  praised: (g, s) => {
+    if (g.rightCnt < ALL_PARTS) return waitingLooks(g);
+    g.loopCntH = 0;
+    show(s.trainMc, "shakeAnim");
+    playFrom(child(s.trainMc, "shakeAnim"), 0);
+    playInto(g, "bridgeShakeSND", "bridgeShakeSound", true);
+  },
+  bottle: {
+    kind: "trainBttlLbl",
+    from: 2,
+    appeared: (_g, s) => show(s.trainMc, "staticrain"),
+    bubble: [261.6, 170.4],
+    watchCycle: true,
+    counted: (g) => {
+      show(g.currentBaby, "clapTrain");
+      playInto(g, "clapSND", "clapSound", true);
+      happyPhaseOn(g);
+    },
+  },
+};
+
+/** A part lands: its slot settles the part in, and the heroine praises it. */
+function land(g: GameScope, s: Scene<Name>, hit: Name): void {
+  g.removeDragObject();
+  disable(s[hit]);
+  slot(s, hit).gotoAndStop(1);
+  rightDrop(g);
+}
+
+export const repair = [
+  on.start((g, s) => startTutorial(g, s, REPAIR)),
+  ...PARTS.flatMap(([part, copy, hit]) => [
+    on.tap(part, {}, (g, s, e) => {
+      g.attachDragObject(s[copy], s[part], e);
+      disable(s[part]);
+      enable(s[hit]);
+      show(slot(s, hit), "glo");
+    }),
+    on.drop(copy, { by: "drops", onto: hit, when: (_g, s) => glows(s, hit) }, (g, s) => land(g, s, hit)),
+  ]),
+  // Either wheel goes as the one wheel copy and lights every wheel slot still empty.
+  ...WHEELS.map((wheel) =>
+    on.tap(wheel, {}, (g, s, e) => {
+      g.attachDragObject(s.DwheelMc, s[wheel], e);
+      disable(s[wheel]);
+      for (const hit of WHEEL_SLOTS) {
+        enable(s[hit]);
+        if (slot(s, hit)?.currentFrame === 0) show(slot(s, hit), "glo");
+      }
+    }),
+  ),
+  ...WHEEL_SLOTS.map((hit, i) =>
+    on.drop("DwheelMc", { by: "drops", onto: hit, when: (_g, s) => glows(s, hit) }, (g, s) => {
+      const other = WHEEL_SLOTS[1 - i]!;
+      if (glows(s, other)) show(slot(s, other), 0);
+      land(g, s, hit);
+    }),
+  ),
+  ...repairSteps(REPAIR),
+  on.done("shakeAnimDone", { when: (_g, s) => s.trainMc?.currentLabel === "shakeAnim" }, (g, s) => {
+    stopAndEmpty(g, "bridgeShakeSND");
+    show(s.trainMc, "shakeAnim1");
+    startBottle(g, s, REPAIR);
+  }),
+];

@@ -1,0 +1,91 @@
+// Level 8, the end: the crown shakes out the key, the key opens the zoomed door, and the heroine is carried
+// to the doorway and goes in, which starts the dark room.
+import { disable, enable, nameChild, playFrom, playInto, show, stopAndEmpty, vanish } from "../../helpers.ts";
+import { H, storyOf } from "../../story.ts";
+import type { Thing } from "./names.ts";
+import { castle, openUp } from "./parts.ts";
+
+const on = storyOf<Thing>();
+
+export const door = [
+  on.done("keyShakingDone", (g, s) => {
+    stopAndEmpty(g, "bottleShakeSND");
+    show(castle(s, "mc"), "blank");
+    playFrom(s.keyMc, 1);
+    if (s.keyMc) s.keyMc.visible = true;
+  }),
+  on.done("keyMcZommDone", (g, s) => {
+    playInto(g, "sparkleLoopSND", "sparkleLoopSound", true);
+    g.isSpecExp = false;
+    disable(s.castleZoom);
+    g.showHint("wantKeys");
+    openUp(s.keyMc);
+  }),
+  on.hint(H("wantKeys"), {
+    canPick: true,
+    run: (_g, s) => {
+      openUp(s.keyMc);
+      enable(nameChild(s.keyMc, "keyInMc"));
+    },
+  }),
+  on.tap("keyInMc", { ask: H("wantKeys") }, (g, s, e) => {
+    g.playSound("clickSound");
+    vanish(s.keyMc);
+    stopAndEmpty(g, "sparkleLoopSND");
+    g.attachDragObject(s.Dkey, null, e);
+    show(g.currentBaby, "normal");
+    g.resetHint();
+    playFrom(s.zoomDoorMc, 1);
+    g.playSound("swishDoorSound");
+    show(nameChild(s.zoomDoorMc, "hitDoor"), "closeDoor");
+    if (s.zoomDoorMc) s.zoomDoorMc.visible = true;
+  }),
+  on.done("zoomDoorDone", (g, s) => {
+    enable(s.hitLockMc);
+    show(s.hand, 7);
+    g.nextActionH = "openDoor";
+  }),
+  on.drop("Dkey", { by: "drops", ask: H.marker("openDoor"), onto: "hitLockMc" }, (g, s) => {
+    disable(s.hitLockMc);
+    g.removeDragObject();
+    g.resetHint();
+    show(nameChild(s.zoomDoorMc, "hitDoor"), "openLockAnim");
+    g.playSound("doorOpenSound");
+  }),
+  on.done("openLockAnimDone", (_g, s) => show(nameChild(s.zoomDoorMc, "hitDoor"), "openLockDoor")),
+  on.done("openLockDoorDone", (g, s) => {
+    g.playSound("swishDoorSound");
+    show(nameChild(s.zoomDoorMc, "hitDoor"), "endDoor");
+    playFrom(s.zoomDoorMc, "midZoom");
+    show(castle(s, "inDoorMc"), "endDoor");
+  }),
+  on.done("zoomOutDoorDone", (g, s) => {
+    vanish(s.castleZoom);
+    vanish(s.zoomDoorMc);
+    g.showHint("pickMeFrDoor");
+  }),
+  on.hint(H("pickMeFrDoor"), { on: "tavi" }),
+  on.tap("tavi", { ask: H("pickMeFrDoor") }, (g, s, e) => {
+    g.attachDragObject(s.DTavi, s.tavi, e);
+    show(s.tavi, "blank");
+    g.resetHint();
+    show(s.hand, 8);
+    enable(s.hitTavi1Place);
+  }),
+  on.drop("DTavi", { by: "checkBabyAct", ask: H.marker("pickMeFrDoor"), hand: 8, onto: "hitTavi1Place" }, (g, s) => {
+    g.removeDragObject();
+    g.resetHint();
+    disable(s.hitTavi1Place);
+    g.currentBaby = s.tavi1;
+    g.canPick = false;
+    show(s.tavi1, "goesIn");
+    if (s.tavi1) s.tavi1.visible = true;
+  }),
+  on.done("goesInDone", (g) => {
+    g.isCastelDone = true;
+    g.currentLevel = 9;
+    g.stopLoopSFX();
+    g.stopOtherMusic();
+    g.startGame();
+  }),
+];

@@ -1,0 +1,182 @@
+// Level 8, the opening and the tool menu: the leaning pillar, the menu's three rises and falls, the offers of
+// each group in list order, the castle zoom's two reports, and where each praise leads.
+import { child, disable, enable, happyPhaseOn, placeAt, playFrom, playInto, show } from "../../helpers.ts";
+import { H, storyOf } from "../../story.ts";
+import { rightExp, waitingLooks } from "../repair.ts";
+import type { Thing } from "./names.ts";
+import {
+  activity,
+  castle,
+  fitted,
+  groupCloses,
+  icon,
+  menuUp,
+  offerTool,
+  openUp,
+  page,
+  type S,
+  tapHand,
+} from "./parts.ts";
+
+const on = storyOf<Thing>();
+
+/** Takes the first task of a group's list; the index drawn beside it is never used. */
+function nextOf(g: any, list: string): string | undefined {
+  const items = g[list] as string[];
+  if (!items.length) return undefined;
+  Math.floor(g.random() * items.length);
+  return items.shift();
+}
+
+/** The three pages turn to the next group's icons. */
+function turnPages(s: S, labels: readonly [string, string, string]): void {
+  labels.forEach((label, i) => {
+    show(page(s, (i + 1) as 1 | 2 | 3), label);
+  });
+}
+
+/** The praise after a task leads on by the task it belongs to, the first rule that holds. */
+export function afterPraise(g: any, s: S): void {
+  waitingLooks(g);
+  const a = activity(s)?.currentLabel as string | null;
+  const unfitted = !fitted(s);
+  if (a === "rightCement" && unfitted) {
+    if (g.isHitRighCement && !g.isHitLeftCement) {
+      tapHand(s, "tapHand1", 1);
+      enable(s.hitLeftCement);
+    } else g.randomActivity1();
+  } else if (a === "leftCement" && unfitted) {
+    if (g.isHitLeftCement && !g.isHitRighCement) {
+      tapHand(s, "tapHand2", 1);
+      enable(s.hitRighCement);
+    } else g.randomActivity1();
+  } else if (a === "doorAct" && unfitted) groupCloses(g, s);
+  else if (
+    s.castleZoom?.currentFrame === 0 &&
+    !["leftCementColor", "rightCementColor", "windowsAct", "stepsAct"].includes(a ?? "") &&
+    (!unfitted || castle(s, "inDoorMc")?.currentLabel === "closeDoor")
+  )
+    g.randomActivity2();
+  else if (a === "windowsAct" || a === "stepsAct") g.randomActivity3();
+  else if (a === "rightCementColor") {
+    if (g.isHitRighCementColor && !g.isHitLeftCementColor) {
+      tapHand(s, "tapHand1", 2);
+      enable(s.hitLeftCement);
+    } else g.randomActivity3();
+  } else if (a === "leftCementColor") {
+    if (g.isHitLeftCementColor && !g.isHitRighCementColor) {
+      tapHand(s, "tapHand2", 2);
+      enable(s.hitRighCement);
+    } else g.randomActivity3();
+  }
+}
+
+export const menu = [
+  // The heroine asks for the leaning pillar; set straight, it earns a clap, then the menu rises.
+  on.start((g, s) => {
+    show(g.currentBaby, "normal");
+    placeAt(s.bubbleH, 75.75, 234.4, true);
+    g.showHint("wantRightPiller");
+  }),
+  on.hint(H("wantRightPiller"), { hand: 2, on: "hitRighPiller", canPick: true }),
+  on.tap("hitRighPiller", { ask: H("wantRightPiller"), hand: 2 }, (g, s) => {
+    disable(s.hitRighPiller);
+    g.resetHint();
+    show(g.currentBaby, "normal");
+    show(castle(s, "rPillerMc"), 1);
+    placeAt(castle(s, "gn10"), -100.25, 60.25);
+    show(g.currentBaby, "clapPiller");
+    playInto(g, "clapSND", "clapSound", true);
+    happyPhaseOn(g);
+  }),
+  on.ending("tavi", "clapPiller", ["clapSND"], (g, s) => {
+    g.waitingTimeH = 0;
+    g.isWaitingH = false;
+    menuUp(g, s);
+  }),
+
+  // The menu is up: the first time the brush is offered, then each group's first task.
+  on.done("menuPannelZoomDone", (g, s) => {
+    waitingLooks(g);
+    if (!g.isFirstMenu) {
+      g.isFirstMenu = true;
+      openUp(s.menuPannel);
+      offerTool(g, s, "brushMc");
+    } else if (!g.isSecMenu) {
+      g.isSecMenu = true;
+      g.randomActivity2();
+    } else if (!g.isThirdMenu) {
+      g.isThirdMenu = true;
+      g.randomActivity3();
+    }
+  }),
+  on.offer("randomActivity1", (g, s) => {
+    const next = nextOf(g, "itemArrayA");
+    if (next) offerTool(g, s, next as "cementBrush" | "hamer");
+    else {
+      g.waitingTimeH = 0;
+      g.isWaitingH = false;
+      menuUp(g, s);
+    }
+  }),
+  on.offer("randomActivity2", (g, s) => {
+    if (!g.itemArrayB.length) groupCloses(g, s);
+    else if (page(s, 1)?.currentLabel === "topLbl") offerTool(g, s, nextOf(g, "itemArrayB") as "topeMc");
+  }),
+  on.offer("randomActivity3", (g, s) => {
+    if (!g.itemArrayC.length) groupCloses(g, s);
+    else if (page(s, 1)?.currentLabel === "windowLbl") offerTool(g, s, nextOf(g, "itemArrayC") as "windowMc");
+  }),
+
+  // The menu is down: the pages turn to the next group and it rises again; after the third the crown shakes.
+  on.done("menuPannelDone", (g, s) => {
+    if (g.cntPanel === 1) {
+      show(s.menuPannel, 0);
+      turnPages(s, ["topLbl", "flagLbl", "doorLbl"]);
+      for (const n of ["topeMc", "flagMc", "doorMc"] as const) disable(icon(s, n));
+      g.randomActivity1();
+    } else if (g.cntPanel === 2) {
+      show(s.menuPannel, 0);
+      g.waitingTimeH = 0;
+      g.isWaitingH = false;
+      turnPages(s, ["windowLbl", "stepsLbl", "colorLbl"]);
+      for (const n of ["windowMc", "stepsMc", "colorMc"] as const) disable(icon(s, n));
+      menuUp(g, s);
+    } else if (g.cntPanel === 3) {
+      playFrom(castle(s, "mc"), 1);
+      playInto(g, "bottleShakeSND", "bottleShakeSound", true);
+    }
+  }),
+
+  // The zoom has shrunk away: the menu comes back and the heroine praises the work.
+  on.done("midLevelDone", (g, s) => {
+    if (s.menuPannel) s.menuPannel.visible = true;
+    show(s.castleZoom, 0);
+    rightExp(g);
+  }),
+];
+
+/** The level's start look, set at set-up and again on the first tick. */
+export function startLook(s: S): void {
+  for (const c of [
+    s.tavi1,
+    s.zoomDoorMc,
+    s.keyMc,
+    s.onlyStarAnim,
+    s.castleZoom,
+    s.tapHand1,
+    s.tapHand2,
+    s.tutorialMc,
+  ]) {
+    show(c, "blank");
+    if (c) c.visible = false;
+  }
+  if (s.taskBar) s.taskBar.visible = false;
+  show(s.menuPannel, "normal");
+  disable(icon(s, "brushMc"));
+  disable(icon(s, "cementBrush"));
+  for (const part of ["inTopeMc", "inFlagMc"]) {
+    const c = child(s.castelMc, part);
+    if (c) c.visible = false;
+  }
+}

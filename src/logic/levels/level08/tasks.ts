@@ -1,0 +1,270 @@
+// Level 8, the tasks that are carried: the hammer on the walled doorway and its three blocks, the tower top,
+// the flag and the door of the second group, the six windows after their tutorial, the six steps.
+import type { GameScope } from "../../../scope.ts";
+import { carryFrom, child, disable, enable, show, vanish } from "../../helpers.ts";
+import { H, storyOf } from "../../story.ts";
+import { rightExp, startTutorial } from "../repair.ts";
+import type { Icon, Thing } from "./names.ts";
+import { STEP_PIECES, WINDOW_PIECES } from "./names.ts";
+import { activity, castle, closeZoom, icon, openUp, openZoom, retire, type S, shaking, zoomOn } from "./parts.ts";
+import { REPAIR } from "./repair-table.ts";
+import { prepareRubbing } from "./rubbing.ts";
+
+const on = storyOf<Thing>();
+
+const BLOCKS = ["placeHit1", "placeHit2", "placeHit3"] as const;
+const HAMMER_BACK = [395.4, 268.6] as const;
+
+/** The first block under the pointer that still stands. */
+const blockUnder = (g: GameScope, s: S, e: any) =>
+  BLOCKS.map((n) => child(activity(s), n)).find((b) => b && b.currentLabel !== "blank" && g.getHitPoint(b, e));
+
+// Second group: each part is carried from its icon to its place on the castle.
+const FITTINGS = [
+  {
+    icon: "topeMc",
+    marker: "topAction",
+    copy: "DtopeMc",
+    onto: "hitTopePlace",
+    hand: 4,
+    on: (s: S) => (castle(s, "inTopeMc").visible = true),
+  },
+  {
+    icon: "flagMc",
+    marker: "flagAttach",
+    copy: "DflagFrMc",
+    onto: "hitFlagPlace",
+    hand: 5,
+    on: (s: S) => (castle(s, "inFlagMc").visible = true),
+  },
+  {
+    icon: "doorMc",
+    marker: "doorAction",
+    copy: "DdoorFrMc",
+    onto: "hitDoorPlace1",
+    hand: 6,
+    on: (s: S) => show(castle(s, "inDoorMc"), "closeDoor"),
+  },
+] as const;
+
+// Windows: a piece's kind decides its copy and the slots that take it, tried in this order.
+const KIND = {
+  sideWindow: { copy: "DsideWindow", slots: ["hitSideWindow1", "hitSideWindow2"] },
+  midWindow: { copy: "DmidWindow", slots: ["hitMidWindow1", "hitMidWindow2", "hitMidWindow3"] },
+  bigWindow: { copy: "DbigWindow", slots: ["hitBigWindow"] },
+} as const;
+const kindOf = (piece: string) => KIND[piece.replace(/\d$/, "") as keyof typeof KIND];
+const COPY_KIND = Object.values(KIND);
+const FILLED = ["hitMidWindow1", "hitMidWindow2", "hitMidWindow3", "hitSideWindow1", "hitSideWindow2"];
+
+/** The first free slot of the carried window's kind under the pointer. */
+function freeSlot(g: GameScope, s: S, e: any): any {
+  const kind = COPY_KIND.find((k) => g.dragObject === s[k.copy]);
+  return kind?.slots
+    .map((n) => child(activity(s), n))
+    .find((slot) => slot?.currentFrame === 0 && g.getHitPoint(slot, e));
+}
+
+const stepNo = (g: GameScope, s: S): number =>
+  [1, 2, 3, 4, 5, 6].find((n) => g.dragObject === s[`Dstep${n}` as Thing]) ?? 0;
+
+/** A tap on a shaking icon of a zoomed task: the zoom opens on the task, nothing is carried. */
+function openTask(g: GameScope, s: S, name: Icon, label: string, marker: string): void {
+  vanish(icon(s, name), "blank");
+  show(g.currentBaby, "normal");
+  g.resetHint();
+  g.isSpecExp = false;
+  g.canPick = false;
+  openZoom(g, s, label);
+  g.nextActionH = marker;
+}
+
+export const tasks = [
+  // The zoom has grown: the task of its frame is set up, if it is the one pending.
+  on.done("castleZoomDone", (g, s) => {
+    show(s.tapHand1, "blank");
+    show(s.tapHand2, "blank");
+    const a = activity(s);
+    const label = a?.currentLabel as string;
+    if (prepareRubbing(g, s, label)) return;
+    if (label === "doorAct" && g.nextActionH === "hamerAction") {
+      show(a, "doorAct");
+      openUp(s.castleZoom);
+      openUp(a);
+      for (const b of BLOCKS) enable(child(a, b));
+    } else if (label === "windowsAct" && g.nextActionH === "windowsAction") {
+      show(a, "windowsAct");
+      startTutorial(g, s, REPAIR);
+    } else if (label === "stepsAct" && g.nextActionH === "stepsAction") {
+      show(a, "stepsAct");
+      g.canPick = true;
+      openUp(s.castleZoom);
+      openUp(a);
+      for (const p of STEP_PIECES) enable(child(a, p));
+    }
+  }),
+
+  // Hammer: carried to the walled doorway, then one block a strike.
+  on.tap("hamer", { ask: H.marker("hamerAction"), when: (_g, s) => shaking(s, "hamer") }, (g, s, e) => {
+    const ic = icon(s, "hamer");
+    vanish(ic, "blank");
+    g.attachDragObject(s.DHamer, ic, e);
+    show(g.currentBaby, "normal");
+    g.resetHint();
+    g.isSpecExp = false;
+    show(s.hand, 3);
+    enable(s.hitDoorPlace);
+  }),
+  on.drop(
+    "DHamer",
+    { by: "drops", ask: H.marker("hamerAction"), onto: "hitDoorPlace", when: (g) => !g.isHammerClkd },
+    (g, s) => {
+      g.isHammerClkd = true;
+      disable(s.hitDoorPlace);
+      g.resetHint();
+      openZoom(g, s, "doorAct");
+    },
+  ),
+  on.drop(
+    "DHamer",
+    {
+      by: "drops",
+      ask: H.marker("hamerAction"),
+      when: (g, s, e) => g.isHammerClkd && zoomOn(s, "doorAct") && !!blockUnder(g, s, e),
+    },
+    (g, s, e) => {
+      const block = blockUnder(g, s, e);
+      g.removeDragObject();
+      g.resetHint();
+      g.playSound("swishSound");
+      block.gotoAndPlay(1);
+    },
+  ),
+  on.done("blocksAnimDone", (g, s) => {
+    const a = activity(s);
+    if (BLOCKS.every((n) => child(a, n)?.currentLabel === "blank")) {
+      g.removeDragObject();
+      g.resetHint();
+      const wall = castle(s, "inDoorMc.diwarMc");
+      if (wall) wall.visible = false;
+      closeZoom(s);
+      for (const n of BLOCKS) show(child(a, n), "blank");
+      retire(s, "hamer");
+      return;
+    }
+    // The hammer comes back where the doorway was, and follows the pointer from its next move.
+    carryFrom(g, s.DHamer, ...HAMMER_BACK);
+  }),
+
+  // Tower top, flag and door.
+  ...FITTINGS.flatMap((f) => [
+    on.tap(f.icon, { ask: H.marker(f.marker), when: (_g, s) => shaking(s, f.icon) }, (g, s, e) => {
+      const ic = icon(s, f.icon);
+      if (f.icon === "doorMc") disable(ic);
+      vanish(ic, "blank");
+      g.attachDragObject(s[f.copy], ic, e);
+      show(g.currentBaby, "normal");
+      g.resetHint();
+      g.isSpecExp = false;
+      enable(s[f.onto]);
+      show(s.hand, f.hand);
+    }),
+    on.drop(f.copy, { by: "drops", ask: H.marker(f.marker), onto: f.onto }, (g, s) => {
+      g.playSound("rightSound");
+      disable(s[f.onto]);
+      g.removeDragObject();
+      g.resetHint();
+      f.on(s);
+      show(g.currentBaby, "normal");
+      retire(s, f.icon);
+      rightExp(g);
+    }),
+  ]),
+
+  // Windows: the tutorial first, then six carries, each into a free slot of its kind.
+  on.tap("windowMc", { ask: H.marker("windowAction"), when: (_g, s) => shaking(s, "windowMc") }, (g, s) =>
+    openTask(g, s, "windowMc", "windowsAct", "windowsAction"),
+  ),
+  on.tap(WINDOW_PIECES, { ask: H.marker("windowsAction"), when: (_g, s) => zoomOn(s, "windowsAct") }, (g, s, e) => {
+    const a = activity(s);
+    const piece = child(a, e.target.name);
+    const kind = kindOf(e.target.name);
+    g.attachDragObject(s[kind.copy], piece, e);
+    disable(piece);
+    for (const n of kind.slots) enable(child(a, n));
+  }),
+  on.drop(
+    ["DsideWindow", "DmidWindow", "DbigWindow"],
+    {
+      by: "drops",
+      ask: H.marker("windowsAction"),
+      when: (g, s, e) =>
+        s.castleZoom?.currentLabel === "activitiyLbl" &&
+        (g.dragObject !== s.DbigWindow || activity(s)?.currentLabel === "windowsAct") &&
+        !!freeSlot(g, s, e),
+    },
+    (g, s, e) => {
+      const slot = freeSlot(g, s, e);
+      show(slot, 1);
+      disable(slot);
+      g.playSound("rightSound");
+      g.removeDragObject();
+      g.resetHint();
+      show(castle(s, slot.name), 1);
+    },
+  ),
+  // Both pops of a window report; a report after the zoom has begun to close changes nothing.
+  on.done("allWindowsDone", { when: (_g, s) => s.castleZoom?.currentLabel === "activitiyLbl" }, (_g, s) => {
+    const a = activity(s);
+    if (!FILLED.every((n) => child(a, n)?.currentFrame === 1) || castle(s, "hitBigWindow")?.currentFrame !== 1) return;
+    closeZoom(s);
+    retire(s, "windowMc");
+  }),
+
+  // Steps: each piece into the slot of its own number, which glows while it is carried.
+  on.tap("stepsMc", { ask: H.marker("stepsAction"), when: (_g, s) => shaking(s, "stepsMc") }, (g, s) => {
+    openTask(g, s, "stepsMc", "stepsAct", "stepsAction");
+    for (let n = 1; n <= 6; n++) disable(child(activity(s), `hitStep${n}`));
+  }),
+  on.tap(
+    STEP_PIECES,
+    { ask: H.marker("stepsAction"), when: (_g, s) => activity(s)?.currentLabel === "stepsAct" },
+    (g, s, e) => {
+      const a = activity(s);
+      const n = Number(String(e.target.name).slice(-1));
+      const piece = child(a, `step${n}`);
+      g.attachDragObject(s[`Dstep${n}` as Thing], piece, e);
+      disable(piece);
+      for (let k = 1; k <= 6; k++) enable(child(a, `hitStep${k}`));
+      show(child(a, `hitStep${n}`), "glo");
+    },
+  ),
+  on.drop(
+    ["Dstep1", "Dstep2", "Dstep3", "Dstep4", "Dstep5", "Dstep6"],
+    {
+      by: "drops",
+      ask: H.marker("stepsAction"),
+      when: (g, s, e) => {
+        const slot = child(activity(s), `hitStep${stepNo(g, s)}`);
+        return slot?.currentLabel === "glo" && g.getHitPoint(slot, e);
+      },
+    },
+    (g, s) => {
+      const slot = child(activity(s), `hitStep${stepNo(g, s)}`);
+      g.playSound("rightSound");
+      disable(slot);
+      g.removeDragObject();
+      g.resetHint();
+      show(slot, 1);
+      g.rightCnt++;
+    },
+  ),
+  on.done("stepsActionDone", { when: (_g, s) => s.castleZoom?.currentLabel === "activitiyLbl" }, (g, s) => {
+    const a = activity(s);
+    if (g.rightCnt >= 6) {
+      show(castle(s, "stepFloor"), 1);
+      retire(s, "stepsMc");
+      closeZoom(s);
+    } else for (const p of STEP_PIECES) enable(child(a, p));
+  }),
+];

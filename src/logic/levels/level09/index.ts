@@ -1,0 +1,118 @@
+// Level 9: the dark room inside the castle. A message drops in; after OK a torch on the pointer lights the
+// room around it, and a tap on the one bottle shown (at a place drawn at random) ends the search.
+import { carryFrom, child, disable, enable, happyPhaseOn, playFrom, playInto, show, vanish } from "../../helpers.ts";
+import { defineLevel, H, storyOf } from "../../story.ts";
+import { levelClip, ownMusic } from "../shared.ts";
+
+// (the set-up names the panel twice; once is enough)
+export const NAMES = [
+  "blackPatch",
+  "bgBack",
+  "pannelMc",
+  "popMc",
+  "bubbleH",
+  "DTavi",
+  "hand",
+  "bigHand",
+  "Dtorch",
+] as const;
+type Name = (typeof NAMES)[number];
+const on = storyOf<Name | "BtnOk">();
+
+/** The five bottle places of the room, in their order. */
+export const PLACES = ["bott1", "bott2", "bott3", "bott4", "bott5"] as const;
+const places = (s: { bgBack: any }) => PLACES.map((p) => child(s.bgBack, p));
+const TORCH_AT = [380, 265] as const;
+
+/** The place the pointer finds: a shown one whose drawing lies under the tap. */
+const found = (g: any, s: { bgBack: any }, e: any) => places(s).find((b) => b?.visible && g.getHitPoint(b, e));
+
+export const level09 = defineLevel({
+  ...levelClip("3C"),
+  names: NAMES,
+  roles: { currentBaby: "bgBack.tavi" },
+  state: { bottleArray: [] },
+  builderSound: ownMusic("ingame5MSC", "ingameSound5", 0.5),
+  setUp: (g, s) => {
+    show(g.currentBaby, "normal");
+    g.bottleArray = places(s);
+    show(s.pannelMc, "midLev");
+    g.bottleString = "castlBttlLbl";
+  },
+  firstTick: (g, s) => {
+    show(g.currentBaby, "normal");
+    show(s.pannelMc, "midLev");
+  },
+  story: [
+    on.start((g, s) => {
+      show(g.currentBaby, "normal");
+      const all = places(s);
+      for (const b of all) if (b) b.visible = false;
+      const chosen = all[Math.floor(g.random() * all.length)];
+      if (chosen) chosen.visible = true;
+      show(child(chosen, "mc"), "castlBttlLbl");
+      playFrom(s.popMc, 1);
+      g.playSound("swishSound");
+    }),
+    on.done("popUpUpDone", (g, s) => {
+      g.nextActionH = "OkClick";
+      g.canPick = true;
+      for (const o of [s.popMc, child(s.popMc, "mc")]) {
+        if (!o) continue;
+        o.mouseEnabled = true;
+        o.mouseChildren = true;
+      }
+      enable(child(s.popMc, "mc.BtnOk"));
+    }),
+    on.tap("BtnOk", { ask: H.marker("OkClick") }, (g, s) => {
+      g.playSound("clickSound");
+      g.nextActionH = "";
+      playFrom(s.popMc, "midLev");
+    }),
+    // The torch is carried without a tap; from now on every move puts its light under the pointer.
+    on.done("popUpGoDone", (g, s) => {
+      g.nextActionH = "searchBottl";
+      show(g.currentBaby, "watch");
+      playInto(g, "watchSND", "watchSound");
+      carryFrom(g, s.Dtorch, ...TORCH_AT);
+      if (s.blackPatch) s.blackPatch.visible = false;
+      if (s.bgBack) {
+        s.bgBack.mouseEnabled = true;
+        s.bgBack.mouseChildren = true;
+      }
+      for (const b of places(s)) enable(b);
+    }),
+    on.drop("Dtorch", { by: "drops", ask: H.marker("searchBottl"), when: (g, s, e) => !!found(g, s, e) }, (g, s) => {
+      g.playSound("clickSound");
+      for (const b of places(s)) {
+        disable(b);
+        vanish(b);
+      }
+      g.nextActionH = "";
+      g.removeDragObject();
+      g.resetHint();
+      if (s.Dtorch) s.Dtorch.visible = false;
+      g.canPick = false;
+      show(g.currentBaby, "endLaughLast");
+      playInto(g, "laughSND", "laughSound", true);
+      happyPhaseOn(g);
+      playFrom(child(s.pannelMc, "bottleMc"), 1);
+    }),
+    on.done("bottleAppearDone", (g, s) => {
+      g.grbCnt++;
+      playFrom(child(s.pannelMc, "animBttlMc"), 1);
+    }),
+    on.ending("bgBack.tavi", "endLaughLast", ["laughSND", "clapSND"], (g) => {
+      g.waitingTimeH = 0;
+      g.isWaitingH = false;
+      g.mapCastle = "reached";
+      g.isCastelDone = true;
+      g.currentLevel = 6;
+      g.stopLoopSFX();
+      g.stopOtherMusic();
+      g.startGame();
+      playInto(g, "ingame6MSC", "ingameSound6", true, 0.6);
+    }),
+  ],
+  unused: ["pannelMcMidDone", "grbCntDone"],
+});

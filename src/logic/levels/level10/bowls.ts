@@ -1,0 +1,114 @@
+// Level 10, the bowls: six dirty bowls into the dustbin, each praised; four new bowls appear, the tutorial
+// shows the carrying, and each new bowl goes onto its own tier of the pot; then the pot shakes.
+import type { GameScope } from "../../../scope.ts";
+import { child, disable, enable, playFrom, playInto, show, stopHandle } from "../../helpers.ts";
+import { type Scene, storyOf } from "../../story.ts";
+import { allRightSayStop, rightExp } from "../repair.ts";
+import { DIRTY, type Name, NEW_BOWLS, TIERS } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const ALL_DIRTY = 6;
+export const ALL_NEW = 4;
+
+/** Every dirty bowl takes taps again, and those still lying there glow. */
+export function dirtyBowlsGlow(s: Scene<Name>): void {
+  for (const b of DIRTY) {
+    enable(s[b]);
+    if (s[b]?.visible) show(s[b], "glo");
+  }
+}
+
+export const tier = (s: Scene<Name>, i: number) => child(s.waterFoutainMc, TIERS[i]!);
+
+/** Shows or hides the four pot slots. */
+export function tiersShown(s: Scene<Name>, on: boolean): void {
+  for (let i = 0; i < TIERS.length; i++) {
+    const t = tier(s, i);
+    if (t) t.visible = on;
+  }
+}
+
+/** After the last dirty bowl's praise the new bowls come; otherwise the next dirty bowl. */
+export function bowlPraised(g: GameScope, s: Scene<Name>, waiting: () => void): void {
+  if (DIRTY.some((b) => s[b]?.visible)) dirtyBowlsGlow(s);
+  if (g.rightCnt < ALL_DIRTY) {
+    waiting();
+    return;
+  }
+  g.canPick = false;
+  g.isSpecExp = false;
+  g.waitingTimeH = 0;
+  playFrom(s.bowlAppEarAnim, 1);
+  if (s.bowlAppEarAnim) s.bowlAppEarAnim.visible = true;
+  g.playSound("appear7Sound");
+}
+
+/** After the last new bowl's praise the pot shakes; otherwise the next new bowl. */
+export function newBowlPraised(g: GameScope, s: Scene<Name>, waiting: () => void): void {
+  if (g.rightFlrCnt < ALL_NEW) {
+    waiting();
+    return;
+  }
+  g.isFloorBowl = false;
+  g.loopCntH = 0;
+  show(s.waterFoutainMc, "PotShakeAnim");
+  playFrom(child(s.waterFoutainMc, "mc"), 0);
+  playInto(g, "bridgeShakeSND", "bridgeShakeSound", true);
+}
+
+export const bowls = [
+  ...DIRTY.map((bowl) =>
+    on.tap(bowl, {}, (g, s, e) => {
+      g.attachDragObject(s[`D${bowl}` as Name], s[bowl], e);
+      enable(s.hitDustBinPlace);
+      show(s.hand, 2);
+      for (const b of DIRTY) {
+        disable(s[b]);
+        show(s[b], 0);
+      }
+    }),
+  ),
+  on.drop(
+    DIRTY.map((b) => `D${b}` as Name),
+    { by: "drops", hand: 2, onto: "hitDustBinPlace" },
+    (g, s) => {
+      const label = `${g.dragObject.name}Lbl`;
+      disable(s.hitDustBinPlace);
+      g.removeDragObject();
+      g.resetHint();
+      show(g.currentBaby, "lookAtDustbin");
+      g.rightCnt++;
+      show(s.dustBinMc, label);
+      stopHandle(g, "fallInDustbinSND");
+      playInto(g, "fallInDustbinSND", "fallInDustbinSound");
+    },
+  ),
+  on.done("bowlDroppingDone", (g, s) => {
+    show(s.dustBinMc, "normal");
+    allRightSayStop(g);
+    rightExp(g);
+  }),
+  ...NEW_BOWLS.flatMap((bowl, i) => {
+    const hit = `hitInBowl${i + 1}Place` as Name;
+    const copy = `D${bowl}` as Name;
+    return [
+      on.tap(bowl, {}, (g, s, e) => {
+        g.attachDragObject(s[copy], s[bowl], e);
+        enable(s[hit]);
+        show(tier(s, i), "glo");
+      }),
+      // Each new bowl fits only its own tier.
+      on.drop(copy, { by: "drops", onto: hit, when: (_g, s) => tier(s, i)?.currentLabel === "glo" }, (g, s) => {
+        g.playSound("rightSound");
+        disable(s[hit]);
+        g.removeDragObject();
+        g.resetHint();
+        tier(s, i).gotoAndStop(1);
+        allRightSayStop(g);
+        g.rightFlrCnt++;
+        rightExp(g);
+      }),
+    ];
+  }),
+];

@@ -1,0 +1,62 @@
+// Level 10 on the shared repair steps: the tutorial before the new bowls, the praise after every bowl and
+// bottle, which tells the three phases apart by their flags, and the fountain's bottle from the shaking pot.
+import { child, enable, happyPhaseOn, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
+import { storyOf } from "../../story.ts";
+import { type Repair, repairSteps, startBottle, startTutorial, waitingLooks } from "../repair.ts";
+import { bowlPraised, newBowlPraised, tiersShown } from "./bowls.ts";
+import { type Name, NEW_BOWLS } from "./names.ts";
+import { bottlePraised } from "./statue.ts";
+
+const on = storyOf<Name>();
+
+export const REPAIR: Repair<Name> = {
+  tutorial: {
+    label: "foutainAnim",
+    demo: "mc3",
+    done: (g, s) => {
+      show(g.currentBaby, "normal");
+      waitingLooks(g);
+      for (const b of NEW_BOWLS) enable(s[b]);
+    },
+  },
+  praised: (g, s) => {
+    if (g.isLastBottle) bottlePraised(g, s);
+    else if (g.isFloorBowl) newBowlPraised(g, s, () => waitingLooks(g));
+    else bowlPraised(g, s, () => waitingLooks(g));
+  },
+  bottle: {
+    kind: "fountainBttlLbl",
+    from: 2,
+    appeared: (_g, s) => {
+      show(s.waterFoutainMc, "PotShakeAnim1");
+      show(child(s.waterFoutainMc, "mc"), 1);
+    },
+    bubble: [266.5, 171.6],
+    keepSparkle: true,
+    counted: (g) => {
+      show(g.currentBaby, "laughOnBttl");
+      playInto(g, "laughSND", "laughSound", true);
+      happyPhaseOn(g);
+    },
+  },
+};
+
+export const repair = [
+  on.done("AppearBowlDone", (g, s) => {
+    show(s.bowlAppEarAnim, "blank");
+    if (s.bowlAppEarAnim) s.bowlAppEarAnim.visible = false;
+    for (const b of NEW_BOWLS) if (s[b]) s[b].visible = true;
+    g.isFloorBowl = true;
+    tiersShown(s, true);
+    show(g.currentBaby, "normal");
+    startTutorial(g, s, REPAIR);
+  }),
+  // Later calls, from the second shake, find the pot on its other shake label and change nothing.
+  on.done("PotShakeAnimDone", { when: (_g, s) => s.waterFoutainMc?.currentLabel === "PotShakeAnim" }, (g, s) => {
+    stopAndEmpty(g, "bridgeShakeSND");
+    show(s.waterFoutainMc, "PotShakeAnim1");
+    playFrom(child(s.waterFoutainMc, "mc"), 0);
+    startBottle(g, s, REPAIR);
+  }),
+  ...repairSteps(REPAIR),
+];

@@ -1,0 +1,114 @@
+// Level 10, the bottles: the pot's shake brings out the fountain's bottle, which goes into the panel; the
+// five-bottle panel comes in, and each bottle poured on the statue revives it one stage further; after
+// the fifth the stars rise, the water runs, and the game returns to the second hub.
+import type { GameScope } from "../../../scope.ts";
+import { child, disable, enable, happyPhaseOn, playFrom, playInto, show } from "../../helpers.ts";
+import { type Scene, storyOf } from "../../story.ts";
+import { allRightSayStop, rightExp, waitingLooks } from "../repair.ts";
+import { BOTTLES, KIND_OF, type Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const ALL_BOTTLES = 5;
+
+/** The bottles take taps, and those not yet poured glow. */
+export function activatedStuff1(s: Scene<Name>): void {
+  for (const b of BOTTLES) {
+    enable(s[b]);
+    const glow = child(s[b], "glw");
+    if (glow && s[b].currentFrame === 0) glow.visible = true;
+  }
+}
+
+/** After each pour's praise the rest glow again; after the fifth the heroine laughs. */
+export function bottlePraised(g: GameScope, s: Scene<Name>): void {
+  if (g.rightBtlCnt < ALL_BOTTLES) {
+    waitingLooks(g);
+    activatedStuff1(s);
+    return;
+  }
+  show(g.currentBaby, "endLaugh");
+  playInto(g, "laughSND", "laughSound", true);
+  happyPhaseOn(g);
+}
+
+export const statue = [
+  on.ending("tavi", "laughOnBttl", ["laughSND"], (g, s) => {
+    g.waitingTimeH = 0;
+    g.isWaitingH = false;
+    show(g.currentBaby, "normal");
+    playFrom(s.pannelMc, "frmMid");
+  }),
+  on.done("frmMidDone", (_g, s) => playFrom(s.pannelAllMc, 1)),
+  on.done("pannelAllMcDone", (g, s) => {
+    show(s.ladyMc, 1);
+    for (const b of BOTTLES) if (s[b]) s[b].visible = true;
+    g.isLastBottle = true;
+    waitingLooks(g);
+    activatedStuff1(s);
+  }),
+  ...BOTTLES.map((bottle, i) =>
+    on.tap(
+      bottle,
+      { when: (_g, s) => s[bottle].currentFrame === 0 && child(s[bottle], "glw")?.visible === true },
+      (g, s, e) => {
+        g.attachDragObject(s[`Dbottl${i + 1}Mc` as Name], s[bottle], e);
+        for (const b of BOTTLES) {
+          disable(s[b]);
+          const glow = child(s[b], "glw");
+          if (glow) glow.visible = false;
+        }
+        enable(s.hitStchuPlace);
+        show(s.hand, 3);
+      },
+    ),
+  ),
+  on.drop(
+    BOTTLES.map((_, i) => `Dbottl${i + 1}Mc` as Name),
+    { by: "drops", hand: 3, onto: "hitStchuPlace" },
+    (g, s) => {
+      g.strBowl1 = g.dragObject.currentLabel;
+      disable(s.hitStchuPlace);
+      g.removeDragObject();
+      g.resetHint();
+      allRightSayStop(g);
+      show(g.currentBaby, "lookAtWater");
+      g.bottleString = KIND_OF[g.strBowl1];
+      playFrom(s.droppingLiq, 1);
+      if (s.droppingLiq) s.droppingLiq.visible = true;
+    },
+  ),
+  on.done("droppingLiqDone", (g, s) => {
+    g.rightBtlCnt++;
+    const poured = child(s.clip, g.strBowl1);
+    if (poured) {
+      poured.visible = true;
+      poured.gotoAndStop(1);
+    }
+    if (g.rightBtlCnt >= ALL_BOTTLES) {
+      g.canPick = false;
+      playFrom(s.onlyStarAnim, 1);
+      if (s.onlyStarAnim) s.onlyStarAnim.visible = true;
+      for (const b of BOTTLES) if (s[b]) s[b].visible = false;
+      playFrom(s.pannelAllMc, "midFive");
+    }
+    show(s.droppingLiq, "blank");
+    if (s.droppingLiq) s.droppingLiq.visible = false;
+    allRightSayStop(g);
+    rightExp(g);
+  }),
+  on.done("starAnimDone", (g, s) => {
+    show(s.waterFoutainMc, "waterFall");
+    playInto(g, "fountainSND", "fountainSound");
+    if (s.waterAnim) s.waterAnim.visible = true;
+  }),
+  on.ending("tavi", "endLaugh", ["laughSND"], (g) => {
+    g.waitingTimeH = 0;
+    g.isWaitingH = false;
+    g.mapFountain = "reached";
+    g.isFountainDone = true;
+    g.currentLevel = 6;
+    g.stopLoopSFX();
+    g.startGame();
+  }),
+];

@@ -1,0 +1,28 @@
+// Level 11: the river garden, from the mat to the flower; the story is garden.ts, the names names.ts.
+import { child, playInto, show, vanish } from "../../helpers.ts";
+import { defineLevel } from "../../story.ts";
+import { levelClip, mapZoomSteps } from "../shared.ts";
+import { garden } from "./garden.ts";
+import { NAMES, type Name, USES } from "./names.ts";
+
+export const level11 = defineLevel<Name>({
+  ...levelClip("3E"),
+  names: NAMES,
+  uses: USES,
+  roles: { currentBaby: "tavi" },
+  builderSound: (g) => {
+    g.stopOtherMusic();
+    g.stopLoopSFX();
+    playInto(g, "riverSND", "riverSound", true);
+    playInto(g, "ingame10MSC", "ingameSound10", true, 1);
+  },
+  setUp: (_g, s) => {
+    for (const c of [s.tavi, s.fairyMc, s.tavi1, s.rainBowAnim]) vanish(c);
+    // The bush's sparkle never shows in the garden.
+    vanish(child(s.leabesMc, "mc.sprklAnim"));
+    vanish(s.zoomMap);
+    s.canLast.visible = false;
+    show(s.waterFlow, 2);
+  },
+  story: [...garden, ...mapZoomSteps<Name>()],
+});

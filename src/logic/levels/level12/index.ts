@@ -1,0 +1,37 @@
+// Level 12: the party again, the finale. The heroine comes back through the magic box with her flower and
+// gives it to the magician; the level-up panel then leads to the win screen. One file per act: the return
+// and the thanks.
+import type { GameScope } from "../../../scope.ts";
+import { hidden, show, vanish } from "../../helpers.ts";
+import { defineLevel, type Scene } from "../../story.ts";
+import { crowdAmbience, levelClip, ownMusic } from "../shared.ts";
+import { NAMES, type Name, USES } from "./names.ts";
+import { comingBack } from "./return.ts";
+import { thanks } from "./thanks.ts";
+
+/** The start look, sent at set-up and again on the first tick: an open, empty box and a bare table. */
+function startLook(g: GameScope, s: Scene<Name>): void {
+  vanish(s.tavi);
+  show(s.boxMc, "normalOpen");
+  show(s.rumalMc, 1);
+  hidden(s.redPaper, s.rumalMc, s.stickMc);
+  show(g.currentMagician, "normal");
+}
+
+export const level12 = defineLevel({
+  ...levelClip("3F"),
+  names: NAMES,
+  uses: USES,
+  roles: { currentBaby: "tavi", currentMagician: "magician" },
+  next: "win",
+  // A replay begins chapter three again, the two bottles of chapter two won.
+  replay: { level: 6, enter: (g) => (g.grbCnt = 2) },
+  reacts: { magician: true },
+  setUp: (g, s) => {
+    crowdAmbience(g);
+    startLook(g, s);
+  },
+  firstTick: startLook,
+  builderSound: ownMusic("ingame1MSC", "ingameSound1", 1),
+  story: [...comingBack, ...thanks],
+});

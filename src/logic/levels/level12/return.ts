@@ -1,0 +1,40 @@
+// Level 12, the return: the heroine rises out of the box with her flower, and the magician asks for her.
+import { appear, disable, enable, nameChild, placeAt, playFrom, show } from "../../helpers.ts";
+import { M, storyOf } from "../../story.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const comingBack = [
+  on.start((g, s) => {
+    show(s.boxMc, "taviComeOut");
+    playFrom(nameChild(s.boxMc, "taviFinal"), 1);
+    playFrom(nameChild(s.boxMc, "airMc11"), 1);
+    g.playSound("swishSound");
+  }),
+  on.done("airMcAnimDone_3F", (g, s) => {
+    g.playSound("crowdHooSound");
+    placeAt(s.bubbleM, 295.3, 55.3, true);
+    g.showHintM("wantTavi");
+  }),
+  // She is carried from the box to her place beside it; his bubble stays up meanwhile.
+  on.hint(M("wantTavi"), { on: "hitTavi", canPick: true }),
+  on.tap("hitTavi", { ask: M("wantTavi") }, (g, s, e) => {
+    disable(s.hitTavi);
+    g.attachDragObject(s.DTavi, null, e);
+    show(s.DTavi, 2);
+    show(s.boxMc, "normalOpen");
+    disable(s.boxMc);
+    show(s.hand, 2);
+    enable(s.hitTavi1Place);
+  }),
+  on.drop("DTavi", { by: "checkMagicianAct", ask: M.marker("wantTavi"), hand: 2, onto: "hitTavi1Place" }, (g, s) => {
+    g.removeDragObject();
+    g.resetHintM();
+    disable(s.hitTavi1Place);
+    g.currentBaby = s.tavi;
+    g.canPick = false;
+    show(s.magician, "lookAtTavi");
+    appear(s.tavi, "hereIsFlwrTalk");
+  }),
+];

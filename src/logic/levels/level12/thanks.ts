@@ -1,0 +1,33 @@
+// Level 12, the thanks: she offers the magician her flower, he praises her, she thanks him, and the whole
+// party laughs, claps and cheers until the level-up panel ends the game's last level.
+import { happyPhaseOn, playInto, show } from "../../helpers.ts";
+import { storyOf } from "../../story.ts";
+import { CHEER_SOUNDS, crowdCheer } from "../shared.ts";
+import type { Name } from "./names.ts";
+
+const on = storyOf<Name>();
+
+export const thanks = [
+  on.done("hereIsFlwrTalkDone", (_g, s) => {
+    show(s.tavi, "lookAtMag");
+    show(s.magician, "urStarTalk");
+  }),
+  on.done("urStarTalkDone", (_g, s) => {
+    show(s.tavi, "thankuSay");
+    show(s.magician, "normal");
+  }),
+  on.done("thankuSayDone", (g, s) => {
+    show(s.tavi, "endLaughLast");
+    show(s.magician, "laugh");
+    playInto(g, "laughSND", "laughSound", true);
+    show(s.mirla, "clap");
+    crowdCheer(g, s);
+    playInto(g, "clapSND", "clapSound", true);
+    happyPhaseOn(g);
+  }),
+  on.ending("tavi", "endLaughLast", [...CHEER_SOUNDS, "laughSND"], (g) => {
+    g.showLevelup();
+    g.waitingTimeH = 0;
+    g.isWaitingH = false;
+  }),
+];

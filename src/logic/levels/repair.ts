@@ -1,0 +1,241 @@
+// What the repair levels share: the tutorial pop-up, the heroine's praise after each right drop and the
+// magic-bottle chain from the sparkle to the counter. Written once; each level gives a `Repair` table with
+// its demo, its bottle and its branch of every shared callback, and spreads `repairSteps(table)` into its
+// story where the bottle chain comes.
+import { Ease } from "../../engine/tween.ts";
+import type { GameScope } from "../../scope.ts";
+import { child, disable, happyPhaseOn, placeAt, playFrom, playInto, show, stopAndEmpty } from "../helpers.ts";
+import { type Act, H, type Scene, type StoryStep, storyOf } from "../story.ts";
+
+/** The children every repair level has, which the shared steps reach for. */
+export type RepairName = "tutorialMc" | "bottleAppearAnim" | "pannelMc" | "bubbleH" | "hand" | "hitPinkBottle";
+/** Any level's scene as the shared steps see it: the level lists the names above. */
+type Kit = Scene<RepairName>;
+const kit = (s: Scene<string>): Kit => s as Kit;
+
+/** The praise looks of the seated heroine, each a child named like its label. */
+export const FIVE_LOOKS = ["thumbAnim", "twoFingerAnim", "kissAnim", "calpAnim", "wowAnim"] as const;
+/** The first praise of the later repairs draws from four: never "twoFingerAnim". */
+export const FOUR_LOOKS = ["thumbAnim", "kissAnim", "calpAnim", "wowAnim"] as const;
+
+/** The voices of the praise and wrong-reaction looks, and the clap. */
+const SAY_HANDLES = [
+  "awesomeSND",
+  "beautifulSND",
+  "superbSND",
+  "greatSND",
+  "clapSND",
+  "noSND",
+  "comeonSND",
+  "oopsSND",
+] as const;
+
+/** Where the pop-up rests in view, and where it goes when the demo is over. */
+export const TUTORIAL_IN_Y = 275.2;
+export const TUTORIAL_OUT_Y = -450;
+const SLIDE_MS = 1000;
+
+export interface Repair<N extends string> {
+  readonly tutorial: {
+    /** The pop-up's demo label and the demo child it shows there. */
+    readonly label: string;
+    readonly demo: string;
+    /** The pop-up is hidden until its demo starts (the castle's). */
+    readonly reveal?: boolean;
+    /** The level's branch of `tutorialDone` (before `canPick` is set). */
+    readonly done?: Act<N>;
+  };
+  /** The level's branch of `rightReactionDone`, after the common frame: compare the count, go on or wait. */
+  readonly praised?: Act<N>;
+  readonly bottle?: {
+    /** The bottle kind of the place. */
+    readonly kind: string;
+    /** The frame the sparkle plays from (1, where it rests, or 2). */
+    readonly from: 1 | 2;
+    /** The extra step of `bottleAppearAnimDone`, before the panel slides in. */
+    readonly appeared?: Act<N>;
+    /** Where the heroine's bubble asks for the bottle. */
+    readonly bubble: readonly [number, number];
+    /** The heroine waits with the watch, tense and sobbing cycle rather than her waiting looks. */
+    readonly watchCycle?: boolean;
+    /** The sparkle stays shown when the bottle is tapped. */
+    readonly keepSparkle?: boolean;
+    /**
+     * The tap on the risen bottle hands it to the pointer (the bridge): the attach's click is the tap's
+     * only one. Without it the bottle drops into the panel.
+     */
+    readonly carry?: Act<N>;
+    /** `dropLiqMcDone`: the pour has ended. */
+    readonly poured?: Act<N>;
+    /** `bottleAppearDone`: by default the count goes up and the counter plays. */
+    readonly arrived?: Act<N>;
+    /** `grbCntDone`: the counter has shown the new count. */
+    readonly counted?: Act<N>;
+  };
+}
+
+// ---- the heroine between drops ----
+
+/** The waiting-look mode: she alternates between "normal" and a waiting look every 90 ticks. */
+export function waitingLooks(g: GameScope): void {
+  g.isSpecExp = true;
+  g.isWaitingH = true;
+  g.waitingTimeH = 0;
+}
+
+/** Stops every praise and wrong-reaction voice and the clap. */
+export function allRightSayStop(g: GameScope): void {
+  for (const h of SAY_HANDLES) {
+    const snd = g[h];
+    if (snd) g.stopSound(snd);
+  }
+}
+
+/** The set-up every repair level shares: no right drop yet, the praise looks of its first praise. */
+export function repairSetUp(g: GameScope, looks: readonly string[]): void {
+  g.rightCnt = 0;
+  g.reactionArr = [...looks];
+}
+
+/**
+ * The praise after a right drop: a look drawn from the list, played from its start (also when the same look
+ * comes twice); the clap counts its passes on `loopCntH`, which starts from 0 so a clap cut short earlier
+ * does not shorten it.
+ */
+export function rightExp(g: GameScope): void {
+  g.isSpecExp = false;
+  g.waitingTimeH = 0;
+  g.isWaitingH = false;
+  const looks = g.reactionArr as string[];
+  const look = looks[Math.floor(g.random() * looks.length)]!;
+  const baby = g.currentBaby;
+  show(baby, look);
+  stopAndEmpty(g, "clapSND");
+  g.reactionArr = [...FIVE_LOOKS];
+  if (look === "calpAnim") {
+    g.loopCntH = 0;
+    playInto(g, "clapSND", "clapSound", true);
+  }
+  playFrom(child(baby, look), 0);
+}
+
+/** A right drop of the levels that praise each one: the sound, the count, the praise. */
+export function rightDrop(g: GameScope): void {
+  g.playSound("rightSound");
+  g.rightCnt++;
+  rightExp(g);
+}
+
+// ---- the tutorial pop-up ----
+
+/** The pop-up drops in with its demo label; once in, the demo plays its three passes. */
+export function startTutorial<N extends string>(g: GameScope, s: Scene<N>, r: Repair<N>): void {
+  const pop = kit(s).tutorialMc;
+  const { label, demo, reveal } = r.tutorial;
+  show(pop, label);
+  if (reveal && pop) pop.visible = true;
+  g.playSound("popup3Sound");
+  show(g.currentBaby, "normal");
+  if (!pop) return;
+  g.tweens
+    .get(pop)
+    .to({ y: TUTORIAL_IN_Y }, SLIDE_MS, Ease.backOut)
+    .call(() => {
+      show(g.currentBaby, "normal");
+      g.tutCnt = 0;
+      playFrom(child(pop, demo), 1);
+    });
+}
+
+// ---- the bottle chain ----
+
+/** The repair is complete: the bottle of the place rises in its sparkle. */
+export function startBottle<N extends string>(g: GameScope, s: Scene<N>, r: Repair<N>): void {
+  const b = r.bottle!;
+  g.bottleString = b.kind;
+  const sparkle = kit(s).bottleAppearAnim;
+  playFrom(sparkle, b.from);
+  if (sparkle) sparkle.visible = true;
+}
+
+/** The bottle drops into the panel's place. */
+export function bottleIntoPanel(g: GameScope, s: Scene<string>): void {
+  g.nextActionH = "";
+  g.resetHint();
+  show(g.currentBaby, "normal");
+  playFrom(child(kit(s).pannelMc, "bottleMc"), 1);
+}
+
+/** One bottle more: the count goes up and the counter shows it. */
+export function countBottle(g: GameScope, s: Scene<string>): void {
+  g.grbCnt++;
+  playFrom(child(kit(s).pannelMc, "animBttlMc"), 1);
+}
+
+/**
+ * The shared callbacks of a repair level, with its branches: `tutorialDone`, `rightReactionDone`,
+ * `wrongReactionDone`, `wowExpSayDone`, `rightReactionEndDone` and, with a bottle, the chain from
+ * `bottleAppearAnimDone` to `grbCntDone`, its bubble's activation and the tap on the risen bottle.
+ */
+export function repairSteps<N extends string>(r: Repair<N>): StoryStep<N>[] {
+  const on = storyOf<N>();
+  const steps: StoryStep<N>[] = [
+    on.done("tutorialDone", (g, s, e) => {
+      const pop = kit(s).tutorialMc;
+      if (pop) g.tweens.get(pop).to({ y: TUTORIAL_OUT_Y }, SLIDE_MS, Ease.backOut);
+      g.playSound("popup3Sound");
+      r.tutorial.done?.(g, s, e);
+      g.canPick = true;
+    }),
+    on.done("rightReactionDone", (g, s, e) => {
+      allRightSayStop(g);
+      stopAndEmpty(g, "clapSND");
+      show(g.currentBaby, "normal");
+      r.praised?.(g, s, e);
+    }),
+    on.done("wrongReactionDone", (g) => {
+      allRightSayStop(g);
+      stopAndEmpty(g, "clapSND");
+      show(g.currentBaby, "normal");
+      waitingLooks(g);
+    }),
+    on.done("wowExpSayDone", (g) => {
+      show(g.currentBaby, "clap");
+      playInto(g, "clapSND", "clapSound", true);
+      happyPhaseOn(g);
+    }),
+    on.done("rightReactionEndDone", (g) => {
+      show(g.currentBaby, "endLaugh");
+      playInto(g, "laughSND", "laughSound", true);
+      happyPhaseOn(g);
+    }),
+  ];
+  const b = r.bottle;
+  if (!b) return steps;
+  steps.push(
+    on.done("bottleAppearAnimDone", (g, s, e) => {
+      b.appeared?.(g, s, e);
+      playFrom(kit(s).pannelMc, 1);
+    }),
+    on.done("pannelMcMidDone", (g, s) => {
+      if (b.watchCycle) g.isSpecExp = false;
+      placeAt(kit(s).bubbleH, b.bubble[0], b.bubble[1]);
+      g.showHint("clickPinkBottle");
+    }),
+    on.hint(H("clickPinkBottle"), { on: "hitPinkBottle" as N }),
+    on.tap("hitPinkBottle" as N, { ask: H("clickPinkBottle") }, (g, s, e) => {
+      if (!b.carry) g.playSound("clickSound");
+      disable(kit(s).hitPinkBottle);
+      const sparkle = kit(s).bottleAppearAnim;
+      show(sparkle, "blank");
+      if (sparkle && !b.keepSparkle) sparkle.visible = false;
+      (b.carry ?? bottleIntoPanel)(g, s, e);
+    }),
+    on.done("bottleAppearDone", b.arrived ?? countBottle),
+    on.done("grbCntDone", (g, s, e) => b.counted?.(g, s, e)),
+  );
+  // Only the levels that pour the bottle out have the pour.
+  const poured = b.poured;
+  if (poured) steps.push(on.done("dropLiqMcDone", poured));
+  return steps;
+}
