@@ -1,7 +1,7 @@
 // Pictures redrawn for the repairs clips, by image id: each takes the place of the table's drawer for its id.
 import { dome, lamp, wheelAt } from "./draw-things.ts";
 import { DRAWERS, type Drawer, type Pic } from "./drawers.ts";
-import { type Ctx, darker, ellipse, lighter, P, paint, roundRect } from "./paint.ts";
+import { type Ctx, darker, ellipse, lighter, lineFor, P, paint, roundRect } from "./paint.ts";
 
 // ---- bridge and carriage ----
 
@@ -462,9 +462,67 @@ const bareCastleFront: Drawer = (ctx, { w, h, lw: bold }) => {
   }
 };
 
+/** The crown of the castle's middle keep: a stone band with five even merlons, the outer ones on its corners. */
+const keepCrown: Drawer = (ctx, { w, h, lw }) => {
+  const m = lw;
+  const n = 5;
+  const step = (w - 2 * m) / (2 * n - 1);
+  const notch = h * 0.38;
+  ctx.beginPath();
+  ctx.moveTo(m, h - m);
+  ctx.lineTo(m, m);
+  for (let i = 0; i < n; i++) {
+    const x = m + step * 2 * i;
+    ctx.lineTo(x + step, m);
+    if (i < n - 1) {
+      ctx.lineTo(x + step, notch);
+      ctx.lineTo(x + step * 2, notch);
+      ctx.lineTo(x + step * 2, m);
+    }
+  }
+  ctx.lineTo(w - m, h - m);
+  ctx.closePath();
+  ctx.lineJoin = "round";
+  paint(ctx, P.stone, lw);
+  roundRect(ctx, m * 2, h * 0.62, w - m * 4, h * 0.1, lw);
+  ctx.fillStyle = P.stoneDark;
+  ctx.fill();
+};
+const CROWN = { w: 160, h: 99 } as const;
+
+/**
+ * The castle front with a middle keep rising from the wall between the towers, its crown drawn where the
+ * crown picture lands on this front (left, top, and its scale against the front's), so the two coincide.
+ */
+function keepFront(cx: number, cy: number, s: number): Drawer {
+  return (ctx, pic) => {
+    const lc = lineFor(CROWN.w, CROWN.h);
+    const lw = lc * s;
+    const x0 = cx + lw;
+    const x1 = cx + (CROWN.w - lc) * s;
+    const top = cy + CROWN.h * s * 0.7;
+    const foot = pic.h * 0.42;
+    roundRect(ctx, x0, top, x1 - x0, foot - top, 0);
+    paint(ctx, P.stone, lw);
+    // a slit window
+    roundRect(ctx, (x0 + x1) / 2 - lw * 1.5, top + (foot - top) * 0.25, lw * 3, (foot - top) * 0.35, lw * 1.5);
+    paint(ctx, P.sky, lw);
+    DRAWERS.castle!(ctx, { ...pic, p: "front" });
+    ctx.save();
+    ctx.translate(cx, cy);
+    ctx.scale(s, s);
+    keepCrown(ctx, { ...pic, ...CROWN, lw: lc });
+    ctx.restore();
+  };
+}
+
 export const ART: Record<string, Drawer> = {
   // castle
   _464: bareCastleFront,
+  // the hub's dusty front under the crown (placed at -11.3,-101.8 x0.274 over it at x0.734), and the clean front
+  _399: keepFront(115.1, 1.8, 0.274 / 0.734),
+  _419: keepFront(123.2, 7.9, 0.4),
+  _400: keepCrown,
   // the cement brush's used-up look is the cement brush itself, under its tick
   _434: (ctx, pic) => DRAWERS.prop!(ctx, { ...pic, p: "brush.cement" }),
   _620: towerTop(true),
