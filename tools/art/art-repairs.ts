@@ -147,6 +147,88 @@ const unicornNeck: Drawer = (ctx, { w, h, lw }) => {
   }
 };
 
+const UNICORN = "#FFFFFF";
+const UNICORN_SHADE = "#ECE6FF";
+
+/**
+ * A piece of the unicorn's leg, upright in its picture (the joint it hangs from at the top): rounded at both
+ * ends, tapering from `top` to `foot` (fractions of the width) with softly bulging sides, a shade down its back.
+ */
+function unicornLeg(top: number, foot: number): Drawer {
+  return (ctx, { w, h, lw }) => {
+    const m = lw;
+    const cx = w / 2;
+    const a = ((w - 2 * m) * top) / 2;
+    const b = ((w - 2 * m) * foot) / 2;
+    const y0 = m;
+    const y1 = h - m;
+    const shape = (inset = 0) => {
+      const ai = a - inset;
+      const bi = b - inset;
+      ctx.beginPath();
+      ctx.moveTo(cx - ai, y0 + a * 0.6);
+      ctx.quadraticCurveTo(cx - ai, y0 + inset, cx, y0 + inset);
+      ctx.quadraticCurveTo(cx + ai, y0 + inset, cx + ai, y0 + a * 0.6);
+      ctx.bezierCurveTo(cx + ai * 1.04, y0 + (y1 - y0) * 0.45, cx + bi * 1.1, y1 - b * 1.6, cx + bi, y1 - b * 0.7);
+      ctx.quadraticCurveTo(cx + bi, y1 - inset, cx, y1 - inset);
+      ctx.quadraticCurveTo(cx - bi, y1 - inset, cx - bi, y1 - b * 0.7);
+      ctx.bezierCurveTo(cx - bi * 1.1, y1 - b * 1.6, cx - ai * 1.04, y0 + (y1 - y0) * 0.45, cx - ai, y0 + a * 0.6);
+      ctx.closePath();
+    };
+    shape();
+    ctx.fillStyle = UNICORN;
+    ctx.fill();
+    ctx.save();
+    ctx.clip();
+    ctx.beginPath();
+    ctx.ellipse(cx + a * 0.95, h * 0.55, a * 0.35, h * 0.6, 0, 0, Math.PI * 2);
+    ctx.fillStyle = UNICORN_SHADE;
+    ctx.fill();
+    ctx.restore();
+    shape();
+    ctx.lineWidth = lw;
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = P.outline;
+    ctx.stroke();
+  };
+}
+
+/** The unicorn's hoof: a rounded gold hoof over the foot of the leg, flat where it stands. */
+const unicornHoof: Drawer = (ctx, { w, h, lw }) => {
+  const m = lw;
+  const cx = w / 2;
+  // the fetlock, over the foot of the leg and into the hoof
+  const f = w * 0.24;
+  ctx.beginPath();
+  ctx.moveTo(cx - f, h * 0.5);
+  ctx.quadraticCurveTo(cx - f * 1.1, h * 0.2, cx - f * 0.9, m * 2);
+  ctx.quadraticCurveTo(cx, -m, cx + f * 0.9, m * 2);
+  ctx.quadraticCurveTo(cx + f * 1.1, h * 0.2, cx + f, h * 0.5);
+  ctx.closePath();
+  paint(ctx, UNICORN, lw);
+  // the hoof
+  const top = h * 0.4;
+  const half = w / 2 - m;
+  ctx.beginPath();
+  ctx.moveTo(cx - half * 0.62, top);
+  ctx.quadraticCurveTo(cx, top - h * 0.08, cx + half * 0.62, top);
+  ctx.quadraticCurveTo(cx + half * 0.95, h * 0.7, cx + half, h - m - h * 0.06);
+  ctx.quadraticCurveTo(cx + half, h - m, cx + half - h * 0.08, h - m);
+  ctx.lineTo(cx - half + h * 0.08, h - m);
+  ctx.quadraticCurveTo(cx - half, h - m, cx - half, h - m - h * 0.06);
+  ctx.quadraticCurveTo(cx - half * 0.95, h * 0.7, cx - half * 0.62, top);
+  ctx.closePath();
+  ctx.lineJoin = "round";
+  paint(ctx, P.gold, lw);
+  ctx.beginPath();
+  ctx.moveTo(cx - half * 0.45, top + h * 0.1);
+  ctx.quadraticCurveTo(cx - half * 0.6, h * 0.65, cx - half * 0.55, h * 0.78);
+  ctx.lineWidth = lw;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = lighter(P.gold, 0.45);
+  ctx.stroke();
+};
+
 // ---- castle ----
 
 /**
@@ -549,6 +631,12 @@ export const ART: Record<string, Drawer> = {
   Bitmap57: groundShadow,
   Bitmap77: groundShadow,
   _275: unicornNeck,
+  _264: unicornLeg(0.95, 0.42),
+  _266: unicornLeg(0.85, 0.42),
+  _265: unicornLeg(0.85, 0.6),
+  _267: unicornLeg(0.85, 0.6),
+  _263: unicornHoof,
+  _268: unicornHoof,
   // train and fountain
   _345: grassStrip,
   _346: grassStrip,
