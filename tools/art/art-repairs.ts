@@ -117,6 +117,36 @@ const groundShadow: Drawer = (ctx, { w, h }) => {
 };
 
 /**
+ * The grey back of the carriage's lower body: the body's own bowl, as wide as the coloured piece that covers
+ * it (x0 to x1 of the picture) and down to that piece's foot, so it shows only above it, never at its sides.
+ */
+function carriageBack(x0: number, x1: number, foot: number, line = 1): Drawer {
+  return (ctx, { h, lw: bold }) => {
+    const lw = bold * line;
+    const m = lw;
+    const l = x0 + m;
+    const r = x1 - m;
+    const bw = r - l;
+    const shape = () => {
+      ctx.beginPath();
+      ctx.moveTo(l, m);
+      ctx.lineTo(r, m);
+      ctx.quadraticCurveTo(r, foot - m, l + bw * 0.8, foot - m);
+      ctx.lineTo(l + bw * 0.2, foot - m);
+      ctx.quadraticCurveTo(l, foot - m, l, m);
+      ctx.closePath();
+    };
+    shape();
+    paint(ctx, "#D8CFC4", lw);
+    roundRect(ctx, l + m, m * 1.5, bw - m * 2, h * 0.12, m);
+    ctx.fillStyle = lighter("#D8CFC4", 0.35);
+    ctx.fill();
+    shape();
+    paint(ctx, "rgba(0,0,0,0)", lw);
+  };
+}
+
+/**
  * The unicorn's neck: it rises from the chest, where it melts into the white body without an edge, to the
  * narrow throat under the head; only its front and back are outlined.
  */
@@ -624,6 +654,9 @@ export const ART: Record<string, Drawer> = {
   _299: riverWater,
   _300: riverBed,
   _301: steppingStones,
+  // the backs behind the lower body's coloured pieces (their spans worked out from where the clips put both)
+  _605: carriageBack(168, 459, 203, 0.7),
+  Bitmap3ddx: carriageBack(134, 363, 119),
   _291: lyingWheel,
   _608: lyingWheel,
   _292: (ctx, pic) => lamp(ctx, { ...pic, p: "gold" }),
