@@ -7,7 +7,7 @@ import { type Ctx, darker, ellipse, lighter, lineFor, P, paint, roundRect } from
 
 /**
  * The course every river picture of the bridge scene follows (the bed, the water, the banks): it rises in a
- * round pool where the backdrop's waterfall comes down and runs off the bottom of the stage, inside the picture.
+ * round pool where the backdrop's waterfall comes down and runs off the bottom of the stage.
  */
 const COURSE = [
   [0.875, 0.2],
@@ -17,11 +17,26 @@ const COURSE = [
 ] as const;
 const bandOf = (w: number, h: number) => Math.min(w, h) * 0.2;
 
+/**
+ * Where the course stops: low enough to be off the stage wherever a scene places the river, high enough that
+ * the banks' round end stays inside the picture, so no picture of it is cut by its own edge.
+ */
+const END = 0.83;
+
+/** The course from its head to END, as the first part of the curve split there. */
 function riverCourse(ctx: Ctx, w: number, h: number): void {
-  const [[x0, y0], [x1, y1], [x2, y2], [x3, y3]] = COURSE;
+  const lerp = (a: readonly number[], b: readonly number[]) => [
+    a[0]! + (b[0]! - a[0]!) * END,
+    a[1]! + (b[1]! - a[1]!) * END,
+  ];
+  const [p0, p1, p2, p3] = COURSE;
+  const q1 = lerp(p0, p1);
+  const m = lerp(p1, p2);
+  const q2 = lerp(q1, m);
+  const q3 = lerp(q2, lerp(m, lerp(p2, p3)));
   ctx.beginPath();
-  ctx.moveTo(w * x0, h * y0);
-  ctx.bezierCurveTo(w * x1, h * y1, w * x2, h * y2, w * x3, h * y3);
+  ctx.moveTo(w * p0[0], h * p0[1]);
+  ctx.bezierCurveTo(w * q1[0]!, h * q1[1]!, w * q2[0]!, h * q2[1]!, w * q3[0]!, h * q3[1]!);
 }
 
 /** A point on the course, t from 0 (the head) to 1. */
@@ -42,18 +57,42 @@ function stroke(ctx: Ctx, w: number, h: number, width: number, colour: string): 
   ctx.restore();
 }
 
+/** A bank along the course to END: `head` wide at the head, widening smoothly to `full` by a fifth of the way. */
+function bank(ctx: Ctx, w: number, h: number, head: number, full: number, colour: string): void {
+  const n = 160;
+  ctx.save();
+  ctx.lineCap = "round";
+  ctx.strokeStyle = colour;
+  let [px, py] = courseAt(w, h, 0);
+  for (let i = 1; i <= n; i++) {
+    const t = (END * i) / n;
+    const k = Math.min(1, t / 0.2);
+    const [x, y] = courseAt(w, h, t);
+    ctx.beginPath();
+    ctx.moveTo(px, py);
+    ctx.lineTo(x, y);
+    ctx.lineWidth = head + (full - head) * k * k * (3 - 2 * k);
+    ctx.stroke();
+    [px, py] = [x, y];
+  }
+  ctx.restore();
+}
+
 /** The river's upper picture: grassy banks along both sides of the course, the bed left open, stones on the banks. */
 const riverBanks: Drawer = (ctx, { w, h, lw, rnd }) => {
   const band = bandOf(w, h);
-  stroke(ctx, w, h, band + lw * 5, P.darkLeaf);
-  stroke(ctx, w, h, band + lw * 3, P.leaf);
+  // narrower round the head, so that it stays inside the picture's right edge
+  bank(ctx, w, h, band + lw * 3, band + lw * 5, P.darkLeaf);
+  bank(ctx, w, h, band + lw * 1.8, band + lw * 3, P.leaf);
   ctx.save();
   ctx.globalCompositeOperation = "destination-out";
   stroke(ctx, w, h, band, "#000");
   ctx.restore();
   for (let i = 0; i < 10; i++) {
-    const [x, y] = courseAt(w, h, 0.12 + 0.83 * rnd());
+    const t = 0.12 + 0.83 * rnd();
+    const [x, y] = courseAt(w, h, t);
     const side = i % 2 ? 1 : -1;
+    if (t > END - 0.04) continue;
     ellipse(ctx, x + side * (band / 2 + lw * 2), y, band * 0.07, band * 0.045);
     paint(ctx, P.stone, Math.max(1.5, lw * 0.6), P.stoneDark);
   }
@@ -65,8 +104,11 @@ const riverBed: Drawer = (ctx, { w, h, lw, rnd }) => {
   stroke(ctx, w, h, band + lw * 2, "#C9A66B");
   stroke(ctx, w, h, band, "#E3C993");
   for (let i = 0; i < 16; i++) {
-    const [x, y] = courseAt(w, h, 0.05 + 0.9 * rnd());
-    ellipse(ctx, x + (rnd() - 0.5) * band * 0.7, y, band * 0.05, band * 0.035);
+    const t = 0.05 + 0.9 * rnd();
+    const [x, y] = courseAt(w, h, t);
+    const dx = (rnd() - 0.5) * band * 0.7;
+    if (t > END - 0.04) continue;
+    ellipse(ctx, x + dx, y, band * 0.05, band * 0.035);
     paint(ctx, P.stoneDark, Math.max(1, lw * 0.5));
   }
 };
@@ -78,7 +120,7 @@ const riverWater: Drawer = (ctx, { w, h, lw }) => {
   stroke(ctx, w, h, band, P.water);
   ctx.save();
   ctx.lineCap = "round";
-  for (let i = 1; i < 12; i++) {
+  for (let i = 1; i < 12 && i / 12 < END - 0.04; i++) {
     const [x, y] = courseAt(w, h, i / 12);
     const off = ((i % 3) - 1) * band * 0.22;
     const r = band * 0.12;
