@@ -670,6 +670,23 @@ function keepFront(cx: number, cy: number, s: number): Drawer {
   };
 }
 
+/**
+ * The used-up brush icon: the castle brush as the icon shows it before (head down left, handle up right),
+ * laid along the picture's diagonal so its whole length fits the wide picture, outlined as thick on screen.
+ */
+const usedBrush: Drawer = (ctx, pic) => {
+  const [bw, bh] = [80, 139];
+  const s = 1.2;
+  const shown = 0.392; // the icon fits this picture into its box at this scale
+  ctx.save();
+  ctx.translate(pic.w / 2, pic.h / 2);
+  ctx.rotate(Math.atan2(pic.w, pic.h));
+  ctx.scale(s, s);
+  ctx.translate(-bw / 2, -bh / 2);
+  DRAWERS.prop!(ctx, { ...pic, w: bw, h: bh, p: "brush", lw: (lineFor(bw, bh) * 0.72) / (shown * s) });
+  ctx.restore();
+};
+
 export const ART: Record<string, Drawer> = {
   // castle
   _464: bareCastleFront,
@@ -679,6 +696,7 @@ export const ART: Record<string, Drawer> = {
   _400: keepCrown,
   // the cement brush's used-up look is the cement brush itself, under its tick
   _434: (ctx, pic) => DRAWERS.prop!(ctx, { ...pic, p: "brush.cement" }),
+  _437: usedBrush,
   _620: towerTop(true),
   _439: towerTop(false),
   Bitmap138: towerTop(false),
