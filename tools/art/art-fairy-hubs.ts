@@ -1953,8 +1953,19 @@ function gardenBush(ox: number, oy: number, scale: number, look: "buds" | "bloom
     });
 }
 
+/**
+ * The second hub's hit picture: the lowest alpha that still takes drops, in a pale yellow-green between the
+ * meadow and the plaza it lies on (at this alpha a colour channel keeps only none, half or full), so it shows
+ * on neither.
+ */
+const hub2Hit: Drawer = (ctx, { w, h }) => {
+  ctx.fillStyle = "rgba(255,255,128,0.0079)";
+  ctx.fillRect(0, 0, w, h);
+};
+
 Object.assign(ART, {
   hhnhj: hub1Back,
+  Bitmap157: hub2Hit,
   vxbfdhj: hub1Front,
   xbgcbhj: hub2Ground(false),
   bghhj: hub2Ground(true),
