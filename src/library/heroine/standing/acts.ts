@@ -5,7 +5,7 @@ import type { ClipDef } from "../../../engine/timeline.ts";
 import { head, layer, poses, still } from "./builds.ts";
 import { ARM_REST_R, type Arm, armL, type Pose } from "./figure.ts";
 import { type FigureLayer, figureClip, type KeyPose, type Segment } from "./figure-clip.ts";
-import { CAP_SEAT, capOn, FIGURE_BOX, hatBackOnTop, hatOnTop } from "./loops.ts";
+import { capOn, FIGURE_BOX, hatBackOnTop, hatOnTop } from "./loops.ts";
 
 const SEE = ["Eyebkink001seemagiciancopy", "Eyeblink002seemagiciancopy"] as const;
 const box = [...FIGURE_BOX] as [number, number, number, number];
@@ -63,11 +63,9 @@ const HATSET: ClipDef = figureClip({
   poses: keyed([0, {}], [19, {}], [25, lean], [32, lean], [40, {}], [42, {}]),
 });
 
-/** The red cap: high and stretched on 25 (where the magician's hand leaves it), down on her head by 32, its own
- * width and tilt by 40. */
-const HANDED_OVER = -140 - 23;
+/** The red cap: high and stretched on 25, down on her head by 32, its own width and tilt by 40. */
 const capAt = (p: Pose, f: number) => {
-  if (f <= 25) return capOn(p, 1.5 + 2.5, -10, HANDED_OVER - CAP_SEAT, 1.26);
+  if (f <= 25) return capOn(p, 1.5 + 2.5, -10, -23, 1.26);
   if (f < 40) return capOn(p, 5, -10, 0, 1.15);
   return capOn(p);
 };

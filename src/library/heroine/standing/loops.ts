@@ -128,10 +128,9 @@ export const hatOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
 export const hatBackOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
   onHead(p, dx, -60 + dy, rot, -HAT_SCALE * s, HAT_SCALE * s);
 
-/** The red cap on her head, its brim down over the crown of her hair, tilted; `lift` raises it, `wide` stretches it. */
-export const CAP_SEAT = -124;
+/** The red cap on top of her head, tilted; `lift` raises it, `wide` stretches it. */
 export const capOn = (pose: Pose, rot = 6, slide = 0, lift = 0, wide = 1) =>
-  onHead(pose, 4 + slide, CAP_SEAT + lift, rot, CAP_SCALE * wide, CAP_SCALE);
+  onHead(pose, 4 + slide, -140 + lift, rot, CAP_SCALE * wide, CAP_SCALE);
 
 /** The four rising hearts round her mouth and cheeks. */
 const HEARTS = [
