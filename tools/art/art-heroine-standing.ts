@@ -17,7 +17,7 @@ import {
 } from "../../src/library/heroine/standing/figure.ts";
 import { rigPicture } from "./art-party.ts";
 import type { Drawer } from "./drawers.ts";
-import { type Ctx, darker, ellipse, lighter, mix, P, rgba } from "./paint.ts";
+import { type Ctx, darker, ellipse, lighter, mix, P, paint, rgba, starPath } from "./paint.ts";
 
 const LW = 3.2; // the outline, in part units (she is shown at about a third of her size)
 const THIN = 2;
@@ -842,7 +842,29 @@ const part =
 
 const handOf = (kind: HandKind, side: 1 | -1 = 1) => part((ctx) => hand(ctx, kind, side));
 
+/**
+ * The red paper cap. Its brim comes down to the bottom of the picture: where her clips set it, that brings the
+ * brim over the crown of her hair, so the cap sits on her head instead of balancing on top of it.
+ */
+const redCap: Drawer = (ctx, { w, h, lw }) => {
+  const m = lw;
+  ctx.beginPath();
+  ctx.moveTo(w / 2, m);
+  ctx.lineTo(w - m, h * 0.93);
+  ctx.quadraticCurveTo(w / 2, h + 6, m, h * 0.93);
+  ctx.closePath();
+  paint(ctx, "#EA1111", lw);
+  ellipse(ctx, w / 2, m + w * 0.06, w * 0.07, w * 0.07);
+  paint(ctx, P.magic, lw);
+  for (let i = 0; i < 3; i++) {
+    starPath(ctx, w * (0.4 + i * 0.1), h * (0.42 + i * 0.16), w * 0.06, w * 0.025);
+    paint(ctx, P.magic, 0);
+  }
+};
+
 export const ART: Record<string, Drawer> = {
+  // the red paper cap
+  Capppppp1: redCap,
   // her hint picture, drawn from her rig as the party levels show her
   _527: rigPicture("Mc_BabyTaviStp134copy", { frame: 1, mirror: true }),
   _9: part(upperArm),

@@ -510,37 +510,128 @@ const uncleBody = inPoints([-90.8, -111.1], 0.552, (ctx) => {
   paint(ctx, P.white, lw);
 });
 
-/** The cameraman's vest over a shirt, with pockets. */
+/**
+ * The cameraman's vest over a shirt, with pockets. Turned a little towards his camera: the far side narrows
+ * towards the hem, so that his far arm shows beside it where it hangs behind him.
+ */
 const cameraBody: Drawer = (ctx, { w, h, lw }) => {
-  roundRect(ctx, lw, lw, w - 2 * lw, h - 2 * lw, w * 0.22);
-  paint(ctx, CAMERA_SHIRT, lw);
-  // the camera's strap, from the collar down to where the camera hangs
-  line(
-    ctx,
-    [
-      [w * 0.5, lw],
-      [w * 0.78, h * 0.42],
-    ],
-    lw * 1.4,
-    "#3A2A22",
-  );
-  for (const s of [0, 1]) {
+  const r = w * 0.22;
+  const right = (y: number) => w - lw - (w * 0.17 * Math.max(0, y - h * 0.25)) / (h * 0.75);
+  const torso = () => {
     ctx.beginPath();
-    const x0 = s ? w - lw : lw;
-    const xm = s ? w * 0.58 : w * 0.42;
-    ctx.moveTo(x0, h * 0.18);
-    ctx.quadraticCurveTo(x0, lw, s ? w * 0.75 : w * 0.25, lw);
-    ctx.lineTo(xm, h * 0.35);
-    ctx.lineTo(xm, h - lw);
-    ctx.lineTo(x0, h - lw);
+    ctx.moveTo(lw + r, lw);
+    ctx.lineTo(w - lw - r, lw);
+    ctx.quadraticCurveTo(w - lw, lw, w - lw, lw + r);
+    ctx.lineTo(right(h * 0.25), h * 0.25);
+    ctx.lineTo(right(h - lw - r * 0.5), h - lw - r * 0.5);
+    ctx.quadraticCurveTo(right(h - lw), h - lw, right(h - lw) - r * 0.5, h - lw);
+    ctx.lineTo(lw + r * 0.5, h - lw);
+    ctx.quadraticCurveTo(lw, h - lw, lw, h - lw - r * 0.5);
+    ctx.lineTo(lw, lw + r);
+    ctx.quadraticCurveTo(lw, lw, lw + r, lw);
     ctx.closePath();
-    paint(ctx, CAMERA_VEST, lw);
-    for (const y of [0.45, 0.7]) {
-      roundRect(ctx, s ? w * 0.64 : w * 0.12, h * y, w * 0.24, h * 0.14, w * 0.04);
-      paint(ctx, lighter(CAMERA_VEST, 0.15), lw * 0.7);
+  };
+  torso();
+  paint(ctx, CAMERA_SHIRT, lw);
+  torso();
+  within(ctx, () => {
+    // the camera's strap, from the collar down to where the camera hangs
+    line(
+      ctx,
+      [
+        [w * 0.5, lw],
+        [w * 0.74, h * 0.42],
+      ],
+      lw * 1.4,
+      "#3A2A22",
+    );
+    for (const s of [0, 1]) {
+      ctx.beginPath();
+      const x0 = s ? w + lw : -lw;
+      const xm = s ? w * 0.56 : w * 0.42;
+      ctx.moveTo(x0, h * 0.18);
+      ctx.quadraticCurveTo(x0, lw, s ? w * 0.75 : w * 0.25, lw);
+      ctx.lineTo(xm, h * 0.35);
+      ctx.lineTo(xm, h + lw);
+      ctx.lineTo(x0, h + lw);
+      ctx.closePath();
+      paint(ctx, CAMERA_VEST, lw);
+      for (const y of [0.45, 0.7]) {
+        roundRect(ctx, s ? w * 0.6 : w * 0.12, h * y, w * 0.2, h * 0.14, w * 0.04);
+        paint(ctx, lighter(CAMERA_VEST, 0.15), lw * 0.7);
+      }
     }
-  }
+  });
+  torso();
+  paint(ctx, "rgba(0,0,0,0)", lw);
 };
+
+/**
+ * The cameraman's arms, drawn in his own points. `box` is the part of his clip, around the part's placement,
+ * that the picture covers once placed (the forearm's placement stretches its picture across his chest), so the
+ * joints can be put where his clips bring them together.
+ */
+function overBox(box: readonly [number, number, number, number], body: (ctx: Ctx, lw: number) => void): Drawer {
+  return (ctx, { w, h }) => {
+    const [x0, y0, x1, y1] = box;
+    ctx.save();
+    ctx.scale(w / (x1 - x0), h / (y1 - y0));
+    ctx.translate(-x0, -y0);
+    body(ctx, 0.9);
+    ctx.restore();
+  };
+}
+
+/** A sleeve from one joint to another: round ends of radius `r0` and `r1`. */
+function sleeveBetween(
+  ctx: Ctx,
+  [ax, ay]: readonly [number, number],
+  [bx, by]: readonly [number, number],
+  r0: number,
+  r1: number,
+) {
+  const a = Math.atan2(by - ay, bx - ax);
+  const nx = -Math.sin(a);
+  const ny = Math.cos(a);
+  ctx.beginPath();
+  ctx.arc(ax, ay, r0, a + Math.PI / 2, a + (Math.PI * 3) / 2);
+  ctx.lineTo(bx - nx * r1, by - ny * r1);
+  ctx.arc(bx, by, r1, a - Math.PI / 2, a + Math.PI / 2);
+  ctx.lineTo(ax + nx * r0, ay + ny * r0);
+  ctx.closePath();
+}
+
+/** Where the forearm's picture lies around its placement: elbow at the left, the hand on the camera at the right. */
+export const CAMERA_FOREARM_BOX = [-46, -10, 30, 10] as const;
+const cameraForearm = overBox(CAMERA_FOREARM_BOX, (ctx, lw) => {
+  const elbow = [-37.4, -1.7] as const;
+  const wrist = [8, 0.2] as const;
+  // the hand first, its fingers curled round the camera's side, the cuff over its heel
+  roundRect(ctx, 6, -6.2, 20, 12.4, 5.5);
+  paint(ctx, P.skin, lw);
+  for (const y of [-2.1, 1.9]) curve(ctx, 19, y, 22.5, y + 0.3, 25.5, y, lw * 0.7);
+  ellipse(ctx, 13, -6, 4, 2.6, -0.3);
+  paint(ctx, P.skin, lw * 0.8);
+  sleeveBetween(ctx, elbow, wrist, 6.6, 5.4);
+  paint(ctx, CAMERA_SHIRT, lw);
+  roundRect(ctx, 3.5, -6, 5, 12, 1.5);
+  paint(ctx, darker(CAMERA_SHIRT, 0.12), lw);
+  curve(ctx, -30, 2.5, -24, 4, -18, 3, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+});
+
+/** The upper arm, from the shoulder at the top to the elbow low on the left, where the forearms join it. */
+const cameraUpperArm = overBox([-12, -27, 12, 27], (ctx, lw) => {
+  sleeveBetween(ctx, [-4.4, -19.4], [-7.3, 17.5], 7.2, 6.6);
+  paint(ctx, CAMERA_SHIRT, lw);
+  curve(ctx, 0.5, -8, 1, 2, -1, 12, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+});
+
+/** The far forearm, a sleeve to the wrist: it hangs with the hand below it and reaches up with the hand above. */
+const cameraFarForearm = overBox([-9.9, -22, 9.9, 22], (ctx, lw) => {
+  sleeveBetween(ctx, [0, -15.5], [0, 15.5], 6.4, 5.6);
+  paint(ctx, CAMERA_SHIRT, lw);
+  curve(ctx, 2, -6, 2.5, 2, 1.5, 9, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+});
 
 // The bird --------------------------------------------------------------------------------------------
 
@@ -929,9 +1020,9 @@ export const ART: Record<string, Drawer> = {
   _65: handDrawer(true),
   // the cameraman
   _70: cameraBody,
-  _68_1: limbDrawer({ cloth: CAMERA_SHIRT, top: 0.9, bottom: 0.72 }),
-  _66_1: limbDrawer({ cloth: CAMERA_SHIRT, top: 0.8, bottom: 0.66, bare: 0.32, bend: 0.1 }),
-  _72: limbDrawer({ cloth: CAMERA_SHIRT, top: 0.8, bottom: 0.6, bare: 0.3 }),
+  _68_1: cameraUpperArm,
+  _66_1: cameraForearm,
+  _72: cameraFarForearm,
   manleffgggfg: legDrawer(CAMERA_TROUSERS, "#3A2A22"),
   _82: handDrawer(),
   _71: handDrawer(true),
