@@ -8,6 +8,7 @@ import { Matrix2D } from "../../src/engine/matrix.ts";
 import type { Placement } from "../../src/engine/timeline.ts";
 import { REST } from "../../src/library/hubs/fairy-rig.ts";
 import { family as hubParts } from "../../src/library/parts/hubs-map.ts";
+import { rigPicture } from "./art-party.ts";
 import type { Drawer } from "./drawers.ts";
 import {
   type Ctx,
@@ -796,6 +797,8 @@ const scroll: Drawer = (ctx, d) => {
 };
 
 export const ART: Record<string, Drawer> = {
+  // her hint picture, drawn from her rig at rest
+  _529: rigPicture("Mc_FairyA", { frame: 1 }),
   _223: face,
   _595: hair,
   _593: body,
@@ -1950,8 +1953,19 @@ function gardenBush(ox: number, oy: number, scale: number, look: "buds" | "bloom
     });
 }
 
+/**
+ * The second hub's hit picture: the lowest alpha that still takes drops, in a pale yellow-green between the
+ * meadow and the plaza it lies on (at this alpha a colour channel keeps only none, half or full), so it shows
+ * on neither.
+ */
+const hub2Hit: Drawer = (ctx, { w, h }) => {
+  ctx.fillStyle = "rgba(255,255,128,0.0079)";
+  ctx.fillRect(0, 0, w, h);
+};
+
 Object.assign(ART, {
   hhnhj: hub1Back,
+  Bitmap157: hub2Hit,
   vxbfdhj: hub1Front,
   xbgcbhj: hub2Ground(false),
   bghhj: hub2Ground(true),

@@ -8,6 +8,7 @@
 import { Matrix2D } from "../../src/engine/matrix.ts";
 import { REST, type T } from "../../src/library/heroine/seated/figure.ts";
 import { PALM_PICS, PIC } from "../../src/library/heroine/seated/parts.ts";
+import { group, rigPicture } from "./art-party.ts";
 import type { Drawer, Pic } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, P } from "./paint.ts";
 
@@ -88,14 +89,16 @@ function faceShape(ctx: Ctx): void {
   ctx.beginPath();
   ctx.moveTo(0, -100);
   ctx.bezierCurveTo(62, -100, 102, -64, 103, -4);
-  ctx.bezierCurveTo(104, 62, 64, 110, 0, 110);
-  ctx.bezierCurveTo(-64, 110, -104, 62, -103, -4);
+  ctx.bezierCurveTo(104, 62, 64, 108, 0, 108);
+  ctx.bezierCurveTo(-64, 108, -104, 62, -103, -4);
   ctx.bezierCurveTo(-102, -64, -62, -100, 0, -100);
   ctx.closePath();
 }
 
 function pigtail(ctx: Ctx, side: -1 | 1): void {
   ctx.save();
+  // the face picture reaches a little less far to the right than to the left
+  if (side === 1) ctx.translate(-3, 0);
   ctx.scale(side, 1);
   ctx.beginPath();
   ctx.moveTo(86, -62);
@@ -191,11 +194,12 @@ function drawHead(ctx: Ctx, earrings = false): void {
   ctx.restore();
   cap(ctx);
   stroke(ctx);
-  // the curl on the crown
+  // the curl on the crown, lying on the hair within the picture's top edge
   ctx.beginPath();
-  ctx.moveTo(-8, -100);
-  ctx.bezierCurveTo(-12, -112, 12, -114, 10, -104);
-  stroke(ctx, 4, HAIR);
+  ctx.moveTo(-10, -90);
+  ctx.bezierCurveTo(-14, -103, 8, -104, 6, -95);
+  ctx.quadraticCurveTo(4, -90, -1, -93);
+  stroke(ctx, 2.4);
   bow(ctx, 108, -70, 0.9);
   void earrings;
 }
@@ -209,9 +213,9 @@ function drawLegs(ctx: Ctx): void {
     fillStroke(ctx, P.skin);
     // the shoe
     ctx.beginPath();
-    ellipse(ctx, x + side * 3, 236, 22, 13);
+    ellipse(ctx, x + side * 3, 235, 22, 12.5);
     fillStroke(ctx, SHOE);
-    ellipse(ctx, x + side * 1, 231, 9, 4);
+    ellipse(ctx, x + side * 1, 230, 9, 4);
     ctx.fillStyle = lighter(SHOE, 0.35);
     ctx.fill();
   }
@@ -625,6 +629,10 @@ const DRAG3: T = [-131.6, -187.3, 0.67, 0.67];
 const MAT_LEGS: T = [-84.3, 118.8, 0.697, 0.697];
 
 export const ART: Record<string, Drawer> = {
+  // her hint picture, drawn from her rig at rest
+  _501: rigPicture("BT_NormalFr", { mirror: true }),
+  // the instruction screen's heroine: her rig at rest, without the eyes the screen lays over her face
+  _553: group([{ symbol: "BT_NormalFr", scale: 1.1, eyes: "BTeye", at: [149.6, 140.4] }]),
   _180: inClip([PIC._180!], (ctx) => drawHead(ctx)),
   r8: inClip(BODY_CHAIN, (ctx) => drawBody(ctx, true)),
   r9: inClip(BODY243_CHAIN, (ctx) => drawBody(ctx, false)),
@@ -635,8 +643,9 @@ export const ART: Record<string, Drawer> = {
   _177: inClip([PIC._177!], forearm),
   _20000pngxcsds: eyePart(0.33, 0, 0, (ctx) => {
     ctx.beginPath();
-    ctx.arc(0, 0, EYE_R, 0, Math.PI * 2);
-    fillStroke(ctx, P.white, 1.4);
+    // the ring inside the picture's edge, as strong as her standing self's
+    ctx.arc(0, 0, EYE_R - 1.3, 0, Math.PI * 2);
+    fillStroke(ctx, P.white, 2.4);
   }),
   _7002: eyePart(0.25, 0, 0, (ctx) => {
     ctx.beginPath();
@@ -656,7 +665,7 @@ export const ART: Record<string, Drawer> = {
   // The open lid: only the upper lash line over the eye, with a flick at the outer corner.
   _6698: eyePart(0.3, 0, -1, (ctx) => {
     ctx.beginPath();
-    ctx.arc(0, 1, EYE_R, Math.PI * 1.08, Math.PI * 1.92);
+    ctx.arc(0, 1, EYE_R - 1.3, Math.PI * 1.08, Math.PI * 1.92);
     stroke(ctx, 2.6);
     ctx.beginPath();
     ctx.moveTo(-EYE_R + 0.5, -5);

@@ -15,8 +15,9 @@ import {
   place,
   REST,
 } from "../../src/library/heroine/standing/figure.ts";
+import { rigPicture } from "./art-party.ts";
 import type { Drawer } from "./drawers.ts";
-import { type Ctx, darker, ellipse, lighter, mix, P, rgba } from "./paint.ts";
+import { type Ctx, darker, ellipse, lighter, mix, P, paint, rgba, starPath } from "./paint.ts";
 
 const LW = 3.2; // the outline, in part units (she is shown at about a third of her size)
 const THIN = 2;
@@ -568,25 +569,27 @@ function tear(ctx: Ctx): void {
 
 // ---- bodies ------------------------------------------------------------------------------------------------
 
-/** Legs and shoes below a hem; y is the loop's y minus `oy`. */
+/** Short chubby toddler legs and round shoes below a hem; y is the loop's y minus `oy`. */
 function legs(ctx: Ctx, oy: number, top: number): void {
-  for (const x of [-17, 17]) {
+  for (const x of [-18.5, 18.5]) {
     ctx.save();
     ctx.translate(x, 0);
-    taper(ctx, top - oy, 14, 160 - oy, 11, 1.6);
+    taper(ctx, top - oy, 16, 160 - oy, 12.5, 2.2);
     fillStroke(ctx, P.skin);
     // a white sock
     ctx.beginPath();
-    ctx.rect(-12, 150 - oy, 24, 22);
+    ctx.rect(-14, 150 - oy, 28, 22);
     ctx.save();
-    taper(ctx, top - oy, 14, 160 - oy, 11, 1.6);
+    taper(ctx, top - oy, 16, 160 - oy, 12.5, 2.2);
     ctx.clip();
     ctx.fillStyle = P.white;
-    ctx.fillRect(-14, 152 - oy, 28, 30);
+    ctx.fillRect(-16, 152 - oy, 32, 30);
     ctx.restore();
-    taper(ctx, top - oy, 14, 160 - oy, 11, 1.6);
+    taper(ctx, top - oy, 16, 160 - oy, 12.5, 2.2);
     stroke(ctx);
     // a round shoe with a strap
+    ctx.save();
+    ctx.scale(1.12, 1);
     ctx.beginPath();
     ctx.moveTo(-13, 178 - oy);
     ctx.bezierCurveTo(-15, 160 - oy, 15, 158 - oy, 14 + (x > 0 ? 3 : -3), 172 - oy);
@@ -601,6 +604,7 @@ function legs(ctx: Ctx, oy: number, top: number): void {
     ctx.fillStyle = P.white;
     ellipse(ctx, -6, 170 - oy, 3, 1.6, -0.3);
     ctx.fill();
+    ctx.restore();
     ctx.restore();
   }
 }
@@ -838,7 +842,31 @@ const part =
 
 const handOf = (kind: HandKind, side: 1 | -1 = 1) => part((ctx) => hand(ctx, kind, side));
 
+/**
+ * The red paper cap. Its brim comes down to the bottom of the picture: where her clips set it, that brings the
+ * brim over the crown of her hair, so the cap sits on her head instead of balancing on top of it.
+ */
+const redCap: Drawer = (ctx, { w, h, lw }) => {
+  const m = lw;
+  ctx.beginPath();
+  ctx.moveTo(w / 2, m);
+  ctx.lineTo(w - m, h * 0.93);
+  ctx.quadraticCurveTo(w / 2, h + 6, m, h * 0.93);
+  ctx.closePath();
+  paint(ctx, "#EA1111", lw);
+  ellipse(ctx, w / 2, m + w * 0.06, w * 0.07, w * 0.07);
+  paint(ctx, P.magic, lw);
+  for (let i = 0; i < 3; i++) {
+    starPath(ctx, w * (0.4 + i * 0.1), h * (0.42 + i * 0.16), w * 0.06, w * 0.025);
+    paint(ctx, P.magic, 0);
+  }
+};
+
 export const ART: Record<string, Drawer> = {
+  // the red paper cap
+  Capppppp1: redCap,
+  // her hint picture, drawn from her rig as the party levels show her
+  _527: rigPicture("Mc_BabyTaviStp134copy", { frame: 1, mirror: true }),
   _9: part(upperArm),
   _10: part(sleeve),
   _15: part(sleeve),

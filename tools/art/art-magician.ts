@@ -7,6 +7,7 @@
 import { Matrix2D } from "../../src/engine/matrix.ts";
 import { HANKIE_ARMS } from "../../src/library/magician/puppet/loops.ts";
 import { REST } from "../../src/library/magician/puppet/rig.ts";
+import { rigPicture } from "./art-party.ts";
 import type { Drawer, Pic } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, P, paint } from "./paint.ts";
 
@@ -178,8 +179,13 @@ const RTHIGH: readonly T[] = [REST.rthigh!, [26.3, -49, 0.591, 0.582, 0, 12.6, 1
 const shin: Part = {
   chain: [REST.lshin!, [-18.2, -40.7, 0.619, 0.619]],
   draw(ctx, u) {
-    blob(ctx, legShape([27, 128], [24, 196], 13, 10));
-    paint(ctx, TROUSERS, u);
+    // The shin lies over the thigh's end: its top edge is left without an outline, so the trouser leg
+    // runs on through the knee without a seam.
+    const pts = legShape([27, 128], [24, 196], 13, 10);
+    blob(ctx, pts);
+    paint(ctx, TROUSERS, 0);
+    blob(ctx, [...pts.slice(1), pts[0]!], true);
+    paint(ctx, "rgba(0,0,0,0)", u);
   },
 };
 const RSHIN: readonly T[] = [REST.rshin!, [29.2, -39.2, 0.624, 0.625, 0, 13.2, -177.9]];
@@ -923,6 +929,8 @@ const thumb: Part = {
 const FIST_DOWN: GloveOpts = { dir: 205, len: 26, wide: 17, kind: "fist", thumb: 1 };
 
 export const ART: Record<string, Drawer> = {
+  // his hint picture, drawn from his rig at rest
+  _475: rigPicture("Mc_Magiciananicopy", { frame: 1 }),
   r2: drawer(body),
   _142: drawer(torso),
   _146: drawer(hip),

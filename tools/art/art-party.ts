@@ -7,7 +7,7 @@
 // uncle round, the cameraman in a many-pocketed vest, the lady in a long dress.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { Image } from "@napi-rs/canvas";
+import { createCanvas, Image } from "@napi-rs/canvas";
 import { nodePlatform } from "../../src/engine/canvas/node.ts";
 import { CanvasRenderer, createRenderCaches } from "../../src/engine/canvas/renderer.ts";
 import type { DisplayObject } from "../../src/engine/display.ts";
@@ -158,13 +158,14 @@ function limbDrawer(look: LimbLook): Drawer {
 function legsDrawer(
   cloth: string,
   shoes: string,
-  options: { waist?: number; bare?: boolean; gap?: number } = {},
+  options: { waist?: number; bare?: boolean; gap?: number; flush?: boolean } = {},
 ): Drawer {
   return (ctx, { w, h, lw }) => {
-    const { waist = 0.16, bare = false, gap = 0.06 } = options;
+    const { waist = 0.16, bare = false, gap = 0.06, flush = false } = options;
     const legW = (w - 2 * lw) * (0.5 - gap / 2);
     const shoeH = h * 0.09;
-    const top = bare ? lw : lw + h * waist * 0.6;
+    // flush: bare legs start right at the picture's top, under a hem that ends at the picture above
+    const top = flush ? 0 : bare ? lw : lw + h * waist * 0.6;
     const bottom = h - lw - shoeH * 0.55;
     for (const side of [0, 1]) {
       const x = lw + side * (legW + (w - 2 * lw) * gap);
@@ -238,8 +239,9 @@ function skirtDrawer(cloth: string, shoes: string): Drawer {
 function handDrawer(fist = false): Drawer {
   return (ctx, { w: ww, h: hh, lw }) =>
     upright(ctx, ww, hh, (w, h) => {
-      const pw = (w - 2 * lw) * 0.78;
-      const px = lw + (w - 2 * lw - pw) / 2 + w * 0.04;
+      // the palm leaves room at the side for the thumb, which stays inside the picture
+      const pw = (w - 2 * lw) * 0.62;
+      const px = lw + (w - 2 * lw) * 0.3;
       const palmTop = lw + h * 0.04;
       const palmH = h * (fist ? 0.7 : 0.5);
       if (!fist) {
@@ -405,11 +407,11 @@ const girlArm = inPoints([-9, -26.8], 0.21, (ctx) => {
   limbDrawer({ cloth: P.skin, top: 0.95, bottom: 0.78, bend: -0.06 })(ctx, { ...PIC_POINTS, w: 10, h: 36, lw });
   ctx.restore();
   ctx.save();
-  ctx.translate(1.4, 10);
+  ctx.translate(2.6, 10);
   ctx.scale(-1, 1);
-  handDrawer()(ctx, { ...PIC_POINTS, w: 10, h: 12.5, lw: lw * 0.8 });
+  handDrawer()(ctx, { ...PIC_POINTS, w: 12.5, h: 12.5, lw: 1.1 });
   ctx.restore();
-  ellipse(ctx, 2, -19, 7, 6);
+  ellipse(ctx, 1.5, -19, 6.3, 6);
   paint(ctx, GIRL_DRESS, lw);
 });
 
@@ -508,37 +510,128 @@ const uncleBody = inPoints([-90.8, -111.1], 0.552, (ctx) => {
   paint(ctx, P.white, lw);
 });
 
-/** The cameraman's vest over a shirt, with pockets. */
+/**
+ * The cameraman's vest over a shirt, with pockets. Turned a little towards his camera: the far side narrows
+ * towards the hem, so that his far arm shows beside it where it hangs behind him.
+ */
 const cameraBody: Drawer = (ctx, { w, h, lw }) => {
-  roundRect(ctx, lw, lw, w - 2 * lw, h - 2 * lw, w * 0.22);
-  paint(ctx, CAMERA_SHIRT, lw);
-  // the camera's strap, from the collar down to where the camera hangs
-  line(
-    ctx,
-    [
-      [w * 0.5, lw],
-      [w * 0.78, h * 0.42],
-    ],
-    lw * 1.4,
-    "#3A2A22",
-  );
-  for (const s of [0, 1]) {
+  const r = w * 0.22;
+  const right = (y: number) => w - lw - (w * 0.17 * Math.max(0, y - h * 0.25)) / (h * 0.75);
+  const torso = () => {
     ctx.beginPath();
-    const x0 = s ? w - lw : lw;
-    const xm = s ? w * 0.58 : w * 0.42;
-    ctx.moveTo(x0, h * 0.18);
-    ctx.quadraticCurveTo(x0, lw, s ? w * 0.75 : w * 0.25, lw);
-    ctx.lineTo(xm, h * 0.35);
-    ctx.lineTo(xm, h - lw);
-    ctx.lineTo(x0, h - lw);
+    ctx.moveTo(lw + r, lw);
+    ctx.lineTo(w - lw - r, lw);
+    ctx.quadraticCurveTo(w - lw, lw, w - lw, lw + r);
+    ctx.lineTo(right(h * 0.25), h * 0.25);
+    ctx.lineTo(right(h - lw - r * 0.5), h - lw - r * 0.5);
+    ctx.quadraticCurveTo(right(h - lw), h - lw, right(h - lw) - r * 0.5, h - lw);
+    ctx.lineTo(lw + r * 0.5, h - lw);
+    ctx.quadraticCurveTo(lw, h - lw, lw, h - lw - r * 0.5);
+    ctx.lineTo(lw, lw + r);
+    ctx.quadraticCurveTo(lw, lw, lw + r, lw);
     ctx.closePath();
-    paint(ctx, CAMERA_VEST, lw);
-    for (const y of [0.45, 0.7]) {
-      roundRect(ctx, s ? w * 0.64 : w * 0.12, h * y, w * 0.24, h * 0.14, w * 0.04);
-      paint(ctx, lighter(CAMERA_VEST, 0.15), lw * 0.7);
+  };
+  torso();
+  paint(ctx, CAMERA_SHIRT, lw);
+  torso();
+  within(ctx, () => {
+    // the camera's strap, from the collar down to where the camera hangs
+    line(
+      ctx,
+      [
+        [w * 0.5, lw],
+        [w * 0.74, h * 0.42],
+      ],
+      lw * 1.4,
+      "#3A2A22",
+    );
+    for (const s of [0, 1]) {
+      ctx.beginPath();
+      const x0 = s ? w + lw : -lw;
+      const xm = s ? w * 0.56 : w * 0.42;
+      ctx.moveTo(x0, h * 0.18);
+      ctx.quadraticCurveTo(x0, lw, s ? w * 0.75 : w * 0.25, lw);
+      ctx.lineTo(xm, h * 0.35);
+      ctx.lineTo(xm, h + lw);
+      ctx.lineTo(x0, h + lw);
+      ctx.closePath();
+      paint(ctx, CAMERA_VEST, lw);
+      for (const y of [0.45, 0.7]) {
+        roundRect(ctx, s ? w * 0.6 : w * 0.12, h * y, w * 0.2, h * 0.14, w * 0.04);
+        paint(ctx, lighter(CAMERA_VEST, 0.15), lw * 0.7);
+      }
     }
-  }
+  });
+  torso();
+  paint(ctx, "rgba(0,0,0,0)", lw);
 };
+
+/**
+ * The cameraman's arms, drawn in his own points. `box` is the part of his clip, around the part's placement,
+ * that the picture covers once placed (the forearm's placement stretches its picture across his chest), so the
+ * joints can be put where his clips bring them together.
+ */
+function overBox(box: readonly [number, number, number, number], body: (ctx: Ctx, lw: number) => void): Drawer {
+  return (ctx, { w, h }) => {
+    const [x0, y0, x1, y1] = box;
+    ctx.save();
+    ctx.scale(w / (x1 - x0), h / (y1 - y0));
+    ctx.translate(-x0, -y0);
+    body(ctx, 0.9);
+    ctx.restore();
+  };
+}
+
+/** A sleeve from one joint to another: round ends of radius `r0` and `r1`. */
+function sleeveBetween(
+  ctx: Ctx,
+  [ax, ay]: readonly [number, number],
+  [bx, by]: readonly [number, number],
+  r0: number,
+  r1: number,
+) {
+  const a = Math.atan2(by - ay, bx - ax);
+  const nx = -Math.sin(a);
+  const ny = Math.cos(a);
+  ctx.beginPath();
+  ctx.arc(ax, ay, r0, a + Math.PI / 2, a + (Math.PI * 3) / 2);
+  ctx.lineTo(bx - nx * r1, by - ny * r1);
+  ctx.arc(bx, by, r1, a - Math.PI / 2, a + Math.PI / 2);
+  ctx.lineTo(ax + nx * r0, ay + ny * r0);
+  ctx.closePath();
+}
+
+/** Where the forearm's picture lies around its placement: elbow at the left, the hand on the camera at the right. */
+export const CAMERA_FOREARM_BOX = [-46, -10, 30, 10] as const;
+const cameraForearm = overBox(CAMERA_FOREARM_BOX, (ctx, lw) => {
+  const elbow = [-37.4, -1.7] as const;
+  const wrist = [8, 0.2] as const;
+  // the hand first, its fingers curled round the camera's side, the cuff over its heel
+  roundRect(ctx, 6, -6.2, 20, 12.4, 5.5);
+  paint(ctx, P.skin, lw);
+  for (const y of [-2.1, 1.9]) curve(ctx, 19, y, 22.5, y + 0.3, 25.5, y, lw * 0.7);
+  ellipse(ctx, 13, -6, 4, 2.6, -0.3);
+  paint(ctx, P.skin, lw * 0.8);
+  sleeveBetween(ctx, elbow, wrist, 6.6, 5.4);
+  paint(ctx, CAMERA_SHIRT, lw);
+  roundRect(ctx, 3.5, -6, 5, 12, 1.5);
+  paint(ctx, darker(CAMERA_SHIRT, 0.12), lw);
+  curve(ctx, -30, 2.5, -24, 4, -18, 3, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+});
+
+/** The upper arm, from the shoulder at the top to the elbow low on the left, where the forearms join it. */
+const cameraUpperArm = overBox([-12, -27, 12, 27], (ctx, lw) => {
+  sleeveBetween(ctx, [-4.4, -19.4], [-7.3, 17.5], 7.2, 6.6);
+  paint(ctx, CAMERA_SHIRT, lw);
+  curve(ctx, 0.5, -8, 1, 2, -1, 12, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+});
+
+/** The far forearm, a sleeve to the wrist: it hangs with the hand below it and reaches up with the hand above. */
+const cameraFarForearm = overBox([-9.9, -22, 9.9, 22], (ctx, lw) => {
+  sleeveBetween(ctx, [0, -15.5], [0, 15.5], 6.4, 5.6);
+  paint(ctx, CAMERA_SHIRT, lw);
+  curve(ctx, 2, -6, 2.5, 2, 1.5, 9, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+});
 
 // The bird --------------------------------------------------------------------------------------------
 
@@ -610,7 +703,7 @@ const openLid: Drawer = (ctx, { w, h, lw }) => {
 const IMAGES = join(import.meta.dirname, "..", "..", "www");
 
 /** One figure of a still group picture: its state clip and where its eye clip must land in the picture. */
-interface Sitter {
+export interface Sitter {
   symbol: string;
   /** Pixels of the picture per point of the figure; negative mirrors it. */
   scale: number;
@@ -628,20 +721,25 @@ interface Sitter {
  * picture. Figures are listed back to front; `front` draws props in front of them. They read the guests'
  * part pictures from www/images, so redraw these after the parts.
  */
-function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
+/** A library that draws the given clips with the part pictures already in www/images. */
+function libraryFor(symbols: readonly string[]) {
+  const probe = createLibrary({ scope: lenientScope() });
+  const ids = new Set<string>();
+  for (const symbol of symbols) bitmapsIn(probe.create(symbol) as DisplayObject, ids);
+  const images: ImageTable = {};
+  for (const id of ids) {
+    const file = join(IMAGES, imagePath(id));
+    if (!existsSync(file)) continue;
+    const image = new Image();
+    image.src = readFileSync(file);
+    images[id] = image;
+  }
+  return createLibrary({ images, scope: lenientScope() });
+}
+
+export function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
   return (ctx, pic) => {
-    const probe = createLibrary({ scope: lenientScope() });
-    const ids = new Set<string>();
-    for (const s of sitters) bitmapsIn(probe.create(s.symbol) as DisplayObject, ids);
-    const images: ImageTable = {};
-    for (const id of ids) {
-      const file = join(IMAGES, imagePath(id));
-      if (!existsSync(file)) continue;
-      const image = new Image();
-      image.src = readFileSync(file);
-      images[id] = image;
-    }
-    const game = createLibrary({ images, scope: lenientScope() });
+    const game = libraryFor(sitters.map((s) => s.symbol));
     const stage = new Stage(game.ctx);
     const layer = new Container();
     stage.addChild(layer);
@@ -671,6 +769,50 @@ function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
     ctx.restore();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     front?.(ctx, pic);
+  };
+}
+
+/**
+ * A still picture of one character drawn from its own rig, so that it looks as it does on stage: the clip
+ * on one frame, mirrored where its hosts mirror it, scaled so that the figure's height fills the picture
+ * and centred on the clip's origin, its top a little below the picture's top.
+ */
+export function rigPicture(symbol: string, opts: { frame?: number; mirror?: boolean; fill?: number } = {}): Drawer {
+  const { frame = 0, mirror = false, fill = 0.94 } = opts;
+  return (ctx, pic) => {
+    const game = libraryFor([symbol]);
+    const render = (k: number, x: number, y: number, into: Ctx) => {
+      const stage = new Stage(game.ctx);
+      const figure = game.create(symbol) as MovieClip;
+      figure.gotoAndStop(frame);
+      figure.scaleX = mirror ? -k : k;
+      figure.scaleY = k;
+      figure.x = x;
+      figure.y = y;
+      stage.addChild(figure);
+      stage.update();
+      into.save();
+      new CanvasRenderer(into, nodePlatform, { background: null }, createRenderCaches()).render(stage);
+      into.restore();
+      into.setTransform(1, 0, 0, 1, 0, 0);
+    };
+    // first drawn at its own size on a large sheet, to find how far the figure reaches
+    const size = 1400;
+    const sheet = createCanvas(size, size);
+    const sctx = sheet.getContext("2d") as unknown as Ctx;
+    render(1, size / 2, size / 2, sctx);
+    const data = sctx.getImageData(0, 0, size, size).data;
+    let top = size;
+    let bottom = 0;
+    for (let y = 0; y < size; y++)
+      for (let x = 0; x < size; x++)
+        if (data[(y * size + x) * 4 + 3]! > 100) {
+          top = Math.min(top, y);
+          bottom = Math.max(bottom, y);
+        }
+    const k = (pic.h * fill) / Math.max(1, bottom - top);
+    const margin = (pic.h * (1 - fill)) / 2;
+    render(k, pic.w / 2, margin + (size / 2 - top) * k, ctx);
   };
 }
 
@@ -726,9 +868,52 @@ const plantAtLeft: Drawer = (ctx, { w, h, lw }) => {
   paint(ctx, darker(P.orange, 0.1), lw);
 };
 
+/**
+ * A slim potted plant standing 52 pixels in from a group picture's right edge, its leaves from `top` (a
+ * part of the height) down to the pot and all inside the picture, so that the edge cuts none of them.
+ */
+function slimPlant(top: number): Drawer {
+  return (ctx, { w, h, lw }) => {
+    const px = w - 52;
+    const potTop = h * 0.76;
+    line(
+      ctx,
+      [
+        [px, potTop],
+        [px, h * (top - 0.03)],
+      ],
+      lw * 1.5,
+      P.darkLeaf,
+    );
+    const n = 7;
+    for (let i = 0; i < n; i++) {
+      const y = h * (top + ((0.67 - top) * i) / (n - 1));
+      const len = 125 - i * 7;
+      const turn = i % 2 ? 0.22 : -0.26;
+      ctx.save();
+      ctx.translate(px, y + len / 2);
+      ctx.rotate(turn);
+      ellipse(ctx, 0, -len / 2, 17, len / 2);
+      paint(ctx, i % 2 ? P.leaf : P.grass, lw);
+      curve(ctx, 0, 0, 2, -len / 2, 0, -len * 0.9, lw * 0.6, P.darkLeaf);
+      ctx.restore();
+    }
+    ctx.beginPath();
+    ctx.moveTo(px - 34, potTop);
+    ctx.lineTo(px + 34, potTop);
+    ctx.lineTo(px + 26, h * 0.92);
+    ctx.lineTo(px - 26, h * 0.92);
+    ctx.closePath();
+    paint(ctx, P.orange, lw);
+    roundRect(ctx, px - 38, potTop - h * 0.02, 76, h * 0.04, h * 0.01);
+    paint(ctx, darker(P.orange, 0.1), lw);
+  };
+}
+
 /** The friend's dress: an A-line from narrow shoulders to a scalloped hem on the picture's lower edge. */
 const friendDress: Drawer = (ctx, { w, h, lw }) => {
-  const hem = h - lw - h * 0.03;
+  // the scallops reach the picture's lower edge, where her legs' picture begins
+  const hem = h - lw * 0.5 - h * 0.025;
   const shape = () => {
     ctx.beginPath();
     ctx.moveTo(w * 0.24, lw);
@@ -737,7 +922,7 @@ const friendDress: Drawer = (ctx, { w, h, lw }) => {
     for (let i = 0; i < 5; i++) {
       const x0 = w - lw - ((w - 2 * lw) * i) / 5;
       const x1 = w - lw - ((w - 2 * lw) * (i + 1)) / 5;
-      ctx.quadraticCurveTo((x0 + x1) / 2, h - lw + h * 0.01, x1, hem);
+      ctx.quadraticCurveTo((x0 + x1) / 2, h - lw * 0.5 + h * 0.015, x1, hem);
     }
     ctx.quadraticCurveTo(w * 0.14, h * 0.5, w * 0.24, lw);
     ctx.closePath();
@@ -764,11 +949,21 @@ const friendDress: Drawer = (ctx, { w, h, lw }) => {
 
 export const ART: Record<string, Drawer> = {
   // the guests at the left and at the right of the magic-box scene, drawn from their rigs
-  r4: group([
-    { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2], hide: ["fdgdfgdfgfghg"] },
-    { symbol: "Mc_HDad", scale: 2.4, eyes: "_34dadeyebffgf", at: [325, 110.5] },
-    { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
-  ]),
+  r4: group(
+    [
+      { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2], hide: ["fdgdfgdfgfghg"] },
+      {
+        symbol: "Mc_HDad",
+        scale: 2.4,
+        eyes: "_34dadeyebffgf",
+        at: [325, 110.5],
+        hide: ["fsh", "fhand2copy", "fhand3copy"],
+      },
+      { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
+    ],
+    // the dad's far arm, which the picture's edge would cut, stands behind the plant
+    slimPlant(0.33),
+  ),
   // the front row of kids in the magic-box scene, where the show's levels seat them
   r3: group([
     { symbol: "Kids1", scale: 1.86, at: [182.1, 239.3] },
@@ -784,6 +979,12 @@ export const ART: Record<string, Drawer> = {
     ],
     plantAtLeft,
   ),
+  // the friend carried: her figure without her eyes, which the carried clip lays over at their rest place
+  _541: group([
+    { symbol: "Mc_Mirlastp1copy", scale: -1 / 0.67, eyes: "Mirlaeye032", at: [74.6, 87.6], hide: ["shadoqw"] },
+  ]),
+  // her hint picture, drawn from her rig at rest
+  _526: rigPicture("Mc_Mirlastp1copy", { frame: 1, mirror: true }),
   // the magic box
   _171: openLid,
   // the bird
@@ -796,7 +997,7 @@ export const ART: Record<string, Drawer> = {
   e3: friendEye("half"),
   e4: friendEye("shut"),
   _45678a: iris,
-  _46: legsDrawer(FRIEND, darker(FRIEND, 0.2), { bare: true, gap: 0.12 }),
+  _46: legsDrawer(FRIEND, darker(FRIEND, 0.2), { bare: true, gap: 0.12, flush: true }),
   _43: limbDrawer({ cloth: FRIEND, top: 0.95, bottom: 0.75 }),
   _41: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true }),
   _42: limbDrawer({ cloth: FRIEND, bottom: 0.7 }),
@@ -819,9 +1020,9 @@ export const ART: Record<string, Drawer> = {
   _65: handDrawer(true),
   // the cameraman
   _70: cameraBody,
-  _68_1: limbDrawer({ cloth: CAMERA_SHIRT, top: 0.9, bottom: 0.72 }),
-  _66_1: limbDrawer({ cloth: CAMERA_SHIRT, top: 0.8, bottom: 0.66, bare: 0.32, bend: 0.1 }),
-  _72: limbDrawer({ cloth: CAMERA_SHIRT, top: 0.8, bottom: 0.6, bare: 0.3 }),
+  _68_1: cameraUpperArm,
+  _66_1: cameraForearm,
+  _72: cameraFarForearm,
   manleffgggfg: legDrawer(CAMERA_TROUSERS, "#3A2A22"),
   _82: handDrawer(),
   _71: handDrawer(true),
@@ -834,10 +1035,10 @@ export const ART: Record<string, Drawer> = {
   _113: handDrawer(),
   _127: handDrawer(true),
   _128: handDrawer(),
-  // the lady's arms hang from their joints
-  _107: limbDrawer({ cloth: LADY, top: 0.9, bottom: 0.7 }),
-  _109: limbDrawer({ cloth: LADY, top: 0.9, bottom: 0.7 }),
-  _105: limbDrawer({ cloth: LADY, top: 0.72, bottom: 0.5, bare: 0.45 }),
+  // the lady's slim arms hang from their joints, the forearm as wide at the elbow as the upper arm ends
+  _107: limbDrawer({ cloth: LADY, top: 0.74, bottom: 0.56 }),
+  _109: limbDrawer({ cloth: LADY, top: 0.74, bottom: 0.56 }),
+  _105: limbDrawer({ cloth: LADY, top: 0.6, bottom: 0.42, bare: 0.45 }),
   _110: skirtDrawer(LADY, "#C8324B"),
   _104: handDrawer(),
   _112: handDrawer(),

@@ -1,13 +1,13 @@
 // Pictures redrawn for the repairs clips, by image id: each takes the place of the table's drawer for its id.
 import { dome, lamp, wheelAt } from "./draw-things.ts";
 import { DRAWERS, type Drawer, type Pic } from "./drawers.ts";
-import { type Ctx, darker, ellipse, lighter, P, paint, roundRect } from "./paint.ts";
+import { type Ctx, darker, ellipse, lighter, lineFor, P, paint, roundRect } from "./paint.ts";
 
 // ---- bridge and carriage ----
 
 /**
  * The course every river picture of the bridge scene follows (the bed, the water, the banks): it rises in a
- * round pool where the backdrop's waterfall comes down and runs off the bottom of the stage, inside the picture.
+ * round pool where the backdrop's waterfall comes down and runs off the bottom of the stage.
  */
 const COURSE = [
   [0.875, 0.2],
@@ -17,11 +17,26 @@ const COURSE = [
 ] as const;
 const bandOf = (w: number, h: number) => Math.min(w, h) * 0.2;
 
+/**
+ * Where the course stops: low enough to be off the stage wherever a scene places the river, high enough that
+ * the banks' round end stays inside the picture, so no picture of it is cut by its own edge.
+ */
+const END = 0.83;
+
+/** The course from its head to END, as the first part of the curve split there. */
 function riverCourse(ctx: Ctx, w: number, h: number): void {
-  const [[x0, y0], [x1, y1], [x2, y2], [x3, y3]] = COURSE;
+  const lerp = (a: readonly number[], b: readonly number[]) => [
+    a[0]! + (b[0]! - a[0]!) * END,
+    a[1]! + (b[1]! - a[1]!) * END,
+  ];
+  const [p0, p1, p2, p3] = COURSE;
+  const q1 = lerp(p0, p1);
+  const m = lerp(p1, p2);
+  const q2 = lerp(q1, m);
+  const q3 = lerp(q2, lerp(m, lerp(p2, p3)));
   ctx.beginPath();
-  ctx.moveTo(w * x0, h * y0);
-  ctx.bezierCurveTo(w * x1, h * y1, w * x2, h * y2, w * x3, h * y3);
+  ctx.moveTo(w * p0[0], h * p0[1]);
+  ctx.bezierCurveTo(w * q1[0]!, h * q1[1]!, w * q2[0]!, h * q2[1]!, w * q3[0]!, h * q3[1]!);
 }
 
 /** A point on the course, t from 0 (the head) to 1. */
@@ -42,18 +57,42 @@ function stroke(ctx: Ctx, w: number, h: number, width: number, colour: string): 
   ctx.restore();
 }
 
+/** A bank along the course to END: `head` wide at the head, widening smoothly to `full` by a fifth of the way. */
+function bank(ctx: Ctx, w: number, h: number, head: number, full: number, colour: string): void {
+  const n = 160;
+  ctx.save();
+  ctx.lineCap = "round";
+  ctx.strokeStyle = colour;
+  let [px, py] = courseAt(w, h, 0);
+  for (let i = 1; i <= n; i++) {
+    const t = (END * i) / n;
+    const k = Math.min(1, t / 0.2);
+    const [x, y] = courseAt(w, h, t);
+    ctx.beginPath();
+    ctx.moveTo(px, py);
+    ctx.lineTo(x, y);
+    ctx.lineWidth = head + (full - head) * k * k * (3 - 2 * k);
+    ctx.stroke();
+    [px, py] = [x, y];
+  }
+  ctx.restore();
+}
+
 /** The river's upper picture: grassy banks along both sides of the course, the bed left open, stones on the banks. */
 const riverBanks: Drawer = (ctx, { w, h, lw, rnd }) => {
   const band = bandOf(w, h);
-  stroke(ctx, w, h, band + lw * 5, P.darkLeaf);
-  stroke(ctx, w, h, band + lw * 3, P.leaf);
+  // narrower round the head, so that it stays inside the picture's right edge
+  bank(ctx, w, h, band + lw * 3, band + lw * 5, P.darkLeaf);
+  bank(ctx, w, h, band + lw * 1.8, band + lw * 3, P.leaf);
   ctx.save();
   ctx.globalCompositeOperation = "destination-out";
   stroke(ctx, w, h, band, "#000");
   ctx.restore();
   for (let i = 0; i < 10; i++) {
-    const [x, y] = courseAt(w, h, 0.12 + 0.83 * rnd());
+    const t = 0.12 + 0.83 * rnd();
+    const [x, y] = courseAt(w, h, t);
     const side = i % 2 ? 1 : -1;
+    if (t > END - 0.04) continue;
     ellipse(ctx, x + side * (band / 2 + lw * 2), y, band * 0.07, band * 0.045);
     paint(ctx, P.stone, Math.max(1.5, lw * 0.6), P.stoneDark);
   }
@@ -65,8 +104,11 @@ const riverBed: Drawer = (ctx, { w, h, lw, rnd }) => {
   stroke(ctx, w, h, band + lw * 2, "#C9A66B");
   stroke(ctx, w, h, band, "#E3C993");
   for (let i = 0; i < 16; i++) {
-    const [x, y] = courseAt(w, h, 0.05 + 0.9 * rnd());
-    ellipse(ctx, x + (rnd() - 0.5) * band * 0.7, y, band * 0.05, band * 0.035);
+    const t = 0.05 + 0.9 * rnd();
+    const [x, y] = courseAt(w, h, t);
+    const dx = (rnd() - 0.5) * band * 0.7;
+    if (t > END - 0.04) continue;
+    ellipse(ctx, x + dx, y, band * 0.05, band * 0.035);
     paint(ctx, P.stoneDark, Math.max(1, lw * 0.5));
   }
 };
@@ -78,7 +120,7 @@ const riverWater: Drawer = (ctx, { w, h, lw }) => {
   stroke(ctx, w, h, band, P.water);
   ctx.save();
   ctx.lineCap = "round";
-  for (let i = 1; i < 12; i++) {
+  for (let i = 1; i < 12 && i / 12 < END - 0.04; i++) {
     const [x, y] = courseAt(w, h, i / 12);
     const off = ((i % 3) - 1) * band * 0.22;
     const r = band * 0.12;
@@ -117,6 +159,36 @@ const groundShadow: Drawer = (ctx, { w, h }) => {
 };
 
 /**
+ * The grey back of the carriage's lower body: the body's own bowl, as wide as the coloured piece that covers
+ * it (x0 to x1 of the picture) and down to that piece's foot, so it shows only above it, never at its sides.
+ */
+function carriageBack(x0: number, x1: number, foot: number, line = 1): Drawer {
+  return (ctx, { h, lw: bold }) => {
+    const lw = bold * line;
+    const m = lw;
+    const l = x0 + m;
+    const r = x1 - m;
+    const bw = r - l;
+    const shape = () => {
+      ctx.beginPath();
+      ctx.moveTo(l, m);
+      ctx.lineTo(r, m);
+      ctx.quadraticCurveTo(r, foot - m, l + bw * 0.8, foot - m);
+      ctx.lineTo(l + bw * 0.2, foot - m);
+      ctx.quadraticCurveTo(l, foot - m, l, m);
+      ctx.closePath();
+    };
+    shape();
+    paint(ctx, "#D8CFC4", lw);
+    roundRect(ctx, l + m, m * 1.5, bw - m * 2, h * 0.12, m);
+    ctx.fillStyle = lighter("#D8CFC4", 0.35);
+    ctx.fill();
+    shape();
+    paint(ctx, "rgba(0,0,0,0)", lw);
+  };
+}
+
+/**
  * The unicorn's neck: it rises from the chest, where it melts into the white body without an edge, to the
  * narrow throat under the head; only its front and back are outlined.
  */
@@ -145,6 +217,88 @@ const unicornNeck: Drawer = (ctx, { w, h, lw }) => {
     edge(ctx);
     ctx.stroke();
   }
+};
+
+const UNICORN = "#FFFFFF";
+const UNICORN_SHADE = "#ECE6FF";
+
+/**
+ * A piece of the unicorn's leg, upright in its picture (the joint it hangs from at the top): rounded at both
+ * ends, tapering from `top` to `foot` (fractions of the width) with softly bulging sides, a shade down its back.
+ */
+function unicornLeg(top: number, foot: number): Drawer {
+  return (ctx, { w, h, lw }) => {
+    const m = lw;
+    const cx = w / 2;
+    const a = ((w - 2 * m) * top) / 2;
+    const b = ((w - 2 * m) * foot) / 2;
+    const y0 = m;
+    const y1 = h - m;
+    const shape = (inset = 0) => {
+      const ai = a - inset;
+      const bi = b - inset;
+      ctx.beginPath();
+      ctx.moveTo(cx - ai, y0 + a * 0.6);
+      ctx.quadraticCurveTo(cx - ai, y0 + inset, cx, y0 + inset);
+      ctx.quadraticCurveTo(cx + ai, y0 + inset, cx + ai, y0 + a * 0.6);
+      ctx.bezierCurveTo(cx + ai * 1.04, y0 + (y1 - y0) * 0.45, cx + bi * 1.1, y1 - b * 1.6, cx + bi, y1 - b * 0.7);
+      ctx.quadraticCurveTo(cx + bi, y1 - inset, cx, y1 - inset);
+      ctx.quadraticCurveTo(cx - bi, y1 - inset, cx - bi, y1 - b * 0.7);
+      ctx.bezierCurveTo(cx - bi * 1.1, y1 - b * 1.6, cx - ai * 1.04, y0 + (y1 - y0) * 0.45, cx - ai, y0 + a * 0.6);
+      ctx.closePath();
+    };
+    shape();
+    ctx.fillStyle = UNICORN;
+    ctx.fill();
+    ctx.save();
+    ctx.clip();
+    ctx.beginPath();
+    ctx.ellipse(cx + a * 0.95, h * 0.55, a * 0.35, h * 0.6, 0, 0, Math.PI * 2);
+    ctx.fillStyle = UNICORN_SHADE;
+    ctx.fill();
+    ctx.restore();
+    shape();
+    ctx.lineWidth = lw;
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = P.outline;
+    ctx.stroke();
+  };
+}
+
+/** The unicorn's hoof: a rounded gold hoof over the foot of the leg, flat where it stands. */
+const unicornHoof: Drawer = (ctx, { w, h, lw }) => {
+  const m = lw;
+  const cx = w / 2;
+  // the fetlock, over the foot of the leg and into the hoof
+  const f = w * 0.24;
+  ctx.beginPath();
+  ctx.moveTo(cx - f, h * 0.5);
+  ctx.quadraticCurveTo(cx - f * 1.1, h * 0.2, cx - f * 0.9, m * 2);
+  ctx.quadraticCurveTo(cx, -m, cx + f * 0.9, m * 2);
+  ctx.quadraticCurveTo(cx + f * 1.1, h * 0.2, cx + f, h * 0.5);
+  ctx.closePath();
+  paint(ctx, UNICORN, lw);
+  // the hoof
+  const top = h * 0.4;
+  const half = w / 2 - m;
+  ctx.beginPath();
+  ctx.moveTo(cx - half * 0.62, top);
+  ctx.quadraticCurveTo(cx, top - h * 0.08, cx + half * 0.62, top);
+  ctx.quadraticCurveTo(cx + half * 0.95, h * 0.7, cx + half, h - m - h * 0.06);
+  ctx.quadraticCurveTo(cx + half, h - m, cx + half - h * 0.08, h - m);
+  ctx.lineTo(cx - half + h * 0.08, h - m);
+  ctx.quadraticCurveTo(cx - half, h - m, cx - half, h - m - h * 0.06);
+  ctx.quadraticCurveTo(cx - half * 0.95, h * 0.7, cx - half * 0.62, top);
+  ctx.closePath();
+  ctx.lineJoin = "round";
+  paint(ctx, P.gold, lw);
+  ctx.beginPath();
+  ctx.moveTo(cx - half * 0.45, top + h * 0.1);
+  ctx.quadraticCurveTo(cx - half * 0.6, h * 0.65, cx - half * 0.55, h * 0.78);
+  ctx.lineWidth = lw;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = lighter(P.gold, 0.45);
+  ctx.stroke();
 };
 
 // ---- castle ----
@@ -462,11 +616,87 @@ const bareCastleFront: Drawer = (ctx, { w, h, lw: bold }) => {
   }
 };
 
+/** The crown of the castle's middle keep: a stone band with five even merlons, the outer ones on its corners. */
+const keepCrown: Drawer = (ctx, { w, h, lw }) => {
+  const m = lw;
+  const n = 5;
+  const step = (w - 2 * m) / (2 * n - 1);
+  const notch = h * 0.38;
+  ctx.beginPath();
+  ctx.moveTo(m, h - m);
+  ctx.lineTo(m, m);
+  for (let i = 0; i < n; i++) {
+    const x = m + step * 2 * i;
+    ctx.lineTo(x + step, m);
+    if (i < n - 1) {
+      ctx.lineTo(x + step, notch);
+      ctx.lineTo(x + step * 2, notch);
+      ctx.lineTo(x + step * 2, m);
+    }
+  }
+  ctx.lineTo(w - m, h - m);
+  ctx.closePath();
+  ctx.lineJoin = "round";
+  paint(ctx, P.stone, lw);
+  roundRect(ctx, m * 2, h * 0.62, w - m * 4, h * 0.1, lw);
+  ctx.fillStyle = P.stoneDark;
+  ctx.fill();
+};
+const CROWN = { w: 160, h: 99 } as const;
+
+/**
+ * The castle front with a middle keep rising from the wall between the towers, its crown drawn where the
+ * crown picture lands on this front (left, top, and its scale against the front's), so the two coincide.
+ */
+function keepFront(cx: number, cy: number, s: number): Drawer {
+  return (ctx, pic) => {
+    const lc = lineFor(CROWN.w, CROWN.h);
+    const lw = lc * s;
+    const x0 = cx + lw;
+    const x1 = cx + (CROWN.w - lc) * s;
+    const top = cy + CROWN.h * s * 0.7;
+    const foot = pic.h * 0.42;
+    roundRect(ctx, x0, top, x1 - x0, foot - top, 0);
+    paint(ctx, P.stone, lw);
+    // a slit window
+    roundRect(ctx, (x0 + x1) / 2 - lw * 1.5, top + (foot - top) * 0.25, lw * 3, (foot - top) * 0.35, lw * 1.5);
+    paint(ctx, P.sky, lw);
+    DRAWERS.castle!(ctx, { ...pic, p: "front" });
+    ctx.save();
+    ctx.translate(cx, cy);
+    ctx.scale(s, s);
+    keepCrown(ctx, { ...pic, ...CROWN, lw: lc });
+    ctx.restore();
+  };
+}
+
+/**
+ * The used-up brush icon: the castle brush as the icon shows it before (head down left, handle up right),
+ * laid along the picture's diagonal so its whole length fits the wide picture, outlined as thick on screen.
+ */
+const usedBrush: Drawer = (ctx, pic) => {
+  const [bw, bh] = [80, 139];
+  const s = 1.2;
+  const shown = 0.392; // the icon fits this picture into its box at this scale
+  ctx.save();
+  ctx.translate(pic.w / 2, pic.h / 2);
+  ctx.rotate(Math.atan2(pic.w, pic.h));
+  ctx.scale(s, s);
+  ctx.translate(-bw / 2, -bh / 2);
+  DRAWERS.prop!(ctx, { ...pic, w: bw, h: bh, p: "brush", lw: (lineFor(bw, bh) * 0.72) / (shown * s) });
+  ctx.restore();
+};
+
 export const ART: Record<string, Drawer> = {
   // castle
   _464: bareCastleFront,
+  // the hub's dusty front under the crown (placed at -11.3,-101.8 x0.274 over it at x0.734), and the clean front
+  _399: keepFront(115.1, 1.8, 0.274 / 0.734),
+  _419: keepFront(123.2, 7.9, 0.4),
+  _400: keepCrown,
   // the cement brush's used-up look is the cement brush itself, under its tick
   _434: (ctx, pic) => DRAWERS.prop!(ctx, { ...pic, p: "brush.cement" }),
+  _437: usedBrush,
   _620: towerTop(true),
   _439: towerTop(false),
   Bitmap138: towerTop(false),
@@ -484,6 +714,9 @@ export const ART: Record<string, Drawer> = {
   _299: riverWater,
   _300: riverBed,
   _301: steppingStones,
+  // the backs behind the lower body's coloured pieces (their spans worked out from where the clips put both)
+  _605: carriageBack(168, 459, 203, 0.7),
+  Bitmap3ddx: carriageBack(134, 363, 119),
   _291: lyingWheel,
   _608: lyingWheel,
   _292: (ctx, pic) => lamp(ctx, { ...pic, p: "gold" }),
@@ -491,6 +724,12 @@ export const ART: Record<string, Drawer> = {
   Bitmap57: groundShadow,
   Bitmap77: groundShadow,
   _275: unicornNeck,
+  _264: unicornLeg(0.95, 0.42),
+  _266: unicornLeg(0.85, 0.42),
+  _265: unicornLeg(0.85, 0.6),
+  _267: unicornLeg(0.85, 0.6),
+  _263: unicornHoof,
+  _268: unicornHoof,
   // train and fountain
   _345: grassStrip,
   _346: grassStrip,

@@ -88,8 +88,9 @@ export const family: Family = {
 
     // The bird and its tin.
     bridbody: mid("_505", 0.27),
-    bridleg: mid("_509", 0.35),
-    bridleg1: mid("_510", 0.35),
+    // the legs' tops tuck just under the body's outline, which ends above their pictures' middles
+    bridleg: bitmapLeaf("_509", centred("_509", 0.35, { at: [0, -4.2] })),
+    bridleg1: bitmapLeaf("_510", centred("_510", 0.35, { at: [0, -4.2] })),
     bridlip: frame0Leaf("_511", [-2, -10.1, 0.3, 0.3], { bounds: [-2, -10.1, 10.5, 9] }),
     bridteal: mid("_508", 0.27),
     BirdLash1_1: graphicLeaf("BirdLash1", [-2.8, -1.5, 0.02, 0.022, 1.4], { bounds: [-2.9, -1.5, 5.9, 3] }),

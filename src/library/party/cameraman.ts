@@ -5,8 +5,15 @@ import type { ChildDef, ClipDef, LayerDef, Placement } from "../../engine/timeli
 import type { Transform } from "../frame/templates.ts";
 import { at, pose, rest, still, track } from "./common.ts";
 
+/**
+ * The forearm that holds the camera is one upright picture laid across his chest: stretched from the elbow
+ * to the hand and flattened, its registration point set so that it turns about the joints his upper arm and
+ * camera bring it to (the picture is drawn for this box: CAMERA_FOREARM_BOX in the party art).
+ */
+const ACROSS = { scaleX: 76 / 19.8, scaleY: 20 / 44, regX: 8 / (76 / 19.8) };
+
 const STILL: Record<string, Transform> = {
-  forearm: [-13.4, -47.9],
+  forearm: [-13.4, -47.9, ACROSS.scaleX, ACROSS.scaleY, 0, 0, 0, ACROSS.regX, 0],
   camera: [32.7, -54.4],
   upper: [-43.5, -67.1],
   head: [2.6, -135.2],
@@ -98,7 +105,7 @@ const photo: ClipDef = {
     ]),
     track("forearm", [
       [0, at(STILL.forearm!)],
-      [5, { rotation: -30.8, x: -13, y: -62 }],
+      [5, { rotation: -30.8, x: -14, y: -64 }],
       [9, { rotation: -55.7, x: -12.5, y: -81.4 }],
       [19, {}],
       [22, { rotation: -34.8, x: -13, y: -65 }],

@@ -42,7 +42,8 @@ interface EyeRow {
   tears?: boolean;
 }
 
-const PUPIL = 0.25;
+// The iris fills most of the eye's white, as on her standing self.
+const PUPIL = 0.3;
 const PUPIL_HALF = (105 * PUPIL) / 2;
 
 function pupilKeys(row: EyeRow): KeyDef[] {

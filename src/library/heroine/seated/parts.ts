@@ -151,18 +151,18 @@ const Eyelidxxcghh = poses(3, {
 // picture is centred on the middle of the hand it holds and wide enough for the thumb and the fingers.
 export const PALM_PICS = {
   _6: ["_6", 0.2, [6, 2], -8, true],
-  _194: ["_194", 0.34, [4, 6.5]],
-  _320: ["_320", 0.336, [4, 6.5]],
+  _194: ["_194", 0.357, [4, 6.5]],
+  _320: ["_320", 0.354, [4, 6.5]],
   _317: ["_317", 0.28, [1, 2.6]],
-  _193: ["_193", 0.418, [4, 6.5]],
+  _193: ["_193", 0.44, [4, 6.5]],
   _201: ["_201", 0.336, [1, 2.6]],
   _315: ["_315", 0.37, [1, 2.6]],
   _316: ["_316", 0.32, [2.6, 7.3]],
-  _196: ["_196", 0.325, [4, 6.5]],
-  _203: ["_203", 0.388, [4, 6.5]],
-  _195: ["_195", 0.388, [4, 6.5]],
+  _196: ["_196", 0.342, [4, 6.5]],
+  _203: ["_203", 0.408, [4, 6.5]],
+  _195: ["_195", 0.408, [4, 6.5]],
   _246: ["_246", 0.54, [1, 2.6]],
-  _318: ["_318", 0.311, [4, 6.5]],
+  _318: ["_318", 0.328, [4, 6.5]],
   _189: ["_189", 0.58, [1, 2.6]],
   _188: ["_188", 0.405, [6, 3]],
 } as const satisfies Record<string, Pic>;
@@ -176,7 +176,7 @@ const BTpam: ClipDef = (() => {
     3: h._317,
     5: h._193,
     // the open hand a little smaller and further in
-    7: ["_194", 0.309, [-3.8, 9]],
+    7: ["_194", 0.325, [-3.8, 9]],
     11: h._201,
     15: h._315,
     23: h._316,
@@ -280,15 +280,15 @@ function dress(skirt0: string, skirt0T: readonly number[], stops: boolean): Clip
   };
 }
 
-// The earrings hang under her ears, at the face picture's sides.
+// The earrings hang from her ear lobes, at the face picture's sides: the stud just overlaps the lobe.
 const FACE_T = [-136.6, -107.2, 0.661, 0.661];
 const BTfacecopy: ClipDef = {
   frames: 1,
   bounds: pictureBounds("_180", FACE_T),
   children: { earL: { symbol: "mc_earing" }, earR: { symbol: "mc_earing" }, face: { symbol: "_180" } },
   layers: [
-    { keys: [{ f: 0, c: [["earL", { t: [-103, 66] }]] }] },
-    { keys: [{ f: 0, c: [["earR", { t: [101, 66] }]] }] },
+    { keys: [{ f: 0, c: [["earL", { t: [-101, 53] }]] }] },
+    { keys: [{ f: 0, c: [["earR", { t: [101, 53] }]] }] },
     { keys: [{ f: 0, c: [["face", { t: FACE_T }]] }] },
   ],
 };
