@@ -211,6 +211,7 @@ async function playLevel(page: Page, prefer: string[]): Promise<boolean> {
       const rank = (q: { name: string }) => (tried.get(q.name) ?? 0) * 1e6 - firstSeen.get(q.name)!;
       const q = [...look.guesses].sort((a, b) => rank(a) - rank(b))[0]!;
       tried.set(q.name, (tried.get(q.name) ?? 0) + 1);
+      if (process.env.STORY_DEBUG) console.log("guess", q.name, Math.round(q.x), Math.round(q.y));
       await page.mouse.click(q.x, q.y);
       // carrying a tool, a child rubs where it tapped
       if (await page.evaluate(() => !!(window as any).starglen.g.dragObject))

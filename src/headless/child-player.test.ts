@@ -112,10 +112,10 @@ describe("the hint hand", () => {
     game.tick();
     const s = game.g.currentStep;
     const things = targets.split(" ").map((n) => s[n]);
+    // a character is aimed at in her normal look
+    for (const t of things) if (t?.timeline?.labels?.has("normal")) t.gotoAndStop("normal");
     // a target whose clip is still drawn empty cannot be aimed at yet
     if (!s.hand || s.hand.totalFrames <= frame || things.some((t) => !t || !drawsSomewhere(t))) ctx.skip();
-    // a character is aimed at in her normal look
-    for (const t of things) if (t.timeline?.labels?.has("normal")) t.gotoAndStop("normal");
     s.hand.gotoAndStop(frame);
     const p = handPoint(game);
     expect(p).not.toBeNull();
