@@ -68,6 +68,9 @@ const LOOK = ({ prefer }: { prefer: string[] }): Look => {
     const [y0, y1] = [Math.max(0, Math.min(...ys)), Math.min(canvas.height, Math.max(...ys))];
     const step = 4 * (stage.scaleX || 1);
     let first: Point | null = null;
+    // every point where a tap reaches it; the one nearest their middle is aimed at, away from the rim that a
+    // pressed button shrinks from before the release
+    const reached: Point[] = [];
     for (let y = y0 + step / 2; y < y1; y += step)
       for (let x = x0 + step / 2; x < x1; x += step) {
         const local = thing.globalToLocal(x, y);
@@ -77,9 +80,12 @@ const LOOK = ({ prefer }: { prefer: string[] }): Look => {
         if (drawn) continue;
         let hit = stage.getObjectUnderPoint(x, y);
         while (hit && hit !== thing) hit = hit.parent;
-        if (hit) return { x, y };
+        if (hit) reached.push({ x, y });
       }
-    return first;
+    if (reached.length === 0) return first;
+    const mx = reached.reduce((n, p) => n + p.x, 0) / reached.length;
+    const my = reached.reduce((n, p) => n + p.y, 0) / reached.length;
+    return reached.reduce((a, p) => ((p.x - mx) ** 2 + (p.y - my) ** 2 < (a.x - mx) ** 2 + (a.y - my) ** 2 ? p : a));
   };
   const cues: Point[] = [];
   const guesses: (Point & { name: string })[] = [];
