@@ -1,0 +1,52 @@
+import type { Pic } from "../drawers.ts";
+import { type Ctx, colour, ellipse, lighter, P, paint, rgba, roundRect, starPath, within } from "../paint.ts";
+
+export function bottleAt(ctx: Ctx, x: number, y: number, w: number, h: number, fill: string, lw: number) {
+  const neck = w * 0.3;
+  roundRect(ctx, x + (w - neck) / 2, y, neck, h * 0.16, neck * 0.2);
+  paint(ctx, P.woodDark, lw);
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(x + (w - neck) / 2, y + h * 0.15);
+    ctx.lineTo(x + (w + neck) / 2, y + h * 0.15);
+    ctx.lineTo(x + (w + neck) / 2, y + h * 0.3);
+    ctx.quadraticCurveTo(x + w, y + h * 0.38, x + w - lw, y + h * 0.7);
+    ctx.quadraticCurveTo(x + w, y + h - lw, x + w / 2, y + h - lw);
+    ctx.quadraticCurveTo(x, y + h - lw, x + lw, y + h * 0.7);
+    ctx.quadraticCurveTo(x, y + h * 0.38, x + (w - neck) / 2, y + h * 0.3);
+    ctx.closePath();
+  };
+  shape();
+  paint(ctx, rgba("#EAF7FF", 0.95), lw);
+  shape();
+  within(ctx, () => {
+    ctx.fillStyle = fill;
+    ctx.fillRect(x, y + h * 0.45, w, h);
+    ctx.fillStyle = lighter(fill, 0.5);
+    ctx.fillRect(x + w * 0.22, y + h * 0.38, w * 0.12, h * 0.45);
+  });
+  shape();
+  paint(ctx, "rgba(0,0,0,0)", lw);
+  starPath(ctx, x + w / 2, y + h * 0.68, w * 0.16, w * 0.07);
+  paint(ctx, P.magicLight, Math.max(1, lw * 0.6));
+}
+
+export function bottle(ctx: Ctx, d: Pic): void {
+  const { w, h, lw } = d;
+  const bw = Math.min(w - 2 * lw, h * 0.62);
+  bottleAt(ctx, (w - bw) / 2, lw, bw, h - 2 * lw, colour(d.p, P.pink), lw);
+}
+
+export function drop(ctx: Ctx, d: Pic): void {
+  const { w, h } = d;
+  const lw = Math.max(1, d.lw * 0.6);
+  const c = colour(d.p, P.pink);
+  ctx.beginPath();
+  ctx.moveTo(w / 2, lw);
+  ctx.quadraticCurveTo(w - lw, h * 0.65, w / 2, h - lw);
+  ctx.quadraticCurveTo(lw, h * 0.65, w / 2, lw);
+  ctx.closePath();
+  paint(ctx, c, lw);
+  ellipse(ctx, w * 0.4, h * 0.65, w * 0.12, h * 0.08);
+  paint(ctx, lighter(c, 0.6), 0);
+}
