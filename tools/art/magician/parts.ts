@@ -1,0 +1,92 @@
+// Shared helpers and colours of the magician's parts.
+import { Matrix2D } from "../../../src/engine/matrix.ts";
+import type { Drawer, Pic } from "../drawers.ts";
+import { type Ctx, darker, P } from "../paint.ts";
+
+export type T = readonly number[];
+export type Pt = readonly [number, number];
+
+export const mat = (t: T) => {
+  const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = t;
+  return new Matrix2D().setPlacement(x, y, sx, sy, r, kx, ky, rx, ry);
+};
+
+/** Picture pixels to the drawing's coordinates: the chain's placements, outermost first. */
+export function chainOf(chain: readonly T[]): Matrix2D {
+  const m = new Matrix2D();
+  for (let i = chain.length - 1; i >= 0; i--) m.prepend(mat(chain[i]!));
+  return m;
+}
+
+export const apply = (ctx: Ctx, m: Matrix2D) => ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+
+/** A part: its drawing in its parent's coordinates, and the chain that puts the picture there. */
+export interface Part {
+  chain: readonly T[];
+  draw: (ctx: Ctx, u: number) => void;
+  /** Outline width in the drawing's own units (all parts share one weight on screen). */
+  u?: number;
+}
+
+/** Outline widths: about 2.4 loop units everywhere, less inside the small face parts. */
+export const U = { loop: 2.4, head: 2.1, mouth: 1.5, eye: 0.8 } as const;
+
+export function drawer(part: Part): Drawer {
+  return (ctx: Ctx, pic: Pic) => {
+    const inv = chainOf(part.chain).invert();
+    ctx.clearRect(0, 0, pic.w, pic.h);
+    ctx.save();
+    apply(ctx, inv);
+    part.draw(ctx, part.u ?? U.loop);
+    ctx.restore();
+  };
+}
+
+/** Draws `part` where a picture placed by `chain` would show it (both chains in the same coordinates). */
+export function placeAs(ctx: Ctx, part: Part, chain: readonly T[], u: number): void {
+  ctx.save();
+  const m = chainOf(part.chain).invert();
+  m.prepend(chainOf(chain));
+  apply(ctx, m);
+  part.draw(ctx, part.u ?? u);
+  ctx.restore();
+}
+
+/** A closed smooth curve through the points. */
+export function blob(ctx: Ctx, pts: readonly Pt[], open = false): void {
+  const n = pts.length;
+  ctx.beginPath();
+  const at = (i: number) => pts[open ? Math.max(0, Math.min(n - 1, i)) : (i + n) % n]!;
+  ctx.moveTo(at(0)[0], at(0)[1]);
+  const last = open ? n - 1 : n;
+  for (let i = 0; i < last; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    ctx.bezierCurveTo(
+      p1[0] + (p2[0] - p0[0]) / 6,
+      p1[1] + (p2[1] - p0[1]) / 6,
+      p2[0] - (p3[0] - p1[0]) / 6,
+      p2[1] - (p3[1] - p1[1]) / 6,
+      p2[0],
+      p2[1],
+    );
+  }
+  if (!open) ctx.closePath();
+}
+
+export function stroke(ctx: Ctx, pts: readonly Pt[], u: number, col: string = P.outline): void {
+  blob(ctx, pts, true);
+  ctx.lineWidth = u;
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = col;
+  ctx.stroke();
+}
+
+export const TROUSERS = darker(P.suit, 0.3);
+/** The foot picture's placement in its leaf (a scale of 0.434 both ways). */
+export const FOOT_LEAF: T = [-30.6, -10.7, 434 / 1000, 434 / 1000];
+export const SHOE = P.hat;
+export const GLOVE = P.white;

@@ -1,0 +1,239 @@
+// The grown-up guests' bodies and arms, and the bird.
+import type { Drawer } from "../drawers.ts";
+import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
+import { CAMERA_SHIRT, CAMERA_VEST, DAD, inPoints, overBox, sleeveBetween, UNCLE } from "./parts.ts";
+
+// Bodies --------------------------------------------------------------------------------------------------
+
+/** The dad's shirt: broad square shoulders over a round tummy, a collar, buttons and a belt. */
+export const dadBody: Drawer = (ctx, { w, h, lw }) => {
+  const l = lw;
+  const r = w - lw;
+  ctx.beginPath();
+  ctx.moveTo(w * 0.3, l);
+  ctx.lineTo(w * 0.7, l);
+  ctx.quadraticCurveTo(r, l, r, h * 0.2);
+  ctx.quadraticCurveTo(r + lw * 0.5, h * 0.7, w * 0.86, h * 0.92);
+  ctx.quadraticCurveTo(w / 2, h - l, w * 0.14, h * 0.92);
+  ctx.quadraticCurveTo(l - lw * 0.5, h * 0.7, l, h * 0.2);
+  ctx.quadraticCurveTo(l, l, w * 0.3, l);
+  ctx.closePath();
+  paint(ctx, DAD, lw);
+  ellipse(ctx, w / 2, h * 0.62, w * 0.3, h * 0.26);
+  paint(ctx, lighter(DAD, 0.15), 0);
+  roundRect(ctx, w * 0.14, h * 0.8, w * 0.72, h * 0.08, h * 0.03);
+  paint(ctx, "#6B4A32", lw * 0.8);
+  roundRect(ctx, w * 0.45, h * 0.79, w * 0.1, h * 0.1, h * 0.02);
+  paint(ctx, P.gold, lw * 0.6);
+  for (const s of [-1, 1]) {
+    ctx.beginPath();
+    ctx.moveTo(w / 2, h * 0.02);
+    ctx.lineTo(w / 2 + s * w * 0.16, h * 0.02);
+    ctx.lineTo(w / 2 + s * w * 0.05, h * 0.14);
+    ctx.closePath();
+    paint(ctx, P.white, lw * 0.8);
+  }
+  for (const y of [0.26, 0.42, 0.58, 0.72]) {
+    ellipse(ctx, w / 2, h * y, w * 0.022, w * 0.022);
+    paint(ctx, P.white, lw * 0.5);
+  }
+};
+
+/**
+ * The uncle: round but a man's build, drawn in his own points. Narrow round shoulders under his neck, where
+ * his upper arms hang from, widen to a round tummy that stays inside his elbows, so that both arms show at
+ * his sides; a white collar and red braces down to his trousers.
+ */
+export const uncleBody = inPoints([-90.8, -111.1], 0.552, (ctx) => {
+  const lw = 3.4;
+  const cx = -8;
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(cx, -102);
+    ctx.bezierCurveTo(cx + 22, -102, cx + 38, -100, cx + 46, -84);
+    ctx.bezierCurveTo(cx + 54, -66, cx + 66, -30, cx + 64, 4);
+    ctx.bezierCurveTo(cx + 62, 34, cx + 54, 52, cx + 44, 64);
+    ctx.lineTo(cx - 44, 64);
+    ctx.bezierCurveTo(cx - 54, 52, cx - 62, 34, cx - 64, 4);
+    ctx.bezierCurveTo(cx - 66, -30, cx - 54, -66, cx - 46, -84);
+    ctx.bezierCurveTo(cx - 38, -100, cx - 22, -102, cx, -102);
+    ctx.closePath();
+  };
+  shape();
+  paint(ctx, UNCLE, lw);
+  shape();
+  within(ctx, () => {
+    ellipse(ctx, cx + 4, -6, 40, 44);
+    ctx.fillStyle = lighter(UNCLE, 0.14);
+    ctx.fill();
+  });
+  for (const s of [-1, 1]) curve(ctx, cx + s * 24, -98, cx + s * 36, -20, cx + s * 28, 52, lw * 1.6, P.lining);
+  shape();
+  paint(ctx, "rgba(0,0,0,0)", lw);
+  // the jumper's ribbed hem
+  roundRect(ctx, cx - 47, 50, 94, 16, 6);
+  paint(ctx, darker(UNCLE, 0.12), lw);
+  for (let x = cx - 38; x <= cx + 38; x += 9.5)
+    line(
+      ctx,
+      [
+        [x, 54],
+        [x, 62],
+      ],
+      lw * 0.5,
+      darker(UNCLE, 0.3),
+    );
+  ellipse(ctx, cx - 2, -100, 24, 9);
+  paint(ctx, P.white, lw);
+});
+
+/**
+ * The cameraman's vest over a shirt, with pockets. Turned a little towards his camera: the far side narrows
+ * towards the hem, so that his far arm shows beside it where it hangs behind him.
+ */
+export const cameraBody: Drawer = (ctx, { w, h, lw }) => {
+  const r = w * 0.22;
+  const right = (y: number) => w - lw - (w * 0.17 * Math.max(0, y - h * 0.25)) / (h * 0.75);
+  const torso = () => {
+    ctx.beginPath();
+    ctx.moveTo(lw + r, lw);
+    ctx.lineTo(w - lw - r, lw);
+    ctx.quadraticCurveTo(w - lw, lw, w - lw, lw + r);
+    ctx.lineTo(right(h * 0.25), h * 0.25);
+    ctx.lineTo(right(h - lw - r * 0.5), h - lw - r * 0.5);
+    ctx.quadraticCurveTo(right(h - lw), h - lw, right(h - lw) - r * 0.5, h - lw);
+    ctx.lineTo(lw + r * 0.5, h - lw);
+    ctx.quadraticCurveTo(lw, h - lw, lw, h - lw - r * 0.5);
+    ctx.lineTo(lw, lw + r);
+    ctx.quadraticCurveTo(lw, lw, lw + r, lw);
+    ctx.closePath();
+  };
+  torso();
+  paint(ctx, CAMERA_SHIRT, lw);
+  torso();
+  within(ctx, () => {
+    // the camera's strap, from the collar down to where the camera hangs
+    line(
+      ctx,
+      [
+        [w * 0.5, lw],
+        [w * 0.74, h * 0.42],
+      ],
+      lw * 1.4,
+      "#3A2A22",
+    );
+    for (const s of [0, 1]) {
+      ctx.beginPath();
+      const x0 = s ? w + lw : -lw;
+      const xm = s ? w * 0.56 : w * 0.42;
+      ctx.moveTo(x0, h * 0.18);
+      ctx.quadraticCurveTo(x0, lw, s ? w * 0.75 : w * 0.25, lw);
+      ctx.lineTo(xm, h * 0.35);
+      ctx.lineTo(xm, h + lw);
+      ctx.lineTo(x0, h + lw);
+      ctx.closePath();
+      paint(ctx, CAMERA_VEST, lw);
+      for (const y of [0.45, 0.7]) {
+        roundRect(ctx, s ? w * 0.6 : w * 0.12, h * y, w * 0.2, h * 0.14, w * 0.04);
+        paint(ctx, lighter(CAMERA_VEST, 0.15), lw * 0.7);
+      }
+    }
+  });
+  torso();
+  paint(ctx, "rgba(0,0,0,0)", lw);
+};
+/** Where the forearm's picture lies around its placement: elbow at the left, the hand on the camera at the right. */
+export const CAMERA_FOREARM_BOX = [-46, -10, 30, 10] as const;
+export const cameraForearm = overBox(CAMERA_FOREARM_BOX, (ctx, lw) => {
+  const elbow = [-37.4, -1.7] as const;
+  const wrist = [8, 0.2] as const;
+  // the hand first, its fingers curled round the camera's side, the cuff over its heel
+  roundRect(ctx, 6, -6.2, 20, 12.4, 5.5);
+  paint(ctx, P.skin, lw);
+  for (const y of [-2.1, 1.9]) curve(ctx, 19, y, 22.5, y + 0.3, 25.5, y, lw * 0.7);
+  ellipse(ctx, 13, -6, 4, 2.6, -0.3);
+  paint(ctx, P.skin, lw * 0.8);
+  sleeveBetween(ctx, elbow, wrist, 6.6, 5.4);
+  paint(ctx, CAMERA_SHIRT, lw);
+  roundRect(ctx, 3.5, -6, 5, 12, 1.5);
+  paint(ctx, darker(CAMERA_SHIRT, 0.12), lw);
+  curve(ctx, -30, 2.5, -24, 4, -18, 3, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+});
+
+/** The upper arm, from the shoulder at the top to the elbow low on the left, where the forearms join it. */
+export const cameraUpperArm = overBox([-12, -27, 12, 27], (ctx, lw) => {
+  sleeveBetween(ctx, [-4.4, -19.4], [-7.3, 17.5], 7.2, 6.6);
+  paint(ctx, CAMERA_SHIRT, lw);
+  curve(ctx, 0.5, -8, 1, 2, -1, 12, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+});
+
+/** The far forearm, a sleeve to the wrist: it hangs with the hand below it and reaches up with the hand above. */
+export const cameraFarForearm = overBox([-9.9, -22, 9.9, 22], (ctx, lw) => {
+  sleeveBetween(ctx, [0, -15.5], [0, 15.5], 6.4, 5.6);
+  paint(ctx, CAMERA_SHIRT, lw);
+  curve(ctx, 2, -6, 2.5, 2, 1.5, 9, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+});
+// The bird --------------------------------------------------------------------------------------------
+
+export const BIRD = "#4DA6FF";
+
+/** A plump bird body with its round head at the upper right, where the eyes and the beak are placed. */
+export const birdBody: Drawer = (ctx, { w, h, lw }) => {
+  ctx.beginPath();
+  ctx.moveTo(w * 0.08, h * 0.55);
+  ctx.quadraticCurveTo(w * 0.1, h * 0.2, w * 0.45, h * 0.22);
+  ctx.quadraticCurveTo(w * 0.62, lw, w * 0.82, lw + h * 0.02);
+  ctx.quadraticCurveTo(w - lw, h * 0.12, w - lw, h * 0.42);
+  ctx.quadraticCurveTo(w - lw, h * 0.95, w * 0.5, h - lw);
+  ctx.quadraticCurveTo(w * 0.08, h - lw, w * 0.08, h * 0.55);
+  ctx.closePath();
+  paint(ctx, BIRD, lw);
+  ellipse(ctx, w * 0.6, h * 0.68, w * 0.24, h * 0.2);
+  paint(ctx, lighter(BIRD, 0.6), 0);
+};
+
+/** A short leg from the belly, with three toes. */
+export const birdLeg: Drawer = (ctx, { w, h }) => {
+  const t = Math.max(2, w * 0.22);
+  line(
+    ctx,
+    [
+      [w / 2, 0],
+      [w / 2, h * 0.5],
+    ],
+    t,
+    P.orange,
+  );
+  for (const dx of [-0.35, 0, 0.35])
+    line(
+      ctx,
+      [
+        [w / 2, h * 0.5],
+        [w / 2 + w * dx, h * 0.62],
+      ],
+      t * 0.8,
+      P.orange,
+    );
+};
+
+/**
+ * The open lid stands up behind the box's top edge: it is drawn only above its hinge, which lies at the
+ * point it turns about (a third of the way down), so that it never covers the box front below.
+ */
+export const openLid: Drawer = (ctx, { w, h, lw }) => {
+  const hinge = h * 0.32;
+  ctx.beginPath();
+  ctx.moveTo(lw, hinge);
+  ctx.lineTo(w * 0.06, lw);
+  ctx.lineTo(w * 0.94, lw);
+  ctx.lineTo(w - lw, hinge);
+  ctx.closePath();
+  paint(ctx, P.lining, lw);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.08, hinge - h * 0.03);
+  ctx.lineTo(w * 0.12, h * 0.06);
+  ctx.lineTo(w * 0.88, h * 0.06);
+  ctx.lineTo(w * 0.92, hinge - h * 0.03);
+  ctx.closePath();
+  paint(ctx, darker(P.lining, 0.25), lw * 0.6);
+};
