@@ -1,3 +1,4 @@
+// Her body, limbs, hands, the things she holds and the drag-copy figures.
 import { REST, type T } from "../../../src/library/heroine/seated/figure.ts";
 import { PALM_PICS, PIC } from "../../../src/library/heroine/seated/parts.ts";
 import type { Drawer, Pic } from "../drawers.ts";

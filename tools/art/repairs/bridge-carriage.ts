@@ -1,0 +1,301 @@
+// The bridge scene river and the carriage and unicorn pictures.
+import { wheelAt } from "../draw-things.ts";
+import type { Drawer } from "../drawers.ts";
+import { type Ctx, ellipse, lighter, P, paint, roundRect } from "../paint.ts";
+// ---- bridge and carriage ----
+
+/**
+ * The course every river picture of the bridge scene follows (the bed, the water, the banks): it rises in a
+ * round pool where the backdrop's waterfall comes down and runs off the bottom of the stage.
+ */
+export const COURSE = [
+  [0.875, 0.2],
+  [0.9, 0.45],
+  [0.15, 0.45],
+  [0.24, 1.05],
+] as const;
+export const bandOf = (w: number, h: number) => Math.min(w, h) * 0.2;
+
+/**
+ * Where the course stops: low enough to be off the stage wherever a scene places the river, high enough that
+ * the banks' round end stays inside the picture, so no picture of it is cut by its own edge.
+ */
+export const END = 0.83;
+
+/** The course from its head to END, as the first part of the curve split there. */
+export function riverCourse(ctx: Ctx, w: number, h: number): void {
+  const lerp = (a: readonly number[], b: readonly number[]) => [
+    a[0]! + (b[0]! - a[0]!) * END,
+    a[1]! + (b[1]! - a[1]!) * END,
+  ];
+  const [p0, p1, p2, p3] = COURSE;
+  const q1 = lerp(p0, p1);
+  const m = lerp(p1, p2);
+  const q2 = lerp(q1, m);
+  const q3 = lerp(q2, lerp(m, lerp(p2, p3)));
+  ctx.beginPath();
+  ctx.moveTo(w * p0[0], h * p0[1]);
+  ctx.bezierCurveTo(w * q1[0]!, h * q1[1]!, w * q2[0]!, h * q2[1]!, w * q3[0]!, h * q3[1]!);
+}
+
+/** A point on the course, t from 0 (the head) to 1. */
+export function courseAt(w: number, h: number, t: number): [number, number] {
+  const u = 1 - t;
+  const k = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
+  return [w * k.reduce((a, c, i) => a + c * COURSE[i]![0], 0), h * k.reduce((a, c, i) => a + c * COURSE[i]![1], 0)];
+}
+
+/** The course stroked at a width in a colour, its head rounded. */
+export function stroke(ctx: Ctx, w: number, h: number, width: number, colour: string): void {
+  ctx.save();
+  ctx.lineCap = "round";
+  riverCourse(ctx, w, h);
+  ctx.lineWidth = width;
+  ctx.strokeStyle = colour;
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** A bank along the course to END: `head` wide at the head, widening smoothly to `full` by a fifth of the way. */
+export function bank(ctx: Ctx, w: number, h: number, head: number, full: number, colour: string): void {
+  const n = 160;
+  ctx.save();
+  ctx.lineCap = "round";
+  ctx.strokeStyle = colour;
+  let [px, py] = courseAt(w, h, 0);
+  for (let i = 1; i <= n; i++) {
+    const t = (END * i) / n;
+    const k = Math.min(1, t / 0.2);
+    const [x, y] = courseAt(w, h, t);
+    ctx.beginPath();
+    ctx.moveTo(px, py);
+    ctx.lineTo(x, y);
+    ctx.lineWidth = head + (full - head) * k * k * (3 - 2 * k);
+    ctx.stroke();
+    [px, py] = [x, y];
+  }
+  ctx.restore();
+}
+
+/** The river's upper picture: grassy banks along both sides of the course, the bed left open, stones on the banks. */
+export const riverBanks: Drawer = (ctx, { w, h, lw, rnd }) => {
+  const band = bandOf(w, h);
+  // narrower round the head, so that it stays inside the picture's right edge
+  bank(ctx, w, h, band + lw * 3, band + lw * 5, P.darkLeaf);
+  bank(ctx, w, h, band + lw * 1.8, band + lw * 3, P.leaf);
+  ctx.save();
+  ctx.globalCompositeOperation = "destination-out";
+  stroke(ctx, w, h, band, "#000");
+  ctx.restore();
+  for (let i = 0; i < 10; i++) {
+    const t = 0.12 + 0.83 * rnd();
+    const [x, y] = courseAt(w, h, t);
+    const side = i % 2 ? 1 : -1;
+    if (t > END - 0.04) continue;
+    ellipse(ctx, x + side * (band / 2 + lw * 2), y, band * 0.07, band * 0.045);
+    paint(ctx, P.stone, Math.max(1.5, lw * 0.6), P.stoneDark);
+  }
+};
+
+/** The dry bed: sand with a few pebbles, under the banks. */
+export const riverBed: Drawer = (ctx, { w, h, lw, rnd }) => {
+  const band = bandOf(w, h);
+  stroke(ctx, w, h, band + lw * 2, "#C9A66B");
+  stroke(ctx, w, h, band, "#E3C993");
+  for (let i = 0; i < 16; i++) {
+    const t = 0.05 + 0.9 * rnd();
+    const [x, y] = courseAt(w, h, t);
+    const dx = (rnd() - 0.5) * band * 0.7;
+    if (t > END - 0.04) continue;
+    ellipse(ctx, x + dx, y, band * 0.05, band * 0.035);
+    paint(ctx, P.stoneDark, Math.max(1, lw * 0.5));
+  }
+};
+
+/** The full water along the course, with white ripples. */
+export const riverWater: Drawer = (ctx, { w, h, lw }) => {
+  const band = bandOf(w, h);
+  stroke(ctx, w, h, band + lw * 2, P.deepWater);
+  stroke(ctx, w, h, band, P.water);
+  ctx.save();
+  ctx.lineCap = "round";
+  for (let i = 1; i < 12 && i / 12 < END - 0.04; i++) {
+    const [x, y] = courseAt(w, h, i / 12);
+    const off = ((i % 3) - 1) * band * 0.22;
+    const r = band * 0.12;
+    ctx.beginPath();
+    ctx.moveTo(x + off - r, y);
+    ctx.quadraticCurveTo(x + off, y - r * 0.5, x + off + r, y);
+    ctx.lineWidth = Math.max(2, lw);
+    ctx.strokeStyle = "rgba(255,255,255,0.85)";
+    ctx.stroke();
+  }
+  ctx.restore();
+};
+
+/** The strip on the river: a row of flat stepping stones, seen dry or under water alike. */
+export const steppingStones: Drawer = (ctx, { w, h, lw }) => {
+  for (let i = 0; i < 5; i++) {
+    ellipse(ctx, w * (0.12 + 0.19 * i), h / 2, w * 0.075, h * 0.32);
+    paint(ctx, P.stone, lw, P.stoneDark);
+  }
+};
+
+/** A gold carriage wheel lying on the ground, seen from above at a slant. */
+export const lyingWheel: Drawer = (ctx, { w, h, lw }) => {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.scale(1, (h - lw * 2) / (w - lw * 2));
+  wheelAt(ctx, 0, 0, w / 2 - lw * 2, P.gold, lw * 1.6);
+  ctx.restore();
+};
+
+/** The soft shadow a carriage casts on the road. */
+export const groundShadow: Drawer = (ctx, { w, h }) => {
+  ellipse(ctx, w / 2, h / 2, w / 2 - 1, h / 2 - 1);
+  ctx.fillStyle = "rgba(70,45,30,0.28)";
+  ctx.fill();
+};
+
+/**
+ * The grey back of the carriage's lower body: the body's own bowl, as wide as the coloured piece that covers
+ * it (x0 to x1 of the picture) and down to that piece's foot, so it shows only above it, never at its sides.
+ */
+export function carriageBack(x0: number, x1: number, foot: number, line = 1): Drawer {
+  return (ctx, { h, lw: bold }) => {
+    const lw = bold * line;
+    const m = lw;
+    const l = x0 + m;
+    const r = x1 - m;
+    const bw = r - l;
+    const shape = () => {
+      ctx.beginPath();
+      ctx.moveTo(l, m);
+      ctx.lineTo(r, m);
+      ctx.quadraticCurveTo(r, foot - m, l + bw * 0.8, foot - m);
+      ctx.lineTo(l + bw * 0.2, foot - m);
+      ctx.quadraticCurveTo(l, foot - m, l, m);
+      ctx.closePath();
+    };
+    shape();
+    paint(ctx, "#D8CFC4", lw);
+    roundRect(ctx, l + m, m * 1.5, bw - m * 2, h * 0.12, m);
+    ctx.fillStyle = lighter("#D8CFC4", 0.35);
+    ctx.fill();
+    shape();
+    paint(ctx, "rgba(0,0,0,0)", lw);
+  };
+}
+
+/**
+ * The unicorn's neck: it rises from the chest, where it melts into the white body without an edge, to the
+ * narrow throat under the head; only its front and back are outlined.
+ */
+export const unicornNeck: Drawer = (ctx, { w, h, lw }) => {
+  const m = lw;
+  const front = (c: Ctx) => {
+    c.moveTo(w * 0.08, h - m);
+    c.quadraticCurveTo(w * 0.02, h * 0.45, w * 0.3, m * 2);
+  };
+  const back = (c: Ctx) => {
+    c.moveTo(w * 0.74, m * 2);
+    c.quadraticCurveTo(w * 0.78, h * 0.55, w - m, h - m);
+  };
+  ctx.beginPath();
+  front(ctx);
+  ctx.quadraticCurveTo(w * 0.52, -m, w * 0.74, m * 2);
+  ctx.quadraticCurveTo(w * 0.78, h * 0.55, w - m, h - m);
+  ctx.closePath();
+  ctx.fillStyle = P.white;
+  ctx.fill();
+  ctx.lineWidth = lw;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = P.outline;
+  for (const edge of [front, back]) {
+    ctx.beginPath();
+    edge(ctx);
+    ctx.stroke();
+  }
+};
+
+export const UNICORN = "#FFFFFF";
+export const UNICORN_SHADE = "#ECE6FF";
+
+/**
+ * A piece of the unicorn's leg, upright in its picture (the joint it hangs from at the top): rounded at both
+ * ends, tapering from `top` to `foot` (fractions of the width) with softly bulging sides, a shade down its back.
+ */
+export function unicornLeg(top: number, foot: number): Drawer {
+  return (ctx, { w, h, lw }) => {
+    const m = lw;
+    const cx = w / 2;
+    const a = ((w - 2 * m) * top) / 2;
+    const b = ((w - 2 * m) * foot) / 2;
+    const y0 = m;
+    const y1 = h - m;
+    const shape = (inset = 0) => {
+      const ai = a - inset;
+      const bi = b - inset;
+      ctx.beginPath();
+      ctx.moveTo(cx - ai, y0 + a * 0.6);
+      ctx.quadraticCurveTo(cx - ai, y0 + inset, cx, y0 + inset);
+      ctx.quadraticCurveTo(cx + ai, y0 + inset, cx + ai, y0 + a * 0.6);
+      ctx.bezierCurveTo(cx + ai * 1.04, y0 + (y1 - y0) * 0.45, cx + bi * 1.1, y1 - b * 1.6, cx + bi, y1 - b * 0.7);
+      ctx.quadraticCurveTo(cx + bi, y1 - inset, cx, y1 - inset);
+      ctx.quadraticCurveTo(cx - bi, y1 - inset, cx - bi, y1 - b * 0.7);
+      ctx.bezierCurveTo(cx - bi * 1.1, y1 - b * 1.6, cx - ai * 1.04, y0 + (y1 - y0) * 0.45, cx - ai, y0 + a * 0.6);
+      ctx.closePath();
+    };
+    shape();
+    ctx.fillStyle = UNICORN;
+    ctx.fill();
+    ctx.save();
+    ctx.clip();
+    ctx.beginPath();
+    ctx.ellipse(cx + a * 0.95, h * 0.55, a * 0.35, h * 0.6, 0, 0, Math.PI * 2);
+    ctx.fillStyle = UNICORN_SHADE;
+    ctx.fill();
+    ctx.restore();
+    shape();
+    ctx.lineWidth = lw;
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = P.outline;
+    ctx.stroke();
+  };
+}
+
+/** The unicorn's hoof: a rounded gold hoof over the foot of the leg, flat where it stands. */
+export const unicornHoof: Drawer = (ctx, { w, h, lw }) => {
+  const m = lw;
+  const cx = w / 2;
+  // the fetlock, over the foot of the leg and into the hoof
+  const f = w * 0.24;
+  ctx.beginPath();
+  ctx.moveTo(cx - f, h * 0.5);
+  ctx.quadraticCurveTo(cx - f * 1.1, h * 0.2, cx - f * 0.9, m * 2);
+  ctx.quadraticCurveTo(cx, -m, cx + f * 0.9, m * 2);
+  ctx.quadraticCurveTo(cx + f * 1.1, h * 0.2, cx + f, h * 0.5);
+  ctx.closePath();
+  paint(ctx, UNICORN, lw);
+  // the hoof
+  const top = h * 0.4;
+  const half = w / 2 - m;
+  ctx.beginPath();
+  ctx.moveTo(cx - half * 0.62, top);
+  ctx.quadraticCurveTo(cx, top - h * 0.08, cx + half * 0.62, top);
+  ctx.quadraticCurveTo(cx + half * 0.95, h * 0.7, cx + half, h - m - h * 0.06);
+  ctx.quadraticCurveTo(cx + half, h - m, cx + half - h * 0.08, h - m);
+  ctx.lineTo(cx - half + h * 0.08, h - m);
+  ctx.quadraticCurveTo(cx - half, h - m, cx - half, h - m - h * 0.06);
+  ctx.quadraticCurveTo(cx - half * 0.95, h * 0.7, cx - half * 0.62, top);
+  ctx.closePath();
+  ctx.lineJoin = "round";
+  paint(ctx, P.gold, lw);
+  ctx.beginPath();
+  ctx.moveTo(cx - half * 0.45, top + h * 0.1);
+  ctx.quadraticCurveTo(cx - half * 0.6, h * 0.65, cx - half * 0.55, h * 0.78);
+  ctx.lineWidth = lw;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = lighter(P.gold, 0.45);
+  ctx.stroke();
+};
