@@ -1,11 +1,10 @@
 // The child player over every level, each started straight away: where the hint hand points, the thing meant
-// is under the child's finger, and each level whose story is written is left by its end when the player
-// follows the hints (and, where they lead nowhere, tries what takes taps: each such place is a dead end,
-// listed below as a todo).
+// is under the child's finger, and every level is left by its end when the player only follows the hints
+// (the hint hand, the guide hand, the castle's tap hands and, while carrying, what glows).
 import { describe, expect, it } from "vitest";
 import { type ChildRun, handPoint, playAsChild } from "./child-player.ts";
 import { type HeadlessGame, startHeadlessGame } from "./index.ts";
-import { ALL_LEVELS, notPlayable, startLevel } from "./levels-ready.ts";
+import { ALL_LEVELS, notReady, startLevel } from "./levels-ready.ts";
 
 async function fresh(): Promise<HeadlessGame> {
   const game = await startHeadlessGame({ seed: 1, fastBoot: true }).boot();
@@ -141,42 +140,12 @@ const runs = ALL_LEVELS.flatMap((level) =>
 );
 
 describe("the child player", () => {
-  it.for(runs)("finishes level %i from %s", async ([level, _way, state], ctx) => {
-    if (notPlayable(level)) ctx.skip();
+  it.for(runs)("finishes level %i from %s by the hints alone", async ([level, _way, state], ctx) => {
+    if (notReady(level)) ctx.skip();
     const game = await fresh();
     startLevel(game, level, state);
-    const run: ChildRun = playAsChild(game, { eager: true });
-    // a run that stops where the level's clips are still drawn empty waits for their art
-    if (!run.finished && run.unwritten.length > 0) ctx.skip();
-    expect(run.finished, run.deadEnds.map((d) => d.saw).join("\n")).toBe(true);
+    const run: ChildRun = playAsChild(game);
+    expect(run.deadEnds.map((d) => d.saw)).toEqual([]);
+    expect(run.finished).toBe(true);
   });
-});
-
-// Where a child following the hints alone waits in vain: the thing to tap (or the one to drop on) takes taps,
-// its bubble shows its picture, but no hand points and nothing glows.
-describe("dead ends for a child who follows the hint hand", () => {
-  it.todo(
-    "level 1: every drop on the magician (wantHankie, wantStick, wantStick1, wantRedPaper, wantStick2): the hand goes off at the pick-up",
-  );
-  it.todo("level 1: the taps on the magician (wantCenterPose, clickMeFrDia, clickMeFrDown, clickMeFrRed) have no hand");
-  it.todo(
-    "level 1: the friend's and the heroine's pick-ups (wantMirla on mirla, wantTavi on mirla1 and tavi, clickMePaper on tavi1) have no hand",
-  );
-  it.todo("level 2: the heroine's pick-up (wantTavi on tavi) has no hand");
-  it.todo("level 3, first visit: the heroine's pick-up (pickMeFrGrden) takes taps on her, but no hand points");
-  it.todo("level 3, first visit: the two taps on the fairy (clickMFrDialog, clickMFrDialog1) have no hand");
-  it.todo("level 3, return after both: the heroine's pick-up for the ride (pickMeFrHorse on tavi1) has no hand");
-  it.todo("levels 3 and 11: the map zoom's close button (clkdClose) has no hand");
-  it.todo("level 3: the choice of a place (fixIt) glows, but nothing is carried and no hand points");
-  it.todo("levels 4, 7 and 10: the loose parts take taps after the tutorial (tutorialClose), with no hand and no glow");
-  it.todo("level 4: the risen bottle (clickPinkBottle) takes taps with no hand");
-  it.todo("level 10: the dirty bowls glow and take taps before any hint, nothing carried");
-  it.todo(
-    "level 5: the colour-part picker shows no hint, and a child trying its pages and thumbs in turn never reaches OK",
-  );
-  it.todo(
-    "level 8: each task's tool takes taps in the tool menu (wantRightPiller, hamerAction, flagAttach, doorAction, windowAction, stepsAction, colorAction) with no hand; so does the heroine at the door (pickMeFrDoor)",
-  );
-  it.todo("level 11: the heroine's pick-up (pickMeTavi) takes taps on hitTavi1 with no hand");
-  it.todo("level 12: the heroine's pick-up (wantTavi on hitTavi) has no hand");
 });

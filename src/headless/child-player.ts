@@ -27,7 +27,10 @@ export interface ChildOptions {
   eager?: boolean;
   /** Called at every look, before the player looks (a soak run's chance acts). */
   onLook?: () => void;
-  /** Among the names of things that take taps, the one an eager player tries, leaving the others (a hub's chosen place). */
+  /**
+   * Where something glows and takes taps (a hub's places to choose from), the one among the things that
+   * take taps this child goes for; an eager player also tries it first of all it guesses.
+   */
   prefer?: (names: readonly string[]) => string | undefined;
 }
 
@@ -70,6 +73,9 @@ const ROLES = ["currentBaby", "currentMagician", "currentFriend", "currentFairy"
 const NOT_STORY = new Set(["BtnFacebook", "BtnYouTube", "fullScreenBtn", "BtnBTG", "moreBtn", "bigHand", "hand"]);
 
 type Point = { x: number; y: number };
+
+/** Pointer moves of one scrub, one a tick. */
+const RUB_MOVES = 30;
 
 /** Offsets round the fingertip that a child's finger covers, nearest first (about 30 points across). */
 const FINGER: readonly (readonly [number, number])[] = [
@@ -173,9 +179,9 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
     taps[cue] = (taps[cue] ?? 0) + 1;
     const carried = g.dragObject;
     game.tap(p.x, p.y);
-    // still carrying (a brush, a cloth): a child rubs where it was shown
+    // still carrying (a brush, a cloth): a child scrubs where it was shown, for about a second
     if (carried && g.dragObject === carried)
-      for (let i = 0; i < 12; i++) {
+      for (let i = 0; i < RUB_MOVES; i++) {
         game.move(p.x + (i % 2 ? 18 : -18), p.y + ((i % 4) - 1.5) * 8);
         game.tick();
       }
@@ -202,6 +208,15 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
   /** The cues of the hints: the hand's fingertip, then, carrying, what glows. */
   const hinted = (): [string, Point][] => {
     const out: [string, Point][] = [];
+    // a choice: something glows and takes taps, nothing carried; the child has its favourite among what does
+    if (prefer && !g.dragObject) {
+      const taking = takers(g.currentStep);
+      const lit = glowing(g.currentStep).some((t) => taking.includes(t));
+      const pick = lit ? prefer(taking.map(nameOf)) : undefined;
+      const thing = taking.find((t) => nameOf(t) === pick);
+      const p = thing && pointFor(game, thing);
+      if (p) out.push(["choice", p]);
+    }
     const hand = handPoint(game);
     // A child's finger is wide: round the fingertip too, nearest first.
     if (hand) for (const [dx, dy] of FINGER) out.push(["hand", { x: hand.x + dx, y: hand.y + dy }]);

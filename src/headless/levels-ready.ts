@@ -12,19 +12,6 @@ export function notReady(level: number): string | null {
   return null;
 }
 
-/**
- * Levels whose ways the child player does not find by itself even when it tries everything that takes taps:
- * runs skip them, naming why, until the player (or the level's hints) can.
- */
-export const BEYOND_THE_CHILD: Readonly<Record<number, string>> = {
-  5: "level 5's colour-part picker: no hint shows while its pages and thumbs take taps, and trying them in turn does not reach OK",
-};
-
-/** Why a run cannot play the level to its end by the child player, or null. */
-export function notPlayable(level: number): string | null {
-  return notReady(level) ?? BEYOND_THE_CHILD[level] ?? null;
-}
-
 export const ALL_LEVELS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
 
 /** Starts a level straight away, as a hub or an ending would, after the given state. */

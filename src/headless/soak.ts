@@ -181,7 +181,7 @@ export function runSoak(game: HeadlessGame, options: SoakOptions): SoakReport {
     const order = ORDERS[playthroughs % ORDERS.length]!;
     let run: StoryRun;
     try {
-      run = playStory(game, { order, overUnwritten: true, onLook: chance, beforeStep: settle, patience: 300 });
+      run = playStory(game, { order, overUnwritten: true, onLook: chance, beforeStep: settle });
     } catch (e) {
       exception = e;
       break;

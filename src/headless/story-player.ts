@@ -4,7 +4,7 @@
 // is written down with the state a player would see on the maps: the six markers and the bottle count.
 import { type ChildOptions, playAsChild } from "./child-player.ts";
 import type { HeadlessGame } from "./index.ts";
-import { notPlayable } from "./levels-ready.ts";
+import { notReady } from "./levels-ready.ts";
 import { takesTaps, tapOn, waitFor } from "./play.ts";
 
 /** Which place of each hub is chosen first: the bridge or the carriage, the train or the castle. */
@@ -225,7 +225,7 @@ export function playStory(game: HeadlessGame, options: StoryPlayOptions): StoryR
       const entry = entryOf(game);
       entries.push(entry);
       options.onLevel?.(entry);
-      const why = notPlayable(entry.level);
+      const why = notReady(entry.level);
       if (why && options.overUnwritten) {
         stoodIn.push(entry.level);
         endAsStory(game, options.order);
@@ -238,8 +238,7 @@ export function playStory(game: HeadlessGame, options: StoryPlayOptions): StoryR
         break;
       }
       const run = playAsChild(game, {
-        eager: true,
-        patience: options.patience ?? 300,
+        patience: options.patience ?? 1800,
         prefer,
         ...(options.onLook ? { onLook: options.onLook } : {}),
       });

@@ -4,6 +4,7 @@ import { Container, type DisplayObject } from "../engine/display.ts";
 import type { MovieClip } from "../engine/movieclip.ts";
 import type { GameScope } from "../scope.ts";
 import { addToRoot, bindAll, create, type Logic, type LogicFn, levelOf, removeFromRoot } from "./context.ts";
+import { guidePressed, guideTick } from "./guide.ts";
 import {
   child,
   disable,
@@ -252,6 +253,8 @@ export function update(l: Logic): void {
     g.showHand = false;
   }
   happyPhase(l);
+  const clip = g.currentStep as MovieClip | null;
+  if (clip && !g.endGame) guideTick(g, clip, def(l)?.wanted, (symbol) => create(g, symbol));
   if (g.canShow) {
     g.showCntr++;
     if (g.showCntr === LEVEL_START_TICKS) {
@@ -284,6 +287,7 @@ export function onMouseDown(l: Logic, e: any): void {
   const clip = g.currentStep;
   const level = def(l);
   if (!clip || !level) return;
+  guidePressed(g);
   if (!g.dragObject) level.beforeDrops?.(g, name, e, clip);
   if (g.dragObject) level.drops?.(g, name, e, clip);
   if (g.dragObject && carried(g) === "DTavi") g.checkBabyAct(e);

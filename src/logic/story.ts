@@ -8,8 +8,9 @@
 // run only while nothing is carried and `canPick` is set (the framework's rule). Stories reach the level
 // clip's children through a `Scene`, which knows only the names the level lists: a misspelt name is a type
 // error, and a listed name the clip lacks logs a debug line when a story reaches for it.
-import type { DisplayObject } from "../engine/display.ts";
+import { Container, type DisplayObject } from "../engine/display.ts";
 import type { GameScope } from "../scope.ts";
+import { reachable, type Wanted } from "./guide.ts";
 import { child, debugLine, enable, show } from "./helpers.ts";
 import type { Channel, HappyEnding, HubTimer, LevelDef, LevelHook, PointerHook, Step } from "./levels/types.ts";
 
@@ -232,6 +233,8 @@ export type StoryLevel<N extends string> = Omit<
   readonly story: readonly StoryStep<N>[];
   /** Hand-written hooks, tried after the story's steps found no match. */
   readonly hooks?: Partial<Pick<LevelDef, "pick" | "beforeDrops" | "drops" | "move">>;
+  /** What the hand-written hooks want now, for the guide hand (before what the steps want). */
+  readonly guide?: (g: GameScope, s: Scene<N>) => readonly Wanted[];
 };
 
 const scenes = new WeakMap<Step, Scene<string>>();
@@ -267,6 +270,18 @@ function resolve<N extends string>(g: GameScope, s: Scene<N>, target: string): a
   return target.includes(".") ? child(s.clip, target) : (s as any)[target];
 }
 
+/** The first thing under `root` that a press can reach and that reports `name`. */
+function pointerNamed(root: DisplayObject, name: string): DisplayObject | undefined {
+  if (!root.visible || !root.mouseEnabled) return undefined;
+  if (root.name === name) return root;
+  if (!(root instanceof Container) || !root.mouseChildren) return undefined;
+  for (const c of root.children) {
+    const found = pointerNamed(c, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** True when the guard holds: the pending action, the bubble at "canAct", the hand's frame, the rest. */
 export function guardHolds<N extends string>(g: GameScope, s: Scene<N>, guard: Guard<N>, e: any): boolean {
   const { ask, hand, when } = guard;
@@ -280,7 +295,7 @@ export function guardHolds<N extends string>(g: GameScope, s: Scene<N>, guard: G
 
 /** Compiles a level on the story form into the framework's hooks. */
 export function defineLevel<N extends string>(level: StoryLevel<N>): LevelDef {
-  const { story, setUp, firstTick, hooks = {}, uses = [], ...facts } = level;
+  const { story, setUp, firstTick, hooks = {}, uses = [], guide, ...facts } = level;
   const all = [...new Set([...level.names, ...uses])];
   const scene = (g: GameScope, clip: Step) => sceneOf(g, clip, all);
   const of = <K extends StoryStep<N>["kind"]>(kind: K) =>
@@ -349,6 +364,45 @@ export function defineLevel<N extends string>(level: StoryLevel<N>): LevelDef {
     };
   }
 
+  /** A request shown in its bubble comes first, then a step marker's, then steps that answer no request. */
+  const urgency = (guard: Guard<N>) => (guard.ask ? (guard.ask.bubble ? 0 : 1) : 2);
+  const holds = (g: GameScope, s: Scene<N>, guard: Guard<N>) => {
+    try {
+      return guardHolds(g, s, guard, undefined);
+    } catch {
+      // a test that needs the pointer's event: the guide cannot tell
+      return false;
+    }
+  };
+  const tapSteps = [...of("button"), ...of("tap")];
+  const dropSteps = of("drop");
+  /** What the steps would take now: taps on things, or the drop of the carried copy on a target. */
+  const wanted = (g: GameScope, clip: Step): Wanted[] => {
+    const s = scene(g, clip);
+    const found: [number, Wanted][] = [];
+    if (g.dragObject) {
+      for (const st of dropSteps) {
+        if (st.onto === undefined || !st.copies.some((c) => g.dragObject === (s as any)[c])) continue;
+        if (!holds(g, s, st.guard)) continue;
+        const target = typeof st.onto === "function" ? st.onto(g, s) : resolve(g, s, st.onto);
+        if (target) found.push([urgency(st.guard), { thing: target, drop: true }]);
+      }
+    } else {
+      for (const st of tapSteps) {
+        if (st.kind === "tap" && !g.canPick) continue;
+        if (!holds(g, s, st.guard)) continue;
+        for (const name of st.names) {
+          // a listed child, or a button deeper in (a panel's own), by the name a press reports
+          const listed = (s as any)[name];
+          const thing = listed && reachable(listed) ? listed : (pointerNamed(clip, name) ?? listed);
+          if (thing) found.push([urgency(st.guard), { thing }]);
+        }
+      }
+    }
+    const own = guide?.(g, s) ?? [];
+    return [...own, ...found.sort((a, b) => a[0] - b[0]).map(([, w]) => w)];
+  };
+
   const starts = of("start");
   const moves = of("move");
   const def: LevelDef = {
@@ -398,6 +452,7 @@ export function defineLevel<N extends string>(level: StoryLevel<N>): LevelDef {
       }),
     ),
     callbacks,
+    wanted,
   };
   for (const by of Object.keys(DROP_HOOK) as DropHandler[]) {
     if (def[DROP_HOOK[by]] === undefined) delete def[DROP_HOOK[by]];

@@ -3,6 +3,7 @@
 // level clip (`currentStep`).
 import type { MovieClip } from "../../engine/movieclip.ts";
 import type { GameScope } from "../../scope.ts";
+import type { Wanted } from "../guide.ts";
 
 /** A level clip: its named children are reachable as properties (`step.tavi`, `step.bubbleH`). */
 export type Step = MovieClip & { [name: string]: any };
@@ -114,6 +115,8 @@ export interface LevelDef {
 
   /** Completion callbacks of this level, and the other functions it offers clips, by their scope names. */
   callbacks?: Readonly<Record<string, (g: GameScope, arg?: unknown) => void>>;
+  /** What moves the story on now, most wanted first: where the guide hand points when no hint hand does. */
+  wanted?: (g: GameScope, step: Step) => Wanted[];
   /** Callbacks the level's clips call whose story steps are still to be written (the name audit allows them). */
   later?: readonly string[];
   /** Callbacks the level's clips call that its story leaves unanswered on purpose. */

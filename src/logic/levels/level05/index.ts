@@ -18,7 +18,7 @@ import {
 } from "../repair.ts";
 import { levelClip, natureAmbience } from "../shared.ts";
 import type { Step } from "../types.ts";
-import { arrows, openPicker, picks, THUMBNAILS } from "./picker.ts";
+import { arrows, openPicker, pickerGuide, picks, THUMBNAILS } from "./picker.ts";
 
 /** The children set-up names and makes untappable, in its order. */
 export const NAMES = [
@@ -308,6 +308,7 @@ export const level05 = defineLevel({
     }),
   ],
   hooks: { beforeDrops: arrows, pick: picks(carriageShakes) },
+  guide: (g, s) => pickerGuide(g, s.clip),
   // The leaving drive is hosted by the carriage's state clip here too, on a frame this level never shows.
   unused: ["goOutScreenDone"],
 });

@@ -2,6 +2,7 @@
 // the page shown is kept as a number, so a tap while the strip still slides cannot leave both arrows off.
 import { Ease } from "../../../engine/tween.ts";
 import type { GameScope } from "../../../scope.ts";
+import type { Wanted } from "../../guide.ts";
 import { child, disable, enable, show } from "../../helpers.ts";
 import { waitingLooks } from "../repair.ts";
 import type { PointerHook, Step } from "../types.ts";
@@ -161,6 +162,33 @@ function confirm(g: GameScope, step: Step, done: (g: GameScope, step: Step) => v
     .get(picker)
     .to({ alpha: 0 }, 500, Ease.linear)
     .call(() => done(g, step));
+}
+
+/**
+ * Where the guide hand points in the picker: OK once it shows; else a colour of a part still to colour on the
+ * page shown, or the arrow towards the page that has one.
+ */
+export function pickerGuide(g: GameScope, step: Step): Wanted[] {
+  const picker = child(step, "colorObjectMc");
+  if (picker?.currentLabel !== "actObjectLbl" || g.pickerSliding) return [];
+  const ok = child(picker, "okMc");
+  if (ok?.visible) return [{ thing: ok }];
+  const strip = child(picker, "mc");
+  const prev = child(picker, "objectPrev");
+  const next = child(picker, "objectNext");
+  if (!strip || !prev || !next) return [];
+  for (const kind of KINDS) {
+    if (g[kind.flag]) continue;
+    for (const name of (g[kind.list] as string[] | undefined) ?? []) {
+      const t = thumb(step, name);
+      if (!t?.mouseEnabled) continue;
+      const x = strip.x + t.x;
+      if (x < prev.x) return [{ thing: prev }];
+      if (x > next.x) return [{ thing: next }];
+      return [{ thing: t }];
+    }
+  }
+  return [];
 }
 
 /** Thumbnail and OK taps (nothing carried, pick-ups allowed). */

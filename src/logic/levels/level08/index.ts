@@ -5,6 +5,7 @@ import { defineLevel } from "../../story.ts";
 import { FOUR_LOOKS, repairSteps } from "../repair.ts";
 import { levelClip } from "../shared.ts";
 import { door } from "./door.ts";
+import { guide } from "./guide.ts";
 import { menu, startLook } from "./menu.ts";
 import { ABSENT, NAMES } from "./names.ts";
 import { REPAIR } from "./repair-table.ts";
@@ -57,4 +58,5 @@ export const level08 = defineLevel({
   },
   firstTick: (_g, s) => startLook(s),
   story: [...menu, ...rubbing, ...tasks, ...door, ...repairSteps(REPAIR)],
+  guide,
 });

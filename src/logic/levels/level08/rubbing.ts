@@ -21,7 +21,7 @@ import {
 const on = storyOf<Thing>();
 
 // The weeds: three brush areas over ten weeds; 8 counted moves make a step, 6 steps clear an area.
-const AREAS = [
+export const AREAS = [
   ["hitA1", ["gn1", "gn2", "gn3"]],
   ["hitA2", ["gn4", "gn5", "gn6", "gn7"]],
   ["hitA3", ["gn8", "gn9", "gn10"]],
@@ -61,12 +61,12 @@ function brush(g: GameScope, s: S, e: any): void {
 }
 
 // The cement: on the right a move counts for the first patch under it only; on the left for each.
-const CEMENT = {
+export const CEMENT = {
   rightCement: { patches: ["patch1Mc", "patch2Mc"], first: true, pillar: ["rPillerMc", 2] },
   leftCement: { patches: ["patch3Mc", "patch4Mc", "patch5Mc"], first: false, pillar: ["lPillerMc", 1] },
 } as const;
 export const CEMENT_MOVES = 3;
-const CEMENT_END = 16;
+export const CEMENT_END = 16;
 
 function cement(g: GameScope, s: S, e: any, side: keyof typeof CEMENT): void {
   disable(s.hitRighCement);
@@ -94,12 +94,12 @@ function cement(g: GameScope, s: S, e: any, side: keyof typeof CEMENT): void {
 }
 
 // The paint: each patch counts on its own hit shape; a step is two frames, a painted patch's shape goes off.
-const PAINT = {
+export const PAINT = {
   rightCementColor: { first: 1, pillar: "rPillerMc" },
   leftCementColor: { first: 4, pillar: "lPillerMc" },
 } as const;
 export const PAINT_MOVES = 3;
-const PAINT_END = 18;
+export const PAINT_END = 18;
 
 function paint(g: GameScope, s: S, e: any, side: keyof typeof PAINT): void {
   disable(s.hitRighCement);

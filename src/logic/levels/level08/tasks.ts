@@ -12,7 +12,7 @@ import { prepareRubbing } from "./rubbing.ts";
 
 const on = storyOf<Thing>();
 
-const BLOCKS = ["placeHit1", "placeHit2", "placeHit3"] as const;
+export const BLOCKS = ["placeHit1", "placeHit2", "placeHit3"] as const;
 const HAMMER_BACK = [395.4, 268.6] as const;
 
 /** The first block under the pointer that still stands. */
@@ -54,7 +54,7 @@ const KIND = {
   bigWindow: { copy: "DbigWindow", slots: ["hitBigWindow"] },
 } as const;
 const kindOf = (piece: string) => KIND[piece.replace(/\d$/, "") as keyof typeof KIND];
-const COPY_KIND = Object.values(KIND);
+export const COPY_KIND = Object.values(KIND);
 const FILLED = ["hitMidWindow1", "hitMidWindow2", "hitMidWindow3", "hitSideWindow1", "hitSideWindow2"];
 
 /** The first free slot of the carried window's kind under the pointer. */

@@ -23,6 +23,8 @@ const on = storyOf<Name | "BtnOk">();
 export const PLACES = ["bott1", "bott2", "bott3", "bott4", "bott5"] as const;
 const places = (s: { bgBack: any }) => PLACES.map((p) => child(s.bgBack, p));
 const TORCH_AT = [380, 265] as const;
+/** Counted ticks of searching without a tap before the guide hand shows the bottle. */
+const SEARCH_GUIDE_DELAY = 300;
 
 /** The place the pointer finds: a shown one whose drawing lies under the tap. */
 const found = (g: any, s: { bgBack: any }, e: any) => places(s).find((b) => b?.visible && g.getHitPoint(b, e));
@@ -43,6 +45,13 @@ export const level09 = defineLevel({
     show(g.currentBaby, "normal");
     show(s.pannelMc, "midLev");
   },
+  // The search is the game: the guide waits longer before it shows where the bottle is.
+  guide: (g, s) =>
+    g.dragObject === s.Dtorch && g.nextActionH === "searchBottl"
+      ? places(s)
+          .filter((b) => b?.visible)
+          .map((thing) => ({ thing, drop: true, after: SEARCH_GUIDE_DELAY }))
+      : [],
   story: [
     on.start((g, s) => {
       show(g.currentBaby, "normal");
