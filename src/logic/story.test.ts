@@ -8,6 +8,9 @@ const NAMES = ["ball", "Dball", "hitBasket", "tavi", "magician", "hand", "bubble
 type Name = (typeof NAMES)[number];
 const on = storyOf<Name>();
 
+/** The level the last `play` compiled. */
+let LEVEL: ReturnType<typeof defineLevel>;
+
 /** The fixture level clip with the given story; the ball, basket and heroine take taps from the start. */
 function play(story: StoryStep<Name>[], more: Partial<StoryLevel<Name>> = {}): TestGame {
   const level = defineLevel({
@@ -23,6 +26,7 @@ function play(story: StoryStep<Name>[], more: Partial<StoryLevel<Name>> = {}): T
     story,
     ...more,
   });
+  LEVEL = level;
   const t = createTestGame({ levels: { 1: level, 2: LEVELS[2]! } });
   t.tick(2);
   t.g.startGame();
@@ -156,5 +160,31 @@ describe("a story compiled into the level's hooks", () => {
       'tavi (FixTavi) has no child "noSuchAct"',
     ]);
     expect(t.g.step1.tavi.currentLabel).toBe(null);
+  });
+
+  it("says what it wants now, for the guide hand: a request in its bubble first, then a marker's, then the rest", () => {
+    const t = play(
+      [
+        on.tap("tavi", {}, () => {}),
+        on.tap("magician", { ask: H.marker("wantBall") }, () => {}),
+        on.tap("ball", { ask: H("wantBall") }, (g, s, e) => g.attachDragObject(s.Dball, s.ball, e)),
+        // a test that needs the pointer's event cannot be told, and is left out
+        on.tap("hitBasket", { when: (_g, _s, e) => e.stageX > 0 }, () => {}),
+        on.drop("Dball", { by: "drops", onto: "hitBasket" }, () => {}),
+        on.drop("Dball", { by: "drops" }, () => {}),
+      ],
+      { guide: (g, s) => (g.helping ? [{ thing: s.magician }] : []) },
+    );
+    const wanted = () =>
+      LEVEL.wanted!(t.g, t.g.step1).map((w) => `${w.thing.name}${w.drop ? " (drop)" : ""}`);
+    expect(wanted()).toEqual(["tavi"]);
+    t.g.nextActionH = "wantBall";
+    show(t.g.step1.bubbleH, "canAct");
+    expect(wanted()).toEqual(["ball", "magician", "tavi"]);
+    t.g.helping = true;
+    expect(wanted()[0]).toBe("magician");
+    t.g.helping = false;
+    t.tap(...BALL);
+    expect(wanted()).toEqual(["hitBasket (drop)"]);
   });
 });
