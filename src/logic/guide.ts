@@ -153,11 +153,11 @@ export function guideTick(
 ): void {
   if (!wanted) return;
   const guide = guideOf(level, create);
-  const list = (g.levelUp || g.isHappy ? [] : wanted(g, level)).filter((x) =>
-    x.drop ? shownOnStage(x.thing) : reachable(x.thing),
-  );
+  // a pointing hand already shows the way: nothing to work out
+  const quiet = g.levelUp || g.isHappy || otherHandPoints(level, guide.hand);
+  const list = (quiet ? [] : wanted(g, level)).filter((x) => (x.drop ? shownOnStage(x.thing) : reachable(x.thing)));
   const first = list[0];
-  if (!first || otherHandPoints(level, guide.hand)) {
+  if (!first) {
     guide.idle = guide.waited = 0;
     guide.target = null;
     hide(guide);
