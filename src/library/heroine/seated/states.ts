@@ -267,20 +267,34 @@ const firstHub = (garden: boolean) =>
 // ---------------------------------------------------------------------------------------------------------
 // The second hub, the river garden, the castle door and train, and the magic box.
 
+/** The looks the second hub and the river garden share, on the same frames. */
+const SEAT_BASIC_LABELS: ReadonlyArray<readonly [string, number]> = [
+  ["normal", 1],
+  ["laugh", 2],
+  ["laughFlag", 3],
+  ["laughOnBttl", 4],
+  ["endLaugh", 5],
+  ["watch", 6],
+  ["tense", 7],
+  ["sobbing", 8],
+  ["clap", 10],
+  ["clap8", 11],
+  ["clapTrain", 12],
+];
+const SEAT_BASICS: readonly Hosted[] = [
+  [0, 1, "BT_NormalFr"],
+  [2, 4, "BT_LaughFr"],
+  [5, 5, "BT_LaughFrendlaugh"],
+  [6, 6, "BT_watch"],
+  [7, 7, "BT_tense"],
+  [8, 8, "BT_sob"],
+  [10, 12, "BT_clap"],
+];
+
 const Mc_BTseatfrstep6copy = stateClip({
   frames: 31,
   labels: seatLabels([
-    ["normal", 1],
-    ["laugh", 2],
-    ["laughFlag", 3],
-    ["laughOnBttl", 4],
-    ["endLaugh", 5],
-    ["watch", 6],
-    ["tense", 7],
-    ["sobbing", 8],
-    ["clap", 10],
-    ["clap8", 11],
-    ["clapTrain", 12],
+    ...SEAT_BASIC_LABELS,
     ["lookAtFairyCan", 14],
     ["ExpNormalCan", 15],
     ["ExpTenseCan", 16],
@@ -297,13 +311,7 @@ const Mc_BTseatfrstep6copy = stateClip({
     ["blank", 30],
   ]),
   hosted: [
-    [0, 1, "BT_NormalFr"],
-    [2, 4, "BT_LaughFr"],
-    [5, 5, "BT_LaughFrendlaugh"],
-    [6, 6, "BT_watch"],
-    [7, 7, "BT_tense"],
-    [8, 8, "BT_sob"],
-    [10, 12, "BT_clap"],
+    ...SEAT_BASICS,
     [14, 14, "BT_Norwatercanlookfairy"],
     [15, 15, "BT_Norwatercan"],
     [16, 16, "BT_tensewatercan"],
@@ -327,17 +335,7 @@ const Mc_BTseatfrstep6copy = stateClip({
 const Mc_BTseatfrstep2 = stateClip({
   frames: 22,
   labels: seatLabels([
-    ["normal", 1],
-    ["laugh", 2],
-    ["laughFlag", 3],
-    ["laughOnBttl", 4],
-    ["endLaugh", 5],
-    ["watch", 6],
-    ["tense", 7],
-    ["sobbing", 8],
-    ["clap", 10],
-    ["clap8", 11],
-    ["clapTrain", 12],
+    ...SEAT_BASIC_LABELS,
     ["hurrayAnim", 14],
     ["waterOnFlower", 16],
     ["ExpNormalFlwr", 17],
@@ -347,13 +345,7 @@ const Mc_BTseatfrstep2 = stateClip({
     ["blank", 21],
   ]),
   hosted: [
-    [0, 1, "BT_NormalFr"],
-    [2, 4, "BT_LaughFr"],
-    [5, 5, "BT_LaughFrendlaugh"],
-    [6, 6, "BT_watch"],
-    [7, 7, "BT_tense"],
-    [8, 8, "BT_sob"],
-    [10, 12, "BT_clap"],
+    ...SEAT_BASICS,
     [14, 14, "BThurry"],
     [16, 16, "BT_NorDropwater"],
     [17, 17, "BT_Norwithflower"],
