@@ -175,8 +175,7 @@ describe("a story compiled into the level's hooks", () => {
       ],
       { guide: (g, s) => (g.helping ? [{ thing: s.magician }] : []) },
     );
-    const wanted = () =>
-      LEVEL.wanted!(t.g, t.g.step1).map((w) => `${w.thing.name}${w.drop ? " (drop)" : ""}`);
+    const wanted = () => LEVEL.wanted!(t.g, t.g.step1).map((w) => `${w.thing.name}${w.drop ? " (drop)" : ""}`);
     expect(wanted()).toEqual(["tavi"]);
     t.g.nextActionH = "wantBall";
     show(t.g.step1.bubbleH, "canAct");
