@@ -4,6 +4,7 @@ import type { Bounds } from "../../engine/display.ts";
 import type { ClipDef, FrameScript, KeyDef, Placement } from "../../engine/timeline.ts";
 import { boxUnder } from "../frame/templates.ts";
 import { leafBox } from "./boxes.ts";
+import { hold } from "./scripts.ts";
 
 // ---- markers ----
 
@@ -112,12 +113,6 @@ const pulse = (peak: number): RevealRow[2] => [
   [peak, peak],
   [1, 1],
 ];
-
-/** Holds the clip on its last frame, then tells the logic. */
-function hold(mc: any, report: () => void): void {
-  mc.stop();
-  report();
-}
 
 const REVEALS: Readonly<Record<string, RevealRow>> = {
   trainmap_0: ["Mc_trainmap_02", [0, 0], pulse(1.11), [6, 10, 14], 0.5, (mc, g) => hold(mc, () => g.trainAnimDone())],
