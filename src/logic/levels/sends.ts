@@ -1,7 +1,7 @@
-// Row builders for the sends the stories write again and again: clips shown on their labels, and a child
-// picked up to be carried to its drop place.
+// Row builders for the sends the stories write again and again: clips shown on their labels, a child picked
+// up, carried and set down at her place.
 import { appear, disable, enable, show } from "../helpers.ts";
-import type { Act, Role } from "../story.ts";
+import type { Act, DropHandler, H, Role, StoryStep, storyOf } from "../story.ts";
 
 /** A child of the scene by name, or the clip in a role slot. */
 export type Who<N extends string> = N | Role;
@@ -18,8 +18,9 @@ export function shows<N extends string>(...sends: ReadonlyArray<readonly [Who<N>
   };
 }
 
-/** The hint a pick-up takes down. */
-type Reset = "resetHint" | "resetHintM" | "resetHintF" | "resetHintFry";
+/** The hint a pick-up takes down, by the channel that asked. */
+const RESETS = { H: "resetHint", M: "resetHintM", F: "resetHintF", Fry: "resetHintFry" } as const;
+type Reset = (typeof RESETS)[keyof typeof RESETS];
 
 export interface PickUp<N extends string> {
   /** The carried copy, and the child it is taken from. */
@@ -74,4 +75,30 @@ export function setDown<N extends string>({ reset, place, child, role, at }: Set
     appear(s[child], at);
     then?.(g, s, e);
   };
+}
+
+export interface Carry<N extends string> extends Omit<PickUp<N>, "seat" | "reset" | "to"> {
+  /** The drop handler that takes the drop, and the place it lands on. */
+  by: DropHandler;
+  place: N;
+}
+
+/**
+ * A child carried to her place when a channel asks for it: the hint on her, the pick-up that takes the hint
+ * down, and the drop onto the place (guarded by the pending action alone) that sets her down there.
+ */
+export function carried<N extends string>(
+  on: ReturnType<typeof storyOf<N>>,
+  ask: typeof H,
+  action: string,
+  { copy, from, hand, by, place }: NoInfer<Carry<N>>,
+  down: NoInfer<Omit<SetDown<N>, "reset" | "place">>,
+  then?: Act<NoInfer<N>>,
+): StoryStep<N>[] {
+  const reset = RESETS[ask(action).channel];
+  return [
+    on.hint(ask(action), { on: from }),
+    on.tap(from, { ask: ask(action) }, pickUp({ copy, from, reset, hand, to: place }) as Act<N>),
+    on.drop(copy, { by, ask: ask.marker(action), onto: place }, setDown({ reset, place, ...down }, then)),
+  ];
 }

@@ -13,7 +13,7 @@ import {
   vanish,
 } from "../../helpers.ts";
 import { F, M, storyOf } from "../../story.ts";
-import { pickUp, setDown, shows } from "../sends.ts";
+import { carried, pickUp, shows } from "../sends.ts";
 import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
 import type { Name } from "./names.ts";
 
@@ -125,18 +125,12 @@ export const friend = [
     g.showHintF("wantTavi");
   }),
   // Mirla asks to go back: she is carried to her seat.
-  on.hint(F("wantTavi"), { on: "mirla1" }),
-  on.tap(
-    "mirla1",
-    { ask: F("wantTavi") },
-    pickUp({ copy: "DMirla", from: "mirla1", reset: "resetHintF", hand: 10, to: "hitMirlaPlace" }),
-  ),
-  on.drop(
-    "DMirla",
-    { by: "checkFriendAct", ask: F.marker("wantTavi"), onto: "hitMirlaPlace" },
-    setDown(
-      { reset: "resetHintF", place: "hitMirlaPlace", child: "mirla", role: "currentFriend", at: "normal" },
-      shows(["tavi", "lookAtMag"], ["magician", "whoNextTalk"]),
-    ),
+  ...carried(
+    on,
+    F,
+    "wantTavi",
+    { copy: "DMirla", from: "mirla1", hand: 10, by: "checkFriendAct", place: "hitMirlaPlace" },
+    { child: "mirla", role: "currentFriend", at: "normal" },
+    shows(["tavi", "lookAtMag"], ["magician", "whoNextTalk"]),
   ),
 ];

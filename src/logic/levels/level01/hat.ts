@@ -2,7 +2,7 @@
 // on her head twice, each time to the crowd's laughter; then she plays the trick herself and hands it back.
 import { appear, disable, enable, happyPhaseOn, placeAt, playInto, restartChild, show, vanish } from "../../helpers.ts";
 import { H, M, storyOf } from "../../story.ts";
-import { pickUp, setDown, shows } from "../sends.ts";
+import { carried, shows } from "../sends.ts";
 import { audienceRest, CHEER_SOUNDS } from "../shared.ts";
 import type { Name } from "./names.ts";
 
@@ -53,19 +53,13 @@ export const hat = [
     g.showHint("wantTavi");
   }),
   // She is carried onto the stage.
-  on.hint(H("wantTavi"), { on: "tavi" }),
-  on.tap(
-    "tavi",
-    { ask: H("wantTavi") },
-    pickUp({ copy: "DTavi", from: "tavi", reset: "resetHint", hand: 11, to: "hitTavi1Place" }),
-  ),
-  on.drop(
-    "DTavi",
-    { by: "checkBabyAct", ask: H.marker("wantTavi"), onto: "hitTavi1Place" },
-    setDown(
-      { reset: "resetHint", place: "hitTavi1Place", child: "tavi1", role: "currentBaby", at: "lookAtMag" },
-      shows(["magician", "hiSay"]),
-    ),
+  ...carried(
+    on,
+    H,
+    "wantTavi",
+    { copy: "DTavi", from: "tavi", hand: 11, by: "checkBabyAct", place: "hitTavi1Place" },
+    { child: "tavi1", role: "currentBaby", at: "lookAtMag" },
+    shows(["magician", "hiSay"]),
   ),
   on.done("hiSayDone", shows(["magician", "lookDwnTaviStg"], ["tavi1", "hiTaviSay"])),
   on.done("hiTaviSayDone", (g, s) => {
