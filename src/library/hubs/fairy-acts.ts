@@ -17,6 +17,7 @@ import {
   swayKeys,
   WATER_CAN,
 } from "./fairy-rig.ts";
+import { hold } from "./scripts.ts";
 
 const talk = (mode: "single" | "synched", start: number) => ({ id: "talk", mode, start }) as const;
 const still = { id: "still", mode: "single", start: MOUTH.calm } as const;
@@ -55,23 +56,21 @@ const BUBBLE_SMALL: Placement = { x: 24.6, y: -92.8, regX: -81.9, regY: 50.3, sc
 const BUBBLE_FULL: Placement = { y: -114.5, scaleX: 0.81, scaleY: 0.81, alpha: 1 };
 const BUBBLE_GONE: Placement = { y: -92.8, scaleX: 0.24, scaleY: 0.24, alpha: 0 };
 
-interface TalkRow {
-  frames: number;
-  pose: Pose;
-  line: number;
-  /** A second line from this frame on. */
-  second?: readonly [frame: number, line: number];
-  scripts: Readonly<Record<number, FrameScript>>;
-}
-
-/** A talk clip: the pose is taken over 0-9, held, and left over the last 9 frames while she talks. */
-function talkClip(row: TalkRow): ClipDef {
-  const last = row.frames - 1;
+/** A talk clip: the pose is taken over 0-9, held, and left over the last 9 frames while she talks; `second`, a
+ * second line from its frame on. */
+function talkClip(
+  frames: number,
+  pose: Pose,
+  line: number,
+  scripts: Readonly<Record<number, FrameScript>>,
+  second?: readonly [frame: number, line: number],
+): ClipDef {
+  const last = frames - 1;
   const end = last - 9;
   const keys: PoseKeys = [
     [0, REST],
-    [9, row.pose],
-    [end, row.pose],
+    [9, pose],
+    [end, pose],
     [last, REST],
   ];
   const mouth: MouthStep[] = [
@@ -86,50 +85,21 @@ function talkClip(row: TalkRow): ClipDef {
     [end, {}, true],
     [last, BUBBLE_GONE],
   ];
-  const front = bubble(steps, row.line);
-  if (row.second) {
-    const [f, line] = row.second;
-    front.layers[0]!.keys.splice(2, 0, { f, c: [["box", { start: line }]] });
+  const front = bubble(steps, line);
+  if (second) {
+    const [f, secondLine] = second;
+    front.layers[0]!.keys.splice(2, 0, { f, c: [["box", { start: secondLine }]] });
   }
-  return rigClip({ frames: row.frames, bounds: FAIRY_BOX, keys, mouth, palm: PALM.map, front, scripts: row.scripts });
+  return rigClip({ frames, bounds: FAIRY_BOX, keys, mouth, palm: PALM.map, front, scripts });
 }
 
-const TALKS: Readonly<Record<string, TalkRow>> = {
-  Mc_Fairyhi: {
-    frames: 70,
-    pose: SPEAK,
-    line: 7,
-    scripts: {
-      9: (_mc, g) => g.playSound("fairyHiSound"),
-      69: (mc, g) => {
-        mc.stop();
-        g.welcomeSayDone();
-      },
-    },
-  },
-  Mc_Fairysosad: {
-    frames: 70,
-    pose: SPEAK,
-    line: 8,
-    scripts: {
-      69: (mc, g) => {
-        mc.stop();
-        g.whySoSadDone();
-      },
-    },
-  },
-  Mc_Fairymap: {
-    frames: 125,
-    pose: SHOW_MAP,
-    line: 9,
-    second: [44, 10],
-    scripts: {
-      124: (mc, g) => {
-        mc.stop();
-        g.followMapDone();
-      },
-    },
-  },
+const TALKS: Readonly<Record<string, ClipDef>> = {
+  Mc_Fairyhi: talkClip(70, SPEAK, 7, {
+    9: (_mc, g) => g.playSound("fairyHiSound"),
+    69: (mc, g) => hold(mc, () => g.welcomeSayDone()),
+  }),
+  Mc_Fairysosad: talkClip(70, SPEAK, 8, { 69: (mc, g) => hold(mc, () => g.whySoSadDone()) }),
+  Mc_Fairymap: talkClip(125, SHOW_MAP, 9, { 124: (mc, g) => hold(mc, () => g.followMapDone()) }, [44, 10]),
 };
 
 // ---- the second talk and the three dialogue clips: talking with a bob every 8 frames ----
@@ -180,93 +150,62 @@ function dialog22(): ClipDef {
   return rigClip({ frames: 91, bounds: FAIRY_BOX, keys, mouth: runs, palm: "free", front });
 }
 
-interface DialogRow {
-  frames: number;
-  line: number;
-  start: readonly [x: number, y: number, scale: number];
-  full: readonly [x: number, y: number, scale: number];
-  tilt: number;
-  bob: number;
-  hand: "can" | "empty" | "map";
-  scripts?: Readonly<Record<number, FrameScript>>;
-}
+type Bubble = readonly [x: number, y: number, scale: number];
 
-function dialogClip(row: DialogRow): ClipDef {
-  const last = row.frames - 1;
-  const hold = last - 9;
-  const base = row.hand === "can" ? WATER_CAN : REST;
-  const up = raised(headTurn(base, -row.tilt, row.bob), [...BODY, "legs"], row.bob * 0.6);
-  const keys = bobKeys(up, row.bob, hold, last).map(
+/** A dialogue: its length and line, the bubble small and full, the head's tilt, the bob and what her hand holds. */
+function dialogClip(
+  frames: number,
+  line: number,
+  start: Bubble,
+  full: Bubble,
+  tilt: number,
+  bob: number,
+  hand: "can" | "empty" | "map",
+  scripts?: Readonly<Record<number, FrameScript>>,
+): ClipDef {
+  const last = frames - 1;
+  const holdEnd = last - 9;
+  const base = hand === "can" ? WATER_CAN : REST;
+  const up = raised(headTurn(base, -tilt, bob), [...BODY, "legs"], bob * 0.6);
+  const keys = bobKeys(up, bob, holdEnd, last).map(
     ([f, p], i, all) => [f, i === 0 || i === all.length - 1 ? base : p] as const,
   );
-  const [sx, sy, ss] = row.start;
-  const [fx, fy, fs] = row.full;
+  const [sx, sy, ss] = start;
+  const [fx, fy, fs] = full;
   const front = bubble(
     [
       [0, { x: sx, y: sy, scaleX: ss, scaleY: ss, alpha: 0 }, true],
       [9, { x: fx, y: fy, scaleX: fs, scaleY: fs, alpha: 1 }],
-      [hold, {}, true],
+      [holdEnd, {}, true],
       [last, { x: sx, y: sy, scaleX: ss, scaleY: ss, alpha: 0 }],
     ],
-    row.line,
+    line,
   );
   return rigClip({
-    frames: row.frames,
+    frames,
     bounds: FAIRY_BOX,
     keys,
     mouth: [
       [0, still],
       [9, talk("synched", 0)],
-      [hold, still],
+      [holdEnd, still],
     ],
-    palm: row.hand === "can" ? PALM.grip : row.hand === "map" ? PALM.map : PALM.empty,
-    can: row.hand === "can",
-    armInFront: row.hand === "can",
+    palm: hand === "can" ? PALM.grip : hand === "map" ? PALM.map : PALM.empty,
+    can: hand === "can",
+    armInFront: hand === "can",
     front,
-    ...(row.scripts ? { scripts: row.scripts } : {}),
+    ...(scripts ? { scripts } : {}),
   });
 }
 
-const DIALOGS: Readonly<Record<string, DialogRow>> = {
-  Mc_Fairydialogwatercan: {
-    frames: 91,
-    line: 3,
-    start: [26.4, -130.4, 0.213],
-    full: [112.1, -172.4, 1.06],
-    tilt: 3,
-    bob: 2.3,
-    hand: "can",
-    scripts: {
-      90: (mc, g) => {
-        mc.stop();
-        g.waterTalkDone();
-      },
-    },
-  },
-  Mc_Fairydialogcopy: {
-    frames: 75,
-    line: 4,
-    start: [24.2, -128.2, 0.193],
-    full: [102.1, -166.4, 0.97],
-    tilt: 7.3,
-    bob: 3,
-    hand: "empty",
-    scripts: {
-      74: (mc, g) => {
-        mc.stop();
-        g.gardentTalkDone();
-      },
-    },
-  },
-  Mc_Fairydialog: {
-    frames: 75,
-    line: 0,
-    start: [25.7, -101.4, 0.161],
-    full: [90.6, -133.3, 0.81],
-    tilt: 7.3,
-    bob: 3,
-    hand: "map",
-  },
+const DIALOGS: Readonly<Record<string, ClipDef>> = {
+  Mc_Fairydialogwatercan: dialogClip(91, 3, [26.4, -130.4, 0.213], [112.1, -172.4, 1.06], 3, 2.3, "can", {
+    90: (mc, g) => hold(mc, () => g.waterTalkDone()),
+  }),
+  Mc_Fairydialogcopy: dialogClip(75, 4, [24.2, -128.2, 0.193], [102.1, -166.4, 0.97], 7.3, 3, "empty", {
+    74: (mc, g) => hold(mc, () => g.gardentTalkDone()),
+  }),
+  Mc_Fairydialog: dialogClip(75, 0, [25.7, -101.4, 0.161], [90.6, -133.3, 0.81], 7.3, 3, "map"),
 };
 
 // ---- the wand ----
@@ -351,10 +290,7 @@ const conjure: ClipDef = rigClip({
   },
   scripts: {
     1: (_mc, g) => g.playSound("mattSparkSound"),
-    24: (mc, g) => {
-      mc.stop();
-      g.mattAppearDone();
-    },
+    24: (mc, g) => hold(mc, () => g.mattAppearDone()),
   },
 });
 
@@ -435,8 +371,8 @@ function matFlight(matSymbol: string): ClipDef {
 }
 
 export const FAIRY_ACTS: Record<string, ClipDef> = {
-  ...Object.fromEntries(Object.entries(TALKS).map(([name, row]) => [name, talkClip(row)])),
-  ...Object.fromEntries(Object.entries(DIALOGS).map(([name, row]) => [name, dialogClip(row)])),
+  ...TALKS,
+  ...DIALOGS,
   Mc_Fairydialog22: dialog22(),
   Mc_Fairyformagic: formagic,
   Mc_Fairynorwandmove: conjure,

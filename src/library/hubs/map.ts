@@ -4,6 +4,7 @@ import type { Bounds } from "../../engine/display.ts";
 import type { ClipDef, FrameScript, KeyDef, Placement } from "../../engine/timeline.ts";
 import { boxUnder } from "../frame/templates.ts";
 import { leafBox } from "./boxes.ts";
+import { hold } from "./scripts.ts";
 
 // ---- markers ----
 
@@ -14,202 +15,123 @@ function select(mc: any, label: unknown): void {
   mc.gotoAndStop(label);
 }
 
-interface MarkerRow {
-  select: FrameScript;
-  reveal: string;
-  bounds: Bounds;
-  /** normal, reached and reveal: symbol and placement. */
-  looks: readonly [readonly [string, Placement], readonly [string, Placement], readonly [string, Placement]];
-}
+type Look = readonly [symbol: string, at: Placement];
 
-function marker(row: MarkerRow): ClipDef {
+/** Its pick on frame 0, the label its reveal plays under and its bounds; then its normal, reached and reveal looks. */
+type MarkerRow = readonly [head: readonly [pick: FrameScript, reveal: string, bounds: Bounds], Look, Look, Look];
+
+const markerLabels = (reveal: string) => ({ normal: 0, reached: 1, [reveal]: 2 });
+
+function marker([[pick, revealLabel, bounds], ...looks]: MarkerRow): ClipDef {
   const ids = ["normalPic", "reachedPic", "revealClip"] as const;
   return {
     frames: 3,
-    bounds: row.bounds,
-    labels: { normal: 0, reached: 1, [row.reveal]: 2 },
-    children: Object.fromEntries(ids.map((id, i) => [id, { symbol: row.looks[i]![0] }])),
-    layers: [{ keys: ids.map((id, i) => ({ f: i, c: [[id, row.looks[i]![1]]] }) satisfies KeyDef) }],
-    scripts: { 0: row.select },
+    bounds,
+    labels: markerLabels(revealLabel),
+    children: Object.fromEntries(ids.map((id, i) => [id, { symbol: looks[i]![0] }])),
+    layers: [{ keys: ids.map((id, i) => ({ f: i, c: [[id, looks[i]![1]]] }) satisfies KeyDef) }],
+    scripts: { 0: pick },
   };
 }
 
 const MARKERS: Readonly<Record<string, MarkerRow>> = {
-  Bridgemap: {
-    select: (mc, g) => select(mc, g.mapBridge),
-    reveal: "bridgeAnim",
-    bounds: [-51.3, -25.9, 108, 57.3],
-    looks: [
-      ["Symbol121", { x: 2.7, y: 2.7 }],
-      ["Bridgeshghfgfhfghghcopyvbgh", { x: 0, y: 0.1, scaleX: 0.667, scaleY: 0.667 }],
-      ["Bridge_02", { x: 0, y: 0.1, scaleX: 0.667, scaleY: 0.667 }],
-    ],
-  },
-  cartmap: {
-    select: (mc, g) => select(mc, g.mapCarriage),
-    reveal: "carriageAnim",
-    bounds: [-52, -28, 114.7, 62],
-    looks: [
-      ["Symbol122", { x: 5.3, y: 3 }],
-      ["hoursmapcopyghj", { x: 1.3, y: -0.3 }],
-      ["hoursmap_008", { x: 1.3, y: -0.3 }],
-    ],
-  },
-  trainsk: {
-    select: (mc, g) => select(mc, g.mapTrain),
-    reveal: "trainAnim",
-    bounds: [-253.2, -99.3, 514.6, 202.6],
-    looks: [
-      ["Symbol118", { x: 4.1, y: 2 }],
-      ["trainmap", { x: 0.2, y: -0.2, alpha: 0.602 }],
-      ["trainmap_0", { x: 0.2, y: -0.2 }],
-    ],
-  },
-  PAL: {
-    select: (mc, g) => select(mc, g.mapCastle),
-    reveal: "castleAnim",
-    bounds: [-51.8, -45, 120.7, 100],
-    looks: [
-      ["Symbol119", { x: 8.5, y: 5 }],
-      ["mahl", { x: 3.9, y: 3.1, regY: 3.1 }],
-      ["mahl_002", { x: 3.5, y: 3, regY: 3.1 }],
-    ],
-  },
-  founmap: {
-    select: (mc, g) => select(mc, g.mapFountain),
-    reveal: "fountainAnim",
-    bounds: [-44, -43, 102.7, 100],
-    looks: [
-      ["Symbol120", { x: 7.3, y: 7 }],
-      ["Mc_05", { x: 3.3, y: 2.9 }],
-      ["fontonmapp_008", { x: 3.3, y: 2.9 }],
-    ],
-  },
-  flowrmap: {
-    select: (mc, g) => select(mc, g.flowerMap),
-    reveal: "flowerAnim",
-    bounds: [-59, -45, 130, 94.7],
-    looks: [
-      ["Symbol123", { x: 6, y: 2.3 }],
-      ["dsfsfsdfsdfgfffgcopyfgngh", { x: 2.2, y: -1 }],
-      ["dsf_005", { x: 2.2, y: -1 }],
-    ],
-  },
+  Bridgemap: [
+    [(mc, g) => select(mc, g.mapBridge), "bridgeAnim", [-51.3, -25.9, 108, 57.3]],
+    ["Symbol121", { x: 2.7, y: 2.7 }],
+    ["Bridgeshghfgfhfghghcopyvbgh", { x: 0, y: 0.1, scaleX: 0.667, scaleY: 0.667 }],
+    ["Bridge_02", { x: 0, y: 0.1, scaleX: 0.667, scaleY: 0.667 }],
+  ],
+  cartmap: [
+    [(mc, g) => select(mc, g.mapCarriage), "carriageAnim", [-52, -28, 114.7, 62]],
+    ["Symbol122", { x: 5.3, y: 3 }],
+    ["hoursmapcopyghj", { x: 1.3, y: -0.3 }],
+    ["hoursmap_008", { x: 1.3, y: -0.3 }],
+  ],
+  trainsk: [
+    [(mc, g) => select(mc, g.mapTrain), "trainAnim", [-253.2, -99.3, 514.6, 202.6]],
+    ["Symbol118", { x: 4.1, y: 2 }],
+    ["trainmap", { x: 0.2, y: -0.2, alpha: 0.602 }],
+    ["trainmap_0", { x: 0.2, y: -0.2 }],
+  ],
+  PAL: [
+    [(mc, g) => select(mc, g.mapCastle), "castleAnim", [-51.8, -45, 120.7, 100]],
+    ["Symbol119", { x: 8.5, y: 5 }],
+    ["mahl", { x: 3.9, y: 3.1, regY: 3.1 }],
+    ["mahl_002", { x: 3.5, y: 3, regY: 3.1 }],
+  ],
+  founmap: [
+    [(mc, g) => select(mc, g.mapFountain), "fountainAnim", [-44, -43, 102.7, 100]],
+    ["Symbol120", { x: 7.3, y: 7 }],
+    ["Mc_05", { x: 3.3, y: 2.9 }],
+    ["fontonmapp_008", { x: 3.3, y: 2.9 }],
+  ],
+  flowrmap: [
+    [(mc, g) => select(mc, g.flowerMap), "flowerAnim", [-59, -45, 130, 94.7]],
+    ["Symbol123", { x: 6, y: 2.3 }],
+    ["dsfsfsdfsdfgfffgcopyfgngh", { x: 2.2, y: -1 }],
+    ["dsf_005", { x: 2.2, y: -1 }],
+  ],
 };
 
 // ---- reveals: the place picture rests, swells once and settles, then the clip reports ----
 
-interface RevealRow {
-  picture: string;
-  at: readonly [number, number];
-  /** Scale at rest, at the peak and at the end (x and y). */
-  scales: readonly [readonly [number, number], readonly [number, number], readonly [number, number]];
-  /** Frames at which the swell starts, peaks and ends. */
-  steps: readonly [number, number, number];
-  ease: number | true;
-  done: FrameScript;
-}
+type Scale = readonly [number, number];
 
-function reveal(row: RevealRow): ClipDef {
-  const [x, y] = row.at;
-  const [rest, peak, end] = row.scales;
-  const [start, top, last] = row.steps;
-  const s = ([sx, sy]: readonly [number, number]): Placement => ({ scaleX: sx, scaleY: sy });
+/** Picture and where it sits; scales at rest, at the peak and at the end; the frames the swell starts, peaks and
+ * ends on; its ease; and the report on its last frame. */
+type RevealRow = readonly [
+  picture: string,
+  at: readonly [number, number],
+  scales: readonly [Scale, Scale, Scale],
+  steps: readonly [number, number, number],
+  ease: number | true,
+  done: FrameScript,
+];
+
+function reveal([picture, [x, y], [rest, peak, end], [start, top, last], ease, done]: RevealRow): ClipDef {
+  const s = ([sx, sy]: Scale): Placement => ({ scaleX: sx, scaleY: sy });
   return {
     frames: last + 1,
-    bounds: boxUnder(leafBox(row.picture), [x, y, rest[0], rest[1]]),
-    children: { pic: { symbol: row.picture } },
+    bounds: boxUnder(leafBox(picture), [x, y, rest[0], rest[1]]),
+    children: { pic: { symbol: picture } },
     layers: [
       {
         keys: [
           { f: 0, c: [["pic", { x, y, ...s(rest) }]] },
-          { f: start, c: ["pic"], tw: row.ease },
-          { f: top, c: [["pic", s(peak)]], tw: row.ease },
+          { f: start, c: ["pic"], tw: ease },
+          { f: top, c: [["pic", s(peak)]], tw: ease },
           { f: last, c: [["pic", s(end)]] },
         ],
       },
     ],
-    scripts: { [last]: row.done },
+    scripts: { [last]: done },
   };
 }
 
-const pulse = (peak: number): RevealRow["scales"] => [
+const pulse = (peak: number): RevealRow[2] => [
   [1, 1],
   [peak, peak],
   [1, 1],
 ];
 
 const REVEALS: Readonly<Record<string, RevealRow>> = {
-  trainmap_0: {
-    picture: "Mc_trainmap_02",
-    at: [0, 0],
-    scales: pulse(1.11),
-    steps: [6, 10, 14],
-    ease: 0.5,
-    done: (mc, g) => {
-      mc.stop();
-      g.trainAnimDone();
-    },
-  },
-  hoursmap_008: {
-    picture: "MC_B03",
-    at: [0, 0],
-    scales: pulse(1.07),
-    steps: [6, 10, 14],
-    ease: 0.5,
-    done: (mc, g) => {
-      mc.stop();
-      g.carriageAnimDone();
-    },
-  },
-  mahl_002: {
-    picture: "Mc_mahl_003",
-    at: [0.4, 0.1],
-    scales: pulse(1.11),
-    steps: [5, 10, 15],
-    ease: 0.5,
-    done: (mc, g) => {
-      mc.stop();
-      g.castleAnimDone();
-    },
-  },
-  fontonmapp_008: {
-    picture: "Mc_05",
-    at: [0, 0],
-    scales: pulse(1.1),
-    steps: [6, 10, 14],
-    ease: 0.5,
-    done: (mc, g) => {
-      mc.stop();
-      g.fountainAnimDone();
-    },
-  },
-  dsf_005: {
-    picture: "Mc_F2",
-    at: [0, 0],
-    scales: pulse(1.1),
-    steps: [6, 10, 14],
-    ease: 0.5,
-    done: (mc, g) => {
-      mc.stop();
-      g.flowerAnimDone();
-    },
-  },
-  Bridge_02: {
-    picture: "Bridgeshghfgfhfghgh",
-    at: [0, 0.2],
-    scales: [
+  trainmap_0: ["Mc_trainmap_02", [0, 0], pulse(1.11), [6, 10, 14], 0.5, (mc, g) => hold(mc, () => g.trainAnimDone())],
+  hoursmap_008: ["MC_B03", [0, 0], pulse(1.07), [6, 10, 14], 0.5, (mc, g) => hold(mc, () => g.carriageAnimDone())],
+  mahl_002: ["Mc_mahl_003", [0.4, 0.1], pulse(1.11), [5, 10, 15], 0.5, (mc, g) => hold(mc, () => g.castleAnimDone())],
+  fontonmapp_008: ["Mc_05", [0, 0], pulse(1.1), [6, 10, 14], 0.5, (mc, g) => hold(mc, () => g.fountainAnimDone())],
+  dsf_005: ["Mc_F2", [0, 0], pulse(1.1), [6, 10, 14], 0.5, (mc, g) => hold(mc, () => g.flowerAnimDone())],
+  Bridge_02: [
+    "Bridgeshghfgfhfghgh",
+    [0, 0.2],
+    [
       [0.998, 1.007],
       [1.05, 1.06],
       [1, 1.01],
     ],
-    steps: [6, 10, 14],
-    ease: true,
-    done: (mc, g) => {
-      mc.stop();
-      g.bridgeAnimDone();
-    },
-  },
+    [6, 10, 14],
+    true,
+    (mc, g) => hold(mc, () => g.bridgeAnimDone()),
+  ],
 };
 
 // ---- the world map and the zoom pop-up ----
@@ -522,8 +444,6 @@ export const MAP: Record<string, ClipDef> = {
 
 /** Labels the logic sends the map's clips to. */
 export const MAP_LABELS = {
-  ...Object.fromEntries(
-    Object.entries(MARKERS).map(([name, row]) => [name, { normal: 0, reached: 1, [row.reveal]: 2 }]),
-  ),
+  ...Object.fromEntries(Object.entries(MARKERS).map(([name, [[, revealLabel]]]) => [name, markerLabels(revealLabel)])),
   Mc_tutorialcopy: { blank: 0, activityLbl: 12, midLev: 13 },
 };

@@ -3,7 +3,7 @@
 // label by itself; the last reports.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
 import { edit, headTo, type Pose, restPose, type T } from "../puppet/rig.ts";
-import { act, free, link, single, synched } from "./common.ts";
+import { act, type Bounds, free, link, single, synched } from "./common.ts";
 
 /** The start pose: both hands hold the top corners of the cloth in front of him. */
 const START: Pose = {
@@ -18,142 +18,62 @@ const START: Pose = {
 const FRONT: T = [53.1, 39.1, 1.2, 1.2];
 const BACK: T = [49.6, 39.1, 1.2, 1.2, 0, 0, 180];
 
-interface DisplayKey {
-  f: number;
-  cloth: readonly [number, number];
-  back: readonly [number, number];
-  lh: readonly [number, number];
-  rh: readonly [number, number];
-  head: number;
-  face: readonly [number, number];
-  body: number;
-  coat: number;
-  /** Cloth tilt: turn of the front, skews of the back. */
-  tilt: number;
-}
+type XY = readonly [number, number];
+
+/** A key of the display: where the cloth (front and back) and hands are, head turn and face, body turn, coat
+ * height, and the cloth's tilt (turn of the front, skews of the back). */
+type DisplayKey = readonly [
+  f: number,
+  cloth: XY,
+  back: XY,
+  lh: XY,
+  rh: XY,
+  head: number,
+  face: XY,
+  body: number,
+  coat: number,
+  tilt: number,
+];
 
 const DISPLAY: readonly DisplayKey[] = [
-  {
-    f: 0,
-    cloth: [53.1, 39.1],
-    back: [49.6, 39.1],
-    lh: [4.1, -2.9],
-    rh: [86.4, 8.1],
-    head: -1.8,
-    face: [52.3, -114.5],
-    body: 0,
-    coat: 1,
-    tilt: 0,
-  },
-  {
-    f: 7,
-    cloth: [51.5, 28.6],
-    back: [51, 29.1],
-    lh: [5.1, -13.7],
-    rh: [87.4, -2.2],
-    head: 1.6,
-    face: [55.9, -114.5],
-    body: 0.4,
-    coat: 1,
-    tilt: 0.4,
-  },
-  {
-    f: 17,
-    cloth: [34.1, 45.9],
-    back: [33.6, 45.9],
-    lh: [-12.9, 5.5],
-    rh: [70.1, 14.5],
-    head: -9.5,
-    face: [39.6, -108.3],
-    body: -3.7,
-    coat: 0.93,
-    tilt: -0.3,
-  },
-  {
-    f: 23,
-    cloth: [34.1, 44.4],
-    back: [33.6, 44.4],
-    lh: [-12.9, 3.9],
-    rh: [70.1, 13.1],
-    head: -7.3,
-    face: [40.8, -109.4],
-    body: -3.6,
-    coat: 0.94,
-    tilt: -0.3,
-  },
-  {
-    f: 29,
-    cloth: [34.1, 44.4],
-    back: [33.6, 44.4],
-    lh: [-12.9, 3.9],
-    rh: [70.1, 13.1],
-    head: -7.3,
-    face: [40.8, -109.4],
-    body: -3.6,
-    coat: 0.94,
-    tilt: -0.3,
-  },
-  {
-    f: 47,
-    cloth: [77.2, 45.9],
-    back: [76.2, 45.9],
-    lh: [30.2, 5.5],
-    rh: [113.2, 14.5],
-    head: 3.9,
-    face: [62.3, -109],
-    body: 2.3,
-    coat: 0.96,
-    tilt: -0.3,
-  },
-  {
-    f: 57,
-    cloth: [77.2, 45.9],
-    back: [76.2, 45.9],
-    lh: [30.2, 5.5],
-    rh: [113.2, 14.5],
-    head: 3.9,
-    face: [62.3, -109],
-    body: 2.3,
-    coat: 0.96,
-    tilt: -0.3,
-  },
-  {
-    f: 64,
-    cloth: [53.1, 39.1],
-    back: [49.6, 39.1],
-    lh: [4.1, -2.9],
-    rh: [86.4, 8.1],
-    head: -1.8,
-    face: [52.3, -114.5],
-    body: 0,
-    coat: 1,
-    tilt: 0,
-  },
+  // f, cloth, back, lh, rh, head, face, body, coat, tilt
+  [0, [53.1, 39.1], [49.6, 39.1], [4.1, -2.9], [86.4, 8.1], -1.8, [52.3, -114.5], 0, 1, 0],
+  [7, [51.5, 28.6], [51, 29.1], [5.1, -13.7], [87.4, -2.2], 1.6, [55.9, -114.5], 0.4, 1, 0.4],
+  [17, [34.1, 45.9], [33.6, 45.9], [-12.9, 5.5], [70.1, 14.5], -9.5, [39.6, -108.3], -3.7, 0.93, -0.3],
+  [23, [34.1, 44.4], [33.6, 44.4], [-12.9, 3.9], [70.1, 13.1], -7.3, [40.8, -109.4], -3.6, 0.94, -0.3],
+  [29, [34.1, 44.4], [33.6, 44.4], [-12.9, 3.9], [70.1, 13.1], -7.3, [40.8, -109.4], -3.6, 0.94, -0.3],
+  [47, [77.2, 45.9], [76.2, 45.9], [30.2, 5.5], [113.2, 14.5], 3.9, [62.3, -109], 2.3, 0.96, -0.3],
+  [57, [77.2, 45.9], [76.2, 45.9], [30.2, 5.5], [113.2, 14.5], 3.9, [62.3, -109], 2.3, 0.96, -0.3],
+  [64, [53.1, 39.1], [49.6, 39.1], [4.1, -2.9], [86.4, 8.1], -1.8, [52.3, -114.5], 0, 1, 0],
 ];
 
 const ids = (order: string) => order.split(" ");
 
-function displayPose(base: Pose, k: DisplayKey, back: boolean): Pose {
-  const dl = [k.lh[0] - 4.1, k.lh[1] + 2.9] as const;
-  const dr = [k.rh[0] - 86.4, k.rh[1] - 8.1] as const;
-  const swept = k.f === 47 || k.f === 57;
-  const scale = k.f >= 23 ? 1.16 / 1.156 : 1;
+function displayPose(
+  base: Pose,
+  [f, cloth, backAt, lh, rh, head, face, body, coat, tilt]: DisplayKey,
+  back: boolean,
+): Pose {
+  const dl = [lh[0] - 4.1, lh[1] + 2.9] as const;
+  const dr = [rh[0] - 86.4, rh[1] - 8.1] as const;
+  const swept = f === 47 || f === 57;
+  const scale = f >= 23 ? 1.16 / 1.156 : 1;
   return {
-    ...headTo(base, { face: k.face, turn: k.head, scale: [scale, scale] }),
-    lh: edit(START.lh!, { at: k.lh }),
-    rh: edit(START.rh!, { at: k.rh }),
+    ...headTo(base, { face, turn: head, scale: [scale, scale] }),
+    lh: edit(START.lh!, { at: lh }),
+    rh: edit(START.rh!, { at: rh }),
     lf: edit(START.lf!, { by: dl }),
     rf: edit(START.rf!, { by: dr }),
     ...(swept ? { la: edit(START.la!, { skew: [-31.4, -40.3] }), ra: edit(START.ra!, { skew: [11.7, -163.5] }) } : {}),
-    torso: edit(base.torso!, { turn: k.body }),
-    hip: edit(base.hip!, { turn: k.body }),
-    coat: edit(base.coat!, { scale: [1, k.coat], turn: k.f === 47 || k.f === 57 ? 1.8 : 0 }),
-    ...(k.f === 7
+    torso: edit(base.torso!, { turn: body }),
+    hip: edit(base.hip!, { turn: body }),
+    coat: edit(base.coat!, { scale: [1, coat], turn: swept ? 1.8 : 0 }),
+    ...(f === 7
       ? { lthigh: edit(base.lthigh!, { skew: [-5.1, 0.4] }), rthigh: edit(base.rthigh!, { skew: [-5.1, 0.4] }) }
       : {}),
     prop: back
-      ? edit(BACK, { at: k.back, skew: [k.tilt === 0 ? 0 : -k.tilt, 180 - k.tilt] })
-      : edit(FRONT, { at: k.cloth, turn: k.tilt }),
+      ? edit(BACK, { at: backAt, skew: [tilt === 0 ? 0 : -tilt, 180 - tilt] })
+      : edit(FRONT, { at: cloth, turn: tilt }),
   };
 }
 
@@ -219,25 +139,15 @@ function hankieAct(row: Row): ClipDef {
     eyeL: eyeSlot(eyes[0]),
     eyeR: eyeSlot(eyes[1]),
   };
-  const frames = long ? 65 : 25;
+  const common = { bounds: [...row.bounds] as Bounds, order, slots, start: base };
   if (long) {
-    return act({
-      frames,
-      bounds: [...row.bounds],
-      order,
-      slots,
-      start: base,
-      keys: DISPLAY.map((k) => [k.f, k.f === 0 ? {} : displayPose(base, k, row.back ?? false)] as const),
-      scripts: { 64: row.script },
-    });
+    const keys = DISPLAY.map((k) => [k[0], k[0] === 0 ? {} : displayPose(base, k, row.back ?? false)] as const);
+    return act({ frames: 65, ...common, keys, scripts: { 64: row.script } });
   }
   const lh = (at: readonly [number, number], turn: number) => edit(START.lh!, { at, turn });
   return act({
-    frames,
-    bounds: [...row.bounds],
-    order,
-    slots,
-    start: base,
+    frames: 25,
+    ...common,
     keys: [
       [0, {}],
       [9, turnPose(base, -3.3, -6, -1.5, lh([27.3, 1.1], -197), 54.7)],

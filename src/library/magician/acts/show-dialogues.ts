@@ -128,21 +128,26 @@ const beckon = (fore: number, hand: number, share: number): Pose => {
   return { ...body, ...armTo(full, "l", { shoulder: shoulders(full).l, upper: 0, fore: fore + 100.4, hand }) };
 };
 
+/** Frame-keyed values, in frame order. */
+type ByFrame<T> = Readonly<Record<number, T>>;
+const byFrame = <T>(values: ByFrame<T>) => Object.entries(values).map(([f, v]) => [Number(f), v as T] as const);
+
 interface DialogueRow {
-  frames: number;
-  order: keyof typeof ORDER;
-  line: number;
   bubble: Omit<Reveal, "end" | "mirrored">;
-  mouth: readonly MouthStep[];
+  mouth: ByFrame<MouthStep[1]>;
   eyes: ReadonlyArray<readonly [left: string, right: string, ranges: ReadonlyArray<readonly [number, number]>]>;
-  keys: ReadonlyArray<readonly [number, Pose]>;
-  hand?: ReadonlyArray<readonly [number, number]>;
+  keys: ByFrame<Pose>;
+  /** The left hand's frame, by frame. */
+  hand?: ByFrame<number>;
+  /** His voice and the report. */
+  scripts: ClipDef["scripts"];
 }
 
-function dialogue(row: DialogueRow, scripts: ClipDef["scripts"]): ClipDef {
-  const end = row.frames - 1;
+/** Its length, the stacking of his parts and the line in his bubble; then the rest. */
+function dialogue(frames: number, stacking: keyof typeof ORDER, line: number, row: DialogueRow): ClipDef {
+  const end = frames - 1;
   const bubble = reveal({ ...row.bubble, end, mirrored: true });
-  const slots: Record<string, ReturnType<typeof single>> = { bubble: single("texbmagician", row.line) };
+  const slots: Record<string, ReturnType<typeof single>> = { bubble: single("texbmagician", line) };
   const shown: Record<string, ReadonlyArray<readonly [number, number]>> = {};
   const variants = ["", ":paper", ":people"];
   row.eyes.forEach(([l, r, ranges], i) => {
@@ -155,204 +160,116 @@ function dialogue(row: DialogueRow, scripts: ClipDef["scripts"]): ClipDef {
     }
   });
   if (bubble.shown) shown.bubble = bubble.shown;
-  const order = row.eyes.length > 1 ? ORDER[row.order] : ORDER[row.order].replace(/ eye[LR]:\w+/g, "");
+  const order = row.eyes.length > 1 ? ORDER[stacking] : ORDER[stacking].replace(/ eye[LR]:\w+/g, "");
   return act({
-    frames: row.frames,
+    frames,
     bounds: [...BOUNDS],
     order,
     slots,
-    keys: row.keys,
+    keys: byFrame(row.keys),
     tracks: { bubble: bubble.track },
     shown,
     changes: {
-      mouth: mouthChanges(row.mouth),
-      ...(row.hand ? { lh: row.hand.map(([f, start]) => [f, { start }] as const) } : {}),
+      mouth: mouthChanges(byFrame(row.mouth)),
+      ...(row.hand ? { lh: byFrame(row.hand).map(([f, start]) => [f, { start }] as const) } : {}),
     },
-    scripts,
+    scripts: row.scripts,
   });
 }
 
 const ALL = [[0, 99]] as const;
 
+/** A short answer: 46 frames looking at the heroine, leaning from frame 9 to 36 while he speaks. */
+function answer(
+  stacking: keyof typeof ORDER,
+  line: number,
+  scale: Reveal["scale"],
+  from: Reveal["from"],
+  to: Reveal["to"],
+  speaks: MouthStep[1],
+  coatTurn: number,
+  scripts: ClipDef["scripts"],
+): ClipDef {
+  const keys = { 0: {}, 9: lean(coatTurn), 36: lean(coatTurn), 45: {} };
+  const mouth = { 0: "held", 9: speaks, 36: "held" } as const;
+  return dialogue(46, stacking, line, {
+    bubble: { g: 9, scale, from, to },
+    mouth,
+    eyes: [[...HEROINE, ALL]],
+    keys,
+    scripts,
+  });
+}
+
 export const SHOW_DIALOGUES: Readonly<Record<string, ClipDef>> = {
-  mc_magicianDialog2: dialogue(
-    {
-      frames: 80,
-      order: "welcome",
-      line: 9,
-      bubble: { a: 14, g: 8, scale: [0.128, 0.78], from: [-0.1, -163.2], to: [-54, -161.8] },
-      mouth: [
-        [0, "own"],
-        [22, 22],
-        [52, 52],
-        [79, "own"],
-      ],
-      eyes: [
+  mc_magicianDialog2: dialogue(80, "welcome", 9, {
+    bubble: { a: 14, g: 8, scale: [0.128, 0.78], from: [-0.1, -163.2], to: [-54, -161.8] },
+    mouth: { 0: "own", 22: 22, 52: 52, 79: "own" },
+    eyes: [
+      [
+        ...PLAIN,
         [
-          ...PLAIN,
-          [
-            [0, 16],
-            [46, 51],
-            [71, 79],
-          ],
+          [0, 16],
+          [46, 51],
+          [71, 79],
         ],
-        ["magician1eye1paper", "magician1eyepaper", [[17, 45]]],
-        ["magician1eye1lookpeople", "magician1eyelookpeople", [[52, 70]]],
       ],
-      keys: [
-        [0, {}],
-        [6, DRAWN_UP],
-        [9, DRAWN_UP],
-        [17, W17],
-        [22, W22],
-        [41, W22],
-        [46, W46],
-        [52, W52],
-        [71, W52],
-        [79, {}],
-      ],
-    },
-    {
+      ["magician1eye1paper", "magician1eyepaper", [[17, 45]]],
+      ["magician1eye1lookpeople", "magician1eyelookpeople", [[52, 70]]],
+    ],
+    keys: { 0: {}, 6: DRAWN_UP, 9: DRAWN_UP, 17: W17, 22: W22, 41: W22, 46: W46, 52: W52, 71: W52, 79: {} },
+    scripts: {
       22: (_mc, g) => g.playSound("welcomeToShowSound"),
       79: (_mc, g) => g.helloFrndsAnimDone(),
     },
-  ),
-  mc_magicianDialog2copy: dialogue(
-    {
-      frames: 59,
-      order: "armUnderThigh",
-      line: 0,
-      bubble: { g: 9, scale: [0.123, 0.75], from: [-16.6, -169.1], to: [-68.4, -167.8] },
-      mouth: [
-        [0, "held"],
-        [9, "own"],
-        [58, "held"],
-      ],
-      eyes: [[...HEROINE, ALL]],
-      keys: [
-        [0, {}],
-        [6, beckon(-91.5, -99.3, 6 / 9)],
-        [9, beckon(-87.1, -86.4, 1)],
-        [49, beckon(-87.1, -86.4, 1)],
-        [52, beckon(-91.5, -101.8, 6 / 9)],
-        [58, {}],
-      ],
-      hand: [
-        [6, 5],
-        [52, 6],
-      ],
+  }),
+  mc_magicianDialog2copy: dialogue(59, "armUnderThigh", 0, {
+    bubble: { g: 9, scale: [0.123, 0.75], from: [-16.6, -169.1], to: [-68.4, -167.8] },
+    mouth: { 0: "held", 9: "own", 58: "held" },
+    eyes: [[...HEROINE, ALL]],
+    keys: {
+      0: {},
+      6: beckon(-91.5, -99.3, 6 / 9),
+      9: beckon(-87.1, -86.4, 1),
+      49: beckon(-87.1, -86.4, 1),
+      52: beckon(-91.5, -101.8, 6 / 9),
+      58: {},
     },
-    {
+    hand: { 6: 5, 52: 6 },
+    scripts: {
       9: (_mc, g) => g.playSound("magComeHere"),
       58: (_mc, g) => g.canUCmFrndsDone(),
     },
-  ),
-  mc_magicianDialogoksay: dialogue(
-    {
-      frames: 46,
-      order: "plain",
-      line: 10,
-      bubble: { g: 9, scale: [0.123, 0.75], from: [-14.2, -174.5], to: [-66.1, -173.2] },
-      mouth: [
-        [0, "held"],
-        [9, "own"],
-        [36, "held"],
-      ],
-      eyes: [[...HEROINE, ALL]],
-      keys: [
-        [0, {}],
-        [9, lean(0.4)],
-        [36, lean(0.4)],
-        [45, {}],
-      ],
-    },
-    {
-      11: (_mc, g) => g.playSound("magYesSound"),
-      45: (_mc, g) => g.okSayDone_Step1(),
-    },
-  ),
-  mc_magicianDialog: dialogue(
-    {
-      frames: 80,
-      order: "withHat",
-      line: 2,
-      bubble: { a: 9, g: 8, scale: [0.123, 0.75], from: [0.9, -163.5], to: [-51, -162.2] },
-      mouth: [
-        [0, "own"],
-        [71, "held"],
-        [79, "own"],
-      ],
-      eyes: [[...PLAIN, ALL]],
-      keys: [
-        [0, {}],
-        [6, DRAWN_UP],
-        [9, DRAWN_UP],
-        [17, D17],
-        [22, D22],
-        [71, D22],
-        [79, {}],
-      ],
-    },
-    {
+  }),
+  mc_magicianDialogoksay: answer("plain", 10, [0.123, 0.75], [-14.2, -174.5], [-66.1, -173.2], "own", 0.4, {
+    11: (_mc, g) => g.playSound("magYesSound"),
+    45: (_mc, g) => g.okSayDone_Step1(),
+  }),
+  mc_magicianDialog: dialogue(80, "withHat", 2, {
+    bubble: { a: 9, g: 8, scale: [0.123, 0.75], from: [0.9, -163.5], to: [-51, -162.2] },
+    mouth: { 0: "own", 71: "held", 79: "own" },
+    eyes: [[...PLAIN, ALL]],
+    keys: { 0: {}, 6: DRAWN_UP, 9: DRAWN_UP, 17: D17, 22: D22, 71: D22, 79: {} },
+    scripts: {
       22: (_mc, g) => g.playSound("magWhoNextSound"),
       79: (mc, g) => {
         mc.stop();
         g.whoNextTalkDone();
       },
     },
-  ),
-  mc_magicianDialogcomesay: dialogue(
-    {
-      frames: 46,
-      order: "handUnderArm",
-      line: 11,
-      bubble: { g: 9, scale: [0.123, 0.75], from: [-24.5, -167.2], to: [-76.3, -165.9] },
-      mouth: [
-        [0, "held"],
-        [9, 9],
-        [36, "held"],
-      ],
-      eyes: [[...HEROINE, ALL]],
-      keys: [
-        [0, {}],
-        [9, lean(0.7)],
-        [36, lean(0.7)],
-        [45, {}],
-      ],
+  }),
+  mc_magicianDialogcomesay: answer("handUnderArm", 11, [0.123, 0.75], [-24.5, -167.2], [-76.3, -165.9], 9, 0.7, {
+    11: (_mc, g) => g.playSound("magOKSound"),
+    45: (mc, g) => {
+      mc.stop();
+      g.comeTalkDone();
     },
-    {
-      11: (_mc, g) => g.playSound("magOKSound"),
-      45: (mc, g) => {
-        mc.stop();
-        g.comeTalkDone();
-      },
+  }),
+  mc_magicianDialogcomesaycopy: answer("withHat", 12, [0.104, 0.64], [-15.2, -172.4], [-59.1, -171.3], "own", 0.7, {
+    9: (_mc, g) => g.playSound("magHiSound"),
+    45: (mc, g) => {
+      mc.stop();
+      g.hiSayDone();
     },
-  ),
-  mc_magicianDialogcomesaycopy: dialogue(
-    {
-      frames: 46,
-      order: "withHat",
-      line: 12,
-      bubble: { g: 9, scale: [0.104, 0.64], from: [-15.2, -172.4], to: [-59.1, -171.3] },
-      mouth: [
-        [0, "held"],
-        [9, "own"],
-        [36, "held"],
-      ],
-      eyes: [[...HEROINE, ALL]],
-      keys: [
-        [0, {}],
-        [9, lean(0.7)],
-        [36, lean(0.7)],
-        [45, {}],
-      ],
-    },
-    {
-      9: (_mc, g) => g.playSound("magHiSound"),
-      45: (mc, g) => {
-        mc.stop();
-        g.hiSayDone();
-      },
-    },
-  ),
+  }),
 };

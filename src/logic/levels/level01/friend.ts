@@ -3,7 +3,6 @@
 import {
   appear,
   disable,
-  enable,
   happyPhaseOn,
   placeAt,
   playInto,
@@ -14,6 +13,7 @@ import {
   vanish,
 } from "../../helpers.ts";
 import { F, M, storyOf } from "../../story.ts";
+import { carried, pickUp, shows } from "../sends.ts";
 import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
 import type { Name } from "./names.ts";
 
@@ -31,32 +31,16 @@ export const friend = [
     g.resetHintM();
     show(s.magician, "canUCmFrnds");
   }),
-  on.done("canUCmFrndsDone", (_g, s) => {
-    show(s.magician, "lookDwnBoth");
-    show(s.tavi, "noAnim");
-  }),
-  on.done("noAnimDone", (_g, s) => {
-    show(s.tavi, "lookAtMag");
-    show(s.mirla, "meComeTalk");
-  }),
-  on.done("meComeTalkDone", (_g, s) => {
-    show(s.mirla, "normal");
-    show(s.magician, "okSay");
-  }),
+  on.done("canUCmFrndsDone", shows(["magician", "lookDwnBoth"], ["tavi", "noAnim"])),
+  on.done("noAnimDone", shows(["tavi", "lookAtMag"], ["mirla", "meComeTalk"])),
+  on.done("meComeTalkDone", shows(["mirla", "normal"], ["magician", "okSay"])),
   on.done("okSayDone_Step1", (g, s) => {
     show(s.magician, "normal");
     g.showHintM("wantMirla");
   }),
   // Mirla is carried onto the stage; the magician's bubble stays up meanwhile.
   on.hint(M("wantMirla"), { on: "mirla" }),
-  on.tap("mirla", { ask: M("wantMirla") }, (g, s, e) => {
-    g.attachDragObject(s.DMirla, s.mirla, e);
-    show(s.DMirla, 0);
-    show(s.mirla, "blank");
-    disable(s.mirla);
-    show(s.hand, 9);
-    enable(s.hitMirla2Place);
-  }),
+  on.tap("mirla", { ask: M("wantMirla") }, pickUp({ copy: "DMirla", from: "mirla", hand: 9, to: "hitMirla2Place" })),
   on.drop("DMirla", { by: "checkMagicianAct", ask: M.marker("wantMirla"), onto: "hitMirla2Place" }, (g, s) => {
     disable(s.hitMirla2Place);
     g.removeDragObject();
@@ -78,10 +62,7 @@ export const friend = [
     playInto(g, "wandSND", "wandSound");
     show(s.magician, "moveWandAnim");
   }),
-  on.done("moveWandAnimDone", (_g, s) => {
-    show(s.mirla2, "inAirAnim");
-    show(s.smallTable, "goneAnim");
-  }),
+  on.done("moveWandAnimDone", shows(["mirla2", "inAirAnim"], ["smallTable", "goneAnim"])),
   on.done("goneAnimDone", (g, s) => {
     show(s.mirla2, "inAirAnim1");
     stopAndEmpty(g, "wandSND");
@@ -144,23 +125,12 @@ export const friend = [
     g.showHintF("wantTavi");
   }),
   // Mirla asks to go back: she is carried to her seat.
-  on.hint(F("wantTavi"), { on: "mirla1" }),
-  on.tap("mirla1", { ask: F("wantTavi") }, (g, s, e) => {
-    g.attachDragObject(s.DMirla, s.mirla1, e);
-    show(s.DMirla, 0);
-    show(s.mirla1, "blank");
-    disable(s.mirla1);
-    g.resetHintF();
-    show(s.hand, 10);
-    enable(s.hitMirlaPlace);
-  }),
-  on.drop("DMirla", { by: "checkFriendAct", ask: F.marker("wantTavi"), onto: "hitMirlaPlace" }, (g, s) => {
-    g.removeDragObject();
-    g.resetHintF();
-    disable(s.hitMirlaPlace);
-    g.currentFriend = s.mirla;
-    appear(s.mirla, "normal");
-    show(s.tavi, "lookAtMag");
-    show(s.magician, "whoNextTalk");
-  }),
+  ...carried(
+    on,
+    F,
+    "wantTavi",
+    { copy: "DMirla", from: "mirla1", hand: 10, by: "checkFriendAct", place: "hitMirlaPlace" },
+    { child: "mirla", role: "currentFriend", at: "normal" },
+    shows(["tavi", "lookAtMag"], ["magician", "whoNextTalk"]),
+  ),
 ];

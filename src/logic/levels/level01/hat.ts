@@ -2,6 +2,7 @@
 // on her head twice, each time to the crowd's laughter; then she plays the trick herself and hands it back.
 import { appear, disable, enable, happyPhaseOn, placeAt, playInto, restartChild, show, vanish } from "../../helpers.ts";
 import { H, M, storyOf } from "../../story.ts";
+import { carried, shows } from "../sends.ts";
 import { audienceRest, CHEER_SOUNDS } from "../shared.ts";
 import type { Name } from "./names.ts";
 
@@ -43,14 +44,8 @@ const hatOnHer = [
 ];
 
 export const hat = [
-  on.done("whoNextTalkDone", (_g, s) => {
-    show(s.magician, "lookDwnBoth");
-    show(s.tavi, "iwilltalk");
-  }),
-  on.done("iwilltalkDone", (_g, s) => {
-    show(s.magician, "comeTalk");
-    show(s.tavi, "lookAtMag");
-  }),
+  on.done("whoNextTalkDone", shows(["magician", "lookDwnBoth"], ["tavi", "iwilltalk"])),
+  on.done("iwilltalkDone", shows(["magician", "comeTalk"], ["tavi", "lookAtMag"])),
   on.done("comeTalkDone", (g, s) => {
     show(s.magician, "normal");
     show(s.tavi, "normal");
@@ -58,28 +53,15 @@ export const hat = [
     g.showHint("wantTavi");
   }),
   // She is carried onto the stage.
-  on.hint(H("wantTavi"), { on: "tavi" }),
-  on.tap("tavi", { ask: H("wantTavi") }, (g, s, e) => {
-    g.attachDragObject(s.DTavi, s.tavi, e);
-    show(s.DTavi, 0);
-    show(s.tavi, "blank");
-    disable(s.tavi);
-    g.resetHint();
-    show(s.hand, 11);
-    enable(s.hitTavi1Place);
-  }),
-  on.drop("DTavi", { by: "checkBabyAct", ask: H.marker("wantTavi"), onto: "hitTavi1Place" }, (g, s) => {
-    g.removeDragObject();
-    g.resetHint();
-    disable(s.hitTavi1Place);
-    g.currentBaby = s.tavi1;
-    appear(s.tavi1, "lookAtMag");
-    show(s.magician, "hiSay");
-  }),
-  on.done("hiSayDone", (_g, s) => {
-    show(s.magician, "lookDwnTaviStg");
-    show(s.tavi1, "hiTaviSay");
-  }),
+  ...carried(
+    on,
+    H,
+    "wantTavi",
+    { copy: "DTavi", from: "tavi", hand: 11, by: "checkBabyAct", place: "hitTavi1Place" },
+    { child: "tavi1", role: "currentBaby", at: "lookAtMag" },
+    shows(["magician", "hiSay"]),
+  ),
+  on.done("hiSayDone", shows(["magician", "lookDwnTaviStg"], ["tavi1", "hiTaviSay"])),
   on.done("hiTaviSayDone", (g, s) => {
     show(s.magician, "normal");
     show(s.tavi1, "normal");

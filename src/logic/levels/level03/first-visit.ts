@@ -2,10 +2,33 @@
 // the fairy, is given the map; when the fairy has gone, the bridge and the carriage glow.
 import { appear, disable, enable, placeAt, playInto, show, vanish } from "../../helpers.ts";
 import { Fry, H, storyOf } from "../../story.ts";
+import { pickUp, shows } from "../sends.ts";
 import { openZoom } from "../shared.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
+
+/**
+ * A tap on the fairy when she asks for it: she says her line, the heroine answers it and looks on, and the
+ * fairy's next hint comes up. Her line and the answer report as `<label>Done`.
+ */
+function talkWithFairy(ask: string, line: string, answer: string, then: string, next: string) {
+  return [
+    on.hint(Fry(ask), { on: "currentFairy" }),
+    on.tap("fairy", { ask: Fry(ask) }, (g) => {
+      disable(g.currentFairy);
+      g.resetHintFry();
+      show(g.currentBaby, "lookAtFairySad");
+      show(g.currentFairy, line);
+    }),
+    on.done(`${line}Done`, shows(["currentFairy", "normal"], ["currentBaby", answer])),
+    on.done(`${answer}Done`, (g) => {
+      show(g.currentFairy, "normal");
+      show(g.currentBaby, then);
+      g.showHintFry(next);
+    }),
+  ];
+}
 
 export const firstVisit = [
   on.done("reachedTalkDone", (g) => {
@@ -25,15 +48,11 @@ export const firstVisit = [
   }),
   // She is carried from where she arrived to her seat by the carriage.
   on.hint(H("pickMeFrGrden"), { on: "currentBaby", canPick: true }),
-  on.tap("tavi", { ask: H("pickMeFrGrden") }, (g, s, e) => {
-    g.attachDragObject(s.DTavi, s.tavi, e);
-    show(s.DTavi, 0);
-    show(g.currentBaby, "blank");
-    disable(g.currentBaby);
-    g.resetHint();
-    show(s.hand, 2);
-    enable(s.hitTavi1Place);
-  }),
+  on.tap(
+    "tavi",
+    { ask: H("pickMeFrGrden") },
+    pickUp({ copy: "DTavi", from: "tavi", seat: "currentBaby", reset: "resetHint", hand: 2, to: "hitTavi1Place" }),
+  ),
   on.drop("DTavi", { by: "checkBabyAct", onto: "hitTavi1Place", hand: 2 }, (g, s) => {
     g.removeDragObject();
     g.resetHint();
@@ -51,56 +70,17 @@ export const firstVisit = [
   }),
 
   // The fairy greets her and asks why she is sad.
-  on.done("appearDone", (g) => {
-    show(g.currentBaby, "wowSayAnim");
-    show(g.currentFairy, "normal");
-  }),
-  on.done("wowSayAnimDone", (g) => {
-    show(g.currentBaby, "lookAtFairySad");
-    show(g.currentFairy, "welcomeSay");
-  }),
-  on.done("welcomeSayDone", (g) => {
-    show(g.currentBaby, "hiFairy");
-    show(g.currentFairy, "normal");
-  }),
+  on.done("appearDone", shows(["currentBaby", "wowSayAnim"], ["currentFairy", "normal"])),
+  on.done("wowSayAnimDone", shows(["currentBaby", "lookAtFairySad"], ["currentFairy", "welcomeSay"])),
+  on.done("welcomeSayDone", shows(["currentBaby", "hiFairy"], ["currentFairy", "normal"])),
   on.done("hiFairyDone", (g, s) => {
     show(g.currentBaby, "lookAtFairySad");
     show(g.currentFairy, "normal");
     placeAt(s.bubbleFry, 326.65, 116.5);
     g.showHintFry("clickMFrDialog");
   }),
-  on.hint(Fry("clickMFrDialog"), { on: "currentFairy" }),
-  on.tap("fairy", { ask: Fry("clickMFrDialog") }, (g) => {
-    disable(g.currentFairy);
-    g.resetHintFry();
-    show(g.currentBaby, "lookAtFairySad");
-    show(g.currentFairy, "whySoSad");
-  }),
-  on.done("whySoSadDone", (g) => {
-    show(g.currentFairy, "normal");
-    show(g.currentBaby, "needTalk");
-  }),
-  on.done("needTalkDone", (g) => {
-    show(g.currentFairy, "normal");
-    show(g.currentBaby, "lookAtFairySad");
-    g.showHintFry("clickMFrDialog1");
-  }),
-  on.hint(Fry("clickMFrDialog1"), { on: "currentFairy" }),
-  on.tap("fairy", { ask: Fry("clickMFrDialog1") }, (g) => {
-    disable(g.currentFairy);
-    g.resetHintFry();
-    show(g.currentBaby, "lookAtFairySad");
-    show(g.currentFairy, "followMap");
-  }),
-  on.done("followMapDone", (g) => {
-    show(g.currentFairy, "normal");
-    show(g.currentBaby, "okMap");
-  }),
-  on.done("okMapDone", (g) => {
-    show(g.currentFairy, "normal");
-    show(g.currentBaby, "lookAtFairy");
-    g.showHintFry("wantMap");
-  }),
+  ...talkWithFairy("clickMFrDialog", "whySoSad", "needTalk", "lookAtFairySad", "clickMFrDialog1"),
+  ...talkWithFairy("clickMFrDialog1", "followMap", "okMap", "lookAtFairy", "wantMap"),
 
   // The map goes from the fairy's hand to the heroine, and opens.
   on.hint(Fry("wantMap"), { hand: 3, on: "hitMap" }),
