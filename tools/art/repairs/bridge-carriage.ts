@@ -188,28 +188,33 @@ export function carriageBack(x0: number, x1: number, foot: number, line = 1): Dr
 }
 
 /**
- * The unicorn's neck: it rises from the chest, where it melts into the white body without an edge, to the
- * narrow throat under the head; only its front and back are outlined.
+ * The unicorn's neck: it rises from the round chest, whose outline runs on into the belly's, to the narrow
+ * throat under the head; over the body its bottom has no edge.
  */
 export const unicornNeck: Drawer = (ctx, { w, h, lw }) => {
   const m = lw;
+  const bottom = h - m;
+  // the far foreleg comes down from behind the chest: outlined and round, not cut straight across
   const front = (c: Ctx) => {
-    c.moveTo(w * 0.08, h - m);
+    c.moveTo(w * 0.62, bottom);
+    c.lineTo(w * 0.3, bottom);
+    c.quadraticCurveTo(w * 0.06, bottom, w * 0.06, h * 0.84);
     c.quadraticCurveTo(w * 0.02, h * 0.45, w * 0.3, m * 2);
   };
   const back = (c: Ctx) => {
     c.moveTo(w * 0.74, m * 2);
-    c.quadraticCurveTo(w * 0.78, h * 0.55, w - m, h - m);
+    c.quadraticCurveTo(w * 0.78, h * 0.55, w - m, bottom);
   };
   ctx.beginPath();
   front(ctx);
   ctx.quadraticCurveTo(w * 0.52, -m, w * 0.74, m * 2);
-  ctx.quadraticCurveTo(w * 0.78, h * 0.55, w - m, h - m);
+  ctx.quadraticCurveTo(w * 0.78, h * 0.55, w - m, bottom);
   ctx.closePath();
   ctx.fillStyle = P.white;
   ctx.fill();
   ctx.lineWidth = lw;
   ctx.lineCap = "round";
+  ctx.lineJoin = "round";
   ctx.strokeStyle = P.outline;
   for (const edge of [front, back]) {
     ctx.beginPath();
