@@ -203,9 +203,9 @@ function hoof(
 
 export const UNICORN_LEGS: Record<Id, Drawer> = {
   _264: upperLeg("_264", 5.4, R.hindKnee, 0.8),
-  _265: lowerLeg("_265", 1.75, 1.9, 0.8),
+  _265: lowerLeg("_265", 1.75, 2, 0.9),
   _263: hoof("_263", 72, 1.8, R.hindFetlock, 3.4, 2.9, true),
   _266: upperLeg("_266", 3.6, R.frontKnee, 0.4),
-  _267: lowerLeg("_267", 2.8, R.frontFetlock, 0.5),
-  _268: hoof("_268", 74, 2.2, 1.7, 4, 2.8, false),
+  _267: lowerLeg("_267", 2.9, R.frontFetlock, 0.5),
+  _268: hoof("_268", 74, 2.2, 1.9, 4, 2.8, false),
 };

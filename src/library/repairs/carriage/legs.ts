@@ -27,7 +27,7 @@ export const LEG_JOINTS = {
  * front lower leg's at the fetlocks), in the unicorn's own units: the neighbour's end stays under it while
  * the two joints are no further apart.
  */
-export const JOINT_RADIUS = { hindKnee: 1.6, hindFetlock: 2.3, frontKnee: 3.4, frontFetlock: 2 } as const;
+export const JOINT_RADIUS = { hindKnee: 1.6, hindFetlock: 2.4, frontKnee: 3.4, frontFetlock: 2.2 } as const;
 
 /** Each joint: the picture above it, the picture below it, and the joint's name in both. */
 export const LEG_CHAIN = [
