@@ -3,7 +3,7 @@
 // shows and one outline width runs down the whole leg.
 import { LEG_JOINTS, JOINT_RADIUS as R } from "../../../src/library/repairs/carriage/legs.ts";
 import type { Drawer } from "../drawers.ts";
-import { type Ctx, P } from "../paint.ts";
+import { type Ctx, lighter, P } from "../paint.ts";
 import { UNICORN, UNICORN_SHADE } from "./bridge-carriage.ts";
 
 type Pt = readonly [number, number];
@@ -74,7 +74,7 @@ function limb(ctx: Ctx, a: Pt, ra: number, b: Pt, rb: number, bow = 0, open = fa
   if (!open) ctx.arc(a[0], a[1], ra, angle(q), angle(p), true);
 }
 
-/** White with a shade down the back (+x) edge, then the outline (none along an open top's path `top`). */
+/** Fill `shape` white with a shade down its back (+x) edge, then outline `edge` (the whole shape by default). */
 function fillLeg(ctx: Ctx, shape: () => void, edge: () => void = shape): void {
   shape();
   ctx.closePath();
@@ -115,7 +115,7 @@ function upperLeg(id: "_264" | "_266", top: number, knee: number, bow: number): 
     });
 }
 
-/** A lower leg from the knee to the fetlock, a little fuller below the knee. */
+/** A lower leg from the knee to the fetlock, a little fuller along its middle. */
 function lowerLeg(id: "_265" | "_267", kneeR: number, fetR: number, bow: number): Drawer {
   return (ctx) =>
     about(ctx, id, "knee", () => {
@@ -145,31 +145,24 @@ function hoof(
       const top = pastern;
       const half = fetR * 0.95;
       const y0 = 0.6;
-      fillLeg(
-        ctx,
-        () => {
-          if (cap) {
-            limb(ctx, [0, 0], fetR, [0, top], half);
-          } else {
-            // the fetlock itself is the lower leg's end, drawn over this top
-            ctx.beginPath();
-            ctx.moveTo(-fetR * 0.85, y0);
-            ctx.lineTo(fetR * 0.85, y0);
-            ctx.quadraticCurveTo(half * 1.05, top * 0.6, half, top + half);
-            ctx.lineTo(-half, top + half);
-            ctx.quadraticCurveTo(-half * 1.05, top * 0.6, -fetR * 0.85, y0);
-          }
-        },
-        cap
-          ? undefined
-          : () => {
-              ctx.beginPath();
-              ctx.moveTo(fetR * 0.85, y0);
-              ctx.quadraticCurveTo(half * 1.05, top * 0.6, half, top + half);
-              ctx.moveTo(-half, top + half);
-              ctx.quadraticCurveTo(-half * 1.05, top * 0.6, -fetR * 0.85, y0);
-            },
-      );
+      // without a cap the fetlock is the lower leg's end, drawn over this flat top; only the sides are outlined
+      const sides = (outline: boolean) => {
+        ctx.beginPath();
+        ctx.moveTo(-fetR * 0.85, y0);
+        if (outline) ctx.moveTo(fetR * 0.85, y0);
+        else ctx.lineTo(fetR * 0.85, y0);
+        ctx.quadraticCurveTo(half * 1.05, top * 0.6, half, top + half);
+        if (outline) ctx.moveTo(-half, top + half);
+        else ctx.lineTo(-half, top + half);
+        ctx.quadraticCurveTo(-half * 1.05, top * 0.6, -fetR * 0.85, y0);
+      };
+      if (cap) fillLeg(ctx, () => limb(ctx, [0, 0], fetR, [0, top], half));
+      else
+        fillLeg(
+          ctx,
+          () => sides(false),
+          () => sides(true),
+        );
       // the hoof: its toe forward (-x), its heel short, flat where it stands
       const crown = top - 0.2;
       const y1 = crown + hoofH;
@@ -196,7 +189,7 @@ function hoof(
       ctx.quadraticCurveTo(-toe * 0.75, crown + hoofH * 0.55, -toe * 0.7, crown + hoofH * 0.8);
       ctx.lineWidth = OUTLINE * 0.7;
       ctx.lineCap = "round";
-      ctx.strokeStyle = "#F8DC96";
+      ctx.strokeStyle = lighter(P.gold, 0.45);
       ctx.stroke();
     });
 }
