@@ -9,8 +9,6 @@ import {
   riverBed,
   riverWater,
   steppingStones,
-  unicornHoof,
-  unicornLeg,
   unicornNeck,
 } from "./repairs/bridge-carriage.ts";
 import {
@@ -32,6 +30,7 @@ import {
   stoneWing,
   usedBrush,
 } from "./repairs/train-fountain.ts";
+import { UNICORN_LEGS } from "./repairs/unicorn-legs.ts";
 export const ART: Record<string, Drawer> = {
   // castle
   _464: bareCastleFront,
@@ -69,12 +68,7 @@ export const ART: Record<string, Drawer> = {
   Bitmap57: groundShadow,
   Bitmap77: groundShadow,
   _275: unicornNeck,
-  _264: unicornLeg(0.95, 0.42),
-  _266: unicornLeg(0.85, 0.42),
-  _265: unicornLeg(0.85, 0.6),
-  _267: unicornLeg(0.85, 0.6),
-  _263: unicornHoof,
-  _268: unicornHoof,
+  ...UNICORN_LEGS,
   // train and fountain
   _345: grassStrip,
   _346: grassStrip,

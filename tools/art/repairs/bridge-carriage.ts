@@ -188,28 +188,33 @@ export function carriageBack(x0: number, x1: number, foot: number, line = 1): Dr
 }
 
 /**
- * The unicorn's neck: it rises from the chest, where it melts into the white body without an edge, to the
- * narrow throat under the head; only its front and back are outlined.
+ * The unicorn's neck: it rises from the round chest, whose outline runs on into the belly's, to the narrow
+ * throat under the head; over the body its bottom has no edge.
  */
 export const unicornNeck: Drawer = (ctx, { w, h, lw }) => {
   const m = lw;
+  const bottom = h - m;
+  // the far foreleg comes down from behind the chest: outlined and round, not cut straight across
   const front = (c: Ctx) => {
-    c.moveTo(w * 0.08, h - m);
+    c.moveTo(w * 0.62, bottom);
+    c.lineTo(w * 0.3, bottom);
+    c.quadraticCurveTo(w * 0.06, bottom, w * 0.06, h * 0.84);
     c.quadraticCurveTo(w * 0.02, h * 0.45, w * 0.3, m * 2);
   };
   const back = (c: Ctx) => {
     c.moveTo(w * 0.74, m * 2);
-    c.quadraticCurveTo(w * 0.78, h * 0.55, w - m, h - m);
+    c.quadraticCurveTo(w * 0.78, h * 0.55, w - m, bottom);
   };
   ctx.beginPath();
   front(ctx);
   ctx.quadraticCurveTo(w * 0.52, -m, w * 0.74, m * 2);
-  ctx.quadraticCurveTo(w * 0.78, h * 0.55, w - m, h - m);
+  ctx.quadraticCurveTo(w * 0.78, h * 0.55, w - m, bottom);
   ctx.closePath();
   ctx.fillStyle = P.white;
   ctx.fill();
   ctx.lineWidth = lw;
   ctx.lineCap = "round";
+  ctx.lineJoin = "round";
   ctx.strokeStyle = P.outline;
   for (const edge of [front, back]) {
     ctx.beginPath();
@@ -220,82 +225,3 @@ export const unicornNeck: Drawer = (ctx, { w, h, lw }) => {
 
 export const UNICORN = "#FFFFFF";
 export const UNICORN_SHADE = "#ECE6FF";
-
-/**
- * A piece of the unicorn's leg, upright in its picture (the joint it hangs from at the top): rounded at both
- * ends, tapering from `top` to `foot` (fractions of the width) with softly bulging sides, a shade down its back.
- */
-export function unicornLeg(top: number, foot: number): Drawer {
-  return (ctx, { w, h, lw }) => {
-    const m = lw;
-    const cx = w / 2;
-    const a = ((w - 2 * m) * top) / 2;
-    const b = ((w - 2 * m) * foot) / 2;
-    const y0 = m;
-    const y1 = h - m;
-    const shape = (inset = 0) => {
-      const ai = a - inset;
-      const bi = b - inset;
-      ctx.beginPath();
-      ctx.moveTo(cx - ai, y0 + a * 0.6);
-      ctx.quadraticCurveTo(cx - ai, y0 + inset, cx, y0 + inset);
-      ctx.quadraticCurveTo(cx + ai, y0 + inset, cx + ai, y0 + a * 0.6);
-      ctx.bezierCurveTo(cx + ai * 1.04, y0 + (y1 - y0) * 0.45, cx + bi * 1.1, y1 - b * 1.6, cx + bi, y1 - b * 0.7);
-      ctx.quadraticCurveTo(cx + bi, y1 - inset, cx, y1 - inset);
-      ctx.quadraticCurveTo(cx - bi, y1 - inset, cx - bi, y1 - b * 0.7);
-      ctx.bezierCurveTo(cx - bi * 1.1, y1 - b * 1.6, cx - ai * 1.04, y0 + (y1 - y0) * 0.45, cx - ai, y0 + a * 0.6);
-      ctx.closePath();
-    };
-    shape();
-    ctx.fillStyle = UNICORN;
-    ctx.fill();
-    ctx.save();
-    ctx.clip();
-    ctx.beginPath();
-    ctx.ellipse(cx + a * 0.95, h * 0.55, a * 0.35, h * 0.6, 0, 0, Math.PI * 2);
-    ctx.fillStyle = UNICORN_SHADE;
-    ctx.fill();
-    ctx.restore();
-    shape();
-    ctx.lineWidth = lw;
-    ctx.lineJoin = "round";
-    ctx.strokeStyle = P.outline;
-    ctx.stroke();
-  };
-}
-
-/** The unicorn's hoof: a rounded gold hoof over the foot of the leg, flat where it stands. */
-export const unicornHoof: Drawer = (ctx, { w, h, lw }) => {
-  const m = lw;
-  const cx = w / 2;
-  // the fetlock, over the foot of the leg and into the hoof
-  const f = w * 0.24;
-  ctx.beginPath();
-  ctx.moveTo(cx - f, h * 0.5);
-  ctx.quadraticCurveTo(cx - f * 1.1, h * 0.2, cx - f * 0.9, m * 2);
-  ctx.quadraticCurveTo(cx, -m, cx + f * 0.9, m * 2);
-  ctx.quadraticCurveTo(cx + f * 1.1, h * 0.2, cx + f, h * 0.5);
-  ctx.closePath();
-  paint(ctx, UNICORN, lw);
-  // the hoof
-  const top = h * 0.4;
-  const half = w / 2 - m;
-  ctx.beginPath();
-  ctx.moveTo(cx - half * 0.62, top);
-  ctx.quadraticCurveTo(cx, top - h * 0.08, cx + half * 0.62, top);
-  ctx.quadraticCurveTo(cx + half * 0.95, h * 0.7, cx + half, h - m - h * 0.06);
-  ctx.quadraticCurveTo(cx + half, h - m, cx + half - h * 0.08, h - m);
-  ctx.lineTo(cx - half + h * 0.08, h - m);
-  ctx.quadraticCurveTo(cx - half, h - m, cx - half, h - m - h * 0.06);
-  ctx.quadraticCurveTo(cx - half * 0.95, h * 0.7, cx - half * 0.62, top);
-  ctx.closePath();
-  ctx.lineJoin = "round";
-  paint(ctx, P.gold, lw);
-  ctx.beginPath();
-  ctx.moveTo(cx - half * 0.45, top + h * 0.1);
-  ctx.quadraticCurveTo(cx - half * 0.6, h * 0.65, cx - half * 0.55, h * 0.78);
-  ctx.lineWidth = lw;
-  ctx.lineCap = "round";
-  ctx.strokeStyle = lighter(P.gold, 0.45);
-  ctx.stroke();
-};
