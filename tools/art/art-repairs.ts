@@ -38,6 +38,9 @@ export const ART: Record<string, Drawer> = {
   _399: keepFront(115.1, 1.8, 0.274 / 0.734),
   _419: keepFront(123.2, 7.9, 0.4),
   _400: keepCrown,
+  // the castle level's body: its keep rises to the shaking crown (left and top where the crown lands on the
+  // mirrored body, its scale 0.5 against the body's 0.374), which the crown clip draws and takes away itself
+  _468: keepFront(180.2, -80.2, 0.5 / 0.374, false),
   // the cement brush's used-up look is the cement brush itself, under its tick
   _434: (ctx, pic) => DRAWERS.prop!(ctx, { ...pic, p: "brush.cement" }),
   _437: usedBrush,

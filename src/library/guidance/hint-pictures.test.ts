@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../engine/display.ts";
 import type { MovieClip } from "../../engine/movieclip.ts";
+import { Stage } from "../../engine/stage.ts";
 import { createLibrary } from "../index.ts";
 
 /** Every hint action the logic arms, by the picture its speaker's bubble holds in that level. */
@@ -128,5 +129,79 @@ describe("hint pictures", () => {
     }
     expect([xs[0], xs[15], xs[29]]).toEqual([-3.2, 48.9, -3.2]);
     expect(xs.indexOf(Math.max(...xs))).toBe(15);
+  });
+});
+
+describe("the heroine's face in her hint pictures", () => {
+  /** Where each face part stands, and at what size, in the face's own units (a mirrored face mirrors them). */
+  function face(clip: MovieClip, faceSymbol: string, parts: readonly string[]) {
+    const kids = clip.children as DisplayObject[];
+    const f = kids.find((o) => o.symbol === faceSymbol)!;
+    const fm = f.getConcatenatedMatrix();
+    const fs = Math.hypot(fm.c, fm.d);
+    return parts.flatMap((symbol) =>
+      kids
+        .filter((o) => o.symbol === symbol)
+        .map((o) => {
+          const m = o.getConcatenatedMatrix();
+          const p = f.globalToLocal(m.tx, m.ty);
+          return { symbol, x: p.x, y: p.y, s: Math.hypot(m.c, m.d) / fs };
+        })
+        .sort((a, b) => a.x - b.x),
+    );
+  }
+
+  it.each([
+    // picture, its labels that show her, her own clip, its face and the parts that sit on it
+    [
+      "Mc_Tavihintbubble_stp1",
+      ["wantTavi", "clickMePaper"],
+      "Mc_Babystndstp3normal",
+      "baby_face",
+      ["Eyebkink001", "Eyeblink002", "leaps34"],
+    ],
+    ["Mc_Tavihintbubble_stp66copy", ["clickMeFrWater"], "BT_NormalFr", "BTfacecopy", ["BTeye", "BTlips"]],
+    ["Mc_Tavihintbubble_stp66copy2fairy", ["wantTavi"], "BT_NormalFr", "BTfacecopy", ["BTeye", "BTlips"]],
+    ["Mc_Tavihintbubble_stp2copy7hint", ["clickMe"], "BT_NormalFr", "BTfacecopy", ["BTeye", "BTlips"]],
+    ["Mc_Tavihintbubble_stp2copy8hint", ["pickMeFrDoor"], "BT_NormalFr", "BTfacecopy", ["BTeye", "BTlips"]],
+  ] as const)("%s puts her eyes and mouth where her own face has them", (name, labels, own, faceSymbol, parts) => {
+    const game = createLibrary();
+    const mine = game.clip(own);
+    mine.gotoAndStop(0);
+    const want = face(mine, faceSymbol, parts);
+    for (const label of labels) {
+      const picture = game.clip(name);
+      picture.gotoAndStop(label);
+      const got = face(picture, faceSymbol, parts);
+      expect(got.map((p) => p.symbol).sort(), label).toEqual(want.map((p) => p.symbol).sort());
+      for (const w of want) {
+        const g = got.find((p) => p.symbol === w.symbol && Math.abs(p.x - w.x) < 15)!;
+        expect(g, `${label} ${w.symbol}`).toBeDefined();
+        expect(Math.hypot(g.x - w.x, g.y - w.y), `${label} ${w.symbol}`).toBeLessThan(1.5);
+        expect(Math.abs(g.s / w.s - 1), `${label} ${w.symbol}`).toBeLessThan(0.02);
+      }
+    }
+  });
+
+  it("keep her eyes open and still: they never blink in a bubble", () => {
+    const game = createLibrary();
+    const stage = new Stage(game.ctx);
+    const pictures: Array<[string, string, string]> = [
+      ["Mc_Tavihintbubble_stp1", "wantTavi", "Eyebkink001"],
+      ["Mc_Tavihintbubble_stp66copy2fairy", "wantTavi", "BTeye"],
+    ];
+    for (const [name, label, eye] of pictures) {
+      const picture = game.clip(name);
+      stage.addChild(picture);
+      picture.gotoAndStop(label);
+      const eyes = () => (picture.children as MovieClip[]).filter((o) => o.symbol === eye);
+      for (let t = 0; t < 45; t++) {
+        stage.update();
+        expect(
+          eyes().map((e) => e.currentFrame),
+          `${name} tick ${t}`,
+        ).toEqual(eyes().map(() => 0));
+      }
+    }
   });
 });

@@ -180,16 +180,18 @@ export const keepCrown: Drawer = (ctx, { w, h, lw }) => {
 export const CROWN = { w: 160, h: 99 } as const;
 
 /**
- * The castle front with a middle keep rising from the wall between the towers, its crown drawn where the
- * crown picture lands on this front (left, top, and its scale against the front's), so the two coincide.
+ * The castle front with a middle keep rising from the wall between the towers, up to where the crown picture
+ * lands on this front (left, top, and its scale against the front's). With `crown` the crown is drawn there
+ * too, so the two coincide; without, the keep stops just under the crown's foot, for a crown that the clip
+ * shows, shakes and takes away by itself.
  */
-export function keepFront(cx: number, cy: number, s: number): Drawer {
+export function keepFront(cx: number, cy: number, s: number, crown = true): Drawer {
   return (ctx, pic) => {
     const lc = lineFor(CROWN.w, CROWN.h);
     const lw = lc * s;
     const x0 = cx + lw;
     const x1 = cx + (CROWN.w - lc) * s;
-    const top = cy + CROWN.h * s * 0.7;
+    const top = cy + CROWN.h * s * (crown ? 0.7 : 0.95);
     const foot = pic.h * 0.42;
     roundRect(ctx, x0, top, x1 - x0, foot - top, 0);
     paint(ctx, P.stone, lw);
@@ -197,6 +199,7 @@ export function keepFront(cx: number, cy: number, s: number): Drawer {
     roundRect(ctx, (x0 + x1) / 2 - lw * 1.5, top + (foot - top) * 0.25, lw * 3, (foot - top) * 0.35, lw * 1.5);
     paint(ctx, P.sky, lw);
     DRAWERS.castle!(ctx, { ...pic, p: "front" });
+    if (!crown) return;
     ctx.save();
     ctx.translate(cx, cy);
     ctx.scale(s, s);

@@ -63,10 +63,13 @@ const HATSET: ClipDef = figureClip({
   poses: keyed([0, {}], [19, {}], [25, lean], [32, lean], [40, {}], [42, {}]),
 });
 
-/** The red cap: high and stretched on 25, down on her head by 32, its own width and tilt by 40. */
+/**
+ * The red cap: high and stretched on 25, where his hand let it go, down on her head by 32, its own width and
+ * tilt by 40; her head, coming upright, carries it to the right.
+ */
 const capAt = (p: Pose, f: number) => {
-  if (f <= 25) return capOn(p, 1.5 + 2.5, -10, -23, 1.26);
-  if (f < 40) return capOn(p, 5, -10, 0, 1.15);
+  if (f <= 25) return capOn(p, 1.5 + 2.5, 0, -35, 1.26);
+  if (f < 40) return capOn(p, 5, 0, 0, 1.15);
   return capOn(p);
 };
 
@@ -107,7 +110,8 @@ const CLAP: ClipDef = figureClip({
   frames: 28,
   bounds: box,
   layers: build(
-    { at: (p, f) => capOn(p, 6, f === 11 ? 18 / 1.12 : f === 18 ? -26 / 1.12 : 0), show: still("Mc_Redcap") },
+    // her lean swings the cap; it slips a touch further on her hair
+    { at: (p, f) => capOn(p, 6, f === 11 ? 3 : f === 18 ? -5 : 0), show: still("Mc_Redcap") },
     null,
     [[0, "babyhairLcopy"]],
     1,

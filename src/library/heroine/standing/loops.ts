@@ -128,9 +128,12 @@ export const hatOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
 export const hatBackOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
   onHead(p, dx, -60 + dy, rot, -HAT_SCALE * s, HAT_SCALE * s);
 
-/** The red cap on top of her head, tilted; `lift` raises it, `wide` stretches it. */
+/**
+ * The red cap on her head, tilted, its brim over her fringe just above the brows (any higher and the wide
+ * cone hovers over her crown); `lift` raises it, `wide` stretches it.
+ */
 export const capOn = (pose: Pose, rot = 6, slide = 0, lift = 0, wide = 1) =>
-  onHead(pose, 4 + slide, -140 + lift, rot, CAP_SCALE * wide, CAP_SCALE);
+  onHead(pose, 4 + slide, -128 + lift, rot, CAP_SCALE * wide, CAP_SCALE);
 
 /** The four rising hearts round her mouth and cheeks. */
 const HEARTS = [
@@ -235,7 +238,8 @@ export const LOOPS: Readonly<Record<string, Row>> = {
     frames: 25,
     mid: 12,
     layers: [
-      { at: (p, f) => capOn(p, f === 12 ? 8 : 6, f === 12 ? 8 : 0), show: still("Mc_Redcap") },
+      // worn, it turns and slides with her head alone
+      { at: (p) => capOn(p), show: still("Mc_Redcap") },
       ...jointed({ eyes: PLAIN, mouth: 1, hair: "babyhairLcopy" }),
     ],
     out: idleOut(1),

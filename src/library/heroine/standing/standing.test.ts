@@ -466,6 +466,25 @@ describe("the props that pass between her and the magician", () => {
     }
   });
 
+  it.each([
+    ["Mc_Babystp1norwithredcap", [0, 6, 12, 18, 24]],
+    ["Mc_Babystp1redcapclap", [0, 7, 11, 18, 22, 27]],
+    ["Mc_Babystndstp1hatsetred", [32, 36, 40]],
+  ])("%s wears the cap on her head: its brim over her fringe, below the crown", (name, frames) => {
+    const clip = run(name).clip;
+    for (const f of frames) {
+      clip.gotoAndStop(f);
+      let cap: DisplayObject = childOf(clip, "Mc_Redcap");
+      while (kids(cap).length) cap = kids(cap)[0]!;
+      // the middle of the brim's lower edge, in the face's own units (crown at -69, fringe from -39 to -31)
+      const g = cap.getConcatenatedMatrix().transformPoint(96.5, 206);
+      const brim = childOf(clip, "baby_face").globalToLocal(g.x, g.y);
+      expect(brim.y, `frame ${f}`).toBeGreaterThan(-48);
+      expect(brim.y, `frame ${f}`).toBeLessThan(-32);
+      expect(Math.abs(brim.x), `frame ${f}`).toBeLessThan(14);
+    }
+  });
+
   it("the paper is in her hand from act frame 23, not on 22", () => {
     const clip = run("Mc_Babystndstp1takepaper").clip;
     const left = () =>
