@@ -36,7 +36,7 @@ import {
   UNCLE,
   UNCLE_TROUSERS,
 } from "./party/parts.ts";
-import { plantAtLeft, slimPlant } from "./party/props.ts";
+import { slimPlant } from "./party/props.ts";
 import { group, rigPicture } from "./party/rig-picture.ts";
 
 export { CAMERA_FOREARM_BOX } from "./party/guests.ts";
@@ -72,7 +72,8 @@ export const ART: Record<string, Drawer> = {
       { symbol: "Otherpeople1", scale: 3.01, eyes: "Eyesman", at: [115.4, 99.7] },
       { symbol: "Otherpeople2", scale: 3.01, eyes: "Mc_beautician_eye", at: [295, 128.2] },
     ],
-    plantAtLeft,
+    // the uncle's far arm, at the picture's edge, stands behind the plant
+    slimPlant(0.18, { edge: "left", size: 1.3, leaves: 10, inset: 34, edgeLean: 0.04 }),
   ),
   // the friend carried: her figure without her eyes, which the carried clip lays over at their rest place
   _541: group([
