@@ -177,20 +177,34 @@ export const cameraFarForearm = overBox([-9.9, -22, 9.9, 22], (ctx, lw) => {
 
 export const BIRD = "#4DA6FF";
 
-/** A plump bird body with its round head at the upper right, where the eyes and the beak are placed. */
-export const birdBody: Drawer = (ctx, { w, h, lw }) => {
-  ctx.beginPath();
-  ctx.moveTo(w * 0.08, h * 0.55);
-  ctx.quadraticCurveTo(w * 0.1, h * 0.2, w * 0.45, h * 0.22);
-  ctx.quadraticCurveTo(w * 0.62, lw, w * 0.82, lw + h * 0.02);
-  ctx.quadraticCurveTo(w - lw, h * 0.12, w - lw, h * 0.42);
-  ctx.quadraticCurveTo(w - lw, h * 0.95, w * 0.5, h - lw);
-  ctx.quadraticCurveTo(w * 0.08, h - lw, w * 0.08, h * 0.55);
-  ctx.closePath();
+/** Where the bird's body picture lies around its placement, and that placement in the bird's points. */
+export const BIRD_BODY_BOX = [-15.1, -13.5, 20.9, 13.5] as const;
+const BIRD_BODY_AT = [8.9, -7.1] as const;
+/**
+ * A plump bird body with a round head at the upper right, drawn in the bird's own points: the head is wide
+ * enough that its far contour runs through the far eye, which peeks out from behind it, as the near eye sits
+ * inside it.
+ */
+export const birdBody = overBox(BIRD_BODY_BOX, (ctx, lw) => {
+  ctx.translate(-BIRD_BODY_AT[0], -BIRD_BODY_AT[1]);
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(21.2, -19.7);
+    ctx.bezierCurveTo(26, -19.7, 28.4, -15.6, 28.4, -11);
+    ctx.bezierCurveTo(28.4, -6.5, 27.8, -2, 25.2, 1.8);
+    ctx.bezierCurveTo(21.5, 5.2, 16, 5.7, 10, 5.7);
+    ctx.bezierCurveTo(2, 5.7, -4.2, 2.5, -5.2, -2.8);
+    ctx.bezierCurveTo(-4.8, -8.2, 1.5, -12.4, 9.5, -12.6);
+    ctx.bezierCurveTo(11.5, -17.2, 15.6, -19.7, 21.2, -19.7);
+    ctx.closePath();
+  };
+  shape();
   paint(ctx, BIRD, lw);
-  ellipse(ctx, w * 0.6, h * 0.68, w * 0.24, h * 0.2);
+  ellipse(ctx, 14.5, 0, 8, 4.6);
   paint(ctx, lighter(BIRD, 0.6), 0);
-};
+  shape();
+  paint(ctx, "rgba(0,0,0,0)", lw);
+});
 
 /** A short leg from the belly, with three toes. */
 export const birdLeg: Drawer = (ctx, { w, h }) => {
