@@ -43,16 +43,17 @@ export function slimPlant(
       curve(ctx, 0, 0, 2, -len / 2, 0, -len * 0.9, lw * 0.6, P.darkLeaf);
       ctx.restore();
     }
-    // the pot, its rim inside the picture too
-    const pot = Math.min(34, px - 4 - lw * 2);
+    // the pot, its rim inside the picture too: round the stem, moved in from an edge it stands close to
+    const room = 38 + lw * 2;
+    const pot = edge === "right" ? Math.min(px, w - room) : Math.max(px, room);
     ctx.beginPath();
-    ctx.moveTo(px - pot, potTop);
-    ctx.lineTo(px + pot, potTop);
-    ctx.lineTo(px + pot - 8, h * 0.92);
-    ctx.lineTo(px - pot + 8, h * 0.92);
+    ctx.moveTo(pot - 34, potTop);
+    ctx.lineTo(pot + 34, potTop);
+    ctx.lineTo(pot + 26, h * 0.92);
+    ctx.lineTo(pot - 26, h * 0.92);
     ctx.closePath();
     paint(ctx, P.orange, lw);
-    roundRect(ctx, px - pot - 4, potTop - h * 0.02, pot * 2 + 8, h * 0.04, h * 0.01);
+    roundRect(ctx, pot - 38, potTop - h * 0.02, 76, h * 0.04, h * 0.01);
     paint(ctx, darker(P.orange, 0.1), lw);
   };
 }
