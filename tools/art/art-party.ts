@@ -13,7 +13,9 @@ import {
   birdLeg,
   cameraBody,
   cameraFarForearm,
+  cameraFarHand,
   cameraForearm,
+  cameraLeg,
   cameraUpperArm,
   dadBody,
   openLid,
@@ -28,7 +30,6 @@ import {
   handDrawer,
   KID,
   LADY,
-  legDrawer,
   legsDrawer,
   limbDrawer,
   shrunk,
@@ -73,7 +74,7 @@ export const ART: Record<string, Drawer> = {
       { symbol: "Otherpeople2", scale: 3.01, eyes: "Mc_beautician_eye", at: [295, 128.2] },
     ],
     // the uncle's far arm, at the picture's edge, stands behind the plant
-    slimPlant(0.18, { edge: "left", size: 1.3, leaves: 10, inset: 34, edgeLean: 0.04 }),
+    slimPlant(0.17, { edge: "left", size: 1.35, leaves: 12, inset: 27, edgeLean: 0.03 }),
   ),
   // the friend carried: her figure without her eyes, which the carried clip lays over at their rest place
   _541: group([
@@ -119,9 +120,9 @@ export const ART: Record<string, Drawer> = {
   _68_1: cameraUpperArm,
   _66_1: cameraForearm,
   _72: cameraFarForearm,
-  manleffgggfg: legDrawer(CAMERA_TROUSERS, "#3A2A22"),
+  manleffgggfg: cameraLeg(CAMERA_TROUSERS, "#3A2A22"),
   _82: handDrawer(),
-  _71: handDrawer(true),
+  _71: cameraFarHand,
   // the uncle
   _123: uncleBody,
   _115: limbDrawer({ cloth: UNCLE, top: 0.95, bottom: 0.75 }),

@@ -45,7 +45,9 @@ export const family: Family = {
     Symbol86: mid("_71pngcopywwed", 0.55),
 
     // The cameraman.
-    hahdhd: mid("_66_1", 0.22),
+    // the forearm across his chest: its picture lies on its side, from the elbow at the left to the hand on
+    // the camera at the right, about the point where his clips turn it
+    hahdhd: bitmapLeaf("_66_1", [-46, 10, 20 / 90, 76 / 200, -90], { bounds: [-46, -10, 76, 20] }),
     ghkll: mid("_67", 0.25),
     hollfjhj: mid("_72", 0.22),
     jklkn: mid("_70", 0.36),
