@@ -21,7 +21,7 @@ import {
   openLid,
   uncleBody,
 } from "./party/guests.ts";
-import { girlArm, girlBody, girlHead, standingKid } from "./party/kids.ts";
+import { girlArm, girlBody, girlHead, kidFinger, kidFist, standingKid } from "./party/kids.ts";
 import {
   CAMERA_TROUSERS,
   DAD,
@@ -148,5 +148,7 @@ export const ART: Record<string, Drawer> = {
   Bitmap3qqw: shrunk(standingKid("kid", P.green, false), 0.71),
   Bitmap3ssw: standingKid("kid2", "#7ED3F7", true),
   _84: limbDrawer({ cloth: KID, top: 0.9, bottom: 0.65, bare: 0.3 }),
-  _85: handDrawer(),
+  // a fist, and the finger that points out of it where a kid points
+  _85: kidFist,
+  _86: kidFinger,
 };
