@@ -32,6 +32,7 @@ import {
   LADY,
   legsDrawer,
   limbDrawer,
+  mirrored,
   shrunk,
   skirtDrawer,
   UNCLE,
@@ -112,7 +113,8 @@ export const ART: Record<string, Drawer> = {
   _63: limbDrawer({ cloth: DAD, top: 0.72, bottom: 0.5, bare: 0.35, inset: [0.25, 0], bend: -0.06 }),
   _61: legsDrawer(DAD_TROUSERS, "#3A2A22", { waist: 0.2, gap: 0.04 }),
   _55: handDrawer(),
-  _59: handDrawer(),
+  // his right hand, mirrored by his clip like the left one: drawn mirrored, its thumb points inwards too
+  _59: mirrored(handDrawer()),
   _64: handDrawer(true),
   _65: handDrawer(true),
   // the cameraman
