@@ -41,7 +41,6 @@ import {
 import { slimPlant } from "./party/props.ts";
 import { group, rigPicture } from "./party/rig-picture.ts";
 
-export { CAMERA_FOREARM_BOX } from "./party/guests.ts";
 export { group, rigPicture, type Sitter } from "./party/rig-picture.ts";
 
 export const ART: Record<string, Drawer> = {
