@@ -13,13 +13,15 @@ import {
   birdLeg,
   cameraBody,
   cameraFarForearm,
+  cameraFarHand,
   cameraForearm,
+  cameraLeg,
   cameraUpperArm,
   dadBody,
   openLid,
   uncleBody,
 } from "./party/guests.ts";
-import { girlArm, girlBody, girlHead, standingKid } from "./party/kids.ts";
+import { girlArm, girlBody, girlHead, kidFinger, kidFist, standingKid } from "./party/kids.ts";
 import {
   CAMERA_TROUSERS,
   DAD,
@@ -28,18 +30,17 @@ import {
   handDrawer,
   KID,
   LADY,
-  legDrawer,
   legsDrawer,
   limbDrawer,
+  mirrored,
   shrunk,
   skirtDrawer,
   UNCLE,
   UNCLE_TROUSERS,
 } from "./party/parts.ts";
-import { plantAtLeft, slimPlant } from "./party/props.ts";
+import { slimPlant } from "./party/props.ts";
 import { group, rigPicture } from "./party/rig-picture.ts";
 
-export { CAMERA_FOREARM_BOX } from "./party/guests.ts";
 export { group, rigPicture, type Sitter } from "./party/rig-picture.ts";
 
 export const ART: Record<string, Drawer> = {
@@ -72,7 +73,8 @@ export const ART: Record<string, Drawer> = {
       { symbol: "Otherpeople1", scale: 3.01, eyes: "Eyesman", at: [115.4, 99.7] },
       { symbol: "Otherpeople2", scale: 3.01, eyes: "Mc_beautician_eye", at: [295, 128.2] },
     ],
-    plantAtLeft,
+    // the uncle's far arm, at the picture's edge, stands behind the plant
+    slimPlant(0.21, { edge: "left", size: 1.35, leaves: 12, inset: 27, edgeLean: 0.03 }),
   ),
   // the friend carried: her figure without her eyes, which the carried clip lays over at their rest place
   _541: group([
@@ -110,7 +112,8 @@ export const ART: Record<string, Drawer> = {
   _63: limbDrawer({ cloth: DAD, top: 0.72, bottom: 0.5, bare: 0.35, inset: [0.25, 0], bend: -0.06 }),
   _61: legsDrawer(DAD_TROUSERS, "#3A2A22", { waist: 0.2, gap: 0.04 }),
   _55: handDrawer(),
-  _59: handDrawer(),
+  // his right hand, mirrored by his clip like the left one: drawn mirrored, its thumb points inwards too
+  _59: mirrored(handDrawer()),
   _64: handDrawer(true),
   _65: handDrawer(true),
   // the cameraman
@@ -118,9 +121,9 @@ export const ART: Record<string, Drawer> = {
   _68_1: cameraUpperArm,
   _66_1: cameraForearm,
   _72: cameraFarForearm,
-  manleffgggfg: legDrawer(CAMERA_TROUSERS, "#3A2A22"),
+  manleffgggfg: cameraLeg(CAMERA_TROUSERS, "#3A2A22"),
   _82: handDrawer(),
-  _71: handDrawer(true),
+  _71: cameraFarHand,
   // the uncle
   _123: uncleBody,
   _115: limbDrawer({ cloth: UNCLE, top: 0.95, bottom: 0.75 }),
@@ -146,5 +149,7 @@ export const ART: Record<string, Drawer> = {
   Bitmap3qqw: shrunk(standingKid("kid", P.green, false), 0.71),
   Bitmap3ssw: standingKid("kid2", "#7ED3F7", true),
   _84: limbDrawer({ cloth: KID, top: 0.9, bottom: 0.65, bare: 0.3 }),
-  _85: handDrawer(),
+  // a fist, and the finger that points out of it where a kid points
+  _85: kidFist,
+  _86: kidFinger,
 };

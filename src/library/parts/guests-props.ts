@@ -45,7 +45,9 @@ export const family: Family = {
     Symbol86: mid("_71pngcopywwed", 0.55),
 
     // The cameraman.
-    hahdhd: mid("_66_1", 0.22),
+    // the forearm across his chest: its picture lies on its side, from the elbow at the left to the hand on
+    // the camera at the right, about the point where his clips turn it
+    hahdhd: bitmapLeaf("_66_1", [-46, 10, 20 / 90, 76 / 200, -90], { bounds: [-46, -10, 76, 20] }),
     ghkll: mid("_67", 0.25),
     hollfjhj: mid("_72", 0.22),
     jklkn: mid("_70", 0.36),
@@ -87,7 +89,8 @@ export const family: Family = {
     fdgdfgdfgfghg: bitmapLeaf("Bitmap5", [-43.2, -10.8, 0.5, 0.5], { bounds: [-43.2, -10.8, 86.5, 21.5] }),
 
     // The bird and its tin.
-    bridbody: mid("_505", 0.27),
+    // wider than high and to the right of its placement, so that the head reaches the far eye
+    bridbody: bitmapLeaf("_505", [-15.1, -13.5, 0.3, 0.27]),
     // the legs' tops tuck just under the body's outline, which ends above their pictures' middles
     bridleg: bitmapLeaf("_509", centred("_509", 0.35, { at: [0, -4.2] })),
     bridleg1: bitmapLeaf("_510", centred("_510", 0.35, { at: [0, -4.2] })),

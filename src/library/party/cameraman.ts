@@ -5,15 +5,8 @@ import type { ChildDef, ClipDef, LayerDef, Placement } from "../../engine/timeli
 import type { Transform } from "../frame/templates.ts";
 import { at, pose, rest, still, track } from "./common.ts";
 
-/**
- * The forearm that holds the camera is one upright picture laid across his chest: stretched from the elbow
- * to the hand and flattened, its registration point set so that it turns about the joints his upper arm and
- * camera bring it to (the picture is drawn for this box: CAMERA_FOREARM_BOX in the party art).
- */
-const ACROSS = { scaleX: 76 / 19.8, scaleY: 20 / 44, regX: 8 / (76 / 19.8) };
-
 const STILL: Record<string, Transform> = {
-  forearm: [-13.4, -47.9, ACROSS.scaleX, ACROSS.scaleY, 0, 0, 0, ACROSS.regX, 0],
+  forearm: [-13.4, -47.9],
   camera: [32.7, -54.4],
   upper: [-43.5, -67.1],
   head: [2.6, -135.2],
@@ -121,13 +114,15 @@ const photo: ClipDef = {
       [25, { x: 32, y: -72.5, start: 1 }, false],
       [26, null],
     ]),
+    // from his elbow beside the vest up to the camera, behind which the hand rises: leaning in and
+    // foreshortened at first, upright where the held forearm takes over
     track("raising", [
       [0, null],
-      [2, at([27.2, -28.6, 1, 0.8])],
-      [8, { x: 31.8, y: -74.3, scaleY: 1 }, false],
+      [2, at([25.3, -59.4, 1, 0.7, 40])],
+      [8, { x: 31.8, y: -74.3, scaleY: 1, rotation: 0 }, false],
       [9, null],
       [19, at([31.8, -74.3])],
-      [25, { x: 27.4, y: -30.5, scaleY: 0.8 }, false],
+      [25, { x: 25, y: -59.7, scaleY: 0.7, rotation: 40 }, false],
       [26, null],
     ]),
     lift("upper", STILL.upper!, { rotation: -20.9, x: -34.4, y: -70.4 }),

@@ -13,6 +13,39 @@ describe("the cameraman", () => {
     return { p, man, clicks };
   }
 
+  // his still pose, part by part: symbol, x, y, scale x and y, rotation (and no registration point)
+  const STILL_POSE: ReadonlyArray<readonly [string, number, number, number, number, number]> = [
+    ["hahdhd", -13.4, -47.9, 1, 1, 0],
+    ["ghkll", 32.7, -54.4, 1, 1, 0],
+    ["jkgjk", -43.5, -67.1, 1, 1, 0],
+    ["jklkn", -10.9, -60.7, 1, 1, 0],
+    ["jkgjk", 15.3, -68.9, 1, 1.201, -6.7],
+    ["leg1ddd", -18.4, 81.5, 1, 1, 0],
+    ["leg1ddd", 7.6, 79, 1, 1, -4.9],
+    ["glbkjkl", 25.5, 18.2, 1, 1, 0],
+    ["hollfjhj", 24.6, -15.8, 1, 1, 0],
+    ["fdgdfgdfgfghg", -3.2, 158.4, 1, 1, 0],
+  ];
+  it.each([
+    ["the still pose", "normal", (man: MovieClip) => man],
+    ["the watching loop's frame 0", "normal1", hosted],
+    ["the photo's frame 0", "click", hosted],
+  ])("stands in %s with each part where his pose puts it, unscaled but for his far upper arm", (_what, label, pose) => {
+    const { p, man } = photographer();
+    p.send(() => man.gotoAndStop(label));
+    const clip = pose(man);
+    const round = (v: number) => Math.round(v * 1000) / 1000;
+    const symbols = new Set(STILL_POSE.map(([s]) => s));
+    const seen = clip.children
+      .filter((c) => symbols.has((c as { symbol?: string }).symbol ?? ""))
+      .map((c) => [
+        (c as { symbol?: string }).symbol,
+        ...[c.x, c.y, c.scaleX, c.scaleY, c.rotation, c.regX, c.regY].map(round),
+      ]);
+    const order = (rows: unknown[][]) => rows.map((r) => JSON.stringify(r)).sort();
+    expect(order(seen)).toEqual(order(STILL_POSE.map((r) => [...r, 0, 0])));
+  });
+
   it("takes one photo from the watching pose: the click 7 frames in, the flash on frames 11 to 14, back at normal on 39", () => {
     const { p, man, clicks } = photographer();
     man.gotoAndStop("normal1");

@@ -1,7 +1,7 @@
 // The grown-up guests' bodies and arms, and the bird.
 import type { Drawer } from "../drawers.ts";
 import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
-import { CAMERA_SHIRT, CAMERA_VEST, DAD, inPoints, overBox, sleeveBetween, UNCLE } from "./parts.ts";
+import { CAMERA_SHIRT, CAMERA_VEST, DAD, inPoints, onItsSide, overBox, sleeveBetween, UNCLE } from "./parts.ts";
 
 // Bodies --------------------------------------------------------------------------------------------------
 
@@ -142,9 +142,12 @@ export const cameraBody: Drawer = (ctx, { w, h, lw }) => {
   torso();
   paint(ctx, "rgba(0,0,0,0)", lw);
 };
-/** Where the forearm's picture lies around its placement: elbow at the left, the hand on the camera at the right. */
+/**
+ * Where the forearm's picture lies around its placement: elbow at the left, the hand on the camera at the
+ * right. The picture lies on its side there (its top at the elbow), so its long side runs along the arm.
+ */
 export const CAMERA_FOREARM_BOX = [-46, -10, 30, 10] as const;
-export const cameraForearm = overBox(CAMERA_FOREARM_BOX, (ctx, lw) => {
+export const cameraForearm = onItsSide(CAMERA_FOREARM_BOX, (ctx, lw) => {
   const elbow = [-37.4, -1.7] as const;
   const wrist = [8, 0.2] as const;
   // the hand first, its fingers curled round the camera's side, the cuff over its heel
@@ -167,30 +170,104 @@ export const cameraUpperArm = overBox([-12, -27, 12, 27], (ctx, lw) => {
   curve(ctx, 0.5, -8, 1, 2, -1, 12, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
 });
 
-/** The far forearm, a sleeve to the wrist: it hangs with the hand below it and reaches up with the hand above. */
+/**
+ * The far forearm, a sleeve with flat ends: it hangs with the hand's wrist over its lower end, and reaches up
+ * with the hand above, so neither end may be round where a wrist meets it.
+ */
 export const cameraFarForearm = overBox([-9.9, -22, 9.9, 22], (ctx, lw) => {
-  sleeveBetween(ctx, [0, -15.5], [0, 15.5], 6.4, 5.6);
+  ctx.beginPath();
+  ctx.moveTo(-3.7, -21.4);
+  ctx.lineTo(3.7, -21.4);
+  ctx.quadraticCurveTo(6.3, -21.4, 6.3, -18.8);
+  ctx.lineTo(5.6, 18.8);
+  ctx.quadraticCurveTo(5.6, 21.4, 3, 21.4);
+  ctx.lineTo(-3, 21.4);
+  ctx.quadraticCurveTo(-5.6, 21.4, -5.6, 18.8);
+  ctx.lineTo(-6.3, -18.8);
+  ctx.quadraticCurveTo(-6.3, -21.4, -3.7, -21.4);
+  ctx.closePath();
   paint(ctx, CAMERA_SHIRT, lw);
   curve(ctx, 2, -6, 2.5, 2, 1.5, 9, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
 });
+
+/**
+ * His far hand, a loose fist hanging from the wrist at the top, drawn in the points of his hand clip: the
+ * wrist lies under the far forearm's cuff where his clips hang the hand below it.
+ */
+export const cameraFarHand = overBox([-9.1, -13.2, 8.15, 13.75], (ctx, lw) => {
+  // the thumb, at the front
+  ctx.save();
+  ctx.translate(-5.2, -3);
+  ctx.rotate(0.35);
+  roundRect(ctx, -2.4, -3.5, 4.8, 9.5, 2.4);
+  paint(ctx, P.skin, lw * 0.8);
+  ctx.restore();
+  ctx.beginPath();
+  ctx.moveTo(-4.2, -13.2);
+  ctx.lineTo(3.4, -13.2);
+  ctx.quadraticCurveTo(6.8, -6, 6.6, 3);
+  ctx.quadraticCurveTo(6.4, 11.6, 0, 11.8);
+  ctx.quadraticCurveTo(-6.2, 11.6, -6.4, 3);
+  ctx.quadraticCurveTo(-6.6, -6, -4.2, -13.2);
+  ctx.closePath();
+  paint(ctx, P.skin, lw);
+  for (const x of [-2.6, 0.4, 3.4]) curve(ctx, x, 3.5, x + 0.5, 7.5, x, 11, lw * 0.7);
+});
+
+/**
+ * His leg, drawn in the leg's own points: slim enough that the two come out from under the vest's hem and
+ * his far hand hangs beside them, a shoe at the bottom pointing the way he turns.
+ */
+export const cameraLeg = (cloth: string, shoes: string) =>
+  overBox([-23, -84, 24, 83], (ctx, lw) => {
+    const leg = () => {
+      ctx.beginPath();
+      ctx.moveTo(-14.5, -84);
+      ctx.lineTo(12, -84);
+      ctx.quadraticCurveTo(12.6, -10, 10.5, 72);
+      ctx.lineTo(-9.5, 72);
+      ctx.quadraticCurveTo(-15, -10, -14.5, -84);
+      ctx.closePath();
+    };
+    leg();
+    paint(ctx, cloth, lw);
+    curve(ctx, 1, -40, 1.6, 10, 0.8, 62, lw * 0.6, darker(cloth, 0.25));
+    ellipse(ctx, 2.5, 75.8, 14, 5.6);
+    paint(ctx, shoes, lw);
+  });
+
 // The bird --------------------------------------------------------------------------------------------
 
 export const BIRD = "#4DA6FF";
 
-/** A plump bird body with its round head at the upper right, where the eyes and the beak are placed. */
-export const birdBody: Drawer = (ctx, { w, h, lw }) => {
-  ctx.beginPath();
-  ctx.moveTo(w * 0.08, h * 0.55);
-  ctx.quadraticCurveTo(w * 0.1, h * 0.2, w * 0.45, h * 0.22);
-  ctx.quadraticCurveTo(w * 0.62, lw, w * 0.82, lw + h * 0.02);
-  ctx.quadraticCurveTo(w - lw, h * 0.12, w - lw, h * 0.42);
-  ctx.quadraticCurveTo(w - lw, h * 0.95, w * 0.5, h - lw);
-  ctx.quadraticCurveTo(w * 0.08, h - lw, w * 0.08, h * 0.55);
-  ctx.closePath();
+/** Where the bird's body picture lies around its placement, and that placement in the bird's points. */
+export const BIRD_BODY_BOX = [-15.1, -13.5, 20.9, 13.5] as const;
+const BIRD_BODY_AT = [8.9, -7.1] as const;
+/**
+ * A plump bird body with a round head at the upper right, drawn in the bird's own points: the head is wide
+ * enough that its far contour runs through the far eye, which peeks out from behind it, as the near eye sits
+ * inside it.
+ */
+export const birdBody = overBox(BIRD_BODY_BOX, (ctx, lw) => {
+  ctx.translate(-BIRD_BODY_AT[0], -BIRD_BODY_AT[1]);
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(21.2, -19.7);
+    ctx.bezierCurveTo(26, -19.7, 28.4, -15.6, 28.4, -11);
+    ctx.bezierCurveTo(28.4, -6.5, 27.8, -2, 25.2, 1.8);
+    ctx.bezierCurveTo(21.5, 5.2, 16, 5.7, 10, 5.7);
+    ctx.bezierCurveTo(2, 5.7, -4.2, 2.5, -5.2, -2.8);
+    ctx.bezierCurveTo(-4.8, -8.2, 1.5, -12.4, 9.5, -12.6);
+    ctx.bezierCurveTo(11.5, -17.2, 15.6, -19.7, 21.2, -19.7);
+    ctx.closePath();
+  };
+  shape();
   paint(ctx, BIRD, lw);
-  ellipse(ctx, w * 0.6, h * 0.68, w * 0.24, h * 0.2);
+  ellipse(ctx, 14.5, 0, 8, 4.6);
   paint(ctx, lighter(BIRD, 0.6), 0);
-};
+  shape();
+  paint(ctx, "rgba(0,0,0,0)", lw);
+});
 
 /** A short leg from the belly, with three toes. */
 export const birdLeg: Drawer = (ctx, { w, h }) => {

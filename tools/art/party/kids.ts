@@ -1,8 +1,8 @@
 // The kids: standing kids and the girl of the front row.
 import { drawHead } from "../draw-people.ts";
 import type { Drawer } from "../drawers.ts";
-import { darker, ellipse, P, paint, within } from "../paint.ts";
-import { handDrawer, inBox, inPoints, legsDrawer, limbDrawer, PIC_POINTS, taper } from "./parts.ts";
+import { curve, darker, ellipse, P, paint, roundRect, within } from "../paint.ts";
+import { handDrawer, inBox, inPoints, legsDrawer, limbDrawer, overBox, PIC_POINTS, taper } from "./parts.ts";
 
 /**
  * A whole kid as one still picture, built like the other kids: a big head (about two fifths of the
@@ -117,4 +117,27 @@ export const girlArm = inPoints([-9, -26.8], 0.21, (ctx) => {
   ctx.restore();
   ellipse(ctx, 1.5, -19, 6.3, 6);
   paint(ctx, GIRL_DRESS, lw);
+});
+
+/**
+ * A kid's hand, a fist whose wrist lies under the end of the arm in every pose: drawn in the points of the
+ * kid's clips, the thumb towards the body (the picture's left).
+ */
+export const kidFist = overBox([-8.9, -22.4, 9.2, 22.2], (ctx, lw) => {
+  roundRect(ctx, -5.6, -12.5, 14.4, 25, 6.4);
+  paint(ctx, P.skin, lw);
+  for (const x of [-1.6, 1.8, 5.2]) curve(ctx, x, 6.5, x + 0.5, 9.5, x, 12, lw * 0.7);
+  ctx.save();
+  ctx.translate(-5.2, 1);
+  ctx.rotate(0.25);
+  roundRect(ctx, -2.6, -6, 5.2, 11, 2.6);
+  paint(ctx, P.skin, lw * 0.8);
+  ctx.restore();
+});
+
+/** The finger the kids point with, out of the fist's knuckles beside the thumb; its root hides behind the fist. */
+export const kidFinger = overBox([-8.7, -13.7, 8.8, 13.7], (ctx, lw) => {
+  roundRect(ctx, -1.3, -9.5, 6.2, 19.8, 3.1);
+  paint(ctx, P.skin, lw);
+  curve(ctx, 0.6, 6.8, 1.8, 7.4, 3, 6.8, lw * 0.6);
 });

@@ -125,16 +125,6 @@ export function legsDrawer(
   };
 }
 
-/** One trouser leg, tapering to the ankle, with its shoe turned to the front. */
-export function legDrawer(cloth: string, shoes: string): Drawer {
-  return (ctx, { w, h, lw }) => {
-    const shoeH = h * 0.07;
-    taper(ctx, w, h - shoeH * 0.6, lw, { cloth, top: 0.95, bottom: 0.7 }, cloth);
-    ellipse(ctx, w * 0.56, h - lw - shoeH / 2, w * 0.44 - lw, shoeH / 2);
-    paint(ctx, shoes, lw);
-  };
-}
-
 /** The lower half of a long dress: a skirt flaring to the ankles, two shoes peeping out under the hem. */
 export function skirtDrawer(cloth: string, shoes: string): Drawer {
   return (ctx, { w, h, lw }) => {
@@ -230,6 +220,16 @@ export function inPoints(at: readonly [number, number], scale: number, body: (ct
 
 /** The fields a part drawer reads besides its size, for parts drawn into a figure's points. */
 export const PIC_POINTS: Pic = { id: "", w: 0, h: 0, p: "", role: "", lw: 1, rnd: () => 0.5 };
+/** A drawer mirrored left to right in its picture: a hand whose clip mirrors it, its thumb kept on the body's side. */
+export function mirrored(drawer: Drawer): Drawer {
+  return (ctx, pic) => {
+    ctx.save();
+    ctx.translate(pic.w, 0);
+    ctx.scale(-1, 1);
+    drawer(ctx, pic);
+    ctx.restore();
+  };
+}
 /** A drawer drawn smaller in its picture, about the top middle: a kid whose picture is placed larger. */
 export function shrunk(drawer: Drawer, k: number): Drawer {
   return (ctx, pic) => {
@@ -252,6 +252,23 @@ export function overBox(box: readonly [number, number, number, number], body: (c
     ctx.save();
     ctx.scale(w / (x1 - x0), h / (y1 - y0));
     ctx.translate(-x0, -y0);
+    body(ctx, 0.9);
+    ctx.restore();
+  };
+}
+
+/**
+ * As `overBox`, for a picture its leaf lays on its side (turned a quarter to the left): the picture's top lies
+ * at the box's left, its left at the box's bottom.
+ */
+export function onItsSide(
+  box: readonly [number, number, number, number],
+  body: (ctx: Ctx, lw: number) => void,
+): Drawer {
+  return (ctx, { w, h }) => {
+    const [x0, y0, x1, y1] = box;
+    ctx.save();
+    ctx.transform(0, h / (x1 - x0), -w / (y1 - y0), 0, (w * y1) / (y1 - y0), (-h * x0) / (x1 - x0));
     body(ctx, 0.9);
     ctx.restore();
   };
