@@ -32,7 +32,8 @@ const hub1Back: Drawer = (ctx, d) =>
         [700, 170],
         [820, 162],
       ],
-      horizon + 4,
+      // down under the nearer hills, whose tops dip below the horizon at the left
+      260,
       "#A8D8C8",
     );
     windmillFar(ctx, 405, horizon - 2, 58, lw);
