@@ -36,7 +36,8 @@ const hub1Back: Drawer = (ctx, d) =>
       260,
       "#A8D8C8",
     );
-    windmillFar(ctx, 405, horizon - 2, 58, lw);
+    // its foot sunk behind the nearer hill, so that it stands in the grass rather than on its crest
+    windmillFar(ctx, 405, horizon + 6, 58, lw);
     rolling(
       ctx,
       -20,
