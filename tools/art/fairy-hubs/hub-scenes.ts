@@ -32,10 +32,12 @@ const hub1Back: Drawer = (ctx, d) =>
         [700, 170],
         [820, 162],
       ],
-      horizon + 4,
+      // down under the nearer hills, whose tops dip below the horizon at the left
+      260,
       "#A8D8C8",
     );
-    windmillFar(ctx, 405, horizon - 2, 58, lw);
+    // its foot sunk behind the nearer hill, so that it stands in the grass rather than on its crest
+    windmillFar(ctx, 405, horizon + 6, 58, lw);
     rolling(
       ctx,
       -20,
@@ -104,28 +106,30 @@ function windmillFar(ctx: Ctx, x: number, base: number, s: number, lw: number): 
 }
 
 // The near grass of the first hub: a low bank of grass and clover along the bottom, rising to a bush at
-// the right; clear above, so the carriage and the heroine stand behind it only at their feet.
+// the right; clear above, so the carriage and the heroine stand behind it only at their feet. The picture
+// spans x 242 to 780 only: the bank rounds down off the stage at both ends rather than meet its edges.
 const hub1Front: Drawer = (ctx, d) =>
   onStage(ctx, 242, 300.8, 0.456, 0.456, () => {
     const lw = 2;
     const top: [number, number][] = [
-      [230, 470],
-      [300, 452],
+      [284, 462],
+      [330, 450],
       [400, 446],
       [520, 452],
       [620, 440],
       [700, 420],
-      [776, 414],
+      [750, 416],
     ];
     ctx.beginPath();
-    ctx.moveTo(230, 660);
-    for (const [i, [x, y]] of top.entries()) {
-      if (i === 0) ctx.lineTo(x, y);
-      else {
-        const [px, py] = top[i - 1]!;
-        ctx.quadraticCurveTo((px + x) / 2, Math.min(py, y) - 10, x, y);
-      }
+    ctx.moveTo(250, 660);
+    ctx.lineTo(250, 500);
+    ctx.quadraticCurveTo(250, 466, 284, 462);
+    for (let i = 1; i < top.length; i++) {
+      const [px, py] = top[i - 1]!;
+      const [x, y] = top[i]!;
+      ctx.quadraticCurveTo((px + x) / 2, Math.min(py, y) - 10, x, y);
     }
+    ctx.bezierCurveTo(770, 416, 776, 440, 776, 500);
     ctx.lineTo(776, 660);
     ctx.closePath();
     paint(ctx, "#7CCB62", lw);
@@ -133,8 +137,8 @@ const hub1Front: Drawer = (ctx, d) =>
     paint(ctx, P.leaf, lw);
     ellipse(ctx, 716, 402, 16, 10);
     paint(ctx, lighter(P.leaf, 0.25), 0);
-    for (let x = 250; x < 760; x += 26) tuft(ctx, x + d.rnd() * 10, 470 - ((x - 230) / 560) * 52 + 6, 16, P.darkLeaf);
-    strew(ctx, d.rnd, 24, 250, 780, 458, 480);
+    for (let x = 292; x < 740; x += 26) tuft(ctx, x + d.rnd() * 10, 470 - ((x - 230) / 560) * 52 + 6, 16, P.darkLeaf);
+    strew(ctx, d.rnd, 24, 292, 750, 462, 480);
   });
 
 /** The second hub's square: the castle hill at the back, the paved ring of the fountain in the middle, the
@@ -159,7 +163,8 @@ function hub2Ground(fresh: boolean): Drawer {
         [520, 120],
         [800, 138],
       ],
-      horizon + 12,
+      // down under the meadow's top, which dips below the horizon at the left
+      240,
       fresh ? "#B7DDB0" : "#C9D9AE",
     );
     // the castle's hill, under the castle clip
@@ -181,12 +186,12 @@ function hub2Ground(fresh: boolean): Drawer {
     );
     roundTree(ctx, 40, 196, 52, fresh ? P.leaf : "#86AE5A", lw);
     roundTree(ctx, 380, 166, 34, fresh ? "#6CBF55" : "#8FB465", lw);
-    // the road in from the left, to the fountain's ring
+    // the road in from the left, running on under the fountain's ring so that its end never shows
     ctx.beginPath();
     ctx.moveTo(0, 318);
-    ctx.bezierCurveTo(140, 300, 250, 330, 330, 340);
-    ctx.lineTo(330, 396);
-    ctx.bezierCurveTo(240, 392, 120, 410, 0, 420);
+    ctx.bezierCurveTo(140, 300, 250, 330, 400, 336);
+    ctx.lineTo(400, 372);
+    ctx.bezierCurveTo(300, 386, 120, 410, 0, 420);
     ctx.closePath();
     ctx.fillStyle = "#E9DCAE";
     ctx.fill();
@@ -451,12 +456,13 @@ function gardenBush(ox: number, oy: number, scale: number, look: "buds" | "bloom
 }
 
 /**
- * The second hub's hit picture: the lowest alpha that still takes drops, in a pale yellow-green between the
- * meadow and the plaza it lies on (at this alpha a colour channel keeps only none, half or full), so it shows
- * on neither.
+ * The second hub's hit picture: the lowest alpha that still takes drops (2 of 255), in white. At that alpha a
+ * premultiplied channel keeps only 0, 1 or 2, and a full one adds back just what the cover takes from any
+ * channel of 192 or more: on the pale plaza its five overlapping rectangles change no pixel, elsewhere a
+ * channel by one step at most.
  */
 const hub2Hit: Drawer = (ctx, { w, h }) => {
-  ctx.fillStyle = "rgba(255,255,128,0.0079)";
+  ctx.fillStyle = "rgba(255,255,255,0.0079)";
   ctx.fillRect(0, 0, w, h);
 };
 
