@@ -378,16 +378,19 @@ export function goingIn(ctx: Ctx): void {
     fillStroke(ctx, P.skin);
     ellipse(ctx, side * 29, 192, 22, 14);
     fillStroke(ctx, SHOE);
-    cuff(ctx, side * 58, 32, side * 70, 84, 12, 10);
-    ellipse(ctx, side * 72, 92, 15, 14);
-    fillStroke(ctx, P.skin);
   }
   ctx.save();
   ctx.translate(0, -60);
   drawSkirt(ctx);
   drawBodice(ctx);
   ctx.restore();
-  for (const side of [-1, 1]) sleeve(ctx, side * 42, -26, side * 58, 32, { top: 10, puff: 14, elbow: 10.5 });
+  // her arms hang over the skirt's back, as her forearms lie over it in front
+  for (const side of [-1, 1]) {
+    sleeve(ctx, side * 42, -26, side * 58, 32, { top: 10, puff: 14, elbow: 10.5 });
+    cuff(ctx, side * 58, 32, side * 70, 84, 12, 10);
+    ellipse(ctx, side * 72, 92, 15, 14);
+    fillStroke(ctx, P.skin);
+  }
   // the back of her head: all hair, the pigtails and the bow
   ctx.save();
   ctx.translate(0, -112);
