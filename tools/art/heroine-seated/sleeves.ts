@@ -78,10 +78,13 @@ export function cuff(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, w
     );
     // the white frill, as on her standing cuffs
     const f = w - 0.8;
+    const step = (2 * f) / 3;
     ctx.beginPath();
     ctx.moveTo(-f, end - 2);
-    for (let i = 0; i < 4; i++)
-      ctx.quadraticCurveTo(-f + (i + 0.5) * (f / 2), end + 9, -f + (i + 1) * (f / 2), end - 2);
+    for (let i = 0; i < 3; i++) {
+      const x = -f + i * step;
+      ctx.bezierCurveTo(x, end + 7, x + step, end + 7, x + step, end - 2);
+    }
     ctx.quadraticCurveTo(0, end - 5, -f, end - 2);
     ctx.closePath();
     fillStroke(ctx, P.white, 2);
