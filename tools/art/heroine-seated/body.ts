@@ -5,6 +5,7 @@ import type { Drawer, Pic } from "../drawers.ts";
 import { type Ctx, ellipse, lighter, P } from "../paint.ts";
 import { DRESS, DRESS_LIGHT, dots, fillStroke, HAIR, HAIR_LIGHT, inUnits, limb, SHOE, stroke } from "./common.ts";
 import { bow, drawHead, faceShape, pigtail } from "./face.ts";
+import { cuff, sleeve } from "./sleeves.ts";
 
 // ---- the body, in the clip's units --------------------------------------------------------------------------
 
@@ -85,53 +86,41 @@ export function drawBodice(ctx: Ctx): void {
   }
 }
 
-/** An upper arm in its part's units: the puffed sleeve at the shoulder (-8, -25.8), the arm below. */
+/** An upper arm in its part's units: the shoulder at (-8, -25.8), the elbow at about (4, 15). */
 export function upperArm(ctx: Ctx): void {
-  limb(ctx, -7, -12, 9, 1.5, 17, 9);
-  fillStroke(ctx, P.skin);
-  ctx.beginPath();
-  ellipse(ctx, -7.5, -17, 10.5, 11);
-  fillStroke(ctx, DRESS);
-  ctx.beginPath();
-  ctx.moveTo(-16, -10);
-  ctx.quadraticCurveTo(-7.5, -4, 1, -10);
-  stroke(ctx, 2.4, DRESS_LIGHT);
+  // the picture ends 9 points right of the elbow: the sleeve's end leans in to keep its outline
+  sleeve(ctx, -8, -25.8, 4, 15, { top: 8, puff: 12, elbow: 8.5, lean: 2.5 });
 }
 
 /** The forearm of the talking hand, in the forearm's units: elbow (-0.1, -26.7) to wrist (6.9, 19.6). */
 export function forearm(ctx: Ctx): void {
-  limb(ctx, -0.1, -27, 10, 6.9, 19.6, 9);
+  cuff(ctx, -0.1, -26.7, 6.9, 19.6);
+}
+
+/** A hand resting on her lap, seen from above. */
+function lapHand(ctx: Ctx, side: number): void {
+  ellipse(ctx, side * 52, 126, 15, 13);
   fillStroke(ctx, P.skin);
+  ctx.beginPath();
+  ctx.moveTo(side * 46, 131);
+  ctx.lineTo(side * 46, 137);
+  ctx.moveTo(side * 53, 132);
+  ctx.lineTo(side * 53, 138);
+  stroke(ctx, 2, P.outline);
 }
 
 /** The one-piece body: dress, legs and, where given, the arms resting on her lap. */
 export function drawBody(ctx: Ctx, arms: boolean): void {
   drawLegs(ctx);
-  if (arms) {
-    for (const side of [-1, 1]) {
-      // upper arm, forearm and the hand resting on the skirt
-      limb(ctx, side * 40, 36, 10, side * 56, 78, 9);
-      fillStroke(ctx, P.skin);
-      limb(ctx, side * 58, 78, 9.5, side * 54, 116, 9);
-      fillStroke(ctx, P.skin);
-    }
-  }
+  // as in her rig, the upper arms hang behind the dress and the forearms lie in front of it
+  if (arms) for (const side of [-1, 1]) sleeve(ctx, side * 40, 30, side * 56, 78);
   drawSkirt(ctx);
   drawBodice(ctx);
-  if (arms) {
+  if (arms)
     for (const side of [-1, 1]) {
-      ellipse(ctx, side * 52, 126, 15, 13);
-      fillStroke(ctx, P.skin);
-      ctx.beginPath();
-      ctx.moveTo(side * 46, 131);
-      ctx.lineTo(side * 46, 137);
-      ctx.moveTo(side * 53, 132);
-      ctx.lineTo(side * 53, 138);
-      stroke(ctx, 2, P.outline);
-      ellipse(ctx, side * 40, 40, 14, 13);
-      fillStroke(ctx, DRESS);
+      cuff(ctx, side * 57, 78, side * 54, 116);
+      lapHand(ctx, side);
     }
-  }
 }
 
 // The one-piece bodies sit with their registration point (2.6, 34.1) at (-0.6, 157.6), the leaf holding
@@ -289,17 +278,11 @@ export function drawFlower(ctx: Ctx, x: number, y: number): void {
 export function carried(ctx: Ctx, holding: "none" | "can" | "flower"): void {
   drawBody(ctx, holding === "none");
   if (holding !== "none") {
-    for (const side of [-1, 1]) {
-      limb(ctx, side * 40, 36, 10, side * 58, 74, 9);
-      fillStroke(ctx, P.skin);
-      ellipse(ctx, side * 40, 40, 14, 13);
-      fillStroke(ctx, DRESS);
-    }
+    for (const side of [-1, 1]) sleeve(ctx, side * 40, 30, side * 58, 74);
     if (holding === "can") drawCan(ctx);
     else drawFlower(ctx, -40, 60);
     for (const side of [-1, 1]) {
-      limb(ctx, side * 58, 74, 9.5, side * 40, 104, 9);
-      fillStroke(ctx, P.skin);
+      cuff(ctx, side * 58, 74, side * 40, 104);
       ellipse(ctx, side * 36, 108, 14, 13);
       fillStroke(ctx, P.skin);
     }
@@ -395,19 +378,18 @@ export function goingIn(ctx: Ctx): void {
     fillStroke(ctx, P.skin);
     ellipse(ctx, side * 29, 192, 22, 14);
     fillStroke(ctx, SHOE);
-    limb(ctx, side * 48, 12, 12, side * 70, 84, 11);
-    fillStroke(ctx, P.skin);
-    ellipse(ctx, side * 72, 92, 15, 14);
-    fillStroke(ctx, P.skin);
   }
   ctx.save();
   ctx.translate(0, -60);
   drawSkirt(ctx);
   drawBodice(ctx);
   ctx.restore();
+  // her arms hang over the skirt's back, as her forearms lie over it in front
   for (const side of [-1, 1]) {
-    ellipse(ctx, side * 44, -18, 16, 15);
-    fillStroke(ctx, DRESS);
+    sleeve(ctx, side * 42, -26, side * 58, 32, { top: 10, puff: 14, elbow: 10.5 });
+    cuff(ctx, side * 58, 32, side * 70, 84, 12, 10);
+    ellipse(ctx, side * 72, 92, 15, 14);
+    fillStroke(ctx, P.skin);
   }
   // the back of her head: all hair, the pigtails and the bow
   ctx.save();
