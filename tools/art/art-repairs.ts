@@ -75,8 +75,8 @@ export const ART: Record<string, Drawer> = {
   _275: unicornNeck,
   ...UNICORN_LEGS,
   // train and fountain
+  // the grass in front of the basins stands on paving
   _345: grassBed,
-  // the flower beds in front of the basins, on the paving
   _346: grassBed,
   _347: grassBed,
   Bitmap100: grassStrip,
