@@ -24,7 +24,9 @@ import {
 import {
   bareCastleFront,
   dirtyBowl,
+  grassBed,
   grassStrip,
+  hubTrack,
   keepCrown,
   keepFront,
   stoneWing,
@@ -73,10 +75,12 @@ export const ART: Record<string, Drawer> = {
   _275: unicornNeck,
   ...UNICORN_LEGS,
   // train and fountain
-  _345: grassStrip,
-  _346: grassStrip,
-  _347: grassStrip,
+  // the grass in front of the basins stands on paving
+  _345: grassBed,
+  _346: grassBed,
+  _347: grassBed,
   Bitmap100: grassStrip,
+  Bitmap91: hubTrack,
   _357: dirtyBowl,
   _358: dirtyBowl,
   _359: dirtyBowl,

@@ -1,45 +1,67 @@
 // The train and fountain pictures.
 import { DRAWERS, type Drawer, type Pic } from "../drawers.ts";
 import { type Ctx, darker, ellipse, lighter, lineFor, P, paint, roundRect } from "../paint.ts";
+
 // ---- train and fountain ----
 
-/** Grass in front of things: blades outlined along their tops only, so the strip has no hard bottom edge. */
-export const grassStrip: Drawer = (ctx: Ctx, { w, h, lw, rnd }: Pic) => {
-  const n = Math.max(5, Math.round(w / Math.max(8, h * 0.35)));
-  const bw = w / n;
-  for (const row of [0, 1]) {
-    const blades = Array.from({ length: n }, () => [rnd(), rnd()] as const);
-    const path = () => {
-      ctx.beginPath();
-      ctx.moveTo(0, h);
-      ctx.lineTo(0, h * 0.7);
-      blades.forEach(([a, b], i) => {
-        const x = bw * (i + (row ? 0.5 : 0));
-        const tip = h * (row ? 0.35 + a * 0.2 : 0.1 + a * 0.2);
-        const lean = (b - 0.5) * bw * 0.5;
-        ctx.quadraticCurveTo(x + bw * 0.2, h * 0.6, x + bw * 0.45 + lean, tip);
-        ctx.quadraticCurveTo(x + bw * 0.55 + lean, tip + h * 0.02, x + bw * 0.7, h * 0.62);
-        ctx.quadraticCurveTo(x + bw * 0.85, h * 0.72, Math.min(w, x + bw), h * 0.7);
-      });
-      ctx.lineTo(w, h);
-      ctx.closePath();
-    };
-    path();
-    ctx.fillStyle = row ? P.grass : P.leaf;
-    ctx.fill();
-    // the outline follows the blades and stops short of the bottom
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(0, 0, w, h * 0.76);
-    ctx.clip();
-    path();
-    ctx.lineWidth = lw;
-    ctx.lineJoin = "round";
-    ctx.strokeStyle = P.outline;
-    ctx.stroke();
-    ctx.restore();
-  }
-};
+/**
+ * Grass in front of things: blades outlined along their tops only, so the strip has no hard bottom edge.
+ * With `bed`, the strip stands on paving instead: its ends and bottom round off and the outline runs all round.
+ */
+const grass =
+  (bed: boolean): Drawer =>
+  (ctx: Ctx, { w, h, lw, rnd }: Pic) => {
+    const m = bed ? lw : 0;
+    const iw = w - m * 2;
+    const n = Math.max(5, Math.round(iw / Math.max(8, h * 0.35)));
+    const bw = iw / n;
+    const foot = h - m;
+    const corner = Math.min(h * 0.45, iw * 0.1);
+    for (const row of [0, 1]) {
+      // on a bed the offset row stops a blade early, inside the rounded end
+      const blades = Array.from({ length: bed && row ? n - 1 : n }, () => [rnd(), rnd()] as const);
+      const path = () => {
+        ctx.beginPath();
+        if (bed) ctx.moveTo(m + corner, foot);
+        else ctx.moveTo(0, h);
+        if (bed) ctx.quadraticCurveTo(m, foot, m, h * 0.7);
+        else ctx.lineTo(0, h * 0.7);
+        blades.forEach(([a, b], i) => {
+          const x = m + bw * (i + (row ? 0.5 : 0));
+          // on a bed the blades near the ends are shorter, so the clump rounds off there too
+          const end = bed ? Math.min(1, (Math.min(i + 0.5, n - i - 0.5) / n) * 5) : 1;
+          const tip = h * 0.68 - (h * 0.68 - h * (row ? 0.35 + a * 0.2 : 0.1 + a * 0.2)) * end;
+          const lean = (b - 0.5) * bw * 0.5;
+          ctx.quadraticCurveTo(x + bw * 0.2, h * 0.6, x + bw * 0.45 + lean, tip);
+          ctx.quadraticCurveTo(x + bw * 0.55 + lean, tip + h * 0.02, x + bw * 0.7, h * 0.62);
+          ctx.quadraticCurveTo(x + bw * 0.85, h * 0.72, Math.min(w - m, x + bw), h * 0.7);
+        });
+        if (bed) {
+          ctx.quadraticCurveTo(w - m, foot, w - m - corner, foot);
+        } else ctx.lineTo(w, h);
+        ctx.closePath();
+      };
+      path();
+      ctx.fillStyle = row ? P.grass : P.leaf;
+      ctx.fill();
+      // the outline follows the blades and, unless on a bed, stops short of the bottom
+      ctx.save();
+      if (!bed) {
+        ctx.beginPath();
+        ctx.rect(0, 0, w, h * 0.76);
+        ctx.clip();
+      }
+      path();
+      ctx.lineWidth = lw;
+      ctx.lineJoin = "round";
+      ctx.strokeStyle = P.outline;
+      ctx.stroke();
+      ctx.restore();
+    }
+  };
+
+export const grassStrip = grass(false);
+export const grassBed = grass(true);
 
 /** A stone bowl found in the grass: mud and a leaf inside, a crack and smudges on its side. */
 export const dirtyBowl: Drawer = (ctx: Ctx, { w, h, lw, rnd }: Pic) => {
@@ -222,5 +244,33 @@ export const usedBrush: Drawer = (ctx, pic) => {
   ctx.scale(s, s);
   ctx.translate(-bw / 2, -bh / 2);
   DRAWERS.prop!(ctx, { ...pic, w: bw, h: bh, p: "brush", lw: (lineFor(bw, bh) * 0.72) / (shown * s) });
+  ctx.restore();
+};
+
+/**
+ * The hub's track behind the broken train: the table's track, whose left end stops in the meadow, where
+ * grass grows over the end of its bed and rails.
+ */
+export const hubTrack: Drawer = (ctx: Ctx, pic: Pic) => {
+  DRAWERS.train!(ctx, pic);
+  const { w, h } = pic;
+  // the table's geometry for this picture: its wheel line, 4 pixels a point, and the way across the rails
+  const k = 4;
+  const [y0, y1] = [562.8, 101];
+  const lw = 2.2 * k * 0.8;
+  const at = (x: number, across: number): [number, number] => [
+    x - 7.9 * k * across,
+    y0 + ((y1 - y0) / w) * x - 10.6 * k * across,
+  ];
+  // the bed starts where its near corner clears the picture's foot
+  let xs = 0;
+  while (xs < w && at(xs, -0.45)[1] > h - lw * 1.5) xs++;
+  // a grass clump over the end, from above the far corner down to the picture's foot
+  const [, top] = at(xs, 1.35);
+  const [x] = at(xs, 0.45);
+  const [cw, ch] = [56 * k, h - lw - (top - 14 * k)];
+  ctx.save();
+  ctx.translate(x - cw / 2, h - lw - ch);
+  grassBed(ctx, { ...pic, w: cw, h: ch, lw: lw * 0.8 });
   ctx.restore();
 };
