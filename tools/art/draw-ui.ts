@@ -637,7 +637,13 @@ export function dim(ctx: Ctx, d: Pic): void {
   ctx.fillRect(0, 0, w, h);
 }
 
+/**
+ * A hit picture: the lowest alpha that still takes taps and drops (2 of 255), in white. At that alpha a
+ * premultiplied channel keeps only 0, 1 or 2, and a full one adds back just what the cover takes from any
+ * channel of 192 or more: on pale skies, walls and plazas overlapping rectangles change no pixel, elsewhere a
+ * channel by one step at most (black showed as faint squares on light ground).
+ */
 export function hit(ctx: Ctx, d: Pic): void {
-  ctx.fillStyle = "rgba(0,0,0,0.0118)";
+  ctx.fillStyle = "rgba(255,255,255,0.0079)";
   ctx.fillRect(0, 0, d.w, d.h);
 }

@@ -455,20 +455,8 @@ function gardenBush(ox: number, oy: number, scale: number, look: "buds" | "bloom
     });
 }
 
-/**
- * The second hub's hit picture: the lowest alpha that still takes drops (2 of 255), in white. At that alpha a
- * premultiplied channel keeps only 0, 1 or 2, and a full one adds back just what the cover takes from any
- * channel of 192 or more: on the pale plaza its five overlapping rectangles change no pixel, elsewhere a
- * channel by one step at most.
- */
-const hub2Hit: Drawer = (ctx, { w, h }) => {
-  ctx.fillStyle = "rgba(255,255,255,0.0079)";
-  ctx.fillRect(0, 0, w, h);
-};
-
 export const SCENES: Record<string, Drawer> = {
   hhnhj: hub1Back,
-  Bitmap157: hub2Hit,
   vxbfdhj: hub1Front,
   xbgcbhj: hub2Ground(false),
   bghhj: hub2Ground(true),
