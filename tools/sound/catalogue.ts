@@ -2,8 +2,9 @@
 // it is made. The wording of every spoken line is in VOICE_LINES and nowhere else.
 
 import { SOUND_IDS, type SoundId } from "../../src/shell/sound-ids.ts";
+import { loopLevel, oneShot } from "./blocks.ts";
 import { type Buf, concat, mix, type Rand, SR, silence } from "./dsp.ts";
-import { fx, loopLevel, oneShot, vox } from "./effects.ts";
+import { fx, vox } from "./effects.ts";
 import { renderSong, type Song } from "./music.ts";
 import { speakLine, type VoiceName } from "./voice.ts";
 
