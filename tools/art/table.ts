@@ -1,11 +1,14 @@
+import { readFileSync } from "node:fs";
 import { BITMAPS } from "../../src/library/frame/bitmap-catalogue.ts";
-import { TABLE_TEXT } from "./table-data.ts";
+
+/** One line per picture (table.txt): id, drawer family, parameter, "|" and what the picture shows. */
+const TABLE_TEXT = readFileSync(new URL("./table.txt", import.meta.url), "utf8");
 
 /**
  * How a picture uses its alpha channel:
  * - subject: opaque shape with an outline on a transparent ground (taps count on the shape only);
  * - stage: a full-stage (or wider) opaque background;
- * - hit: invisible everywhere but still hittable (alpha about 3/255 over the whole rectangle);
+ * - hit: invisible everywhere but still hittable (alpha 2/255 over the whole rectangle);
  * - glow: a soft light that fades out, never below 2/255 inside its silhouette;
  * - veil: a soft translucent layer (shadows, fog, smoke, dimmers);
  * - dark: near-opaque darkness with a clear disc in the middle (the torch).
@@ -68,7 +71,7 @@ function parse(): ArtEntry[] {
   const sizes = new Map(BITMAPS.map(([id, w, h]) => [id, [w, h] as const]));
   const entries: ArtEntry[] = [];
   for (const line of TABLE_TEXT.split("\n")) {
-    if (!line.trim()) continue;
+    if (!line.trim() || line.startsWith("#")) continue;
     const bar = line.indexOf(" | ");
     if (bar < 0) throw new Error(`art table line without a role: ${line}`);
     const [id, family, param = ""] = line.slice(0, bar).trim().split(/\s+/);
