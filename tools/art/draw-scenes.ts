@@ -257,33 +257,6 @@ function house(ctx: Ctx, x: number, base: number, s: number, roof: string, lw: n
   paint(ctx, P.woodDark, lw * 0.7);
 }
 
-/** A windmill on a far hill: the first hub's landmark. */
-function windmill(ctx: Ctx, x: number, base: number, s: number, lw: number) {
-  ctx.beginPath();
-  ctx.moveTo(x - s * 0.28, base);
-  ctx.lineTo(x - s * 0.18, base - s);
-  ctx.lineTo(x + s * 0.18, base - s);
-  ctx.lineTo(x + s * 0.28, base);
-  ctx.closePath();
-  paint(ctx, "#FFF3D6", lw);
-  ctx.beginPath();
-  ctx.moveTo(x - s * 0.24, base - s);
-  ctx.lineTo(x, base - s * 1.25);
-  ctx.lineTo(x + s * 0.24, base - s);
-  ctx.closePath();
-  paint(ctx, P.red, lw);
-  for (let i = 0; i < 4; i++) {
-    ctx.save();
-    ctx.translate(x, base - s * 1.02);
-    ctx.rotate(0.35 + (i * Math.PI) / 2);
-    roundRect(ctx, -s * 0.06, -s * 0.72, s * 0.12, s * 0.62, s * 0.03);
-    paint(ctx, P.wood, lw * 0.8);
-    ctx.restore();
-  }
-  ellipse(ctx, x, base - s * 1.02, s * 0.07, s * 0.07);
-  paint(ctx, P.woodDark, lw * 0.6);
-}
-
 /** A waterfall between two far rocks, feeding the river. */
 function waterfall(ctx: Ctx, x: number, top: number, base: number, s: number, lw: number) {
   for (const side of [-1, 1]) {
@@ -583,7 +556,6 @@ export function scene(ctx: Ctx, d: Pic): void {
       ridge(ctx, w, horizon, h * (mood.ridge ?? 0.1), mood.far, rnd);
       hills(ctx, w, h, horizon, rnd, mood.hills, mood.ground);
       const far = horizon + h * 0.01;
-      if (kind === "hub1") windmill(ctx, w * 0.7, far, h * 0.13, lw);
       if (kind === "bridge") waterfall(ctx, w * 0.5, horizon - h * 0.16, horizon + h * 0.03, h * 0.09, lw);
       if (kind === "carriage")
         for (const [x, r] of [

@@ -1,4 +1,5 @@
 import type { SKRSContext2D } from "@napi-rs/canvas";
+import { Matrix2D } from "../../src/engine/matrix.ts";
 
 export type Ctx = SKRSContext2D;
 
@@ -205,4 +206,10 @@ export function upright(ctx: Ctx, w: number, h: number, body: (w: number, h: num
     body(h, w);
     ctx.restore();
   } else body(w, h);
+}
+
+/** The matrix of a placement row [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY], missing values at rest. */
+export function placementMatrix(t: readonly number[]): Matrix2D {
+  const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = t;
+  return new Matrix2D().setPlacement(x, y, sx, sy, r, kx, ky, rx, ry);
 }

@@ -3,7 +3,7 @@
 import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { Placement } from "../../../src/engine/timeline.ts";
 import { family as hubParts } from "../../../src/library/parts/hubs-map.ts";
-import { type Ctx, curve, darker, ellipse, lighter, P, paint, roundRect } from "../paint.ts";
+import { type Ctx, curve, darker, ellipse, lighter, P, paint, placementMatrix, roundRect } from "../paint.ts";
 
 export type T = readonly number[];
 export const LW = 1.3; // outline width in the figure's points
@@ -21,18 +21,7 @@ export function leafT(name: string): T {
   return (typeof kid === "string" ? [] : (kid[1]?.t ?? [])) as T;
 }
 
-export const fromT = (t: T) =>
-  new Matrix2D().setPlacement(
-    t[0] ?? 0,
-    t[1] ?? 0,
-    t[2] ?? 1,
-    t[3] ?? 1,
-    t[4] ?? 0,
-    t[5] ?? 0,
-    t[6] ?? 0,
-    t[7] ?? 0,
-    t[8] ?? 0,
-  );
+export const fromT = (t: T) => placementMatrix(t);
 export const fromP = (p: Placement) =>
   new Matrix2D().setPlacement(
     p.x ?? 0,

@@ -1,7 +1,7 @@
 // Shared units, colours and stroke helpers for the seated heroine.
 import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { T } from "../../../src/library/heroine/seated/figure.ts";
-import { type Ctx, darker, lighter, P } from "../paint.ts";
+import { type Ctx, darker, lighter, P, placementMatrix } from "../paint.ts";
 
 export const LW = 3.2;
 export const DRESS = P.pink;
@@ -10,18 +10,7 @@ export const HAIR = P.hairHeroine;
 export const HAIR_LIGHT = lighter(P.hairHeroine, 0.22);
 export const SHOE = darker(P.pink, 0.18);
 
-export const place = (t: T) =>
-  new Matrix2D().setPlacement(
-    t[0] ?? 0,
-    t[1] ?? 0,
-    t[2] ?? 1,
-    t[3] ?? 1,
-    t[4] ?? 0,
-    t[5] ?? 0,
-    t[6] ?? 0,
-    t[7] ?? 0,
-    t[8] ?? 0,
-  );
+export const place = (t: T) => placementMatrix(t);
 
 /** Draw in the units of the outermost transform: the chain runs from the clip down to the picture. */
 export function inUnits(ctx: Ctx, chain: readonly T[], body: () => void): void {

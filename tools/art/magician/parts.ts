@@ -1,15 +1,12 @@
 // Shared helpers and colours of the magician's parts.
 import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { Drawer, Pic } from "../drawers.ts";
-import { type Ctx, darker, P } from "../paint.ts";
+import { type Ctx, darker, P, placementMatrix } from "../paint.ts";
 
 export type T = readonly number[];
 export type Pt = readonly [number, number];
 
-export const mat = (t: T) => {
-  const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = t;
-  return new Matrix2D().setPlacement(x, y, sx, sy, r, kx, ky, rx, ry);
-};
+export const mat = (t: T) => placementMatrix(t);
 
 /** Picture pixels to the drawing's coordinates: the chain's placements, outermost first. */
 export function chainOf(chain: readonly T[]): Matrix2D {
