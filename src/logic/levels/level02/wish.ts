@@ -2,27 +2,16 @@
 // promises to send her there, and she agrees.
 import { placeAt, show } from "../../helpers.ts";
 import { storyOf } from "../../story.ts";
+import { shows } from "../sends.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
 
 export const wish = [
-  on.start((g) => {
-    show(g.currentMagician, "tellMeurDream");
-    show(g.currentBaby, "lookAtMag");
-  }),
-  on.done("tellMeurDreamDone", (g, s) => {
-    show(g.currentMagician, "lookAtTavi");
-    show(s.tavi, "wantToGo");
-  }),
-  on.done("wantToGoDone", (g, s) => {
-    show(g.currentMagician, "iwillSendU");
-    show(s.tavi, "lookAtMag");
-  }),
-  on.done("iwillSendUDone", (g, s) => {
-    show(g.currentMagician, "lookAtTavi");
-    show(s.tavi, "okSay");
-  }),
+  on.start(shows(["currentMagician", "tellMeurDream"], ["currentBaby", "lookAtMag"])),
+  on.done("tellMeurDreamDone", shows(["currentMagician", "lookAtTavi"], ["tavi", "wantToGo"])),
+  on.done("wantToGoDone", shows(["currentMagician", "iwillSendU"], ["tavi", "lookAtMag"])),
+  on.done("iwillSendUDone", shows(["currentMagician", "lookAtTavi"], ["tavi", "okSay"])),
   on.done("okSayDone", (g, s) => {
     show(g.currentMagician, "normal");
     show(s.tavi, "normal");

@@ -14,19 +14,14 @@ import {
 } from "../../helpers.ts";
 import { startCarrying } from "../../runtime.ts";
 import { Fry, H, storyOf } from "../../story.ts";
+import { shows } from "../sends.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
 
 export const watering = [
-  on.done("apperaWithCanDone", (g, s) => {
-    show(s.fairyMc, "waterTalk");
-    show(g.currentBaby, "lookAtFairy");
-  }),
-  on.done("waterTalkDone", (g, s) => {
-    show(s.fairyMc, "normalCan");
-    show(g.currentBaby, "okSayAnim");
-  }),
+  on.done("apperaWithCanDone", shows(["fairyMc", "waterTalk"], ["currentBaby", "lookAtFairy"])),
+  on.done("waterTalkDone", shows(["fairyMc", "normalCan"], ["currentBaby", "okSayAnim"])),
   on.done("okSayAnimDone", (g, s) => {
     show(g.currentBaby, "normal");
     placeAt(s.bubbleH, 510.35, 221.55);
@@ -83,10 +78,7 @@ export const watering = [
     g.loopCntF = 0;
   }),
   on.done("laughCanDone", (_g, s) => show(s.fairyMc, "gardentTalk")),
-  on.done("gardentTalkDone", (_g, s) => {
-    show(s.tavi, "okSayAnimwatercan");
-    show(s.fairyMc, "ExpNormalNMap");
-  }),
+  on.done("gardentTalkDone", shows(["tavi", "okSayAnimwatercan"], ["fairyMc", "ExpNormalNMap"])),
   on.done("okSayAnimwatercanDone", (g, s) => {
     show(s.tavi, "lookAtFairyCan");
     show(s.fairyMc, "ExpNormalNMap");

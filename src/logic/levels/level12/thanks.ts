@@ -2,20 +2,15 @@
 // party laughs, claps and cheers until the level-up panel ends the game's last level.
 import { happyPhaseOn, playInto, show } from "../../helpers.ts";
 import { storyOf } from "../../story.ts";
+import { shows } from "../sends.ts";
 import { CHEER_SOUNDS, crowdCheer } from "../shared.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
 
 export const thanks = [
-  on.done("hereIsFlwrTalkDone", (_g, s) => {
-    show(s.tavi, "lookAtMag");
-    show(s.magician, "urStarTalk");
-  }),
-  on.done("urStarTalkDone", (_g, s) => {
-    show(s.tavi, "thankuSay");
-    show(s.magician, "normal");
-  }),
+  on.done("hereIsFlwrTalkDone", shows(["tavi", "lookAtMag"], ["magician", "urStarTalk"])),
+  on.done("urStarTalkDone", shows(["tavi", "thankuSay"], ["magician", "normal"])),
   on.done("thankuSayDone", (g, s) => {
     show(s.tavi, "endLaughLast");
     show(s.magician, "laugh");
