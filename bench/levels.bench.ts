@@ -1,84 +1,290 @@
-// Each level in headless Chromium on the built page: the level is started as its chapter page's Start
-// does, then left running through its idle and hint cycle (LEVEL_SECONDS each, default 10); the welcome
-// screen and a chapter page come first, for scale. Reported per scene: the advance of one tick (timelines, tick handlers and code tweens) and the draw of one frame
-// (with the canvas made to finish it), median and p95, the p95 of a whole frame (its ticks plus its draw)
-// against the 33 ms budget, and the most objects on the display list. Then the boot (page load to the
-// first drawn tick) and the memory of the decoded pictures.
-//   npm run bench -- levels            LEVELS=1,5,12 LEVEL_SECONDS=20 npm run bench -- levels
+// Every screen in headless Chromium (software raster) on the built page, in two profiles: the stage's own
+// 800 x 480 at ratio 1, and a phone (844 x 390 at ratio 3, a phone's user agent, the CPU throttled 4x).
+// The welcome screen and the first chapter page come first; then each level is started as a child starts
+// it: its chapter page shows for CHAPTER_SECONDS, Start is tapped, and the level runs through its idle and
+// hint cycle for LEVEL_SECONDS. Per screen:
+//   frame p50 / p95   an animation frame that ran game ticks, its ticks and its draw (the canvas made to
+//                     finish it), against the 33 ms budget
+//   fps, ticks/s      frames drawn and ticks run per second of wall time
+//   overdraw          backing pixels painted per frame, in canvases
+//   pictures, audio   decoded picture memory (what the renderer holds decoded) and decoded audio memory
+//   renderer          the page's process memory (proportional set size), where the system tells it
+//   start             the longest frame, and the longest time between two frames, in the 2 s after Start
+//   npm run bench -- levels
+//   PROFILES=phone LEVELS=1,5,11 LEVEL_SECONDS=20 npm run bench -- levels
+import { readFileSync } from "node:fs";
+import { loadavg } from "node:os";
 import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
 import { build, preview } from "vite";
 import { findChromium, launchChromium } from "../e2e/chromium.ts";
 
 const root = resolve(import.meta.dirname, "..");
 const SECONDS = Number(process.env.LEVEL_SECONDS ?? 10);
+const CHAPTER_SECONDS = Number(process.env.CHAPTER_SECONDS ?? 3);
+const START_SECONDS = 2;
 const LEVELS = (process.env.LEVELS ?? "1,2,3,4,5,6,7,8,9,10,11,12").split(",").map(Number);
 const BUDGET = 1000 / 30;
+const PHONE_AGENT = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Mobile";
+
+interface Profile {
+  name: string;
+  width: number;
+  height: number;
+  ratio: number;
+  throttle: number;
+  phone: boolean;
+}
+const PROFILES: Profile[] = [
+  { name: "stage", width: 800, height: 480, ratio: 1, throttle: 1, phone: false },
+  { name: "phone", width: 844, height: 390, ratio: 3, throttle: 4, phone: true },
+].filter((p) => (process.env.PROFILES ?? "stage,phone").split(",").includes(p.name));
 
 const quantile = (xs: number[], q: number) =>
   xs.length === 0 ? Number.NaN : [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))]!;
-const f2 = (v: number) => (Number.isNaN(v) ? "-" : v.toFixed(2));
+const f1 = (v: number) => (Number.isNaN(v) ? "-" : v.toFixed(1));
+const mib = (bytes: number) => (Number.isNaN(bytes) ? "-" : (bytes / 2 ** 20).toFixed(1));
 
-// Times every animation frame of the page. A frame that ran game pulses is made to finish drawing
-// (a one-pixel read of the game canvas), so its draw includes the canvas's own rasterising.
-// (A plain text: a function would carry the test runner's helpers into the page.)
+// Times every animation frame of the page. A frame that ran game ticks is made to finish drawing (a
+// one-pixel read of the game canvas), so its time includes the canvas's own rasterising. Decoded audio
+// is counted as the audio contexts hand it out. (A plain text: a function would carry the test runner's
+// helpers into the page.)
 const INSTRUMENT = `
-  const bench = { ticks: [], draws: [], frames: [], objects: 0, pulse: 0, pulses: 0, marks: {} };
+  const bench = { frames: [], starts: [], pulses: 0, pulse: 0, audio: 0 };
   window.levelBench = bench;
-  window.addEventListener("load", function () { bench.marks.load = performance.now(); });
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = function (cb) {
     return raf(function (t) {
-      bench.pulse = 0;
-      bench.pulses = 0;
       const t0 = performance.now();
+      bench.starts.push(t0);
+      bench.pulse = 0;
       cb(t);
-      if (bench.pulses === 0) return;
+      if (bench.pulse === 0) return;
       const canvas = document.getElementById("canvas");
       if (canvas) canvas.getContext("2d").getImageData(0, 0, 1, 1);
-      const total = performance.now() - t0;
-      bench.draws.push(total - bench.pulse);
-      bench.frames.push(total);
+      bench.frames.push(performance.now() - t0);
     });
   };
+  if (typeof BaseAudioContext !== "undefined") {
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    const count = function (buffer) {
+      bench.audio += buffer.length * buffer.numberOfChannels * 4;
+      return buffer;
+    };
+    BaseAudioContext.prototype.decodeAudioData = function (data, ok, fail) {
+      const p = decode.call(this, data).then(count);
+      if (ok) p.then(ok, fail);
+      return p;
+    };
+  }
 `;
 
-/** Wraps the running game's stage update and tween update to time each tick; counts the display list now and then. */
+/** Counts the game's ticks (a pulse is the stage's update) once the game runs. */
 const HOOK_TICKS = `(() => {
   const bench = window.levelBench;
-  const g = window.starglen.g;
-  const count = (o) => {
-    let n = 1;
-    if (o.children) for (const c of o.children) n += count(c);
-    return n;
-  };
-  const update = g.stage.update.bind(g.stage);
-  let n = 0;
-  g.stage.update = () => {
-    const t0 = performance.now();
-    update();
-    const dt = performance.now() - t0;
-    bench.ticks.push(dt);
-    bench.pulse += dt;
+  const stage = window.starglen.g.stage;
+  const update = stage.update.bind(stage);
+  stage.update = () => {
     bench.pulses++;
-    if (n++ % 30 === 0) bench.objects = Math.max(bench.objects, count(g.stage));
-  };
-  const tweens = g.tweens.update.bind(g.tweens);
-  g.tweens.update = () => {
-    const t0 = performance.now();
-    tweens();
-    const dt = performance.now() - t0;
-    if (bench.ticks.length > 0) bench.ticks[bench.ticks.length - 1] += dt;
-    bench.pulse += dt;
+    bench.pulse++;
+    update();
   };
 })()`;
 
-interface LevelRun {
-  name: string;
-  clip: string;
-  objects: number;
-  ticks: number[];
-  draws: number[];
+interface Snapshot {
+  frames: number;
+  pulses: number;
+  painted: number;
+  area: number;
+  drawn: number;
+  pictures: number;
+  audio: number;
+  time: number;
+}
+
+interface Row {
+  scene: string;
   frames: number[];
+  fps: number;
+  ticks: number;
+  overdraw: number;
+  pictures: number;
+  audio: number;
+  renderer: number;
+  startFrame: number;
+  startGap: number;
+}
+
+/** Counters now, to take differences over a window. */
+function snapshot(page: Page): Promise<Snapshot> {
+  return page.evaluate(() => {
+    const w = window as any;
+    const b = w.levelBench;
+    const s = w.starglen.g.stage.drawStats;
+    let pictures = 0;
+    if (s) {
+      if (typeof s.decodedBytes === "function") pictures = s.decodedBytes();
+      else
+        for (const img of s.images) pictures += (img.naturalWidth ?? img.width) * (img.naturalHeight ?? img.height) * 4;
+    }
+    return {
+      frames: b.frames.length,
+      pulses: b.pulses,
+      painted: s?.painted ?? 0,
+      area: s?.area ?? 0,
+      drawn: s?.frames ?? 0,
+      pictures,
+      audio: b.audio,
+      time: performance.now(),
+    };
+  });
+}
+
+/** The page's process memory in bytes: the proportional set size of the renderer processes. */
+async function rendererMemory(browser: Browser): Promise<number> {
+  try {
+    const cdp = await browser.newBrowserCDPSession();
+    const info = (await cdp.send("SystemInfo.getProcessInfo")) as { processInfo: { type: string; id: number }[] };
+    await cdp.detach();
+    let total = 0;
+    for (const p of info.processInfo) {
+      if (p.type !== "renderer") continue;
+      const rollup = readFileSync(`/proc/${p.id}/smaps_rollup`, "utf8");
+      total += Number(/^Pss:\s+(\d+) kB/m.exec(rollup)?.[1] ?? 0) * 1024;
+    }
+    return total;
+  } catch {
+    return Number.NaN;
+  }
+}
+
+/** Taps the chapter page's Start button where it shows. */
+async function tapStart(page: Page, phone: boolean): Promise<void> {
+  const at = await page.evaluate(() => {
+    const g = (window as any).starglen.g;
+    const button = g.levelInstruction?.getChild?.("BtnStart");
+    if (!button) return null;
+    const [x, y, w, h] = button.nominalBounds ?? [0, 0, 0, 0];
+    const m = button.getConcatenatedMatrix();
+    const bx = m.transformX(x + w / 2, y + h / 2);
+    const by = m.transformY(x + w / 2, y + h / 2);
+    const canvas = document.getElementById("canvas") as HTMLCanvasElement;
+    const r = canvas.getBoundingClientRect();
+    return { x: r.left + (bx * r.width) / canvas.width, y: r.top + (by * r.height) / canvas.height };
+  });
+  if (!at) throw new Error("no Start button on the chapter page");
+  if (phone) await page.touchscreen.tap(at.x, at.y);
+  else await page.mouse.click(at.x, at.y);
+}
+
+async function runProfile(browser: Browser, url: string, profile: Profile): Promise<Row[]> {
+  const context = await browser.newContext({
+    viewport: { width: profile.width, height: profile.height },
+    deviceScaleFactor: profile.ratio,
+    ...(profile.phone ? { isMobile: true, hasTouch: true, userAgent: PHONE_AGENT } : {}),
+  });
+  const page = await context.newPage();
+  await page.addInitScript({ content: INSTRUMENT });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.waitForSelector("body[data-ready='1']", { timeout: 240000 });
+  await page.evaluate(HOOK_TICKS);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.throttle });
+  const rows: Row[] = [];
+
+  /** Measures the screen that shows for `seconds`. */
+  const measure = async (scene: string, seconds: number, start?: { frame: number; gap: number }) => {
+    const from = await snapshot(page);
+    await page.waitForTimeout(seconds * 1000);
+    const to = await snapshot(page);
+    const frames = await page.evaluate((n) => (window as any).levelBench.frames.slice(n), from.frames);
+    const wall = (to.time - from.time) / 1000;
+    const drawn = to.drawn - from.drawn;
+    rows.push({
+      scene,
+      frames,
+      fps: frames.length / wall,
+      ticks: (to.pulses - from.pulses) / wall,
+      overdraw: drawn > 0 ? (to.painted - from.painted) / (to.area - from.area) : Number.NaN,
+      pictures: to.pictures,
+      audio: to.audio,
+      renderer: await rendererMemory(browser),
+      startFrame: start?.frame ?? Number.NaN,
+      startGap: start?.gap ?? Number.NaN,
+    });
+  };
+
+  await measure("welcome", SECONDS);
+  for (const level of LEVELS) {
+    await page.evaluate((n) => {
+      const g = (window as any).starglen.g;
+      g.currentLevel = n;
+      g.createLevelInstruction();
+    }, level);
+    if (level === LEVELS[0]) await measure(`chapter ${level}`, SECONDS);
+    await page.waitForTimeout(CHAPTER_SECONDS * 1000);
+    const before = await page.evaluate(() => (window as any).levelBench.starts.length);
+    const framesBefore = await page.evaluate(() => (window as any).levelBench.frames.length);
+    await tapStart(page, profile.phone);
+    await page.waitForTimeout(START_SECONDS * 1000);
+    const start = await page.evaluate(
+      ({ s, f }) => {
+        const b = (window as any).levelBench;
+        const starts: number[] = b.starts.slice(s);
+        let gap = 0;
+        for (let i = 1; i < starts.length; i++) gap = Math.max(gap, starts[i]! - starts[i - 1]!);
+        return { frame: Math.max(0, ...b.frames.slice(f)), gap };
+      },
+      { s: before, f: framesBefore },
+    );
+    const clip = await page.evaluate(() => (window as any).starglen.g.currentScreen?.symbol ?? "-");
+    await measure(`level ${level} ${clip}`, SECONDS, start);
+  }
+  await context.close();
+  return rows;
+}
+
+function print(profile: Profile, rows: Row[]): void {
+  console.log(
+    `\n## ${profile.name}: ${profile.width} x ${profile.height} at ratio ${profile.ratio}, CPU ${profile.throttle}x` +
+      `; ${SECONDS} s a screen; times in ms, memory in MiB; budget ${BUDGET.toFixed(1)} ms, a quarter ${(BUDGET / 4).toFixed(1)}`,
+  );
+  const table = [
+    [
+      "scene",
+      "p50",
+      "p95",
+      "of budget",
+      "fps",
+      "ticks/s",
+      "overdraw",
+      "pictures",
+      "audio",
+      "renderer",
+      "start frame",
+      "start gap",
+    ],
+    ...rows.map((r) => {
+      const p95 = quantile(r.frames, 0.95);
+      return [
+        r.scene,
+        f1(quantile(r.frames, 0.5)),
+        f1(p95),
+        Number.isNaN(p95) ? "-" : `${((p95 / BUDGET) * 100).toFixed(0)}%`,
+        f1(r.fps),
+        f1(r.ticks),
+        Number.isNaN(r.overdraw) ? "-" : r.overdraw.toFixed(2),
+        mib(r.pictures),
+        mib(r.audio),
+        mib(r.renderer),
+        f1(r.startFrame),
+        f1(r.startGap),
+      ];
+    }),
+  ];
+  const widths = table[0]!.map((_, i) => Math.max(...table.map((r) => r[i]!.length)));
+  for (const r of table)
+    console.log(r.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join("  "));
 }
 
 async function main() {
@@ -96,93 +302,12 @@ async function main() {
   if (!url) throw new Error("no preview address");
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 800, height: 480 } });
-    const page = await context.newPage();
-    await page.addInitScript({ content: INSTRUMENT });
-    await page.goto(url);
-    await page.waitForSelector("body[data-ready='1']", { timeout: 120000 });
-    const boot = await page.evaluate(() => {
-      const w = window as any;
-      const firstDraw = performance.getEntriesByName("starglen:first-draw")[0]!.startTime;
-      const images = Object.values(w.starglen.g.images ?? {}) as HTMLImageElement[];
-      const bytes = images.reduce((sum, img) => sum + (img.naturalWidth ?? 0) * (img.naturalHeight ?? 0) * 4, 0);
-      return { boot: firstDraw - w.levelBench.marks.load, images: images.length, bytes };
-    });
-    await page.evaluate(HOOK_TICKS);
-
-    // The welcome screen and a chapter page first, for scale: they are the screens the player sees most.
-    const scenes: Array<{ name: string; level: number; how: "welcome" | "chapter" | "level" }> = [
-      { name: "welcome", level: 1, how: "welcome" },
-      { name: "chapter 1", level: 1, how: "chapter" },
-      ...LEVELS.map((level) => ({ name: `level ${level}`, level, how: "level" as const })),
-    ];
-    const runs: LevelRun[] = [];
-    for (const scene of scenes) {
-      const clip = await page.evaluate(({ level, how }) => {
-        const w = window as any;
-        const g = w.starglen.g;
-        g.currentLevel = level;
-        if (how === "chapter") g.createLevelInstruction();
-        if (how === "level") g.startGame();
-        const b = w.levelBench;
-        b.ticks.length = 0;
-        b.draws.length = 0;
-        b.frames.length = 0;
-        b.objects = 0;
-        return (g.currentScreen?.symbol as string) ?? "-";
-      }, scene);
-      await page.waitForTimeout(SECONDS * 1000);
-      const got = await page.evaluate(() => {
-        const b = (window as any).levelBench;
-        return { objects: b.objects, ticks: [...b.ticks], draws: [...b.draws], frames: [...b.frames] };
-      });
-      runs.push({ name: scene.name, clip, ...got });
-    }
-
     console.log(
-      `load average ${(await import("node:os"))
-        .loadavg()
+      `load average ${loadavg()
         .map((v) => v.toFixed(1))
         .join(" ")}`,
     );
-    console.log(
-      `${SECONDS} s per level; times in ms; budget ${BUDGET.toFixed(1)} ms a frame, a quarter is ${(BUDGET / 4).toFixed(1)}`,
-    );
-    const rows = [
-      [
-        "scene",
-        "clip",
-        "objects",
-        "ticks",
-        "advance med",
-        "advance p95",
-        "draw med",
-        "draw p95",
-        "frame p95",
-        "of budget",
-      ],
-      ...runs.map((r) => {
-        const p95 = quantile(r.frames, 0.95);
-        return [
-          r.name,
-          r.clip,
-          String(r.objects),
-          String(r.ticks.length),
-          f2(quantile(r.ticks, 0.5)),
-          f2(quantile(r.ticks, 0.95)),
-          f2(quantile(r.draws, 0.5)),
-          f2(quantile(r.draws, 0.95)),
-          f2(p95),
-          Number.isNaN(p95) ? "-" : `${((p95 / BUDGET) * 100).toFixed(0)}%`,
-        ];
-      }),
-    ];
-    const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => r[i]!.length)));
-    for (const r of rows)
-      console.log(r.map((c, i) => (i < 2 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join("  "));
-    console.log(`boot, page load to first drawn tick: ${boot.boot.toFixed(0)} ms`);
-    console.log(`decoded pictures: ${boot.images} images, ${(boot.bytes / 2 ** 20).toFixed(1)} MiB as RGBA`);
-    await context.close();
+    for (const profile of PROFILES) print(profile, await runProfile(browser, url, profile));
   } finally {
     await browser.close();
     await server.close();

@@ -8,6 +8,7 @@
 // Pointer input arrives in canvas backing pixels through pointerDown, pointerMove and pointerUp (see
 // pointer.ts); the stage's scale turns them into logical points.
 import type { PixelReader } from "./bitmap.ts";
+import type { DrawStats } from "./canvas/renderer.ts";
 import { Container, type DisplayObject, type MutablePoint } from "./display.ts";
 import { describeObject, FaultsError } from "./errors.ts";
 import { GameEvent } from "./events.ts";
@@ -28,6 +29,8 @@ export class Stage extends Container {
    * the headless game see them where they happen). The page's frame loop reports them and plays on.
    */
   onFaults: ((error: FaultsError) => void) | null = null;
+  /** What the renderer that draws this stage has counted (null until one draws it). */
+  drawStats: DrawStats | null = null;
   /** When on, the pointer sends `mouseover` and `mouseout` as the object under it changes. */
   mouseOverEnabled = false;
   readonly pointer: PointerInput = new PointerInput(this);

@@ -21,6 +21,7 @@ import type { ShadowDef } from "../filters.ts";
 import { clampAlpha } from "../hit.ts";
 import { Matrix2D } from "../matrix.ts";
 import { compileShape, type Fill, isEmptyGradient, type LinearGradient, type RadialGradient, Shape } from "../shape.ts";
+import { Stage } from "../stage.ts";
 import { applyFilters } from "./filters.ts";
 
 /**
@@ -92,6 +93,22 @@ export interface RenderCaches {
   readonly surfaces: WeakMap<DisplayObject, Surface>;
 }
 
+/** What a renderer counts as it draws, for benchmarks: paint in backing pixels and the pictures drawn. */
+export interface DrawStats {
+  /** Frames drawn. */
+  frames: number;
+  /** Backing pixels covered by what was sent to the canvas (each picture's or shape's box, clipped). */
+  painted: number;
+  /** Backing pixels of the drawing area, summed over the frames. */
+  area: number;
+  /** The pictures drawn at least once. */
+  readonly images: Set<unknown>;
+}
+
+export function createDrawStats(): DrawStats {
+  return { frames: 0, painted: 0, area: 0, images: new Set() };
+}
+
 export function createRenderCaches(): RenderCaches {
   return { paths: new WeakMap(), masks: new WeakMap(), surfaces: new WeakMap() };
 }
@@ -104,6 +121,7 @@ export class CanvasRenderer {
   private areaW = 0;
   private areaH = 0;
   readonly caches: RenderCaches;
+  readonly stats: DrawStats = createDrawStats();
   private readonly gradients = new WeakMap<object, GradientLike>();
   private readonly stack: Matrix2D[] = [];
   private readonly local = new Matrix2D();
@@ -147,6 +165,9 @@ export class CanvasRenderer {
     const ctx = this.ctx;
     this.measure();
     this.forget();
+    this.stats.frames++;
+    this.stats.area += this.areaW * this.areaH;
+    if (stage instanceof Stage) stage.drawStats = this.stats;
     this.setTransform(1, 0, 0, 1, 0, 0);
     this.setAlpha(1);
     if (this.background) {
@@ -244,6 +265,7 @@ export class CanvasRenderer {
         placed = true;
         this.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
         this.setAlpha(alpha);
+        this.countPaint(m, shape.minX, shape.minY, shape.maxX, shape.maxY);
       }
       if (fill) {
         this.setFill(this.fillStyle(def.fill!));
@@ -269,6 +291,8 @@ export class CanvasRenderer {
     if (size.width === 0 || !this.onCanvas(m, 0, 0, size.width, size.height)) return;
     this.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     this.setAlpha(alpha);
+    this.countPaint(m, 0, 0, size.width, size.height);
+    this.stats.images.add(o.image);
     this.ctx.drawImage(o.image, 0, 0);
   }
 
@@ -283,6 +307,7 @@ export class CanvasRenderer {
     if (!this.onCanvas(m, x, y, x + w, y + h)) return;
     this.setTransform(m.a, m.b, m.c, m.d, m.tx + m.a * x + m.c * y, m.ty + m.b * x + m.d * y);
     this.setAlpha(alpha);
+    this.countPaint(m, x, y, x + w, y + h);
     this.ctx.drawImage(surface.canvas, 0, 0);
   }
 
@@ -321,6 +346,14 @@ export class CanvasRenderer {
     const minY = Math.min(ay, by) + Math.min(ey, fy) + m.ty;
     const maxY = Math.max(ay, by) + Math.max(ey, fy) + m.ty;
     return !(maxY < this.clipY0 || minY > this.clipY1);
+  }
+
+  /** Adds a drawn box, clipped to the area that can receive pixels, to the paint count. */
+  private countPaint(m: Matrix2D, x0: number, y0: number, x1: number, y1: number): void {
+    const r = deviceRect(m, x0, y0, x1, y1);
+    const w = Math.min(r[2], this.clipX1) - Math.max(r[0], this.clipX0);
+    const h = Math.min(r[3], this.clipY1) - Math.max(r[1], this.clipY0);
+    if (w > 0 && h > 0) this.stats.painted += w * h;
   }
 
   private setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
