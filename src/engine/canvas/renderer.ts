@@ -13,22 +13,34 @@
 // - Nothing that cannot be seen is sent to the canvas: shapes and bitmaps wholly outside the drawing area
 //   or outside the bounds of the mask that clips them, objects whose mask lies off the drawing area, and
 //   fills, strokes and pictures too faint to see.
-// - A canvas setting is written only when it changes; what the canvas holds is forgotten at the start of
-//   a frame and after a mask's clip is undone.
-import { Bitmap } from "../bitmap.ts";
-import { Container, type DisplayObject } from "../display.ts";
-import type { ShadowDef } from "../filters.ts";
+// - A canvas setting is written only when it changes.
+// - Retained (for a page's canvas, which keeps its pixels from frame to frame): each frame is compared
+//   with the one before, draw by draw, and only the rectangles where they differ are painted again.
+//
+// A frame is walked into a list of draws (record.ts), compared with the last (dirty.ts) and replayed
+// (paint.ts).
+import type { PixelReader } from "../bitmap.ts";
+import type { Container, DisplayObject } from "../display.ts";
 import { clampAlpha } from "../hit.ts";
 import { Matrix2D } from "../matrix.ts";
-import { compileShape, type Fill, isEmptyGradient, type LinearGradient, type RadialGradient, Shape } from "../shape.ts";
+import type { Shape } from "../shape.ts";
 import { Stage } from "../stage.ts";
+import { compareFrames, DirtyRegion } from "./dirty.ts";
 import { applyFilters } from "./filters.ts";
+import { LayerPlan } from "./layers.ts";
+import { occupancyOf } from "./occupancy.ts";
+import { type PaintEnv, Painter } from "./paint.ts";
+import { type Draw, FrameList } from "./record.ts";
 
-/**
- * Fills and strokes fainter than this are not sent to the canvas: they change no pixel by more than 2 of
- * 255, and the invisible hit shapes (alpha 0.008) would otherwise cost as much to draw as what shows.
- */
-const FAINTEST = 0.01;
+/** A changed share of the area above this is painted whole: clipping to it would save little. */
+const WHOLE_ABOVE = 0.9;
+/** A draw unchanged for this many frames counts as still. */
+const STILL_FRAMES = 8;
+/** Still draws are kept in surfaces once their boxes cover this many canvases. */
+const LAYER_COVER = 0.9;
+/** A plan is looked for again at most this often, and made again when it would keep this much more. */
+const REBUILD_FRAMES = 30;
+const GROW_COVER = 0.5;
 
 export interface GradientLike {
   addColorStop(offset: number, color: string): void;
@@ -80,6 +92,13 @@ export interface RenderOptions {
   /** The drawing area in backing pixels; by default the context's canvas size at each frame. */
   width?: number;
   height?: number;
+  /**
+   * The canvas keeps its pixels between frames and nothing else draws on it: each frame paints only where
+   * it differs from the one before. Off by default (every frame is painted whole).
+   */
+  retain?: boolean;
+  /** What to send to the canvas for a bitmap's image (say, a decoded copy); the image itself by default. */
+  picture?: (image: unknown) => unknown;
 }
 
 /**
@@ -118,34 +137,30 @@ export class CanvasRenderer {
   /** Fixed drawing area, or null to follow the canvas (which the page resizes). */
   width: number | null;
   height: number | null;
-  private areaW = 0;
-  private areaH = 0;
+  readonly retain: boolean;
   readonly caches: RenderCaches;
   readonly stats: DrawStats = createDrawStats();
-  private readonly gradients = new WeakMap<object, GradientLike>();
-  private readonly stack: Matrix2D[] = [];
-  private readonly local = new Matrix2D();
-  /** Stage points to backing pixels, for shadows (which the canvas measures in pixels). */
-  private shadowScaleX = 1;
-  private shadowScaleY = 1;
-  private shadow: ShadowDef | null = null;
-  /** The area that can still receive pixels, in backing pixels: the drawing area narrowed by masks. */
-  private clipX0 = 0;
-  private clipY0 = 0;
-  private clipX1 = 0;
-  private clipY1 = 0;
-  // What the context holds, so that unchanged settings are not written again (NaN: unknown).
-  private curA = Number.NaN;
-  private curB = Number.NaN;
-  private curC = Number.NaN;
-  private curD = Number.NaN;
-  private curTx = Number.NaN;
-  private curTy = Number.NaN;
-  private curAlpha = Number.NaN;
-  private curFill: unknown = null;
-  private curStroke: unknown = null;
-  private curLineWidth = Number.NaN;
-  private roundLines = false;
+  private areaW = 0;
+  private areaH = 0;
+  private readonly painter: Painter;
+  private readonly lists: [FrameList, FrameList];
+  private current = 0;
+  /** The last frame's draws by the object drawn. */
+  private readonly byTarget = new Map<unknown, Draw>();
+  private readonly region = new DirtyRegion((image) => occupancyOf(image, this.reader));
+  /** The pixel reader of the stage being drawn, for the cells of pictures. */
+  private reader: PixelReader | null = null;
+  private frame = 0;
+  private plan: LayerPlan | null = null;
+  /** The frame a plan was last looked for. */
+  private planFrame = 0;
+  private readonly painterEnv: PaintEnv;
+  /** What the canvas shows is the last frame, at this size and on this background. */
+  private shows = false;
+  private shownW = 0;
+  private shownH = 0;
+  private shownBackground: string | null = null;
+  private readonly toPicture: (image: unknown) => unknown;
 
   constructor(
     readonly ctx: Context2D,
@@ -156,159 +171,142 @@ export class CanvasRenderer {
     this.background = options.background ?? null;
     this.width = options.width ?? null;
     this.height = options.height ?? null;
-    this.measure();
+    this.retain = options.retain ?? false;
     this.caches = caches;
+    const picture = options.picture;
+    this.toPicture = picture ?? ((image) => image);
+    const env = {
+      maskPath: (mask: Shape) => this.maskPath(mask),
+      cacheSurface: (o: DisplayObject) => this.cacheSurface(o),
+    };
+    this.lists = [new FrameList(env), new FrameList(env)];
+    this.painterEnv = {
+      platform,
+      path: (def) => this.path(def),
+      picture: (image) => {
+        this.stats.images.add(image);
+        return this.toPicture(image);
+      },
+    };
+    this.painter = new Painter(ctx, this.painterEnv);
+  }
+
+  /** Forgets what the canvas shows (it was cleared or lost): the next frame is painted whole. */
+  invalidate(): void {
+    this.shows = false;
   }
 
   /** Draws the whole stage, its own placement (the scale to backing pixels) included. */
   render(stage: Container): void {
-    const ctx = this.ctx;
     this.measure();
-    this.forget();
+    const w = this.areaW;
+    const h = this.areaH;
     this.stats.frames++;
-    this.stats.area += this.areaW * this.areaH;
-    if (stage instanceof Stage) stage.drawStats = this.stats;
-    this.setTransform(1, 0, 0, 1, 0, 0);
-    this.setAlpha(1);
-    if (this.background) {
-      this.setFill(this.background);
-      ctx.fillRect(0, 0, this.areaW, this.areaH);
-    } else ctx.clearRect(0, 0, this.areaW, this.areaH);
-    const alpha = clampAlpha(stage.alpha);
-    if (!stage.visible || alpha === 0) return;
-    this.shadowScaleX = Math.abs(stage.scaleX);
-    this.shadowScaleY = Math.abs(stage.scaleY);
-    const m = this.matrixAt(0);
+    this.stats.area += w * h;
+    if (stage instanceof Stage) {
+      stage.drawStats = this.stats;
+      this.reader = stage.pixelReader;
+    }
+    const list = this.lists[this.current]!;
+    const m = new Matrix2D();
     stage.getMatrix(m);
-    this.drawContent(stage, m, alpha, 1);
+    this.painter.shadowScaleX = Math.abs(stage.scaleX);
+    this.painter.shadowScaleY = Math.abs(stage.scaleY);
+    list.record(stage, m, stage.visible ? clampAlpha(stage.alpha) : 0, w, h);
+    list.trim();
+    if (this.retain) this.renderRetained(list, w, h);
+    else this.painter.paint(list.draws, 0, list.length, w, h, this.background, null);
+    this.stats.painted += this.painter.painted;
+    this.painter.painted = 0;
   }
 
-  /** Draws one object placed by `parent` (a matrix from its parent's coordinates to the canvas). */
-  drawObject(o: DisplayObject, parent: Matrix2D, parentAlpha: number, depth: number): void {
-    if (!o.visible) return;
-    const alpha = parentAlpha * clampAlpha(o.alpha);
-    if (alpha === 0) return;
-    const mask = o.mask;
-    if (mask) {
-      this.drawMasked(o, mask, parent, alpha, depth);
-      return;
+  /** Paints what differs from the frame the canvas shows, over the still back of the scene where it can. */
+  private renderRetained(list: FrameList, w: number, h: number): void {
+    const frame = ++this.frame;
+    const draws = list.draws;
+    const n = list.length;
+    let whole = !this.shows || w !== this.shownW || h !== this.shownH || this.background !== this.shownBackground;
+    const region = this.region;
+    region.reset(w, h);
+    const before = this.lists[1 - this.current]!;
+    if (this.shows) compareFrames(before.draws, before.length, this.byTarget, draws, n, region, frame);
+    else for (let i = 0; i < n; i++) draws[i]!.since = frame;
+
+    // The still parts of the scene are kept in surfaces (layers.ts); a plan that no longer holds is
+    // given up, and one is looked for again now and then, to take in what came to rest.
+    let plan = this.plan;
+    let order = plan?.arrange(draws, n, frame, w, h) ?? null;
+    if (plan && !order) {
+      plan.release();
+      plan = null;
     }
-    this.drawPlaced(o, parent, alpha, depth);
-  }
-
-  private drawPlaced(o: DisplayObject, parent: Matrix2D, alpha: number, depth: number): void {
-    const outer = this.shadow;
-    if (o.shadow) this.setShadow(o.shadow);
-    const m = o.getMatrix(this.matrixAt(depth)).prepend(parent);
-    if (o.cacheRect) this.drawCached(o, m, alpha);
-    else this.drawContent(o, m, alpha, depth + 1);
-    if (o.shadow) this.setShadow(outer);
-  }
-
-  /** Draws an object clipped to its mask, narrowing the area that can receive pixels to the mask's bounds. */
-  private drawMasked(o: DisplayObject, mask: DisplayObject, parent: Matrix2D, alpha: number, depth: number): void {
-    if (!(mask instanceof Shape)) return;
-    const clip = this.maskPath(mask);
-    if (!clip) return;
-    const mm = mask.getMatrix(this.local).prepend(parent);
-    const bounds = compileShape(mask.graphics);
-    const x0 = this.clipX0;
-    const y0 = this.clipY0;
-    const x1 = this.clipX1;
-    const y1 = this.clipY1;
-    const r = deviceRect(mm, bounds.minX, bounds.minY, bounds.maxX, bounds.maxY);
-    const nx0 = Math.max(x0, r[0]);
-    const ny0 = Math.max(y0, r[1]);
-    const nx1 = Math.min(x1, r[2]);
-    const ny1 = Math.min(y1, r[3]);
-    // The clip holds shadows back too: with the mask's bounds off the area, nothing of the object shows.
-    if (nx0 > nx1 || ny0 > ny1) return;
-    const ctx = this.ctx;
-    ctx.save();
-    this.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
-    ctx.clip(clip, "nonzero");
-    this.clipX0 = nx0;
-    this.clipY0 = ny0;
-    this.clipX1 = nx1;
-    this.clipY1 = ny1;
-    this.drawPlaced(o, parent, alpha, depth);
-    this.clipX0 = x0;
-    this.clipY0 = y0;
-    this.clipX1 = x1;
-    this.clipY1 = y1;
-    ctx.restore();
-    this.forget();
-  }
-
-  /** Draws what an object shows, in its own coordinates mapped by `m`, ignoring its cache. */
-  private drawContent(o: DisplayObject, m: Matrix2D, alpha: number, depth: number): void {
-    if (o instanceof Container) {
-      const kids = o.children;
-      for (let i = 0; i < kids.length; i++) this.drawObject(kids[i]!, m, alpha, depth);
-    } else if (o instanceof Shape) this.drawShape(o, m, alpha);
-    else if (o instanceof Bitmap) this.drawBitmap(o, m, alpha);
-  }
-
-  private drawShape(o: Shape, m: Matrix2D, alpha: number): void {
-    const ctx = this.ctx;
-    const shape = compileShape(o.graphics);
-    if (!this.onCanvas(m, shape.minX, shape.minY, shape.maxX, shape.maxY)) return;
-    const paths = shape.paths;
-    let placed = false;
-    for (let i = 0; i < paths.length; i++) {
-      const p = paths[i]!;
-      const def = p.def;
-      const fill = p.fill && p.fillMax * alpha >= FAINTEST;
-      const stroke = p.strokeAlpha * alpha >= FAINTEST;
-      if (!fill && !stroke) continue;
-      if (!placed) {
-        placed = true;
-        this.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-        this.setAlpha(alpha);
-        this.countPaint(m, shape.minX, shape.minY, shape.maxX, shape.maxY);
-      }
-      if (fill) {
-        this.setFill(this.fillStyle(def.fill!));
-        ctx.fill(this.path(def), "nonzero");
-      }
-      if (stroke) {
-        const s = def.stroke!;
-        if (this.curLineWidth !== s.width) ctx.lineWidth = this.curLineWidth = s.width;
-        if (!this.roundLines) {
-          ctx.lineJoin = "round";
-          ctx.lineCap = "round";
-          this.roundLines = true;
-        }
-        if (this.curStroke !== s.color) ctx.strokeStyle = this.curStroke = s.color;
-        ctx.stroke(this.path(def));
+    if (frame - this.planFrame >= (plan ? REBUILD_FRAMES : STILL_FRAMES)) {
+      this.planFrame = frame;
+      const area = w * h;
+      const made = LayerPlan.make(
+        draws,
+        n,
+        frame - STILL_FRAMES,
+        w,
+        h,
+        plan ? plan.cover + GROW_COVER * area : LAYER_COVER * area,
+        (sw, sh) => this.layerSurface(sw, sh),
+      );
+      if (made) {
+        plan?.release();
+        plan = made;
+        order = made.arrange(draws, n, frame, w, h);
+        whole = true;
       }
     }
+    this.plan = plan;
+    const program = order ?? draws;
+    const length = order ? order.length : n;
+    if (!whole && (region.all || region.area > WHOLE_ABOVE * w * h)) whole = true;
+    if (whole) this.painter.paint(program, 0, length, w, h, this.background, null);
+    else if (region.rects.length > 0) this.painter.paint(program, 0, length, w, h, this.background, region.rects);
+
+    const byTarget = this.byTarget;
+    byTarget.clear();
+    for (let i = 0; i < n; i++) byTarget.set(draws[i]!.target, draws[i]!);
+    this.current = 1 - this.current;
+    this.shows = true;
+    this.shownW = w;
+    this.shownH = h;
+    this.shownBackground = this.background;
   }
 
-  private drawBitmap(o: Bitmap, m: Matrix2D, alpha: number): void {
-    if (alpha < FAINTEST) return;
-    const size = o.imageSize();
-    if (size.width === 0 || !this.onCanvas(m, 0, 0, size.width, size.height)) return;
-    this.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    this.setAlpha(alpha);
-    this.countPaint(m, 0, 0, size.width, size.height);
-    this.stats.images.add(o.image);
-    this.ctx.drawImage(o.image, 0, 0);
+  /** A surface for a still level, with a painter whose paint is counted with the frame's. */
+  private layerSurface(width: number, height: number): { surface: Surface; painter: Painter } {
+    const surface = this.platform.createSurface(width, height);
+    const painter = new Painter(surface.ctx, this.painterEnv);
+    painter.shadowScaleX = this.painter.shadowScaleX;
+    painter.shadowScaleY = this.painter.shadowScaleY;
+    const counted = painter.paint.bind(painter);
+    painter.paint = (...args) => {
+      counted(...args);
+      this.stats.painted += painter.painted;
+      painter.painted = 0;
+    };
+    return { surface, painter };
   }
 
-  private drawCached(o: DisplayObject, m: Matrix2D, alpha: number): void {
+  /** Draws what an object shows, in its own coordinates mapped by `m`, ignoring its own cache. */
+  private renderContent(o: DisplayObject, m: Matrix2D): void {
+    this.measure();
+    const list = this.lists[0];
+    list.record(o, m, 1, this.areaW, this.areaH);
+    list.trim();
+    this.painter.paint(list.draws, 0, list.length, this.areaW, this.areaH, null, null);
+  }
+
+  private cacheSurface(o: DisplayObject): Surface {
     let surface = this.caches.surfaces.get(o);
     if (!surface) {
       surface = this.makeCache(o);
       this.caches.surfaces.set(o, surface);
     }
-    if (alpha < FAINTEST) return;
-    const [x, y, w, h] = o.cacheRect!;
-    if (!this.onCanvas(m, x, y, x + w, y + h)) return;
-    this.setTransform(m.a, m.b, m.c, m.d, m.tx + m.a * x + m.c * y, m.ty + m.b * x + m.d * y);
-    this.setAlpha(alpha);
-    this.countPaint(m, x, y, x + w, y + h);
-    this.ctx.drawImage(surface.canvas, 0, 0);
+    return surface;
   }
 
   /** Draws the object's content once into a surface over its cache rectangle, then applies its filters. */
@@ -317,8 +315,8 @@ export class CanvasRenderer {
     const width = Math.max(1, Math.ceil(w));
     const height = Math.max(1, Math.ceil(h));
     const surface = this.platform.createSurface(width, height);
-    const sub = new CanvasRenderer(surface.ctx, this.platform, { width, height }, this.caches);
-    sub.drawContent(o, new Matrix2D(1, 0, 0, 1, -x, -y), 1, 1);
+    const sub = new CanvasRenderer(surface.ctx, this.platform, { width, height, picture: this.toPicture }, this.caches);
+    sub.renderContent(o, new Matrix2D(1, 0, 0, 1, -x, -y));
     if (o.filters && o.filters.length > 0) {
       const sctx = surface.ctx;
       sctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -329,100 +327,10 @@ export class CanvasRenderer {
     return surface;
   }
 
-  /** Whether a rectangle of an object's coordinates, mapped by m, may reach the drawing area (or its shadow may). */
-  private onCanvas(m: Matrix2D, x0: number, y0: number, x1: number, y1: number): boolean {
-    if (this.shadow) return true;
-    const ax = m.a * x0;
-    const bx = m.a * x1;
-    const cy = m.c * y0;
-    const dy = m.c * y1;
-    const minX = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
-    const maxX = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
-    if (maxX < this.clipX0 || minX > this.clipX1) return false;
-    const ay = m.b * x0;
-    const by = m.b * x1;
-    const ey = m.d * y0;
-    const fy = m.d * y1;
-    const minY = Math.min(ay, by) + Math.min(ey, fy) + m.ty;
-    const maxY = Math.max(ay, by) + Math.max(ey, fy) + m.ty;
-    return !(maxY < this.clipY0 || minY > this.clipY1);
-  }
-
-  /** Adds a drawn box, clipped to the area that can receive pixels, to the paint count. */
-  private countPaint(m: Matrix2D, x0: number, y0: number, x1: number, y1: number): void {
-    const r = deviceRect(m, x0, y0, x1, y1);
-    const w = Math.min(r[2], this.clipX1) - Math.max(r[0], this.clipX0);
-    const h = Math.min(r[3], this.clipY1) - Math.max(r[1], this.clipY0);
-    if (w > 0 && h > 0) this.stats.painted += w * h;
-  }
-
-  private setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
-    if (
-      a === this.curA &&
-      b === this.curB &&
-      c === this.curC &&
-      d === this.curD &&
-      tx === this.curTx &&
-      ty === this.curTy
-    )
-      return;
-    this.ctx.setTransform(a, b, c, d, tx, ty);
-    this.curA = a;
-    this.curB = b;
-    this.curC = c;
-    this.curD = d;
-    this.curTx = tx;
-    this.curTy = ty;
-  }
-
-  private setAlpha(alpha: number): void {
-    if (alpha !== this.curAlpha) this.ctx.globalAlpha = this.curAlpha = alpha;
-  }
-
-  private setFill(style: unknown): void {
-    if (style !== this.curFill) this.ctx.fillStyle = this.curFill = style;
-  }
-
-  /** Forgets what the context holds (a frame's start, a restored clip): the next writes go through. */
-  private forget(): void {
-    this.curA = this.curB = this.curC = this.curD = this.curTx = this.curTy = Number.NaN;
-    this.curAlpha = Number.NaN;
-    this.curFill = null;
-    this.curStroke = null;
-    this.curLineWidth = Number.NaN;
-    this.roundLines = false;
-  }
-
   private measure(): void {
     const canvas = (this.ctx as { canvas?: { width: number; height: number } }).canvas;
     this.areaW = this.width ?? canvas?.width ?? 0;
     this.areaH = this.height ?? canvas?.height ?? 0;
-    this.clipX0 = 0;
-    this.clipY0 = 0;
-    this.clipX1 = this.areaW;
-    this.clipY1 = this.areaH;
-  }
-
-  private setShadow(s: ShadowDef | null): void {
-    const ctx = this.ctx;
-    this.shadow = s;
-    if (s) {
-      ctx.shadowColor = s.color;
-      ctx.shadowBlur = s.blur * (this.shadowScaleX + this.shadowScaleY) * 0.5;
-      ctx.shadowOffsetX = s.offsetX * this.shadowScaleX;
-      ctx.shadowOffsetY = s.offsetY * this.shadowScaleY;
-    } else {
-      ctx.shadowColor = "rgba(0,0,0,0)";
-      ctx.shadowBlur = 0;
-      ctx.shadowOffsetX = 0;
-      ctx.shadowOffsetY = 0;
-    }
-  }
-
-  private matrixAt(depth: number): Matrix2D {
-    let m = this.stack[depth];
-    if (!m) this.stack[depth] = m = new Matrix2D();
-    return m;
   }
 
   private path(def: { d: string }): unknown {
@@ -442,41 +350,4 @@ export class CanvasRenderer {
     }
     return p;
   }
-
-  private fillStyle(fill: Fill): unknown {
-    if (typeof fill === "string") return fill;
-    let g = this.gradients.get(fill);
-    if (!g) this.gradients.set(fill, (g = this.gradient(fill)));
-    return g;
-  }
-
-  private gradient(fill: LinearGradient | RadialGradient): GradientLike {
-    const ctx = this.ctx;
-    const g =
-      fill.kind === "linear"
-        ? ctx.createLinearGradient(fill.x0, fill.y0, fill.x1, fill.y1)
-        : ctx.createRadialGradient(fill.x0, fill.y0, fill.r0, fill.x1, fill.y1, fill.r1);
-    if (!isEmptyGradient(fill)) {
-      for (const [offset, color] of fill.stops) g.addColorStop(Math.min(1, Math.max(0, offset)), color);
-    }
-    return g;
-  }
-}
-
-/** The bounding box, in the target's coordinates, of a rectangle mapped by m: [x0, y0, x1, y1]. */
-function deviceRect(m: Matrix2D, x0: number, y0: number, x1: number, y1: number): [number, number, number, number] {
-  const ax = m.a * x0;
-  const bx = m.a * x1;
-  const cy = m.c * y0;
-  const dy = m.c * y1;
-  const ay = m.b * x0;
-  const by = m.b * x1;
-  const ey = m.d * y0;
-  const fy = m.d * y1;
-  return [
-    Math.min(ax, bx) + Math.min(cy, dy) + m.tx,
-    Math.min(ay, by) + Math.min(ey, fy) + m.ty,
-    Math.max(ax, bx) + Math.max(cy, dy) + m.tx,
-    Math.max(ay, by) + Math.max(ey, fy) + m.ty,
-  ];
 }

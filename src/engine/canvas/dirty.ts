@@ -1,0 +1,218 @@
+// What changed between two frames' draws, as tiles of backing pixels. A pixel outside them is touched by
+// the same draws, in the same order, with the same settings in both frames (or by none that sends it a
+// pixel), so it may keep what the canvas shows.
+//
+// Draws are matched by the object drawn. A draw that is new, gone or different in any setting (what it
+// sends, matrix, alpha, shadow, clips) marks its box in both frames. When the matched draws come in
+// another order the whole area counts as changed: reordering is rare (a child brought to the front) and
+// a box-by-box answer to it would be costly.
+import type { Occupancy } from "./occupancy.ts";
+import type { PixelRect } from "./paint.ts";
+import { BITMAP, type ClipNode, type Draw } from "./record.ts";
+
+/** Backing pixels per side of a tile: the region is a set of tiles. */
+const TILE = 16;
+/** Pixels added round each box: filtering and anti-aliasing reach a little beyond the exact outline. */
+const MARGIN = 2;
+/** A picture whose box covers less than this share of the area marks its box; a larger one, only its cells. */
+const SMALL_PICTURE = 0.01;
+
+/**
+ * Tiles of the area that changed. A changed picture drawn upright marks only the tiles over the cells of
+ * it that hold pixels (a ripple of foam over a river marks the foam, not the river), other draws their box.
+ */
+export class DirtyRegion {
+  /** The whole area changed. */
+  all = false;
+  private tiles = new Uint8Array(0);
+  private cols = 0;
+  private rows = 0;
+  private width = 0;
+  private height = 0;
+  private marked = 0;
+  private readonly out: PixelRect[] = [];
+  private rectsOf = -1;
+  private stamp = 0;
+
+  constructor(private readonly cellsOf: (image: unknown) => Occupancy | null = () => null) {}
+
+  reset(width: number, height: number): void {
+    this.all = false;
+    this.width = width;
+    this.height = height;
+    this.cols = Math.max(1, Math.ceil(width / TILE));
+    this.rows = Math.max(1, Math.ceil(height / TILE));
+    const size = this.cols * this.rows;
+    if (this.tiles.length !== size) this.tiles = new Uint8Array(size);
+    else this.tiles.fill(0);
+    this.marked = 0;
+    this.stamp++;
+  }
+
+  /** Marks the tiles a box of backing pixels (grown by the margin) touches. */
+  add(x0: number, y0: number, x1: number, y1: number): void {
+    if (this.all) return;
+    const c0 = Math.max(0, Math.floor((x0 - MARGIN) / TILE));
+    const r0 = Math.max(0, Math.floor((y0 - MARGIN) / TILE));
+    const c1 = Math.min(this.cols - 1, Math.floor((x1 + MARGIN) / TILE));
+    const r1 = Math.min(this.rows - 1, Math.floor((y1 + MARGIN) / TILE));
+    const tiles = this.tiles;
+    for (let r = r0; r <= r1; r++) {
+      const row = r * this.cols;
+      for (let c = c0; c <= c1; c++) {
+        if (tiles[row + c]) continue;
+        tiles[row + c] = 1;
+        this.marked++;
+      }
+    }
+  }
+
+  /** Marks what a draw touches. */
+  addDraw(d: Draw): void {
+    if (this.all) return;
+    const cells =
+      d.kind === BITMAP &&
+      d.b === 0 &&
+      d.c === 0 &&
+      (d.x1 - d.x0) * (d.y1 - d.y0) >= SMALL_PICTURE * this.width * this.height
+        ? this.cellsOf(d.source)
+        : null;
+    if (!cells) {
+      this.add(d.x0, d.y0, d.x1, d.y1);
+      return;
+    }
+    const { size, cols, rows, filled } = cells;
+    for (let r = 0; r < rows; r++) {
+      for (let c = 0; c < cols; c++) {
+        if (!filled[r * cols + c]) continue;
+        const xa = d.a * c * size + d.tx;
+        const xb = d.a * (c + 1) * size + d.tx;
+        const ya = d.d * r * size + d.ty;
+        const yb = d.d * (r + 1) * size + d.ty;
+        const x0 = Math.max(d.x0, Math.min(xa, xb));
+        const y0 = Math.max(d.y0, Math.min(ya, yb));
+        const x1 = Math.min(d.x1, Math.max(xa, xb));
+        const y1 = Math.min(d.y1, Math.max(ya, yb));
+        if (x0 < x1 && y0 < y1) this.add(x0, y0, x1, y1);
+      }
+    }
+  }
+
+  /** The changed area in backing pixels. */
+  get area(): number {
+    if (this.all) return this.width * this.height;
+    return Math.min(this.width * this.height, this.marked * TILE * TILE);
+  }
+
+  /** The marked tiles as rectangles that do not overlap: runs along each row, joined with equal runs below. */
+  get rects(): readonly PixelRect[] {
+    if (this.rectsOf === this.stamp) return this.out;
+    this.rectsOf = this.stamp;
+    const out = this.out;
+    out.length = 0;
+    const open = new Map<number, PixelRect>();
+    for (let r = 0; r < this.rows; r++) {
+      const row = r * this.cols;
+      const next = new Map<number, PixelRect>();
+      let c = 0;
+      while (c < this.cols) {
+        if (!this.tiles[row + c]) {
+          c++;
+          continue;
+        }
+        const start = c;
+        while (c < this.cols && this.tiles[row + c]) c++;
+        const key = start * 65536 + c;
+        const y1 = Math.min(this.height, (r + 1) * TILE);
+        const above = open.get(key);
+        if (above) {
+          above.y1 = y1;
+          next.set(key, above);
+        } else {
+          const rect = { x0: start * TILE, y0: r * TILE, x1: Math.min(this.width, c * TILE), y1 };
+          out.push(rect);
+          next.set(key, rect);
+        }
+      }
+      open.clear();
+      for (const [k, v] of next) open.set(k, v);
+    }
+    return out;
+  }
+}
+
+/**
+ * Marks in `region` what differs between the draws of the frame before (`before`, matched through
+ * `byTarget`) and this frame's `after`, and dates each draw of `after`: the frame number `frame` when it
+ * is new or changed, else its match's. `frame` must grow from call to call.
+ */
+export function compareFrames(
+  before: readonly Draw[],
+  beforeLength: number,
+  byTarget: ReadonlyMap<unknown, Draw>,
+  after: readonly Draw[],
+  afterLength: number,
+  region: DirtyRegion,
+  frame: number,
+): void {
+  let last = -1;
+  for (let i = 0; i < afterLength; i++) {
+    const d = after[i]!;
+    const p = byTarget.get(d.target);
+    d.since = frame;
+    if (!p) {
+      region.addDraw(d);
+      continue;
+    }
+    p.seen = frame;
+    if (p.index < last) {
+      region.all = true;
+      continue;
+    }
+    last = p.index;
+    if (sameDraw(d, p)) d.since = p.since;
+    else {
+      region.addDraw(d);
+      region.addDraw(p);
+    }
+  }
+  for (let i = 0; i < beforeLength; i++) {
+    const p = before[i]!;
+    if (p.seen !== frame) region.addDraw(p);
+  }
+}
+
+/** Whether two draws send the same thing with the same settings (whatever object they draw). */
+export function sameDraw(d: Draw, p: Draw): boolean {
+  return (
+    d.source === p.source &&
+    d.kind === p.kind &&
+    d.a === p.a &&
+    d.b === p.b &&
+    d.c === p.c &&
+    d.d === p.d &&
+    d.tx === p.tx &&
+    d.ty === p.ty &&
+    d.alpha === p.alpha &&
+    d.shadow === p.shadow &&
+    sameClip(d.clip, p.clip)
+  );
+}
+
+function sameClip(c: ClipNode | null, p: ClipNode | null): boolean {
+  if (c === null || p === null) return c === p;
+  if (c.same === p) return true;
+  const same =
+    c.mask === p.mask &&
+    c.path === p.path &&
+    c.depth === p.depth &&
+    c.a === p.a &&
+    c.b === p.b &&
+    c.c === p.c &&
+    c.d === p.d &&
+    c.tx === p.tx &&
+    c.ty === p.ty &&
+    sameClip(c.parent, p.parent);
+  if (same) c.same = p;
+  return same;
+}

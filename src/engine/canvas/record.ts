@@ -1,0 +1,323 @@
+// A frame as a list of draws: the tree walked back to front into one entry per shape, bitmap or cached
+// object that can reach the drawing area, each with its matrix to backing pixels, its alpha, the mask
+// outlines that clip it, its shadow and the box of pixels it may touch. The painter replays the list;
+// comparing two lists tells which pixels changed.
+//
+// - Hidden and alpha-0 objects, and anything wholly outside the drawing area or the bounds of the mask
+//   that clips it, are left out; so are objects whose mask lies off the area.
+// - An object with a `cacheRect` is one entry: its surface, made the first time the walk meets it.
+import { Bitmap } from "../bitmap.ts";
+import { Container, type DisplayObject } from "../display.ts";
+import type { ShadowDef } from "../filters.ts";
+import { clampAlpha } from "../hit.ts";
+import { Matrix2D } from "../matrix.ts";
+import { type CompiledShape, compileShape, Shape } from "../shape.ts";
+
+/**
+ * Fills, strokes and pictures fainter than this are not sent to the canvas: they change no pixel by more
+ * than 2 of 255, and the invisible hit shapes (alpha 0.008) would otherwise cost as much to draw as what
+ * shows.
+ */
+export const FAINTEST = 0.01;
+
+export const SHAPE = 0;
+export const BITMAP = 1;
+export const CACHED = 2;
+/** A surface of the renderer's own, copied in at a whole-pixel offset. */
+export const LAYER = 3;
+
+/** A mask outline in force: its path and matrix, the one it lies within, and its box in backing pixels. */
+export class ClipNode {
+  mask: Shape | null = null;
+  path: unknown = null;
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+  parent: ClipNode | null = null;
+  depth = 0;
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+  /** The clip of the frame before found equal to this one (set by the comparison). */
+  same: ClipNode | null = null;
+}
+
+/** One draw of a frame. */
+export class Draw {
+  kind = SHAPE;
+  /** The object drawn: the frames' draws are matched by it. */
+  target: DisplayObject | null = null;
+  /** What is sent to the canvas: the shape's graphics, the bitmap's image or the cached surface. */
+  source: unknown = null;
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+  alpha = 1;
+  clip: ClipNode | null = null;
+  shadow: ShadowDef | null = null;
+  /** The box of backing pixels it may touch (shadow included), within the area and its clips. */
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+  /** Its place in its frame's list. */
+  index = 0;
+  /** Set when a draw of the next frame matched it. */
+  seen = 0;
+  /** The frame since which it has been drawn as it is now (set by the comparison of frames). */
+  since = 0;
+}
+
+/** How a walk reaches what it needs: the platform's paths and the cache surfaces. */
+export interface RecordEnv {
+  maskPath(mask: Shape): unknown;
+  /** The surface of an object with a cache rectangle, made on first use. */
+  cacheSurface(o: DisplayObject): { canvas: unknown };
+}
+
+/** Walks a stage into a list of draws, reusing its entries from frame to frame. */
+export class FrameList {
+  readonly draws: Draw[] = [];
+  length = 0;
+  private readonly clips: ClipNode[] = [];
+  private clipCount = 0;
+  private readonly stack: Matrix2D[] = [];
+  private readonly local = new Matrix2D();
+  private clip: ClipNode | null = null;
+  private shadow: ShadowDef | null = null;
+  /** Backing pixels per stage point on each axis, for the reach of shadows. */
+  private shadowScaleX = 1;
+  private shadowScaleY = 1;
+  private x0 = 0;
+  private y0 = 0;
+  private x1 = 0;
+  private y1 = 0;
+
+  constructor(private readonly env: RecordEnv) {}
+
+  /** Records `root`'s content placed by `m` with `alpha` (nothing at 0), over a width by height area. */
+  record(root: DisplayObject, m: Matrix2D, alpha: number, width: number, height: number): void {
+    this.length = 0;
+    this.clipCount = 0;
+    this.clip = null;
+    this.shadow = null;
+    this.shadowScaleX = Math.abs(m.a);
+    this.shadowScaleY = Math.abs(m.d);
+    this.x0 = 0;
+    this.y0 = 0;
+    this.x1 = width;
+    this.y1 = height;
+    if (alpha > 0) this.content(root, m, alpha, 1);
+  }
+
+  /** Records one object placed by `parent` (a matrix from its parent's coordinates to backing pixels). */
+  object(o: DisplayObject, parent: Matrix2D, parentAlpha: number, depth: number): void {
+    if (!o.visible) return;
+    const alpha = parentAlpha * clampAlpha(o.alpha);
+    if (alpha === 0) return;
+    const mask = o.mask;
+    if (mask) this.masked(o, mask, parent, alpha, depth);
+    else this.placed(o, parent, alpha, depth);
+  }
+
+  private placed(o: DisplayObject, parent: Matrix2D, alpha: number, depth: number): void {
+    const outer = this.shadow;
+    if (o.shadow) this.shadow = o.shadow;
+    const m = o.getMatrix(this.matrixAt(depth)).prepend(parent);
+    if (o.cacheRect) this.cached(o, m, alpha);
+    else this.content(o, m, alpha, depth + 1);
+    this.shadow = outer;
+  }
+
+  private masked(o: DisplayObject, mask: DisplayObject, parent: Matrix2D, alpha: number, depth: number): void {
+    if (!(mask instanceof Shape)) return;
+    const path = this.env.maskPath(mask);
+    if (!path) return;
+    const mm = mask.getMatrix(this.local).prepend(parent);
+    const bounds = compileShape(mask.graphics);
+    const { x0, y0, x1, y1 } = this;
+    const r = deviceRect(mm, bounds.minX, bounds.minY, bounds.maxX, bounds.maxY);
+    const nx0 = Math.max(x0, r[0]);
+    const ny0 = Math.max(y0, r[1]);
+    const nx1 = Math.min(x1, r[2]);
+    const ny1 = Math.min(y1, r[3]);
+    // The clip holds shadows back too: with the mask's bounds off the area, nothing of the object shows.
+    if (nx0 > nx1 || ny0 > ny1) return;
+    let node = this.clips[this.clipCount];
+    if (!node) this.clips[this.clipCount] = node = new ClipNode();
+    this.clipCount++;
+    const outer = this.clip;
+    node.mask = mask;
+    node.path = path;
+    node.a = mm.a;
+    node.b = mm.b;
+    node.c = mm.c;
+    node.d = mm.d;
+    node.tx = mm.tx;
+    node.ty = mm.ty;
+    node.parent = outer;
+    node.depth = outer ? outer.depth + 1 : 1;
+    node.x0 = nx0;
+    node.y0 = ny0;
+    node.x1 = nx1;
+    node.y1 = ny1;
+    node.same = null;
+    this.clip = node;
+    this.x0 = nx0;
+    this.y0 = ny0;
+    this.x1 = nx1;
+    this.y1 = ny1;
+    this.placed(o, parent, alpha, depth);
+    this.x0 = x0;
+    this.y0 = y0;
+    this.x1 = x1;
+    this.y1 = y1;
+    this.clip = outer;
+  }
+
+  private content(o: DisplayObject, m: Matrix2D, alpha: number, depth: number): void {
+    if (o instanceof Container) {
+      const kids = o.children;
+      for (let i = 0; i < kids.length; i++) this.object(kids[i]!, m, alpha, depth);
+    } else if (o instanceof Shape) {
+      const shape = compileShape(o.graphics);
+      if (showsAt(shape, alpha))
+        this.add(SHAPE, o, o.graphics, m, alpha, shape.minX, shape.minY, shape.maxX, shape.maxY);
+    } else if (o instanceof Bitmap) {
+      if (alpha < FAINTEST) return;
+      const size = o.imageSize();
+      if (size.width > 0) this.add(BITMAP, o, o.image, m, alpha, 0, 0, size.width, size.height);
+    }
+  }
+
+  private cached(o: DisplayObject, m: Matrix2D, alpha: number): void {
+    const surface = this.env.cacheSurface(o);
+    if (alpha < FAINTEST) return;
+    const [x, y, w, h] = o.cacheRect!;
+    const at = this.local.copy(m);
+    at.tx = m.tx + m.a * x + m.c * y;
+    at.ty = m.ty + m.b * x + m.d * y;
+    this.add(CACHED, o, surface.canvas, at, alpha, 0, 0, w, h);
+  }
+
+  /** Adds a draw of the box (x0, y0)-(x1, y1) of its own coordinates, unless it cannot reach the area. */
+  private add(
+    kind: number,
+    target: DisplayObject,
+    source: unknown,
+    m: Matrix2D,
+    alpha: number,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+  ): void {
+    const r = deviceRect(m, x0, y0, x1, y1);
+    let bx0 = r[0];
+    let by0 = r[1];
+    let bx1 = r[2];
+    let by1 = r[3];
+    const s = this.shadow;
+    if (s) {
+      // A blur reaches three of its sigmas (half the blur each) beyond the offset; a little more is kept.
+      const reach = s.blur * (this.shadowScaleX + this.shadowScaleY) + 2;
+      const dx = s.offsetX * this.shadowScaleX;
+      const dy = s.offsetY * this.shadowScaleY;
+      bx0 = Math.min(bx0, bx0 + dx) - reach;
+      by0 = Math.min(by0, by0 + dy) - reach;
+      bx1 = Math.max(bx1, bx1 + dx) + reach;
+      by1 = Math.max(by1, by1 + dy) + reach;
+    }
+    bx0 = Math.max(bx0, this.x0);
+    by0 = Math.max(by0, this.y0);
+    bx1 = Math.min(bx1, this.x1);
+    by1 = Math.min(by1, this.y1);
+    if (bx0 > bx1 || by0 > by1) return;
+    let d = this.draws[this.length];
+    if (!d) this.draws[this.length] = d = new Draw();
+    d.kind = kind;
+    d.target = target;
+    d.source = source;
+    d.a = m.a;
+    d.b = m.b;
+    d.c = m.c;
+    d.d = m.d;
+    d.tx = m.tx;
+    d.ty = m.ty;
+    d.alpha = alpha;
+    d.clip = this.clip;
+    d.shadow = s;
+    d.x0 = bx0;
+    d.y0 = by0;
+    d.x1 = bx1;
+    d.y1 = by1;
+    d.index = this.length;
+    d.seen = 0;
+    d.since = 0;
+    this.length++;
+  }
+
+  /** Lets go of what the last frame referred to beyond its length. */
+  trim(): void {
+    for (let i = this.length; i < this.draws.length; i++) {
+      const d = this.draws[i]!;
+      if (!d.target) break;
+      d.target = null;
+      d.source = null;
+      d.clip = null;
+      d.shadow = null;
+    }
+    for (let i = this.clipCount; i < this.clips.length; i++) {
+      const c = this.clips[i]!;
+      if (!c.mask) break;
+      c.mask = null;
+      c.path = null;
+      c.parent = null;
+      c.same = null;
+    }
+  }
+
+  private matrixAt(depth: number): Matrix2D {
+    let m = this.stack[depth];
+    if (!m) this.stack[depth] = m = new Matrix2D();
+    return m;
+  }
+}
+
+/** Whether any path of a shape is strong enough to draw at this alpha. */
+function showsAt(shape: CompiledShape, alpha: number): boolean {
+  for (const p of shape.paths)
+    if ((p.fill && p.fillMax * alpha >= FAINTEST) || p.strokeAlpha * alpha >= FAINTEST) return true;
+  return false;
+}
+
+/** The bounding box, in the target's coordinates, of a rectangle mapped by m: [x0, y0, x1, y1]. */
+export function deviceRect(
+  m: Matrix2D,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): [number, number, number, number] {
+  const ax = m.a * x0;
+  const bx = m.a * x1;
+  const cy = m.c * y0;
+  const dy = m.c * y1;
+  const ay = m.b * x0;
+  const by = m.b * x1;
+  const ey = m.d * y0;
+  const fy = m.d * y1;
+  return [
+    Math.min(ax, bx) + Math.min(cy, dy) + m.tx,
+    Math.min(ay, by) + Math.min(ey, fy) + m.ty,
+    Math.max(ax, bx) + Math.max(cy, dy) + m.tx,
+    Math.max(ay, by) + Math.max(ey, fy) + m.ty,
+  ];
+}

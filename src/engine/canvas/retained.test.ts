@@ -1,0 +1,128 @@
+// The retained renderer: a canvas painted only where frames differ must show, after every frame, what a
+// whole paint of that frame shows. Scenes here are placed on whole pixels so that both agree exactly.
+import { type Canvas, createCanvas } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { Bitmap } from "../bitmap.ts";
+import { Container, type DisplayObject } from "../display.ts";
+import { Shape } from "../shape.ts";
+import { Stage } from "../stage.ts";
+import { nodePixelReader, nodePlatform } from "./node.ts";
+import { CanvasRenderer } from "./renderer.ts";
+
+const W = 160;
+const H = 120;
+const rect = (x: number, y: number, w: number, h: number) =>
+  `M${x} ${y}L${x + w} ${y}L${x + w} ${y + h}L${x} ${y + h}Z`;
+const box = (x: number, y: number, w: number, h: number, fill: string) =>
+  new Shape({ paths: [{ d: rect(x, y, w, h), fill }] });
+
+/** A picture of the given size, clear but for a filled square in its top-left corner. */
+function sparsePicture(width: number, height: number, filled = 8): Canvas {
+  const c = createCanvas(width, height);
+  const ctx = c.getContext("2d");
+  ctx.fillStyle = "#00AA00";
+  ctx.fillRect(0, 0, filled, filled);
+  return c;
+}
+
+function pixelsOf(canvas: Canvas): Uint8ClampedArray {
+  return canvas.getContext("2d").getImageData(0, 0, W, H).data;
+}
+
+/** Renders frames retained on one canvas; after each, compares with a whole paint of the same frame. */
+function retained(stage: Stage) {
+  const canvas = createCanvas(W, H);
+  const renderer = new CanvasRenderer(canvas.getContext("2d") as any, nodePlatform, { background: null, retain: true });
+  const frame = () => {
+    const before = renderer.stats.painted;
+    renderer.render(stage);
+    const whole = createCanvas(W, H);
+    new CanvasRenderer(whole.getContext("2d") as any, nodePlatform, { background: null }, renderer.caches).render(
+      stage,
+    );
+    const a = pixelsOf(canvas);
+    const b = pixelsOf(whole);
+    let differ = 0;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) differ++;
+    return { differ, painted: (renderer.stats.painted - before) / (W * H) };
+  };
+  return { renderer, frame };
+}
+
+function scene() {
+  const stage = new Stage();
+  stage.pixelReader = nodePixelReader;
+  const back = stage.addChild(box(0, 0, W, H, "#3366CC"));
+  const hill = stage.addChild(box(0, 60, W, 60, "#66AA33"));
+  const mover = stage.addChild(box(10, 10, 20, 20, "#CC3333"));
+  const group = stage.addChild(new Container());
+  const tree = group.addChild(box(100, 30, 30, 60, "#335511"));
+  const front = stage.addChild(box(60, 90, 40, 20, "#EEEE00"));
+  return { stage, back, hill, mover, group, tree, front };
+}
+
+type Scene = ReturnType<typeof scene>;
+
+describe("the retained renderer", () => {
+  // Each row: a change made after the scene has stood still long enough for its still parts to be kept.
+  it.each<[string, (s: Scene) => void]>([
+    ["a moving object", (s) => (s.mover.x += 3)],
+    ["a change of alpha", (s) => (s.mover.alpha = 0.5)],
+    ["an object hidden", (s) => (s.front.visible = false)],
+    ["an object taken off", (s) => s.stage.removeChild(s.group)],
+    ["an object brought to the front", (s) => s.stage.setChildIndex(s.hill, s.stage.numChildren - 1)],
+    ["a still object moving behind a still one", (s) => (s.hill.y = -10)],
+    ["an object that moves under a still one", (s) => Object.assign(s.mover, { x: 95, y: 30 })],
+    ["a new object under everything", (s) => s.stage.addChildAt(box(50, 50, 30, 30, "#FF00FF"), 1)],
+    [
+      "a mask that moves",
+      (s) => {
+        s.group.mask = box(100, 30, 30, 30, "#000");
+        s.group.mask.y = 5;
+      },
+    ],
+    ["a drop shadow", (s) => (s.front.shadow = { color: "#000000", offsetX: 3, offsetY: 3, blur: 4 })],
+    ["the stage's own scale", (s) => (s.stage.scaleX = 0.5)],
+  ])("shows what a whole paint shows after %s", (_what, change) => {
+    const s = scene();
+    const { frame } = retained(s.stage);
+    // Long enough for the still parts to be kept in layers; something always moves, as in an idle loop.
+    for (let i = 0; i < 24; i++) {
+      s.mover.x += i % 2 ? 1 : -1;
+      expect(frame().differ).toBe(0);
+    }
+    change(s);
+    for (let i = 0; i < 3; i++) expect(frame().differ).toBe(0);
+  });
+
+  it("paints only about what changed once the still parts are kept", () => {
+    const s = scene();
+    const { frame } = retained(s.stage);
+    const painted: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      s.mover.x += i % 2 ? 1 : -1;
+      painted.push(frame().painted);
+    }
+    // The first frame paints the whole area (and each object where it lies); later ones the mover's tiles,
+    // but for the frame that keeps the still parts in layers.
+    expect(painted[0]).toBeGreaterThan(1);
+    expect(painted.filter((p) => p > 0.3)).toHaveLength(2);
+    s.mover.visible = false;
+    s.tree.visible = false;
+    frame();
+    expect(frame().painted).toBe(0); // nothing changed
+  });
+
+  it("marks only the filled cells of a large picture that is mostly clear", () => {
+    const stage = new Stage();
+    stage.pixelReader = nodePixelReader;
+    stage.addChild(box(0, 0, W, H, "#3366CC"));
+    const foam: DisplayObject = stage.addChild(new Bitmap(sparsePicture(W, H)));
+    const { frame } = retained(stage);
+    frame();
+    foam.x = 2;
+    const { differ, painted } = frame();
+    expect(differ).toBe(0);
+    expect(painted).toBeLessThan(0.25);
+  });
+});
