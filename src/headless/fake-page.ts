@@ -96,6 +96,7 @@ export class FakePage implements Page {
   readonly canvas: FakeCanvas;
   private readonly elements = new Map<ElementId, FakeElement>();
   private readonly resizes: Array<() => void> = [];
+  private readonly ratioChanges: Array<() => void> = [];
 
   constructor(options: FakePageOptions = {}) {
     this.window = {
@@ -127,6 +128,14 @@ export class FakePage implements Page {
     };
   }
 
+  onPixelRatioChange(fn: () => void): () => void {
+    this.ratioChanges.push(fn);
+    return () => {
+      const i = this.ratioChanges.indexOf(fn);
+      if (i >= 0) this.ratioChanges.splice(i, 1);
+    };
+  }
+
   setCursor(cursor: "none" | "default"): void {
     this.cursor = cursor;
     this.cursorWrites.push(cursor);
@@ -142,6 +151,12 @@ export class FakePage implements Page {
     this.window.height = height;
     this.window.devicePixelRatio = devicePixelRatio;
     for (const fn of this.resizes.slice()) fn();
+  }
+
+  /** The pixel ratio alone changes (the window moved to another screen): no resize is sent. */
+  changePixelRatio(devicePixelRatio: number): void {
+    this.window.devicePixelRatio = devicePixelRatio;
+    for (const fn of this.ratioChanges.slice()) fn();
   }
 
   /** The page style hides the game box while the window stands upright (a square window plays). */

@@ -113,6 +113,21 @@ export class DomPage implements Page {
     return () => window.removeEventListener("resize", listener);
   }
 
+  onPixelRatioChange(fn: () => void): () => void {
+    // A resolution query matches one ratio only: each change is heard once, then the new ratio is watched.
+    let query: MediaQueryList | null = null;
+    const changed = () => {
+      watch();
+      fn();
+    };
+    const watch = () => {
+      query = window.matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`);
+      query.addEventListener("change", changed, { once: true });
+    };
+    watch();
+    return () => query?.removeEventListener("change", changed);
+  }
+
   setCursor(cursor: "none" | "default"): void {
     this.cursor = cursor;
     // The whole page, not only the canvas: the cursor must not show over the bars beside a fitted stage.

@@ -23,7 +23,8 @@ export function canvasTicker(canvas: HTMLCanvasElement, firstDrawn: () => void):
   return ({ fps, stage, pulse }) => {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("no 2D context on the game canvas");
-    const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, { background: null });
+    // The canvas keeps its pixels between frames: each frame paints only what changed.
+    const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, { background: null, retain: true });
     const draw = () => {
       renderer.width = canvas.width;
       renderer.height = canvas.height;

@@ -58,6 +58,8 @@ export interface Page {
   readonly window: PageWindow;
   /** Adds a window resize listener; returns its remover. */
   onResize(fn: () => void): () => void;
+  /** Adds a listener to changes of the device pixel ratio, which fire no resize; returns its remover. */
+  onPixelRatioChange?(fn: () => void): () => void;
   /** The cursor over the whole page. */
   setCursor(cursor: "none" | "default"): void;
   readonly cursor: "none" | "default";

@@ -23,8 +23,14 @@ describe("stage scaling", () => {
     {
       name: "a phone of another shape stretches unevenly",
       agent: undefined,
-      window: [1200, 480, 2] as const,
-      expected: { backing: [2400, 960], shown: [1200, 480], box: [1200, 480], scale: [3, 2] },
+      window: [1200, 400, 1] as const,
+      expected: { backing: [1200, 400], shown: [1200, 400], box: [1200, 400], scale: [1.5, 0.8333333333333334] },
+    },
+    {
+      name: "a phone at a pixel ratio of 3 takes at most 1.5 backing pixels a point on each axis",
+      agent: undefined,
+      window: [844, 390, 3] as const,
+      expected: { backing: [1200, 720], shown: [844, 390], box: [844, 390], scale: [1.5, 1.5] },
     },
     {
       name: "a desktop window twice as wide as high fits the stage to its height",
@@ -33,10 +39,16 @@ describe("stage scaling", () => {
       expected: { backing: [1000, 600], shown: [1000, 600], box: [1000, 600], scale: [1.25, 1.25] },
     },
     {
-      name: "at a pixel ratio of 2 a fit of 1 has twice the backing pixels",
+      name: "at a pixel ratio of 1.25 a fit of 1 has that many backing pixels a point",
+      agent: DESKTOP_AGENT,
+      window: [800, 480, 1.25] as const,
+      expected: { backing: [1000, 600], shown: [800, 480], box: [800, 480], scale: [1.25, 1.25] },
+    },
+    {
+      name: "at a pixel ratio of 2 a fit of 1 is held to the cap",
       agent: DESKTOP_AGENT,
       window: [800, 480, 2] as const,
-      expected: { backing: [1600, 960], shown: [800, 480], box: [800, 480], scale: [2, 2] },
+      expected: { backing: [1200, 720], shown: [800, 480], box: [800, 480], scale: [1.5, 1.5] },
     },
     {
       name: "a device that reports no pixel ratio counts as 1",
@@ -73,6 +85,31 @@ describe("stage scaling", () => {
     game.advance(RESIZE_DELAY_MS);
     expect(passes.map((t) => Math.round(t - t0))).toEqual([100, 130]);
     expect(sizes(game).backing).toEqual([400, 240]);
+  });
+
+  it("sizes the backing again when only the pixel ratio changes, and leaves an unchanged size unwritten", async () => {
+    const game = await bootGame({ userAgent: DESKTOP_AGENT, window: { width: 400, height: 240 } });
+    game.advance(RESIZE_DELAY_MS);
+    expect(sizes(game)).toMatchObject({ backing: [400, 240], scale: [0.5, 0.5] });
+    game.page.changePixelRatio(2);
+    game.advance(RESIZE_DELAY_MS);
+    expect(sizes(game)).toMatchObject({ backing: [800, 480], shown: [400, 240], scale: [1, 1] });
+    // Writing a canvas's size clears it, even to the size it has.
+    const canvas = game.page.canvas;
+    const writes: number[] = [];
+    let width = canvas.width;
+    Object.defineProperty(canvas, "width", {
+      get: () => width,
+      set: (v: number) => {
+        writes.push(v);
+        width = v;
+      },
+    });
+    game.resize(400, 240);
+    game.advance(RESIZE_DELAY_MS);
+    game.resize(200, 120);
+    game.advance(RESIZE_DELAY_MS);
+    expect(writes).toEqual([400]);
   });
 });
 

@@ -11,6 +11,13 @@ export const SCALE_FIT = 1;
 /** Each resize is answered once, this long after it. */
 export const RESIZE_DELAY_MS = 100;
 
+/**
+ * The most backing pixels per stage point on each axis. The pictures hold about one pixel per point
+ * (they are drawn at 0.8 to 1.1 of their size), so a finer backing shows no more detail and only costs
+ * paint; the page's CSS scales the canvas the rest of the way.
+ */
+export const BACKING_CAP = 1.5;
+
 /** Elements that take the stage's displayed size on every pass, beside the canvas. */
 const SIZED: ReadonlyArray<Exclude<ElementId, "canvas">> = [
   "animation_container",
@@ -28,10 +35,17 @@ export function installScaling(ctx: ShellContext): void {
   let unbind: (() => void) | null = null;
 
   // Only the one configuration the pages use exists: responsive on both axes, scaled, of a given type.
+  // A change of pixel ratio alone (a window dragged to another screen, a zoom) fires no resize, so it is
+  // listened to as well.
   g.makeResponsive = (_isResp: boolean, _respDim: string, _isScale: boolean, type: number) => {
     unbind?.();
     scaleType = type === SCALE_STRETCH ? SCALE_STRETCH : SCALE_FIT;
-    unbind = page.onResize(() => g.resizeCanvas());
+    const offResize = page.onResize(() => g.resizeCanvas());
+    const offRatio = page.onPixelRatioChange?.(() => g.resizeCanvas());
+    unbind = () => {
+      offResize();
+      offRatio?.();
+    };
     g.resizeCanvas();
   };
 
@@ -52,14 +66,20 @@ export function installScaling(ctx: ShellContext): void {
     const sx = scaleType === SCALE_STRETCH ? xRatio : Math.min(xRatio, yRatio);
     const sy = scaleType === SCALE_STRETCH ? yRatio : sx;
 
-    // Rounded: a backing size is whole pixels, and 800 * 1366 / 800 need not come out exact.
-    page.canvas.width = Math.round(w * p * sx);
-    page.canvas.height = Math.round(h * p * sy);
+    // Backing pixels per point, capped; rounded, as a backing size is whole pixels and 800 * 1366 / 800
+    // need not come out exact. A size written clears the canvas even when it does not change, so an
+    // unchanged one is left alone.
+    const bx = Math.min(p * sx, BACKING_CAP);
+    const by = Math.min(p * sy, BACKING_CAP);
+    const width = Math.round(w * bx);
+    const height = Math.round(h * by);
+    if (page.canvas.width !== width) page.canvas.width = width;
+    if (page.canvas.height !== height) page.canvas.height = height;
     page.canvas.setSize(w * sx, h * sy);
     for (const id of SIZED) page.element(id).setSize(w * sx, h * sy);
     if (g.stage) {
-      g.stage.scaleX = p * sx;
-      g.stage.scaleY = p * sy;
+      g.stage.scaleX = bx;
+      g.stage.scaleY = by;
     }
 
     const box = page.element("container");
