@@ -29,10 +29,31 @@ export class EngineContext {
   ticking = false;
   /** What threw in the tick being run; the stage throws them at the tick's end. */
   readonly faults: Fault[] = [];
+  /**
+   * Work that may wait for a quiet moment between frames (building ahead, preparing pictures): each task
+   * does what the time left allows and returns true while it has more to do. A page runs them; headless
+   * nothing does, and nothing may depend on them having run.
+   */
+  readonly idle: Array<(timeLeft: () => number) => boolean> = [];
+  /** What has been built ahead of need and waits to be used (see prebuild.ts), if anything builds ahead. */
+  ahead: { pooled(): DisplayObject[]; next(): DisplayObject | null } | null = null;
   constructor(
     public scope: any = {},
     public factory: ChildFactory | null = null,
   ) {}
+
+  /** Runs each idle task once, in turn, while `timeLeft` (in ms) lasts; a task that is done is dropped. */
+  runIdle(timeLeft: () => number): void {
+    for (const task of this.idle.slice()) {
+      if (timeLeft() <= 0) return;
+      if (!task(timeLeft)) this.idle.splice(this.idle.indexOf(task), 1);
+    }
+  }
+
+  /** Adds an idle task unless it is waiting already. */
+  whenIdle(task: (timeLeft: () => number) => boolean): void {
+    if (!this.idle.includes(task)) this.idle.push(task);
+  }
 
   /** A script or handler threw: inside a tick it is noted and the tick goes on; between ticks it goes to the caller. */
   fault(error: unknown, what: () => string): void {

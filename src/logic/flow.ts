@@ -23,6 +23,7 @@ import {
   VOLUME_MUTED,
   VOLUME_ON,
 } from "./helpers.ts";
+import { prebuildLevel, prebuildSymbol } from "./prebuild.ts";
 import { resetGame, resetLevel } from "./state.ts";
 
 // The shell declares the 43 sound handles, music first; the two stop lists are its music and its effects.
@@ -162,6 +163,7 @@ export function createWelcome(l: Logic): void {
         .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut);
     }
   });
+  prebuildSymbol(g, CHAPTER.symbol);
   g.setSound();
 }
 
@@ -318,6 +320,7 @@ export function createLevelInstruction(l: Logic): void {
     },
   );
   if (made) g.decideMusic();
+  prebuildLevel(l, g.currentLevel, true);
   g.setSound();
 }
 
@@ -440,6 +443,11 @@ export function showLevelup(l: Logic): void {
   if (g.isInstantGames && !g.isMobile) show(child(mc, "lockMC"), "unlock");
   for (const b of buttons) enable(b);
   panel.on("mousedown", g.onDown_LevelUp);
+  // Where the panel's buttons lead: the next chapter page and its level, or the level again.
+  const level = levelOf(l);
+  prebuildSymbol(g, CHAPTER.symbol);
+  prebuildLevel(l, level?.next);
+  prebuildLevel(l, level?.replay?.level ?? g.currentLevel);
 }
 
 /** Home or replay: every sound stops at once, and the way on follows the press feedback. */

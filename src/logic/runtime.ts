@@ -17,6 +17,7 @@ import {
   tappedName,
 } from "./helpers.ts";
 import type { Channel, LevelDef, PointerHook } from "./levels/types.ts";
+import { dropPrebuilt } from "./prebuild.ts";
 
 /** Counted ticks from set-up to the level start. */
 export const LEVEL_START_TICKS = 30;
@@ -88,6 +89,7 @@ export function startGame(l: Logic): void {
   g.removeLevelup();
   const level = def(l);
   if (level && typeof g[level.builder] === "function") g[level.builder]();
+  dropPrebuilt(g);
   if (g.isReplay) {
     g.isReplay = false;
     g.decideMusic();

@@ -2,7 +2,7 @@
 // through the page, take pointer input and draw the stage on the page's canvas each tick, and start on the
 // page's load event.
 import { bindPointerInput } from "../engine/canvas/dom-input.ts";
-import { CanvasRenderer, type Context2D, domPixelReader, domPlatform } from "../engine/canvas/index.ts";
+import { domPixelReader, pageDrawer } from "../engine/canvas/index.ts";
 import type { Stage } from "../engine/stage.ts";
 import { Ticker } from "../engine/ticker.ts";
 import type { LibraryScript, TickerStart } from "./boot.ts";
@@ -21,14 +21,10 @@ export const bundledLibrary: LibraryScript = async ({ images, scope }) => {
 export function canvasTicker(canvas: HTMLCanvasElement, firstDrawn: () => void): (start: TickerStart) => void {
   let firstDraw = true;
   return ({ fps, stage, pulse }) => {
-    const ctx = canvas.getContext("2d");
-    if (!ctx) throw new Error("no 2D context on the game canvas");
-    // The canvas keeps its pixels between frames: each frame paints only what changed.
-    const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, { background: null, retain: true });
+    // Paints only what changed, from decoded copies of the pictures, and runs the engine's idle work.
+    const drawer = pageDrawer(canvas, stage);
     const draw = () => {
-      renderer.width = canvas.width;
-      renderer.height = canvas.height;
-      renderer.render(stage);
+      drawer.draw();
       if (firstDraw) {
         firstDraw = false;
         firstDrawn();

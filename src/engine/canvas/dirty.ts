@@ -15,7 +15,7 @@ const TILE = 16;
 /** Pixels added round each box: filtering and anti-aliasing reach a little beyond the exact outline. */
 const MARGIN = 2;
 /** A picture whose box covers less than this share of the area marks its box; a larger one, only its cells. */
-const SMALL_PICTURE = 0.01;
+const SMALL_PICTURE = 0.1;
 
 /**
  * Tiles of the area that changed. A changed picture drawn upright marks only the tiles over the cells of
@@ -65,6 +65,11 @@ export class DirtyRegion {
         this.marked++;
       }
     }
+  }
+
+  /** Marks what the draws touch. */
+  addDraws(draws: readonly Draw[]): void {
+    for (const d of draws) this.addDraw(d);
   }
 
   /** Marks what a draw touches. */
@@ -142,9 +147,10 @@ export class DirtyRegion {
 }
 
 /**
- * Marks in `region` what differs between the draws of the frame before (`before`, matched through
- * `byTarget`) and this frame's `after`, and dates each draw of `after`: the frame number `frame` when it
- * is new or changed, else its match's. `frame` must grow from call to call.
+ * Collects in `changed` the draws, of the frame before (`before`, matched through `byTarget`) and of this
+ * frame (`after`), whose pixels differ: new, gone and changed ones, both sides of a change. Dates each draw
+ * of `after`: the frame number `frame` when it is new or changed, else its match's. `frame` must grow from
+ * call to call. Returns false when the matched draws come in another order (the whole area changed).
  */
 export function compareFrames(
   before: readonly Draw[],
@@ -152,34 +158,34 @@ export function compareFrames(
   byTarget: ReadonlyMap<unknown, Draw>,
   after: readonly Draw[],
   afterLength: number,
-  region: DirtyRegion,
+  changed: Draw[],
   frame: number,
-): void {
+): boolean {
+  changed.length = 0;
+  let inOrder = true;
   let last = -1;
   for (let i = 0; i < afterLength; i++) {
     const d = after[i]!;
     const p = byTarget.get(d.target);
     d.since = frame;
     if (!p) {
-      region.addDraw(d);
+      changed.push(d);
       continue;
     }
     p.seen = frame;
     if (p.index < last) {
-      region.all = true;
+      inOrder = false;
       continue;
     }
     last = p.index;
     if (sameDraw(d, p)) d.since = p.since;
-    else {
-      region.addDraw(d);
-      region.addDraw(p);
-    }
+    else changed.push(d, p);
   }
   for (let i = 0; i < beforeLength; i++) {
     const p = before[i]!;
-    if (p.seen !== frame) region.addDraw(p);
+    if (p.seen !== frame) changed.push(p);
   }
+  return inOrder;
 }
 
 /** Whether two draws send the same thing with the same settings (whatever object they draw). */

@@ -3,37 +3,62 @@
 //
 // Every draw gets a level: still draws even ones, moving draws odd ones, and a draw never lies below a
 // draw before it that it overlaps. Painting level by level, each in drawing order, then changes no pixel
-// (draws that do not overlap may go in either order), and each even level is one surface: the still draws
-// between two moving ones, and every still draw that nothing moving lies under, share it. A repaint costs
-// a plain copy per still level and the moving draws.
+// (draws that do not overlap may go in either order): the still draws between two moving ones, and every
+// still draw that nothing moving lies under, share a level. A repaint costs a plain copy per kept run and
+// the moving draws.
 //
-// Each frame the moving draws are placed again; when a still draw has changed or gone, or a moving one
-// can no longer be placed below the still draws over it, the plan is given up and made afresh.
+// A level's still draws are cut into runs, one per part of the scene, each kept in a surface of its own
+// (or, when small, drawn as it comes in its place). Each frame the moving draws are placed again; a run
+// with a draw that changed or went is drawn as it comes from then on; when a moving draw can no longer be
+// placed below a still draw over it, the plan is given up and made afresh.
 import { sameDraw } from "./dirty.ts";
 import type { Painter } from "./paint.ts";
 import { ClipNode, Draw, LAYER } from "./record.ts";
 import type { Surface } from "./renderer.ts";
 
-/** More still levels than this are not kept in surfaces; the draws of the rest are drawn as they come. */
-const MAX_SURFACES = 4;
-/** A still level smaller than this share of the area is drawn as it comes rather than kept. */
-const MIN_SURFACE_COVER = 0.15;
+/** The surfaces of a plan cover at most this many canvases. */
+const MAX_SURFACE_AREA = 4;
+/** A run of still draws smaller than this share of the area is drawn as it comes rather than kept. */
+const MIN_RUN_COVER = 0.04;
+/** Rows of a surface painted at once when it is painted a little at a time. */
+const BAND = 48;
 
-/** One still level kept in a surface: its draws as painted, and where the surface lies. */
-export class StillLevel {
+/**
+ * A run of still draws: consecutive draws of one level that belong to one part of the scene (one child of
+ * the scene's clip). Kept in a surface, or drawn as they come (when small, or once one of them changed).
+ */
+export class StillRun {
   readonly held: Draw[] = [];
+  /** The held draws moved into the surface's own pixels. */
+  shifted: Draw[] = [];
   /** The copy of the surface into a frame, as a draw. */
   readonly blit = new Draw();
   found = 0;
+  /** Rows of the surface painted so far. */
+  paintedRows = 0;
+  /** Its draws are drawn as they come, in their place. */
+  live: boolean;
+  surface: Surface | null = null;
+  painter: Painter | null = null;
+  x = 0;
+  y = 0;
+  width = 0;
+  height = 0;
+  cover = 0;
 
-  constructor(
-    readonly level: number,
-    readonly surface: Surface,
-    readonly x: number,
-    readonly y: number,
-    readonly width: number,
-    readonly height: number,
-  ) {
+  constructor(readonly level: number) {
+    this.live = true;
+  }
+
+  /** Gives the run a surface over a box of backing pixels. */
+  keep(surface: Surface, painter: Painter, x: number, y: number, width: number, height: number): void {
+    this.live = false;
+    this.surface = surface;
+    this.painter = painter;
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
     const b = this.blit;
     b.kind = LAYER;
     b.source = surface.canvas;
@@ -43,128 +68,203 @@ export class StillLevel {
     b.y0 = y;
     b.x1 = x + width;
     b.y1 = y + height;
+    this.shifted = shifted(this.held, -x, -y);
+  }
+
+  /** From now on its draws are drawn as they come. */
+  goLive(): void {
+    this.live = true;
+    this.surface = null;
+    this.painter = null;
+    this.shifted = [];
   }
 }
 
+export type SurfaceMaker = (width: number, height: number) => { surface: Surface; painter: Painter };
+
 export class LayerPlan {
-  /** The level of each planned draw, by the object drawn. */
-  private readonly levels = new Map<unknown, number>();
-  /** The draws as planned, by the object drawn, for still draws. */
-  private readonly still = new Map<unknown, Draw>();
-  readonly kept: StillLevel[] = [];
-  /** Backing pixels the kept levels' draws cover. */
+  /** The run of each planned still draw, by the object drawn, and the draw as planned. */
+  private readonly runOf = new Map<unknown, StillRun>();
+  private readonly held = new Map<unknown, Draw>();
+  /** The runs, in level and then drawing order. */
+  readonly runs: StillRun[] = [];
+  /** Backing pixels that the kept runs' draws cover. */
   cover = 0;
   private readonly order: Draw[] = [];
+  private readonly levels: number[] = [];
+  private readonly runAt: (StillRun | null)[] = [];
 
   /**
-   * Plans a frame: draws since frame `stillSince` or earlier are still. Returns the plan, with its kept
-   * levels painted by `paintLevel`, or null when too little would be kept to be worth it.
+   * Plans a frame whose still draws `isStill` tells; `partOf` tells which part of the scene a draw
+   * belongs to. Returns null when too little would be kept to be worth it. Its surfaces are painted by
+   * `paint` (at once, or a band at a time).
    */
   static make(
     draws: readonly Draw[],
     n: number,
-    stillSince: number,
+    isStill: (d: Draw) => boolean,
+    partOf: (d: Draw) => unknown,
     width: number,
     height: number,
     minCover: number,
-    makeSurface: (width: number, height: number) => { surface: Surface; painter: Painter },
+    makeSurface: SurfaceMaker,
   ): LayerPlan | null {
-    const levels = new Int32Array(n);
-    grid.reset(width, height);
-    for (let i = 0; i < n; i++) {
-      const d = draws[i]!;
-      const floor = grid.floor(d);
-      const still = d.since <= stillSince;
-      levels[i] = still ? floor + (floor & 1) : floor | 1;
-      grid.raise(d, levels[i]!);
-    }
-    // The still levels worth a surface, largest first.
-    const byLevel = new Map<number, Draw[]>();
-    for (let i = 0; i < n; i++) {
-      if (levels[i]! & 1) continue;
-      let list = byLevel.get(levels[i]!);
-      if (!list) byLevel.set(levels[i]!, (list = []));
-      list.push(draws[i]!);
-    }
-    const candidates = [...byLevel.entries()]
-      .map(([level, list]) => ({ level, list, cover: coverOf(list) }))
-      .filter((c) => c.cover >= MIN_SURFACE_COVER * width * height)
-      .sort((a, b) => b.cover - a.cover)
-      .slice(0, MAX_SURFACES);
-    const cover = candidates.reduce((s, c) => s + c.cover, 0);
-    if (cover < minCover) return null;
+    const area = width * height;
+    const levels = assignLevels(draws, n, (d) => isStill(d), width, height);
+    // Runs: each still level in drawing order, cut where the part of the scene changes.
     const plan = new LayerPlan();
-    plan.cover = cover;
-    for (let i = 0; i < n; i++) plan.levels.set(draws[i]!.target, levels[i]!);
-    for (const c of candidates.sort((a, b) => a.level - b.level)) {
-      const box = boxOf(c.list);
-      const { surface, painter } = makeSurface(box.x1 - box.x0, box.y1 - box.y0);
-      const kept = new StillLevel(c.level, surface, box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
-      const clips = new Map<ClipNode, ClipNode>();
-      for (const d of c.list) {
-        const copy = copyDraw(d, clips);
-        kept.held.push(copy);
-        plan.still.set(d.target, copy);
+    const open = new Map<number, { run: StillRun; part: unknown }>();
+    for (let i = 0; i < n; i++) {
+      const level = levels[i]!;
+      if (level & 1) continue;
+      const d = draws[i]!;
+      const part = partOf(d);
+      let at = open.get(level);
+      if (!at || at.part !== part) {
+        at = { run: new StillRun(level), part };
+        open.set(level, at);
+        plan.runs.push(at.run);
       }
-      painter.paint(shifted(kept.held, -box.x0, -box.y0), 0, kept.held.length, kept.width, kept.height, null, null);
-      plan.kept.push(kept);
+      at.run.held.push(d);
+    }
+    plan.runs.sort((a, b) => a.level - b.level);
+    // The largest runs get surfaces, as long as the surfaces stay within bounds.
+    let surfaces = 0;
+    for (const run of [...plan.runs].sort((a, b) => coverOf(b.held) - coverOf(a.held))) {
+      run.cover = coverOf(run.held);
+      if (run.cover < MIN_RUN_COVER * area) continue;
+      const box = boxOf(run.held, width, height);
+      const size = (box.x1 - box.x0) * (box.y1 - box.y0);
+      if (surfaces + size > MAX_SURFACE_AREA * area) continue;
+      surfaces += size;
+      plan.cover += run.cover;
+      const clips = new Map<ClipNode, ClipNode>();
+      for (let k = 0; k < run.held.length; k++) run.held[k] = copyDraw(run.held[k]!, clips);
+      const { surface, painter } = makeSurface(box.x1 - box.x0, box.y1 - box.y0);
+      run.keep(surface, painter, box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
+    }
+    if (plan.cover < minCover) return null;
+    for (const run of plan.runs) {
+      if (run.live) for (let k = 0; k < run.held.length; k++) run.held[k] = copyDraw(run.held[k]!, new Map());
+      for (const h of run.held) {
+        plan.runOf.set(h.target, run);
+        plan.held.set(h.target, h);
+      }
     }
     return plan;
   }
 
+  /** Whether every kept run's surface is painted. */
+  get painted(): boolean {
+    return this.runs.every((r) => r.live || r.paintedRows >= r.height);
+  }
+
+  /** Paints the surfaces a band at a time while `timeLeft` lasts (all at once given none); true when done. */
+  paint(timeLeft: (() => number) | null = null): boolean {
+    for (const r of this.runs) {
+      while (!r.live && r.paintedRows < r.height) {
+        if (timeLeft && timeLeft() <= 0) return false;
+        const y0 = r.paintedRows;
+        const y1 = timeLeft ? Math.min(r.height, y0 + BAND) : r.height;
+        const band = y0 === 0 && y1 === r.height ? null : [{ x0: 0, y0, x1: r.width, y1 }];
+        r.painter!.paint(r.shifted, 0, r.shifted.length, r.width, r.height, null, band);
+        r.paintedRows = y1;
+      }
+    }
+    return true;
+  }
+
   /**
-   * The frame's draws in painting order, with the kept levels' copies in place of their draws; null when
-   * the plan no longer holds for the frame.
+   * The frame's draws in painting order, with kept runs' copies in place of their draws. A kept run whose
+   * draws are not as they were (one changed, went, or came in another order) goes live. Null when the plan
+   * does not hold: a moving draw now lies under a still one that it overlaps.
    */
-  arrange(draws: readonly Draw[], n: number, frame: number, width: number, height: number): Draw[] | null {
-    const levels = new Int32Array(n);
-    const still = this.still;
-    for (const k of this.kept) k.found = 0;
+  arrange(draws: readonly Draw[], n: number, width: number, height: number): Draw[] | null {
+    for (;;) {
+      const result = this.tryArrange(draws, n, width, height);
+      if (result === true) return this.order;
+      if (result === false) return null;
+      this.cover -= result.cover;
+      result.goLive();
+    }
+  }
+
+  /** True when arranged, false when the plan fails, or the kept run to make live before trying again. */
+  private tryArrange(draws: readonly Draw[], n: number, width: number, height: number): boolean | StillRun {
+    const levels = this.levels;
+    const runAt = this.runAt;
+    levels.length = n;
+    runAt.length = n;
+    for (const r of this.runs) r.found = 0;
     grid.reset(width, height);
     for (let i = 0; i < n; i++) {
       const d = draws[i]!;
       const floor = grid.floor(d);
-      const planned = this.levels.get(d.target);
-      const held = still.get(d.target);
-      if (held) {
-        // A kept draw must be as it was, and still above everything before it that it overlaps.
-        if (d.since === frame || !sameDraw(d, held) || floor > planned!) return null;
-        levels[i] = planned!;
-        this.keptAt(planned!)!.found++;
-      } else if (planned !== undefined && !(planned & 1) && d.since !== frame) {
-        // An unkept still draw keeps its level while it stays as it is.
-        if (floor > planned) return null;
-        levels[i] = planned;
+      const run = this.runOf.get(d.target) ?? null;
+      runAt[i] = run;
+      if (run) {
+        if (floor > run.level) return false;
+        if (!run.live) {
+          if (run.held[run.found]?.target !== d.target || !sameDraw(d, this.held.get(d.target)!)) return run;
+          run.found++;
+        }
+        levels[i] = run.level;
       } else levels[i] = floor | 1;
       grid.raise(d, levels[i]!);
     }
-    for (const k of this.kept) if (k.found !== k.held.length) return null;
-    // Painting order: by level, each level in drawing order; a kept level is its copy.
+    for (const r of this.runs) if (!r.live && r.found !== r.held.length) return r;
+    // Painting order: by level, each in drawing order, a kept run's copy where its first draw comes.
     const order = this.order;
     order.length = 0;
-    const top = levels.reduce((m, l) => Math.max(m, l), 0);
+    let top = 0;
+    for (let i = 0; i < n; i++) if (levels[i]! > top) top = levels[i]!;
     for (let level = 0; level <= top; level++) {
-      const kept = this.keptAt(level);
-      if (kept) {
-        order.push(kept.blit);
-        continue;
+      let last: StillRun | null = null;
+      for (let i = 0; i < n; i++) {
+        if (levels[i] !== level) continue;
+        const run = runAt[i];
+        if (run && !run.live) {
+          if (run !== last) order.push(run.blit);
+          last = run;
+        } else {
+          order.push(draws[i]!);
+          last = null;
+        }
       }
-      for (let i = 0; i < n; i++) if (levels[i] === level) order.push(draws[i]!);
     }
-    return order;
+    return true;
   }
 
   /** Lets go of the draws (and the objects they name). */
   release(): void {
-    this.levels.clear();
-    this.still.clear();
-    for (const k of this.kept) k.held.length = 0;
+    this.runOf.clear();
+    this.held.clear();
+    for (const r of this.runs) {
+      r.held.length = 0;
+      r.goLive();
+    }
+    this.order.length = 0;
+    this.runAt.length = 0;
   }
+}
 
-  private keptAt(level: number): StillLevel | undefined {
-    for (const k of this.kept) if (k.level === level) return k;
-    return undefined;
+/** Levels in drawing order: still draws the lowest even level above what they overlap, moving ones odd. */
+function assignLevels(
+  draws: readonly Draw[],
+  n: number,
+  isStill: (d: Draw) => boolean,
+  width: number,
+  height: number,
+): Int32Array {
+  const levels = new Int32Array(n);
+  grid.reset(width, height);
+  for (let i = 0; i < n; i++) {
+    const d = draws[i]!;
+    const floor = grid.floor(d);
+    levels[i] = isStill(d) ? floor + (floor & 1) : floor | 1;
+    grid.raise(d, levels[i]!);
   }
+  return levels;
 }
 
 /** Backing pixels per side of a cell of the grid that tells which draws may overlap. */
@@ -228,8 +328,12 @@ export function coverOf(draws: readonly Draw[]): number {
   return a;
 }
 
-/** The box of whole pixels round draws. */
-function boxOf(draws: readonly Draw[]): { x0: number; y0: number; x1: number; y1: number } {
+/** The box of whole pixels round draws, within the area. */
+function boxOf(
+  draws: readonly Draw[],
+  width: number,
+  height: number,
+): { x0: number; y0: number; x1: number; y1: number } {
   let x0 = Number.POSITIVE_INFINITY;
   let y0 = Number.POSITIVE_INFINITY;
   let x1 = Number.NEGATIVE_INFINITY;
@@ -240,21 +344,21 @@ function boxOf(draws: readonly Draw[]): { x0: number; y0: number; x1: number; y1
     x1 = Math.max(x1, d.x1);
     y1 = Math.max(y1, d.y1);
   }
+  // Draw boxes lie within the area already; the margin takes in what filtering spreads past an edge.
+  const bx0 = Math.max(0, Math.floor(x0) - 1);
+  const by0 = Math.max(0, Math.floor(y0) - 1);
   return {
-    x0: Math.floor(x0),
-    y0: Math.floor(y0),
-    x1: Math.max(Math.floor(x0) + 1, Math.ceil(x1)),
-    y1: Math.max(Math.floor(y0) + 1, Math.ceil(y1)),
+    x0: bx0,
+    y0: by0,
+    x1: Math.max(bx0 + 1, Math.min(width, Math.ceil(x1) + 1)),
+    y1: Math.max(by0 + 1, Math.min(height, Math.ceil(y1) + 1)),
   };
 }
 
 /** Copies of draws moved by (dx, dy) backing pixels, as a surface at that offset sees them. */
 function shifted(draws: readonly Draw[], dx: number, dy: number): Draw[] {
   const clips = new Map<ClipNode, ClipNode>();
-  return draws.map((d) => {
-    const c = copyDraw(d, clips, dx, dy);
-    return c;
-  });
+  return draws.map((d) => copyDraw(d, clips, dx, dy));
 }
 
 function copyDraw(d: Draw, clips: Map<ClipNode, ClipNode>, dx = 0, dy = 0): Draw {

@@ -27,6 +27,11 @@ export function occupancyOf(image: unknown, reader: PixelReader | null): Occupan
   return cells;
 }
 
+/** The cells of an image if they have been read (undefined when not yet). */
+export function knownOccupancy(image: unknown): Occupancy | null | undefined {
+  return image && typeof image === "object" ? known.get(image) : null;
+}
+
 export function cellsOf(mask: AlphaMask, size = OCCUPANCY_CELL): Occupancy {
   const cols = Math.ceil(mask.width / size);
   const rows = Math.ceil(mask.height / size);

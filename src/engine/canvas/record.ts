@@ -104,17 +104,22 @@ export class FrameList {
 
   /** Records `root`'s content placed by `m` with `alpha` (nothing at 0), over a width by height area. */
   record(root: DisplayObject, m: Matrix2D, alpha: number, width: number, height: number): void {
+    this.begin(width, height, Math.abs(m.a), Math.abs(m.d));
+    if (alpha > 0) this.content(root, m, alpha, 1);
+  }
+
+  /** Starts an empty list over a width by height area, shadows scaled by the stage's scale per axis. */
+  begin(width: number, height: number, shadowScaleX: number, shadowScaleY: number): void {
     this.length = 0;
     this.clipCount = 0;
     this.clip = null;
     this.shadow = null;
-    this.shadowScaleX = Math.abs(m.a);
-    this.shadowScaleY = Math.abs(m.d);
+    this.shadowScaleX = shadowScaleX;
+    this.shadowScaleY = shadowScaleY;
     this.x0 = 0;
     this.y0 = 0;
     this.x1 = width;
     this.y1 = height;
-    if (alpha > 0) this.content(root, m, alpha, 1);
   }
 
   /** Records one object placed by `parent` (a matrix from its parent's coordinates to backing pixels). */

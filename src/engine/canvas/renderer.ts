@@ -28,9 +28,21 @@ import { Stage } from "../stage.ts";
 import { compareFrames, DirtyRegion } from "./dirty.ts";
 import { applyFilters } from "./filters.ts";
 import { LayerPlan } from "./layers.ts";
-import { occupancyOf } from "./occupancy.ts";
+import { type Occupancy, occupancyOf } from "./occupancy.ts";
 import { type PaintEnv, Painter } from "./paint.ts";
 import { type Draw, FrameList } from "./record.ts";
+
+/**
+ * The part of a scene an object belongs to: its ancestor `depth` below the top of its tree, or the object
+ * itself in a shallower tree. A scene planned before it shows is cut into parts, one per child of its clip,
+ * as some of them will be changed by its first tick; a scene that shows is planned from what has stayed as
+ * it is, whole.
+ */
+function partOf(o: DisplayObject, depth: number): DisplayObject {
+  const chain: DisplayObject[] = [];
+  for (let p: DisplayObject | null = o; p; p = p.parent) chain.push(p);
+  return chain[chain.length - 1 - depth] ?? o;
+}
 
 /** A changed share of the area above this is painted whole: clipping to it would save little. */
 const WHOLE_ABOVE = 0.9;
@@ -99,6 +111,16 @@ export interface RenderOptions {
   retain?: boolean;
   /** What to send to the canvas for a bitmap's image (say, a decoded copy); the image itself by default. */
   picture?: (image: unknown) => unknown;
+  /**
+   * Still parts are painted into their surfaces by `paintAhead`, in quiet moments, rather than in the frame
+   * that plans them (retained canvases only).
+   */
+  planAhead?: boolean;
+  /**
+   * Which cells of a picture hold pixels, or null when not known (the picture then counts as full); by
+   * default read at once through the stage's pixel reader.
+   */
+  cells?: (image: unknown) => Occupancy | null;
 }
 
 /**
@@ -147,11 +169,21 @@ export class CanvasRenderer {
   private current = 0;
   /** The last frame's draws by the object drawn. */
   private readonly byTarget = new Map<unknown, Draw>();
-  private readonly region = new DirtyRegion((image) => occupancyOf(image, this.reader));
+  private readonly region: DirtyRegion;
+  /** The draws that changed between the last two frames. */
+  private readonly changed: Draw[] = [];
   /** The pixel reader of the stage being drawn, for the cells of pictures. */
   private reader: PixelReader | null = null;
   private frame = 0;
   private plan: LayerPlan | null = null;
+  /** A plan for the scene shown, being painted ahead, and one for a scene built ahead of being shown. */
+  private pending: LayerPlan | null = null;
+  private prepared: LayerPlan | null = null;
+  private preparedRoot: DisplayObject | null = null;
+  /** The stage of the frame being drawn. */
+  private stageShown: Container | null = null;
+  private readonly planAhead: boolean;
+  private readonly aheadList: FrameList;
   /** The frame a plan was last looked for. */
   private planFrame = 0;
   private readonly painterEnv: PaintEnv;
@@ -180,6 +212,8 @@ export class CanvasRenderer {
       cacheSurface: (o: DisplayObject) => this.cacheSurface(o),
     };
     this.lists = [new FrameList(env), new FrameList(env)];
+    this.aheadList = new FrameList(env);
+    this.planAhead = options.planAhead ?? false;
     this.painterEnv = {
       platform,
       path: (def) => this.path(def),
@@ -189,6 +223,44 @@ export class CanvasRenderer {
       },
     };
     this.painter = new Painter(ctx, this.painterEnv);
+    const cells = options.cells ?? ((image: unknown) => occupancyOf(image, this.reader));
+    this.region = new DirtyRegion(cells);
+  }
+
+  /**
+   * Plans the still parts of a tree not yet shown, as it will be placed (`parent`, the matrix of its
+   * parent to backing pixels, and its parent's alpha), for its first frame on the stage; `isStill` tells
+   * which of its objects are likely to stay as they are. The plan is painted by `paintAhead` and takes
+   * over at the first frame it holds for.
+   */
+  prepare(root: DisplayObject, parent: Matrix2D, alpha: number, isStill: (o: DisplayObject) => boolean): void {
+    this.measure();
+    const w = this.areaW;
+    const h = this.areaH;
+    this.prepared?.release();
+    this.preparedRoot = root;
+    const list = this.aheadList;
+    list.begin(w, h, Math.abs(parent.a), Math.abs(parent.d));
+    list.object(root, parent, alpha, 1);
+    const made = LayerPlan.make(
+      list.draws,
+      list.length,
+      (d) => isStill(d.target!),
+      (d) => partOf(d.target!, 1),
+      w,
+      h,
+      LAYER_COVER * w * h,
+      (sw, sh) => this.layerSurface(sw, sh),
+    );
+    list.length = 0;
+    list.trim();
+    this.prepared = made;
+  }
+
+  /** Paints plans made ahead while `timeLeft` lasts; returns whether any painting is left. */
+  paintAhead(timeLeft: () => number): boolean {
+    for (const plan of [this.pending, this.prepared]) if (plan && !plan.paint(timeLeft)) return true;
+    return false;
   }
 
   /** Forgets what the canvas shows (it was cleared or lost): the next frame is painted whole. */
@@ -203,6 +275,7 @@ export class CanvasRenderer {
     const h = this.areaH;
     this.stats.frames++;
     this.stats.area += w * h;
+    this.stageShown = stage;
     if (stage instanceof Stage) {
       stage.drawStats = this.stats;
       this.reader = stage.pixelReader;
@@ -229,34 +302,58 @@ export class CanvasRenderer {
     const region = this.region;
     region.reset(w, h);
     const before = this.lists[1 - this.current]!;
-    if (this.shows) compareFrames(before.draws, before.length, this.byTarget, draws, n, region, frame);
-    else for (let i = 0; i < n; i++) draws[i]!.since = frame;
+    if (this.shows) {
+      if (!compareFrames(before.draws, before.length, this.byTarget, draws, n, this.changed, frame)) region.all = true;
+      else region.addDraws(this.changed);
+    } else for (let i = 0; i < n; i++) draws[i]!.since = frame;
 
-    // The still parts of the scene are kept in surfaces (layers.ts); a plan that no longer holds is
-    // given up, and one is looked for again now and then, to take in what came to rest.
+    // The still parts of the scene are kept in surfaces (layers.ts). A plan that no longer holds is given
+    // up; one painted ahead, for this scene or for one built ahead of being shown, takes over once it
+    // holds; and one is looked for again now and then, to take in what came to rest.
     let plan = this.plan;
-    let order = plan?.arrange(draws, n, frame, w, h) ?? null;
+    let order = plan?.arrange(draws, n, w, h) ?? null;
     if (plan && !order) {
       plan.release();
       plan = null;
     }
-    if (frame - this.planFrame >= (plan ? REBUILD_FRAMES : STILL_FRAMES)) {
+    // The plan of a tree built ahead is tried once, in the first frame that shows the tree.
+    const shown = this.preparedRoot?.getStage() === this.stageShown;
+    for (const ahead of [this.pending, shown ? this.prepared : null]) {
+      if (!ahead?.painted) continue;
+      const arranged = ahead.arrange(draws, n, w, h);
+      if (ahead === this.pending) this.pending = null;
+      else this.prepared = this.preparedRoot = null;
+      if (!arranged) {
+        ahead.release();
+        continue;
+      }
+      plan?.release();
+      plan = ahead;
+      order = arranged;
+    }
+    if (!this.pending && frame - this.planFrame >= (plan ? REBUILD_FRAMES : STILL_FRAMES)) {
       this.planFrame = frame;
       const area = w * h;
+      const still = frame - STILL_FRAMES;
       const made = LayerPlan.make(
         draws,
         n,
-        frame - STILL_FRAMES,
+        (d) => d.since <= still,
+        () => null,
         w,
         h,
         plan ? plan.cover + GROW_COVER * area : LAYER_COVER * area,
         (sw, sh) => this.layerSurface(sw, sh),
       );
-      if (made) {
-        plan?.release();
-        plan = made;
-        order = made.arrange(draws, n, frame, w, h);
-        whole = true;
+      if (made && this.planAhead) this.pending = made;
+      else if (made) {
+        made.paint();
+        const arranged = made.arrange(draws, n, w, h);
+        if (arranged) {
+          plan?.release();
+          plan = made;
+          order = arranged;
+        } else made.release();
       }
     }
     this.plan = plan;

@@ -1,0 +1,173 @@
+// The page's drawing of a stage: a retained renderer on the game's canvas, decoded copies of the pictures
+// the scenes can show (released when no scene can), and the engine's idle work run in the page's quiet
+// moments between frames.
+import { Bitmap, type ImageLike } from "../bitmap.ts";
+import { Container, type DisplayObject } from "../display.ts";
+import { Matrix2D } from "../matrix.ts";
+import { MovieClip } from "../movieclip.ts";
+import type { Stage } from "../stage.ts";
+import { structureVersion } from "../version.ts";
+import { domPixelReader, domPlatform } from "./dom.ts";
+import { knownOccupancy, occupancyOf } from "./occupancy.ts";
+import { type PictureDecoder, PictureStore, picturesOf } from "./pictures.ts";
+import { CanvasRenderer, type Context2D } from "./renderer.ts";
+
+/** Frames between two looks at which pictures the scenes can show. */
+const PICTURE_CHECK_FRAMES = 15;
+/** The longest stretch of idle work at once, in ms, however quiet the page. */
+const IDLE_SLICE_MS = 30;
+/** With no quiet moment for this long, idle work gets a slice of this many ms all the same. */
+const BUSY_WAIT_MS = 100;
+const BUSY_SLICE_MS = 6;
+/** Of each frame, this many ms go to painting layers ahead while any are left to paint. */
+const AHEAD_PER_FRAME_MS = 3;
+
+/** Decodes a picture off the main thread from its file where it can, else from the loaded image. */
+export const domDecoder: PictureDecoder = {
+  decode: async (image) => {
+    const img = image as HTMLImageElement;
+    const src = img.currentSrc || img.src;
+    if (src) {
+      try {
+        const response = await fetch(src);
+        if (response.ok) return await createImageBitmap(await response.blob());
+      } catch {
+        // a page opened from files may not fetch them: the loaded image serves
+      }
+    }
+    return createImageBitmap(image as ImageBitmapSource);
+  },
+  release: (copy) => (copy as ImageBitmap).close(),
+};
+
+/**
+ * Whether an object of a tree not yet shown will likely stay as it is once shown: none of the clips it lies
+ * in, below the tree's own clip, plays a loop (several frames and no script to stop them; clips with scripts
+ * mostly stop on a frame of their own).
+ */
+function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
+  for (let p = o.parent; p && p !== top; p = p.parent) {
+    if (p instanceof MovieClip && p.totalFrames > 1 && p.timeline.scripts.size === 0) return false;
+  }
+  return true;
+}
+
+/** The bitmaps of a tree, on its clips' current frames. */
+function bitmapsOf(root: DisplayObject, into: Bitmap[] = []): Bitmap[] {
+  if (root instanceof Bitmap) into.push(root);
+  else if (root instanceof Container) for (const c of root.children) bitmapsOf(c, into);
+  return into;
+}
+
+/** Whether a picture is large enough to be marked as changed cell by cell (see dirty.ts): a few percent of the stage. */
+function isLarge(image: unknown): boolean {
+  const i = image as { width?: number; height?: number };
+  return (i.width ?? 0) * (i.height ?? 0) >= 30000;
+}
+
+export interface PageDrawer {
+  draw(): void;
+  readonly renderer: CanvasRenderer;
+  readonly pictures: PictureStore;
+}
+
+export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer {
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2D context on the game canvas");
+  const idleWork = stage.ctx;
+  const startDecodes = (timeLeft: () => number) => pictures.pump(timeLeft);
+  const pictures = new PictureStore(domDecoder, () => idleWork.whenIdle(startDecodes));
+  // Which cells of a moving picture hold pixels is read in quiet moments; until then it counts as full.
+  const unread: unknown[] = [];
+  // Read from the decoded copy where there is one, so that the picture is not decoded again for it.
+  const reader = (image: ImageLike) => domPixelReader((pictures.copyOf(image) as ImageLike | null) ?? image);
+  const readCells = (timeLeft: () => number) => {
+    while (unread.length > 0 && timeLeft() > 0) occupancyOf(unread.shift(), reader);
+    return unread.length > 0;
+  };
+  const askCells = (image: unknown) => {
+    if (knownOccupancy(image) !== undefined || unread.includes(image)) return;
+    unread.push(image);
+    idleWork.whenIdle(readCells);
+  };
+  const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, {
+    background: null,
+    retain: true,
+    planAhead: true,
+    picture: (image) => pictures.picture(image),
+    cells: (image) => {
+      const cells = knownOccupancy(image);
+      if (cells === undefined) askCells(image);
+      return cells ?? null;
+    },
+  });
+  // A canvas that lost its pixels shows nothing of the last frame.
+  canvas.addEventListener("contextrestored", () => renderer.invalidate());
+  Object.assign(renderer.stats, { decodedBytes: () => pictures.decodedBytes });
+
+  // The still parts of a scene are painted into their layers in quiet moments, and those of the scene
+  // built ahead to show next before it shows, so that its first frame is mostly copies. It will stand
+  // on top of the root clip.
+  let preparedFor: DisplayObject | null = null;
+  const paintAhead = (timeLeft: () => number) => {
+    const next = stage.ctx.ahead?.next() ?? null;
+    const root = stage.children[0];
+    // Painted once its pictures are decoded, so that their copies serve.
+    if (next && next !== preparedFor && !next.parent && root && pictures.ready(picturesOf(next))) {
+      preparedFor = next;
+      const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
+      renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
+      // The cells of its large pictures that will likely move are read now, before they do.
+      for (const b of bitmapsOf(next)) if (!likelyStill(b, next) && isLarge(b.image)) askCells(b.image);
+    }
+    return renderer.paintAhead(timeLeft);
+  };
+
+  // Pictures kept decoded: those the scene shows, and those it has shown since it came (so that what comes
+  // and goes is not decoded again and again), and those of what is built ahead; when the scene changes
+  // (the root clip's children), those of the scene before are let go.
+  let frames = 0;
+  let checked = -1;
+  let scene: readonly DisplayObject[] = [];
+  let kept = new Set<unknown>();
+  const checkPictures = () => {
+    const version = structureVersion();
+    if (version === checked) return;
+    checked = version;
+    const now = stage.children[0] instanceof MovieClip ? stage.children[0].children : stage.children;
+    const same = now.length === scene.length && now.every((o, i) => o === scene[i]);
+    scene = now.slice();
+    const wanted = picturesOf(stage, same ? kept : new Set());
+    for (const o of stage.ctx.ahead?.pooled() ?? []) picturesOf(o, wanted);
+    kept = wanted;
+    pictures.keepOnly(wanted);
+  };
+
+  // A page too busy for quiet moments still gives the work a short slice now and then.
+  const idle = (deadline?: IdleDeadline) => {
+    const busy = !deadline || deadline.didTimeout;
+    const end = performance.now() + (busy ? BUSY_SLICE_MS : IDLE_SLICE_MS);
+    const left = () => Math.min(end - performance.now(), busy ? Number.POSITIVE_INFINITY : deadline.timeRemaining());
+    stage.ctx.runIdle(left);
+    scheduleIdle();
+  };
+  const scheduleIdle = () => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(idle, { timeout: BUSY_WAIT_MS });
+    else setTimeout(() => idle(), BUSY_WAIT_MS);
+  };
+  scheduleIdle();
+
+  return {
+    renderer,
+    pictures,
+    draw: () => {
+      renderer.width = canvas.width;
+      renderer.height = canvas.height;
+      renderer.render(stage);
+      // However busy the page, the layers being painted ahead get a little of each frame.
+      const end = performance.now() + AHEAD_PER_FRAME_MS;
+      if (paintAhead(() => end - performance.now())) idleWork.whenIdle(paintAhead);
+      if (frames++ % PICTURE_CHECK_FRAMES === 0) checkPictures();
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { Bitmap } from "../bitmap.ts";
+import { Container } from "../display.ts";
+import { PictureStore, picturesOf } from "./pictures.ts";
+
+const picture = (name: string, size = 10) => ({ name, width: size, height: size });
+
+/** A decoder whose decodes land when the test says. */
+function slowDecoder() {
+  const landing: Array<() => void> = [];
+  const released: string[] = [];
+  return {
+    released,
+    land: () => {
+      for (const go of landing.splice(0)) go();
+      return Promise.resolve();
+    },
+    decoder: {
+      decode: (image: unknown) =>
+        new Promise<unknown>((resolve) => landing.push(() => resolve({ copyOf: (image as { name: string }).name }))),
+      release: (copy: unknown) => released.push((copy as { copyOf: string }).copyOf),
+    },
+  };
+}
+
+describe("the picture store", () => {
+  it("draws a picture as it is until its copy lands, keeps what is wanted and lets the rest go", async () => {
+    const { decoder, land, released } = slowDecoder();
+    const store = new PictureStore(decoder);
+    const [a, b, c] = [picture("a"), picture("b"), picture("c", 20)];
+    store.want([a, b]);
+    expect(store.picture(a)).toBe(a);
+    // Drawn as it is, a is decoded by the platform until its copy lands.
+    expect(store.decodedBytes).toBe(400);
+    await land();
+    expect(store.picture(a)).toEqual({ copyOf: "a" });
+    expect(store.decodedBytes).toBe(2 * 400);
+    store.keepOnly(new Set([b, c]));
+    expect(released).toEqual(["a"]);
+    await land();
+    expect([store.ready([b, c]), store.ready([a]), store.heldBytes]).toEqual([true, false, 400 + 1600]);
+    // Drawn again, a is wanted again.
+    expect(store.picture(a)).toBe(a);
+    await land();
+    expect(store.ready([a])).toBe(true);
+  });
+
+  it("drops a copy that lands after its picture stopped being wanted", async () => {
+    const { decoder, land, released } = slowDecoder();
+    const store = new PictureStore(decoder);
+    const a = picture("a");
+    store.want([a]);
+    store.keepOnly(new Set());
+    await land();
+    expect([store.ready([a]), released]).toEqual([false, ["a"]]);
+  });
+
+  it("finds the pictures of a tree's current frames, hidden ones too", () => {
+    const [a, b] = [picture("a"), picture("b")];
+    const root = new Container();
+    const group = root.addChild(new Container());
+    group.addChild(new Bitmap(a)).visible = false;
+    root.addChild(new Bitmap(b));
+    expect([...picturesOf(root)]).toEqual([a, b]);
+  });
+});

@@ -1,0 +1,137 @@
+// Decoded copies of the pictures the renderer draws. Every picture is loaded before the game starts, but
+// a picture only costs its decoded pixels while a copy is held: the store decodes what the scenes on the
+// stage (and those built ahead) can show, off the page's main thread where the platform allows, and lets
+// go of the rest, so the pictures of levels not shown are released. A picture drawn before its copy is
+// ready is drawn as it is (the platform decodes it then) and counted apart.
+import { Bitmap } from "../bitmap.ts";
+import { Container, type DisplayObject } from "../display.ts";
+import { MovieClip } from "../movieclip.ts";
+
+/** How the platform makes and drops decoded copies. */
+export interface PictureDecoder {
+  decode(image: unknown): Promise<unknown>;
+  release(copy: unknown): void;
+}
+
+/** Decodes at once; more wait their turn. */
+const IN_FLIGHT = 12;
+
+const bytesOf = (image: unknown) => {
+  const i = image as { naturalWidth?: number; naturalHeight?: number; width?: number; height?: number };
+  return (i.naturalWidth ?? i.width ?? 0) * (i.naturalHeight ?? i.height ?? 0) * 4;
+};
+
+export class PictureStore {
+  private readonly copies = new Map<unknown, unknown>();
+  private readonly waiting: unknown[] = [];
+  private readonly decoding = new Set<unknown>();
+  /** Pictures drawn as they are, whose copy has not landed: the platform holds them decoded meanwhile. */
+  private readonly raw = new Set<unknown>();
+  private wanted = new Set<unknown>();
+  /** Bytes of decoded pixels held in copies. */
+  heldBytes = 0;
+
+  /**
+   * `schedule` is told when decodes wait to be started; it should call `pump` when the page is quiet (by
+   * default at once).
+   */
+  constructor(
+    private readonly decoder: PictureDecoder,
+    private readonly schedule: () => void = () => this.pump(() => 1),
+  ) {}
+
+  /** What to draw for a picture: its copy when ready, else the picture itself (whose copy is then asked for). */
+  picture(image: unknown): unknown {
+    const copy = this.copies.get(image);
+    if (copy) return copy;
+    if (!this.raw.has(image)) this.raw.add(image);
+    this.want([image]);
+    return image;
+  }
+
+  /**
+   * Bytes of decoded pixels held: the copies, and the pictures drawn as they are while their copy is on its
+   * way (once it lands, or the picture is let go, the platform may drop its own).
+   */
+  get decodedBytes(): number {
+    let raw = 0;
+    for (const image of this.raw) raw += bytesOf(image);
+    return this.heldBytes + raw;
+  }
+
+  /** The decoded copy of a picture, if there is one. */
+  copyOf(image: unknown): unknown {
+    return this.copies.get(image) ?? null;
+  }
+
+  /** Whether every one of the pictures has its copy. */
+  ready(images: Iterable<unknown>): boolean {
+    for (const image of images) if (!this.copies.has(image)) return false;
+    return true;
+  }
+
+  /** Asks for copies of pictures (those already held or on their way are left alone). */
+  want(images: Iterable<unknown>): void {
+    for (const image of images) {
+      this.wanted.add(image);
+      if (this.copies.has(image) || this.decoding.has(image) || this.waiting.includes(image)) continue;
+      this.waiting.push(image);
+    }
+    if (this.waiting.length > 0) this.schedule();
+  }
+
+  /** Keeps copies of these pictures only: the others are released, and those not started are not made. */
+  keepOnly(images: ReadonlySet<unknown>): void {
+    this.wanted = new Set(images);
+    for (const [image, copy] of this.copies) {
+      if (images.has(image)) continue;
+      this.copies.delete(image);
+      this.heldBytes -= bytesOf(image);
+      this.decoder.release(copy);
+    }
+    for (let i = this.waiting.length - 1; i >= 0; i--) if (!images.has(this.waiting[i])) this.waiting.splice(i, 1);
+    for (const image of this.raw) if (!images.has(image)) this.raw.delete(image);
+    this.want(images);
+  }
+
+  /** Starts waiting decodes while `timeLeft` lasts and few are on their way; returns whether any still wait. */
+  pump(timeLeft: () => number): boolean {
+    while (this.decoding.size < IN_FLIGHT && this.waiting.length > 0 && timeLeft() > 0) {
+      const image = this.waiting.shift()!;
+      this.decoding.add(image);
+      this.decoder.decode(image).then(
+        (copy) => this.arrived(image, copy),
+        () => this.arrived(image, null),
+      );
+    }
+    return this.waiting.length > 0;
+  }
+
+  private arrived(image: unknown, copy: unknown): void {
+    this.decoding.delete(image);
+    if (copy && this.wanted.has(image) && !this.copies.has(image)) {
+      this.raw.delete(image);
+      this.copies.set(image, copy);
+      this.heldBytes += bytesOf(image);
+    } else if (copy) this.decoder.release(copy);
+    // The next one starts as this one lands, without waiting for a quiet moment.
+    this.pump(() => 1);
+  }
+}
+
+/**
+ * The pictures of a tree's bitmaps: those on its clips' current frames (hidden or faded ones too), or,
+ * with `offFrame`, also those its clips hold for other frames.
+ */
+export function picturesOf(root: DisplayObject, into = new Set<unknown>(), offFrame = false): Set<unknown> {
+  const walk = (o: DisplayObject) => {
+    if (o instanceof Bitmap) {
+      if (o.image) into.add(o.image);
+      return;
+    }
+    if (offFrame && o instanceof MovieClip) for (const s of o.slots) if (!s.parent) walk(s);
+    if (o instanceof Container) for (const c of o.children) walk(c);
+  };
+  walk(root);
+  return into;
+}

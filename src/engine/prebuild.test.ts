@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { Container, type DisplayObject } from "./display.ts";
+import { MovieClip } from "./movieclip.ts";
+import { Prebuilder } from "./prebuild.ts";
+import { miniLibrary } from "./testing/mini-library.ts";
+import { type ClipDef, compileTimeline } from "./timeline.ts";
+
+// A scene of two rigs that share a part, one of them twice, with a picture and a shape.
+const DEFS: Record<string, ClipDef> = {
+  Scene: {
+    frames: 2,
+    children: {
+      a: { symbol: "Rig", name: "left" },
+      b: { symbol: "Rig", name: "right" },
+      c: { symbol: "Prop", mode: "single", start: 1 },
+      s: { shape: { paths: [{ d: "M0 0L5 0L5 5Z", fill: "#000" }] } },
+    },
+    layers: [{ keys: [{ f: 0, c: ["a", ["b", { x: 50 }], "c", "s"] }] }],
+  },
+  Rig: {
+    frames: 3,
+    children: { arm: { symbol: "Arm" }, pic: { symbol: "rigPicture" } },
+    layers: [{ keys: [{ f: 0, c: ["arm", "pic"] }] }],
+  },
+  Arm: { children: { pic: { symbol: "armPicture" } }, layers: [{ keys: [{ f: 0, c: ["pic"] }] }] },
+  Prop: { frames: 2, children: { pic: { symbol: "propPicture" } }, layers: [{ keys: [{ f: 1, c: ["pic"] }] }] },
+};
+
+function setup() {
+  const lib = miniLibrary(DEFS);
+  const slotsOf = (name: string) => {
+    const def = DEFS[name];
+    return def ? compileTimeline(def, name).slots : null;
+  };
+  const pre = new Prebuilder(lib.ctx, slotsOf);
+  const make = (symbol: string) => lib.ctx.factory!({ symbol }, lib.ctx);
+  return { lib, pre, make };
+}
+
+/** The tree as text: symbols, instance names, frames and places, every child a clip holds. */
+function shape(o: DisplayObject): unknown {
+  const kids = o instanceof MovieClip ? o.slots : o instanceof Container ? o.children : [];
+  return {
+    symbol: o.symbol,
+    name: o.instanceName,
+    at: [o.x, o.y],
+    shown: o.parent ? o.parent.children.indexOf(o) : -1,
+    frame: o instanceof MovieClip ? [o.mode, o.currentFrame] : null,
+    kids: kids.map(shape),
+  };
+}
+
+describe("building ahead", () => {
+  it.each([
+    ["all of it", 1000],
+    ["part of it", 3],
+    ["none of it", 0],
+  ])("gives a tree like one built at once, with %s built ahead", (_what, steps) => {
+    const { pre, make } = setup();
+    const fresh = make("Scene");
+    pre.request("Scene");
+    let left = steps;
+    pre.step(() => left--);
+    const built = pre.built;
+    const made = make("Scene");
+    expect(shape(made)).toEqual(shape(fresh));
+    expect(made === fresh).toBe(false);
+    // Everything built ahead went into the tree (two arms, two rigs, the prop and the scene).
+    expect(pre.pooled().map((o) => o.symbol)).toEqual([]);
+    if (steps >= 1000) expect(built).toBe(6);
+    if (steps === 0) expect(built).toBe(0);
+  });
+
+  it("runs in the context's idle time, hands each clip out once, and drops what is left", () => {
+    const { lib, pre, make } = setup();
+    pre.request("Rig", true);
+    expect(pre.next()).toBeNull();
+    lib.ctx.runIdle(() => 1);
+    const rig = pre.next();
+    expect(rig?.symbol).toBe("Rig");
+    expect(lib.ctx.idle.length).toBe(0);
+    expect(make("Rig") === rig).toBe(true);
+    expect(make("Rig") === rig).toBe(false);
+    pre.request("Scene");
+    pre.step(() => 1);
+    expect(pre.has("Scene")).toBe(true);
+    pre.clear();
+    expect([pre.has("Scene"), pre.pooled().length]).toEqual([false, 0]);
+  });
+});

@@ -1,0 +1,123 @@
+// Building clips ahead of need, a little at a time: the tree of a symbol is built from its leaves up, one
+// clip per step, into a pool that the engine context's factory takes from. When the clip is asked for, it
+// (or whatever part of it is ready) comes from the pool and the rest is built as usual, so a whole level
+// can be made while a menu shows instead of in one long frame when it starts.
+//
+// Building has no side effects: a clip's constructor only places its frame-0 children, and scripts run on
+// its first advance. Two instances made from the same symbol with the same arguments are alike, so any
+// pooled one may stand in for another.
+import type { DisplayObject } from "./display.ts";
+import type { ChildFactory, EngineContext } from "./movieclip.ts";
+import type { ChildDef, SymbolChildDef } from "./timeline.ts";
+
+/** The children a symbol's instances are built with, or null for a symbol without children (a bitmap). */
+export type SlotsOf = (symbol: string) => readonly ChildDef[] | null;
+
+interface Frame {
+  def: SymbolChildDef;
+  slots: readonly ChildDef[];
+  next: number;
+}
+
+const keyOf = (def: SymbolChildDef) => `${def.symbol}|${def.mode ?? ""}|${def.start ?? ""}|${def.loop ?? ""}`;
+
+export class Prebuilder {
+  private readonly pool = new Map<string, DisplayObject[]>();
+  private readonly stack: Frame[] = [];
+  private readonly queue: SymbolChildDef[] = [];
+  private readonly base: ChildFactory;
+  /** Clips built since the pool was last emptied. */
+  built = 0;
+  /** The symbol asked for as the next to be shown. */
+  private nextSymbol: string | null = null;
+  private readonly task = (timeLeft: () => number) => this.step(timeLeft);
+
+  constructor(
+    private readonly ctx: EngineContext,
+    private readonly slotsOf: SlotsOf,
+  ) {
+    const base = ctx.factory;
+    if (!base) throw new Error("no child factory to build ahead with");
+    this.base = base;
+    ctx.ahead = this;
+    ctx.factory = (def, c) => ("symbol" in def ? (this.take(def) ?? base(def, c)) : base(def, c));
+  }
+
+  /**
+   * Puts a symbol's clip (independent, from frame 0) on the list to build in the context's idle time;
+   * `next`: it is the next thing the stage will show.
+   */
+  request(symbol: string, next = false): void {
+    if (next) this.nextSymbol = symbol;
+    if (this.has(symbol) || this.queue.some((d) => d.symbol === symbol)) return;
+    if (this.stack[0]?.def.symbol === symbol) return;
+    this.queue.push({ symbol });
+    this.ctx.whenIdle(this.task);
+  }
+
+  /** Whether a built clip of the symbol (independent, from frame 0) waits in the pool. */
+  has(symbol: string): boolean {
+    return (this.pool.get(keyOf({ symbol }))?.length ?? 0) > 0;
+  }
+
+  /** True while something is left to build. */
+  get busy(): boolean {
+    return this.stack.length > 0 || this.queue.length > 0;
+  }
+
+  /** Builds until `timeLeft` falls to nothing or all is built; returns whether work is left. */
+  step(timeLeft: () => number): boolean {
+    while (this.busy && timeLeft() > 0) this.stepOnce();
+    return this.busy;
+  }
+
+  /** Drops what waits in the pool and what is left to build. */
+  clear(): void {
+    this.nextSymbol = null;
+    this.pool.clear();
+    this.stack.length = 0;
+    this.queue.length = 0;
+    this.built = 0;
+  }
+
+  /** The clip asked for as the next to be shown, once it is built and waits in the pool. */
+  next(): DisplayObject | null {
+    return this.nextSymbol ? (this.pool.get(keyOf({ symbol: this.nextSymbol }))?.[0] ?? null) : null;
+  }
+
+  /** Every clip waiting in the pool, for whoever prepares their pictures. */
+  pooled(): DisplayObject[] {
+    return [...this.pool.values()].flat();
+  }
+
+  private stepOnce(): void {
+    if (this.stack.length === 0) {
+      const def = this.queue.shift()!;
+      this.stack.push({ def, slots: this.slotsOf(def.symbol) ?? [], next: 0 });
+    }
+    const top = this.stack[this.stack.length - 1]!;
+    // Children first: each clip among them goes on the stack; pictures and shapes are made with the parent.
+    while (top.next < top.slots.length) {
+      const child = top.slots[top.next++]!;
+      if (!("symbol" in child)) continue;
+      const slots = this.slotsOf(child.symbol);
+      if (!slots) continue;
+      this.stack.push({ def: child, slots, next: 0 });
+      return;
+    }
+    this.stack.pop();
+    const made = this.base(top.def, this.ctx);
+    this.built++;
+    const key = keyOf(top.def);
+    let list = this.pool.get(key);
+    if (!list) this.pool.set(key, (list = []));
+    list.push(made);
+  }
+
+  private take(def: SymbolChildDef): DisplayObject | undefined {
+    const list = this.pool.get(keyOf(def));
+    const made = list?.shift();
+    if (list && list.length === 0) this.pool.delete(keyOf(def));
+    return made;
+  }
+}
