@@ -27,6 +27,7 @@ interface State {
   files: string[];
   progress: number[];
   reports: string[];
+  decodedBytes: number;
 }
 
 // Headless Chromium never locks audio; this stand-in makes it behave as a desktop browser does.
@@ -44,7 +45,7 @@ describe.skipIf(skip)("the Howler sound player in Chromium", () => {
     await server?.close();
   });
 
-  async function open(options: { locked?: boolean; touch?: boolean } = {}) {
+  async function open(options: { locked?: boolean; touch?: boolean; stream?: boolean } = {}) {
     const page = await browser.newPage({ viewport: { width: 400, height: 300 }, hasTouch: !!options.touch });
     const problems: string[] = [];
     page.on("pageerror", (e) => problems.push(e.message));
@@ -52,7 +53,7 @@ describe.skipIf(skip)("the Howler sound player in Chromium", () => {
       if (m.type() === "error" || m.type() === "warning") problems.push(m.text());
     });
     if (options.locked) await page.addInitScript({ content: audioLock });
-    await page.goto(`${server.url}sound.html`);
+    await page.goto(`${server.url}sound.html${options.stream ? "?stream" : ""}`);
     await page.waitForSelector("body[data-ready='1']");
     return { page, problems };
   }
@@ -94,6 +95,49 @@ describe.skipIf(skip)("the Howler sound player in Chromium", () => {
       await page.close();
     },
   );
+
+  it("decodes each file at its own rate, and a streamed one not at all", async () => {
+    // The fixtures are 22.05 kHz mono: 2.06 s of hum and 0.57 s of tone, in float samples.
+    const bytes = (seconds: number) => seconds * 22050 * 4;
+    for (const [stream, expected] of [
+      [false, bytes(2.064 + 0.575)],
+      [true, bytes(0.575)],
+    ] as const) {
+      const { page } = await open({ stream });
+      const got = (await state(page)).decodedBytes;
+      expect(Math.abs(got - expected) / expected).toBeLessThan(0.1);
+      await page.close();
+    }
+  });
+
+  it("holds streamed music while audio is locked, starts it on the first tap, and loops it without end", async () => {
+    const { page } = await open({ locked: true, stream: true });
+    expect((await state(page)).music).toMatchObject({ playing: true, sounding: false });
+    await page.mouse.click(200, 280);
+    await expect.poll(async () => (await state(page)).music).toMatchObject({ sounding: true, howlerVolume: 0.2 });
+    // Past the file's own 2.06 s it plays on, round after round.
+    await page.waitForTimeout(2600);
+    const s = await state(page);
+    expect(s.music).toMatchObject({ playing: true, sounding: true });
+    expect(s.music!.position).toBeLessThan(2.06);
+    await page.close();
+  });
+
+  it("gives a streamed play the volume and the stop asked of it while it was still starting", async () => {
+    const { page } = await open({ stream: true });
+    await expect.poll(async () => (await state(page)).music).toMatchObject({ sounding: true, howlerVolume: 0.2 });
+    const second = await page.evaluate(() => {
+      const check = (window as any).soundCheck;
+      const i = check.play("humSound", -1);
+      check.stop(i);
+      return i;
+    });
+    await page.waitForTimeout(500);
+    const s = await state(page);
+    expect([s.played[second]!.playing, s.played[second]!.sounding]).toEqual([false, false]);
+    expect(s.live.map((v) => v.id)).toEqual(["humSound"]);
+    await page.close();
+  });
 
   it("keeps music stopped before the audio unlocked silent after the unlock", async () => {
     const { page } = await open({ locked: true });

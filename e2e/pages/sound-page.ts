@@ -5,11 +5,21 @@ import type { SoundInstance } from "../../src/engine/sound.ts";
 import { HowlerInstance, HowlerSoundPlayer } from "../../src/shell/howler-sound.ts";
 import { createPageQueue } from "../../src/shell/page-loader.ts";
 
-const player = new HowlerSoundPlayer();
+// With ?stream, the music streams through an audio element, as the game's long tracks do.
+const streamed = new URLSearchParams(location.search).has("stream");
+const player = new HowlerSoundPlayer({ stream: (id) => streamed && id === "humSound" });
 const reports: string[] = [];
 const files: string[] = [];
 const progress: number[] = [];
 const played: SoundInstance[] = [];
+let decodedBytes = 0;
+const decode = BaseAudioContext.prototype.decodeAudioData;
+BaseAudioContext.prototype.decodeAudioData = function (data: ArrayBuffer) {
+  return decode.call(this, data).then((buffer) => {
+    decodedBytes += buffer.length * buffer.numberOfChannels * 4;
+    return buffer;
+  });
+};
 let music: SoundInstance | null = null;
 let completions = 0;
 
@@ -60,12 +70,14 @@ Object.assign(window, {
       files,
       progress,
       reports,
+      decodedBytes,
     }),
     play: (id: string, loop?: unknown) => {
       played.push(player.play(id, loop));
       return played.length - 1;
     },
     stopMusic: () => music?.stop(),
+    stop: (index: number) => played[index]?.stop(),
     setMaster: (v: number) => {
       player.masterVolume = v;
     },

@@ -80,3 +80,26 @@ export function instanceToInterrupt<T>(
   }
   return least;
 }
+
+const MPEG1_RATES = [44100, 48000, 32000];
+
+/** The sample rate of an MP3 file from its first frame header (after an ID3 tag), or 0 when not found. */
+export function mp3SampleRate(bytes: Uint8Array): number {
+  let at = 0;
+  if (bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33 && bytes.length >= 10) {
+    // ID3v2: a 10-byte header and a size in four 7-bit bytes (and a 10-byte footer when flagged).
+    const size =
+      ((bytes[6]! & 0x7f) << 21) | ((bytes[7]! & 0x7f) << 14) | ((bytes[8]! & 0x7f) << 7) | (bytes[9]! & 0x7f);
+    at = 10 + size + (bytes[5]! & 0x10 ? 10 : 0);
+  }
+  for (; at + 3 < bytes.length; at++) {
+    if (bytes[at] !== 0xff || (bytes[at + 1]! & 0xe0) !== 0xe0) continue;
+    const version = (bytes[at + 1]! >> 3) & 3; // 0: MPEG 2.5, 2: MPEG 2, 3: MPEG 1
+    const layer = (bytes[at + 1]! >> 1) & 3;
+    const index = (bytes[at + 2]! >> 2) & 3;
+    if (version === 1 || layer === 0 || index === 3) continue;
+    const divisor = version === 3 ? 1 : version === 2 ? 2 : 4;
+    return MPEG1_RATES[index]! / divisor;
+  }
+  return 0;
+}
