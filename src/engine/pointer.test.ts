@@ -172,6 +172,31 @@ describe("pointer events", () => {
     ]);
   });
 
+  it("mouseout for what was under the pointer once a tick finds it gone from the stage", () => {
+    log.length = 0;
+    const { stage, group, pic } = scene();
+    stage.mouseOverEnabled = true;
+    for (const type of ["mouseover", "mouseout"]) group.on(type, record("g"));
+    stage.pointerMove(100, 90);
+    stage.update();
+    group.removeChild(pic);
+    expect(log).toEqual(["mouseover:g@group<-pic 100,90"]);
+    stage.update();
+    stage.update();
+    // Sent to what it was under: the picture (no longer in the group) alone.
+    expect(log).toEqual(["mouseover:g@group<-pic 100,90"]);
+    pic.on("mouseout", record("pic"));
+    group.addChild(pic);
+    stage.pointerMove(100, 90);
+    stage.removeChild(group);
+    stage.update();
+    expect(log.slice(1)).toEqual([
+      "mouseover:g@group<-pic 100,90",
+      "mouseout:pic@pic<-pic 100,90",
+      "mouseout:g@group<-pic 100,90",
+    ]);
+  });
+
   it("stagemousemove on every move, pressed or not", () => {
     log.length = 0;
     const { stage } = scene();

@@ -69,6 +69,8 @@ export interface PointerStage extends Container, HitEnv {
 export class PointerInput {
   private pressTarget: DisplayObject | null = null;
   private overTarget: DisplayObject | null = null;
+  private lastX = 0;
+  private lastY = 0;
   /** True between a press and its release. */
   pressing = false;
 
@@ -117,7 +119,18 @@ export class PointerInput {
     this.trackOver(null, x, y);
   }
 
+  /**
+   * After a tick: an object that was under the pointer and has left the stage is under it no more (it
+   * gets its `mouseout`), and is not held, with the screen it was on, until the pointer next moves.
+   */
+  afterTick(): void {
+    const over = this.overTarget;
+    if (over && over.getStage() !== this.stage) this.trackOver(null, this.lastX, this.lastY);
+  }
+
   private trackOver(target: DisplayObject | null, x: number, y: number): void {
+    this.lastX = x;
+    this.lastY = y;
     if (!this.stage.mouseOverEnabled && !this.overTarget) return;
     const old = this.overTarget;
     if (old === target) return;

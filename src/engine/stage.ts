@@ -98,6 +98,7 @@ export class Stage extends Container {
     } finally {
       ctx.ticking = false;
     }
+    this.pointer.afterTick();
     if (ctx.faults.length === 0) return;
     const error = new FaultsError(ctx.faults.splice(0));
     if (!this.onFaults) throw error;

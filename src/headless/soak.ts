@@ -5,10 +5,9 @@
 // back on the welcome screen, it measures what the game holds: the heap, the display objects, the timers,
 // the tweens and the stage's listeners. A level still being written is ended as its story would end it.
 
-import { setFlagsFromString } from "node:v8";
+import { queryObjects, setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
-import type { DisplayObject } from "../engine/display.ts";
-import { Container } from "../engine/display.ts";
+import { Container, DisplayObject } from "../engine/display.ts";
 import { seededRandom } from "../engine/random.ts";
 import type { HeadlessGame } from "./index.ts";
 import { ORDERS, playStory, type StoryRun } from "./story-player.ts";
@@ -27,7 +26,10 @@ export interface SoakOptions {
 export interface Held {
   /** Heap in use after a full collection, in MB (NaN where no collection can be asked for). */
   readonly heapMB: number;
+  /** Display objects on the stage. */
   readonly objects: number;
+  /** Display objects alive anywhere (NaN where the heap cannot be asked). */
+  readonly live: number;
   readonly timers: number;
   readonly tweens: number;
   readonly listeners: number;
@@ -58,6 +60,15 @@ function fullCollection(): (() => void) | null {
   return collect;
 }
 
+/** How many display objects are alive, after a full collection: those of gone screens must not be. */
+export function liveDisplayObjects(): number {
+  const gc = fullCollection();
+  if (!gc || typeof queryObjects !== "function") return Number.NaN;
+  gc();
+  gc();
+  return queryObjects(DisplayObject, { format: "count" }) as number;
+}
+
 function count(o: DisplayObject): number {
   let n = 1;
   if (o instanceof Container) for (const c of o.children) n += count(c);
@@ -76,6 +87,7 @@ export function heldBy(game: HeadlessGame): Held {
   return {
     heapMB: gc ? Math.round((process.memoryUsage().heapUsed / 2 ** 20) * 10) / 10 : Number.NaN,
     objects: count(stage),
+    live: liveDisplayObjects(),
     timers: game.clock.pending,
     tweens: game.g.tweens.count,
     listeners,

@@ -166,6 +166,8 @@ export function removeStep(l: Logic): void {
       removeFromRoot(g, clip);
       g[level.slot] = null;
     }
+    // Whoever acted in the level goes with it: a role kept would keep the whole level reachable.
+    for (const role of Object.keys(level.roles ?? {})) g[role] = null;
   }
   const clip = g.currentStep as MovieClip | null;
   if (clip) {
