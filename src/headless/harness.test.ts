@@ -12,10 +12,10 @@ describe("the headless harness", () => {
     const game = await startHeadlessGame({
       seed: 3,
       logic: null,
-      window: { width: 1200, height: 480 },
+      window: { width: 1000, height: 480 },
     }).boot();
     game.advance(100);
-    expect([game.g.stage.scaleX, game.g.stage.scaleY]).toEqual([1.5, 1]);
+    expect([game.g.stage.scaleX, game.g.stage.scaleY]).toEqual([1.25, 1]);
 
     const box = new Shape({ paths: [{ d: "M100 100L200 100L200 200L100 200Z", fill: "#FF0000" }] });
     game.g.stage.addChild(box);
@@ -26,16 +26,16 @@ describe("the headless harness", () => {
     game.tap(150, 150);
     game.tap(250, 150);
     game.move(100, 50);
-    expect(seen).toEqual(["down", "click", "move 150,50"]);
+    expect(seen).toEqual(["down", "click", "move 125,50"]);
 
     const file = join(mkdtempSync(join(tmpdir(), "starglen-snap-")), "stage.png");
     game.snapshot(file);
     const png = PNG.sync.read(readFileSync(file));
-    expect([png.width, png.height]).toEqual([1200, 480]);
+    expect([png.width, png.height]).toEqual([1000, 480]);
     const at = (x: number, y: number) =>
       Array.from(png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 3));
-    expect(at(Math.round(150 * 1.5), 150)).toEqual([255, 0, 0]);
-    expect(at(Math.round(250 * 1.5), 150)).toEqual([255, 255, 255]);
+    expect(at(Math.round(150 * 1.25), 150)).toEqual([255, 0, 0]);
+    expect(at(Math.round(250 * 1.25), 150)).toEqual([255, 255, 255]);
   });
 
   it("runs games side by side, each with its own clock and scope", async () => {

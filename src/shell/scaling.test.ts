@@ -23,14 +23,14 @@ describe("stage scaling", () => {
     {
       name: "a phone of another shape stretches unevenly",
       agent: undefined,
-      window: [1200, 400, 1] as const,
-      expected: { backing: [1200, 400], shown: [1200, 400], box: [1200, 400], scale: [1.5, 0.8333333333333334] },
+      window: [1000, 400, 1] as const,
+      expected: { backing: [1000, 400], shown: [1000, 400], box: [1000, 400], scale: [1.25, 0.8333333333333334] },
     },
     {
-      name: "a phone at a pixel ratio of 3 takes at most 1.5 backing pixels a point on each axis",
+      name: "a phone at a pixel ratio of 3 takes at most 1.25 backing pixels a point on each axis",
       agent: undefined,
       window: [844, 390, 3] as const,
-      expected: { backing: [1200, 720], shown: [844, 390], box: [844, 390], scale: [1.5, 1.5] },
+      expected: { backing: [1000, 600], shown: [844, 390], box: [844, 390], scale: [1.25, 1.25] },
     },
     {
       name: "a desktop window twice as wide as high fits the stage to its height",
@@ -39,16 +39,16 @@ describe("stage scaling", () => {
       expected: { backing: [1000, 600], shown: [1000, 600], box: [1000, 600], scale: [1.25, 1.25] },
     },
     {
-      name: "at a pixel ratio of 1.25 a fit of 1 has that many backing pixels a point",
+      name: "at a pixel ratio of 1.2 a fit of 1 has that many backing pixels a point",
       agent: DESKTOP_AGENT,
-      window: [800, 480, 1.25] as const,
-      expected: { backing: [1000, 600], shown: [800, 480], box: [800, 480], scale: [1.25, 1.25] },
+      window: [800, 480, 1.2] as const,
+      expected: { backing: [960, 576], shown: [800, 480], box: [800, 480], scale: [1.2, 1.2] },
     },
     {
       name: "at a pixel ratio of 2 a fit of 1 is held to the cap",
       agent: DESKTOP_AGENT,
       window: [800, 480, 2] as const,
-      expected: { backing: [1200, 720], shown: [800, 480], box: [800, 480], scale: [1.5, 1.5] },
+      expected: { backing: [1000, 600], shown: [800, 480], box: [800, 480], scale: [1.25, 1.25] },
     },
     {
       name: "a device that reports no pixel ratio counts as 1",

@@ -12,11 +12,12 @@ export const SCALE_FIT = 1;
 export const RESIZE_DELAY_MS = 100;
 
 /**
- * The most backing pixels per stage point on each axis. The pictures hold about one pixel per point
- * (they are drawn at 0.8 to 1.1 of their size), so a finer backing shows no more detail and only costs
- * paint; the page's CSS scales the canvas the rest of the way.
+ * The most backing pixels per stage point on each axis. The pictures are drawn at 0.8 to 1.1 of their
+ * own size, so they hold at most about 1.25 pixels per point: a finer backing shows no more of them and
+ * costs paint in every frame (a fifth more per tenth of the cap, measured on a phone's four-times-slower
+ * processor). The page's CSS scales the canvas the rest of the way.
  */
-export const BACKING_CAP = 1.5;
+export const BACKING_CAP = 1.25;
 
 /** Elements that take the stage's displayed size on every pass, beside the canvas. */
 const SIZED: ReadonlyArray<Exclude<ElementId, "canvas">> = [

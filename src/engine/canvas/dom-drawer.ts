@@ -52,6 +52,13 @@ function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
   return true;
 }
 
+/** The pictures of a tree not yet shown that will likely stay as they are. */
+function stillPictures(root: DisplayObject): unknown[] {
+  return bitmapsOf(root)
+    .filter((b) => likelyStill(b, root))
+    .map((b) => b.image);
+}
+
 /** The bitmaps of a tree, on its clips' current frames. */
 function bitmapsOf(root: DisplayObject, into: Bitmap[] = []): Bitmap[] {
   if (root instanceof Bitmap) into.push(root);
@@ -112,8 +119,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   const paintAhead = (timeLeft: () => number) => {
     const next = stage.ctx.ahead?.next() ?? null;
     const root = stage.children[0];
-    // Painted once its pictures are decoded, so that their copies serve.
-    if (next && next !== preparedFor && !next.parent && root && pictures.ready(picturesOf(next))) {
+    // Painted once the pictures of its still parts are decoded, so that their copies serve.
+    if (next && next !== preparedFor && !next.parent && root && pictures.ready(stillPictures(next))) {
       preparedFor = next;
       const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
       renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));

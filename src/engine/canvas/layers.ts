@@ -38,6 +38,8 @@ export class StillRun {
   paintedRows = 0;
   /** Its draws are drawn as they come, in their place. */
   live: boolean;
+  /** Its draws are drawn as moving ones are (something moving now lies under them). */
+  moving = false;
   surface: Surface | null = null;
   painter: Painter | null = null;
   x = 0;
@@ -128,22 +130,27 @@ export class LayerPlan {
       at.run.held.push(d);
     }
     plan.runs.sort((a, b) => a.level - b.level);
-    // The largest runs get surfaces, as long as the surfaces stay within bounds.
+    // The largest runs get surfaces, as long as the surfaces stay within bounds; none is made unless the
+    // plan keeps enough to be worth it.
     let surfaces = 0;
-    for (const run of [...plan.runs].sort((a, b) => coverOf(b.held) - coverOf(a.held))) {
-      run.cover = coverOf(run.held);
-      if (run.cover < MIN_RUN_COVER * area) continue;
+    const kept: { run: StillRun; box: { x0: number; y0: number; x1: number; y1: number } }[] = [];
+    for (const run of plan.runs) run.cover = coverOf(run.held);
+    for (const run of [...plan.runs].sort((a, b) => b.cover - a.cover)) {
+      if (run.cover < MIN_RUN_COVER * area) break;
       const box = boxOf(run.held, width, height);
       const size = (box.x1 - box.x0) * (box.y1 - box.y0);
       if (surfaces + size > MAX_SURFACE_AREA * area) continue;
       surfaces += size;
       plan.cover += run.cover;
+      kept.push({ run, box });
+    }
+    if (plan.cover < minCover) return null;
+    for (const { run, box } of kept) {
       const clips = new Map<ClipNode, ClipNode>();
       for (let k = 0; k < run.held.length; k++) run.held[k] = copyDraw(run.held[k]!, clips);
       const { surface, painter } = makeSurface(box.x1 - box.x0, box.y1 - box.y0);
       run.keep(surface, painter, box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
     }
-    if (plan.cover < minCover) return null;
     for (const run of plan.runs) {
       if (run.live) for (let k = 0; k < run.held.length; k++) run.held[k] = copyDraw(run.held[k]!, new Map());
       for (const h of run.held) {
@@ -176,21 +183,26 @@ export class LayerPlan {
 
   /**
    * The frame's draws in painting order, with kept runs' copies in place of their draws. A kept run whose
-   * draws are not as they were (one changed, went, or came in another order) goes live. Null when the plan
-   * does not hold: a moving draw now lies under a still one that it overlaps.
+   * draws are not as they were (one changed, went, or came in another order) goes live; one with something
+   * moving now under it that it overlaps is drawn as moving draws are. Null once no run is kept.
    */
   arrange(draws: readonly Draw[], n: number, width: number, height: number): Draw[] | null {
     for (;;) {
-      const result = this.tryArrange(draws, n, width, height);
-      if (result === true) return this.order;
-      if (result === false) return null;
-      this.cover -= result.cover;
-      result.goLive();
+      const failed = this.tryArrange(draws, n, width, height);
+      if (!failed) return this.runs.some((r) => !r.live) ? this.order : null;
+      if (!failed.run.live) this.cover -= failed.run.cover;
+      failed.run.goLive();
+      if (failed.under) failed.run.moving = true;
     }
   }
 
-  /** True when arranged, false when the plan fails, or the kept run to make live before trying again. */
-  private tryArrange(draws: readonly Draw[], n: number, width: number, height: number): boolean | StillRun {
+  /** Orders the frame's draws; returns the run that does not hold, if one does not. */
+  private tryArrange(
+    draws: readonly Draw[],
+    n: number,
+    width: number,
+    height: number,
+  ): { run: StillRun; under: boolean } | null {
     const levels = this.levels;
     const runAt = this.runAt;
     levels.length = n;
@@ -202,17 +214,19 @@ export class LayerPlan {
       const floor = grid.floor(d);
       const run = this.runOf.get(d.target) ?? null;
       runAt[i] = run;
-      if (run) {
-        if (floor > run.level) return false;
+      if (run && !run.moving) {
+        if (floor > run.level) return { run, under: true };
         if (!run.live) {
-          if (run.held[run.found]?.target !== d.target || !sameDraw(d, this.held.get(d.target)!)) return run;
+          if (run.held[run.found]?.target !== d.target || !sameDraw(d, this.held.get(d.target)!)) {
+            return { run, under: false };
+          }
           run.found++;
         }
         levels[i] = run.level;
       } else levels[i] = floor | 1;
       grid.raise(d, levels[i]!);
     }
-    for (const r of this.runs) if (!r.live && r.found !== r.held.length) return r;
+    for (const r of this.runs) if (!r.live && r.found !== r.held.length) return { run: r, under: false };
     // Painting order: by level, each in drawing order, a kept run's copy where its first draw comes.
     const order = this.order;
     order.length = 0;
@@ -232,7 +246,7 @@ export class LayerPlan {
         }
       }
     }
-    return true;
+    return null;
   }
 
   /** Lets go of the draws (and the objects they name). */
