@@ -15,11 +15,12 @@ const TILE = 16;
 /** Pixels added round each box: filtering and anti-aliasing reach a little beyond the exact outline. */
 const MARGIN = 2;
 /** A picture whose box covers less than this share of the area marks its box; a larger one, only its cells. */
-const SMALL_PICTURE = 0.1;
+const SMALL_PICTURE = 0.01;
 
 /**
- * Tiles of the area that changed. A changed picture drawn upright marks only the tiles over the cells of
- * it that hold pixels (a ripple of foam over a river marks the foam, not the river), other draws their box.
+ * Tiles of the area that changed. A changed picture marks only the tiles over the cells of it that hold
+ * pixels (a ripple of foam over a river marks the foam, not the river; a turned arm its own length, not
+ * the box round it); other draws mark their box.
  */
 export class DirtyRegion {
   /** The whole area changed. */
@@ -76,28 +77,31 @@ export class DirtyRegion {
   addDraw(d: Draw): void {
     if (this.all) return;
     const cells =
-      d.kind === BITMAP &&
-      d.b === 0 &&
-      d.c === 0 &&
-      (d.x1 - d.x0) * (d.y1 - d.y0) >= SMALL_PICTURE * this.width * this.height
+      d.kind === BITMAP && (d.x1 - d.x0) * (d.y1 - d.y0) >= SMALL_PICTURE * this.width * this.height
         ? this.cellsOf(d.source)
         : null;
     if (!cells) {
       this.add(d.x0, d.y0, d.x1, d.y1);
       return;
     }
+    // Each filled cell's box after the draw's matrix (turned, for a turned picture), within the draw's box.
     const { size, cols, rows, filled } = cells;
+    const ax = d.a * size;
+    const bx = d.b * size;
+    const cy = d.c * size;
+    const dy = d.d * size;
+    const wx = Math.abs(ax) + Math.abs(cy);
+    const wy = Math.abs(bx) + Math.abs(dy);
     for (let r = 0; r < rows; r++) {
       for (let c = 0; c < cols; c++) {
         if (!filled[r * cols + c]) continue;
-        const xa = d.a * c * size + d.tx;
-        const xb = d.a * (c + 1) * size + d.tx;
-        const ya = d.d * r * size + d.ty;
-        const yb = d.d * (r + 1) * size + d.ty;
-        const x0 = Math.max(d.x0, Math.min(xa, xb));
-        const y0 = Math.max(d.y0, Math.min(ya, yb));
-        const x1 = Math.min(d.x1, Math.max(xa, xb));
-        const y1 = Math.min(d.y1, Math.max(ya, yb));
+        // The cell's centre, and half the box its corners span.
+        const mx = ax * (c + 0.5) + cy * (r + 0.5) + d.tx;
+        const my = bx * (c + 0.5) + dy * (r + 0.5) + d.ty;
+        const x0 = Math.max(d.x0, mx - wx / 2);
+        const y0 = Math.max(d.y0, my - wy / 2);
+        const x1 = Math.min(d.x1, mx + wx / 2);
+        const y1 = Math.min(d.y1, my + wy / 2);
         if (x0 < x1 && y0 < y1) this.add(x0, y0, x1, y1);
       }
     }
@@ -169,6 +173,7 @@ export function compareFrames(
     const p = byTarget.get(d.target);
     d.since = frame;
     if (!p) {
+      d.fresh = frame;
       changed.push(d);
       continue;
     }

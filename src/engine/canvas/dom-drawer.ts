@@ -20,7 +20,9 @@ const IDLE_SLICE_MS = 30;
 const BUSY_WAIT_MS = 100;
 const BUSY_SLICE_MS = 6;
 /** Of each frame, this many ms go to painting layers ahead while any are left to paint. */
-const AHEAD_PER_FRAME_MS = 3;
+const AHEAD_PER_FRAME_MS = 2;
+/** Pictures of this many pixels or more have their cells read at once when first needed. */
+const READ_AT_ONCE = 150000;
 
 /** Decodes a picture off the main thread from its file where it can, else from the loaded image. */
 export const domDecoder: PictureDecoder = {
@@ -92,9 +94,12 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     while (unread.length > 0 && timeLeft() > 0) occupancyOf(unread.shift(), reader);
     return unread.length > 0;
   };
+  // The largest first: they mark the most that they do not show.
+  const sizeOf = (image: unknown) => ((image as ImageLike).width ?? 0) * ((image as ImageLike).height ?? 0);
   const askCells = (image: unknown) => {
     if (knownOccupancy(image) !== undefined || unread.includes(image)) return;
-    unread.push(image);
+    const at = unread.findIndex((other) => sizeOf(other) < sizeOf(image));
+    unread.splice(at < 0 ? unread.length : at, 0, image);
     idleWork.whenIdle(readCells);
   };
   const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, {
@@ -104,8 +109,11 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     picture: (image) => pictures.picture(image),
     cells: (image) => {
       const cells = knownOccupancy(image);
-      if (cells === undefined) askCells(image);
-      return cells ?? null;
+      if (cells !== undefined) return cells;
+      // A very large picture marks so much as a box that reading it at once pays for itself.
+      if (sizeOf(image) >= READ_AT_ONCE) return occupancyOf(image, reader);
+      askCells(image);
+      return null;
     },
   });
   // A canvas that lost its pixels shows nothing of the last frame.
@@ -116,16 +124,20 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   // built ahead to show next before it shows, so that its first frame is mostly copies. It will stand
   // on top of the root clip.
   let preparedFor: DisplayObject | null = null;
+  let cellsFor: DisplayObject | null = null;
   const paintAhead = (timeLeft: () => number) => {
     const next = stage.ctx.ahead?.next() ?? null;
     const root = stage.children[0];
+    // The cells of its large pictures are read as soon as it is built, those of frames still to come too.
+    if (next && next !== cellsFor) {
+      cellsFor = next;
+      for (const image of picturesOf(next, new Set(), true)) if (isLarge(image)) askCells(image);
+    }
     // Painted once the pictures of its still parts are decoded, so that their copies serve.
     if (next && next !== preparedFor && !next.parent && root && pictures.ready(stillPictures(next))) {
       preparedFor = next;
       const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
       renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
-      // The cells of its large pictures that will likely move are read now, before they do.
-      for (const b of bitmapsOf(next)) if (!likelyStill(b, next) && isLarge(b.image)) askCells(b.image);
     }
     return renderer.paintAhead(timeLeft);
   };

@@ -21,7 +21,7 @@ const MAX_SURFACE_AREA = 4;
 /** A run of still draws smaller than this share of the area is drawn as it comes rather than kept. */
 const MIN_RUN_COVER = 0.04;
 /** Rows of a surface painted at once when it is painted a little at a time. */
-const BAND = 48;
+const BAND = 24;
 
 /**
  * A run of still draws: consecutive draws of one level that belong to one part of the scene (one child of
@@ -175,6 +175,8 @@ export class LayerPlan {
         const y1 = timeLeft ? Math.min(r.height, y0 + BAND) : r.height;
         const band = y0 === 0 && y1 === r.height ? null : [{ x0: 0, y0, x1: r.width, y1 }];
         r.painter!.paint(r.shifted, 0, r.shifted.length, r.width, r.height, null, band);
+        // A canvas may put off its drawing until it is next read: a band is drawn while its time lasts.
+        if (timeLeft) r.painter!.ctx.getImageData(0, 0, 1, 1);
         r.paintedRows = y1;
       }
     }

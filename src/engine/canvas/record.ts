@@ -20,6 +20,9 @@ import { type CompiledShape, compileShape, Shape } from "../shape.ts";
  */
 export const FAINTEST = 0.01;
 
+/** A shear this small, against the scale, is rounding: a billionth of a pixel across the stage. */
+const SHEAR_NOISE = 1e-12;
+
 export const SHAPE = 0;
 export const BITMAP = 1;
 export const CACHED = 2;
@@ -73,6 +76,8 @@ export class Draw {
   seen = 0;
   /** The frame since which it has been drawn as it is now (set by the comparison of frames). */
   since = 0;
+  /** The frame in which it was drawn for the first time (set by the comparison of frames). */
+  fresh = 0;
 }
 
 /** How a walk reaches what it needs: the platform's paths and the cache surfaces. */
@@ -100,7 +105,11 @@ export class FrameList {
   private x1 = 0;
   private y1 = 0;
 
-  constructor(private readonly env: RecordEnv) {}
+  constructor(
+    private readonly env: RecordEnv,
+    /** Drop the shear of rounding from draws (see `add`). */
+    private readonly dropShearNoise = false,
+  ) {}
 
   /** Records `root`'s content placed by `m` with `alpha` (nothing at 0), over a width by height area. */
   record(root: DisplayObject, m: Matrix2D, alpha: number, width: number, height: number): void {
@@ -254,6 +263,13 @@ export class FrameList {
     d.b = m.b;
     d.c = m.c;
     d.d = m.d;
+    // A mirror or a turn of 0 or 180 degrees leaves a shear of rounding (sin 180° is 1e-16, not 0): it
+    // moves nothing, but a canvas then takes the picture for a turned one and draws it several times
+    // slower. Where speed matters more than drawing exactly as before, such shears go.
+    const scale = Math.abs(m.a) + Math.abs(m.d);
+    if (this.dropShearNoise && Math.abs(m.b) < SHEAR_NOISE * scale && Math.abs(m.c) < SHEAR_NOISE * scale) {
+      d.b = d.c = 0;
+    }
     d.tx = m.tx;
     d.ty = m.ty;
     d.alpha = alpha;
@@ -266,6 +282,7 @@ export class FrameList {
     d.index = this.length;
     d.seen = 0;
     d.since = 0;
+    d.fresh = 0;
     this.length++;
   }
 

@@ -32,6 +32,13 @@ import { type Occupancy, occupancyOf } from "./occupancy.ts";
 import { type PaintEnv, Painter } from "./paint.ts";
 import { type Draw, FrameList } from "./record.ts";
 
+/** Backing pixels covered by the draws of this frame drawn for the first time (their boxes, summed). */
+function newCover(changed: readonly Draw[], frame: number): number {
+  let a = 0;
+  for (const d of changed) if (d.fresh === frame) a += (d.x1 - d.x0) * (d.y1 - d.y0);
+  return a;
+}
+
 /**
  * The part of a scene an object belongs to: its ancestor `depth` below the top of its tree, or the object
  * itself in a shallower tree. A scene planned before it shows is cut into parts, one per child of its clip,
@@ -211,8 +218,9 @@ export class CanvasRenderer {
       maskPath: (mask: Shape) => this.maskPath(mask),
       cacheSurface: (o: DisplayObject) => this.cacheSurface(o),
     };
-    this.lists = [new FrameList(env), new FrameList(env)];
-    this.aheadList = new FrameList(env);
+    // A retained canvas is a page's, where speed counts; snapshots and tools draw exactly as ever.
+    this.lists = [new FrameList(env, this.retain), new FrameList(env, this.retain)];
+    this.aheadList = new FrameList(env, this.retain);
     this.planAhead = options.planAhead ?? false;
     this.painterEnv = {
       platform,
@@ -304,6 +312,9 @@ export class CanvasRenderer {
     const before = this.lists[1 - this.current]!;
     if (this.shows) {
       if (!compareFrames(before.draws, before.length, this.byTarget, draws, n, this.changed, frame)) region.all = true;
+      // A new scene (what is drawn for the first time covers most of the area) is painted whole: nothing
+      // need be marked.
+      else if (newCover(this.changed, frame) > WHOLE_ABOVE * w * h) region.all = true;
       else region.addDraws(this.changed);
     } else for (let i = 0; i < n; i++) draws[i]!.since = frame;
 

@@ -113,6 +113,42 @@ describe("the retained renderer", () => {
     expect(frame().painted).toBe(0); // nothing changed
   });
 
+  it.each<[string, (s: Scene) => void]>([
+    ["as it was planned", () => {}],
+    ["with a still part hidden by its first tick", (s) => (s.tree.visible = false)],
+    ["with something moving now under a still part", (s) => Object.assign(s.mover, { x: 95, y: 30 })],
+  ])("shows a scene planned and painted ahead from its first frame on, %s", (_what, firstTick) => {
+    const s = scene();
+    const shown = new Stage();
+    shown.pixelReader = nodePixelReader;
+    shown.addChild(box(0, 0, W, H, "#000000"));
+    const canvas = createCanvas(W, H);
+    const renderer = new CanvasRenderer(canvas.getContext("2d") as any, nodePlatform, {
+      background: null,
+      retain: true,
+      planAhead: true,
+    });
+    renderer.render(shown);
+    // The scene's tree goes onto the stage as it stands, so it is planned under the stage's own placement.
+    const tree = new Container();
+    for (const o of [...s.stage.children]) tree.addChild(o);
+    renderer.prepare(tree, shown.getMatrix(), 1, (o) => o !== s.mover);
+    expect(renderer.paintAhead(() => 1)).toBe(false);
+    shown.removeAllChildren();
+    shown.addChild(tree);
+    firstTick(s);
+    const before = renderer.stats.painted;
+    renderer.render(shown);
+    const whole = createCanvas(W, H);
+    new CanvasRenderer(whole.getContext("2d") as any, nodePlatform, { background: null }, renderer.caches).render(
+      shown,
+    );
+    expect(pixelsOf(canvas)).toEqual(pixelsOf(whole));
+    expect(renderer.stats.painted - before).toBeGreaterThan(0);
+    // The backdrop stays as planned whatever the first tick did: its layer is in use.
+    expect((renderer as unknown as { plan: unknown }).plan).not.toBeNull();
+  });
+
   it("marks only the filled cells of a large picture that is mostly clear", () => {
     const stage = new Stage();
     stage.pixelReader = nodePixelReader;
