@@ -14,6 +14,7 @@ import type { PhoneBridge } from "./shell/platform.ts";
 import { AdPanel } from "./shell/stand-ins/ad-panel.ts";
 import { StandInAdPlugin } from "./shell/stand-ins/ad-plugin.ts";
 import { readStandInSettings } from "./shell/stand-ins/address.ts";
+import { AdViewRelay } from "./shell/stand-ins/ad-view.ts";
 import { StandInBridge } from "./shell/stand-ins/bridge.ts";
 
 function standInBridge(clock: RealClock, connection: string | undefined, neverReady: boolean): StandInBridge {
@@ -40,6 +41,8 @@ function start(): void {
     ? new DeviceBridge()
     : standInBridge(clock, settings.connection, settings.bridgeNeverReady);
   const panel = new AdPanel();
+  // A real advertisement's view sends the app to the background and back; the tab put away meanwhile wins.
+  const relay = bridge instanceof StandInBridge ? new AdViewRelay(bridge) : null;
   const plugin = new StandInAdPlugin({
     clock,
     ...(settings.ads ? { script: settings.ads } : {}),
@@ -48,8 +51,7 @@ function start(): void {
     onView: (open, kind) => {
       if (open) panel.show(kind, plugin.showMs);
       else panel.hide();
-      // A real advertisement's view sends the app to the background and back.
-      if (bridge instanceof StandInBridge) bridge.send(open ? "pause" : "resume");
+      relay?.view(open);
     },
   });
 
@@ -59,6 +61,7 @@ function start(): void {
     bridge,
     plugin,
     scripts: [linkButtonScript({ fullScreen: domFullScreen(), loadPicture: domPicture })],
+    afterAdEnds: () => relay?.adEnded(),
     ...browserGame(page.canvas.canvas, sound, () => {
       performance.mark("starglen:first-draw");
       page.markReady();

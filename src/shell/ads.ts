@@ -43,6 +43,8 @@ export const SHOW_REPLY_GRACE_MS = 3000;
 export interface AdsHooks {
   /** Starts the preload (once; the boot guards it). */
   loadAssets(): void;
+  /** A show is over: its close or failure has been handled, or it was taken as closed. */
+  showEnded?(): void;
 }
 
 export interface AdsControl {
@@ -155,6 +157,8 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     }
   };
 
+  const ended = () => hooks.showEnded?.();
+
   g.showAd = (adType: string) => {
     if (!g.isSDK) {
       // The level-up lock opens whether or not anything shows.
@@ -164,11 +168,11 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     }
     if (adType === "interstitial") {
       beginShow("interstitial");
-      plugin.showAds("interstitial", ...replies("onInterstitialClose", "onInterstitialFailed"));
+      plugin.showAds("interstitial", ...replies("onInterstitialClose", "onInterstitialFailed", undefined, ended));
     } else if (adType === "reward") {
       beginShow("reward");
       g.levelupLockUnlock?.();
-      plugin.showAds("reward", ...replies("onRewardAdClose", "onRewardAdFailed"));
+      plugin.showAds("reward", ...replies("onRewardAdClose", "onRewardAdFailed", undefined, ended));
     }
   };
 
@@ -178,6 +182,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     if (kind === "interstitial") g.onInterstitialClose(REPLY.closed);
     else g.onRewardAdClose(REPLY.closed);
     if (g.isSound && g.lockGame == null && !g.Paused && g.active) setMasterVolume(g, 1);
+    ended();
   };
 
   /** After `ms`, the show still open and the app in front: taken as closed. */

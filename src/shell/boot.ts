@@ -70,6 +70,8 @@ export interface ShellEnv {
   /** Wires pointer input to the stage once it exists. */
   bindPointer?(stage: Stage): void;
   log?(message: string): void;
+  /** A shown advertisement is over (the page's stand-in ad view waits for this). */
+  afterAdEnds?(): void;
 }
 
 export interface Shell {
@@ -127,7 +129,10 @@ export function createShell(env: ShellEnv): Shell {
     ]);
   };
 
-  const ads: AdsControl = installAds(ctx, { loadAssets: () => g.loadAssets() });
+  const ads: AdsControl = installAds(ctx, {
+    loadAssets: () => g.loadAssets(),
+    showEnded: () => env.afterAdEnds?.(),
+  });
   const lifecycle = installLifecycle(ctx, {
     afterPluginAsked: () => {
       // Any other answer, or none, would leave the loading page up for good.
