@@ -13,8 +13,8 @@ import { domFullScreen, domPicture, linkButtonScript } from "./shell/link-button
 import type { PhoneBridge } from "./shell/platform.ts";
 import { AdPanel } from "./shell/stand-ins/ad-panel.ts";
 import { StandInAdPlugin } from "./shell/stand-ins/ad-plugin.ts";
-import { readStandInSettings } from "./shell/stand-ins/address.ts";
 import { AdViewRelay } from "./shell/stand-ins/ad-view.ts";
+import { readStandInSettings } from "./shell/stand-ins/address.ts";
 import { StandInBridge } from "./shell/stand-ins/bridge.ts";
 
 function standInBridge(clock: RealClock, connection: string | undefined, neverReady: boolean): StandInBridge {
