@@ -139,7 +139,7 @@ describe("the loading percentage", () => {
     await game.boot();
 
     // The link-button and library scripts settle first (2 of 3), then the manifest brings its 6 entries
-    // (3 of 9); the missing picture counts like the others.
+    // (3 of 9); the missing picture counts once its second try has failed too.
     expect(texts).toEqual(["0%", "33%", "66%", "33%", "44%", "55%", "66%", "77%", "88%", "100%"]);
     expect(game.shell.queue?.failed).toBe(1);
     expect(Object.keys(game.g.images).sort()).toEqual(["p0", "p1", "p2", "p3", "p4"]);
