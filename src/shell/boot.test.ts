@@ -200,7 +200,8 @@ describe("the manifest", () => {
     expect(Object.keys(game.g.images).sort()).toEqual(["_294", "p0"]);
     expect(game.g.images.p0.width).toBe(4);
     expect(Object.getPrototypeOf(game.g.images)).toBe(Object.prototype);
-    const lines = game.logs.filter((l) => l.startsWith("manifest:") || l.includes("the catalogue says"));
+    const told = (l: string) => l.startsWith("manifest:") && !l.startsWith("manifest: no entry for");
+    const lines = game.logs.filter((l) => told(l) || l.includes("the catalogue says"));
     expect(lines).toEqual([
       'manifest: "p0" is listed twice; the first entry is kept',
       'manifest: left out an entry: the id "__proto__" is a name every object has',

@@ -12,7 +12,7 @@ import type { SoundPlayer } from "../engine/sound.ts";
 import type { Stage } from "../engine/stage.ts";
 import type { GameScope } from "../scope.ts";
 import { type AdsControl, installAds } from "./ads.ts";
-import { checkPictureSizes, type LoaderCheck, loaderCheck } from "./checked-loaders.ts";
+import { checkManifestCoverage, checkPictureSizes, type LoaderCheck, loaderCheck } from "./checked-loaders.ts";
 import type { ShellContext } from "./context.ts";
 import * as steps from "./game-start.ts";
 import { installLifecycle, PLUGIN_ANSWER_WAIT_MS } from "./lifecycle.ts";
@@ -20,6 +20,7 @@ import type { Page } from "./page.ts";
 import type { AdPlugin, PhoneBridge } from "./platform.ts";
 import { SCALE_FIT, SCALE_STRETCH } from "./scaling.ts";
 import { setMasterVolume, VOLUME_ON } from "./sound-helpers.ts";
+import { SOUND_IDS } from "./sound-ids.ts";
 
 /** What the library script leaves behind for one game: its properties, its engine context and its symbols. */
 export interface ShellLibrary {
@@ -117,11 +118,16 @@ export function createShell(env: ShellEnv): Shell {
   steps.installPageHelpers(ctx);
 
   let queue: PreloadQueue | null = null;
+  /** The manifest as loaded (its unsafe entries left out), for the check at start. */
+  let manifest: unknown = null;
   const { running, markRunning } = steps.whenRunning();
 
   g.loadAssets = () => {
     if (queue) return; // once, whichever answer comes first
     queue = env.createQueue(loaderCheck({ clock, report: (message) => ctx.log(message) }));
+    queue.on("fileload", (evt) => {
+      if (evt.type === "manifest") manifest = evt.result;
+    });
     steps.startQueue(g, queue, [
       ...(env.scripts ?? []).map((s): PreloadEntry => ({ id: s.id, type: "script", load: () => s.run(g) })),
       steps.libraryEntry(g, env.library),
@@ -171,6 +177,7 @@ export function createShell(env: ShellEnv): Shell {
 
     steps.mountStage(g, env, loadedLibrary(), (message) => ctx.log(message), "boot: the symbol library did not load");
     checkPictureSizes(g.images, steps.bitmapSize(g), (message) => ctx.log(message));
+    checkManifestCoverage(manifest, { pictures: steps.bitmapIds(g), sounds: SOUND_IDS }, (message) => ctx.log(message));
     g.onClick();
     g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
     g.fnStartAnimation();

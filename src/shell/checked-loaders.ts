@@ -139,3 +139,33 @@ export function checkPictureSizes(
   }
   return wrong;
 }
+
+/**
+ * The manifest against what the game will ask for: each picture of the catalogue and each sound of the
+ * sound list without an entry is told, one line each (else it would only be missing, unseen, when played).
+ */
+export function checkManifestCoverage(
+  manifest: unknown,
+  wanted: { pictures: Iterable<string>; sounds: Iterable<string> },
+  report: (message: string) => void,
+): number {
+  const list = (manifest as { manifest?: unknown } | null)?.manifest;
+  if (!Array.isArray(list)) return 0;
+  const listed = new Set<string>();
+  for (const entry of list) {
+    const { id } = (entry ?? {}) as { id?: unknown };
+    if (typeof id === "string") listed.add(id);
+  }
+  let missing = 0;
+  for (const [kind, ids] of [
+    ["picture", wanted.pictures],
+    ["sound", wanted.sounds],
+  ] as const) {
+    for (const id of ids) {
+      if (listed.has(id)) continue;
+      missing++;
+      report(`manifest: no entry for the ${kind} "${id}"`);
+    }
+  }
+  return missing;
+}

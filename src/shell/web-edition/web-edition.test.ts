@@ -31,9 +31,10 @@ const screenSymbol = (game: WebTestGame) => (game.g.currentScreen as MovieClip |
 const bar = (game: WebTestGame, name: string) => (game.g.currentScreen as MovieClip).getChild(name) as MovieClip;
 
 describe("the web edition's lists", () => {
-  it("are the manifest's entries, entry for entry and in its order", () => {
+  it("are the manifest's entries, entry for entry and in its order (the manifest adds their lengths)", () => {
     const manifest = JSON.parse(readFileSync(resolve(import.meta.dirname, "../../../www/manifest.json"), "utf8"));
-    expect(JSON.stringify([...IMAGE_LIST, ...SOUND_LIST])).toBe(JSON.stringify(manifest.manifest));
+    const entries = manifest.manifest.map(({ bytes: _, ...entry }: { bytes: number }) => entry);
+    expect(JSON.stringify([...IMAGE_LIST, ...SOUND_LIST])).toBe(JSON.stringify(entries));
     expect([IMAGE_LIST.length, SOUND_LIST.length]).toEqual([848, 96]);
   });
 });
