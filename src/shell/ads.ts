@@ -3,6 +3,7 @@
 // are the plugin's own words and are compared exactly, misspellings included. No reply reaches the player.
 import type { TimerId } from "../engine/clock.ts";
 import type { ShellContext } from "./context.ts";
+import { logValue } from "./log-line.ts";
 import type { AdKind } from "./platform.ts";
 import { setMasterVolume, VOLUME_MUTED } from "./sound-helpers.ts";
 
@@ -75,7 +76,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     let answered = false;
     const take = (name: string) => (reply: string) => {
       if (answered) {
-        if (!repeatsTold) ctx.log(`advertising: a second reply to one request ("${reply}") was dropped`);
+        if (!repeatsTold) ctx.log(`advertising: a second reply to one request ("${logValue(reply)}") was dropped`);
         repeatsTold = true;
         return;
       }
@@ -254,7 +255,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
       if (g.isFirstTime) hooks.loadAssets();
       g.isFirstTime = false;
     } else {
-      ctx.log(`advertising: initialisation error: ${reply}`);
+      ctx.log(`advertising: initialisation error: ${logValue(reply)}`);
     }
   };
 
@@ -304,7 +305,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     if (reply === REPLY.nullAdType || reply === REPLY.invalidAdType || reply === REPLY.busyThread) return;
     if (reply === REPLY.notInitialised) reinitialise("reward");
     else if (reply === REPLY.failed || reply === REPLY.noOffers) g.offerCheckTimer("reward");
-    else ctx.log(`advertising: rewarded load failed: ${reply}`);
+    else ctx.log(`advertising: rewarded load failed: ${logValue(reply)}`);
   };
 
   g.onRewardAdClose = (reply: string) => {

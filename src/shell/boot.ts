@@ -16,6 +16,7 @@ import { checkManifestCoverage, checkPictureSizes, type LoaderCheck, loaderCheck
 import type { ShellContext } from "./context.ts";
 import * as steps from "./game-start.ts";
 import { installLifecycle, PLUGIN_ANSWER_WAIT_MS } from "./lifecycle.ts";
+import { oneLineLog } from "./log-line.ts";
 import type { Page } from "./page.ts";
 import type { AdPlugin, PhoneBridge } from "./platform.ts";
 import { SCALE_FIT, SCALE_STRETCH } from "./scaling.ts";
@@ -113,7 +114,7 @@ export function createShell(env: ShellEnv): Shell {
     clock,
     bridge: env.bridge,
     plugin: env.plugin,
-    log: env.log ?? ((message) => console.debug(message)),
+    log: oneLineLog(env.log ?? ((message) => console.debug(message))),
   };
   steps.installPageHelpers(ctx);
 

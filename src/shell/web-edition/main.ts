@@ -6,12 +6,13 @@ import { applyPageRules } from "../dom-page.ts";
 import { browserGame, onPageLoad } from "../dom-start.ts";
 import { HowlerSoundPlayer } from "../howler-sound.ts";
 import { domFullScreen, domPicture } from "../link-buttons.ts";
+import { oneLineLog } from "../log-line.ts";
 import { createWebEdition } from "./boot.ts";
 import { DomWebPage, loadAdScript, readSettingsFile } from "./dom.ts";
 import { StandInGameAnalytics, StandInPageAnalytics, StandInPortalAds } from "./services.ts";
 import { describeSettings, readSettings } from "./settings.ts";
 
-const log = (message: string) => console.debug(message);
+const log = oneLineLog((message: string) => console.debug(message));
 
 const settingsFile = readSettingsFile(log);
 
