@@ -10,6 +10,7 @@ import { applyPageRules, DomPage } from "./shell/dom-page.ts";
 import { browserGame, onPageLoad } from "./shell/dom-start.ts";
 import { HowlerSoundPlayer } from "./shell/howler-sound.ts";
 import { domFullScreen, domPicture, linkButtonScript } from "./shell/link-buttons.ts";
+import { reportPolicyViolations } from "./shell/page-policy.ts";
 import type { PhoneBridge } from "./shell/platform.ts";
 import { AdPanel } from "./shell/stand-ins/ad-panel.ts";
 import { StandInAdPlugin } from "./shell/stand-ins/ad-plugin.ts";
@@ -29,6 +30,9 @@ function standInBridge(clock: RealClock, connection: string | undefined, neverRe
   window.addEventListener("offline", () => bridge.send("offline"));
   return bridge;
 }
+
+// From the first moment: a refusal under the page's policy is told to the debug console.
+reportPolicyViolations((message) => console.debug(message));
 
 function start(): void {
   applyPageRules();
