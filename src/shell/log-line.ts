@@ -3,6 +3,7 @@
 // line. Such values are shown escaped and cut.
 
 /** Line breaks and other control characters, shown escaped. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: finding control characters is what it is for
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
 const NAMED: Record<string, string> = { "\n": "\\n", "\r": "\\r", "\t": "\\t" };
 
