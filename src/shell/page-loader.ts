@@ -1,7 +1,7 @@
-// The preload queue in a page. Every file is fetched as a stream, so that the shell sees its bytes arrive
-// (a slow read is told from a stalled one) and its length (a cut-off file is told); the manifest is parsed,
-// pictures decode from the bytes into image elements, and sounds go to the sound player, which registers
-// each under its id.
+// The preload queue in a page: the manifest by fetch, read as a stream; pictures as image elements and
+// sounds through the sound player, which registers each under its id. Pictures and sounds are left to the
+// browser's own loading, which is the fastest; what the shell learns of their bytes is their length, from
+// the browser's record of each finished request.
 import { type PreloadLoaders, type PreloadOptions, PreloadQueue, type ReadHooks } from "../engine/preload.ts";
 import type { LoaderCheck } from "./checked-loaders.ts";
 import type { HowlerSoundPlayer } from "./howler-sound.ts";
@@ -13,20 +13,19 @@ export interface PageLoaderOptions {
   check?: LoaderCheck;
 }
 
-/** A sound's type by its file's extension: the sound player takes the bytes as a data address of this type. */
-const SOUND_TYPES: Record<string, string> = { mp3: "audio/mpeg", ogg: "audio/ogg", wav: "audio/wav", m4a: "audio/mp4" };
+/** Room in the browser's record of requests for every file of the game, and the rest of the page. */
+const REQUEST_RECORD_SIZE = 4096;
 
-/** A file's bytes, read as they arrive and told to `read.progress`. */
-export async function fetchBytes(url: string, read?: ReadHooks): Promise<Blob> {
+/** A file's text, read as it arrives and its bytes told to `read.progress`. */
+async function fetchText(url: string, read?: ReadHooks): Promise<string> {
   const response = await fetch(url, read?.signal ? { signal: read.signal } : {});
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   read?.progress(0);
-  const type = response.headers.get("content-type") ?? "";
   const reader = response.body?.getReader();
   if (!reader) {
-    const whole = await response.blob();
-    read?.progress(whole.size);
-    return whole;
+    const text = await response.text();
+    read?.progress(new TextEncoder().encode(text).byteLength);
+    return text;
   }
   const chunks: Uint8Array[] = [];
   let received = 0;
@@ -37,49 +36,38 @@ export async function fetchBytes(url: string, read?: ReadHooks): Promise<Blob> {
     received += value.byteLength;
     read?.progress(received);
   }
-  return new Blob(chunks as BlobPart[], { type });
+  return new TextDecoder().decode(await new Blob(chunks as BlobPart[]).arrayBuffer());
 }
 
-/** Decodes a picture's bytes into an image element. */
-function decodeImage(bytes: Blob): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const url = URL.createObjectURL(bytes);
-    const img = new Image();
-    img.onload = () => {
-      // The element keeps its decoded picture; the address is no longer needed.
-      URL.revokeObjectURL(url);
-      resolve(img);
-    };
-    img.onerror = () => {
-      URL.revokeObjectURL(url);
-      reject(new Error("the image did not decode"));
-    };
-    img.src = url;
-  });
+/** The length of a finished request's body as the browser recorded it, if it did (same-origin files). */
+function recordedLength(url: string): number | undefined {
+  if (typeof performance === "undefined" || !performance.getEntriesByName) return undefined;
+  const absolute = new URL(url, document.baseURI).href;
+  const entry = performance.getEntriesByName(absolute, "resource").at(-1) as PerformanceResourceTiming | undefined;
+  // Nothing recorded (served from memory), or sizes withheld: nothing to tell.
+  return entry && entry.decodedBodySize > 0 ? entry.decodedBodySize : undefined;
 }
 
-/** The bytes as a data address of the given type. */
-function dataAddress(bytes: Blob, type: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(new Error("the sound's bytes could not be read"));
-    reader.readAsDataURL(new Blob([bytes], { type }));
-  });
+/** Tells a finished file's recorded length, then passes on what the game keeps of it. */
+function withLength<T>(url: string, read: ReadHooks | undefined, value: T): T {
+  const bytes = recordedLength(url);
+  if (bytes !== undefined) read?.progress(bytes);
+  return value;
 }
 
 export function pageLoaders(sound: Pick<HowlerSoundPlayer, "load">, options: PageLoaderOptions = {}): PreloadLoaders {
   const base = options.base ?? "";
+  performance.setResourceTimingBufferSize?.(REQUEST_RECORD_SIZE);
   return {
-    json: async (src, read) => JSON.parse(await (await fetchBytes(base + src, read)).text()),
-    image: async (src, _id, read) => decodeImage(await fetchBytes(base + src, read)),
-    sound: async (src, id, read) => {
-      const ext = src.split(/[?#]/)[0]!.split(".").pop()?.toLowerCase() ?? "";
-      const type = SOUND_TYPES[ext];
-      // A sound of a kind we cannot name is left to the player to fetch itself.
-      if (!type) return sound.load(id, base + src);
-      return sound.load(id, await dataAddress(await fetchBytes(base + src, read), type));
-    },
+    json: async (src, read) => JSON.parse(await fetchText(base + src, read)),
+    image: (src, _id, read) =>
+      new Promise<HTMLImageElement>((resolve, reject) => {
+        const img = new Image();
+        img.onload = () => resolve(withLength(base + src, read, img));
+        img.onerror = () => reject(new Error("the image did not load"));
+        img.src = base + src;
+      }),
+    sound: async (src, id, read) => withLength(base + src, read, await sound.load(id, base + src)),
   };
 }
 
