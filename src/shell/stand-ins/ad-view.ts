@@ -27,7 +27,8 @@ export class AdViewRelay {
   view(open: boolean): void {
     if (open) {
       this.open = true;
-      this.awayDuringView = false;
+      // A view that opens while the app is away finds it away.
+      this.awayDuringView = this.away;
       this.endedInView = false;
       this.pauseWaiting = false;
       this.send("pause");
