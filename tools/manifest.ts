@@ -1,6 +1,6 @@
 // Writes www/manifest.json: every image in catalogue order, then every sound, as the preload reads them,
 // each with its file's length in bytes, so that the game can tell a file cut off or left stale.
-// Usage: npm run manifest (after changing any picture or sound)
+// Usage: npm run manifest (the art and sound tools rewrite it themselves after they draw)
 import { existsSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -34,7 +34,9 @@ export function formatManifest(m: { manifest: ManifestEntry[] }): string {
 
 export const MANIFEST_FILE = join(WWW_DIR, "manifest.json");
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+export function writeManifest(): void {
   writeFileSync(MANIFEST_FILE, formatManifest(buildManifest()));
   console.log(`manifest: ${BITMAPS.length} images, ${SOUND_IDS.length} sounds`);
 }
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) writeManifest();
