@@ -80,7 +80,8 @@ export function describeSymbol(lib: Library, name: string, instance: DisplayObje
     lines.push(`  ${tl.slotIds[e.slot]}${mode}${values.length ? `: ${values.join(", ")}` : ""}`);
   }
   lines.push("scripts:");
-  for (const [f, fn] of [...tl.scripts].sort((a, b) => a[0] - b[0])) lines.push(`  ${f}: ${fn.toString()}`);
+  for (const [f, script] of [...tl.scripts].sort((a, b) => a[0] - b[0]))
+    lines.push(`  ${f}: ${typeof script === "function" ? script.toString() : JSON.stringify(script)}`);
   if (tl.scripts.size === 0) lines.push("  none");
   return lines;
 }

@@ -61,7 +61,7 @@ const Symbolmug: ClipDef = page(
 
 const mc123147: ClipDef = page([-487.8, -292.8, 975.6, 585.6], [[pic("alpha_level", [-487.8, -292.8, 1.2, 1.2])]]);
 
-const stop = (mc: { stop(): void }) => mc.stop();
+const stop = { stop: true } as const;
 
 // Two states, each stopping where it is sent; nothing sends it back to "lock".
 const MC_Lock_Nextcopy: ClipDef = {

@@ -6,7 +6,7 @@ import type { ClipDef, FrameScript, KeyChild, KeyDef } from "../../../engine/tim
 import { pictureBounds } from "../../frame/templates.ts";
 import { centred } from "../../parts/builders.ts";
 
-const stopHere: FrameScript = (mc) => mc.stop();
+const stopHere: FrameScript = { stop: true };
 
 /** Where a picture sits in its pose library: centred on a point, at a scale, optionally turned. */
 type Pic = readonly [image: string, scale: number, at?: readonly [number, number], rotation?: number, mirror?: boolean];

@@ -5,6 +5,7 @@ import type { ShapeDef } from "../../../engine/shape.ts";
 import type {
   ChildDef,
   ClipDef,
+  FrameFunction,
   FrameScript,
   KeyChild,
   KeyDef,
@@ -67,9 +68,9 @@ function shapeBox(shape: ShapeDef): Bounds | null {
 
 // ---- frame scripts ----
 
-export const stopHere: FrameScript = (mc) => mc.stop();
+export const stopHere: FrameScript = { stop: true };
 /** Stops, and a tap reports the clip itself rather than one of its pictures. */
-export const stopWhole: FrameScript = (mc) => {
+export const stopWhole: FrameFunction = (mc) => {
   mc.stop();
   mc.mouseChildren = false;
 };

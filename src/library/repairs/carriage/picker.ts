@@ -82,10 +82,7 @@ const STRIP = keep({
   ]),
 });
 
-const risen: FrameScript = (mc, g) => {
-  mc.stop();
-  g.AppearAnimDone();
-};
+const risen: FrameScript = { stop: true, call: "AppearAnimDone" };
 
 const RISE = keep({
   appearingThumbanim: moving(
@@ -157,7 +154,7 @@ const HUD: ClipDef = {
     },
     { keys: [{ f: 0 }, { f: 1, c: [["panel", { t: [-244.8, -48.5] }]] }, { f: 2 }] },
   ],
-  scripts: { 0: (mc) => mc.stop(), 1: live },
+  scripts: { 0: { stop: true }, 1: live },
 };
 
 export const BODIES: Readonly<Record<string, ClipDef>> = {

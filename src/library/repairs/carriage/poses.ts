@@ -265,10 +265,7 @@ function lockTheBar(): ClipDef {
       1: (_mc, g) => {
         g.playSound("carrageMoveSound");
       },
-      14: (mc, g) => {
-        mc.stop();
-        g.lockTheBarAnimDone();
-      },
+      14: { stop: true, call: "lockTheBarAnimDone" },
     },
   };
 }

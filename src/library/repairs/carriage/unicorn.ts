@@ -497,10 +497,7 @@ const SPARKLE = keep({
   ),
 });
 
-const appeared: FrameScript = (mc, g) => {
-  mc.stop();
-  g.HorseAppaearDone();
-};
+const appeared: FrameScript = { stop: true, call: "HorseAppaearDone" };
 
 /** The standing unicorn as one blurred picture of its first frame, grown in under the sparkle. */
 function appearance(): ClipDef {
@@ -527,7 +524,7 @@ function appearance(): ClipDef {
         ],
       },
     ],
-    { labels: { Normal: 0 }, bounds: null, scripts: { 0: (mc) => mc.stop(), 19: appeared } },
+    { labels: { Normal: 0 }, bounds: null, scripts: { 0: { stop: true }, 19: appeared } },
   );
   const children = {
     ...def.children,

@@ -39,15 +39,9 @@ const Mc_Wbottlepointscopy: ClipDef = {
     { keys: menuTrack("bottleMc", -281, 1.3) },
   ],
   scripts: {
-    0: (mc) => mc.stop(),
-    11: (mc, g) => {
-      mc.stop();
-      g.menuPannelZoomDone();
-    },
-    19: (mc, g) => {
-      mc.stop();
-      g.menuPannelDone();
-    },
+    0: { stop: true },
+    11: { stop: true, call: "menuPannelZoomDone" },
+    19: { stop: true, call: "menuPannelDone" },
   },
 };
 
@@ -336,7 +330,7 @@ const strengthbar: ClipDef = {
     },
     { keys: [key(0, "tube", at([-7.5, -75.2, 0.783, 0.783]))] },
   ],
-  scripts: { 0: (mc) => mc.stop(), 74: (mc) => mc.stop() },
+  scripts: { 0: { stop: true }, 74: { stop: true } },
 };
 
 export const menu = note({

@@ -334,10 +334,7 @@ const BACKS: readonly Placed[] = [
 const BARE = at("_476", -45.9, -70.1, 0.5);
 const CAN = { ...at("Mc_Waterbucketcopy", -33.3, -25.7, 0.9), mode: "synched" as const, start: 0, loop: false };
 
-const filled: FrameScript = (mc, g) => {
-  mc.stop();
-  g.canWaterDone();
-};
+const filled: FrameScript = { stop: true, call: "canWaterDone" };
 
 const pot: ClipDef = {
   ...spans(

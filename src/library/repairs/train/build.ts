@@ -170,7 +170,7 @@ export function track(
 
 // ---- frame scripts ----
 
-export const halt: FrameScript = (mc) => mc.stop();
+export const halt: FrameScript = { stop: true };
 /** Stops, and a tap reports the clip itself rather than one of its pictures. */
 export const haltWhole: FrameScript = (mc) => {
   mc.stop();

@@ -116,10 +116,7 @@ const drive: ClipDef = {
     },
   ],
   scripts: {
-    113: (mc, g) => {
-      mc.stop();
-      g.taviInTrainDone();
-    },
+    113: { stop: true, call: "taviInTrainDone" },
   },
 };
 
