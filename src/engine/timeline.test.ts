@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { frames, miniLibrary } from "../testing/mini-library.ts";
 import { Container } from "./display.ts";
 import { Matrix2D } from "./matrix.ts";
 import type { MovieClip } from "./movieclip.ts";
 import { Shape } from "./shape.ts";
-import { frames, miniLibrary } from "./testing/mini-library.ts";
 import { type ClipDef, easeStrength } from "./timeline.ts";
 
 describe("placement matrix", () => {

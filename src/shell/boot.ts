@@ -11,6 +11,7 @@ import type { RandomSource } from "../engine/random.ts";
 import type { SoundPlayer } from "../engine/sound.ts";
 import type { Stage } from "../engine/stage.ts";
 import type { GameScope } from "../scope.ts";
+import { SOUND_IDS } from "../sounds.ts";
 import { type AdsControl, installAds } from "./ads.ts";
 import { checkManifestCoverage, checkPictureSizes, type LoaderCheck, loaderCheck } from "./checked-loaders.ts";
 import type { ShellContext } from "./context.ts";
@@ -21,7 +22,6 @@ import type { Page } from "./page.ts";
 import type { AdPlugin, PhoneBridge } from "./platform.ts";
 import { SCALE_FIT, SCALE_STRETCH } from "./scaling.ts";
 import { setMasterVolume, VOLUME_ON } from "./sound-helpers.ts";
-import { SOUND_IDS } from "./sound-ids.ts";
 
 /** What the library script leaves behind for one game: its properties, its engine context and its symbols. */
 export interface ShellLibrary {

@@ -1,12 +1,12 @@
 // A symbol laid out for people: its class line, frames, labels, children and scripts, and where to put it on
 // a picture. Shared by the inspect tool and the preview page.
-import type { Bounds, DisplayObject } from "../../engine/display.ts";
-import { MovieClip } from "../../engine/movieclip.ts";
-import { Shape } from "../../engine/shape.ts";
-import type { Stage } from "../../engine/stage.ts";
-import { PROPS } from "../../engine/timeline.ts";
-import type { Library } from "./registry.ts";
-import { CLIP_ENTRIES } from "./tables.ts";
+import type { Bounds, DisplayObject } from "../engine/display.ts";
+import { MovieClip } from "../engine/movieclip.ts";
+import { Shape } from "../engine/shape.ts";
+import type { Stage } from "../engine/stage.ts";
+import { PROPS } from "../engine/timeline.ts";
+import type { Library } from "../library/frame/registry.ts";
+import { CLIP_ENTRIES } from "../library/frame/tables.ts";
 
 const fmtBox = (b: Bounds | null) => (b ? `(${b.join(", ")})` : "null");
 const DEFAULTS = [0, 0, 1, 1, 0, 0, 0, 0, 0, 1];

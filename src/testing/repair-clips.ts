@@ -1,21 +1,21 @@
 // Stand-ins for the clips the repair levels lean on that other families write (the seated heroine's state
 // clips, the bottle sparkle, the bottle panel, the pour, the bottle copy), kept to the frames, labels and
 // callbacks the stories wait for; and a small repair level for the shared machinery's own tests.
-import type { DisplayObject } from "../../engine/display.ts";
-import { MovieClip } from "../../engine/movieclip.ts";
+import type { DisplayObject } from "../engine/display.ts";
+import { MovieClip } from "../engine/movieclip.ts";
 import {
   type ClipDef,
   type CompiledTimeline,
   compileTimeline,
   type FrameScript,
   type LayerDef,
-} from "../../engine/timeline.ts";
-import { startHeadlessGame } from "../../headless/index.ts";
-import { pointOn } from "../../headless/pointing.ts";
-import { createLibrary, type GameLibrary } from "../../library/index.ts";
-import type { GameScope } from "../../scope.ts";
-import { child, playInto } from "../helpers.ts";
-import { bubble, FAINT, rect, screen } from "../testing/fixtures.ts";
+} from "../engine/timeline.ts";
+import { startHeadlessGame } from "../headless/index.ts";
+import { pointOn } from "../headless/pointing.ts";
+import { createLibrary, type GameLibrary } from "../library/index.ts";
+import { child, playInto } from "../logic/helpers.ts";
+import type { GameScope } from "../scope.ts";
+import { bubble, FAINT, rect, screen } from "./fixture-clips.ts";
 
 const stopHere: FrameScript = (mc) => mc.stop();
 const box = (w: number, h: number, fill: string) => rect(-w / 2, -h / 2, w, h, fill);

@@ -1,9 +1,9 @@
 // A small stage for the seated clips' tests: one clip on a stage, a scope that records sounds and
 // callbacks with the tick they came on, and a way to reach a clip's unnamed parts by their slot id.
-import type { DisplayObject } from "../../../engine/display.ts";
-import type { MovieClip } from "../../../engine/movieclip.ts";
-import { Stage } from "../../../engine/stage.ts";
-import { createLibrary } from "../../index.ts";
+import type { DisplayObject } from "../engine/display.ts";
+import type { MovieClip } from "../engine/movieclip.ts";
+import { Stage } from "../engine/stage.ts";
+import { createLibrary } from "../library/index.ts";
 
 export interface FakeSound {
   id: string;

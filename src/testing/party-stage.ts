@@ -1,9 +1,9 @@
 // A level stand-in for the party tests: one game's library on a stage, a scope that records every callback
 // and sound with the tick it came on, and named clips placed in a level clip reachable as `currentStep`.
-import { Container } from "../../engine/display.ts";
-import type { MovieClip } from "../../engine/movieclip.ts";
-import { Stage } from "../../engine/stage.ts";
-import { createLibrary } from "../index.ts";
+import { Container } from "../engine/display.ts";
+import type { MovieClip } from "../engine/movieclip.ts";
+import { Stage } from "../engine/stage.ts";
+import { createLibrary } from "../library/index.ts";
 
 export interface Party {
   g: Record<string, any>;

@@ -1,8 +1,8 @@
 // The hubs and the garden played headless with the real library and the real logic: a level started from
 // its arrival flags, taps on named things where the art draws them, and ticks until something shows.
-import type { DisplayObject } from "../../../engine/display.ts";
-import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
-import { pointOn } from "../../../headless/pointing.ts";
+import type { DisplayObject } from "../engine/display.ts";
+import { type HeadlessGame, startHeadlessGame } from "../headless/index.ts";
+import { pointOn } from "../headless/pointing.ts";
 
 export interface Play {
   readonly game: HeadlessGame;

@@ -1,6 +1,6 @@
 // Small stand-ins for the screen and level clips, in the library's own format, with just the children,
 // labels and frame scripts the logic relies on. Every other symbol the logic creates is an empty clip.
-import type { ChildDef, ClipDef, FrameScript } from "../../engine/timeline.ts";
+import type { ChildDef, ClipDef, FrameScript } from "../engine/timeline.ts";
 
 export function rect(x: number, y: number, w: number, h: number, fill = "#888"): ChildDef {
   return { shape: { paths: [{ d: `M${x} ${y} L${x + w} ${y} L${x + w} ${y + h} L${x} ${y + h} Z`, fill }] } };

@@ -1,12 +1,12 @@
 // The real game, headless, started straight into one level: taps on named things where they draw, waits
 // for a state. The scenes' shared hit box is drawn by another family; until it lands a stand-in of its
 // size (an invisible 290 x 288 box about its origin) takes its place, so that drops can be tested.
-import type { DisplayObject } from "../../../engine/display.ts";
-import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
-import { pointOn } from "../../../headless/pointing.ts";
-import { createLibrary } from "../../../library/frame/instances.ts";
-import { classLine } from "../../../library/frame/registry.ts";
-import { lib } from "../../../library/index.ts";
+import type { DisplayObject } from "../engine/display.ts";
+import { type HeadlessGame, startHeadlessGame } from "../headless/index.ts";
+import { pointOn } from "../headless/pointing.ts";
+import { createLibrary } from "../library/frame/instances.ts";
+import { classLine } from "../library/frame/registry.ts";
+import { lib } from "../library/index.ts";
 
 const HIT_BOX = "cfvgfgvjkdjhit";
 const STAND_IN = {

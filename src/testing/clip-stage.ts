@@ -1,8 +1,8 @@
 // A bare stage for one library clip: the scope records every callback and sound as [name, tick].
-import { Container, type DisplayObject } from "../../engine/display.ts";
-import type { MovieClip } from "../../engine/movieclip.ts";
-import { Stage } from "../../engine/stage.ts";
-import { createLibrary } from "../index.ts";
+import { Container, type DisplayObject } from "../engine/display.ts";
+import type { MovieClip } from "../engine/movieclip.ts";
+import { Stage } from "../engine/stage.ts";
+import { createLibrary } from "../library/index.ts";
 
 export function stageWith(symbol: string, globals: Record<string, unknown> = {}) {
   const calls: Array<[string, number]> = [];
