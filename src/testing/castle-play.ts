@@ -6,7 +6,7 @@ import { pointOn } from "../headless/pointing.ts";
 import { child } from "../logic/helpers.ts";
 import type { Icon } from "../logic/levels/level08/names.ts";
 import { PAGE } from "../logic/levels/level08/parts.ts";
-import { type RepairGame, repairGame } from "./repair-clips.ts";
+import { type RepairGame, repairGame } from "./level-game.ts";
 
 export type Castle = RepairGame & {
   s: any;

@@ -9,7 +9,7 @@ export function rect(x: number, y: number, w: number, h: number, fill = "#888"):
 /** A hit area: drawn nearly transparent, still hit. */
 export const FAINT = "rgba(0,0,0,0.012)";
 
-const stopHere: FrameScript = (mc) => mc.stop();
+const stopHere: FrameScript = { stop: true };
 const buttonScript: FrameScript = (mc) => {
   mc.mouseChildren = false;
 };
@@ -78,10 +78,7 @@ export function actor(
     // Sent there and stopped, an act plays on, as the act clip a state clip shows at that label would.
     scripts[f] = (mc) => mc.play();
     f += frames;
-    scripts[f - 1] = (mc, g) => {
-      mc.stop();
-      g[done]();
-    };
+    scripts[f - 1] = { stop: true, call: done };
   }
   const [w, h] = size;
   return {

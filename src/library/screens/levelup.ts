@@ -2,7 +2,7 @@
 // wholly above the stage, the dimmer clear), and the padlock that gates Next until an advertisement opens it.
 import type { ShapeDef } from "../../engine/shape.ts";
 import type { ClipDef } from "../../engine/timeline.ts";
-import { named, page, pic } from "./layout.ts";
+import { named, page, pic } from "../frame/layout.ts";
 
 /** Where the panel starts above the stage; the logic drops it to y 0. */
 export const PANEL_START_Y = -480.5;

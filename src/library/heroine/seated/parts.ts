@@ -3,8 +3,8 @@
 // number, so the frame tables below are the whole interface. Pictures sit at the part's origin, the point
 // a parent turns it about: the wrist for a palm, the elbow for a forearm, the shoulder for an upper arm.
 import type { ClipDef, FrameScript, KeyChild, KeyDef } from "../../../engine/timeline.ts";
+import { centred } from "../../frame/leaf-transforms.ts";
 import { pictureBounds } from "../../frame/templates.ts";
-import { centred } from "../../parts/builders.ts";
 
 const stopHere: FrameScript = { stop: true };
 

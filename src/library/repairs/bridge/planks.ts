@@ -1,8 +1,8 @@
 // The wooden bridge and what it is built from: plank pictures, loose planks, the four drop slots with
 // their settle pops, the shake that counts its passes, and the bridge's state clip.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
+import { named, type Placed, pic } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { named, type Placed, pic } from "../../screens/layout.ts";
 import { boundsOf, hitRect, keep, moving, outline, spansClip, still, stopHere, stopWhole } from "./build.ts";
 
 /** A log post standing under a plank: [x, y, scale x, scale y, reg x, reg y]. */

@@ -2,8 +2,8 @@
 // on its first frame goes to the colour its global holds; the drop slots of the rebuilt carriage with their
 // glows, settle pops and sparkles; the rebuilt carriage itself; and the loose parts lying about.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
+import { named, type Placed, pic } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { named, type Placed, pic } from "../../screens/layout.ts";
 import { boundsOf, keep, outline, type Span, settlePop, spansClip, still, stopWhole } from "../bridge/build.ts";
 
 // Each family goes to its global's colour when it comes on; "normal" until the player colours the carriage.

@@ -2,8 +2,8 @@
 // each, seen through a rounded window; two arrows page the strip and OK confirms. It rises into place with
 // its first page before it takes taps.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
+import { named, pic } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { named, pic } from "../../screens/layout.ts";
 import { at, hitRect, keep, moving, still, stopWhole } from "../bridge/build.ts";
 
 /** The thumbnails by symbol: the instance name the strip gives it (its colour), its picture and placement. */

@@ -2,8 +2,8 @@
 // standing sway, the gallop, and its appearance in a star sparkle in front of the carriage.
 import type { LinearGradient, ShapeDef } from "../../../engine/shape.ts";
 import type { ClipDef, FrameScript, Placement } from "../../../engine/timeline.ts";
+import { pic } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { pic } from "../../screens/layout.ts";
 import { at, keep, type RigRow, rig, spansClip, still } from "../bridge/build.ts";
 
 type Turn = number | readonly [number, number];

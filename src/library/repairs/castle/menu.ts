@@ -2,8 +2,8 @@
 // shaking while it is offered and showing a tick once its job is done; and the weeding's progress bar.
 import type { ShapeDef } from "../../../engine/shape.ts";
 import type { ClipDef, FrameScript, KeyDef } from "../../../engine/timeline.ts";
+import { polygon } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { polygon } from "../../screens/layout.ts";
 import { at, boxAll, key, none, note, rectAround, rest, track, whole } from "./build.ts";
 import "./pieces.ts";
 

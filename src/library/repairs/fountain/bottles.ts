@@ -1,7 +1,7 @@
 // The five magic bottles beside the fountain, the pour that tips one over the statue and starts its next
 // revival stage, and the star burst that rises when the last one is poured.
 import type { ClipDef, FrameFunction, Placement } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { Placed } from "../../frame/layout.ts";
 import { as, at, boundsOf, known, spans, track } from "../train/build.ts";
 
 function bottle(label: string, picture: Placed, glow: Placed): ClipDef {

@@ -1,7 +1,7 @@
 // The dirty bowls and the dustbin they sink into, and the four new bowls that take their place: lying on
 // the ground, appearing as a group, and carried.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { Placed } from "../../frame/layout.ts";
 // The pot first: the new bowls hold its loose bowl.
 import "./pot.ts";
 import { as, at, boundsOf, halt, haltWhole, known, spans, still, track } from "../train/build.ts";

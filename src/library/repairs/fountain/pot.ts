@@ -1,7 +1,7 @@
 // The fountain's water pot: the bare stand with its four pot slots, the pots running with water and
 // filling the can, the shake, the loose new bowl, and the small water loops the fountain is made of.
 import type { ClipDef, FrameScript, Placement } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { Placed } from "../../frame/layout.ts";
 import { as, at, boundsOf, halt, haltWhole, known, mirrored, spans, still, track } from "../train/build.ts";
 
 const TOP = [0.435, 0.436] as const;

@@ -13,12 +13,12 @@ import type {
   Placement,
 } from "../../../engine/timeline.ts";
 import { BITMAP_SIZES } from "../../frame/bitmaps.ts";
+import type { Placed } from "../../frame/layout.ts";
 import { family as frameLeaves } from "../../frame/leaves.ts";
 import { boxUnder, type Transform } from "../../frame/templates.ts";
 import { family as effects } from "../../parts/effects-ui.ts";
 import { family as hubParts } from "../../parts/hubs-map.ts";
 import { family as trainParts } from "../../parts/train-fountain.ts";
-import type { Placed } from "../../screens/layout.ts";
 
 const boxes = new Map<string, Bounds | null>();
 for (const f of [frameLeaves, trainParts, hubParts, effects])

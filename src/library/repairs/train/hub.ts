@@ -1,7 +1,7 @@
 // The train as the second map hub and the finale show it: broken with its parts lying about, the same
 // glowing to invite a tap, and repaired; and the finale's small still picture.
 import type { ClipDef } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { Placed } from "../../frame/layout.ts";
 import "./train.ts";
 import { as, at, boundsOf, HIT, haltWhole, known, rect, shape, spans, still } from "./build.ts";
 
