@@ -52,6 +52,8 @@ describe.skipIf(skip)("the start page in Chromium", () => {
         };
       });
       expect(head).toEqual({ icon: [false, true, [0, 0, 1, 0]], faces: ["Fredoka", "Fredoka"], loaded: true });
+      // the game goes on loading behind the test: let requests still on their way end with the page
+      await page.unrouteAll({ behavior: "ignoreErrors" });
       await page.close();
     },
   );
