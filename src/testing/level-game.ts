@@ -9,7 +9,7 @@ import { createLibrary as libraryOf } from "../library/frame/instances.ts";
 import { classLine } from "../library/frame/registry.ts";
 import { createLibrary, lib } from "../library/index.ts";
 import type { GameScope } from "../scope.ts";
-import type { LibraryScript } from "../shell/boot.ts";
+import type { LibraryScript } from "../shell/game-start.ts";
 import { withStandIns } from "./repair-clips.ts";
 
 export interface LevelStart {
