@@ -237,16 +237,7 @@ export const LEVEL_FIXTURES: Record<string, ClipDef> = {
     layers: [{ keys: [{ f: 0, c: ["r"] }] }],
     scripts: { 0: stopHere },
   },
-  FixHit: {
-    frames: 1,
-    children: { r: rect(-40, -40, 80, 80, FAINT) },
-    layers: [{ keys: [{ f: 0, c: ["r"] }] }],
-    scripts: {
-      0: (mc) => {
-        mc.mouseChildren = false;
-      },
-    },
-  },
+  FixHit: hitArea(80, 80),
   FixHintHand: { frames: 4, scripts: { 0: stopHere, 1: stopHere, 2: stopHere, 3: stopHere } },
   FixBubbleH: bubble("actHintH"),
   FixBubbleM: bubble("actHintM"),

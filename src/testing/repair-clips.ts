@@ -12,7 +12,7 @@ import {
 import type { GameLibrary } from "../library/index.ts";
 import { child, playInto } from "../logic/helpers.ts";
 import type { GameScope } from "../scope.ts";
-import { bubble, FAINT, rect, screen } from "./fixture-clips.ts";
+import { bubble, hitArea, rect, screen } from "./fixture-clips.ts";
 
 const stopHere: FrameScript = { stop: true };
 const box = (w: number, h: number, fill: string) => rect(-w / 2, -h / 2, w, h, fill);
@@ -222,16 +222,7 @@ export const FIX_REPAIR: Readonly<Record<string, ClipDef>> = {
   FixPlank: run(1, {}),
   FixRepairHand: { frames: 4, scripts: { 0: stopHere, 1: stopHere, 2: stopHere, 3: stopHere } },
   FixRepairBubble: bubble("actHintH"),
-  FixRepairHit: {
-    frames: 1,
-    children: { r: rect(-40, -40, 80, 80, FAINT) },
-    layers: [{ keys: [{ f: 0, c: ["r"] }] }],
-    scripts: {
-      0: (mc) => {
-        mc.mouseChildren = false;
-      },
-    },
-  },
+  FixRepairHit: hitArea(80, 80),
 };
 
 /**
