@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { VOLUME_MUTED, VOLUME_ON } from "../sounds.ts";
 import { bootGame, master, type TestGame } from "../testing/shell-game.ts";
 import {
   INIT_REPLY_WAIT_MS,
@@ -10,7 +11,6 @@ import {
 } from "./ads.ts";
 import { RESUME_WAIT_MS } from "./lifecycle.ts";
 import { RESIZE_DELAY_MS } from "./scaling.ts";
-import { VOLUME_MUTED, VOLUME_ON } from "./sound-helpers.ts";
 import type { PluginScript } from "./stand-ins/ad-plugin.ts";
 
 /** The plugin's calls since the mark. */

@@ -3,10 +3,11 @@
 // are the plugin's own words and are compared exactly, misspellings included. No reply reaches the player.
 import type { TimerId } from "../engine/clock.ts";
 import type { GameScope } from "../scope.ts";
+import { VOLUME_MUTED } from "../sounds.ts";
 import { bindAll, type ShellContext, type ShellFn } from "./context.ts";
 import { logValue } from "./log-line.ts";
 import type { AdKind } from "./platform.ts";
-import { setMasterVolume, VOLUME_MUTED } from "./sound-helpers.ts";
+import { setMasterVolume } from "./sound-helpers.ts";
 
 /** Replies, letter for letter. */
 export const REPLY = {

@@ -9,7 +9,7 @@ import type { RandomSource } from "../engine/random.ts";
 import type { SoundPlayer } from "../engine/sound.ts";
 import type { Stage } from "../engine/stage.ts";
 import type { GameScope } from "../scope.ts";
-import { SOUND_IDS } from "../sounds.ts";
+import { SOUND_IDS, VOLUME_ON } from "../sounds.ts";
 import { type AdsControl, installAds } from "./ads.ts";
 import { checkManifestCoverage, checkPictureSizes, type LoaderCheck, loaderCheck } from "./checked-loaders.ts";
 import { bindAll, type ShellContext, type ShellFn } from "./context.ts";
@@ -20,7 +20,7 @@ import { oneLineLog } from "./log-line.ts";
 import type { Page } from "./page.ts";
 import type { AdPlugin, PhoneBridge } from "./platform.ts";
 import { SCALE_FIT, SCALE_STRETCH } from "./scaling.ts";
-import { setMasterVolume, VOLUME_ON } from "./sound-helpers.ts";
+import { setMasterVolume } from "./sound-helpers.ts";
 
 /** A script the preload runs for its effect on the scope (the link-button helpers). */
 export interface ShellScript {

@@ -3,9 +3,10 @@
 // sound unless something still holds it down; the network coming back retries the plugin.
 import type { TimerId } from "../engine/clock.ts";
 import type { GameScope } from "../scope.ts";
+import { VOLUME_MUTED, VOLUME_ON } from "../sounds.ts";
 import { bindAll, type ShellContext, type ShellFn } from "./context.ts";
 import { NO_CONNECTION } from "./platform.ts";
-import { setMasterVolume, VOLUME_MUTED, VOLUME_ON } from "./sound-helpers.ts";
+import { setMasterVolume } from "./sound-helpers.ts";
 
 /** Without a device-information object the bridge needs these settling waits. */
 export const READY_WAIT_MS = 1000;

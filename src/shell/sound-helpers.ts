@@ -4,7 +4,7 @@ import type { GameScope } from "../scope.ts";
 import { SOUND_HANDLES, type VOLUME_MUTED, type VOLUME_ON } from "../sounds.ts";
 import type { Page } from "./page.ts";
 
-// The volumes are the game's (src/sounds.ts); handed on here for the shell modules that read them beside.
+// The volumes are the game's (src/sounds.ts), handed on for the scaling, which reads them beside the writer.
 export { VOLUME_MUTED, VOLUME_ON } from "../sounds.ts";
 
 /** Writes the master volume; the one place the shell does. */
