@@ -483,7 +483,26 @@ function gardenBush(ox: number, oy: number, scale: number, look: "buds" | "bloom
     });
 }
 
+/**
+ * The fog strip over the second hub, the garden and the fountain level: a few thin wisps of morning mist in
+ * the sky, each a stack of pale flat ovals (few alphas, light on disk), kept clear of the landmarks below.
+ */
+const mistWisps: Drawer = (ctx, { w, h }) => {
+  const wisps = [
+    [0.18, 0.3, 0.2],
+    [0.42, 0.18, 0.16],
+    [0.9, 0.26, 0.12],
+  ] as const;
+  for (const [cx, cy, rx] of wisps)
+    for (const k of [1, 0.75, 0.5]) {
+      ellipse(ctx, w * cx, h * cy, w * rx * k, h * 0.05 * (0.6 + k * 0.4));
+      ctx.fillStyle = rgba(P.white, 0.22);
+      ctx.fill();
+    }
+};
+
 export const SCENES: Record<string, Drawer> = {
+  FOGGG: mistWisps,
   hhnhj: hub1Back,
   vxbfdhj: hub1Front,
   xbgcbhj: hub2Ground(false),
