@@ -229,8 +229,8 @@ const bottlePlace: Drawer = (ctx, { w, h, lw }) => {
   ctx.strokeStyle = rgba(P.white, 0.9);
   ctx.stroke();
   // the bottle: a round flask on a short neck, with its cork
-  const [cx, by] = [w / 2, h * 0.6];
-  const rb = w * 0.3;
+  const [cx, by] = [w * 0.53, h * 0.6];
+  const rb = w * 0.25;
   const neck = w * 0.11;
   ctx.beginPath();
   ctx.moveTo(cx - neck, h * 0.36);
