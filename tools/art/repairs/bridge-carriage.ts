@@ -127,25 +127,30 @@ export const riverBed: Drawer = (ctx, { w, h, lw, rnd }) => {
   }
 };
 
+/** Short white arcs along the course at the given points of it, every third shifted to each side. */
+function ripplesAlong(ctx: Ctx, w: number, h: number, at: readonly number[], spread: number, r: number, width: number) {
+  ctx.save();
+  ctx.lineCap = "round";
+  at.forEach((t, i) => {
+    const [x, y] = courseAt(w, h, t);
+    const off = ((i % 3) - 1) * spread;
+    ctx.beginPath();
+    ctx.moveTo(x + off - r, y);
+    ctx.quadraticCurveTo(x + off, y - r * 0.55, x + off + r, y);
+    ctx.lineWidth = width;
+    ctx.strokeStyle = "rgba(255,255,255,0.85)";
+    ctx.stroke();
+  });
+  ctx.restore();
+}
+
 /** The full water along the course, with white ripples. */
 export const riverWater: Drawer = (ctx, { w, h, lw }) => {
   const band = bandOf(w, h);
   stroke(ctx, w, h, band + lw * 2, P.deepWater);
   stroke(ctx, w, h, band, P.water);
-  ctx.save();
-  ctx.lineCap = "round";
-  for (let i = 1; i < 12 && i / 12 < END - 0.04; i++) {
-    const [x, y] = courseAt(w, h, i / 12);
-    const off = ((i % 3) - 1) * band * 0.22;
-    const r = band * 0.12;
-    ctx.beginPath();
-    ctx.moveTo(x + off - r, y);
-    ctx.quadraticCurveTo(x + off, y - r * 0.5, x + off + r, y);
-    ctx.lineWidth = Math.max(2, lw * 0.45);
-    ctx.strokeStyle = "rgba(255,255,255,0.85)";
-    ctx.stroke();
-  }
-  ctx.restore();
+  const at = Array.from({ length: 11 }, (_, i) => (i + 1) / 12).filter((t) => t < END - 0.04);
+  ripplesAlong(ctx, w, h, at, band * 0.22, band * 0.12, Math.max(2, lw * 0.45));
 };
 
 /** The strip on the river: two flat rocks in the middle of the bed, seen dry or under water alike. */
@@ -255,18 +260,7 @@ export const riverRipples: Drawer = (ctx, { lw }) => {
   ctx.save();
   ctx.scale(0.956 / 0.958, 0.956 / 0.958);
   ctx.translate((-330.8 - 13.9 + 324.9) / 0.956, (-279.8 + 6.7 + 246.6) / 0.956);
-  ctx.lineCap = "round";
-  for (let i = 0; i < 16; i++) {
-    const t = 0.06 + (i / 16) * (END - 0.1);
-    const [x, y] = courseAt(bw, bh, t);
-    const off = ((i % 3) - 1) * band * 0.25;
-    const r = band * 0.09;
-    ctx.beginPath();
-    ctx.moveTo(x + off - r, y);
-    ctx.quadraticCurveTo(x + off, y - r * 0.6, x + off + r, y);
-    ctx.lineWidth = Math.max(2, lw * 0.4);
-    ctx.strokeStyle = "rgba(255,255,255,0.8)";
-    ctx.stroke();
-  }
+  const at = Array.from({ length: 16 }, (_, i) => 0.06 + (i / 16) * (END - 0.1));
+  ripplesAlong(ctx, bw, bh, at, band * 0.25, band * 0.09, Math.max(2, lw * 0.4));
   ctx.restore();
 };
