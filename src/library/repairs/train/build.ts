@@ -19,6 +19,7 @@ import { boxUnder, type Transform } from "../../frame/templates.ts";
 import { family as effects } from "../../parts/effects-ui.ts";
 import { family as hubParts } from "../../parts/hubs-map.ts";
 import { family as trainParts } from "../../parts/train-fountain.ts";
+import { drained } from "../drained.ts";
 
 const boxes = new Map<string, Bounds | null>();
 for (const f of [frameLeaves, trainParts, hubParts, effects])
@@ -97,6 +98,11 @@ export function ghost(row: Placed): Row {
   const cache = row.symbol ? boxOfSymbol(row.symbol) : null;
   if (!cache) return { ...row, alpha: 0.4 };
   return { ...row, alpha: 0.5, cache, filters: [{ kind: "colorAdjust", saturation: -100, brightness: 70 }] };
+}
+
+/** Drained of its colours until the train is repaired: the same picture in greys. */
+export function greyed(row: Placed): Row {
+  return { ...row, ...drained(row.symbol ? boxOfSymbol(row.symbol) : null) };
 }
 
 /** One span of frames of a layer: from its first frame on, these rows (front-most first), or nothing. */
