@@ -1,5 +1,5 @@
 import { chapterScenes } from "./draw-chapters.ts";
-import { castleFront, log } from "./draw-things.ts";
+import { log } from "./draw-things.ts";
 import { creditCard } from "./draw-title.ts";
 import type { Pic } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, starPath } from "./paint.ts";
