@@ -101,8 +101,9 @@ function replies(a: Ads, success: string, error: string, settle?: () => void, af
 
 function nextInit(a: Ads): void {
   const sdk = a.initWanted.shift();
-  if (sdk === "kidozSDK" && a.g.isSDK) return nextInit(a); // answered by the one just settled
-  if (sdk !== undefined) a.g.initiatePlugin(sdk);
+  // A kidoz initialisation is answered by the one just settled.
+  if (sdk === "kidozSDK" && a.g.isSDK) nextInit(a);
+  else if (sdk !== undefined) a.g.initiatePlugin(sdk);
 }
 
 /** One initialisation at a time; those asked for meanwhile go out, once each, after its reply. */
