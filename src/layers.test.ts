@@ -37,7 +37,7 @@ function importsOf(path: string, source: string): string[] {
   const out: string[] = [];
   for (const m of source.matchAll(/(?:^|\n)\s*(?:import|export)\b[^"'`;]*?["'](\.{1,2}\/[^"']+)["']/g)) out.push(m[1]!);
   for (const m of source.matchAll(/\bimport\(\s*["'](\.{1,2}\/[^"']+)["']\s*\)/g)) out.push(m[1]!);
-  return out.map((spec) => normalize(join(dirname(path), spec)));
+  return out.map((specifier) => normalize(join(dirname(path), specifier)));
 }
 
 function sources(dir = SRC): string[] {
