@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../engine/movieclip.ts";
 import { DESKTOP_AGENT, PHONE_AGENT } from "../../headless/index.ts";
-import { startWebEdition, type WebTestGame, type WebTestOptions } from "../../testing/web-edition.ts";
+import { startWebEdition, type WebTestGame, type WebTestOptions } from "../../testing/web-edition-game.ts";
 import { FULL_SCREEN_ERROR, PLAIN_BACKGROUND, SPLASH_BACKGROUND } from "./boot.ts";
 import { IMAGE_LIST, SOUND_LIST } from "./lists.ts";
 import type { WebAdScript } from "./services.ts";

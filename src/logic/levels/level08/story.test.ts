@@ -18,7 +18,7 @@ import {
   WEED_AREAS,
   weeds,
   windows,
-} from "../../../testing/castle-play.ts";
+} from "../../../testing/castle-game.ts";
 import { child } from "../../helpers.ts";
 
 const ABSENT_LINE =
