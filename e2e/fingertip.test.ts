@@ -150,7 +150,6 @@ describe.skipIf(skip)("the hint hands' fingertips in Chromium", () => {
         if (pressBy === "mouse") await page.mouse.click(aim.page.x, aim.page.y);
         else await page.touchscreen.tap(aim.page.x, aim.page.y);
         const landed = await page.evaluate(LANDED, { targets, by });
-        if (process.env.TIP_DEBUG) console.log(level, frame, targets, JSON.stringify(landed));
         if (!landed.on)
           missed.push(`level ${level} frame ${frame} at ${JSON.stringify(landed.at)}: not on ${targets} (${by})`);
       }

@@ -1,6 +1,7 @@
 // The child player over every level, each started straight away: where the hint hand points, the thing meant
 // is under the child's finger, and every level is left by its end when the player only follows the hints
-// (the hint hand, the guide hand, the castle's tap hands and, while carrying, what glows).
+// (the hint hand, the guide hand and its rubs, the castle's tap hands and, while carrying, what glows), its
+// pointer moving only while pressed.
 import { describe, expect, it } from "vitest";
 import { type ChildRun, handPoint, playAsChild } from "./child-player.ts";
 import { type HeadlessGame, startHeadlessGame } from "./index.ts";
@@ -112,13 +113,42 @@ const runs = ALL_LEVELS.flatMap((level) =>
   (WAYS[level] ?? [["a direct start", {}] as const]).map(([way, state]) => [level, way, state] as const),
 );
 
+/** Counts the pointer moves the stage gets while nothing presses it (a finger on a phone makes none). */
+function movesUnpressed(game: HeadlessGame): () => number {
+  const stage = game.g.stage;
+  const move = stage.pointerMove.bind(stage);
+  let unpressed = 0;
+  stage.pointerMove = (x: number, y: number) => {
+    if (!stage.pointer.pressing) unpressed++;
+    move(x, y);
+  };
+  return () => unpressed;
+}
+
 describe("the child player", () => {
   it.for(runs)("finishes level %i from %s by the hints alone", async ([level, _way, state], ctx) => {
     if (notReady(level)) ctx.skip();
     const game = await fresh();
     startLevel(game, level, state);
+    const unpressed = movesUnpressed(game);
     const run: ChildRun = playAsChild(game);
     expect(run.deadEnds.map((d) => d.saw)).toEqual([]);
     expect(run.finished).toBe(true);
+    expect(unpressed()).toBe(0);
+  });
+
+  it.for([
+    [800, 480],
+    [844, 390],
+  ])("rubs the castle's weeds, cement and paint as the guide shows, pressed, on a %i x %i phone", async ([w, h]) => {
+    const game = await startHeadlessGame({ seed: 1, fastBoot: true, window: { width: w!, height: h! } }).boot();
+    game.tick(2);
+    startLevel(game, 8);
+    const unpressed = movesUnpressed(game);
+    const run = playAsChild(game);
+    expect(run.finished).toBe(true);
+    // the weeds' three areas, the five cement patches and the six of paint, each at least once
+    expect(run.taps["guide rub"]).toBeGreaterThanOrEqual(14);
+    expect(unpressed()).toBe(0);
   });
 });
