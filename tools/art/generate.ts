@@ -5,6 +5,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas } from "@napi-rs/canvas";
 import { imagePath, JPEG_IDS } from "../../src/library/frame/bitmap-catalogue.ts";
+import { writeManifest } from "../manifest.ts";
 import { drawEntry } from "./drawers.ts";
 import { encodePng, quieten } from "./png.ts";
 import { startPagePictures } from "./start-page.ts";
@@ -45,6 +46,7 @@ function main(only: string[]): void {
     }
   }
   console.log(`art: ${count} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MiB`);
+  writeManifest(); // it carries each file's length
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main(process.argv.slice(2));
