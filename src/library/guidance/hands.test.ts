@@ -5,7 +5,7 @@ import { Stage } from "../../engine/stage.ts";
 import { createLibrary } from "../index.ts";
 
 // Stage points each target frame of a hint hand taps, as the levels' frame tables give them (rounded); the four
-// that point at the heroine stand on her dress.
+// that point at the heroine stand on her dress, the paper's on the paper.
 const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number]>>> = {
   hand_step1: [
     [481, 328],
@@ -24,7 +24,7 @@ const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number
     [325, 199],
     [272, 291],
     [266, 287],
-    [528, 232],
+    [522, 240],
     [346, 320],
   ],
   hand_step2: [

@@ -126,7 +126,8 @@ const M = "mirrored" as const;
 
 /**
  * Hint-hand clip -> where `hand1` stands on frames 2, 3, ... Four frames that point at the heroine stand a few
- * points over from the levels' tables: there the tap point fell just outside her drawing, beside her arm.
+ * points over from the levels' tables: there the tap point fell just outside her drawing, beside her arm; and
+ * the party's paper frame a little lower, where the paper lies.
  */
 export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
   hand_step1: [
@@ -146,7 +147,7 @@ export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
     [641.4, -40.4, 171.9, M],
     [760.8, 51.3, -171.9], // on the heroine's dress, not beside her arm
     [766.7, 54.9, -158.4],
-    [454.4, -34.6, -131.6, M],
+    [460.4, -26.6, -131.6, M], // on the paper bunch itself, not the air above it
     [620.1, 86.9, 159.7, M],
   ],
   // frames 4, 5 and 6 point at the one box: only the frame tells the steps apart
