@@ -36,6 +36,8 @@ export default defineConfig({
     // behind the preloading page, beside the pictures and sounds, and the welcome screen needs all of it, so
     // splitting it would only add requests: the limit is set above it on purpose.
     chunkSizeWarningLimit: 1200,
+    // The pages' policy allows no data: addresses, so no file referenced by a page is inlined, however small.
+    assetsInlineLimit: 0,
     rollupOptions: {
       input: Object.fromEntries(pages.map((page) => [page.replace(/\.html$/, ""), resolve(www, page)])),
     },

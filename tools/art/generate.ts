@@ -8,7 +8,7 @@ import { imagePath, JPEG_IDS } from "../../src/library/frame/bitmap-catalogue.ts
 import { writeManifest } from "../manifest.ts";
 import { drawEntry } from "./drawers.ts";
 import { encodePng, quieten } from "./png.ts";
-import { startPagePictures } from "./start-page.ts";
+import { pageFonts, startPagePictures } from "./start-page.ts";
 import { ART_TABLE, type ArtEntry } from "./table.ts";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -41,7 +41,8 @@ function main(only: string[]): void {
     count++;
   }
   if (!only.length) {
-    for (const [name, data] of startPagePictures()) {
+    for (const [name, data] of [...startPagePictures(), ...pageFonts()]) {
+      mkdirSync(dirname(join(WWW, name)), { recursive: true });
       writeFileSync(join(WWW, name), data);
     }
   }
