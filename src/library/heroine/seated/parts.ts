@@ -40,7 +40,7 @@ function poses(frames: number, table: Readonly<Record<number, Pic>>, opts: { sto
 }
 
 // Mouths: about 34 points wide on the face.
-const MOUTH: Readonly<Record<string, Pic>> = {
+export const MOUTH: Readonly<Record<string, Pic>> = {
   _184: ["_184", 0.19, [0, 1]],
   _181: ["_181", 0.15],
   _202: ["_202", 0.11],
@@ -280,15 +280,15 @@ function dress(skirt0: string, skirt0T: readonly number[], stops: boolean): Clip
   };
 }
 
-// The earrings hang from her ear lobes, at the face picture's sides: the stud just overlaps the lobe.
+// The earrings sit at the edge of her face, just under the hair at her temples.
 const FACE_T = [-136.6, -107.2, 0.661, 0.661];
 const BTfacecopy: ClipDef = {
   frames: 1,
   bounds: pictureBounds("_180", FACE_T),
   children: { earL: { symbol: "mc_earing" }, earR: { symbol: "mc_earing" }, face: { symbol: "_180" } },
   layers: [
-    { keys: [{ f: 0, c: [["earL", { t: [-101, 53] }]] }] },
-    { keys: [{ f: 0, c: [["earR", { t: [101, 53] }]] }] },
+    { keys: [{ f: 0, c: [["earL", { t: [-72.8, 54.5] }]] }] },
+    { keys: [{ f: 0, c: [["earR", { t: [72.8, 54.5] }]] }] },
     { keys: [{ f: 0, c: [["face", { t: FACE_T }]] }] },
   ],
 };
