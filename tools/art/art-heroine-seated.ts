@@ -45,8 +45,9 @@ const DRAG3: T = [-131.6, -187.3, 0.67, 0.67];
 const MAT_LEGS: T = [-84.3, 118.8, 0.697, 0.697];
 
 export const ART: Record<string, Drawer> = {
-  // her hint picture, drawn from her rig at rest
+  // her hint pictures, drawn from her rig at rest
   _501: rigPicture("BT_NormalFr", { mirror: true }),
+  Bitmap11111: rigPicture("BT_NormalFr", { fill: 0.9 }),
   // the instruction screen's heroine: her rig at rest, without the eyes the screen lays over her face
   _553: group([{ symbol: "BT_NormalFr", scale: 1.1, eyes: "BTeye", at: [149.6, 140.4] }]),
   _180: inClip([PIC._180!], (ctx) => drawHead(ctx)),

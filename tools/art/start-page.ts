@@ -1,7 +1,7 @@
 // The start page's own pictures: the loading picture, the turn-your-phone hint, the web splash and the page's
 // icon.
 import { createCanvas } from "@napi-rs/canvas";
-import { figure } from "./draw-people.ts";
+import { rigPicture } from "./art-party.ts";
 import { scene } from "./draw-scenes.ts";
 import { button, star } from "./draw-ui.ts";
 import { type Ctx, curve, lighter, P, paint, roundRect, seeded, starPath, within } from "./paint.ts";
@@ -10,6 +10,14 @@ function picture(w: number, h: number, draw: (ctx: Ctx) => void): Buffer {
   const canvas = createCanvas(w, h);
   draw(canvas.getContext("2d"));
   return canvas.encodeSync("png");
+}
+
+/** The heroine laughing, drawn from her own rig (its pictures must be drawn first), in w by h at (x, y). */
+function heroine(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const canvas = createCanvas(w, h);
+  const pic = { id: "heroine", w, h, p: "", role: "", lw: 4, rnd: seeded("h") };
+  rigPicture("BT_LaughFr", { mirror: true })(canvas.getContext("2d"), pic);
+  ctx.drawImage(canvas, x, y);
 }
 
 function phone(ctx: Ctx, cx: number, cy: number, w: number, h: number, lw: number) {
@@ -67,10 +75,7 @@ export function startPagePictures(): Array<[string, Buffer]> {
     [
       "preloader_tavi.png",
       picture(600, 400, (ctx) => {
-        ctx.save();
-        ctx.translate(60, 10);
-        figure(ctx, { id: "preloader", w: 240, h: 380, p: "heroine", role: "", lw: 5, rnd: seeded("preloader") });
-        ctx.restore();
+        heroine(ctx, 40, 0, 280, 400);
         for (const [x, y, s] of [
           [330, 90, 70],
           [450, 170, 90],
@@ -107,10 +112,7 @@ export function startPagePictures(): Array<[string, Buffer]> {
       "thumb.png",
       picture(800, 480, (ctx) => {
         scene(ctx, { id: "thumb", w: 800, h: 480, p: "welcome", role: "", lw: 3, rnd: seeded("thumb") });
-        ctx.save();
-        ctx.translate(300, 120);
-        figure(ctx, { id: "thumbTavi", w: 200, h: 320, p: "heroine", role: "", lw: 4, rnd: seeded("t") });
-        ctx.restore();
+        heroine(ctx, 290, 110, 220, 340);
       }),
     ],
     ["favicon.ico", icoFile([16, 32, 64].map((size) => [size, iconPicture(size)] as const))],

@@ -216,11 +216,13 @@ export const hand =
 export function spreadSkirt(ctx: Ctx): void {
   const shape = () => {
     ctx.beginPath();
+    // spread round her, draped higher over her lap in front, where her legs come out
+    const hem = (x: number) => 156 + 16 * (x / 116) ** 2;
     ctx.moveTo(-40, 72);
-    ctx.bezierCurveTo(-74, 100, -112, 132, -116, 168);
+    ctx.bezierCurveTo(-74, 100, -112, 132, -116, hem(-116));
     for (let i = 0; i < 10; i++) {
       const x0 = -116 + 23.2 * i;
-      ctx.quadraticCurveTo(x0 + 11.6, 182 + (i % 2) * 2, x0 + 23.2, 168);
+      ctx.quadraticCurveTo(x0 + 11.6, hem(x0 + 11.6) + 13, x0 + 23.2, hem(x0 + 23.2));
     }
     ctx.bezierCurveTo(112, 132, 74, 100, 40, 72);
     ctx.closePath();
@@ -236,18 +238,26 @@ export function spreadSkirt(ctx: Ctx): void {
   stroke(ctx);
 }
 
-/** Legs folded on the mat: from under the skirt, knees to the right, the feet tucked at her side. */
+/** Sitting on the mat: her legs come out from under the skirt and point down toward us, shoes splayed. */
 export function matLegs(ctx: Ctx): void {
-  limb(ctx, 20, 150, 19, 86, 170, 16);
-  fillStroke(ctx, P.skin);
-  limb(ctx, 86, 176, 15, 60, 204, 13);
-  fillStroke(ctx, P.skin);
-  ellipse(ctx, 48, 208, 19, 11, 0.3);
-  fillStroke(ctx, SHOE);
-  limb(ctx, -10, 156, 18, 70, 188, 15);
-  fillStroke(ctx, P.skin);
-  ellipse(ctx, 92, 192, 20, 12, -0.2);
-  fillStroke(ctx, SHOE);
+  for (const side of [-1, 1]) {
+    const leg = () => limb(ctx, side * 24, 140, 18, side * 37, 192, 14.5);
+    leg();
+    fillStroke(ctx, P.skin);
+    ctx.save();
+    leg();
+    ctx.clip();
+    ctx.fillStyle = P.white;
+    ctx.fillRect(side * 37 - 20, 184, 40, 30);
+    ctx.restore();
+    leg();
+    stroke(ctx);
+    ellipse(ctx, side * 41, 203, 19, 12, side * -0.35);
+    fillStroke(ctx, SHOE);
+    ellipse(ctx, side * 45, 205, 5, 2.6, side * -0.35);
+    ctx.fillStyle = lighter(SHOE, 0.35);
+    ctx.fill();
+  }
 }
 
 // ---- the carried figure: the seated heroine whole, but for her eyes (the copy lays its own) ----------------
