@@ -8,6 +8,10 @@
 //     --out FILE     the PNG (default test-results/heroine-compare.png)
 //     NAME@FRAME     instead of her looks, these clips at these frames (or labels), at scale Z, in a box
 //                    round her figure
+//     --states       instead, one sheet per state clip of hers: every label, placed and mirrored as her levels
+//                    place it, at Z times stage size (test-results/heroine-states/NAME.png)
+//     --strips       instead, a frame strip of each of her loops and reactions, every other frame
+//                    (test-results/heroine-strips/NAME.png)
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { dirname, resolve } from "node:path";
@@ -19,7 +23,7 @@ import { renderStage } from "../src/headless/snapshot.ts";
 import { imagePath } from "../src/library/frame/bitmap-catalogue.ts";
 import { bitmapsIn, frameOf, lenientScope } from "../src/library/frame/describe.ts";
 import type { ImageTable } from "../src/library/frame/instances.ts";
-import { createLibrary } from "../src/library/index.ts";
+import { createLibrary, lib } from "../src/library/index.ts";
 
 const root = resolve(import.meta.dirname, "..");
 
@@ -79,6 +83,26 @@ export const LOOKS: readonly Look[] = [
   { caption: "carried, standing", symbol: "Mc_Babystndfordrag", scale: -0.475, at: 0 },
   { caption: "carried, Starglen", symbol: "BT_NormalFrstp2forP", scale: 0.6, at: 0 },
 ];
+
+/** Her state clips with the scale (negative: mirrored) at which the levels that host them place her. */
+export const STATE_CLIPS: Readonly<Record<string, number>> = {
+  Mc_BabyTaviStp134: -0.365,
+  Mc_BabyTaviStp134copy: -0.391,
+  Mc_BabyTaviStp234: -0.347,
+  Mc_BabyTaviStp334: -0.364,
+  Mc_BTseatfrstep2: 0.453,
+  Mc_BTseatfrstep2copy: 0.408,
+  Mc_BTseatfrstep2copy2: 0.565,
+  Mc_BTseatfrstep2copyonlystep3: 0.494,
+  Mc_BTseatfrstep2copystep4only: 0.57,
+  Mc_BTseatfrstep2copyTAVIINTRAINonly: 0.788,
+  Mc_BTseatfrstep6copy: 0.48,
+  Mc_BTboxseatfrstep2copy: 0.5,
+  Mc_Taviwithmatt: -0.821,
+  Mc_Taviwithmattcopyfgjhfj: -0.792,
+  Mc_Taviwithmattwelcome: -0.985,
+  Mc_BTyouwincopy: 1.147,
+};
 
 async function loadImages(ids: Iterable<string>): Promise<ImageTable> {
   const images: ImageTable = {};
@@ -168,6 +192,54 @@ export function compose(cells: ReadonlyArray<{ caption: string; canvas: Canvas }
   return sheet;
 }
 
+function familyClips(family: string): string[] {
+  return [...lib.symbols.keys()].filter((n) => {
+    let source = lib.sources.get(n);
+    if (source?.kind === "copy") source = lib.sources.get(source.of);
+    return lib.symbols.get(n)!.kind !== "bitmap" && source?.kind === "body" && source.family === family;
+  });
+}
+
+async function writeSheet(file: string, cells: { caption: string; canvas: Canvas }[], width: number) {
+  const path = resolve(root, file);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, compose(cells, width).toBuffer("image/png"));
+}
+
+/** One sheet per state clip: each label gone to, after its hosted clip has run a few ticks. */
+async function states(zoom: number): Promise<void> {
+  for (const [name, scale] of Object.entries(STATE_CLIPS)) {
+    const clip = createLibrary({ scope: lenientScope() }).create(name) as MovieClip;
+    const labels = [...clip.timeline.labels].sort((a, b) => a[1] - b[1]);
+    const cells = [];
+    for (const [label] of labels.length ? labels : [["0", 0] as const])
+      cells.push({
+        caption: label,
+        canvas: await drawLook({ caption: label, symbol: name, at: label, scale, settle: 14 }, zoom),
+      });
+    await writeSheet(`test-results/heroine-states/${name}.png`, cells, 1600);
+  }
+}
+
+/** A strip of every other frame of each of her loops and reactions (the clips that show her whole figure). */
+async function strips(zoom: number): Promise<void> {
+  const names = [...familyClips("heroineSeated"), ...familyClips("heroineFullBody")].filter((n) =>
+    /^(BT_|BTThumbs|BTtwo|BTyes|BThurry|Mc_Babystnd|Mc_Babystp|Mc_Babybuggy)/.test(n),
+  );
+  for (const name of names) {
+    const clip = createLibrary({ scope: lenientScope() }).create(name) as MovieClip;
+    const scale = (name.startsWith("Mc_Baby") ? STAND : STARGLEN) * zoom;
+    const cells = [];
+    for (let f = 0; f < clip.totalFrames; f += 2)
+      cells.push({
+        caption: `${f}`,
+        canvas: await drawLook({ caption: `${f}`, symbol: name, at: f, scale, box: FIGURE_BOX }),
+      });
+    await writeSheet(`test-results/heroine-strips/${name}.png`, cells, 1600);
+  }
+  console.log(`${names.length} strips`);
+}
+
 async function main(argv: string[]): Promise<void> {
   let zoom = 1;
   let out = "test-results/heroine-compare.png";
@@ -177,6 +249,8 @@ async function main(argv: string[]): Promise<void> {
     if (argv[i] === "--zoom") zoom = Number(argv[++i]);
     else if (argv[i] === "--out") out = argv[++i]!;
     else if (argv[i] === "--only") only = argv[++i]!;
+    else if (argv[i] === "--states") return states(zoom);
+    else if (argv[i] === "--strips") return strips(zoom);
     else {
       const [symbol, at = "0"] = argv[i]!.split("@");
       const frame = Number(at);
@@ -188,10 +262,8 @@ async function main(argv: string[]): Promise<void> {
   const cells = [];
   for (const look of picked.length ? picked : LOOKS.filter((l) => l.caption.includes(only)))
     cells.push({ caption: look.caption, canvas: await drawLook(look, zoom) });
-  const file = resolve(root, out);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, compose(cells, Math.max(1600, 800 * zoom)).toBuffer("image/png"));
-  console.log(`${cells.length} looks: ${file}`);
+  await writeSheet(out, cells, Math.max(1600, 800 * zoom));
+  console.log(`${cells.length} looks: ${resolve(root, out)}`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) await main(process.argv.slice(2));
