@@ -3,6 +3,7 @@
 // are the plugin's own words and are compared exactly, misspellings included. No reply reaches the player.
 import type { TimerId } from "../engine/clock.ts";
 import type { ShellContext } from "./context.ts";
+import { logValue } from "./log-line.ts";
 import type { AdKind } from "./platform.ts";
 import { setMasterVolume, VOLUME_MUTED } from "./sound-helpers.ts";
 
@@ -43,6 +44,8 @@ export const SHOW_REPLY_GRACE_MS = 3000;
 export interface AdsHooks {
   /** Starts the preload (once; the boot guards it). */
   loadAssets(): void;
+  /** A show is over: its close or failure has been handled, or it was taken as closed. */
+  showEnded?(): void;
 }
 
 export interface AdsControl {
@@ -73,7 +76,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     let answered = false;
     const take = (name: string) => (reply: string) => {
       if (answered) {
-        if (!repeatsTold) ctx.log(`advertising: a second reply to one request ("${reply}") was dropped`);
+        if (!repeatsTold) ctx.log(`advertising: a second reply to one request ("${logValue(reply)}") was dropped`);
         repeatsTold = true;
         return;
       }
@@ -155,6 +158,8 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     }
   };
 
+  const ended = () => hooks.showEnded?.();
+
   g.showAd = (adType: string) => {
     if (!g.isSDK) {
       // The level-up lock opens whether or not anything shows.
@@ -164,11 +169,11 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     }
     if (adType === "interstitial") {
       beginShow("interstitial");
-      plugin.showAds("interstitial", ...replies("onInterstitialClose", "onInterstitialFailed"));
+      plugin.showAds("interstitial", ...replies("onInterstitialClose", "onInterstitialFailed", undefined, ended));
     } else if (adType === "reward") {
       beginShow("reward");
       g.levelupLockUnlock?.();
-      plugin.showAds("reward", ...replies("onRewardAdClose", "onRewardAdFailed"));
+      plugin.showAds("reward", ...replies("onRewardAdClose", "onRewardAdFailed", undefined, ended));
     }
   };
 
@@ -178,6 +183,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     if (kind === "interstitial") g.onInterstitialClose(REPLY.closed);
     else g.onRewardAdClose(REPLY.closed);
     if (g.isSound && g.lockGame == null && !g.Paused && g.active) setMasterVolume(g, 1);
+    ended();
   };
 
   /** After `ms`, the show still open and the app in front: taken as closed. */
@@ -249,7 +255,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
       if (g.isFirstTime) hooks.loadAssets();
       g.isFirstTime = false;
     } else {
-      ctx.log(`advertising: initialisation error: ${reply}`);
+      ctx.log(`advertising: initialisation error: ${logValue(reply)}`);
     }
   };
 
@@ -299,7 +305,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     if (reply === REPLY.nullAdType || reply === REPLY.invalidAdType || reply === REPLY.busyThread) return;
     if (reply === REPLY.notInitialised) reinitialise("reward");
     else if (reply === REPLY.failed || reply === REPLY.noOffers) g.offerCheckTimer("reward");
-    else ctx.log(`advertising: rewarded load failed: ${reply}`);
+    else ctx.log(`advertising: rewarded load failed: ${logValue(reply)}`);
   };
 
   g.onRewardAdClose = (reply: string) => {

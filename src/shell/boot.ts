@@ -12,14 +12,16 @@ import type { SoundPlayer } from "../engine/sound.ts";
 import type { Stage } from "../engine/stage.ts";
 import type { GameScope } from "../scope.ts";
 import { type AdsControl, installAds } from "./ads.ts";
-import { checkPictureSizes, type LoaderCheck, loaderCheck } from "./checked-loaders.ts";
+import { checkManifestCoverage, checkPictureSizes, type LoaderCheck, loaderCheck } from "./checked-loaders.ts";
 import type { ShellContext } from "./context.ts";
 import * as steps from "./game-start.ts";
 import { installLifecycle, PLUGIN_ANSWER_WAIT_MS } from "./lifecycle.ts";
+import { oneLineLog } from "./log-line.ts";
 import type { Page } from "./page.ts";
 import type { AdPlugin, PhoneBridge } from "./platform.ts";
 import { SCALE_FIT, SCALE_STRETCH } from "./scaling.ts";
 import { setMasterVolume, VOLUME_ON } from "./sound-helpers.ts";
+import { SOUND_IDS } from "./sound-ids.ts";
 
 /** What the library script leaves behind for one game: its properties, its engine context and its symbols. */
 export interface ShellLibrary {
@@ -70,6 +72,8 @@ export interface ShellEnv {
   /** Wires pointer input to the stage once it exists. */
   bindPointer?(stage: Stage): void;
   log?(message: string): void;
+  /** A shown advertisement is over (the page's stand-in ad view waits for this). */
+  afterAdEnds?(): void;
 }
 
 export interface Shell {
@@ -110,16 +114,21 @@ export function createShell(env: ShellEnv): Shell {
     clock,
     bridge: env.bridge,
     plugin: env.plugin,
-    log: env.log ?? ((message) => console.debug(message)),
+    log: oneLineLog(env.log ?? ((message) => console.debug(message))),
   };
   steps.installPageHelpers(ctx);
 
   let queue: PreloadQueue | null = null;
+  /** The manifest as loaded (its unsafe entries left out), for the check at start. */
+  let manifest: unknown = null;
   const { running, markRunning } = steps.whenRunning();
 
   g.loadAssets = () => {
     if (queue) return; // once, whichever answer comes first
     queue = env.createQueue(loaderCheck({ clock, report: (message) => ctx.log(message) }));
+    queue.on("fileload", (evt) => {
+      if (evt.type === "manifest") manifest = evt.result;
+    });
     steps.startQueue(g, queue, [
       ...(env.scripts ?? []).map((s): PreloadEntry => ({ id: s.id, type: "script", load: () => s.run(g) })),
       steps.libraryEntry(g, env.library),
@@ -127,7 +136,10 @@ export function createShell(env: ShellEnv): Shell {
     ]);
   };
 
-  const ads: AdsControl = installAds(ctx, { loadAssets: () => g.loadAssets() });
+  const ads: AdsControl = installAds(ctx, {
+    loadAssets: () => g.loadAssets(),
+    showEnded: () => env.afterAdEnds?.(),
+  });
   const lifecycle = installLifecycle(ctx, {
     afterPluginAsked: () => {
       // Any other answer, or none, would leave the loading page up for good.
@@ -166,6 +178,7 @@ export function createShell(env: ShellEnv): Shell {
 
     steps.mountStage(g, env, loadedLibrary(), (message) => ctx.log(message), "boot: the symbol library did not load");
     checkPictureSizes(g.images, steps.bitmapSize(g), (message) => ctx.log(message));
+    checkManifestCoverage(manifest, { pictures: steps.bitmapIds(g), sounds: SOUND_IDS }, (message) => ctx.log(message));
     g.onClick();
     g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
     g.fnStartAnimation();

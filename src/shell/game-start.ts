@@ -84,7 +84,6 @@ export function installLoadHandlers(g: GameScope, page: Page): () => ShellLibrar
   return () => gameLib;
 }
 
-/** Loading is done: the loading page goes and the game's canvas shows. */
 /** The catalogue's size of a picture, from the loaded library's bitmap symbols. */
 export function bitmapSize(g: GameScope): (id: string) => { width: number; height: number } | undefined {
   return (id) => {
@@ -93,6 +92,14 @@ export function bitmapSize(g: GameScope): (id: string) => { width: number; heigh
   };
 }
 
+/** The ids of the loaded library's bitmap symbols (none before it has loaded). */
+export function bitmapIds(g: GameScope): string[] {
+  const symbols: ReadonlyMap<string, { kind?: string }> | undefined = g.lib?.symbols;
+  if (!symbols?.entries) return [];
+  return [...symbols.entries()].filter(([, s]) => s?.kind === "bitmap").map(([id]) => id);
+}
+
+/** Loading is done: the loading page goes and the game's canvas shows. */
 export function hideLoadingPage(page: Page): void {
   page.element("progress_div").hide();
   page.element("preloader_tavi").hide();

@@ -1,3 +1,4 @@
+import { chapterScenes } from "./draw-chapters.ts";
 import { castleFront, log } from "./draw-things.ts";
 import { creditCard } from "./draw-title.ts";
 import type { Pic } from "./drawers.ts";
@@ -518,11 +519,10 @@ export function scene(ctx: Ctx, d: Pic): void {
         });
         hills(ctx, w, h, h * 0.75, rnd);
       }
-      // the castle stands clear of the chapter card, between the link bar and the start button
-      if (kind === "chapter3") castleFront(ctx, w * 0.875, h * 0.3, w * 0.11, h * 0.34, lw, rnd);
       starsAbout(ctx, w, h, rnd, 12);
       clouds(ctx, w, h, rnd, 3);
       flowers(ctx, w, h, h * 0.7, rnd, 40);
+      if (kind === "chapter" || kind === "chapter3") chapterScenes(ctx, w, h, kind, rnd);
       if (kind === "credit") creditCard(ctx, w, h, lw);
       return;
     }

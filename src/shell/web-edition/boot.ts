@@ -15,6 +15,7 @@ import { checkPictureSizes, type LoaderCheck, loaderCheck } from "../checked-loa
 import type { ShellContext } from "../context.ts";
 import * as steps from "../game-start.ts";
 import { type FullScreen, installLinkButtons, type LinkButtonOptions, type LinkFlags } from "../link-buttons.ts";
+import { oneLineLog } from "../log-line.ts";
 import type { Page, PageElement } from "../page.ts";
 import type { AdPlugin, PhoneBridge } from "../platform.ts";
 import { SCALE_FIT, SCALE_STRETCH } from "../scaling.ts";
@@ -144,7 +145,7 @@ export function createWebEdition(env: WebEditionEnv): WebEdition {
   const { clock, settings } = env;
   const page = splashWithBackground(env.page);
   const g = steps.createGameScope({ clock, random: env.random, sound: env.sound });
-  const log = env.log ?? ((message: string) => console.debug(message));
+  const log = oneLineLog(env.log ?? ((message: string) => console.debug(message)));
   const ctx: ShellContext = { g, page, clock, bridge: NO_BRIDGE, plugin: NO_PLUGIN, log };
   g.isAdPlaying = false;
   g.active = true;
