@@ -79,7 +79,8 @@ export const LOOKS: readonly Look[] = [
   { caption: "level-up 0.5 s", symbol: "Symbolmug", scale: 1, play: 15, box: [250, 90, 305, 350] },
   { caption: "level-up 1.5 s", symbol: "Symbolmug", scale: 1, play: 45, box: [250, 90, 305, 350] },
   { caption: "level-up 3 s", symbol: "Symbolmug", scale: 1, play: 90, box: [250, 90, 305, 350] },
-  { caption: "win screen", symbol: "Mc_BTyouwincopy", scale: 1.147, at: 0 },
+  { caption: "win screen", symbol: "YouWinScreen", scale: 1, box: [240, 20, 470, 450], settle: 30 },
+  { caption: "instruction screen", symbol: "InstructionScreen", scale: 1, box: [0, 150, 330, 330], settle: 30 },
   { caption: "carried, standing", symbol: "Mc_Babystndfordrag", scale: -0.475, at: 0 },
   { caption: "carried, Starglen", symbol: "BT_NormalFrstp2forP", scale: 0.6, at: 0 },
 ];

@@ -56,6 +56,11 @@ export const ART: Record<string, Drawer> = {
   _186: inClip(LEGS_CHAIN, drawLegs),
   _174: inClip([REST.dress, PIC._174!], drawBodice),
   _182: inClip([REST.dress, PIC._182!], drawSkirt),
+  // the skirt of her other dress pose: the same skirt, its picture a little narrower
+  _183: inClip([REST.dress, PIC._183!], (ctx) => {
+    ctx.scale(0.9, 1);
+    drawSkirt(ctx);
+  }),
   _175: inClip([PIC._175!], upperArm),
   _177: inClip([PIC._177!], forearm),
   _20000pngxcsds: eyePart(0.33, 0, 0, eyeWhitePic, true),

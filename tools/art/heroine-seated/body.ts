@@ -39,7 +39,8 @@ export function drawLegs(ctx: Ctx): void {
   }
 }
 
-export function skirtShape(ctx: Ctx): void {
+/** The skirt's outline from the waist down and round the hem; `close` joins it across the waist. */
+export function skirtShape(ctx: Ctx, close = true): void {
   ctx.beginPath();
   ctx.moveTo(-40, 72);
   ctx.bezierCurveTo(-60, 98, -78, 124, -81, 152);
@@ -48,7 +49,7 @@ export function skirtShape(ctx: Ctx): void {
     ctx.quadraticCurveTo(x0 + 9, 165, x0 + 18, 152);
   }
   ctx.bezierCurveTo(78, 124, 60, 98, 40, 72);
-  ctx.closePath();
+  if (close) ctx.closePath();
 }
 
 /** The skirt to her knees: pink with white dots over a white frill; its top goes on under the bodice. */
@@ -68,7 +69,8 @@ export function drawSkirt(ctx: Ctx): void {
   ctx.clip();
   dots(ctx, -80, 80, 80, 160, 13, 2.6);
   ctx.restore();
-  skirtShape(ctx);
+  // no line across the waist: the bodice goes on over the skirt's top
+  skirtShape(ctx, false);
   stroke(ctx);
 }
 
@@ -137,16 +139,13 @@ export function forearm(ctx: Ctx): void {
   cuff(ctx, -0.1, -26.7, 6.9, 19.6, 9.9);
 }
 
-/** A hand resting on her lap, seen from above. */
+/** A hand hanging at her side, over the skirt. */
 function lapHand(ctx: Ctx, side: number): void {
-  ellipse(ctx, side * 52, 126, 15, 13);
-  fillStroke(ctx, P.skin);
-  ctx.beginPath();
-  ctx.moveTo(side * 46, 131);
-  ctx.lineTo(side * 46, 137);
-  ctx.moveTo(side * 53, 132);
-  ctx.lineTo(side * 53, 138);
-  stroke(ctx, 2, P.outline);
+  ctx.save();
+  ctx.translate(side * 54, 112);
+  ctx.scale(1.3, 1.3);
+  sharedHand(ctx, "rest", side > 0 ? -1 : 1, 2.4);
+  ctx.restore();
 }
 
 /** The one-piece body: dress, legs and, where given, the arms resting on her lap. */
@@ -388,13 +387,22 @@ export function skirtFold(ctx: Ctx, pic: Pic): void {
 /** Her back as she walks in at the castle door, in the going-in picture's units (centred, full size). */
 export function goingIn(ctx: Ctx): void {
   for (const side of [-1, 1]) {
-    limb(ctx, side * 26, 110, 20, side * 28, 178, 16);
+    const leg = () => limb(ctx, side * 25, 110, 21, side * 27, 174, 17.5);
+    leg();
     fillStroke(ctx, P.skin);
-    ellipse(ctx, side * 29, 192, 22, 14);
+    ctx.save();
+    leg();
+    ctx.clip();
+    ctx.fillStyle = P.white;
+    ctx.fillRect(side * 27 - 25, 166, 50, 30);
+    ctx.restore();
+    leg();
+    stroke(ctx);
+    ellipse(ctx, side * 28, 190, 22, 14);
     fillStroke(ctx, SHOE);
   }
   ctx.save();
-  ctx.translate(0, -60);
+  ctx.translate(0, -50);
   drawSkirt(ctx);
   drawBodice(ctx);
   ctx.restore();

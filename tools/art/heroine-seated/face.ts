@@ -13,7 +13,7 @@ import {
   skinCover,
   upperLash,
 } from "../heroine/eyes.ts";
-import { drawHair, faceShape, fillStroke, HAIR, HEAD, drawHead as head, pigtailOnHead } from "../heroine/head.ts";
+import { HEAD, hairBack, drawHead as head, pigtailOnHead } from "../heroine/head.ts";
 import { type MouthKind, mouth } from "../heroine/mouths.ts";
 import type { Ctx } from "../paint.ts";
 import { LW } from "./common.ts";
@@ -41,9 +41,7 @@ export function backOfHead(ctx: Ctx): void {
     const lw = LW / SCALE;
     pigtailOnHead(ctx, -1, lw);
     pigtailOnHead(ctx, 1, lw);
-    faceShape(ctx);
-    fillStroke(ctx, HAIR, lw);
-    drawHair(ctx, lw, 40);
+    hairBack(ctx, lw);
   });
 }
 

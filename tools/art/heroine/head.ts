@@ -106,6 +106,43 @@ export function drawHair(ctx: Ctx, lw: number, fringeY = -34): void {
   stroke(ctx, lw * 0.7);
 }
 
+/** The back of her head: all hair over the round of her head, falling a little past it at the nape. */
+export function hairBack(ctx: Ctx, lw: number): void {
+  const { rx, ry } = HEAD;
+  const top = -ry - 8;
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(0, top);
+    ctx.bezierCurveTo(rx * 0.7, top, rx + 6, -ry * 0.5, rx + 3, ry * 0.2);
+    ctx.bezierCurveTo(rx + 1, ry * 0.62, rx * 0.6, ry * 0.86, 0, ry * 0.86);
+    ctx.bezierCurveTo(-rx * 0.6, ry * 0.86, -rx - 1, ry * 0.62, -rx - 3, ry * 0.2);
+    ctx.bezierCurveTo(-rx - 6, -ry * 0.5, -rx * 0.7, top, 0, top);
+    ctx.closePath();
+  };
+  shape();
+  ctx.fillStyle = HAIR;
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = HAIR_LIGHT;
+  ellipse(ctx, -14, top + 16, 30, 9, -0.22);
+  ctx.fill();
+  ctx.restore();
+  shape();
+  stroke(ctx, lw);
+  // a few soft strands down the back, and the crown's curl
+  ctx.beginPath();
+  for (const x of [-24, 0, 24]) {
+    ctx.moveTo(x * 0.6, top + 22);
+    ctx.quadraticCurveTo(x * 1.1, ry * 0.2, x, ry * 0.7);
+  }
+  stroke(ctx, lw * 0.5, HAIR_LINE);
+  ctx.beginPath();
+  ctx.moveTo(-4, top + 2);
+  ctx.bezierCurveTo(-8, top - 8, 9, top - 10, 7, top - 3);
+  stroke(ctx, lw * 0.7);
+}
+
 /** A pigtail in its own units: its root at (0, 24) inside the head, the tuft reaching up to y -40. */
 export function drawPigtail(ctx: Ctx, lw: number): void {
   ctx.save();
@@ -198,9 +235,10 @@ export function drawHead(ctx: Ctx, lw: number, opts: { mouthY?: number; fringeY?
   if (opts.earrings)
     for (const side of [-1, 1]) {
       ctx.save();
+      // the rig's earrings: their picture a little under the standing face's scale
       ctx.translate(side * HEAD.earring[0], HEAD.earring[1] - 3);
-      ctx.scale(1.33, 1.33);
-      drawEarring(ctx, lw * 0.4);
+      ctx.scale(0.95, 0.95);
+      drawEarring(ctx, lw * 0.5);
       ctx.restore();
     }
 }

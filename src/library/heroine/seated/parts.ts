@@ -258,6 +258,7 @@ const BTarm1copy: ClipDef = {
 // for the whole piece with its outline.
 const BODICE = centred("_174", 0.56, { at: [3.5, -4] });
 const SKIRT = centred("_182", 0.62, { at: [3.5, 45] });
+const SKIRT_SWAYED = centred("_183", 0.68, { at: [3.5, 42] });
 function dress(skirt0: string, skirt0T: readonly number[], stops: boolean): ClipDef {
   return {
     frames: 2,
@@ -271,7 +272,7 @@ function dress(skirt0: string, skirt0T: readonly number[], stops: boolean): Clip
       {
         keys: [
           { f: 0, c: [["skirt0", { t: skirt0T }]] },
-          { f: 1, c: [["skirt1", { t: centred("_183", 0.68, { at: [3.5, 42] }) }]] },
+          { f: 1, c: [["skirt1", { t: SKIRT_SWAYED }]] },
         ],
       },
       { keys: [{ f: 0, c: [["bodice", { t: BODICE }]] }] },
@@ -298,6 +299,7 @@ export const PIC: Readonly<Record<string, readonly number[]>> = {
   _180: FACE_T,
   _174: BODICE,
   _182: SKIRT,
+  _183: SKIRT_SWAYED,
   _175: UPPER,
   _177: FOREARM,
 };
