@@ -46,6 +46,8 @@ export interface Look {
 
 /** A box round her whole figure in her clips' units, wide enough for raised arms and held things. */
 const FIGURE_BOX = [-150, -215, 300, 480] as const;
+/** Her standing loops' figure, from the top of her hair (or a hat) to her shoes. */
+const STANDING_BOX = [-110, -240, 220, 520] as const;
 
 // World scales measured in the levels that place her (the state clips' own scale times their hosts').
 const STAND = -0.365; // the party levels, mirrored
@@ -55,10 +57,16 @@ const STATES = ["normal", "laugh", "clap", "watch", "tense", "sob", "lookmagi", 
 export const LOOKS: readonly Look[] = [
   { caption: "loading page", file: "www/preloader_tavi.png", scale: 0.533 },
   { caption: "welcome", symbol: "Welcome", scale: 1, box: [420, 180, 300, 260], settle: 20 },
-  ...STATES.map((s) => ({ caption: `standing ${s}`, symbol: `Mc_Babystndstp3${s}`, scale: STAND, at: 4 })),
-  { caption: "standing NO", symbol: "Mc_Babystndstp1NO", scale: STAND, at: 4 },
-  { caption: "standing party dress", symbol: "Mc_Babystndstp3normaldress", scale: STAND, at: 4 },
-  { caption: "standing red cap", symbol: "Mc_Babystp1norwithredcap", scale: STAND, at: 4 },
+  ...STATES.map((s) => ({
+    caption: `standing ${s}`,
+    symbol: `Mc_Babystndstp3${s}`,
+    scale: STAND,
+    at: 4,
+    box: STANDING_BOX,
+  })),
+  { caption: "standing NO", symbol: "Mc_Babystndstp1NO", scale: STAND, at: 4, box: STANDING_BOX },
+  { caption: "standing party dress", symbol: "Mc_Babystndstp3normaldress", scale: STAND, at: 4, box: STANDING_BOX },
+  { caption: "standing red cap", symbol: "Mc_Babystp1norwithredcap", scale: STAND, at: 4, box: STANDING_BOX },
   { caption: "carriage seat", symbol: "Mc_Babybuggystp2normalcopy", scale: 0.4, at: 4 },
   ...["NormalFr", "LaughFr", "clap", "tense", "sob", "shock", "watch", "Surpriseexp", "No2"].map((s) => ({
     caption: `Starglen ${s}`,

@@ -76,14 +76,14 @@ export const ART: Record<string, Drawer> = {
   _9: part((ctx) => upperArm(ctx)),
   _10: part((ctx) => sleeve(ctx)),
   // the other arm's sleeve picture is shorter: its end stops short of the elbow, over the lower sleeve's top
-  _15: part((ctx) => sleeve(ctx, 7.6, 31.5)),
+  _15: part((ctx) => sleeve(ctx, 7.3, 31.2)),
   // the party dress's bare upper arm, shorter and set a little to one side in its picture
   _287: part((ctx) => {
     ctx.translate(-1.3, -19.6);
     upperArm(ctx, 2.5, 33);
   }),
   _8: part((ctx) => forearm(ctx)),
-  _24: part((ctx) => forearm(ctx, 33.2, 6)),
+  _24: part((ctx) => forearm(ctx, 33, 5.8)),
   _7: part(cuff),
   _6: handOf("rest", -1),
   _14: handOf("rest", 1),

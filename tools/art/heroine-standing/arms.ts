@@ -12,15 +12,15 @@ const HAND_LW = 3.4;
 // wrist 33 below. The pictures reach only a few points past these joints: the upper sleeve's round end covers
 // the elbow, the lower sleeve starts under it.
 
-const ARM_LW = 5;
+const ARM_LW = 5.5;
 
-export function upperArm(ctx: Ctx, top = 2.5, end = 36): void {
-  taper(ctx, top, 6.8, end, 6.4, 0.6);
+export function upperArm(ctx: Ctx, top = 2.8, end = 36): void {
+  taper(ctx, top, 6.5, end, 6.1, 0.6);
   fillStroke(ctx, P.skin, ARM_LW);
 }
 
 /** The upper sleeve, fuller below the shoulder, round at its end past the elbow. */
-export function sleeve(ctx: Ctx, half = 8.6, end = 39): void {
+export function sleeve(ctx: Ctx, half = 8.3, end = 38.6): void {
   cloth(
     ctx,
     () => {
@@ -39,7 +39,7 @@ export function sleeve(ctx: Ctx, half = 8.6, end = 39): void {
   );
 }
 
-export function forearm(ctx: Ctx, end = 30.3, half = 5.6): void {
+export function forearm(ctx: Ctx, end = 30, half = 5.4): void {
   taper(ctx, half - 1.6, half, end, half * 0.86, 0.6);
   fillStroke(ctx, P.skin, ARM_LW);
 }
