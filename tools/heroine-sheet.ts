@@ -21,9 +21,9 @@ import { MovieClip } from "../src/engine/movieclip.ts";
 import { Stage } from "../src/engine/stage.ts";
 import { renderStage } from "../src/headless/snapshot.ts";
 import { imagePath } from "../src/library/frame/bitmap-catalogue.ts";
-import { bitmapsIn, frameOf, lenientScope } from "../src/library/frame/describe.ts";
 import type { ImageTable } from "../src/library/frame/instances.ts";
 import { createLibrary, lib } from "../src/library/index.ts";
+import { bitmapsIn, frameOf, lenientScope } from "../src/preview/describe.ts";
 
 const root = resolve(import.meta.dirname, "..");
 

@@ -5,7 +5,7 @@ import { existsSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { BITMAPS, imagePath } from "../src/library/frame/bitmap-catalogue.ts";
-import { SOUND_IDS, soundPath } from "../src/shell/sound-ids.ts";
+import { SOUND_IDS, soundPath } from "../src/sounds.ts";
 
 export type ManifestEntry = { src: string; id: string; bytes?: number } | { id: string; src: string; bytes?: number };
 

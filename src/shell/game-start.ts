@@ -11,11 +11,29 @@ import type { SoundPlayer } from "../engine/sound.ts";
 import { Stage } from "../engine/stage.ts";
 import { TweenEngine } from "../engine/tween.ts";
 import { createScope, type GameScope } from "../scope.ts";
-import type { LibraryScript, ShellLibrary, TickerStart } from "./boot.ts";
 import type { ShellContext } from "./context.ts";
 import type { Page } from "./page.ts";
 import { installScaling } from "./scaling.ts";
 import { installSoundHelpers } from "./sound-helpers.ts";
+
+/** What the library script leaves behind for one game: its properties, its engine context and its symbols. */
+export interface ShellLibrary {
+  /** The library object (`lib`), with its properties. */
+  readonly lib: { readonly properties: { readonly width: number; readonly height: number; readonly fps: number } };
+  /** The engine context every clip of this game shares (the stage is made on it). */
+  readonly ctx: EngineContext;
+  create(name: string): DisplayObject;
+}
+
+/** Runs the library script for one game: its pictures come from `images`, its frame scripts get `scope`. */
+export type LibraryScript = (options: { images: Record<string, unknown>; scope: GameScope }) => Promise<ShellLibrary>;
+
+export interface TickerStart {
+  fps: number;
+  stage: Stage;
+  /** One tick: the stage, then the code tweens. The platform draws after its pulses. */
+  pulse(): void;
+}
 
 /** The id of the symbol library's script in the preload, and the name of the root clip it makes. */
 export const LIBRARY_ID = "starglen";

@@ -621,7 +621,13 @@ export function dim(ctx: Ctx, d: Pic): void {
     ctx.putImageData(image, 0, 0);
     return;
   }
-  ctx.fillStyle = d.id === "alpha_level" || d.id === "Bitmap71" ? "rgba(20,14,36,0.62)" : "#1B1530";
+  // the dark room's cover is this backdrop at full strength: the room's shapes show faintly through it
+  ctx.fillStyle =
+    d.id === "alpha_level" || d.id === "Bitmap71"
+      ? "rgba(20,14,36,0.62)"
+      : d.id === "Bitmap34"
+        ? "rgba(27,21,48,0.9)"
+        : "#1B1530";
   ctx.fillRect(0, 0, w, h);
 }
 

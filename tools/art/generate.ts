@@ -7,6 +7,7 @@ import { createCanvas } from "@napi-rs/canvas";
 import { imagePath, JPEG_IDS } from "../../src/library/frame/bitmap-catalogue.ts";
 import { writeManifest } from "../manifest.ts";
 import { drawEntry } from "./drawers.ts";
+import { writeEmptyPlaces } from "./empty-places.ts";
 import { encodePng, quieten } from "./png.ts";
 import { pageFonts, startPagePictures } from "./start-page.ts";
 import { ART_TABLE, type ArtEntry } from "./table.ts";
@@ -29,7 +30,7 @@ export function render(e: ArtEntry): Buffer {
   return encodePng(pixels, e.width, e.height);
 }
 
-function main(only: string[]): void {
+async function main(only: string[]): Promise<void> {
   mkdirSync(join(WWW, "images"), { recursive: true });
   let bytes = 0;
   let count = 0;
@@ -46,8 +47,10 @@ function main(only: string[]): void {
       writeFileSync(join(WWW, name), data);
     }
   }
+  // the empty places follow the pictures of the parts they wait for
+  await writeEmptyPlaces(WWW, ROOT);
   console.log(`art: ${count} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MiB`);
   writeManifest(); // it carries each file's length
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main(process.argv.slice(2));
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main(process.argv.slice(2));

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { BITMAPS, imagePath, JPEG_IDS } from "../../src/library/frame/bitmap-catalogue.ts";
-import { SOUND_IDS, soundPath } from "../../src/shell/sound-ids.ts";
+import { SOUND_IDS, soundPath } from "../../src/sounds.ts";
 import { buildManifest, formatManifest, MANIFEST_FILE } from "../manifest.ts";
 import { WWW } from "./generate.ts";
 

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { soundPath } from "../../src/shell/sound-ids.ts";
+import { soundPath } from "../../src/sounds.ts";
 import { writeManifest } from "../manifest.ts";
 import { CATALOGUE, SOUND_IDS, VOICE_LINES } from "./catalogue.ts";
 import { type Buf, hash, rng, SR } from "./dsp.ts";

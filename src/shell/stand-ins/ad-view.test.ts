@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { VOLUME_MUTED as MUTED, VOLUME_ON as ON } from "../../sounds.ts";
+import { bootGame, master, type TestGame } from "../../testing/shell-game.ts";
 import type { AdKind } from "../platform.ts";
 import { RESIZE_DELAY_MS } from "../scaling.ts";
-import { VOLUME_MUTED as MUTED, VOLUME_ON as ON } from "../sound-helpers.ts";
-import { bootGame, master, type TestGame } from "../test-support.ts";
 
 const SHOW_MS = 3000;
 

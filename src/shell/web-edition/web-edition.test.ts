@@ -3,11 +3,11 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../engine/movieclip.ts";
 import { DESKTOP_AGENT, PHONE_AGENT } from "../../headless/index.ts";
+import { startWebEdition, type WebTestGame, type WebTestOptions } from "../../testing/web-edition-game.ts";
 import { FULL_SCREEN_ERROR, PLAIN_BACKGROUND, SPLASH_BACKGROUND } from "./boot.ts";
 import { IMAGE_LIST, SOUND_LIST } from "./lists.ts";
 import type { WebAdScript } from "./services.ts";
 import { describeSettings, readSettings } from "./settings.ts";
-import { startWebEdition, type WebTestGame, type WebTestOptions } from "./testing.ts";
 
 const GAME_KEY = "0123456789abcdef0123456789abcdef";
 const SECRET_KEY = "fedcba9876543210fedcba9876543210fedcba98";

@@ -14,10 +14,10 @@ import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { MovieClip } from "../../../src/engine/movieclip.ts";
 import { Stage } from "../../../src/engine/stage.ts";
 import { imagePath } from "../../../src/library/frame/bitmap-catalogue.ts";
-import { bitmapsIn, lenientScope } from "../../../src/library/frame/describe.ts";
 import type { ImageTable } from "../../../src/library/frame/instances.ts";
 import { FORE, UPPER } from "../../../src/library/heroine/standing/figure.ts";
 import { createLibrary, lib } from "../../../src/library/index.ts";
+import { bitmapsIn, lenientScope } from "../../../src/preview/describe.ts";
 
 type P = readonly [number, number];
 

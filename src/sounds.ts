@@ -1,3 +1,12 @@
+// The game's sounds as every part of it names them: the shell loads and plays them, the logic and the clips
+// start and stop them, the tools draw and list them. The ids, the named handles that hold playing sounds,
+// and the two master volumes.
+
+/** The master volume when sound is on, and when muted: never 0, so a sound started while muted keeps its
+ * place and is heard the moment the volume comes back. */
+export const VOLUME_ON = 1;
+export const VOLUME_MUTED = 0.0001;
+
 // The 96 sound ids in manifest (load) order: music first, then effects and voices. They are spelt as
 // the game plays them, odd spellings included, and compared exactly.
 export const SOUND_IDS = [
@@ -105,3 +114,52 @@ export type SoundId = (typeof SOUND_IDS)[number];
 export function soundPath(id: string): string {
   return `sounds/${id.charAt(0).toUpperCase()}${id.slice(1)}.mp3`;
 }
+
+/** The named sound handles, empty at start, in the order they are declared: music first, then the effects. */
+export const SOUND_HANDLES = [
+  "ingame1MSC",
+  "ingame2MSC",
+  "ingame3MSC",
+  "ingame5MSC",
+  "ingame6MSC",
+  "ingame10MSC",
+  "winMSC",
+  "welcomeMSC",
+  "watchSND",
+  "tenseSND",
+  "sobbingSND",
+  "crySND",
+  "laughSND",
+  "clapSND",
+  "levelupSND",
+  "talkSND",
+  "crowdAmbienceSND",
+  "allClapSND",
+  "cheerSND",
+  "mirlaTenseSND",
+  "mirlaSobbingSND",
+  "wandSND",
+  "bottleShakeSND",
+  "magicianLaughSND",
+  "birdFlySND",
+  "riverSND",
+  "natureAmbienceSND",
+  "awesomeSND",
+  "beautifulSND",
+  "superbSND",
+  "greatSND",
+  "noSND",
+  "comeonSND",
+  "oopsSND",
+  "bridgeShakeSND",
+  "horseSND",
+  "carriageMove1SND",
+  "fountainSND",
+  "carriageMove2SND",
+  "trainSND",
+  "sparkleLoopSND",
+  "fallInDustbinSND",
+  "waterflowSND",
+] as const;
+
+export type SoundHandle = (typeof SOUND_HANDLES)[number];

@@ -1,22 +1,21 @@
 // A game for logic tests: the scope with its services, a stage, a library of fixture clips (every other
 // name an empty clip), stand-ins for the shell's helpers that record their calls, and the root clip whose
 // frame-0 script runs the logic. One tick: timers due, then the stage, then the code tweens.
-import { VirtualClock } from "../../engine/clock.ts";
-import type { DisplayObject } from "../../engine/display.ts";
-import { EngineContext, MovieClip } from "../../engine/movieclip.ts";
-import { seededRandom } from "../../engine/random.ts";
-import { Shape } from "../../engine/shape.ts";
-import { Stage } from "../../engine/stage.ts";
-import { type ClipDef, type CompiledTimeline, compileTimeline } from "../../engine/timeline.ts";
-import { TweenEngine } from "../../engine/tween.ts";
-import { pointOn } from "../../headless/pointing.ts";
-import { SoundRecorder } from "../../headless/sound-recorder.ts";
-import { createScope, type GameScope } from "../../scope.ts";
-import { SOUND_HANDLES } from "../../shell/sound-helpers.ts";
-import { SOUND_IDS } from "../../shell/sound-ids.ts";
-import { installLogic } from "../index.ts";
-import type { LevelDef } from "../levels/types.ts";
-import { LEVEL_FIXTURES, SCREEN_FIXTURES } from "./fixtures.ts";
+import { VirtualClock } from "../engine/clock.ts";
+import type { DisplayObject } from "../engine/display.ts";
+import { EngineContext, MovieClip } from "../engine/movieclip.ts";
+import { seededRandom } from "../engine/random.ts";
+import { Shape } from "../engine/shape.ts";
+import { Stage } from "../engine/stage.ts";
+import { type ClipDef, type CompiledTimeline, compileTimeline } from "../engine/timeline.ts";
+import { TweenEngine } from "../engine/tween.ts";
+import { pointOn } from "../headless/pointing.ts";
+import { SoundRecorder } from "../headless/sound-recorder.ts";
+import { installLogic } from "../logic/index.ts";
+import type { LevelDef } from "../logic/levels/types.ts";
+import { createScope, type GameScope } from "../scope.ts";
+import { SOUND_HANDLES, SOUND_IDS } from "../sounds.ts";
+import { LEVEL_FIXTURES, SCREEN_FIXTURES } from "./fixture-clips.ts";
 
 export const TICK_MS = 1000 / 30;
 

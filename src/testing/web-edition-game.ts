@@ -1,24 +1,29 @@
 // The web edition without a browser: its real boot, the real library and logic on a fake page with the
 // splash's play picture, the page's visibility and background, files from www/ on disk and one virtual clock.
 import { resolve } from "node:path";
-import type { ImageLike } from "../../engine/bitmap.ts";
-import { nodePixelReader } from "../../engine/canvas/node.ts";
-import { VirtualClock } from "../../engine/clock.ts";
-import { seededRandom } from "../../engine/random.ts";
-import type { Stage } from "../../engine/stage.ts";
-import { createDiskQueue, diskLoaders } from "../../headless/disk-loader.ts";
-import { FakePage, type FakePageOptions } from "../../headless/fake-page.ts";
-import { realLibrary } from "../../headless/index.ts";
-import { SoundRecorder } from "../../headless/sound-recorder.ts";
-import { installLogic } from "../../logic/index.ts";
-import type { GameScope } from "../../scope.ts";
-import { StandInFullScreen } from "../link-buttons.ts";
-import { createWebEdition, type WebEdition, type WebEditionEnv } from "./boot.ts";
-import type { WebEditionPage } from "./page.ts";
-import { StandInGameAnalytics, StandInPageAnalytics, StandInPortalAds, type WebAdScript } from "./services.ts";
-import type { WebEditionSettings } from "./settings.ts";
+import type { ImageLike } from "../engine/bitmap.ts";
+import { nodePixelReader } from "../engine/canvas/node.ts";
+import { VirtualClock } from "../engine/clock.ts";
+import { seededRandom } from "../engine/random.ts";
+import type { Stage } from "../engine/stage.ts";
+import { createDiskQueue, diskLoaders } from "../headless/disk-loader.ts";
+import { FakePage, type FakePageOptions } from "../headless/fake-page.ts";
+import { realLibrary } from "../headless/index.ts";
+import { SoundRecorder } from "../headless/sound-recorder.ts";
+import { installLogic } from "../logic/index.ts";
+import type { GameScope } from "../scope.ts";
+import { StandInFullScreen } from "../shell/link-buttons.ts";
+import { createWebEdition, type WebEdition, type WebEditionEnv } from "../shell/web-edition/boot.ts";
+import type { WebEditionPage } from "../shell/web-edition/page.ts";
+import {
+  StandInGameAnalytics,
+  StandInPageAnalytics,
+  StandInPortalAds,
+  type WebAdScript,
+} from "../shell/web-edition/services.ts";
+import type { WebEditionSettings } from "../shell/web-edition/settings.ts";
 
-const WWW = resolve(import.meta.dirname, "../../../www");
+const WWW = resolve(import.meta.dirname, "../../www");
 const TICK_MS = 1000 / 30;
 const files = new Map<string, Promise<unknown>>();
 

@@ -1,10 +1,10 @@
 // A few symbols defined in place, for engine tests: the real library builds clips the same way.
-import { Bitmap } from "../bitmap.ts";
-import type { DisplayObject } from "../display.ts";
-import { EngineContext, MovieClip } from "../movieclip.ts";
-import { Shape } from "../shape.ts";
-import { Stage } from "../stage.ts";
-import { type ClipDef, type CompiledTimeline, compileTimeline, type Mode } from "../timeline.ts";
+import { Bitmap } from "../engine/bitmap.ts";
+import type { DisplayObject } from "../engine/display.ts";
+import { EngineContext, MovieClip } from "../engine/movieclip.ts";
+import { Shape } from "../engine/shape.ts";
+import { Stage } from "../engine/stage.ts";
+import { type ClipDef, type CompiledTimeline, compileTimeline, type Mode } from "../engine/timeline.ts";
 
 export function miniLibrary(defs: Record<string, ClipDef>, scope: any = {}) {
   const compiled = new Map<string, CompiledTimeline>();

@@ -1,12 +1,12 @@
 // A symbol laid out for people: its class line, frames, labels, children and scripts, and where to put it on
 // a picture. Shared by the inspect tool and the preview page.
-import type { Bounds, DisplayObject } from "../../engine/display.ts";
-import { MovieClip } from "../../engine/movieclip.ts";
-import { Shape } from "../../engine/shape.ts";
-import type { Stage } from "../../engine/stage.ts";
-import { PROPS } from "../../engine/timeline.ts";
-import type { Library } from "./registry.ts";
-import { CLIP_ENTRIES } from "./tables.ts";
+import type { Bounds, DisplayObject } from "../engine/display.ts";
+import { MovieClip } from "../engine/movieclip.ts";
+import { Shape } from "../engine/shape.ts";
+import type { Stage } from "../engine/stage.ts";
+import { PROPS } from "../engine/timeline.ts";
+import type { Library } from "../library/frame/registry.ts";
+import { CLIP_ENTRIES } from "../library/frame/tables.ts";
 
 const fmtBox = (b: Bounds | null) => (b ? `(${b.join(", ")})` : "null");
 const DEFAULTS = [0, 0, 1, 1, 0, 0, 0, 0, 0, 1];
@@ -80,7 +80,8 @@ export function describeSymbol(lib: Library, name: string, instance: DisplayObje
     lines.push(`  ${tl.slotIds[e.slot]}${mode}${values.length ? `: ${values.join(", ")}` : ""}`);
   }
   lines.push("scripts:");
-  for (const [f, fn] of [...tl.scripts].sort((a, b) => a[0] - b[0])) lines.push(`  ${f}: ${fn.toString()}`);
+  for (const [f, script] of [...tl.scripts].sort((a, b) => a[0] - b[0]))
+    lines.push(`  ${f}: ${typeof script === "function" ? script.toString() : JSON.stringify(script)}`);
   if (tl.scripts.size === 0) lines.push("  none");
   return lines;
 }

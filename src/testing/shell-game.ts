@@ -1,7 +1,7 @@
 // Helpers for the shell's tests: a stand-in for the logic's half of pausing, and a booted game.
 import { type HeadlessGame, type HeadlessOptions, startHeadlessGame } from "../headless/index.ts";
 import type { GameScope } from "../scope.ts";
-import { VOLUME_MUTED, VOLUME_ON } from "./sound-helpers.ts";
+import { VOLUME_MUTED, VOLUME_ON } from "../sounds.ts";
 
 export interface StubLogic {
   /** Names of the logic's functions the shell called, in order. */

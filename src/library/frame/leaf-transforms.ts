@@ -3,8 +3,8 @@
 // fitted inside such a box. Positions come out to one decimal and scales to three, like written ones.
 import type { Bounds } from "../../engine/display.ts";
 import { Matrix2D } from "../../engine/matrix.ts";
-import { BITMAP_SIZES } from "../frame/bitmaps.ts";
-import type { Transform } from "../frame/templates.ts";
+import { BITMAP_SIZES } from "./bitmaps.ts";
+import type { Transform } from "./templates.ts";
 
 const r1 = (v: number) => Math.round(v * 10) / 10 || 0;
 const r3 = (v: number) => Math.round(v * 1000) / 1000;

@@ -1,8 +1,8 @@
 // A level on the story form for the fixture level clip `FixLevel`, for tests of the level framework.
-import { happyPhaseOn, placeAt, show } from "../helpers.ts";
-import { LEVELS } from "../levels/index.ts";
-import type { LevelDef } from "../levels/types.ts";
-import { defineLevel, H, type Scene, storyOf } from "../story.ts";
+import { happyPhaseOn, placeAt, show } from "../logic/helpers.ts";
+import { LEVELS } from "../logic/levels/index.ts";
+import type { LevelDef } from "../logic/levels/types.ts";
+import { defineLevel, H, type Scene, storyOf } from "../logic/story.ts";
 
 const NAMES = ["ball", "Dball", "hitBasket", "tavi", "magician", "mirla", "hand"] as const;
 type Name = (typeof NAMES)[number];

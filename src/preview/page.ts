@@ -1,15 +1,15 @@
 // The symbol preview page (www/preview.html, dev server only): shows any symbol by name and steps it frame by
 // frame, or plays it at the game's rate. Frame scripts run against a scope that answers every name.
-import type { ImageLike } from "../../engine/bitmap.ts";
-import { domPlatform } from "../../engine/canvas/dom.ts";
-import { CanvasRenderer, type Context2D, createRenderCaches } from "../../engine/canvas/renderer.ts";
-import type { DisplayObject } from "../../engine/display.ts";
-import { MovieClip } from "../../engine/movieclip.ts";
-import { Stage } from "../../engine/stage.ts";
-import { createLibrary, lib } from "../index.ts";
-import { imagePath } from "./bitmap-catalogue.ts";
+import type { ImageLike } from "../engine/bitmap.ts";
+import { domPlatform } from "../engine/canvas/dom.ts";
+import { CanvasRenderer, type Context2D, createRenderCaches } from "../engine/canvas/renderer.ts";
+import type { DisplayObject } from "../engine/display.ts";
+import { MovieClip } from "../engine/movieclip.ts";
+import { Stage } from "../engine/stage.ts";
+import { imagePath } from "../library/frame/bitmap-catalogue.ts";
+import type { ImageTable } from "../library/frame/instances.ts";
+import { createLibrary, lib } from "../library/index.ts";
 import { bitmapsIn, describeSymbol, frameOf, frameOnStage, lenientScope } from "./describe.ts";
-import type { ImageTable } from "./instances.ts";
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const nameInput = $<HTMLInputElement>("name");

@@ -4,7 +4,7 @@
 import type { Bounds } from "../../engine/display.ts";
 import type { ShapeDef } from "../../engine/shape.ts";
 import type { ChildDef, ClipDef, FrameScript, KeyChild, LayerDef, Mode } from "../../engine/timeline.ts";
-import type { Transform } from "../frame/templates.ts";
+import type { Transform } from "./templates.ts";
 
 /** One child on a page: a library symbol or a vector shape, at its nine-value transform. */
 export interface Placed {

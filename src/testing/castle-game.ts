@@ -1,12 +1,12 @@
 // Level 8 played headless on the real library as a child would: wait for each hint or shaking icon, tap
 // where it points, rub where the work is. Each phase leaves the level where the next one begins.
 import { expect } from "vitest";
-import type { DisplayObject } from "../../../engine/display.ts";
-import { pointOn } from "../../../headless/pointing.ts";
-import { child } from "../../helpers.ts";
-import { type RepairGame, repairGame } from "../repair-fixtures.ts";
-import type { Icon } from "./names.ts";
-import { PAGE } from "./parts.ts";
+import type { DisplayObject } from "../engine/display.ts";
+import { pointOn } from "../headless/pointing.ts";
+import { child } from "../logic/helpers.ts";
+import type { Icon } from "../logic/levels/level08/names.ts";
+import { PAGE } from "../logic/levels/level08/parts.ts";
+import { type RepairGame, repairGame } from "./level-game.ts";
 
 export type Castle = RepairGame & {
   s: any;

@@ -1,23 +1,20 @@
 // Stand-ins for the clips the repair levels lean on that other families write (the seated heroine's state
 // clips, the bottle sparkle, the bottle panel, the pour, the bottle copy), kept to the frames, labels and
 // callbacks the stories wait for; and a small repair level for the shared machinery's own tests.
-import type { DisplayObject } from "../../engine/display.ts";
-import { MovieClip } from "../../engine/movieclip.ts";
+import { MovieClip } from "../engine/movieclip.ts";
 import {
   type ClipDef,
   type CompiledTimeline,
   compileTimeline,
   type FrameScript,
   type LayerDef,
-} from "../../engine/timeline.ts";
-import { startHeadlessGame } from "../../headless/index.ts";
-import { pointOn } from "../../headless/pointing.ts";
-import { createLibrary, type GameLibrary } from "../../library/index.ts";
-import type { GameScope } from "../../scope.ts";
-import { child, playInto } from "../helpers.ts";
-import { bubble, FAINT, rect, screen } from "../testing/fixtures.ts";
+} from "../engine/timeline.ts";
+import type { GameLibrary } from "../library/index.ts";
+import { child, playInto } from "../logic/helpers.ts";
+import type { GameScope } from "../scope.ts";
+import { bubble, hitArea, rect, screen } from "./fixture-clips.ts";
 
-const stopHere: FrameScript = (mc) => mc.stop();
+const stopHere: FrameScript = { stop: true };
 const box = (w: number, h: number, fill: string) => rect(-w / 2, -h / 2, w, h, fill);
 
 /** A clip of `frames` frames that rests on frame 0 and, played, runs `at` its frames' scripts. */
@@ -31,12 +28,7 @@ function run(frames: number, at: Record<number, FrameScript>, rest = true): Clip
 }
 
 /** The last frame stops and calls back. */
-const ends =
-  (done: string): FrameScript =>
-  (mc, g) => {
-    mc.stop();
-    g[done]();
-  };
+const ends = (done: string): FrameScript => ({ stop: true, call: done });
 
 /** A praise look of n frames that ends with the praise callback. */
 const look = (n: number) => run(n, { [n - 1]: ends("rightReactionDone") }, false);
@@ -230,16 +222,7 @@ export const FIX_REPAIR: Readonly<Record<string, ClipDef>> = {
   FixPlank: run(1, {}),
   FixRepairHand: { frames: 4, scripts: { 0: stopHere, 1: stopHere, 2: stopHere, 3: stopHere } },
   FixRepairBubble: bubble("actHintH"),
-  FixRepairHit: {
-    frames: 1,
-    children: { r: rect(-40, -40, 80, 80, FAINT) },
-    layers: [{ keys: [{ f: 0, c: ["r"] }] }],
-    scripts: {
-      0: (mc) => {
-        mc.mouseChildren = false;
-      },
-    },
-  },
+  FixRepairHit: hitArea(80, 80),
 };
 
 /**
@@ -263,28 +246,3 @@ export function withStandIns(made: GameLibrary): GameLibrary {
   const create = (name: string, ...rest: any[]) => (defs[name] ? make(name) : made.create(name, ...rest));
   return { ...made, create, clip: create as GameLibrary["clip"] };
 }
-
-/** A headless game with the real shell and library, started straight into a level. */
-export async function repairGame(level: number, seed = 1) {
-  const game = await startHeadlessGame({
-    seed,
-    fastBoot: true,
-    library: async ({ images, scope }) => withStandIns(createLibrary({ images: images as any, scope })),
-  }).boot();
-  game.tick(2);
-  game.g.currentLevel = level;
-  game.g.startGame();
-  const scale = () => game.stage!.scaleX;
-  return Object.assign(game, {
-    /** A tap on a thing's drawing, wherever it stands. */
-    tapOn(thing: DisplayObject) {
-      const p = pointOn(game.stage!, thing, scale());
-      game.tap(p.x * scale(), p.y * scale());
-    },
-    until(test: () => boolean, max = 600) {
-      for (let i = 0; i < max && !test(); i++) game.tick();
-      return test();
-    },
-  });
-}
-export type RepairGame = Awaited<ReturnType<typeof repairGame>>;

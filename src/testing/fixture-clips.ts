@@ -1,6 +1,6 @@
 // Small stand-ins for the screen and level clips, in the library's own format, with just the children,
 // labels and frame scripts the logic relies on. Every other symbol the logic creates is an empty clip.
-import type { ChildDef, ClipDef, FrameScript } from "../../engine/timeline.ts";
+import type { ChildDef, ClipDef, FrameScript } from "../engine/timeline.ts";
 
 export function rect(x: number, y: number, w: number, h: number, fill = "#888"): ChildDef {
   return { shape: { paths: [{ d: `M${x} ${y} L${x + w} ${y} L${x + w} ${y + h} L${x} ${y + h} Z`, fill }] } };
@@ -9,7 +9,7 @@ export function rect(x: number, y: number, w: number, h: number, fill = "#888"):
 /** A hit area: drawn nearly transparent, still hit. */
 export const FAINT = "rgba(0,0,0,0.012)";
 
-const stopHere: FrameScript = (mc) => mc.stop();
+const stopHere: FrameScript = { stop: true };
 const buttonScript: FrameScript = (mc) => {
   mc.mouseChildren = false;
 };
@@ -78,10 +78,7 @@ export function actor(
     // Sent there and stopped, an act plays on, as the act clip a state clip shows at that label would.
     scripts[f] = (mc) => mc.play();
     f += frames;
-    scripts[f - 1] = (mc, g) => {
-      mc.stop();
-      g[done]();
-    };
+    scripts[f - 1] = { stop: true, call: done };
   }
   const [w, h] = size;
   return {
@@ -240,16 +237,7 @@ export const LEVEL_FIXTURES: Record<string, ClipDef> = {
     layers: [{ keys: [{ f: 0, c: ["r"] }] }],
     scripts: { 0: stopHere },
   },
-  FixHit: {
-    frames: 1,
-    children: { r: rect(-40, -40, 80, 80, FAINT) },
-    layers: [{ keys: [{ f: 0, c: ["r"] }] }],
-    scripts: {
-      0: (mc) => {
-        mc.mouseChildren = false;
-      },
-    },
-  },
+  FixHit: hitArea(80, 80),
   FixHintHand: { frames: 4, scripts: { 0: stopHere, 1: stopHere, 2: stopHere, 3: stopHere } },
   FixBubbleH: bubble("actHintH"),
   FixBubbleM: bubble("actHintM"),

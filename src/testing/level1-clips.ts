@@ -1,7 +1,7 @@
 // Stand-ins for the clips of level 1: the level clip `Level1` with the children and looks the opening uses,
 // each act a few frames long and ending in its callback, so that its tests can count ticks.
-import type { ClipDef } from "../../../engine/timeline.ts";
-import { actor, bubble, hintHand, hitArea, LINKS, type Placed, screen, stateClip } from "../../testing/fixtures.ts";
+import type { ClipDef } from "../engine/timeline.ts";
+import { actor, bubble, hintHand, hitArea, LINKS, type Placed, screen, stateClip } from "./fixture-clips.ts";
 
 const HEROINE = ["normal", "lookAtMag", "clapCmt", "clap", "watch", "tense", "sobbing", "blank"];
 const GUEST = ["normal", "clap", "cheering"];
