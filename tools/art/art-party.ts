@@ -7,6 +7,7 @@
 // uncle round, the cameraman in a many-pocketed vest, the lady in a long dress.
 import type { Drawer } from "./drawers.ts";
 import { darker, P } from "./paint.ts";
+import { DAD_ART } from "./party/dad.ts";
 import { friendDress, friendEye, iris } from "./party/friend.ts";
 import {
   birdBody,
@@ -17,29 +18,23 @@ import {
   cameraForearm,
   cameraLeg,
   cameraUpperArm,
-  dadBody,
   openLid,
-  uncleBody,
 } from "./party/guests.ts";
 import { girlArm, girlBody, girlHead, kidFinger, kidFist, standingKid } from "./party/kids.ts";
 import {
   CAMERA_TROUSERS,
-  DAD,
-  DAD_TROUSERS,
   FRIEND,
   handDrawer,
   KID,
   LADY,
   legsDrawer,
   limbDrawer,
-  mirrored,
   shrunk,
   skirtDrawer,
-  UNCLE,
-  UNCLE_TROUSERS,
 } from "./party/parts.ts";
 import { slimPlant } from "./party/props.ts";
 import { group, rigPicture } from "./party/rig-picture.ts";
+import { UNCLE_ART } from "./party/uncle.ts";
 
 export { group, rigPicture, type Sitter } from "./party/rig-picture.ts";
 
@@ -105,17 +100,7 @@ export const ART: Record<string, Drawer> = {
   _48: handDrawer(),
   _49: handDrawer(),
   // the dad
-  _58: dadBody,
-  _57: limbDrawer({ cloth: DAD, top: 0.95, bottom: 0.78 }),
-  _60: limbDrawer({ cloth: DAD, top: 0.95, bottom: 0.78 }),
-  _56: limbDrawer({ cloth: DAD, top: 0.72, bottom: 0.5, bare: 0.35, inset: [0.3, 0], bend: 0.06 }),
-  _63: limbDrawer({ cloth: DAD, top: 0.72, bottom: 0.5, bare: 0.35, inset: [0.25, 0], bend: -0.06 }),
-  _61: legsDrawer(DAD_TROUSERS, "#3A2A22", { waist: 0.2, gap: 0.04 }),
-  _55: handDrawer(),
-  // his right hand, mirrored by his clip like the left one: drawn mirrored, its thumb points inwards too
-  _59: mirrored(handDrawer()),
-  _64: handDrawer(true),
-  _65: handDrawer(true),
+  ...DAD_ART,
   // the cameraman
   _70: cameraBody,
   _68_1: cameraUpperArm,
@@ -125,14 +110,7 @@ export const ART: Record<string, Drawer> = {
   _82: handDrawer(),
   _71: cameraFarHand,
   // the uncle
-  _123: uncleBody,
-  _115: limbDrawer({ cloth: UNCLE, top: 0.95, bottom: 0.75 }),
-  _124: limbDrawer({ cloth: UNCLE, top: 0.95, bottom: 0.75 }),
-  _114: limbDrawer({ cloth: UNCLE, top: 0.8, bottom: 0.62, cuff: true }),
-  _125: legsDrawer(UNCLE_TROUSERS, "#3A2A22", { waist: 0.12 }),
-  _113: handDrawer(),
-  _127: handDrawer(true),
-  _128: handDrawer(),
+  ...UNCLE_ART,
   // the lady's slim arms hang from their joints, the forearm as wide at the elbow as the upper arm ends
   _107: limbDrawer({ cloth: LADY, top: 0.74, bottom: 0.56 }),
   _109: limbDrawer({ cloth: LADY, top: 0.74, bottom: 0.56 }),

@@ -1,0 +1,95 @@
+// The cast's rigs as the join finder and the join tests see them: the clips whose frames must hold together
+// and the joints between their parts.
+import { BITMAPS } from "../../src/library/frame/bitmap-catalogue.ts";
+import { defaultPart, type Joint, type Rig } from "./joints.ts";
+import type { Placed } from "./lines.ts";
+
+const SIZES = new Map(BITMAPS.map(([id, w, h]) => [id, [w, h] as const]));
+
+/** A picture's size in pixels. */
+export function sizeOf(id: string): readonly [number, number] {
+  const s = SIZES.get(id);
+  if (!s) throw new Error(`no picture ${id}`);
+  return s;
+}
+
+type Pt = readonly [number, number];
+
+/** A joint of two parts whose pictures carry it under one name. */
+const j = (name: string, a: string, b: string, at: Pt, radius: number, onA = name, onB = name): Joint => ({
+  name,
+  a,
+  onA,
+  b,
+  onB,
+  at,
+  radius,
+});
+
+/** The part of a picture by the slot it hangs in, some slots renamed (a state's resting head is the head). */
+const renamed =
+  (names: Record<string, string>) =>
+  (path: string): string => {
+    const part = defaultPart(path);
+    return names[part] ?? part;
+  };
+
+export const RIGS: readonly Rig[] = [
+  {
+    name: "dad",
+    clips: [["Mc_HDad", 13]],
+    rest: "Mc_HDad normal1 (1) t0",
+    stage: 0.91,
+    joints: [
+      j("neck", "body", "face", [-3, -80], 4),
+      j("waist", "body", "legs", [-1, 18], 4),
+      j("shoulder", "body", "arm", [-36, -70], 5, "shoulderA"),
+      j("shoulder", "body", "arm2", [37, -70], 5, "shoulderB"),
+      j("elbow", "arm", "lower", [-38, -26], 5),
+      j("elbow", "arm2", "lower2", [39, -26], 5),
+      j("wrist", "lower", "hand", [-41, 30], 4),
+      j("wrist", "lower2", "hand2", [41, 30], 4),
+    ],
+  },
+  {
+    name: "uncle",
+    clips: [["Otherpeople1", 6]],
+    rest: "Otherpeople1 normal (1) t0",
+    stage: 0.88,
+    part: renamed({ restHead: "head" }),
+    skip: ["_117", "_126"],
+    // both forearms are one picture, placed differently on each side: each side turns it about its own elbow
+    joints: [
+      j("neck", "body", "head", [-10, -101], 4),
+      j("waist", "body", "legs", [-8, 62], 4),
+      j("shoulder", "body", "upperL", [-55, -84], 5, "shoulderL"),
+      j("shoulder", "body", "upperR", [38, -84], 5, "shoulderR"),
+      j("elbow", "upperL", "foreL", [-84, -24], 5, "elbow", "elbowL"),
+      j("elbow", "upperR", "foreR", [68, -26], 5, "elbow", "elbowR"),
+      // the cuffs end where their short pictures do, a few points above the wrists, over the heels of the hands
+      j("wrist", "foreL", "handL", [-92, 14], 6, "wristL", "wrist"),
+      j("wrist", "foreR", "handR", [76, 13], 6, "wristR", "wrist"),
+    ],
+  },
+];
+
+/** Each cast member as a level places them (the first level they stand in), for the line measure and the sheets. */
+export const PLACED: ReadonlyArray<readonly [who: string, p: Placed]> = [
+  ["friend", { clip: "Mc_Mirlastp1copy", at: "normal", x: 131.8, y: 393.3, scale: 0.616, mirror: true }],
+  ["dad", { clip: "Mc_HDad", at: "normal", x: 121.2, y: 315.8, scale: 0.895 }],
+  ["cameraman", { clip: "Mc_Cameraman", at: "normal", x: 51.7, y: 323.7, scale: 0.886 }],
+  ["uncle", { clip: "Otherpeople1", at: "normal", x: 696, y: 317.7, scale: 0.842 }],
+  ["lady", { clip: "Otherpeople2", at: "normal", x: 732.7, y: 327.2, scale: 0.842 }],
+  ["kid 1", { clip: "Kids1", at: "normal", x: 352.7, y: 510.9, scale: 0.913 }],
+  ["kid 2", { clip: "Mc_KIds2", at: "normal", x: 445.4, y: 486.6, scale: 0.913 }],
+  ["kid 3", { clip: "Mc_Kids3", at: "normal", x: 543.5, y: 482.8, scale: 0.913 }],
+  ["kid 4", { clip: "Mc_Kids4", at: "normal", x: 630.4, y: 468.9, scale: 0.913 }],
+  ["kid 5", { clip: "Kids5A", at: "normal", x: 718.1, y: 466.3, scale: 0.913 }],
+  ["magician", { clip: "Mc_Magiciananicopy", at: "normal", x: 371.7, y: 210.3, scale: 1.626 }],
+  ["fairy", { clip: "Mc_FairyA", at: "normal", x: 238.3, y: 291.9, scale: 1.112 }],
+  ["fairy, far", { clip: "Mc_FairyA", at: "normal", x: 289.3, y: 238.1, scale: 0.792 }],
+  ["guests, level 2 left", { clip: "Symbol247", x: 113.2, y: 330.9, scale: 1 }],
+  ["guests, level 2 right", { clip: "Symbol246", x: 720.2, y: 320, scale: 1 }],
+  ["kids, level 2", { clip: "Symbol245", x: 501, y: 506.7, scale: 1 }],
+  ["heroine", { clip: "Mc_BabyTaviStp134copy", x: 194.9, y: 399.7, scale: 0.391, mirror: true }],
+];
