@@ -21,17 +21,8 @@ import {
   openLid,
 } from "./party/guests.ts";
 import { girlArm, girlBody, girlHead, kidFinger, kidFist, standingKid } from "./party/kids.ts";
-import {
-  CAMERA_TROUSERS,
-  FRIEND,
-  handDrawer,
-  KID,
-  LADY,
-  legsDrawer,
-  limbDrawer,
-  shrunk,
-  skirtDrawer,
-} from "./party/parts.ts";
+import { LADY_ART } from "./party/lady.ts";
+import { CAMERA_TROUSERS, FRIEND, handDrawer, KID, legsDrawer, limbDrawer, shrunk } from "./party/parts.ts";
 import { slimPlant } from "./party/props.ts";
 import { group, rigPicture } from "./party/rig-picture.ts";
 import { UNCLE_ART } from "./party/uncle.ts";
@@ -111,14 +102,8 @@ export const ART: Record<string, Drawer> = {
   _71: cameraFarHand,
   // the uncle
   ...UNCLE_ART,
-  // the lady's slim arms hang from their joints, the forearm as wide at the elbow as the upper arm ends
-  _107: limbDrawer({ cloth: LADY, top: 0.74, bottom: 0.56 }),
-  _109: limbDrawer({ cloth: LADY, top: 0.74, bottom: 0.56 }),
-  _105: limbDrawer({ cloth: LADY, top: 0.6, bottom: 0.42, bare: 0.45 }),
-  _110: skirtDrawer(LADY, "#C8324B"),
-  _104: handDrawer(),
-  _112: handDrawer(),
-  _106: handDrawer(),
+  // the lady
+  ...LADY_ART,
   // the kids
   _91: girlHead,
   _92: girlBody,

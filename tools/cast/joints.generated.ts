@@ -25,4 +25,15 @@ export const JOINTS: Record<string, Record<string, Record<string, readonly [numb
     "_127": {"wrist":[107.7,47.9]},
     "_128": {"wrist":[65.6,3.2]},
   },
+  "lady": {
+    "Bitmap148": {"neck":[108.4,4.8],"waist":[100,258.5],"shoulderL":[34.7,11],"shoulderR":[165.5,10.1]},
+    "_94": {"neck":[133.3,315.8]},
+    "_110": {"waist":[100,10.2]},
+    "_109": {"shoulder":[55.4,0.9],"elbow":[57.7,238.4]},
+    "_107": {"shoulder":[50.2,-0.5],"elbow":[46.5,199.1]},
+    "_105": {"elbow":[58.3,0.6],"wrist":[54.6,215.3]},
+    "_106": {"wrist":[53.1,-14]},
+    "_104": {"wrist":[33.7,-1.4]},
+    "_112": {"wrist":[7,-19.3]},
+  },
 };

@@ -19,6 +19,8 @@ export interface Joint {
   at: Pt;
   /** The radius of the round end that covers the joint, in the rig's points. */
   radius: number;
+  /** A third part whose picture fills the joint from behind where the two meet at their pictures' edges. */
+  cover?: string;
 }
 
 export interface Rig {
@@ -216,7 +218,8 @@ export function* joinedAt(rig: Rig, all: readonly Moment[], table: JointTable) {
         if (!px || !py) continue;
         const [ax, ay] = apply(x.m, px);
         const [bx, by] = apply(y.m, py);
-        yield { moment, joint, x, y, at: [(ax + bx) / 2, (ay + by) / 2] as const };
+        const behind = joint.cover ? (parts(rig, moment).get(joint.cover) ?? []) : [];
+        yield { moment, joint, x, y, behind, at: [(ax + bx) / 2, (ay + by) / 2] as const };
       }
 }
 

@@ -71,6 +71,28 @@ export const RIGS: readonly Rig[] = [
       j("wrist", "foreR", "handR", [76, 13], 6, "wristR", "wrist"),
     ],
   },
+  {
+    name: "lady",
+    clips: [["Otherpeople2", 6]],
+    rest: "Otherpeople2 normal (1) t0",
+    stage: 0.88,
+    part: renamed({ restHead: "head", laughHead: "head" }),
+    skip: ["_95", "_111", "_96", "_97", "_98", "_99", "_100", "_101", "_102", "_103"],
+    // her arm pictures turn about their top edges: where a bent elbow or wrist opens a notch between two
+    // pictures' edges, the body behind fills it with the sleeve
+    joints: [
+      j("neck", "body", "head", [5, -107], 4),
+      j("waist", "body", "legs", [0, 40], 4),
+      j("shoulder", "body", "upperL", [-38, -104], 4, "shoulderL"),
+      j("shoulder", "body", "upperR", [38, -104], 4, "shoulderR"),
+      // the clap brings the forearms' elbows 5 points in from where the upper arms end
+      { ...j("elbow", "upperL", "foreL", [-45, -39], 5), cover: "body" },
+      { ...j("elbow", "upperR", "foreR", [45, -39], 5), cover: "body" },
+      // the clap holds her left hand 7 points off the forearm's end, over the cuff
+      j("wrist", "foreL", "handL", [-49, 25], 8),
+      j("wrist", "foreR", "handR", [50, 25], 8),
+    ],
+  },
 ];
 
 /** Each cast member as a level places them (the first level they stand in), for the line measure and the sheets. */

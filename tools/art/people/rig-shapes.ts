@@ -1,6 +1,6 @@
 // Shapes of the cast's parts drawn in the figure's points: soft limbs from one joint to the next, round where
 // they turn, and hands with a rounded palm, fingers and a thumb.
-import { type Ctx, darker, P, paint } from "../paint.ts";
+import { type Ctx, darker, ellipse, P, paint } from "../paint.ts";
 
 type Pt = readonly [number, number];
 
@@ -94,8 +94,8 @@ export interface HandLook {
 }
 
 /**
- * A hand from the wrist `w` towards `to`: a rounded palm, four fingers and a thumb, drawn in one piece of skin
- * so that it reads as one hand at any size.
+ * A hand from the wrist `w` towards `to`: a rounded palm with the fingers held together (their parting lines
+ * drawn in, so that it reads as a hand, not a claw, at any size) and a thumb on one side; a fist curls them.
  */
 export function hand(ctx: Ctx, w: Pt, to: Pt, look: HandLook): void {
   const { length: L, width: W, thumb, pose = "open", lw, heel = L * 0.06 } = look;
@@ -104,57 +104,36 @@ export function hand(ctx: Ctx, w: Pt, to: Pt, look: HandLook): void {
   ctx.rotate(Math.atan2(to[1] - w[1], to[0] - w[0]) - Math.PI / 2);
   // now the hand runs down +y from the wrist, the thumb on the +x side
   ctx.scale(thumb, 1);
-  const palmTop = -heel;
-  const palmH = (pose === "fist" ? L * 0.72 : L * 0.5) + heel;
-  const fw = (W * 0.9) / 4;
-  if (pose !== "fist") {
-    for (let i = 0; i < 4; i++) {
-      const x = -W * 0.45 + fw * (i + 0.5);
-      const reach = pose === "flat" ? [0.92, 1, 0.98, 0.86][i]! : [0.84, 0.97, 1, 0.9][i]!;
-      const spread = pose === "open" ? (i - 1.5) * 0.025 : 0;
-      const tip: Pt = [x + spread * L, L * reach];
-      ctx.beginPath();
-      const r = fw * 0.56;
-      ctx.moveTo(x - r, palmH * 0.7);
-      ctx.lineTo(tip[0] - r, tip[1] - r);
-      ctx.arc(tip[0], tip[1] - r, r, Math.PI, 0, true);
-      ctx.lineTo(x + r, palmH * 0.7);
-      ctx.closePath();
-      paint(ctx, P.skin, lw * 0.85);
-    }
-  }
-  // the thumb, from the heel of the palm out to the side
+  const top = -heel;
+  const tip = pose === "fist" ? L * 0.72 : L;
+  // the thumb, from the heel of the palm out to the side, under the palm's edge
   ctx.save();
-  ctx.translate(W * 0.4, palmTop + palmH * 0.35);
-  ctx.rotate(pose === "flat" ? -0.15 : -0.45);
-  const tw = W * 0.27;
-  ctx.beginPath();
-  ctx.ellipse(0, L * 0.16, tw / 2, L * 0.22, 0, 0, Math.PI * 2);
-  paint(ctx, P.skin, lw * 0.85);
+  ctx.translate(W * 0.38, top + (tip - top) * 0.3);
+  ctx.rotate(pose === "flat" ? -0.2 : -0.55);
+  ellipse(ctx, 0, (tip - top) * 0.16, W * 0.17, (tip - top) * 0.24);
+  paint(ctx, P.skin, lw * 0.9);
   ctx.restore();
-  // the palm over the roots of the fingers and the thumb
-  const r = W * 0.42;
+  // the palm and the fingers together, rounded at the fingertips
+  const tw = W * (pose === "fist" ? 0.5 : 0.46);
   ctx.beginPath();
-  ctx.moveTo(-W / 2, palmTop + r * 0.6);
-  ctx.quadraticCurveTo(-W / 2, palmTop, 0, palmTop);
-  ctx.quadraticCurveTo(W / 2, palmTop, W / 2, palmTop + r * 0.6);
-  ctx.lineTo(W / 2, palmTop + palmH - r);
-  ctx.quadraticCurveTo(W / 2, palmTop + palmH, 0, palmTop + palmH);
-  ctx.quadraticCurveTo(-W / 2, palmTop + palmH, -W / 2, palmTop + palmH - r);
+  ctx.moveTo(-W / 2, top + W * 0.25);
+  ctx.quadraticCurveTo(-W / 2, top, 0, top);
+  ctx.quadraticCurveTo(W / 2, top, W / 2, top + W * 0.25);
+  ctx.lineTo(tw, tip - tw * 0.9);
+  ctx.quadraticCurveTo(tw, tip, 0, tip);
+  ctx.quadraticCurveTo(-tw, tip, -tw, tip - tw * 0.9);
   ctx.closePath();
   paint(ctx, P.skin, lw);
-  if (pose === "fist") {
-    // the curled fingers' knuckles
-    ctx.lineWidth = lw * 0.6;
-    ctx.strokeStyle = darker(P.skinShade, 0.25);
-    ctx.lineCap = "round";
-    for (let i = 1; i < 4; i++) {
-      const x = -W / 2 + (W * i) / 4;
-      ctx.beginPath();
-      ctx.moveTo(x, palmTop + palmH * 0.62);
-      ctx.lineTo(x, palmTop + palmH - lw);
-      ctx.stroke();
-    }
+  // the fingers' partings, or a fist's knuckles
+  ctx.lineWidth = lw * 0.6;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = pose === "fist" ? darker(P.skinShade, 0.25) : P.outline;
+  for (const k of [-0.5, 0, 0.5]) {
+    const x = k * tw * 0.95;
+    ctx.beginPath();
+    ctx.moveTo(x, tip - (tip - top) * (pose === "fist" ? 0.3 : 0.34));
+    ctx.lineTo(x, tip - lw * 0.9);
+    ctx.stroke();
   }
   ctx.restore();
 }

@@ -25,6 +25,8 @@ export interface Figure {
   scale: number;
   /** The rig's other pictures as the same moment shows them: their joints, by part. */
   part: (name: string) => Record<string, Pt>;
+  /** A point of the picture, given as parts of its width and height, in the figure's points. */
+  at: (fx: number, fy: number) => Pt;
   /** How far a point lies inside the picture, in the figure's points (negative outside). */
   room: (p: Pt) => number;
   /** The largest radius up to `r` that a round end about `p` may have and keep its outline in the picture. */
@@ -113,6 +115,7 @@ export function inFigure(rigName: string, id: string, draw: (ctx: Ctx, f: Figure
     ctx.transform(inv.a, inv.b, inv.c, inv.d, inv.tx, inv.ty);
     draw(ctx, {
       joints: jointsOf(seen),
+      at: (fx, fy) => apply(seen.m, [fx * w, fy * h]),
       lw,
       scale,
       room,
@@ -133,6 +136,16 @@ export function inFigure(rigName: string, id: string, draw: (ctx: Ctx, f: Figure
     });
     ctx.restore();
   };
+}
+
+/** The joints of a part as a moment of the rig shows it, in the figure's points. */
+export function jointsAt(rigName: string, moment: string, part: string): Record<string, Pt> {
+  const rig = rigNamed(rigName);
+  const m = momentsOf(rig).find((x) => x.at.startsWith(moment));
+  const partOf = rig.part ?? defaultPart;
+  const p = m?.pictures.find((q) => partOf(q.path) === part);
+  if (!p) return {};
+  return Object.fromEntries(Object.entries(JOINTS[rigName]?.[p.id] ?? {}).map(([k, v]) => [k, apply(p.m, v)]));
 }
 
 /** The outline width, in a picture's own pixels, that gives a rig's picture the cast's one line on the stage. */
