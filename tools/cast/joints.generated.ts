@@ -36,4 +36,14 @@ export const JOINTS: Record<string, Record<string, Record<string, readonly [numb
     "_104": {"wrist":[33.7,-1.4]},
     "_112": {"wrist":[7,-19.3]},
   },
+  "cameraman": {
+    "_70": {"neck":[163.7,45.7],"hipL":[114.3,321.9],"hipR":[167.1,315.3],"shoulderA":[34.9,87.5],"shoulderB":[186.7,73.6]},
+    "_69_1": {"neck":[108.6,249.9]},
+    "manleffgggfg": {"hip":[26.8,-1.7]},
+    "_68_1": {"shoulderA":[39.9,19.3],"shoulderB":[36.7,21.1],"elbowA":[19.2,158.3],"elbowB":[55.5,185.5],"elbowHeld":[28.7,145.9]},
+    "_66_1": {"elbow":[39.8,26]},
+    "_72": {"elbow":[42.8,11.8],"wrist":[47.1,189.7],"elbowHeld":[47.7,214.1],"wristHeld":[34.1,77.7]},
+    "_71": {"wrist":[55.7,-6.3]},
+    "_82": {"wrist":[71.3,228.7]},
+  },
 };

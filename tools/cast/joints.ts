@@ -17,10 +17,12 @@ export interface Joint {
   onB?: string;
   /** Where the joint sits in the rig's rest pose, in the rig's points: the clips leave most joints free. */
   at: Pt;
+  /** The moment `at` is given for, where the rest pose does not show the joint's pictures. */
+  seenAt?: string;
   /** The radius of the round end that covers the joint, in the rig's points. */
   radius: number;
-  /** A third part whose picture fills the joint from behind where the two meet at their pictures' edges. */
-  cover?: string;
+  /** A third part whose picture fills the joint where the two meet at their pictures' edges, or hides it. */
+  cover?: readonly string[];
 }
 
 export interface Rig {
@@ -33,6 +35,8 @@ export interface Rig {
   clips: ReadonlyArray<readonly [clip: string, ticks: number]>;
   /** The part a picture belongs to, from its path in the clip (default: the slot it hangs in, less "still_"). */
   part?: (path: string) => string | null;
+  /** How firmly the rest pose's joints hold against the clips' other moments (a rig whose clips squash parts). */
+  stiffness?: number;
   /** Pictures that join nothing (a mouth inside a head clip). */
   skip?: readonly string[];
   joints: readonly Joint[];
@@ -77,23 +81,26 @@ export type JointTable = Record<string, Record<string, Pt>>;
  * lower arms, has one elbow). Where the clips leave a point free (the parts never turn apart), the prior
  * settles it; `weight` is how little the prior counts against a point of drift.
  */
-export function solve(rig: Rig, all: readonly Moment[], size: Sizes, weight = 1e-2): JointTable {
+export function solve(rig: Rig, all: readonly Moment[], size: Sizes, weight = rig.stiffness ?? 1e-2): JointTable {
   const index = new Map<string, number>();
   const prior: number[] = [];
   const stiff: number[] = [];
-  const rest = all.find((m) => m.at.startsWith(rig.rest));
-  if (!rest) throw new Error(`${rig.name}: no moment ${rig.rest}`);
-  const restParts = parts(rig, rest);
+  const momentParts = (at: string) => {
+    const m = all.find((x) => x.at.startsWith(at));
+    if (!m) throw new Error(`${rig.name}: no moment ${at}`);
+    return parts(rig, m);
+  };
+  const restParts = momentParts(rig.rest);
   /** The joint's rest place in the picture's pixels, where the rest pose shows the picture on that part. */
-  const priorOf = (part: string, id: string, at: Pt): Pt | null => {
-    const seen = restParts.get(part)?.find((p) => p.id === id);
+  const priorOf = (part: string, id: string, at: Pt, seenAt?: string): Pt | null => {
+    const seen = (seenAt ? momentParts(seenAt) : restParts).get(part)?.find((p) => p.id === id);
     if (!seen) return null;
     const inv = new Matrix2D().copy(seen.m).invert();
     return apply(inv, at);
   };
-  const slot = (part: string, id: string, joint: string, at: Pt) => {
+  const slot = (part: string, id: string, joint: string, at: Pt, seenAt?: string) => {
     const k = key(id, joint);
-    const p = priorOf(part, id, at);
+    const p = priorOf(part, id, at, seenAt);
     if (!index.has(k)) {
       const [w, h] = size(id);
       index.set(k, prior.length);
@@ -110,8 +117,8 @@ export function solve(rig: Rig, all: readonly Moment[], size: Sizes, weight = 1e
   for (const m of all)
     for (const j of rig.joints)
       for (const [x, y] of pairs(rig, m, j)) {
-        const i = slot(j.a, x.id, j.onA, j.at);
-        const k = slot(j.b, y.id, j.onB ?? j.name, j.at);
+        const i = slot(j.a, x.id, j.onA, j.at, j.seenAt);
+        const k = slot(j.b, y.id, j.onB ?? j.name, j.at, j.seenAt);
         // M_x p_x - M_y p_y = t_y - t_x, one row for x and one for y
         rows.push({
           at: [
@@ -218,7 +225,8 @@ export function* joinedAt(rig: Rig, all: readonly Moment[], table: JointTable) {
         if (!px || !py) continue;
         const [ax, ay] = apply(x.m, px);
         const [bx, by] = apply(y.m, py);
-        const behind = joint.cover ? (parts(rig, moment).get(joint.cover) ?? []) : [];
+        const ps = parts(rig, moment);
+        const behind = (joint.cover ?? []).flatMap((c) => ps.get(c) ?? []);
         yield { moment, joint, x, y, behind, at: [(ax + bx) / 2, (ay + by) / 2] as const };
       }
 }

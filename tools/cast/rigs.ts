@@ -86,11 +86,46 @@ export const RIGS: readonly Rig[] = [
       j("shoulder", "body", "upperL", [-38, -104], 4, "shoulderL"),
       j("shoulder", "body", "upperR", [38, -104], 4, "shoulderR"),
       // the clap brings the forearms' elbows 5 points in from where the upper arms end
-      { ...j("elbow", "upperL", "foreL", [-45, -39], 5), cover: "body" },
-      { ...j("elbow", "upperR", "foreR", [45, -39], 5), cover: "body" },
-      // the clap holds her left hand 7 points off the forearm's end, over the cuff
-      j("wrist", "foreL", "handL", [-49, 25], 8),
-      j("wrist", "foreR", "handR", [50, 25], 8),
+      { ...j("elbow", "upperL", "foreL", [-45, -39], 5), cover: ["body"] },
+      { ...j("elbow", "upperR", "foreR", [45, -39], 5), cover: ["body"] },
+      // the clap holds her left hand 7 points off the forearm's end (its picture can come no nearer), before
+      // the dress's bodice
+      { ...j("wrist", "foreL", "handL", [-49, 25], 10), cover: ["body"] },
+      { ...j("wrist", "foreR", "handR", [50, 25], 8), cover: ["body"] },
+    ],
+  },
+  {
+    name: "cameraman",
+    clips: [["Mc_Cameraman", 40]],
+    rest: "Mc_Cameraman normal (1) t0",
+    stage: 0.9,
+    // his photo squashes the far forearm for a frame as it swings up: the joints keep their drawn places
+    stiffness: 1,
+    skip: ["_73", "_74", "_75", "_76", "_77", "_78", "_79", "_81", "Bitmap6", "Bitmap7"],
+    joints: [
+      // he ducks his head into his collar to look through the camera
+      j("neck", "body", "head", [3, -104], 6),
+      j("hip", "body", "legL", [-18, -5], 4, "hipL"),
+      j("hip", "body", "legR", [8, -6], 4, "hipR"),
+      // one upper-arm picture serves both arms, one forearm picture the near arm in its three poses
+      j("shoulder", "body", "upper", [-43, -88], 5, "shoulderA", "shoulderA"),
+      j("shoulder", "body", "upper2", [12, -94], 5, "shoulderB", "shoulderB"),
+      // the photo's swing of the far arm up to the camera takes its parts apart by up to 8 points for a few
+      // frames, behind the vest and the camera; the forearm on its way up (squashed as it turns) shows
+      // nowhere, so only the arm hanging and the arm holding the camera are held together
+      j("elbow", "upper", "forearm", [-49.6, -46.7], 6, "elbowA", "elbow"),
+      { ...j("elbow", "upper2", "forearm2", [24, -35], 8, "elbowB", "elbow"), cover: ["body"] },
+      {
+        ...j("elbow", "upper2", "held", [33, -56], 8, "elbowHeld", "elbowHeld"),
+        seenAt: "Mc_Cameraman click (3) t14",
+        cover: ["body", "camera"],
+      },
+      { ...j("wrist", "forearm2", "hand", [25, 4], 9), cover: ["body", "camera"] },
+      {
+        ...j("wrist", "held", "raisedHand", [30, -86], 9, "wristHeld"),
+        seenAt: "Mc_Cameraman click (3) t14",
+        cover: ["body", "camera"],
+      },
     ],
   },
 ];

@@ -13,7 +13,7 @@ type Pt = readonly [number, number];
 
 const RIG = "lady";
 const CLAP = "Otherpeople2 clap (2) t0";
-const CUFF = "#FFFFFF";
+const CUFF = "#4BAE9E";
 const SHOES = "#C8324B";
 
 /** White dots over a shape's area, the dress's pattern. */
@@ -103,7 +103,7 @@ const upperArm = (id: string) =>
     }
   });
 
-/** The forearm: the sleeve from the elbow's edge down to a lace cuff round the wrist. */
+/** The forearm: the sleeve from the elbow's edge down to a cuff round the wrist. */
 const forearm = inFigure(
   RIG,
   "_105",
@@ -127,13 +127,21 @@ const forearm = inFigure(
 );
 
 /** A slim hand hanging from the top edge of its picture. */
-const ladyHand = (id: string, part: string, thumb: 1 | -1, pose: "open" | "flat", moment?: string) =>
+const ladyHand = (
+  id: string,
+  part: string,
+  thumb: 1 | -1,
+  pose: "open" | "flat",
+  moment?: string,
+  heel: readonly [number, number] = [0.5, 0.01],
+) =>
   inFigure(
     RIG,
     id,
     (ctx, { lw, at }) => {
-      // from the middle of the top edge, where her clips turn the hand
-      hand(ctx, at(0.5, 0.01), at(0.5, 0.62), { length: 27, width: 15, thumb, pose, lw, heel: 0.5 });
+      // from the middle of the top edge, where her clips turn the hand (the clap's left hand leans towards the
+      // corner nearest the cuff)
+      hand(ctx, at(heel[0], heel[1]), at(0.5, 0.62), { length: 27, width: 15, thumb, pose, lw, heel: 0.5 });
     },
     { part, ...(moment ? { moment } : {}) },
   );
@@ -183,6 +191,6 @@ export const LADY_ART: Record<string, Drawer> = {
   _105: forearm,
   _104: ladyHand("_104", "handR", -1, "open"),
   _106: ladyHand("_106", "handL", 1, "open"),
-  _112: ladyHand("_112", "handL", 1, "flat", CLAP),
+  _112: ladyHand("_112", "handL", 1, "flat", CLAP, [0.12, 0.05]),
   _110: legs,
 };
