@@ -20,12 +20,23 @@ import {
   cameraUpperArm,
   openLid,
 } from "./party/guests.ts";
-import { girlArm, girlBody, girlHead, kidFinger, kidFist, standingKid } from "./party/kids.ts";
+import {
+  girlArm,
+  girlBody,
+  girlHead,
+  kidArm,
+  kidFingers,
+  kidPalm,
+  kidShirt,
+  relined,
+  standingKid,
+} from "./party/kids.ts";
 import { LADY_ART } from "./party/lady.ts";
-import { CAMERA_TROUSERS, FRIEND, handDrawer, KID, legsDrawer, limbDrawer, shrunk } from "./party/parts.ts";
+import { CAMERA_TROUSERS, FRIEND, handDrawer, legsDrawer, limbDrawer, shrunk } from "./party/parts.ts";
 import { slimPlant } from "./party/props.ts";
 import { group, rigPicture } from "./party/rig-picture.ts";
 import { UNCLE_ART } from "./party/uncle.ts";
+import { face } from "./people/faces.ts";
 
 export { group, rigPicture, type Sitter } from "./party/rig-picture.ts";
 
@@ -111,8 +122,12 @@ export const ART: Record<string, Drawer> = {
   // his picture is placed at 1.4 times the size of the blue kid's: drawn smaller, his head stays on top
   Bitmap3qqw: shrunk(standingKid("kid", P.green, false), 0.71),
   Bitmap3ssw: standingKid("kid2", "#7ED3F7", true),
-  _84: limbDrawer({ cloth: KID, top: 0.9, bottom: 0.65, bare: 0.3 }),
-  // a fist, and the finger that points out of it where a kid points
-  _85: kidFist,
-  _86: kidFinger,
+  _84: kidArm,
+  // the palm, and the fingers held together beyond it, so that a raised hand waves
+  _85: kidPalm,
+  _86: kidFingers,
+  _83: relined("kids", "_83", face, "kid"),
+  _88: relined("kids", "_88", face, "kid2"),
+  pepoofdfdf: kidShirt("pepoofdfdf"),
+  _89: kidShirt("_89"),
 };

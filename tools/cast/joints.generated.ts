@@ -46,4 +46,18 @@ export const JOINTS: Record<string, Record<string, Record<string, readonly [numb
     "_71": {"wrist":[55.7,-6.3]},
     "_82": {"wrist":[71.3,228.7]},
   },
+  "kids": {
+    "pepoofdfdf": {"neck":[34.9,3.2],"shoulderL":[3.7,4.2],"shoulderR":[62.3,4.9]},
+    "_83": {"neck":[108.4,197.9]},
+    "_84": {"shoulder":[32.4,22.4],"wrist":[39.8,158.7]},
+    "_85": {"wrist":[67.3,39.4],"knuckles":[45.5,162.7]},
+    "_86": {"knuckles":[54.4,25.9]},
+    "_89": {"neck":[121.8,52.7],"shoulderL":[38.6,64.2],"shoulderR":[211.1,64.2]},
+    "_88": {"neck":[86.8,173.2]},
+  },
+  "girl": {
+    "_92": {"neck":[138.9,3.6],"shoulderL":[73.1,33.6],"shoulderR":[195.4,36]},
+    "_91": {"neck":[126.9,190.2]},
+    "_93": {"shoulder":[63.6,17.5]},
+  },
 };

@@ -128,6 +128,44 @@ export const RIGS: readonly Rig[] = [
       },
     ],
   },
+  {
+    // the two kids with pointing hands, man1 and man3: one arm, hand and finger picture for both
+    name: "kids",
+    clips: [
+      ["Kids1", 8],
+      ["Mc_Kids3", 8],
+    ],
+    rest: "Kids1 normal (1) t0",
+    stage: 0.92,
+    stiffness: 1,
+    skip: ["Bitmap121"],
+    joints: [
+      j("neck", "body", "face", [4, -62], 4),
+      // a cheering arm swings up about a point 5 off the shoulder's
+      j("shoulder", "body", "armL", [-16.5, -60], 7, "shoulderL"),
+      j("shoulder", "body", "armR", [24, -60], 7, "shoulderR"),
+      // man3's own body and face, as his rest pose shows them
+      { ...j("neck", "body", "face", [3, -45], 4), seenAt: "Mc_Kids3 normal (1) t0" },
+      { ...j("shoulder", "body", "armL", [-19, -41], 6, "shoulderL"), seenAt: "Mc_Kids3 normal (1) t0" },
+      { ...j("shoulder", "body", "armR", [26.5, -41], 6, "shoulderR"), seenAt: "Mc_Kids3 normal (1) t0" },
+      // raised, a hand slides 8 points further down over its arm's end, and the fingers follow it
+      j("wrist", "armL", "handL", [-23, -33], 9),
+      j("wrist", "armR", "handR", [29.5, -33], 9),
+      j("knuckles", "handL", "fingerL", [-22.7, -17], 4),
+      j("knuckles", "handR", "fingerR", [30.4, -17], 4),
+    ],
+  },
+  {
+    name: "girl",
+    clips: [["Kids5A", 8]],
+    rest: "Kids5A normal (1) t0",
+    stage: 0.92,
+    joints: [
+      j("neck", "body", "head", [1, -18], 4),
+      j("shoulder", "body", "armL", [-24, -4], 4, "shoulderL"),
+      j("shoulder", "body", "armR", [23.3, -4], 4, "shoulderR"),
+    ],
+  },
 ];
 
 /** Each cast member as a level places them (the first level they stand in), for the line measure and the sheets. */
