@@ -71,7 +71,7 @@ export const ART: Record<string, Drawer> = {
       { symbol: "Otherpeople2", scale: 3.01, eyes: "Mc_beautician_eye", at: [295, 128.2] },
     ],
     // the uncle's far arm, at the picture's edge, stands behind the plant
-    slimPlant(0.21, { edge: "left", size: 1.35, leaves: 12, inset: 27, edgeLean: 0.03 }),
+    slimPlant(0.31, { edge: "left", size: 1.35, leaves: 10, inset: 27, edgeLean: 0.03 }),
   ),
   // the friend carried: her figure without her eyes, which the carried clip lays over at their rest place
   _541: group([
