@@ -8,7 +8,7 @@
 import type { Drawer } from "./drawers.ts";
 import { darker, P } from "./paint.ts";
 import { DAD_ART } from "./party/dad.ts";
-import { friendDress, friendEye, iris } from "./party/friend.ts";
+import { friendDress, friendEye, friendForearm, iris } from "./party/friend.ts";
 import {
   birdBody,
   birdLeg,
@@ -94,9 +94,9 @@ export const ART: Record<string, Drawer> = {
   _46: legsDrawer(FRIEND, darker(FRIEND, 0.2), { bare: true, gap: 0.12, flush: true }),
   _43: limbDrawer({ cloth: FRIEND, top: 0.95, bottom: 0.75 }),
   _41: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true }),
-  _42: limbDrawer({ cloth: FRIEND, bottom: 0.7 }),
+  _42: friendForearm("_42", "lowRBare"),
   _50: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true, bend: 0.08 }),
-  _51: limbDrawer({ cloth: FRIEND, bottom: 0.7 }),
+  _51: friendForearm("_51", "lowLBare", "Mc_Mirlastp1copy meComeTalk (8) t6"),
   _129: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true }),
   _39: handDrawer(),
   _48: handDrawer(),

@@ -19,6 +19,8 @@ export interface Joint {
   at: Pt;
   /** The moment `at` is given for, where the rest pose does not show the joint's pictures. */
   seenAt?: string;
+  /** Only these pictures of the two parts (a pose that pairs two pictures no other pose pairs). */
+  only?: readonly [readonly string[], readonly string[]];
   /** The radius of the round end that covers the joint, in the rig's points. */
   radius: number;
   /** A third part whose picture fills the joint where the two meet at their pictures' edges, or hides it. */
@@ -34,7 +36,7 @@ export interface Rig {
   /** The clips whose every frame must hold together, and ticks to let their hosted loops play. */
   clips: ReadonlyArray<readonly [clip: string, ticks: number]>;
   /** The part a picture belongs to, from its path in the clip (default: the slot it hangs in, less "still_"). */
-  part?: (path: string) => string | null;
+  part?: (path: string, id: string) => string | null;
   /** How firmly the rest pose's joints hold against the clips' other moments (a rig whose clips squash parts). */
   stiffness?: number;
   /** Pictures that join nothing (a mouth inside a head clip). */
@@ -55,7 +57,7 @@ function parts(rig: Rig, m: Moment): Map<string, Seen[]> {
   const out = new Map<string, Seen[]>();
   for (const p of m.pictures) {
     if (rig.skip?.includes(p.id)) continue;
-    const part = (rig.part ?? defaultPart)(p.path);
+    const part = (rig.part ?? defaultPart)(p.path, p.id);
     if (!part) continue;
     out.set(part, [...(out.get(part) ?? []), p]);
   }
@@ -66,7 +68,9 @@ function parts(rig: Rig, m: Moment): Map<string, Seen[]> {
 function pairs(rig: Rig, m: Moment, j: Joint): Array<[Seen, Seen]> {
   const ps = parts(rig, m);
   const out: Array<[Seen, Seen]> = [];
-  for (const x of ps.get(j.a) ?? []) for (const y of ps.get(j.b) ?? []) out.push([x, y]);
+  for (const x of ps.get(j.a) ?? [])
+    for (const y of ps.get(j.b) ?? [])
+      if (!j.only || (j.only[0].includes(x.id) && j.only[1].includes(y.id))) out.push([x, y]);
   return out;
 }
 

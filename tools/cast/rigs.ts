@@ -28,10 +28,10 @@ const j = (name: string, a: string, b: string, at: Pt, radius: number, onA = nam
 
 /** The part of a picture by the slot it hangs in, some slots renamed (a state's resting head is the head). */
 const renamed =
-  (names: Record<string, string>) =>
-  (path: string): string => {
+  (names: Record<string, string>, byPicture: Record<string, string> = {}) =>
+  (path: string, id: string): string => {
     const part = defaultPart(path);
-    return names[part] ?? part;
+    return names[`${part} ${id}`] ?? names[part] ?? (byPicture[id] ? `${part}${byPicture[id]}` : part);
   };
 
 export const RIGS: readonly Rig[] = [
@@ -164,6 +164,54 @@ export const RIGS: readonly Rig[] = [
       j("neck", "body", "head", [1, -18], 4),
       j("shoulder", "body", "armL", [-24, -4], 4, "shoulderL"),
       j("shoulder", "body", "armR", [23.3, -4], 4, "shoulderR"),
+    ],
+  },
+  {
+    // the friend: her lower arm is two pictures, the sleeve to its cuff and the forearm below it; her pictures
+    // are drawn to fill their boxes, which overlap at her joints by a few points
+    name: "friend",
+    clips: [["Mc_Mirlastp1copy", 30]],
+    rest: "Mc_Mirlastp1copy normal (1) t0",
+    stage: 0.62,
+    stiffness: 1,
+    part: renamed({}, { _42: "Bare", _51: "Bare" }),
+    skip: ["e2", "e3", "e4", "_45678a", "_347pngetwe", "_19", "_36", "_37", "_44", "_29", "_47"],
+    joints: [
+      // her hair hangs behind her neck
+      { ...j("neck", "dress", "face", [1, -27.5], 6), cover: ["hair"] },
+      j("hip", "dress", "legs", [-13, 66], 4),
+      j("shoulder", "dress", "upL", [-23, -21], 6, "shoulderL"),
+      j("shoulder", "dress", "upR", [19, -21], 6, "shoulderR"),
+      // each picture of an arm serves both sides, each side turning it about joints of its own; waving to call
+      // someone over, the lower sleeve swings out 10 points from the upper one's end, inside its puff
+      j("elbow", "upL", "lowL", [-37, 6], 11, "elbowL", "elbowL"),
+      j("elbow", "upR", "lowR", [33, 6], 5, "elbowR", "elbowR"),
+      j("cuff", "lowL", "lowLBare", [-39, 21], 4, "cuffL", "cuffL"),
+      j("cuff", "lowR", "lowRBare", [35, 21], 4, "cuffR", "cuffR"),
+      {
+        ...j("wrist", "lowLBare", "handL", [-42, 41], 7, "wristL", "wristL"),
+        cover: ["dress"],
+        only: [["_42"], ["_39", "_49"]],
+      },
+      { ...j("wrist", "lowRBare", "handR", [39, 41], 7, "wristR", "wristR"), cover: ["dress"] },
+      // waving to call someone over, her hand hangs at the end of the outstretched forearm
+      {
+        ...j("wrist", "lowLBare", "handL", [-71, 8], 7, "wristTalk", "wristTalk"),
+        seenAt: "Mc_Mirlastp1copy meComeTalk (8) t16",
+        only: [["_51"], ["_49"]],
+      },
+      // her clapping hands, where the clap shows them, lie over the forearms' ends before her dress
+      {
+        ...j("wrist", "lowLBare", "handL", [-11, -17], 7, "wristL", "wristL"),
+        seenAt: "Mc_Mirlastp1copy clap (6) t0",
+        cover: ["dress"],
+        only: [["_42"], ["_49"]],
+      },
+      {
+        ...j("wrist", "lowRBare", "handR", [8, -16], 7, "wristR", "wristR"),
+        seenAt: "Mc_Mirlastp1copy clap (6) t0",
+        cover: ["dress"],
+      },
     ],
   },
 ];

@@ -34,7 +34,8 @@ export const family: Family = {
     // The friend: face, dress and legs at her rig's sizes, eyes, brow, iris and tear.
     Mirlaface: mid("_38", 0.3),
     Mirladresscopy3: mid("_40", 0.31),
-    Mirlaleg: mid("_46", 0.28),
+    // the legs reach up under the dress's hem
+    Mirlaleg: slid("_46", centred("_46", 0.28), [0, -15]),
     shadoqw: bitmapLeaf("_36", [-38.6, -9.3, 0.23, 0.168], { bounds: [-38.6, -9.3, 77.3, 19.3] }),
     Symbol3EGER: bitmapLeaf("e2", [-14.9, -11.4, 0.196, 0.196]),
     Symbol4TTE: bitmapLeaf("e3", [-14.9, -11.4, 0.196, 0.196]),

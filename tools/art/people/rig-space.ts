@@ -69,7 +69,7 @@ export function showing(rigName: string, id: string, where: Where = {}): { momen
   const rig = rigNamed(rigName);
   const all = momentsOf(rig);
   const partOf = rig.part ?? defaultPart;
-  const fits = (p: Seen) => p.id === id && (!where.part || partOf(p.path) === where.part);
+  const fits = (p: Seen) => p.id === id && (!where.part || partOf(p.path, p.id) === where.part);
   const prefix = where.moment ?? rig.rest;
   const moment =
     all.find((m) => m.at.startsWith(prefix) && m.pictures.some(fits)) ?? all.find((m) => m.pictures.some(fits));
@@ -130,7 +130,7 @@ export function inFigure(rigName: string, id: string, draw: (ctx: Ctx, f: Figure
         return [p, Math.max(lw, Math.min(r, room(p) - lw * 0.6))];
       },
       part: (name) => {
-        const p = moment.pictures.find((q) => partOf(q.path) === name);
+        const p = moment.pictures.find((q) => partOf(q.path, q.id) === name);
         return p ? jointsOf(p) : {};
       },
     });
@@ -143,7 +143,7 @@ export function jointsAt(rigName: string, moment: string, part: string): Record<
   const rig = rigNamed(rigName);
   const m = momentsOf(rig).find((x) => x.at.startsWith(moment));
   const partOf = rig.part ?? defaultPart;
-  const p = m?.pictures.find((q) => partOf(q.path) === part);
+  const p = m?.pictures.find((q) => partOf(q.path, q.id) === part);
   if (!p) return {};
   return Object.fromEntries(Object.entries(JOINTS[rigName]?.[p.id] ?? {}).map(([k, v]) => [k, apply(p.m, v)]));
 }
