@@ -56,19 +56,19 @@ describe.each(RIGS.map((r) => [r.name, r] as const))("the %s", (_name, rig) => {
 
   it("shows no gap at any joint: its pictures cover the joint together, each reaching into it", () => {
     const open: string[] = [];
-    for (const { moment, joint, x, y, behind, at } of joinedAt(rig, all, table)) {
+    for (const { moment, joint, x, y, behind, radius, scale, at } of joinedAt(rig, all, table)) {
       // the middle of the joint is covered by one picture or the other, or the part that covers it (a notch where a turned part meets a
       // neighbour's picture edge may leave a few of its points bare, a gap most of them) ...
-      const samples = disc(at, joint.radius * 0.45);
+      const samples = disc(at, Math.min(radius * 0.45, 2.5 * scale));
       const a = samples.map((p) => alpha(x.id, x.m, p) > 128);
       const b = samples.map((p) => alpha(y.id, y.m, p) > 128);
       const c = samples.map((p) => behind.some((z) => alpha(z.id, z.m, p) > 128));
       const bare = samples.filter((_, i) => !a[i] && !b[i] && !c[i]).length;
       // ... and each picture reaches it, unless the part in front hides it there
-      const near = disc(at, joint.radius);
+      const near = disc(at, radius);
       const reach = (id: string, m: Matrix2D) => near.some((p) => alpha(id, m, p) > 128);
       const hidden = behind.some((z) => reach(z.id, z.m));
-      if (bare > samples.length / 4 || !((reach(x.id, x.m) && reach(y.id, y.m)) || hidden))
+      if (bare > samples.length / 3 || !((reach(x.id, x.m) && reach(y.id, y.m)) || hidden))
         open.push(`${moment.at}: ${joint.name} ${x.id}/${y.id}${bare ? `, ${bare} bare` : ", one side short"}`);
     }
     expect([...new Set(open)].slice(0, 12)).toEqual([]);

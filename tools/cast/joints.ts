@@ -185,6 +185,20 @@ function gauss(a: Float64Array[], b: Float64Array): Float64Array {
   return Float64Array.from(m.map((row, i) => row[n]! / row[i]!));
 }
 
+const det = (m: Matrix2D) => Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+
+/**
+ * How large a moment shows the figure against its rest pose (a clip that carries the figure in shrinking):
+ * the joint's picture's scale now over its scale in the rest pose (or where the rig first shows it).
+ */
+function sizing(rig: Rig, all: readonly Moment[]): (p: Seen) => number {
+  const first = new Map<string, number>();
+  const rest = all.find((m) => m.at.startsWith(rig.rest));
+  for (const m of rest ? [rest, ...all] : all)
+    for (const p of m.pictures) if (!first.has(p.id)) first.set(p.id, det(p.m));
+  return (p) => det(p.m) / (first.get(p.id) ?? det(p.m));
+}
+
 /** A joint that came apart: where, and by how much (in the rig's points). */
 export interface Gap {
   joint: string;
@@ -200,6 +214,7 @@ export interface Gap {
  */
 export function gaps(rig: Rig, all: readonly Moment[], table: JointTable): { gaps: Gap[]; checked: number } {
   const out: Gap[] = [];
+  const size = sizing(rig, all);
   let checked = 0;
   for (const m of all)
     for (const j of rig.joints)
@@ -214,13 +229,14 @@ export function gaps(rig: Rig, all: readonly Moment[], table: JointTable): { gap
         const [ax, ay] = apply(x.m, px);
         const [bx, by] = apply(y.m, py);
         checked++;
-        out.push({ joint: j.name, at: m.at, pictures, gap: Math.hypot(ax - bx, ay - by), radius: j.radius });
+        out.push({ joint: j.name, at: m.at, pictures, gap: Math.hypot(ax - bx, ay - by), radius: j.radius * size(x) });
       }
   return { gaps: out, checked };
 }
 
 /** Every joint shown on every moment, with its two pictures and the middle of their joint points. */
 export function* joinedAt(rig: Rig, all: readonly Moment[], table: JointTable) {
+  const size = sizing(rig, all);
   for (const moment of all)
     for (const joint of rig.joints)
       for (const [x, y] of pairs(rig, moment, joint)) {
@@ -231,7 +247,17 @@ export function* joinedAt(rig: Rig, all: readonly Moment[], table: JointTable) {
         const [bx, by] = apply(y.m, py);
         const ps = parts(rig, moment);
         const behind = (joint.cover ?? []).flatMap((c) => ps.get(c) ?? []);
-        yield { moment, joint, x, y, behind, at: [(ax + bx) / 2, (ay + by) / 2] as const };
+        const k = size(x);
+        yield {
+          moment,
+          joint,
+          x,
+          y,
+          behind,
+          scale: k,
+          radius: joint.radius * k,
+          at: [(ax + bx) / 2, (ay + by) / 2] as const,
+        };
       }
 }
 

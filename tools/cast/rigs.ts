@@ -214,6 +214,31 @@ export const RIGS: readonly Rig[] = [
       },
     ],
   },
+  {
+    // the fairy's rig (every fairy clip moves the same sixteen parts); her wings flap from behind her back
+    name: "fairy",
+    clips: [["Mc_FairyA", 40]],
+    rest: "Mc_FairyA normal (1) t0",
+    stage: 0.95,
+    // her arm pieces are drawn from end to end of their pictures: the joints hold at those ends
+    stiffness: 1,
+    skip: ["fariiwingg", "_228", "_234", "_235", "_236", "_237", "_238", "_240", "_224", "_242", "_239", "_243"],
+    joints: [
+      { ...j("neck", "body", "face", [-24, -80], 4), only: [["_593"], ["_223"]] },
+      j("waist", "body", "skirt", [-33, -30], 4),
+      j("hip", "skirt", "legs", [-42, 50], 4, "hipL"),
+      j("hip", "skirt", "legs", [-29, 50], 4, "hipR"),
+      j("shoulder", "body", "lupper", [-8.4, -62.3], 4, "shoulderL"),
+      j("shoulder", "body", "rupper", [-58.5, -64.7], 4, "shoulderR"),
+      j("elbow", "lupper", "lforearm", [15.2, -32], 4),
+      j("elbow", "rupper", "rforearm", [-67.9, -23.7], 4),
+      j("wrist", "lforearm", "lpalm", [43.6, -9.9], 5),
+      // showing the map and stepping on the mat, her right hand rides up to 8 points along the forearm's end,
+      // before her skirt
+      { ...j("wrist", "rforearm", "rpalm", [-70, 13.3], 9), cover: ["skirt"] },
+      j("grip", "lpalm", "wand", [57, -5], 4),
+    ],
+  },
 ];
 
 /** Each cast member as a level places them (the first level they stand in), for the line measure and the sheets. */
