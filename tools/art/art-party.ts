@@ -40,6 +40,12 @@ import { face } from "./people/faces.ts";
 
 export { group, rigPicture, type Sitter } from "./party/rig-picture.ts";
 
+/** A drawer with its outline width in the picture's pixels set, for pictures a level shows at a known size. */
+const withLine =
+  (drawer: Drawer, lw: number): Drawer =>
+  (ctx, pic) =>
+    drawer(ctx, { ...pic, lw });
+
 export const ART: Record<string, Drawer> = {
   // the guests at the left and at the right of the magic-box scene, drawn from their rigs
   r4: group(
@@ -55,7 +61,7 @@ export const ART: Record<string, Drawer> = {
       { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
     ],
     // the dad's far arm, which the picture's edge would cut, stands behind the plant
-    slimPlant(0.33),
+    withLine(slimPlant(0.33), 2.5 / 0.371),
   ),
   // the front row of kids in the magic-box scene, where the show's levels seat them
   r3: group([
@@ -71,7 +77,7 @@ export const ART: Record<string, Drawer> = {
       { symbol: "Otherpeople2", scale: 3.01, eyes: "Mc_beautician_eye", at: [295, 128.2] },
     ],
     // the uncle's far arm, at the picture's edge, stands behind the plant
-    slimPlant(0.31, { edge: "left", size: 1.35, leaves: 10, inset: 27, edgeLean: 0.03 }),
+    withLine(slimPlant(0.31, { edge: "left", size: 1.35, leaves: 10, inset: 27, edgeLean: 0.03 }), 2.5 / 0.3),
   ),
   // the friend carried: her figure without her eyes, which the carried clip lays over at their rest place
   _541: group([
@@ -120,8 +126,9 @@ export const ART: Record<string, Drawer> = {
   _92: girlBody,
   _93: girlArm,
   // his picture is placed at 1.4 times the size of the blue kid's: drawn smaller, his head stays on top
-  Bitmap3qqw: shrunk(standingKid("kid", P.green, false), 0.71),
-  Bitmap3ssw: standingKid("kid2", "#7ED3F7", true),
+  // both still kids with the cast's line where the levels place them (at 0.667 of their size, at 0.91)
+  Bitmap3qqw: withLine(shrunk(standingKid("kid", P.green, false), 0.71), 2.5 / (0.667 * 0.913 * 0.71)),
+  Bitmap3ssw: withLine(standingKid("kid2", "#7ED3F7", true), 2.5 / (0.667 * 0.913)),
   _84: kidArm,
   // the palm, and the fingers held together beyond it, so that a raised hand waves
   _85: kidPalm,

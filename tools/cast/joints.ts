@@ -47,7 +47,7 @@ export interface Rig {
 /** Image sizes, to place the priors. */
 export type Sizes = (id: string) => readonly [number, number];
 
-export const defaultPart = (path: string): string => {
+export const defaultPart = (path: string, _id?: string): string => {
   const segs = path.split("/");
   return (segs[segs.length - 2] ?? "").replace(/^still_/, "");
 };
@@ -118,11 +118,15 @@ export function solve(rig: Rig, all: readonly Moment[], size: Sizes, weight = ri
     return index.get(k)!;
   };
   const rows: Array<{ at: Array<[number, number]>; rhs: number }> = [];
+  /** Where each joint point first meets its partner: its picture and the partner's, with the partner's slot. */
+  const firstMet = new Map<number, { mine: Seen; other: Seen; slot: number }>();
   for (const m of all)
     for (const j of rig.joints)
       for (const [x, y] of pairs(rig, m, j)) {
         const i = slot(j.a, x.id, j.onA, j.at, j.seenAt);
         const k = slot(j.b, y.id, j.onB ?? j.name, j.at, j.seenAt);
+        if (!firstMet.has(i)) firstMet.set(i, { mine: x, other: y, slot: k });
+        if (!firstMet.has(k)) firstMet.set(k, { mine: y, other: x, slot: i });
         // M_x p_x - M_y p_y = t_y - t_x, one row for x and one for y
         rows.push({
           at: [
@@ -152,12 +156,55 @@ export function solve(rig: Rig, all: readonly Moment[], size: Sizes, weight = ri
       for (const [k, u] of r.at) ata[i]![k]! += v * u;
     }
   // the priors: firm where the rest pose places the picture, faint elsewhere
-  for (let i = 0; i < n; i++) {
-    const w = stiff[i >> 1]!;
-    ata[i]![i]! += w;
-    atb[i] += w * prior[i]!;
+  const solveWith = () => {
+    const a = ata.map((row) => Float64Array.from(row));
+    const b = Float64Array.from(atb);
+    for (let i = 0; i < n; i++) {
+      const w = stiff[i >> 1]!;
+      a[i]![i]! += w;
+      b[i] += w * prior[i]!;
+    }
+    return gauss(a, b);
+  };
+  let z = solveWith();
+  // a picture the rest pose does not show is then held, as firmly, where it first meets its partner's point;
+  // two such pictures meet at the end of the first's long side nearer the second
+  const hold = (i: number, mine: Seen, [x, y]: Pt) => {
+    const [px, py] = apply(new Matrix2D().copy(mine.m).invert(), [x, y]);
+    prior[i] = px;
+    prior[i + 1] = py;
+    stiff[i >> 1] = weight;
+  };
+  for (let pass = 0; pass < 3; pass++) {
+    let changed = false;
+    for (const [i, { mine, other, slot: k }] of firstMet) {
+      if (stiff[i >> 1]! >= weight) continue;
+      if (stiff[k >> 1]! >= weight) hold(i, mine, apply(other.m, [z[k]!, z[k + 1]!]));
+      else if (pass === 2) {
+        const [w, h] = size(mine.id);
+        const [ow, oh] = size(other.id);
+        const c = apply(other.m, [ow / 2, oh / 2]);
+        const ends = (
+          w > h
+            ? [
+                [0, h / 2],
+                [w, h / 2],
+              ]
+            : [
+                [w / 2, 0],
+                [w / 2, h],
+              ]
+        ).map(([ex, ey]) => apply(mine.m, [ex!, ey!]));
+        const near = ends.sort(
+          (a, b) => Math.hypot(a[0] - c[0], a[1] - c[1]) - Math.hypot(b[0] - c[0], b[1] - c[1]),
+        )[0]!;
+        hold(i, mine, near);
+        hold(k, other, near);
+      } else continue;
+      changed = true;
+    }
+    if (changed) z = solveWith();
   }
-  const z = gauss(ata, atb);
   const out: JointTable = {};
   for (const [k, i] of index) {
     const [id, joint] = k.split(" ") as [string, string];

@@ -26,6 +26,29 @@ const j = (name: string, a: string, b: string, at: Pt, radius: number, onA = nam
   radius,
 });
 
+/**
+ * A joint of each side for every pair of pictures that can meet there, each pair with points of its own
+ * (named after the side and the partner picture), for a rig whose poses swap the pictures of a limb.
+ */
+function pairJoints(
+  name: string,
+  sides: ReadonlyArray<readonly [a: string, b: string, at: Pt, side: string]>,
+  as: readonly string[],
+  bs: readonly string[],
+  radius = 1.6,
+  cover?: readonly string[],
+): Joint[] {
+  return sides.flatMap(([a, b, at, side]) =>
+    as.flatMap((x) =>
+      bs.map((y) => ({
+        ...j(name, a, b, at, radius, `${name}${side}${y}`, `${name}${side}${x}`),
+        only: [[x], [y]] as const,
+        ...(cover ? { cover } : {}),
+      })),
+    ),
+  );
+}
+
 /** The part of a picture by the slot it hangs in, some slots renamed (a state's resting head is the head). */
 const renamed =
   (names: Record<string, string>, byPicture: Record<string, string> = {}) =>
@@ -237,6 +260,66 @@ export const RIGS: readonly Rig[] = [
       // before her skirt
       { ...j("wrist", "rforearm", "rpalm", [-70, 13.3], 9), cover: ["skirt"] },
       j("grip", "lpalm", "wand", [57, -5], 4),
+    ],
+  },
+  {
+    // the magician's puppet: its arms and legs hang as chains from the shoulders and the hips (his loops are
+    // hosted at 0.354 of their size, so these points are small)
+    name: "magician",
+    clips: [["Mc_Magiciananicopy", 40]],
+    rest: "Mc_Magiciananicopy normal (1) t0",
+    stage: 1.626 * 0.354,
+    // the props he holds are pictures placed in his acts directly
+    part: (path, id) => (path.endsWith("/prop") ? "prop" : defaultPart(path, id)),
+    stiffness: 1,
+    joints: [
+      ...(["body", "torso"] as const).flatMap((b) => [
+        j("shoulder", b, "la", [2.2, -21.7], 2.5, "shoulderL", "shoulderL"),
+        j("shoulder", b, "ra", [28, -21.7], 2.5, "shoulderR", "shoulderR"),
+      ]),
+      // one picture serves both arms (and both legs), each side turning it about joints of its own; his acts
+      // swap in forearms and hands of other poses, each meeting its neighbour at a point of its own. Lifting
+      // the paper cap and the handkerchief, his elbows bend about points up to 6 apart, inside the sleeves'
+      // overlap
+      ...pairJoints(
+        "elbow",
+        [
+          ["la", "lf", [-4.4, -3.4], "L"],
+          ["ra", "rf", [34.4, -3.8], "R"],
+        ],
+        ["_145"],
+        ["_143", "_150"],
+        6.5,
+      ),
+      // (holding the handkerchief up by its corners, his hands are behind it: its forearms join no hand)
+      ...pairJoints(
+        "wrist",
+        [
+          ["lf", "lh", [-15.8, 18], "L"],
+          ["rf", "rh", [47.4, 15], "R"],
+        ],
+        ["_143"],
+        // (only his hanging hands: the hands of his acts, raised with a wand, a paper, a can or a high five, are
+        // laid over the forearm's end rather than hung from it, and are looked at in the acts' frame strips)
+        ["_144"],
+        3.5,
+      ),
+      // his legs, where his talking acts show them; his hips swing under the coat as he talks
+      ...(
+        [
+          ["hip", "hip", "lthigh", [-1.4, 15.6], 5, "hipL"],
+          ["hip", "hip", "rthigh", [33.6, 15.8], 5, "hipR"],
+          ["knee", "lthigh", "lshin", [11.1, 45.8], 1.6, "kneeL"],
+          ["knee", "rthigh", "rshin", [19.6, 46.1], 1.6, "kneeR"],
+          ["ankle", "lshin", "lfoot", [6.1, 71.8], 1.6, "ankleL"],
+          ["ankle", "rshin", "rfoot", [21.6, 71.8], 1.6, "ankleR"],
+        ] as const
+      ).map(([name, a, b, at, r, on]) => ({
+        ...j(name, a, b, at, r, on, on),
+        seenAt: "Mc_Magiciananicopy helloFrndsAnim (3) t0",
+        // the coat hangs over his hips
+        ...(name === "hip" ? { cover: ["coat"] } : {}),
+      })),
     ],
   },
 ];

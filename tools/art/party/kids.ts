@@ -55,8 +55,9 @@ export const GIRL_DRESS = P.purple;
 /** The cast's line in her points (she stands at 0.92 of her size). */
 export const GIRL_LINE = 2.72;
 
+// her bob's outline runs close round her face's, which reads as one heavy line: both a little finer
 export const girlHead = inPoints([-58.6, -107.4], 0.469, (ctx) =>
-  drawHead(ctx, -35, -81, 70, 68, "girl", GIRL_LINE, true),
+  drawHead(ctx, -35, -81, 70, 68, "girl", GIRL_LINE * 0.75, true),
 );
 
 export const girlBody = inPoints([-45.5, -19.4], 0.335, (ctx) => {
