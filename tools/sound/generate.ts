@@ -4,7 +4,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { soundPath } from "../../src/shell/sound-ids.ts";
+import { soundPath } from "../../src/sounds.ts";
+import { writeManifest } from "../manifest.ts";
 import { CATALOGUE, SOUND_IDS, VOICE_LINES } from "./catalogue.ts";
 import { type Buf, hash, rng, SR } from "./dsp.ts";
 import { encodeMp3, loopBody } from "./mp3.ts";
@@ -44,6 +45,7 @@ function main(args: string[]): void {
     );
   }
   console.log(`${ids.length} sounds, ${total} bytes`);
+  writeManifest(); // it carries each file's length
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main(process.argv.slice(2));

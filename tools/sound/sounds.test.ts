@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { MPEGDecoder } from "mpg123-decoder";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SOUND_IDS, type SoundId } from "../../src/shell/sound-ids.ts";
+import { SOUND_IDS, type SoundId } from "../../src/sounds.ts";
 import { CATALOGUE, SONGS, VOICE_LINES } from "./catalogue.ts";
 import { hash, peak, rms, rng, SR } from "./dsp.ts";
 import { renderSound, soundFile } from "./generate.ts";

@@ -258,9 +258,9 @@ const tapHand: ClipDef = {
     { keys: [...ring("ringA", RINGS_AT, [7, 0.8], [14, 1.44]), { f: BLANK }] },
   ],
   scripts: {
-    0: (mc) => mc.stop(),
+    0: { stop: true },
     29: (mc) => mc.gotoAndPlay(1),
-    [BLANK]: (mc) => mc.stop(),
+    [BLANK]: { stop: true },
   },
 };
 

@@ -8,8 +8,8 @@
 // neighbouring clip draws the same picture, so that a change of frame does not show.
 import type { Bounds } from "../../engine/display.ts";
 import type { Family } from "../frame/families.ts";
+import { centred, filling } from "../frame/leaf-transforms.ts";
 import { bitmapLeaf, bitmapLeaves, type Transform } from "../frame/templates.ts";
-import { centred, filling } from "./builders.ts";
 
 const mid = (image: string, scale: number | readonly [number, number]) => [image, centred(image, scale)] as const;
 

@@ -68,7 +68,7 @@ export const TABLES: Record<string, ClipDef> = {
         [14, { scaleX: 0.8, scaleY: 0.8, alpha: 0 }],
       ]),
     ],
-    scripts: { 14: (_mc, g) => g.goneAnimDone() },
+    scripts: { 14: { call: "goneAnimDone" } },
   },
   Mc_Paperbunch: {
     frames: 2,
