@@ -5,7 +5,7 @@ import { Container, type DisplayObject } from "../../src/engine/display.ts";
 import { Matrix2D } from "../../src/engine/matrix.ts";
 import { MovieClip } from "../../src/engine/movieclip.ts";
 import { Stage } from "../../src/engine/stage.ts";
-import { lenientScope } from "../../src/library/frame/describe.ts";
+import { lenientScope } from "../../src/preview/describe.ts";
 import { createLibrary } from "../../src/library/index.ts";
 
 /** A picture on view: its image id, where in the figure it hangs (child names from the clip), its matrix. */

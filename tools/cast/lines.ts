@@ -8,7 +8,7 @@ import type { MovieClip } from "../../src/engine/movieclip.ts";
 import { Stage } from "../../src/engine/stage.ts";
 import { renderStage } from "../../src/headless/snapshot.ts";
 import { imagePath } from "../../src/library/frame/bitmap-catalogue.ts";
-import { bitmapsIn, frameOf, lenientScope } from "../../src/library/frame/describe.ts";
+import { bitmapsIn, frameOf, lenientScope } from "../../src/preview/describe.ts";
 import type { ImageTable } from "../../src/library/frame/instances.ts";
 import { createLibrary } from "../../src/library/index.ts";
 
