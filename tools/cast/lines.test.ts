@@ -6,8 +6,7 @@ import { lineWeight } from "./lines.ts";
 import { PLACED } from "./rigs.ts";
 
 describe("the cast's outlines on the stage", () => {
-  // the heroine keeps a line of her own for now (PLACED lists her for the measuring tool)
-  it.each(PLACED.filter(([who]) => who !== "heroine"))("%s: 2 to 3 px", (_who, placed) => {
+  it.each(PLACED)("%s: 2 to 3 px", (_who, placed) => {
     const { median, pixels } = lineWeight(placed);
     expect(pixels).toBeGreaterThan(300);
     expect(median).toBeGreaterThanOrEqual(2);
