@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { createDiskQueue, mp3Duration } from "./disk-loader.ts";
 import { SoundRecorder } from "./sound-recorder.ts";
 
-const www = resolve(import.meta.dirname, "fixtures/www");
+const www = resolve(import.meta.dirname, "../testing/www");
 
 function load(cache?: Map<string, Promise<unknown>>) {
   const sound = new SoundRecorder(() => 0);

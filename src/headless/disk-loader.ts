@@ -3,7 +3,7 @@
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { type Image, loadImage } from "@napi-rs/canvas";
-import { type PreloadLoaders, type PreloadOptions, PreloadQueue } from "../engine/preload.ts";
+import { type PreloadLoaders, type PreloadOptions, PreloadQueue, type ReadHooks } from "../engine/preload.ts";
 import type { RecordedSound } from "./sound-recorder.ts";
 
 export interface DiskSound {
@@ -11,6 +11,12 @@ export interface DiskSound {
   src: string;
   /** Length in ms, or undefined when the file could not be measured. */
   duration: number | undefined;
+}
+
+/** A file as the cache keeps it: what the game uses of it, and its length on disk. */
+interface Kept<T> {
+  value: T;
+  bytes: number;
 }
 
 export interface DiskLoaderOptions {
@@ -27,30 +33,45 @@ export interface DiskLoaderOptions {
 
 export function diskLoaders(wwwDir: string, options: DiskLoaderOptions = {}): PreloadLoaders {
   const cache = options.cache;
-  const once = <T>(path: string, make: () => Promise<T>): Promise<T> => {
-    if (!cache) return make();
-    let hit = cache.get(path) as Promise<T> | undefined;
+  /** A file read and made into what the game keeps, with its length on disk; once per path with a cache. */
+  const once = <T>(path: string, make: (bytes: Buffer) => T | Promise<T>): Promise<Kept<T>> => {
+    const read = async (): Promise<Kept<T>> => {
+      const bytes = await readFile(path);
+      return { value: await make(bytes), bytes: bytes.length };
+    };
+    if (!cache) return read();
+    let hit = cache.get(path) as Promise<Kept<T>> | undefined;
     if (!hit) {
-      hit = make();
+      hit = read();
       cache.set(path, hit);
       // A failure is not kept: the next game tries the file again.
       hit.catch(() => cache.delete(path));
     }
     return hit;
   };
+  /** What the game keeps of a file, after telling its length as the bytes read. */
+  const told = async <T>(kept: Promise<Kept<T>>, read?: ReadHooks): Promise<T> => {
+    const { value, bytes } = await kept;
+    read?.progress(bytes);
+    return value;
+  };
   const path = (src: string) => resolve(wwwDir, decodeURIComponent(src.split(/[?#]/)[0]!));
   return {
-    json: (src) => {
-      const file = path(src);
-      return once(file, async () => JSON.parse(await readFile(file, "utf8")));
-    },
-    image: (src) => {
-      const file = path(src);
-      return once<Image>(file, async () => loadImage(await readFile(file)));
-    },
-    sound: async (src, id) => {
-      const file = path(src);
-      const duration = await once(file, async () => mp3Duration(await readFile(file)));
+    json: (src, read) =>
+      told(
+        once(path(src), (bytes) => JSON.parse(bytes.toString("utf8"))),
+        read,
+      ),
+    image: (src, _id, read) =>
+      told(
+        once<Image>(path(src), (bytes) => loadImage(bytes)),
+        read,
+      ),
+    sound: async (src, id, read) => {
+      const duration = await told(
+        once(path(src), (bytes) => mp3Duration(bytes)),
+        read,
+      );
       options.sound?.register(id, duration === undefined ? {} : { duration });
       return { id, src, duration } satisfies DiskSound;
     },

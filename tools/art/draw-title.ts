@@ -87,7 +87,8 @@ function star(ctx: Ctx, x: number, y: number, r: number, fill: string = P.magic,
   paint(ctx, fill, lw);
 }
 
-function twinkle(ctx: Ctx, x: number, y: number, r: number, fill: string = P.white) {
+/** A four-pointed sparkle with curved sides. */
+export function twinkle(ctx: Ctx, x: number, y: number, r: number, fill: string = P.white) {
   ctx.beginPath();
   ctx.moveTo(x, y - r);
   ctx.quadraticCurveTo(x, y, x + r, y);

@@ -1,7 +1,7 @@
 // What every one of the game's sounds is: music, an effect or a spoken line; whether the game loops it; and how
 // it is made. The wording of every spoken line is in VOICE_LINES and nowhere else.
 
-import { SOUND_IDS, type SoundId } from "../../src/shell/sound-ids.ts";
+import { SOUND_IDS, type SoundId } from "../../src/sounds.ts";
 import { type Buf, concat, mix, type Rand, SR, silence } from "./dsp.ts";
 import { fx, vox } from "./effects.ts";
 import type { Level } from "./master.ts";

@@ -5,7 +5,8 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { MPEGDecoder } from "mpg123-decoder";
-import { soundPath } from "../../src/shell/sound-ids.ts";
+import { soundPath } from "../../src/sounds.ts";
+import { writeManifest } from "../manifest.ts";
 import { CATALOGUE, SOUND_IDS, VOICE_LINES } from "./catalogue.ts";
 import { type Buf, hash, rng, SR } from "./dsp.ts";
 import { clean, finishSound, infrasoundDb, truePeakDb } from "./master.ts";
@@ -88,6 +89,7 @@ async function main(args: string[]): Promise<void> {
   }
   decoder?.free();
   console.log(`${ids.length} sounds, ${total} bytes`);
+  writeManifest(); // it carries each file's length
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main(process.argv.slice(2));

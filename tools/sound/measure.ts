@@ -8,7 +8,7 @@
 
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { soundPath } from "../../src/shell/sound-ids.ts";
+import { soundPath } from "../../src/sounds.ts";
 import { CATALOGUE, SOUND_IDS, VOICE_LINES } from "./catalogue.ts";
 import { SR } from "./dsp.ts";
 import { ROOT, renderSound } from "./generate.ts";

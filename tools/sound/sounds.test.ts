@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { MPEGDecoder } from "mpg123-decoder";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { SOUND_IDS, type SoundId } from "../../src/shell/sound-ids.ts";
+import { SOUND_IDS, type SoundId } from "../../src/sounds.ts";
 import { whoosh } from "./blocks.ts";
 import { CATALOGUE, SONGS, VOICE_LINES } from "./catalogue.ts";
 import { hash, n, peak, rms, rng, SR } from "./dsp.ts";

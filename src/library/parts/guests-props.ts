@@ -6,8 +6,8 @@
 
 import { BITMAP_SIZES } from "../frame/bitmaps.ts";
 import type { Family } from "../frame/families.ts";
+import { centred } from "../frame/leaf-transforms.ts";
 import { bitmapLeaf, frame0Leaf, graphicLeaf } from "../frame/templates.ts";
-import { centred } from "./builders.ts";
 
 /** A limb hanging from the middle of its top edge, the joint it turns about. */
 function hung(image: string, scale: number) {

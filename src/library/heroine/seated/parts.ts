@@ -3,10 +3,10 @@
 // number, so the frame tables below are the whole interface. Pictures sit at the part's origin, the point
 // a parent turns it about: the wrist for a palm, the elbow for a forearm, the shoulder for an upper arm.
 import type { ClipDef, FrameScript, KeyChild, KeyDef } from "../../../engine/timeline.ts";
+import { centred } from "../../frame/leaf-transforms.ts";
 import { pictureBounds } from "../../frame/templates.ts";
-import { centred } from "../../parts/builders.ts";
 
-const stopHere: FrameScript = (mc) => mc.stop();
+const stopHere: FrameScript = { stop: true };
 
 /** Where a picture sits in its pose library: centred on a point, at a scale, optionally turned. */
 type Pic = readonly [image: string, scale: number, at?: readonly [number, number], rotation?: number, mirror?: boolean];

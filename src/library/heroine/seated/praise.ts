@@ -201,10 +201,7 @@ const TWO_PALM: Row[] = [
   [34, [-57, 118.1, 1, 1, 0, -374.1, -194.1, ...L_PALM]],
 ];
 
-const done: FrameScript = (mc, g) => {
-  mc.stop();
-  g.rightReactionDone();
-};
+const done: FrameScript = { stop: true, call: "rightReactionDone" };
 
 // The thumbs-up praises and the two-finger ones share their timing.
 const THUMB = { frames: 30, wordKeys: WORD_RIGHT(14), holdEnd: 21, secondBlink: true } as const;
@@ -261,10 +258,7 @@ const BTThumbssuperbcopyforstep5 = wordPraise({
     8: (_mc, g) => {
       g.playSound("superbSound");
     },
-    29: (mc, g) => {
-      mc.stop();
-      g.rightReactionEndDone();
-    },
+    29: { stop: true, call: "rightReactionEndDone" },
   },
 });
 
