@@ -175,6 +175,29 @@ export function bed(out: Buf, rand: Rand, filter: (b: Buf) => Buf, g = 1): Buf {
   return out;
 }
 
+/**
+ * A bed of sound has no beginning, so its period may start anywhere: it is turned to start where its level runs
+ * on most evenly (the 10 ms about the join against the 50 ms before it), and a player's join lands in the steady.
+ */
+export function steadyJoin(out: Buf): Buf {
+  const len = out.length;
+  const power = (from: number, count: number) => {
+    let p = 0;
+    for (let i = 0; i < count; i++) p += out[(((from + i) % len) + len) % len] ** 2;
+    return 10 * Math.log10(p / count + 1e-12);
+  };
+  const w = Math.round(SR * 0.01);
+  let best = 0;
+  let bestDip = Number.POSITIVE_INFINITY;
+  for (let at = 0; at < len; at += Math.round(SR * 0.005)) {
+    const before = power(at - 5 * w, 5 * w);
+    let dip = 0;
+    for (let k = 0; k <= w; k += Math.round(w / 5)) dip = Math.max(dip, Math.abs(before - power(at - w + k, w)));
+    if (dip < bestDip) [best, bestDip] = [at, dip];
+  }
+  return Float32Array.from({ length: len }, (_v, i) => out[(i + best) % len]);
+}
+
 /** An amplitude swell that repeats a whole number of times over the loop. */
 export function swell(out: Buf, cycles: number[], depth = 0.3): Buf {
   return env(

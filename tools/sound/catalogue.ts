@@ -2,6 +2,7 @@
 // it is made. The wording of every spoken line is in VOICE_LINES and nowhere else.
 
 import { SOUND_IDS, type SoundId } from "../../src/sounds.ts";
+import { steadyJoin } from "./blocks.ts";
 import { type Buf, concat, mix, type Rand, SR, silence } from "./dsp.ts";
 import { fx, vox } from "./effects.ts";
 import type { Level } from "./master.ts";
@@ -228,8 +229,14 @@ const looped = (make: (r: Rand) => Buf, db = -18, kind: Kind = "effect"): Entry 
   level: { active: db },
 });
 
-/** The beds of noise (crowds, water, birdsong over wind): coded at 40 kbps, which noise loses little to. */
-const ambience = (make: (r: Rand) => Buf, db: number): Entry => ({ ...looped(make, db), kbps: 40 });
+/**
+ * The beds of noise (crowds, water, birdsong over wind): started where they run on evenly, and coded at 40 kbps,
+ * which noise loses little to.
+ */
+const ambience = (make: (r: Rand) => Buf, db: number): Entry => ({
+  ...looped((r) => steadyJoin(make(r)), db),
+  kbps: 40,
+});
 
 /** Two sounds, the second `after` seconds in. */
 const then =
