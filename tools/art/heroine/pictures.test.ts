@@ -22,16 +22,17 @@ const MEETS: Readonly<Record<string, readonly Edge[]>> = {
   _16: ["top"],
   Bitmap79: ["bottom", "left"],
   Bitmap80: ["bottom", "left"],
-  // the carried figures and the hint picture stand on the picture's lower edge
+  // the hint picture stands on the picture's lower edge
   _527: ["bottom"],
-  TaviDrag2: ["bottom"],
-  TaviDrag3: ["bottom"],
 };
 
+function pixels(id: string) {
+  const { width: w, height: h, data } = PNG.sync.read(render(ART_TABLE.find((x) => x.id === id)!));
+  return { w, h, alpha: (x: number, y: number) => data[(y * w + x) * 4 + 3]! };
+}
+
 function paintedEdges(id: string): Edge[] {
-  const e = ART_TABLE.find((x) => x.id === id)!;
-  const { width: w, height: h, data } = PNG.sync.read(render(e));
-  const alpha = (x: number, y: number) => data[(y * w + x) * 4 + 3]!;
+  const { w, h, alpha } = pixels(id);
   const out = new Set<Edge>();
   for (let x = 0; x < w; x++) {
     if (alpha(x, 0) > 40) out.add("top");
@@ -51,5 +52,32 @@ describe("her pictures", () => {
       .filter(([, edges]) => edges.length > 0)
       .map(([id, edges]) => `${id}: ${edges.join(", ")}`);
     expect(cut).toEqual([]);
+  });
+});
+
+/** The painted height of a picture, in the units of the clip that shows it at `scale`. */
+function paintedHeight(id: string, scale: number): number {
+  const { w, h, alpha } = pixels(id);
+  let top = h;
+  let bottom = 0;
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x += 2)
+      if (alpha(x, y) > 40) {
+        top = Math.min(top, y);
+        bottom = y;
+      }
+  return (bottom - top) * scale;
+}
+
+describe("the carried copy", () => {
+  // With the can and the flower the copy is shown larger than the seated figure it stands for (0.6 for 0.48
+  // on the second hub), so those two pictures draw her smaller than the empty-handed one.
+  it.each([
+    ["TaviDrag2", 0.67],
+    ["TaviDrag3", 0.67],
+  ])("%s draws her at about 0.8 of her seated height", (id, scale) => {
+    const ratio = paintedHeight(id, scale) / paintedHeight("vbhj", 0.414);
+    expect(ratio).toBeGreaterThan(0.75);
+    expect(ratio).toBeLessThan(0.88);
   });
 });
