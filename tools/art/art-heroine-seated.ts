@@ -55,10 +55,13 @@ function copyEyes(frame: number): [number, number] {
   return [t[0]!, t[1]!];
 }
 
-// Where she is carried with the can, the copy is shown at 0.6 for a seated figure at about 0.48; with the
-// flower, at 0.48 for a standing figure as small as that. Both draw her at 0.8 of her rig, her head at 0.9,
-// so that the copy's own eye clip still sits inside her face.
-const smaller = (frame: number): CarriedFit => ({ eyes: copyEyes(frame), head: 0.9, body: 0.8 });
+// The copy is shown at 0.48 to 0.6 for seated figures at 0.41 to 0.63, so it draws her smaller than her rig,
+// her head less so, that the copy's own eye clip still sits inside her face. Empty-handed she is carried in
+// five levels, and 0.87 splits the difference among them; with the can, only where the copy is shown at 0.6
+// for a figure at about 0.48, and with the flower at 0.48 for a standing figure as small: 0.8.
+const fit = (frame: number, body: number, head: number): CarriedFit => ({ eyes: copyEyes(frame), head, body });
+const EMPTY_FIT = fit(0, 0.87, 0.93);
+const smaller = (frame: number) => fit(frame, 0.8, 0.9);
 
 export const ART: Record<string, Drawer> = {
   // her hint pictures, drawn from her rig at rest
@@ -110,7 +113,7 @@ export const ART: Record<string, Drawer> = {
   },
   _209: skirtFold,
   Bitmap103: inClip([[-122.5, -219, 0.5, 0.5]], goingIn),
-  vbhj: inClip([DRAG], (ctx) => carried(ctx, "none")),
+  vbhj: inClip([DRAG], (ctx) => carried(ctx, "none", EMPTY_FIT)),
   TaviDrag2: inClip([DRAG2], (ctx) => carried(ctx, "can", smaller(1))),
   TaviDrag3: inClip([DRAG3], (ctx) => carried(ctx, "flower", smaller(2))),
   sittindresss: inClip([REST.dress, [-129, 10]], spreadSkirt),

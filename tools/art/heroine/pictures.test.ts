@@ -1,11 +1,15 @@
 // Her pictures keep their drawing inside their edges: a hand, a mouth or an outline cut by the picture's edge
 // shows on the stage as a flat side or a broken line. Only the edges where a picture meets another part are
 // allowed to carry paint: lids that are skin over the face, limbs that go on under a sleeve or a dress.
+
+import { createCanvas } from "@napi-rs/canvas";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { ART as SEATED } from "../art-heroine-seated.ts";
 import { ART as STANDING } from "../art-heroine-standing.ts";
+import type { Pic } from "../drawers.ts";
 import { render } from "../generate.ts";
+import { carried, inClip } from "../heroine-seated/body.ts";
 import { ART_TABLE } from "../table.ts";
 
 type Edge = "top" | "bottom" | "left" | "right";
@@ -55,9 +59,8 @@ describe("her pictures", () => {
   });
 });
 
-/** The painted height of a picture, in the units of the clip that shows it at `scale`. */
-function paintedHeight(id: string, scale: number): number {
-  const { w, h, alpha } = pixels(id);
+/** The painted height of an RGBA image, times `scale`. */
+function paintedHeight({ w, h, alpha }: ReturnType<typeof pixels>, scale: number): number {
   let top = h;
   let bottom = 0;
   for (let y = 0; y < h; y++)
@@ -69,15 +72,32 @@ function paintedHeight(id: string, scale: number): number {
   return (bottom - top) * scale;
 }
 
+/** Her rig at rest, whole, in its own units: the figure the seated state clips show. */
+function rigHeight(): number {
+  const canvas = createCanvas(635, 1058);
+  const ctx = canvas.getContext("2d");
+  inClip([[-129.9, -186.7, 0.414, 0.414]], (c) => carried(c, "none"))(ctx, {} as Pic);
+  const { data } = ctx.getImageData(0, 0, 635, 1058);
+  return paintedHeight({ w: 635, h: 1058, alpha: (x, y) => data[(y * 635 + x) * 4 + 3]! }, 0.414);
+}
+
 describe("the carried copy", () => {
-  // With the can and the flower the copy is shown larger than the seated figure it stands for (0.6 for 0.48
-  // on the second hub), so those two pictures draw her smaller than the empty-handed one.
+  // Each picture of the copy, at the scale a level shows the copy, against the seated figure she is lifted
+  // from or set down as there: within 15% of her size, so that she neither grows nor shrinks in hand.
+  const RIG = rigHeight();
+  /** The scale each picture is drawn at in the copy. */
+  const AT: Record<string, number> = { vbhj: 0.414, TaviDrag2: 0.67 };
   it.each([
-    ["TaviDrag2", 0.67],
-    ["TaviDrag3", 0.67],
-  ])("%s draws her at about 0.8 of her seated height", (id, scale) => {
-    const ratio = paintedHeight(id, scale) / paintedHeight("vbhj", 0.414);
-    expect(ratio).toBeGreaterThan(0.75);
-    expect(ratio).toBeLessThan(0.88);
+    ["vbhj", "first hub", 0.576, 0.494],
+    ["vbhj", "carriage", 0.6, 0.57],
+    ["vbhj", "second hub", 0.6, 0.48],
+    ["vbhj", "train", 0.6, 0.63],
+    ["vbhj", "castle door", 0.576, 0.467],
+    ["TaviDrag2", "second hub", 0.6, 0.48],
+    ["TaviDrag2", "river garden", 0.6, 0.453],
+  ])("%s in the %s level", (id, _where, copyAt, seatedAt) => {
+    const ratio = (paintedHeight(pixels(id), AT[id]!) * copyAt) / (RIG * seatedAt);
+    expect(ratio).toBeGreaterThan(0.85);
+    expect(ratio).toBeLessThan(1.15);
   });
 });
