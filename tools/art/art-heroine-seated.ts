@@ -59,9 +59,9 @@ function copyEyes(frame: number): [number, number] {
 // her head less so, that the copy's own eye clip still sits inside her face. Empty-handed she is carried in
 // five levels, and 0.87 splits the difference among them; with the can, only where the copy is shown at 0.6
 // for a figure at about 0.48, and with the flower at 0.48 for a standing figure as small: 0.8.
-const fit = (frame: number, body: number, head: number): CarriedFit => ({ eyes: copyEyes(frame), head, body });
-const EMPTY_FIT = fit(0, 0.87, 0.93);
-const smaller = (frame: number) => fit(frame, 0.8, 0.9);
+const copyFit = (frame: number, body: number, head: number): CarriedFit => ({ eyes: copyEyes(frame), head, body });
+const EMPTY_FIT = copyFit(0, 0.87, 0.93);
+const smaller = (frame: number) => copyFit(frame, 0.8, 0.9);
 
 export const ART: Record<string, Drawer> = {
   // her hint pictures, drawn from her rig at rest
