@@ -189,7 +189,7 @@ function glassWindow(ctx: Ctx, w: number, h: number, fill: string, lw: number): 
   ctx.fill();
   ctx.restore();
   pane();
-  ctx.fillStyle = rgba(P.sky, 0.2);
+  ctx.fillStyle = rgba(P.sky, 0.1);
   ctx.fill();
   ctx.save();
   ctx.clip();
