@@ -32,6 +32,12 @@ export default defineConfig({
     outDir: dist,
     emptyOutDir: true,
     target: "es2020",
+    // The symbol library is one chunk of data for every clip (about 860 kB, 280 kB gzipped). It is loaded
+    // behind the preloading page, beside the pictures and sounds, and the welcome screen needs all of it, so
+    // splitting it would only add requests: the limit is set above it on purpose.
+    chunkSizeWarningLimit: 1200,
+    // The pages' policy allows no data: addresses, so no file referenced by a page is inlined, however small.
+    assetsInlineLimit: 0,
     rollupOptions: {
       input: Object.fromEntries(pages.map((page) => [page.replace(/\.html$/, ""), resolve(www, page)])),
     },

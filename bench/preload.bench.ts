@@ -7,7 +7,7 @@ import { launchChromium } from "../e2e/chromium.ts";
 import { serveTestPages } from "../e2e/pages/serve.ts";
 import { createDiskQueue } from "../src/headless/disk-loader.ts";
 import { SoundRecorder } from "../src/headless/sound-recorder.ts";
-import { SOUND_IDS, soundPath } from "../src/shell/sound-ids.ts";
+import { SOUND_IDS, soundPath } from "../src/sounds.ts";
 
 const www = resolve(import.meta.dirname, "../www");
 const RUNS = 3;

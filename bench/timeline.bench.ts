@@ -1,7 +1,8 @@
 // Advances a tree of about 2,000 nested clips with keyed, tweened children for 1,000 ticks and reports
 // the median cost of one tick and the heap the tree holds.
-import { frames, miniLibrary } from "../src/engine/testing/mini-library.ts";
+
 import type { ClipDef } from "../src/engine/timeline.ts";
+import { frames, miniLibrary } from "../src/testing/mini-library.ts";
 
 const defs: Record<string, ClipDef> = {
   Eye: frames(40, { labels: { blink: 36 } }),

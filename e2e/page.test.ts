@@ -28,6 +28,36 @@ describe.skipIf(skip)("the start page in Chromium", () => {
     await page.close();
   });
 
+  // served from a folder of a site, not its root: everything the head names must still be found
+  it.each(["index.html", "index_old.html"])(
+    "%s in a folder of a site finds its icon and sets its own words in the game's face",
+    async (file) => {
+      const base = inject("baseURL");
+      const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+      await page.route(`${base}game/**`, async (route) => {
+        const response = await route.fetch({ url: route.request().url().replace(`${base}game/`, base) });
+        await route.fulfill({ response });
+      });
+      await page.goto(`${base}game/${file}`);
+      const head = await page.evaluate(async () => {
+        const icon = document.querySelector<HTMLLinkElement>("link[rel='icon']")!;
+        const bytes = new Uint8Array(await (await fetch(icon.href)).arrayBuffer());
+        await document.fonts.ready;
+        const face = (id: string) =>
+          getComputedStyle(document.getElementById(id)!).fontFamily.split(",")[0]!.replace(/"/g, "");
+        return {
+          icon: [icon.getAttribute("href")!.startsWith("/"), icon.href.includes("/game/"), [...bytes.slice(0, 4)]],
+          faces: [face("progress_count"), face("tap")],
+          loaded: [...document.fonts].some((f) => f.family.includes("Fredoka") && f.status === "loaded"),
+        };
+      });
+      expect(head).toEqual({ icon: [false, true, [0, 0, 1, 0]], faces: ["Fredoka", "Fredoka"], loaded: true });
+      // the game goes on loading behind the test: let requests still on their way end with the page
+      await page.unrouteAll({ behavior: "ignoreErrors" });
+      await page.close();
+    },
+  );
+
   it("plays on when a tick handler throws on every tick, and reports the error once with a count", async () => {
     const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
     const errors: string[] = [];

@@ -10,9 +10,11 @@ import { applyPageRules, DomPage } from "./shell/dom-page.ts";
 import { browserGame, onPageLoad } from "./shell/dom-start.ts";
 import { HowlerSoundPlayer } from "./shell/howler-sound.ts";
 import { domFullScreen, domPicture, linkButtonScript } from "./shell/link-buttons.ts";
+import { reportPolicyViolations } from "./shell/page-policy.ts";
 import type { PhoneBridge } from "./shell/platform.ts";
 import { AdPanel } from "./shell/stand-ins/ad-panel.ts";
 import { StandInAdPlugin } from "./shell/stand-ins/ad-plugin.ts";
+import { AdViewRelay } from "./shell/stand-ins/ad-view.ts";
 import { readStandInSettings } from "./shell/stand-ins/address.ts";
 import { StandInBridge } from "./shell/stand-ins/bridge.ts";
 
@@ -29,6 +31,9 @@ function standInBridge(clock: RealClock, connection: string | undefined, neverRe
   return bridge;
 }
 
+// From the first moment: a refusal under the page's policy is told to the debug console.
+reportPolicyViolations((message) => console.debug(message));
+
 function start(): void {
   applyPageRules();
   const clock = new RealClock();
@@ -40,6 +45,8 @@ function start(): void {
     ? new DeviceBridge()
     : standInBridge(clock, settings.connection, settings.bridgeNeverReady);
   const panel = new AdPanel();
+  // A real advertisement's view sends the app to the background and back; the tab put away meanwhile wins.
+  const relay = bridge instanceof StandInBridge ? new AdViewRelay(bridge) : null;
   const plugin = new StandInAdPlugin({
     clock,
     ...(settings.ads ? { script: settings.ads } : {}),
@@ -48,8 +55,7 @@ function start(): void {
     onView: (open, kind) => {
       if (open) panel.show(kind, plugin.showMs);
       else panel.hide();
-      // A real advertisement's view sends the app to the background and back.
-      if (bridge instanceof StandInBridge) bridge.send(open ? "pause" : "resume");
+      relay?.view(open);
     },
   });
 
@@ -59,6 +65,7 @@ function start(): void {
     bridge,
     plugin,
     scripts: [linkButtonScript({ fullScreen: domFullScreen(), loadPicture: domPicture })],
+    afterAdEnds: () => relay?.adEnded(),
     ...browserGame(page.canvas.canvas, sound, () => {
       performance.mark("starglen:first-draw");
       page.markReady();

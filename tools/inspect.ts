@@ -11,9 +11,9 @@ import { MovieClip } from "../src/engine/movieclip.ts";
 import { Stage } from "../src/engine/stage.ts";
 import { auditLibrary, auditReport, emptyBodies } from "../src/library/frame/audit.ts";
 import { imagePath } from "../src/library/frame/bitmap-catalogue.ts";
-import { bitmapsIn, describeSymbol, frameOf, frameOnStage, lenientScope } from "../src/library/frame/describe.ts";
 import type { ImageTable } from "../src/library/frame/instances.ts";
 import { createLibrary, labelsAt, lib } from "../src/library/index.ts";
+import { bitmapsIn, describeSymbol, frameOf, frameOnStage, lenientScope } from "../src/preview/describe.ts";
 
 const root = resolve(import.meta.dirname, "..");
 

@@ -11,10 +11,10 @@ import { MovieClip } from "../src/engine/movieclip.ts";
 import { Stage } from "../src/engine/stage.ts";
 import { renderStage } from "../src/headless/snapshot.ts";
 import { imagePath } from "../src/library/frame/bitmap-catalogue.ts";
-import { bitmapsIn, lenientScope } from "../src/library/frame/describe.ts";
 import type { ImageTable } from "../src/library/frame/instances.ts";
 import { LEAF_TABLE } from "../src/library/frame/tables.ts";
 import { createLibrary } from "../src/library/index.ts";
+import { bitmapsIn, lenientScope } from "../src/preview/describe.ts";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const OUT = resolve(ROOT, "test-results");

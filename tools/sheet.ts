@@ -22,9 +22,9 @@ import { MovieClip } from "../src/engine/movieclip.ts";
 import { Stage } from "../src/engine/stage.ts";
 import { renderStage } from "../src/headless/snapshot.ts";
 import { imagePath } from "../src/library/frame/bitmap-catalogue.ts";
-import { bitmapsIn, frameOf, lenientScope, pictureFrame } from "../src/library/frame/describe.ts";
 import type { ImageTable } from "../src/library/frame/instances.ts";
 import { createLibrary, lib } from "../src/library/index.ts";
+import { bitmapsIn, frameOf, lenientScope, pictureFrame } from "../src/preview/describe.ts";
 
 const root = resolve(import.meta.dirname, "..");
 
@@ -117,19 +117,25 @@ async function cellsFor(name: string, o: Options): Promise<Cell[]> {
     } else {
       const b = instance.nominalBounds;
       const mb = b && o.mirror ? ([-b[0] - b[2], b[1], b[2], b[3]] as const) : b;
-      const p = pictureFrame(mb ? [...mb] : null);
-      holder.x = p.x;
-      holder.y = p.y;
+      const [bx, by, bw, bh] = mb && mb[2] > 0 && mb[3] > 0 ? mb : [0, 0, 800, 480];
+      // Enlarged only by whole steps, so that a small bitmap keeps its pixels square and sharp.
+      const fit = pictureFrame([bx, by, bw, bh]).scale;
+      const scale = fit >= 1 ? Math.floor(fit) : fit;
+      // The declared bounds need not hold what is drawn: draw on a field one bounds larger every way, and let
+      // the sheet cut each symbol's cells to what its drawings cover.
+      const margin = Math.max(bw, bh);
+      holder.x = margin - bx;
+      holder.y = margin - by;
       if (o.mirror) instance.scaleX = -1;
-      stage.scaleX = stage.scaleY = p.scale;
-      width = p.width;
-      height = p.height;
+      stage.scaleX = stage.scaleY = scale;
+      width = Math.ceil((bw + 2 * margin) * scale);
+      height = Math.ceil((bh + 2 * margin) * scale);
     }
     stage.update(); // enters frame 0 as the game would
     return { instance, stage, width, height };
   };
   const render = (s: ReturnType<typeof fresh>) =>
-    renderStage(s.stage, { width: s.width, height: s.height, background: o.bg });
+    renderStage(s.stage, { width: s.width, height: s.height, background: null, smoothing: false });
   const cells: Cell[] = [];
   const first = fresh();
   if (!(first.instance instanceof MovieClip)) return [{ caption: name, draw: () => render(first) }];
@@ -182,6 +188,46 @@ async function cellsFor(name: string, o: Options): Promise<Cell[]> {
   return cells;
 }
 
+type Picture = ReturnType<typeof renderStage>;
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** The smallest box that holds every drawn pixel of the pictures (all of one size), grown by `pad`. */
+function drawnBox(pictures: Picture[], pad: number): Box {
+  const { width, height } = pictures[0]!;
+  let [x0, y0, x1, y1] = [width, height, -1, -1];
+  for (const p of pictures) {
+    const a = p.getContext("2d").getImageData(0, 0, width, height).data;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (a[(y * width + x) * 4 + 3]! <= 1) continue;
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        if (y > y1) y1 = y;
+      }
+    }
+  }
+  if (x1 < 0) return { x: 0, y: 0, w: Math.min(width, 2 * pad), h: Math.min(height, 2 * pad) };
+  x0 = Math.max(0, x0 - pad);
+  y0 = Math.max(0, y0 - pad);
+  return { x: x0, y: y0, w: Math.min(width, x1 + 1 + pad) - x0, h: Math.min(height, y1 + 1 + pad) - y0 };
+}
+
+/** The part of a picture inside the box, on the sheet's ground. */
+function cut(p: Picture, box: Box, ground: string): Picture {
+  const out = createCanvas(box.w, box.h);
+  const ctx = out.getContext("2d");
+  ctx.fillStyle = ground;
+  ctx.fillRect(0, 0, box.w, box.h);
+  ctx.drawImage(p, box.x, box.y, box.w, box.h, 0, 0, box.w, box.h);
+  return out;
+}
+
 async function main(): Promise<number> {
   const o = parse(process.argv.slice(2));
   if (!o.names.length) {
@@ -192,14 +238,20 @@ async function main(): Promise<number> {
   }
   const fonts = "/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf";
   if (existsSync(fonts)) GlobalFonts.registerFromPath(fonts, "Sheet");
-  const cells: { caption: string; canvas: ReturnType<typeof renderStage> }[] = [];
+  const cells: { caption: string; canvas: Picture }[] = [];
   for (const name of o.names) {
     if (!lib.symbols.has(name)) {
       console.error(`no symbol named "${name}"`);
       return 1;
     }
-    for (const c of await cellsFor(name, o))
-      cells.push({ caption: o.names.length > 1 ? `${name} ${c.caption}` : c.caption, canvas: c.draw() });
+    const own = await cellsFor(name, o);
+    const drawn = own.map((c) => c.draw());
+    // placed cells keep the stage's frame; the others are cut to what the symbol draws in any of them
+    const box = o.place ? { x: 0, y: 0, w: 800, h: 480 } : drawnBox(drawn, 12);
+    own.forEach((c, i) => {
+      const caption = o.names.length > 1 ? `${name} ${c.caption}` : c.caption;
+      cells.push({ caption, canvas: cut(drawn[i]!, box, o.bg) });
+    });
   }
   const cw = Math.max(...cells.map((c) => c.canvas.width));
   const ch = Math.max(...cells.map((c) => c.canvas.height));

@@ -1,13 +1,13 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
+import { miniLibrary } from "../testing/mini-library.ts";
 import { Bitmap, type ImageLike } from "./bitmap.ts";
 import { nodePixelReader } from "./canvas/node.ts";
 import { Container } from "./display.ts";
 import { flattenPath, PathDataError, windingAt } from "./path.ts";
 import { type Fill, Shape, type ShapeDef } from "./shape.ts";
 import { Stage } from "./stage.ts";
-import { miniLibrary } from "./testing/mini-library.ts";
 
 const square = (x = 0, y = 0, w = 100, h = 100) => `M${x} ${y}L${x + w} ${y}L${x + w} ${y + h}L${x} ${y + h}Z`;
 const filled = (fill: Fill, d = square()) => new Shape({ paths: [{ d, fill }] });

@@ -15,7 +15,7 @@
 //   their parent's timeline gives them.
 import { type Bounds, Container, type DisplayObject } from "./display.ts";
 import { describeObject, type Fault } from "./errors.ts";
-import type { ChildDef, CompiledTimeline, Entry, Mode } from "./timeline.ts";
+import { type ChildDef, type CompiledTimeline, type Entry, type Mode, runFrameScript } from "./timeline.ts";
 import { structureChanged } from "./version.ts";
 
 /** Creates the display object for one child definition. The library supplies it. */
@@ -246,7 +246,7 @@ export class MovieClip extends Container {
     const script = this.timeline.scripts.get(f);
     if (!script) return;
     try {
-      script(this, this.ctx.scope);
+      runFrameScript(script, this, this.ctx.scope);
     } catch (error) {
       this.ctx.fault(error, () => `the frame script of ${describeObject(this)}`);
     }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { miniLibrary } from "../testing/mini-library.ts";
 import { ButtonBehavior } from "./button.ts";
 import { Container, type DisplayObject } from "./display.ts";
 import type { GameEvent } from "./events.ts";
 import { Shape } from "./shape.ts";
 import { Stage } from "./stage.ts";
-import { miniLibrary } from "./testing/mini-library.ts";
 
 const rect = (x: number, y: number, w: number, h: number) =>
   `M${x} ${y}L${x + w} ${y}L${x + w} ${y + h}L${x} ${y + h}Z`;

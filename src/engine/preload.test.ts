@@ -157,6 +157,45 @@ describe("preload queue", () => {
   });
 });
 
+describe("a file that fails", () => {
+  it.each([
+    ["serves it on the second try", 1, [true, 0], 'preload: image "b" (b.png) loaded on its second try (first: 503)'],
+    ["fails it again", 2, [false, 1], 'preload: could not load image "b" (b.png), twice: 503'],
+  ] as const)(
+    "is tried once more after the rest; when the line %s it is told once",
+    async (_, failures, [kept, failed], line) => {
+      const asked: string[] = [];
+      let left = failures;
+      const reports: string[] = [];
+      const image = async (src: string) => {
+        asked.push(src);
+        if (src === "b.png" && left-- > 0) throw new Error("503");
+        return src;
+      };
+      const queue = new PreloadQueue(
+        { json: async () => ({}), image, sound: async () => ({}) },
+        {
+          maxConnections: 1,
+          report: (m) => reports.push(m),
+        },
+      );
+      const seen = record(queue);
+      queue.add(...["a", "b", "c"].map((id) => ({ id, type: "image" as const, src: `${id}.png` })));
+      queue.start();
+      for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+      expect(asked).toEqual(["a.png", "b.png", "c.png", "b.png"]);
+      // The failed file is not counted done while it waits for its second try.
+      expect(seen.progress).toEqual([0, 1 / 3, 2 / 3, 1]);
+      expect([seen.files.some((f) => f[1] === "b"), queue.failed, seen.completions, reports]).toEqual([
+        kept,
+        failed,
+        1,
+        [line],
+      ]);
+    },
+  );
+});
+
 describe("manifest entries", () => {
   it.each([
     [

@@ -1,6 +1,7 @@
 // One preload queue for everything the game loads before it starts: code chunks, the manifest and the
 // pictures and sounds it lists. How a file is fetched is injected, so the same queue runs in a page
-// and on disk.
+// and on disk. A file that fails is tried once more when the queue has nothing else to do (a slow or
+// flaky network often serves it then); it counts as settled only after that.
 
 export type PreloadType = "script" | "manifest" | "image" | "sound";
 
@@ -13,12 +14,24 @@ export interface PreloadEntry {
   load?: () => Promise<unknown>;
 }
 
-/** How files of each kind are fetched; each resolves with what the game keeps of the file. */
+/** Told the bytes of a file received so far: first when its answer begins (0), then as bytes arrive. */
+export type ReadProgress = (received: number) => void;
+
+/** What a loader may use while it reads: where to tell its progress, and a signal to give the read up. */
+export interface ReadHooks {
+  progress: ReadProgress;
+  signal?: AbortSignal;
+}
+
+/**
+ * How files of each kind are fetched; each resolves with what the game keeps of the file. A loader that
+ * can see its bytes arrive tells `read.progress`; one that cannot may leave it alone.
+ */
 export interface PreloadLoaders {
-  json(src: string): Promise<unknown>;
-  image(src: string, id: string): Promise<unknown>;
+  json(src: string, read?: ReadHooks): Promise<unknown>;
+  image(src: string, id: string, read?: ReadHooks): Promise<unknown>;
   /** Loads a sound and registers it with the sound player under `id`. */
-  sound(src: string, id: string): Promise<unknown>;
+  sound(src: string, id: string, read?: ReadHooks): Promise<unknown>;
 }
 
 export interface FileLoadEvent {
@@ -41,6 +54,8 @@ export interface PreloadOptions {
   maxConnections?: number;
   /** Where a failed file is told, once per file (default console.warn). */
   report?: (message: string) => void;
+  /** Try each failed file once more after the rest (default true). */
+  retry?: boolean;
 }
 
 export const MAX_CONNECTIONS = 20;
@@ -74,6 +89,11 @@ export class PreloadQueue {
   private active = 0;
   private peak = 0;
   private failures = 0;
+  private readonly retry: boolean;
+  /** Files that failed once and wait for the queue to run dry before their second try. */
+  private readonly again: PreloadEntry[] = [];
+  /** Why each file on its second try failed the first time. */
+  private readonly firstFailure = new Map<PreloadEntry, string>();
 
   constructor(
     private readonly loaders: PreloadLoaders,
@@ -81,6 +101,7 @@ export class PreloadQueue {
   ) {
     this.max = Math.max(1, Math.floor(options.maxConnections ?? MAX_CONNECTIONS));
     this.report = options.report ?? ((message) => console.warn(message));
+    this.retry = options.retry ?? true;
   }
 
   on<K extends keyof PreloadEvents>(event: K, fn: PreloadEvents[K]): void {
@@ -105,7 +126,7 @@ export class PreloadQueue {
     if (this.total === 0) queueMicrotask(() => this.checkComplete());
   }
 
-  /** Settled files over all files known so far. */
+  /** Settled files over all files known so far; a file waiting for its second try is not settled. */
   get progress(): number {
     return this.total === 0 ? (this.finished ? 1 : 0) : this.settled / this.total;
   }
@@ -137,6 +158,9 @@ export class PreloadQueue {
 
   private pump(): void {
     while (this.active < this.max && this.waiting.length > 0) this.begin(this.waiting.shift()!);
+    if (this.active > 0 || this.waiting.length > 0 || this.again.length === 0) return;
+    this.waiting.push(...this.again.splice(0));
+    this.pump();
   }
 
   private begin(entry: PreloadEntry): void {
@@ -190,6 +214,8 @@ export class PreloadQueue {
         else this.add(item);
       }
     }
+    const first = this.firstFailure.get(entry);
+    if (first !== undefined) this.report(`preload: ${this.describe(entry)} loaded on its second try (first: ${first})`);
     this.active--;
     this.settled++;
     this.emit("fileload", { type: entry.type, id: entry.id, src: entry.src, result });
@@ -198,11 +224,24 @@ export class PreloadQueue {
 
   private fail(entry: PreloadEntry, err: unknown): void {
     this.active--;
+    const why = err instanceof Error ? err.message : String(err);
+    if (this.retry && !this.firstFailure.has(entry)) {
+      this.firstFailure.set(entry, why);
+      this.again.push(entry);
+      // Nothing settled: the fraction stays where it is.
+      this.pump();
+      this.checkComplete();
+      return;
+    }
     this.settled++;
     this.failures++;
-    const why = err instanceof Error ? err.message : String(err);
-    this.report(`preload: could not load ${entry.type} "${entry.id}"${entry.src ? ` (${entry.src})` : ""}: ${why}`);
+    const twice = this.firstFailure.has(entry) ? ", twice" : "";
+    this.report(`preload: could not load ${this.describe(entry)}${twice}: ${why}`);
     this.afterSettle();
+  }
+
+  private describe(entry: PreloadEntry): string {
+    return `${entry.type} "${entry.id}"${entry.src ? ` (${entry.src})` : ""}`;
   }
 
   private afterSettle(): void {

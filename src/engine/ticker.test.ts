@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { frames, miniLibrary } from "../testing/mini-library.ts";
 import { VirtualClock } from "./clock.ts";
 import { ErrorReport, type FaultsError } from "./errors.ts";
-import { frames, miniLibrary } from "./testing/mini-library.ts";
 import { Ticker } from "./ticker.ts";
 import { TweenEngine } from "./tween.ts";
 

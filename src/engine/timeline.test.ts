@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { frames, miniLibrary } from "../testing/mini-library.ts";
 import { Container } from "./display.ts";
 import { Matrix2D } from "./matrix.ts";
 import type { MovieClip } from "./movieclip.ts";
 import { Shape } from "./shape.ts";
-import { frames, miniLibrary } from "./testing/mini-library.ts";
 import { type ClipDef, easeStrength } from "./timeline.ts";
 
 describe("placement matrix", () => {
@@ -362,6 +362,48 @@ describe("frame scripts", () => {
     const map = lib.clip("Map");
     map.gotoAndStop(1);
     expect((map as any).m.currentLabel).toBe("reached");
+  });
+});
+
+describe("frame actions", () => {
+  // A five-frame clip with an action on frame 2; the scope's callbacks log what they see.
+  const run = (action: ClipDef["scripts"], scope: Record<string, unknown>, ticks = 5) => {
+    const lib = miniLibrary({ Act: frames(5, { scripts: action }) }, scope);
+    const c = lib.clip("Act");
+    lib.stage.addChild(c);
+    return { c, frames: shown(lib, () => c, ticks) };
+  };
+
+  it.each<[string, ClipDef["scripts"], number[]]>([
+    ["stops", { 2: { stop: true } }, [0, 1, 2, 2, 2]],
+    ["stops, then calls", { 2: { stop: true, call: "done" } }, [0, 1, 2, 2, 2]],
+    ["calls and plays on", { 2: { call: "done" } }, [0, 1, 2, 3, 4]],
+  ])("%s", (_what, scripts, expected) => {
+    const calls: unknown[] = [];
+    const scope = {
+      done(this: unknown) {
+        calls.push(this);
+      },
+    };
+    expect(run(scripts, scope).frames).toEqual(expected);
+    expect(calls).toEqual("call" in scripts![2]! ? [scope] : []);
+  });
+
+  it("stops before it calls, so a callback that moves the clip is obeyed", () => {
+    const scope = { done: () => c.gotoAndPlay(4) };
+    const lib = miniLibrary({ Act: frames(6, { scripts: { 2: { stop: true, call: "done" } } }) }, scope);
+    const c = lib.clip("Act");
+    lib.stage.addChild(c);
+    expect(shown(lib, () => c, 5)).toEqual([0, 1, 4, 5, 0]);
+  });
+
+  it("reports a callback the scope lacks as the clip's script fault, and refuses an empty action", () => {
+    expect(() => run({ 2: { stop: true, call: "nope" } }, {})).toThrow(
+      "the frame script of Act (Act) on frame 2: g.nope is not a function",
+    );
+    expect(() => miniLibrary({ Act: frames(3, { scripts: { 1: {} } }) }).clip("Act")).toThrow(
+      /neither stops nor calls/,
+    );
   });
 });
 

@@ -62,7 +62,33 @@ export interface LayerDef {
   mask?: LayerDef;
 }
 
-export type FrameScript<C = any, S = any> = (clip: C, scope: S) => void;
+export type FrameFunction<C = any, S = any> = (clip: C, scope: S) => void;
+
+/**
+ * A frame script that only holds the clip and/or tells the game: the clip stops first, then the scope's
+ * function of that name is called. Being data, the audits read the callback without reading code.
+ */
+export interface FrameAction {
+  readonly stop?: true;
+  readonly call?: string;
+}
+
+/** What a frame runs on entry: code of the clip and the scope, or an action. */
+export type FrameScript<C = any, S = any> = FrameFunction<C, S> | FrameAction;
+
+/** Runs one frame script on its clip. */
+export function runFrameScript<C extends { stop(): void }>(script: FrameScript<C>, clip: C, scope: any): void {
+  if (typeof script === "function") {
+    script(clip, scope);
+    return;
+  }
+  if (script.stop) clip.stop();
+  if (script.call !== undefined) {
+    const callback = scope[script.call];
+    if (typeof callback !== "function") throw new TypeError(`g.${script.call} is not a function`);
+    Reflect.apply(callback, scope, []);
+  }
+}
 
 export interface ClipDef {
   /** Timeline length; defaults to the end of the last key or label, at least 1. */
@@ -273,10 +299,12 @@ export function compileTimeline(def: ClipDef, what = "clip"): CompiledTimeline {
   });
 
   const scripts = new Map<number, FrameScript>();
-  for (const [f, fn] of Object.entries(def.scripts ?? {})) {
+  for (const [f, script] of Object.entries(def.scripts ?? {})) {
     const n = Number(f);
     if (!(n >= 0 && n < frames)) throw new TimelineError(`${what}: script on frame ${f} of ${frames}`);
-    scripts.set(n, fn);
+    if (typeof script !== "function" && !script.stop && !script.call)
+      throw new TimelineError(`${what}: the script on frame ${f} neither stops nor calls`);
+    scripts.set(n, script);
   }
 
   return {

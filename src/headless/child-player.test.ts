@@ -1,71 +1,19 @@
 // The child player over every level, each started straight away: where the hint hand points, the thing meant
 // is under the child's finger, and every level is left by its end when the player only follows the hints
-// (the hint hand, the guide hand, the castle's tap hands and, while carrying, what glows).
+// (the hint hand, the guide hand and its rubs, the castle's tap hands and, while carrying, what glows), its
+// pointer moving only while pressed.
 import { describe, expect, it } from "vitest";
 import { type ChildRun, handPoint, playAsChild } from "./child-player.ts";
 import { type HeadlessGame, startHeadlessGame } from "./index.ts";
 import { ALL_LEVELS, notReady, startLevel } from "./levels-ready.ts";
+import { fingerLands, HINT_TARGETS } from "./pointing.ts";
+import { ORDERS, playStory } from "./story-player.ts";
 
 async function fresh(): Promise<HeadlessGame> {
   const game = await startHeadlessGame({ seed: 1, fastBoot: true }).boot();
   game.tick(2);
   return game;
 }
-
-/** Hint-hand frames of each level and the things they point at (any one of them). */
-const POINTED: readonly (readonly [level: number, frame: number, targets: string])[] = [
-  [1, 2, "hitFrConfity"],
-  [1, 3, "hankyMc"],
-  [1, 4, "magician"],
-  [1, 5, "hitMag2Place"],
-  [1, 6, "stickMc"],
-  [1, 7, "hitContainerPlace"],
-  [1, 8, "hitMagPlace"],
-  [1, 9, "hitMirla2Place"],
-  [1, 10, "hitMirlaPlace"],
-  [1, 11, "hitTavi1Place"],
-  [1, 12, "hitHeadHat"],
-  [1, 13, "magician"],
-  [1, 14, "hitTaviHeadHat"],
-  [1, 15, "hitTaviHeadHat"],
-  [1, 16, "tavi1"],
-  [1, 17, "hitHandCap"],
-  [1, 18, "paperMc"],
-  [1, 19, "hitRedHandPaper"],
-  [2, 2, "boxMc"],
-  [2, 3, "hitDropBoxMc"],
-  [2, 4, "boxMc1 hitTavi1Place"],
-  [2, 5, "boxMc1 hitTavi1Place"],
-  [2, 6, "boxMc1 hitTavi1Place"],
-  [3, 2, "hitTavi1Place"],
-  [3, 3, "hitMap"],
-  [3, 4, "tavi1"],
-  [3, 5, "hitInDomePlace"],
-  [4, 2, "hitBlueBttl"],
-  [5, 2, "hitTavi1Place"],
-  [5, 3, "hitBlueBttl"],
-  [5, 4, "hitCarriageMc"],
-  [6, 2, "hitdomPlaceTavi"],
-  [6, 3, "hitTavi1Place"],
-  [6, 5, "hitWaterCanPlace"],
-  [6, 6, "hitCanWater"],
-  [6, 7, "tavi"],
-  [6, 8, "hitTaviMattPlace"],
-  [7, 2, "hitTavi1Place"],
-  [7, 3, "hitTaviPlace"],
-  [8, 2, "hitRighPiller"],
-  [8, 3, "hitDoorPlace"],
-  [8, 4, "hitTopePlace"],
-  [8, 5, "hitFlagPlace"],
-  [8, 6, "hitDoorPlace1"],
-  [8, 7, "hitLockMc"],
-  [8, 8, "hitTavi1Place"],
-  [10, 2, "hitDustBinPlace"],
-  [10, 3, "hitStchuPlace"],
-  [11, 2, "hitTaviPlace"],
-  [11, 3, "tavi tavi1"],
-  [12, 2, "hitTavi1Place"],
-];
 
 /** Whether a thing draws within `r` points of a stage point (shown for the test if it is hidden). */
 function drawsNear(game: HeadlessGame, thing: any, p: { x: number; y: number }, r: number): boolean {
@@ -105,14 +53,14 @@ function drawsSomewhere(thing: any): boolean {
 }
 
 describe("the hint hand", () => {
-  it.for(POINTED)("of level %i on frame %i points at %s", async ([level, frame, targets], ctx) => {
+  it.for(HINT_TARGETS)("of level %i on frame %i points at %s", async ([level, frame, targets, , look], ctx) => {
     const game = await fresh();
     startLevel(game, level);
     game.tick();
     const s = game.g.currentStep;
     const things = targets.split(" ").map((n) => s[n]);
-    // a character is aimed at in her normal look
-    for (const t of things) if (t?.timeline?.labels?.has("normal")) t.gotoAndStop("normal");
+    // a character is aimed at in the look she shows at that step
+    for (const t of things) if (t?.timeline?.labels?.has(look ?? "normal")) t.gotoAndStop(look ?? "normal");
     // a target whose clip is still drawn empty cannot be aimed at yet
     if (!s.hand || s.hand.totalFrames <= frame || things.some((t) => !t || !drawsSomewhere(t))) ctx.skip();
     s.hand.gotoAndStop(frame);
@@ -120,6 +68,32 @@ describe("the hint hand", () => {
     expect(p).not.toBeNull();
     // the width of a child's finger
     expect(things.some((t) => drawsNear(game, t, p!, 16))).toBe(true);
+  });
+});
+
+describe("the hint hand's fingertip", () => {
+  it("lands exactly on what each frame points at, as the story shows it to a child", async () => {
+    const game = await fresh();
+    const { g } = game;
+    const seen = new Set<string>();
+    const off: string[] = [];
+    playStory(game, {
+      order: ORDERS[0]!,
+      onLook: () => {
+        const s = g.currentStep;
+        const frame = s?.hand?.currentFrame ?? 0;
+        const key = `level ${g.currentLevel} frame ${frame}`;
+        const p = handPoint(game);
+        if (frame < 2 || !p || seen.has(key)) return;
+        seen.add(key);
+        const row = HINT_TARGETS.find(([l, f]) => l === g.currentLevel && f === frame);
+        if (!row) off.push(`${key}: not in the table`);
+        else if (!fingerLands(g.stage, s, row, p.x, p.y))
+          off.push(`${key} at (${Math.round(p.x)}, ${Math.round(p.y)}): not on ${row[2]}`);
+      },
+    });
+    expect(off).toEqual([]);
+    expect(seen.size).toBeGreaterThan(40);
   });
 });
 
@@ -139,13 +113,42 @@ const runs = ALL_LEVELS.flatMap((level) =>
   (WAYS[level] ?? [["a direct start", {}] as const]).map(([way, state]) => [level, way, state] as const),
 );
 
+/** Counts the pointer moves the stage gets while nothing presses it (a finger on a phone makes none). */
+function movesUnpressed(game: HeadlessGame): () => number {
+  const stage = game.g.stage;
+  const move = stage.pointerMove.bind(stage);
+  let unpressed = 0;
+  stage.pointerMove = (x: number, y: number) => {
+    if (!stage.pointer.pressing) unpressed++;
+    move(x, y);
+  };
+  return () => unpressed;
+}
+
 describe("the child player", () => {
   it.for(runs)("finishes level %i from %s by the hints alone", async ([level, _way, state], ctx) => {
     if (notReady(level)) ctx.skip();
     const game = await fresh();
     startLevel(game, level, state);
+    const unpressed = movesUnpressed(game);
     const run: ChildRun = playAsChild(game);
     expect(run.deadEnds.map((d) => d.saw)).toEqual([]);
     expect(run.finished).toBe(true);
+    expect(unpressed()).toBe(0);
+  });
+
+  it.for([
+    [800, 480],
+    [844, 390],
+  ])("rubs the castle's weeds, cement and paint as the guide shows, pressed, on a %i x %i phone", async ([w, h]) => {
+    const game = await startHeadlessGame({ seed: 1, fastBoot: true, window: { width: w!, height: h! } }).boot();
+    game.tick(2);
+    startLevel(game, 8);
+    const unpressed = movesUnpressed(game);
+    const run = playAsChild(game);
+    expect(run.finished).toBe(true);
+    // the weeds' three areas, the five cement patches and the six of paint, each at least once
+    expect(run.taps["guide rub"]).toBeGreaterThanOrEqual(14);
+    expect(unpressed()).toBe(0);
   });
 });

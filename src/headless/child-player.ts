@@ -1,7 +1,8 @@
 // A player that knows nothing of the story: it waits, and taps only where the hint hand points and, while it
-// carries something, where the hand or a glowing target shows. That is all a small child can do, so every
-// level must be finishable this way; where this player waits in vain, the level has a dead end, and the
-// run says what the player saw there.
+// carries something, where the hand or a glowing target shows; where the guide shows a rub, it presses there,
+// rubs to and fro as shown and lets go. The pointer moves only while pressed, as a finger does on a phone.
+// That is all a small child can do, so every level must be finishable this way; where this player waits in
+// vain, the level has a dead end, and the run says what the player saw there.
 //
 // With `eager` the player, once stuck, also tries what the game has made tappable (and, carrying, the
 // drawings of the role slots), notes the dead end and goes on: one run then lists every dead end of a level,
@@ -11,6 +12,7 @@ import { Container } from "../engine/display.ts";
 import type { Stage } from "../engine/stage.ts";
 import { TAP_HAND_POINT, TAP_POINT } from "../library/guidance/hands.ts";
 import { lib } from "../library/index.ts";
+import { type Gesture, GUIDE_NAME, guideGesture } from "../logic/guide.ts";
 import type { HeadlessGame } from "./index.ts";
 import { pointOnThing } from "./play.ts";
 
@@ -74,8 +76,8 @@ const NOT_STORY = new Set(["BtnFacebook", "BtnYouTube", "fullScreenBtn", "BtnBTG
 
 type Point = { x: number; y: number };
 
-/** Pointer moves of one scrub, one a tick. */
-const RUB_MOVES = 30;
+/** Pointer moves of one rub, one a tick: two seconds of it. */
+const RUB_MOVES = 60;
 
 /** Offsets round the fingertip that a child's finger covers, nearest first (about 30 points across). */
 const FINGER: readonly (readonly [number, number])[] = [
@@ -109,13 +111,20 @@ export function handPoint(game: HeadlessGame): Point | null {
   return p.x >= 0 && p.x <= 800 && p.y >= 0 && p.y <= 480 ? p : null;
 }
 
-/** The tapping points of the level's other tap hands (a castle's), while they play and show. */
-export function tapHandPoints(game: HeadlessGame): Point[] {
+/** The tapping points of the level's other tap hands (a castle's, the guide's), while they play and show. */
+export function tapHandPoints(game: HeadlessGame, except?: string): Point[] {
   const s = game.g.currentStep;
   if (!s?.children) return [];
   return (s.children as any[])
     .filter((c) => c.symbol === "mc_handcursorfdsfsfdf" && shown(c) && c.currentFrame > 0 && c.currentLabel !== "blank")
+    .filter((c) => !except || c.instanceName !== except)
     .map((c) => toStage(game.g.stage, c, TAP_HAND_POINT[0], TAP_HAND_POINT[1]));
+}
+
+/** The rub the guide shows, if it shows one. */
+export function rubShown(game: HeadlessGame): Gesture | null {
+  const gesture = guideGesture(game.g);
+  return gesture?.kind === "rub" ? gesture : null;
 }
 
 /** Named things in the level that take taps now, front-most last, as the pointer would find them. */
@@ -177,14 +186,17 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
   const left = () => g.currentStep !== start || !!g.levelUp;
   const tap = (cue: string, p: Point) => {
     taps[cue] = (taps[cue] ?? 0) + 1;
-    const carried = g.dragObject;
     game.tap(p.x, p.y);
-    // still carrying (a brush, a cloth): a child scrubs where it was shown, for about a second
-    if (carried && g.dragObject === carried)
-      for (let i = 0; i < RUB_MOVES; i++) {
-        game.move(p.x + (i % 2 ? 18 : -18), p.y + ((i % 4) - 1.5) * 8);
-        game.tick();
-      }
+  };
+  /** Pressed where the rub was shown, to and fro as far as it went, then let go. */
+  const rub = (r: Gesture) => {
+    taps["guide rub"] = (taps["guide rub"] ?? 0) + 1;
+    game.press(r.x, r.y);
+    for (let i = 0; i < RUB_MOVES; i++) {
+      game.tick();
+      game.move(r.x + r.reach * Math.sin((2 * Math.PI * i) / 16), r.y);
+    }
+    game.release(r.x, r.y);
   };
 
   // Going on means reaching a state not seen before in this level: turning a picker's pages to and fro,
@@ -220,7 +232,9 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
     const hand = handPoint(game);
     // A child's finger is wide: round the fingertip too, nearest first.
     if (hand) for (const [dx, dy] of FINGER) out.push(["hand", { x: hand.x + dx, y: hand.y + dy }]);
-    for (const p of tapHandPoints(game))
+    // the guide's rub is done as shown, not tapped
+    const rubbing = !!rubShown(game);
+    for (const p of tapHandPoints(game, rubbing ? GUIDE_NAME : undefined))
       for (const [dx, dy] of FINGER) out.push(["tap hand", { x: p.x + dx, y: p.y + dy }]);
     if (g.dragObject)
       for (const t of glowing(g.currentStep)) {
@@ -264,6 +278,12 @@ export function playAsChild(game: HeadlessGame, options: ChildOptions = {}): Chi
     const cues = hinted();
     if (cues.length > 0) guessing = false;
     const stuck = game.ticks - since >= (guessing ? 3 * pace : patience);
+    const shownRub = rubShown(game);
+    if (shownRub && !stuck) {
+      guessing = false;
+      rub(shownRub);
+      continue;
+    }
     if (cues.length > 0 && !stuck) {
       const [cue, p] = cues[tries++ % cues.length]!;
       tap(cue, p);

@@ -3,7 +3,7 @@
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { type Image, loadImage } from "@napi-rs/canvas";
-import { type PreloadLoaders, type PreloadOptions, PreloadQueue } from "../engine/preload.ts";
+import { type PreloadLoaders, type PreloadOptions, PreloadQueue, type ReadHooks } from "../engine/preload.ts";
 import type { RecordedSound } from "./sound-recorder.ts";
 
 export interface DiskSound {
@@ -11,6 +11,12 @@ export interface DiskSound {
   src: string;
   /** Length in ms, or undefined when the file could not be measured. */
   duration: number | undefined;
+}
+
+/** A file as the cache keeps it: what the game uses of it, and its length on disk. */
+interface Kept<T> {
+  value: T;
+  bytes: number;
 }
 
 export interface DiskLoaderOptions {
@@ -27,30 +33,45 @@ export interface DiskLoaderOptions {
 
 export function diskLoaders(wwwDir: string, options: DiskLoaderOptions = {}): PreloadLoaders {
   const cache = options.cache;
-  const once = <T>(path: string, make: () => Promise<T>): Promise<T> => {
-    if (!cache) return make();
-    let hit = cache.get(path) as Promise<T> | undefined;
+  /** A file read and made into what the game keeps, with its length on disk; once per path with a cache. */
+  const once = <T>(path: string, make: (bytes: Buffer) => T | Promise<T>): Promise<Kept<T>> => {
+    const read = async (): Promise<Kept<T>> => {
+      const bytes = await readFile(path);
+      return { value: await make(bytes), bytes: bytes.length };
+    };
+    if (!cache) return read();
+    let hit = cache.get(path) as Promise<Kept<T>> | undefined;
     if (!hit) {
-      hit = make();
+      hit = read();
       cache.set(path, hit);
       // A failure is not kept: the next game tries the file again.
       hit.catch(() => cache.delete(path));
     }
     return hit;
   };
+  /** What the game keeps of a file, after telling its length as the bytes read. */
+  const told = async <T>(kept: Promise<Kept<T>>, read?: ReadHooks): Promise<T> => {
+    const { value, bytes } = await kept;
+    read?.progress(bytes);
+    return value;
+  };
   const path = (src: string) => resolve(wwwDir, decodeURIComponent(src.split(/[?#]/)[0]!));
   return {
-    json: (src) => {
-      const file = path(src);
-      return once(file, async () => JSON.parse(await readFile(file, "utf8")));
-    },
-    image: (src) => {
-      const file = path(src);
-      return once<Image>(file, async () => loadImage(await readFile(file)));
-    },
-    sound: async (src, id) => {
-      const file = path(src);
-      const duration = await once(file, async () => mp3Duration(await readFile(file)));
+    json: (src, read) =>
+      told(
+        once(path(src), (bytes) => JSON.parse(bytes.toString("utf8"))),
+        read,
+      ),
+    image: (src, _id, read) =>
+      told(
+        once<Image>(path(src), (bytes) => loadImage(bytes)),
+        read,
+      ),
+    sound: async (src, id, read) => {
+      const duration = await told(
+        once(path(src), (bytes) => mp3Duration(bytes)),
+        read,
+      );
       options.sound?.register(id, duration === undefined ? {} : { duration });
       return { id, src, duration } satisfies DiskSound;
     },
@@ -88,6 +109,7 @@ export function mp3Duration(bytes: Uint8Array): number | undefined {
   let samples = 0;
   let rate = 0;
   let frames = 0;
+  let trim = 0;
   while (pos + 4 <= bytes.length) {
     const frame = readFrame(bytes, pos);
     if (!frame) {
@@ -96,6 +118,7 @@ export function mp3Duration(bytes: Uint8Array): number | undefined {
       continue;
     }
     if (frames === 0 && hasInfoTag(bytes, pos, frame.sideInfo)) {
+      trim = gaplessTrim(bytes, pos + 4 + frame.sideInfo);
       pos += frame.length;
       frames++;
       continue;
@@ -105,7 +128,7 @@ export function mp3Duration(bytes: Uint8Array): number | undefined {
     frames++;
     pos += frame.length;
   }
-  return rate ? (samples / rate) * 1000 : undefined;
+  return rate ? (Math.max(0, samples - trim) / rate) * 1000 : undefined;
 }
 
 function readFrame(b: Uint8Array, pos: number) {
@@ -132,6 +155,23 @@ function readFrame(b: Uint8Array, pos: number) {
   }
   const sideInfo = layer !== 3 ? 0 : v1 ? (mono ? 17 : 32) : mono ? 9 : 17;
   return { samples, rate, length, sideInfo };
+}
+
+/**
+ * The samples a gapless decoder (the browsers') leaves out: the encoder's delay at the start and its padding at
+ * the end, from the LAME extension of the Info/Xing tag at `at`; 0 without one.
+ */
+function gaplessTrim(b: Uint8Array, at: number): number {
+  const flags = b[at + 7]!;
+  let o = at + 8;
+  if (flags & 1) o += 4;
+  if (flags & 2) o += 4;
+  if (flags & 4) o += 100;
+  if (flags & 8) o += 4;
+  if (String.fromCharCode(b[o] ?? 0, b[o + 1] ?? 0, b[o + 2] ?? 0, b[o + 3] ?? 0) !== "LAME") return 0;
+  const delay = (b[o + 21]! << 4) | (b[o + 22]! >> 4);
+  const padding = ((b[o + 22]! & 15) << 8) | b[o + 23]!;
+  return delay + padding;
 }
 
 function hasInfoTag(b: Uint8Array, pos: number, sideInfo: number): boolean {

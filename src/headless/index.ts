@@ -15,9 +15,11 @@ import type { Stage } from "../engine/stage.ts";
 import { createLibrary } from "../library/index.ts";
 import { installLogic } from "../logic/index.ts";
 import type { GameScope } from "../scope.ts";
-import { createShell, type LibraryScript, type Shell, type ShellScript } from "../shell/boot.ts";
+import { createShell, type Shell, type ShellScript } from "../shell/boot.ts";
+import type { LibraryScript } from "../shell/game-start.ts";
 import { type FullScreen, type LinkFlags, linkButtonScript, StandInFullScreen } from "../shell/link-buttons.ts";
 import { type PluginScript, StandInAdPlugin } from "../shell/stand-ins/ad-plugin.ts";
+import { AdViewRelay } from "../shell/stand-ins/ad-view.ts";
 import { StandInBridge } from "../shell/stand-ins/bridge.ts";
 import { createDiskQueue, diskLoaders } from "./disk-loader.ts";
 import { FakePage } from "./fake-page.ts";
@@ -141,16 +143,15 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
     clock,
     readyAfterMs: options.bridgeReadyAfterMs === undefined ? 0 : options.bridgeReadyAfterMs,
   });
-  const viewPauses = options.adViewPauses ?? true;
+  // The view's own pause and resume; the app sent to the background meanwhile wins over its close.
+  const relay = (options.adViewPauses ?? true) ? new AdViewRelay(bridge) : null;
   const plugin = new StandInAdPlugin({
     clock,
     delayMs: options.fastBoot ? 0 : (options.adDelayMs ?? 250),
     showMs: options.adShowMs ?? 3000,
     hold: options.holdAds ?? false,
     ...(options.ads ? { script: options.ads } : {}),
-    onView: (open) => {
-      if (viewPauses) bridge.send(open ? "pause" : "resume");
-    },
+    onView: (open) => relay?.view(open),
   });
   const www = options.www ?? WWW;
   const cache = options.freshFiles ? undefined : sharedFiles;
@@ -185,6 +186,7 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
       pulse = start.pulse;
     },
     log: options.log ?? ((message) => logs.push(message)),
+    afterAdEnds: () => relay?.adEnded(),
   });
   const g = shell.g;
   const debug: string[] = [];

@@ -3,10 +3,10 @@
 // the advertising plugin well and misbehaving.
 import { describe, expect, it } from "vitest";
 import { installLogic } from "../logic/index.ts";
-import { LEVEL1_FIXTURES } from "../logic/levels/level01/fixtures.ts";
-import { fixtureLibrary } from "../logic/testing/harness.ts";
 import { REPLY } from "../shell/ads.ts";
 import { PLUGIN_BEHAVIOURS, type PluginScript } from "../shell/stand-ins/ad-plugin.ts";
+import { LEVEL1_FIXTURES } from "../testing/level1-clips.ts";
+import { fixtureLibrary } from "../testing/logic-game.ts";
 import { startHeadlessGame } from "./index.ts";
 import { runMonkey } from "./monkey.ts";
 

@@ -6,6 +6,7 @@
 import type { DisplayObject } from "../engine/display.ts";
 import { Container } from "../engine/display.ts";
 import { seededRandom } from "../engine/random.ts";
+import { VOLUME_MUTED } from "../sounds.ts";
 import type { HeadlessGame } from "./index.ts";
 
 export interface MonkeyOptions {
@@ -25,8 +26,6 @@ export interface MonkeyReport {
   readonly faults: string[];
 }
 
-/** The master volume's muted value. */
-const MUTED = 0.0001;
 /** Time for the window's scaling pass after a resize. */
 const SETTLE_MS = 200;
 
@@ -74,7 +73,7 @@ export function runMonkey(game: HeadlessGame, options: MonkeyOptions): MonkeyRep
   const check = () => {
     for (const c of g.exportRoot.children) seen.add(c.symbol);
     const held = away || (upright && game.clock.now() >= uprightFrom);
-    if (held && game.sound.masterVolume !== MUTED)
+    if (held && game.sound.masterVolume !== VOLUME_MUTED)
       fault(`the sound is up (${game.sound.masterVolume}) while ${away ? "away" : "upright"}`);
     if (g.exportRoot.children.length > 3) fault(`${g.exportRoot.children.length} clips on the root clip`);
     if (game.clock.pending > 40) fault(`${game.clock.pending} timers waiting`);

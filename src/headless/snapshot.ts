@@ -12,6 +12,8 @@ export interface SnapshotOptions {
   height: number;
   /** Filled behind the stage (white by default); transparent when null. */
   background?: string | null;
+  /** Bitmaps drawn smoothed (the default) or with square pixels, for looking closely at enlarged pictures. */
+  smoothing?: boolean;
 }
 
 // Cache surfaces belong to one stage's objects and are drawn once, however many snapshots are taken.
@@ -21,6 +23,7 @@ const cachesByStage = new WeakMap<Container, RenderCaches>();
 export function renderStage(stage: Container, options: SnapshotOptions): Canvas {
   const canvas = createCanvas(options.width, options.height);
   const ctx = canvas.getContext("2d");
+  if (options.smoothing === false) ctx.imageSmoothingEnabled = false;
   let caches = cachesByStage.get(stage);
   if (!caches) cachesByStage.set(stage, (caches = createRenderCaches()));
   const background = options.background === undefined ? "#FFFFFF" : options.background;

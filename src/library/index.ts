@@ -31,8 +31,9 @@
 //   single-frame clip has exactly one frame, and only the clips of frame/one-frame-multi.ts have one frame
 //   in the multi-frame form;
 // - children name registered symbols only, literally; leaves have one layer with one child;
-// - frame scripts are `(mc, g) => ...`, `g` being the game scope; every `g.<name>` they use must be in
-//   frame/scope-names.ts (whoever gives the logic a new name adds it there, one line);
+// - a frame script that only stops and/or calls the logic back is data, `{ stop: true, call: "xDone" }`;
+//   others are `(mc, g) => ...`, `g` being the game scope; every `g.<name>` they use, and every callback
+//   an action calls, must be in frame/scope-names.ts (whoever gives the logic a new name adds it there);
 // - labels the logic relies on (frame/label-contracts.ts and your `labelsAt`) must sit on their frames;
 // - picture leaves declare the box their picture fills under its transform, to within 0.6 points (the
 //   templates compute it when it is not given); a holder leaf's box holds its clip's box.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createTestGame, type TestGame } from "./testing/harness.ts";
+import { createTestGame, type TestGame } from "../testing/logic-game.ts";
 
 const PLAY = [355.2, 316.2] as const;
 const SETTING = [749.9, 431.6] as const;

@@ -5,7 +5,7 @@ import type { DisplayObject } from "../engine/display.ts";
 import type { MovieClip } from "../engine/movieclip.ts";
 import { Ease, type Tween } from "../engine/tween.ts";
 import type { GameScope } from "../scope.ts";
-import { SOUND_HANDLES } from "../shell/sound-helpers.ts";
+import { SOUND_HANDLES, VOLUME_MUTED, VOLUME_ON } from "../sounds.ts";
 import { addToRoot, bindAll, create, type Logic, type LogicFn, levelOf, removeFromRoot } from "./context.ts";
 import {
   child,
@@ -20,13 +20,11 @@ import {
   stopAndEmpty,
   stopHandle,
   tappedName,
-  VOLUME_MUTED,
-  VOLUME_ON,
 } from "./helpers.ts";
 import { prebuildLevel, prebuildSymbol } from "./prebuild.ts";
 import { resetGame, resetLevel } from "./state.ts";
 
-// The shell declares the 43 sound handles, music first; the two stop lists are its music and its effects.
+// The two stop lists: the sound handles that hold music, and those that hold effects.
 /** The effect loops, stopped on every change of screen or level. */
 export const LOOP_SFX = SOUND_HANDLES.filter((h) => h.endsWith("SND"));
 

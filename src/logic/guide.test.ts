@@ -1,12 +1,12 @@
 // The guide hand on the real levels: wherever it shows, a child's finger at its fingertip reaches the thing the
-// story wants; it never stands beside a pointing hint hand; a press sends it away for a full wait; the dark
-// room's search waits longer before it gives the bottle away.
+// story wants; it never stands beside a pointing hint hand; a press sends it away, for a full wait or, while
+// the same thing stays wanted, a second; the dark room's search waits longer before it gives the bottle away.
 import { describe, expect, it } from "vitest";
 import { playAsChild } from "../headless/child-player.ts";
 import { type HeadlessGame, startHeadlessGame } from "../headless/index.ts";
 import { ALL_LEVELS, startLevel } from "../headless/levels-ready.ts";
 import { TAP_HAND_POINT } from "../library/guidance/hands.ts";
-import { GUIDE_DELAY, guideIn } from "./guide.ts";
+import { GUIDE_BACK_AFTER, GUIDE_DELAY, guideIn } from "./guide.ts";
 
 async function fresh(): Promise<HeadlessGame> {
   const game = await startHeadlessGame({ seed: 2, fastBoot: true }).boot();
@@ -64,22 +64,27 @@ describe("the guide hand", () => {
     expect(off).toEqual([]);
   });
 
-  it("goes at a press, and comes back only after a whole wait", async () => {
+  it("comes after a whole wait, goes at a press, and comes back soon while the same thing is still wanted", async () => {
     const game = await fresh();
     startLevel(game, 12);
     let ticks = 0;
     while (!fingertip(game) && ticks++ < 3000) game.tick();
     expect(fingertip(game)).not.toBeNull();
-    // a press on the sky, where nothing takes it
-    game.tap(400, 20);
-    expect(fingertip(game)).toBeNull();
-    game.tick(GUIDE_DELAY - 2);
-    expect(fingertip(game)).toBeNull();
-    game.tick(4);
-    expect(fingertip(game)).not.toBeNull();
+    const { waited } = guideIn(game.g.currentStep)!;
+    expect(waited).toBeGreaterThanOrEqual(GUIDE_DELAY);
+    expect(waited).toBeLessThan(GUIDE_DELAY + 16);
+    // presses on the sky, where nothing takes them: each sends the guide away, for a second only
+    for (let i = 0; i < 3; i++) {
+      game.tap(400, 20);
+      expect(fingertip(game)).toBeNull();
+      game.tick(GUIDE_BACK_AFTER - 2);
+      expect(fingertip(game)).toBeNull();
+      game.tick(17);
+      expect(fingertip(game)).not.toBeNull();
+    }
   });
 
-  it("lets the dark room's search go on for ten seconds before it shows the bottle", async () => {
+  it("lets the dark room's search go on for four and a half seconds before it shows the bottle", async () => {
     const game = await fresh();
     startLevel(game, 9);
     const search = () => game.g.nextActionH === "searchBottl" && !!game.g.dragObject;
@@ -93,7 +98,7 @@ describe("the guide hand", () => {
     until(search);
     const start = game.ticks;
     until(() => !!fingertip(game));
-    expect(game.ticks - start).toBeGreaterThanOrEqual(295);
-    expect(game.ticks - start).toBeLessThan(330);
+    expect(game.ticks - start).toBeGreaterThanOrEqual(130);
+    expect(game.ticks - start).toBeLessThan(150);
   });
 });

@@ -2,9 +2,9 @@
 // the level-up lock, and a fixture level played through by taps alone.
 import { describe, expect, it } from "vitest";
 import { type HeadlessGame, startHeadlessGame } from "../headless/index.ts";
+import { fixtureLevels } from "../testing/fixture-level.ts";
+import { fixtureLibrary } from "../testing/logic-game.ts";
 import { installLogic } from "./index.ts";
-import { fixtureLibrary } from "./testing/harness.ts";
-import { fixtureLevels } from "./testing/levels.ts";
 
 const PLAY = [355.2, 316.2] as const;
 const START = [749.9, 427.1] as const;

@@ -5,10 +5,6 @@ import { MovieClip } from "../engine/movieclip.ts";
 import { Ease } from "../engine/tween.ts";
 import type { GameScope } from "../scope.ts";
 
-/** The master volume when sound is on, and when muted (never 0). */
-export const VOLUME_ON = 1;
-export const VOLUME_MUTED = 0.0001;
-
 /** The five link-button instances of every screen and level clip. */
 export const LINK_NAMES: ReadonlySet<string> = new Set([
   "BtnFacebook",

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { fixtureLevel, fixtureLevels } from "../testing/fixture-level.ts";
+import { createTestGame, type TestGame } from "../testing/logic-game.ts";
 import { show } from "./helpers.ts";
 import { LEVELS } from "./levels/index.ts";
 import type { LevelDef } from "./levels/types.ts";
 import { bubbleReady } from "./runtime.ts";
-import { createTestGame, type TestGame } from "./testing/harness.ts";
-import { fixtureLevel, fixtureLevels } from "./testing/levels.ts";
 
 const BALL = [200, 300] as const;
 const BASKET = [600, 300] as const;

@@ -3,6 +3,7 @@
 import { Container, type DisplayObject } from "../engine/display.ts";
 import type { MovieClip } from "../engine/movieclip.ts";
 import type { GameScope } from "../scope.ts";
+import { handsOverCarried } from "./carried-layer.ts";
 import { addToRoot, bindAll, create, type Logic, type LogicFn, levelOf, removeFromRoot } from "./context.ts";
 import { guidePressed, guideTick } from "./guide.ts";
 import {
@@ -259,6 +260,7 @@ export function update(l: Logic): void {
   happyPhase(l);
   const clip = g.currentStep as MovieClip | null;
   if (clip && !g.endGame) guideTick(g, clip, def(l)?.wanted, (symbol) => create(g, symbol));
+  if (clip) handsOverCarried(clip, g.dragObject);
   if (g.canShow) {
     g.showCntr++;
     if (g.showCntr === LEVEL_START_TICKS) {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { createTestGame, type TestGame } from "../testing/logic-game.ts";
 import { enable, restartChild, show } from "./helpers.ts";
 import { LEVELS } from "./levels/index.ts";
 import { defineLevel, H, M, type StoryLevel, type StoryStep, storyOf } from "./story.ts";
-import { createTestGame, type TestGame } from "./testing/harness.ts";
 
 const NAMES = ["ball", "Dball", "hitBasket", "tavi", "magician", "hand", "bubbleH", "bubbleM", "noSuchChild"] as const;
 type Name = (typeof NAMES)[number];

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { VOLUME_MUTED, VOLUME_ON } from "../sounds.ts";
+import { bootGame, master, type TestGame } from "../testing/shell-game.ts";
 import {
   INIT_REPLY_WAIT_MS,
   REPLY,
@@ -9,9 +11,7 @@ import {
 } from "./ads.ts";
 import { RESUME_WAIT_MS } from "./lifecycle.ts";
 import { RESIZE_DELAY_MS } from "./scaling.ts";
-import { VOLUME_MUTED, VOLUME_ON } from "./sound-helpers.ts";
 import type { PluginScript } from "./stand-ins/ad-plugin.ts";
-import { bootGame, master, type TestGame } from "./test-support.ts";
 
 /** The plugin's calls since the mark. */
 const sentSince = (game: TestGame, mark: number) => game.plugin.log.slice(mark);

@@ -2,9 +2,12 @@
 // text the plugin is known to send is answered with a retry, a reload or a re-initialisation. Reply texts
 // are the plugin's own words and are compared exactly, misspellings included. No reply reaches the player.
 import type { TimerId } from "../engine/clock.ts";
-import type { ShellContext } from "./context.ts";
+import type { GameScope } from "../scope.ts";
+import { VOLUME_MUTED } from "../sounds.ts";
+import { bindAll, type ShellContext, type ShellFn } from "./context.ts";
+import { logValue } from "./log-line.ts";
 import type { AdKind } from "./platform.ts";
-import { setMasterVolume, VOLUME_MUTED } from "./sound-helpers.ts";
+import { setMasterVolume } from "./sound-helpers.ts";
 
 /** Replies, letter for letter. */
 export const REPLY = {
@@ -43,6 +46,8 @@ export const SHOW_REPLY_GRACE_MS = 3000;
 export interface AdsHooks {
   /** Starts the preload (once; the boot guards it). */
   loadAssets(): void;
+  /** A show is over: its close or failure has been handled, or it was taken as closed. */
+  showEnded?(): void;
 }
 
 export interface AdsControl {
@@ -52,8 +57,321 @@ export interface AdsControl {
   watchOpenShow(): void;
 }
 
+/** What the advertising side keeps between calls, beside the flags on the scope. */
+export interface Ads {
+  readonly ctx: ShellContext;
+  readonly g: GameScope;
+  readonly hooks: AdsHooks;
+  /** The kind of the show request whose reply has not come, if any. */
+  openShow: AdKind | null;
+  /** Shows begun so far: a guard set for one show leaves a later one alone. */
+  shows: number;
+  /** A doubled reply has been told once; the rest are dropped quietly. */
+  repeatsTold: boolean;
+  /** The timer of the initialisation whose reply has not come, if any. */
+  initOut: TimerId | null;
+  /** Initialisations asked for while one was out: they go out, once each, after its reply. */
+  readonly initWanted: string[];
+  /** How often in a row the plugin has called each kind not initialised. */
+  readonly notInitialised: Record<AdKind, number>;
+  /** The pending re-initialisation of each kind, if any. */
+  readonly reinitTimer: Record<AdKind, TimerId | null>;
+}
+
+/**
+ * The two callbacks of one request, which go through the scope by name, as the plugin's callers always found
+ * them. A request takes one reply: a second one (the plugin answering twice, or on both callbacks) is dropped,
+ * since every reply may send a new request and doubled replies would multiply them.
+ */
+function replies(a: Ads, success: string, error: string, settle?: () => void, after?: () => void) {
+  let answered = false;
+  const take = (name: string) => (reply: string) => {
+    if (answered) {
+      if (!a.repeatsTold) a.ctx.log(`advertising: a second reply to one request ("${logValue(reply)}") was dropped`);
+      a.repeatsTold = true;
+      return;
+    }
+    answered = true;
+    settle?.();
+    a.g[name](reply);
+    after?.();
+  };
+  return [take(success), take(error)] as const;
+}
+
+function nextInit(a: Ads): void {
+  const sdk = a.initWanted.shift();
+  // A kidoz initialisation is answered by the one just settled.
+  if (sdk === "kidozSDK" && a.g.isSDK) nextInit(a);
+  else if (sdk !== undefined) a.g.initiatePlugin(sdk);
+}
+
+/** One initialisation at a time; those asked for meanwhile go out, once each, after its reply. */
+export function initiatePlugin(a: Ads, sdk: string): void {
+  const { clock, plugin } = a.ctx;
+  if (a.initOut !== null) {
+    if (!a.initWanted.includes(sdk)) a.initWanted.push(sdk);
+    return;
+  }
+  const timer = clock.setTimeout(() => {
+    if (a.initOut !== timer) return;
+    a.ctx.log(`advertising: no reply to init${sdk}; taking it as lost`);
+    a.initOut = null;
+    nextInit(a);
+  }, INIT_REPLY_WAIT_MS);
+  a.initOut = timer;
+  let mine = false;
+  const settle = () => {
+    mine = a.initOut === timer;
+    if (!mine) return;
+    clock.clearTimeout(timer);
+    a.initOut = null;
+  };
+  // The ones asked for meanwhile follow the reply's own handler, which may send one itself.
+  const after = () => {
+    if (mine) nextInit(a);
+  };
+  const [ok, error] = replies(a, "onInitSDK", "onInitSDKError", settle, after);
+  plugin.initiate(`init${sdk}`, ok, error);
+}
+
+/**
+ * A kind the plugin keeps calling not initialised is re-initialised at once the first time, then after
+ * waits that grow from the retry interval; one wait per kind at a time.
+ */
+function reinitialise(a: Ads, kind: AdKind): void {
+  const n = ++a.notInitialised[kind];
+  if (a.reinitTimer[kind] !== null) return;
+  if (n <= 1) {
+    a.g.initiatePlugin(kind);
+    return;
+  }
+  const wait = Math.min(RETRY_INTERVAL_MS * 2 ** (n - 2), MAX_REINIT_WAIT_MS);
+  a.reinitTimer[kind] = a.ctx.clock.setTimeout(() => {
+    a.reinitTimer[kind] = null;
+    a.g.initiatePlugin(kind);
+  }, wait);
+}
+
+function worked(a: Ads, kind: AdKind): void {
+  a.notInitialised[kind] = 0;
+}
+
+export function loadAd(a: Ads, adType: string): void {
+  const { g } = a;
+  if (!g.isSDK) {
+    g.initiatePlugin("kidozSDK");
+    return;
+  }
+  if (adType === "interstitial" && g.canIniterstitialLoad) {
+    g.canIniterstitialLoad = false;
+    a.ctx.plugin.loadAds("interstitial", ...replies(a, "onInterstitialLoaded", "onInterstitialLoadFailed"));
+  } else if (adType === "reward" && g.canRewardLoad) {
+    g.canRewardLoad = false;
+    a.ctx.plugin.loadAds("reward", ...replies(a, "onRewardAdLoaded", "onRewardAdLoadFailed"));
+  }
+}
+
+export function showAd(a: Ads, adType: string): void {
+  const { g } = a;
+  const ended = () => a.hooks.showEnded?.();
+  if (!g.isSDK) {
+    // The level-up lock opens whether or not anything shows.
+    if (adType === "reward") g.levelupLockUnlock?.();
+    g.initiatePlugin("kidozSDK");
+    return;
+  }
+  if (adType === "interstitial") {
+    beginShow(a, "interstitial");
+    a.ctx.plugin.showAds(
+      "interstitial",
+      ...replies(a, "onInterstitialClose", "onInterstitialFailed", undefined, ended),
+    );
+  } else if (adType === "reward") {
+    beginShow(a, "reward");
+    g.levelupLockUnlock?.();
+    a.ctx.plugin.showAds("reward", ...replies(a, "onRewardAdClose", "onRewardAdFailed", undefined, ended));
+  }
+}
+
+/** A show whose reply is lost is taken as closed, so the sound is not held down for good. */
+function takeAsClosed(a: Ads, kind: AdKind): void {
+  const { g } = a;
+  a.ctx.log(`advertising: no reply to the ${kind} show; taking it as closed`);
+  if (kind === "interstitial") g.onInterstitialClose(REPLY.closed);
+  else g.onRewardAdClose(REPLY.closed);
+  if (g.isSound && g.lockGame == null && !g.Paused && g.active) setMasterVolume(g, 1);
+  a.hooks.showEnded?.();
+}
+
+/** After `ms`, the show still open and the app in front: taken as closed. */
+function guardShow(a: Ads, ms: number): void {
+  const kind = a.openShow;
+  const show = a.shows;
+  if (!kind) return;
+  a.ctx.clock.setTimeout(() => {
+    if (a.openShow !== kind || a.shows !== show || !a.g.isAdPlaying || !a.g.active) return;
+    takeAsClosed(a, kind);
+  }, ms);
+}
+
+function beginShow(a: Ads, kind: AdKind): void {
+  a.g.isAdPlaying = true;
+  a.openShow = kind;
+  a.shows++;
+  // Without view events nothing else would ever end a show whose reply is lost.
+  guardShow(a, SHOW_REPLY_WAIT_MS);
+}
+
+function endShow(a: Ads): void {
+  a.g.isAdPlaying = false;
+  a.openShow = null;
+}
+
+export function offerCheckTimer(a: Ads, adType: string): void {
+  const { g } = a;
+  const { clock } = a.ctx;
+  if (adType === "reward") {
+    stopRetry(a, "reward");
+    if (g.canRewardLoad && g.checkConnection()) {
+      g.rewardTimer = clock.setInterval(() => {
+        if (!g.Paused && !g.isAdPlaying) g.loadAd("reward");
+      }, RETRY_INTERVAL_MS);
+    }
+  } else if (adType === "interstitial") {
+    stopRetry(a, "interstitial");
+    g.interstitialTimer = clock.setInterval(() => {
+      if (!g.Paused && !g.isAdPlaying && g.checkConnection()) g.loadAd("interstitial");
+    }, RETRY_INTERVAL_MS);
+  }
+}
+
+function stopRetry(a: Ads, kind: AdKind): void {
+  const key = kind === "reward" ? "rewardTimer" : "interstitialTimer";
+  if (a.g[key]) a.ctx.clock.clearInterval(a.g[key] as TimerId);
+  a.g[key] = 0;
+}
+
+export function onInitSDK(a: Ads, reply: string): void {
+  const { g } = a;
+  if (reply === REPLY.sdkInitialized) {
+    g.canRewardLoad = true;
+    g.canIniterstitialLoad = true;
+    if (g.isFirstTime && !g.isSDK) a.hooks.loadAssets();
+    // Still before isSDK is set: a re-initialisation's reload asks for one more initialisation.
+    if (!g.isFirstTime) g.loadAd("reward");
+    g.isFirstTime = false;
+    g.isSDK = true;
+  } else if (reply === REPLY.initInterstitial) {
+    g.canIniterstitialLoad = true;
+    g.loadAd("interstitial");
+  } else if (reply === REPLY.initReward) {
+    g.canRewardLoad = true;
+    g.loadAd("reward");
+  }
+}
+
+export function onInitSDKError(a: Ads, reply: string): void {
+  const { g } = a;
+  if (reply === REPLY.initSdkError) {
+    g.isSDK = false;
+    if (g.isFirstTime) a.hooks.loadAssets();
+    g.isFirstTime = false;
+  } else {
+    a.ctx.log(`advertising: initialisation error: ${logValue(reply)}`);
+  }
+}
+
+export function onInterstitialLoaded(a: Ads, reply: string): void {
+  if (reply === REPLY.ready) {
+    worked(a, "interstitial");
+    a.g.canIniterstitialLoad = false;
+    stopRetry(a, "interstitial");
+  }
+}
+
+export function onInterstitialLoadFailed(a: Ads, reply: string): void {
+  a.g.canIniterstitialLoad = true;
+  if (reply === REPLY.notInitialised) reinitialise(a, "interstitial");
+  else if (reply === REPLY.failed || reply === REPLY.noOffers) a.g.offerCheckTimer("interstitial");
+}
+
+export function onInterstitialClose(a: Ads, reply: string): void {
+  const { g } = a;
+  endShow(a);
+  if (reply === REPLY.closed) {
+    worked(a, "interstitial");
+    g.callUnpause?.();
+    g.showBlackPatch(1);
+    g.canIniterstitialLoad = true;
+    // The unpause brings the sound back; not while upright, nor while the app is still behind.
+    if (g.lockGame != null || !g.active) setMasterVolume(g, VOLUME_MUTED);
+  }
+}
+
+export function onInterstitialFailed(a: Ads, reply: string): void {
+  endShow(a);
+  a.g.canIniterstitialLoad = true;
+  if (reply === REPLY.notInitialised) reinitialise(a, "interstitial");
+  else if (reply === REPLY.notLoaded) a.g.loadAd("interstitial");
+}
+
+export function onRewardAdLoaded(a: Ads, reply: string): void {
+  if (reply === REPLY.ready) {
+    worked(a, "reward");
+    a.g.canRewardLoad = false;
+    stopRetry(a, "reward");
+  }
+}
+
+export function onRewardAdLoadFailed(a: Ads, reply: string): void {
+  const { g } = a;
+  g.canRewardLoad = true;
+  if (reply === REPLY.nullAdType || reply === REPLY.invalidAdType || reply === REPLY.busyThread) return;
+  if (reply === REPLY.notInitialised) reinitialise(a, "reward");
+  else if (reply === REPLY.failed || reply === REPLY.noOffers) g.offerCheckTimer("reward");
+  else a.ctx.log(`advertising: rewarded load failed: ${logValue(reply)}`);
+}
+
+export function onRewardAdClose(a: Ads, reply: string): void {
+  endShow(a);
+  if (reply === REPLY.closed) {
+    worked(a, "reward");
+    a.g.canRewardLoad = true;
+    a.ctx.clock.setTimeout(() => a.g.loadAd("reward"), REWARD_RELOAD_AFTER_CLOSE_MS);
+  }
+}
+
+export function onRewardAdFailed(a: Ads, reply: string): void {
+  endShow(a);
+  if (reply === REPLY.notInitialised) {
+    reinitialise(a, "reward");
+  } else if (reply === REPLY.notLoaded) {
+    a.g.canRewardLoad = true;
+    a.g.loadAd("reward");
+  }
+}
+
+/** The advertising functions the scope offers, by the names the logic, the lifecycle and the plugin call. */
+export const ADS: Readonly<Record<string, ShellFn<Ads>>> = {
+  initiatePlugin,
+  loadAd,
+  showAd,
+  offerCheckTimer,
+  onInitSDK,
+  onInitSDKError,
+  onInterstitialLoaded,
+  onInterstitialLoadFailed,
+  onInterstitialClose,
+  onInterstitialFailed,
+  onRewardAdLoaded,
+  onRewardAdLoadFailed,
+  onRewardAdClose,
+  onRewardAdFailed,
+};
+
 export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
-  const { g, clock, plugin } = ctx;
+  const { g } = ctx;
   g.isSDK = false;
   g.isFirstTime = true;
   g.canRewardLoad = false;
@@ -61,266 +379,19 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
   g.isAdPlaying = false;
   g.rewardTimer = 0;
   g.interstitialTimer = 0;
-  /** The kind of the show request whose reply has not come, if any. */
-  let openShow: AdKind | null = null;
-  let shows = 0;
-
-  // The callbacks go through the scope by name, as the plugin's callers always found them. Each request
-  // takes one reply: a second one (the plugin answering twice, or on both callbacks) is dropped, since
-  // every reply may send a new request and doubled replies would multiply them.
-  let repeatsTold = false;
-  const replies = (success: string, error: string, settle?: () => void, after?: () => void) => {
-    let answered = false;
-    const take = (name: string) => (reply: string) => {
-      if (answered) {
-        if (!repeatsTold) ctx.log(`advertising: a second reply to one request ("${reply}") was dropped`);
-        repeatsTold = true;
-        return;
-      }
-      answered = true;
-      settle?.();
-      g[name](reply);
-      after?.();
-    };
-    return [take(success), take(error)] as const;
+  const a: Ads = {
+    ctx,
+    g,
+    hooks,
+    openShow: null,
+    shows: 0,
+    repeatsTold: false,
+    initOut: null,
+    initWanted: [],
+    notInitialised: { interstitial: 0, reward: 0 },
+    reinitTimer: { interstitial: null, reward: null },
   };
-
-  // One initialisation at a time; those asked for meanwhile go out, once each, after its reply.
-  let initOut: TimerId | null = null;
-  const initWanted: string[] = [];
-  const nextInit = () => {
-    const sdk = initWanted.shift();
-    if (sdk === "kidozSDK" && g.isSDK) return nextInit(); // answered by the one just settled
-    if (sdk !== undefined) g.initiatePlugin(sdk);
-  };
-  g.initiatePlugin = (sdk: string) => {
-    if (initOut !== null) {
-      if (!initWanted.includes(sdk)) initWanted.push(sdk);
-      return;
-    }
-    const timer = clock.setTimeout(() => {
-      if (initOut !== timer) return;
-      ctx.log(`advertising: no reply to init${sdk}; taking it as lost`);
-      initOut = null;
-      nextInit();
-    }, INIT_REPLY_WAIT_MS);
-    initOut = timer;
-    let mine = false;
-    const settle = () => {
-      mine = initOut === timer;
-      if (!mine) return;
-      clock.clearTimeout(timer);
-      initOut = null;
-    };
-    // The ones asked for meanwhile follow the reply's own handler, which may send one itself.
-    const after = () => {
-      if (mine) nextInit();
-    };
-    const [ok, error] = replies("onInitSDK", "onInitSDKError", settle, after);
-    plugin.initiate(`init${sdk}`, ok, error);
-  };
-
-  // A kind the plugin keeps calling not initialised is re-initialised at once the first time, then after
-  // waits that grow from the retry interval; one wait per kind at a time.
-  const notInitialised: Record<AdKind, number> = { interstitial: 0, reward: 0 };
-  const reinitTimer: Record<AdKind, TimerId | null> = { interstitial: null, reward: null };
-  const reinitialise = (kind: AdKind) => {
-    const n = ++notInitialised[kind];
-    if (reinitTimer[kind] !== null) return;
-    if (n <= 1) {
-      g.initiatePlugin(kind);
-      return;
-    }
-    const wait = Math.min(RETRY_INTERVAL_MS * 2 ** (n - 2), MAX_REINIT_WAIT_MS);
-    reinitTimer[kind] = clock.setTimeout(() => {
-      reinitTimer[kind] = null;
-      g.initiatePlugin(kind);
-    }, wait);
-  };
-  const worked = (kind: AdKind) => {
-    notInitialised[kind] = 0;
-  };
-
-  g.loadAd = (adType: string) => {
-    if (!g.isSDK) {
-      g.initiatePlugin("kidozSDK");
-      return;
-    }
-    if (adType === "interstitial" && g.canIniterstitialLoad) {
-      g.canIniterstitialLoad = false;
-      plugin.loadAds("interstitial", ...replies("onInterstitialLoaded", "onInterstitialLoadFailed"));
-    } else if (adType === "reward" && g.canRewardLoad) {
-      g.canRewardLoad = false;
-      plugin.loadAds("reward", ...replies("onRewardAdLoaded", "onRewardAdLoadFailed"));
-    }
-  };
-
-  g.showAd = (adType: string) => {
-    if (!g.isSDK) {
-      // The level-up lock opens whether or not anything shows.
-      if (adType === "reward") g.levelupLockUnlock?.();
-      g.initiatePlugin("kidozSDK");
-      return;
-    }
-    if (adType === "interstitial") {
-      beginShow("interstitial");
-      plugin.showAds("interstitial", ...replies("onInterstitialClose", "onInterstitialFailed"));
-    } else if (adType === "reward") {
-      beginShow("reward");
-      g.levelupLockUnlock?.();
-      plugin.showAds("reward", ...replies("onRewardAdClose", "onRewardAdFailed"));
-    }
-  };
-
-  /** A show whose reply is lost is taken as closed, so the sound is not held down for good. */
-  const takeAsClosed = (kind: AdKind) => {
-    ctx.log(`advertising: no reply to the ${kind} show; taking it as closed`);
-    if (kind === "interstitial") g.onInterstitialClose(REPLY.closed);
-    else g.onRewardAdClose(REPLY.closed);
-    if (g.isSound && g.lockGame == null && !g.Paused && g.active) setMasterVolume(g, 1);
-  };
-
-  /** After `ms`, the show still open and the app in front: taken as closed. */
-  const guardShow = (ms: number) => {
-    const kind = openShow;
-    const show = shows;
-    if (!kind) return;
-    clock.setTimeout(() => {
-      if (openShow !== kind || shows !== show || !g.isAdPlaying || !g.active) return;
-      takeAsClosed(kind);
-    }, ms);
-  };
-
-  const beginShow = (kind: AdKind) => {
-    g.isAdPlaying = true;
-    openShow = kind;
-    shows++;
-    // Without view events nothing else would ever end a show whose reply is lost.
-    guardShow(SHOW_REPLY_WAIT_MS);
-  };
-  const endShow = () => {
-    g.isAdPlaying = false;
-    openShow = null;
-  };
-
-  g.offerCheckTimer = (adType: string) => {
-    if (adType === "reward") {
-      stopRetry("reward");
-      if (g.canRewardLoad && g.checkConnection()) {
-        g.rewardTimer = clock.setInterval(() => {
-          if (!g.Paused && !g.isAdPlaying) g.loadAd("reward");
-        }, RETRY_INTERVAL_MS);
-      }
-    } else if (adType === "interstitial") {
-      stopRetry("interstitial");
-      g.interstitialTimer = clock.setInterval(() => {
-        if (!g.Paused && !g.isAdPlaying && g.checkConnection()) g.loadAd("interstitial");
-      }, RETRY_INTERVAL_MS);
-    }
-  };
-
-  const stopRetry = (kind: AdKind) => {
-    const key = kind === "reward" ? "rewardTimer" : "interstitialTimer";
-    if (g[key]) clock.clearInterval(g[key] as TimerId);
-    g[key] = 0;
-  };
-
-  g.onInitSDK = (reply: string) => {
-    if (reply === REPLY.sdkInitialized) {
-      g.canRewardLoad = true;
-      g.canIniterstitialLoad = true;
-      if (g.isFirstTime && !g.isSDK) hooks.loadAssets();
-      // Still before isSDK is set: a re-initialisation's reload asks for one more initialisation.
-      if (!g.isFirstTime) g.loadAd("reward");
-      g.isFirstTime = false;
-      g.isSDK = true;
-    } else if (reply === REPLY.initInterstitial) {
-      g.canIniterstitialLoad = true;
-      g.loadAd("interstitial");
-    } else if (reply === REPLY.initReward) {
-      g.canRewardLoad = true;
-      g.loadAd("reward");
-    }
-  };
-
-  g.onInitSDKError = (reply: string) => {
-    if (reply === REPLY.initSdkError) {
-      g.isSDK = false;
-      if (g.isFirstTime) hooks.loadAssets();
-      g.isFirstTime = false;
-    } else {
-      ctx.log(`advertising: initialisation error: ${reply}`);
-    }
-  };
-
-  g.onInterstitialLoaded = (reply: string) => {
-    if (reply === REPLY.ready) {
-      worked("interstitial");
-      g.canIniterstitialLoad = false;
-      stopRetry("interstitial");
-    }
-  };
-
-  g.onInterstitialLoadFailed = (reply: string) => {
-    g.canIniterstitialLoad = true;
-    if (reply === REPLY.notInitialised) reinitialise("interstitial");
-    else if (reply === REPLY.failed || reply === REPLY.noOffers) g.offerCheckTimer("interstitial");
-  };
-
-  g.onInterstitialClose = (reply: string) => {
-    endShow();
-    if (reply === REPLY.closed) {
-      worked("interstitial");
-      g.callUnpause?.();
-      g.showBlackPatch(1);
-      g.canIniterstitialLoad = true;
-      // The unpause brings the sound back; not while upright, nor while the app is still behind.
-      if (g.lockGame != null || !g.active) setMasterVolume(g, VOLUME_MUTED);
-    }
-  };
-
-  g.onInterstitialFailed = (reply: string) => {
-    endShow();
-    g.canIniterstitialLoad = true;
-    if (reply === REPLY.notInitialised) reinitialise("interstitial");
-    else if (reply === REPLY.notLoaded) g.loadAd("interstitial");
-  };
-
-  g.onRewardAdLoaded = (reply: string) => {
-    if (reply === REPLY.ready) {
-      worked("reward");
-      g.canRewardLoad = false;
-      stopRetry("reward");
-    }
-  };
-
-  g.onRewardAdLoadFailed = (reply: string) => {
-    g.canRewardLoad = true;
-    if (reply === REPLY.nullAdType || reply === REPLY.invalidAdType || reply === REPLY.busyThread) return;
-    if (reply === REPLY.notInitialised) reinitialise("reward");
-    else if (reply === REPLY.failed || reply === REPLY.noOffers) g.offerCheckTimer("reward");
-    else ctx.log(`advertising: rewarded load failed: ${reply}`);
-  };
-
-  g.onRewardAdClose = (reply: string) => {
-    endShow();
-    if (reply === REPLY.closed) {
-      worked("reward");
-      g.canRewardLoad = true;
-      clock.setTimeout(() => g.loadAd("reward"), REWARD_RELOAD_AFTER_CLOSE_MS);
-    }
-  };
-
-  g.onRewardAdFailed = (reply: string) => {
-    endShow();
-    if (reply === REPLY.notInitialised) {
-      reinitialise("reward");
-    } else if (reply === REPLY.notLoaded) {
-      g.canRewardLoad = true;
-      g.loadAd("reward");
-    }
-  };
-
+  bindAll(a, ADS);
   return {
     bootWithoutAnswer() {
       if (!g.isFirstTime) return;
@@ -329,7 +400,7 @@ export function installAds(ctx: ShellContext, hooks: AdsHooks): AdsControl {
     },
     watchOpenShow() {
       // The view that covered the game is gone: a close still to come gets a last short wait.
-      guardShow(SHOW_REPLY_GRACE_MS);
+      guardShow(a, SHOW_REPLY_GRACE_MS);
     },
   };
 }

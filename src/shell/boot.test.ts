@@ -139,7 +139,7 @@ describe("the loading percentage", () => {
     await game.boot();
 
     // The link-button and library scripts settle first (2 of 3), then the manifest brings its 6 entries
-    // (3 of 9); the missing picture counts like the others.
+    // (3 of 9); the missing picture counts once its second try has failed too.
     expect(texts).toEqual(["0%", "33%", "66%", "33%", "44%", "55%", "66%", "77%", "88%", "100%"]);
     expect(game.shell.queue?.failed).toBe(1);
     expect(Object.keys(game.g.images).sort()).toEqual(["p0", "p1", "p2", "p3", "p4"]);
@@ -200,7 +200,8 @@ describe("the manifest", () => {
     expect(Object.keys(game.g.images).sort()).toEqual(["_294", "p0"]);
     expect(game.g.images.p0.width).toBe(4);
     expect(Object.getPrototypeOf(game.g.images)).toBe(Object.prototype);
-    const lines = game.logs.filter((l) => l.startsWith("manifest:") || l.includes("the catalogue says"));
+    const told = (l: string) => l.startsWith("manifest:") && !l.startsWith("manifest: no entry for");
+    const lines = game.logs.filter((l) => told(l) || l.includes("the catalogue says"));
     expect(lines).toEqual([
       'manifest: "p0" is listed twice; the first entry is kept',
       'manifest: left out an entry: the id "__proto__" is a name every object has',

@@ -4,46 +4,28 @@
 // belongs to the root clip's script.
 import type { PixelReader } from "../engine/bitmap.ts";
 import type { Clock } from "../engine/clock.ts";
-import type { DisplayObject } from "../engine/display.ts";
-import type { EngineContext } from "../engine/movieclip.ts";
 import type { PreloadEntry, PreloadQueue } from "../engine/preload.ts";
 import type { RandomSource } from "../engine/random.ts";
 import type { SoundPlayer } from "../engine/sound.ts";
 import type { Stage } from "../engine/stage.ts";
 import type { GameScope } from "../scope.ts";
+import { SOUND_IDS, VOLUME_ON } from "../sounds.ts";
 import { type AdsControl, installAds } from "./ads.ts";
-import { checkPictureSizes, type LoaderCheck, loaderCheck } from "./checked-loaders.ts";
-import type { ShellContext } from "./context.ts";
+import { checkManifestCoverage, checkPictureSizes, type LoaderCheck, loaderCheck } from "./checked-loaders.ts";
+import { bindAll, type ShellContext, type ShellFn } from "./context.ts";
+import type { LibraryScript, ShellLibrary, TickerStart } from "./game-start.ts";
 import * as steps from "./game-start.ts";
-import { installLifecycle, PLUGIN_ANSWER_WAIT_MS } from "./lifecycle.ts";
+import { installLifecycle, type LifecycleControl, PLUGIN_ANSWER_WAIT_MS } from "./lifecycle.ts";
+import { oneLineLog } from "./log-line.ts";
 import type { Page } from "./page.ts";
 import type { AdPlugin, PhoneBridge } from "./platform.ts";
 import { SCALE_FIT, SCALE_STRETCH } from "./scaling.ts";
-import { setMasterVolume, VOLUME_ON } from "./sound-helpers.ts";
-
-/** What the library script leaves behind for one game: its properties, its engine context and its symbols. */
-export interface ShellLibrary {
-  /** The library object (`lib`), with its properties. */
-  readonly lib: { readonly properties: { readonly width: number; readonly height: number; readonly fps: number } };
-  /** The engine context every clip of this game shares (the stage is made on it). */
-  readonly ctx: EngineContext;
-  create(name: string): DisplayObject;
-}
-
-/** Runs the library script for one game: its pictures come from `images`, its frame scripts get `scope`. */
-export type LibraryScript = (options: { images: Record<string, unknown>; scope: GameScope }) => Promise<ShellLibrary>;
+import { setMasterVolume } from "./sound-helpers.ts";
 
 /** A script the preload runs for its effect on the scope (the link-button helpers). */
 export interface ShellScript {
   id: string;
   run(scope: GameScope): Promise<unknown>;
-}
-
-export interface TickerStart {
-  fps: number;
-  stage: Stage;
-  /** One tick: the stage, then the code tweens. The platform draws after its pulses. */
-  pulse(): void;
 }
 
 export interface ShellEnv {
@@ -70,6 +52,8 @@ export interface ShellEnv {
   /** Wires pointer input to the stage once it exists. */
   bindPointer?(stage: Stage): void;
   log?(message: string): void;
+  /** A shown advertisement is over (the page's stand-in ad view waits for this). */
+  afterAdEnds?(): void;
 }
 
 export interface Shell {
@@ -101,6 +85,91 @@ export function deviceOf(userAgent: string, hasMSStream: boolean): string {
   return device;
 }
 
+/** What the app page's script keeps between calls. */
+export interface BootRun {
+  readonly env: ShellEnv;
+  readonly g: GameScope;
+  readonly ctx: ShellContext;
+  queue: PreloadQueue | null;
+  /** The manifest as loaded (its unsafe entries left out), for the check at start. */
+  manifest: unknown;
+  readonly markRunning: () => void;
+  /** The symbol library loaded so far. */
+  readonly loadedLibrary: () => ShellLibrary | null;
+  readonly lifecycle: LifecycleControl;
+}
+
+export function loadAssets(b: BootRun): void {
+  const { env, g, ctx } = b;
+  if (b.queue) return; // once, whichever answer comes first
+  const queue = env.createQueue(loaderCheck({ clock: ctx.clock, report: (message) => ctx.log(message) }));
+  b.queue = queue;
+  queue.on("fileload", (evt) => {
+    if (evt.type === "manifest") b.manifest = evt.result;
+  });
+  steps.startQueue(g, queue, [
+    ...(env.scripts ?? []).map((s): PreloadEntry => ({ id: s.id, type: "script", load: () => s.run(g) })),
+    steps.libraryEntry(g, env.library),
+    { id: "manifest", type: "manifest", src: env.manifest ?? MANIFEST },
+  ]);
+}
+
+export function init({ g, ctx }: BootRun): void {
+  g.isInstantGames = false;
+  ctx.page.element("portraitHint").hide();
+  g.initGame();
+}
+
+export function initGame({ env, g, ctx, lifecycle }: BootRun): void {
+  const { page } = ctx;
+  g.fullScreenMode = false;
+  g.isMobile = isMobileAgent(page.userAgent);
+  page.element("adContent").hide();
+  if (g.isSound && g.active && g.lockGame == null) setMasterVolume(g, VOLUME_ON);
+  g.images ??= {};
+  env.bridge.onReady(g.onReady);
+  lifecycle.waitForReady();
+  g.getMobileOperatingSystem();
+}
+
+export function getMobileOperatingSystem({ g, ctx }: BootRun): void {
+  g.detectDevice = deviceOf(ctx.page.userAgent, ctx.page.hasMSStream);
+}
+
+export function handleComplete(b: BootRun): void {
+  const { env, g, ctx } = b;
+  const { page } = ctx;
+  const log = (message: string) => ctx.log(message);
+  steps.hideLoadingPage(page);
+  page.element("splash-screen").hide();
+  page.element("blackpatch").onClick(() => g.onTap());
+
+  steps.mountStage(g, env, b.loadedLibrary(), log, "boot: the symbol library did not load");
+  checkPictureSizes(g.images, steps.bitmapSize(g), log);
+  checkManifestCoverage(b.manifest, { pictures: steps.bitmapIds(g), sounds: SOUND_IDS }, log);
+  g.onClick();
+  g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
+  g.fnStartAnimation();
+  b.markRunning();
+}
+
+export function onClick({ g, ctx }: BootRun): void {
+  g.gameStarted = true;
+  g.welcomeMSC = g.playSound("welcomeSound", -1);
+  g.welcomeMSC.volume = WELCOME_VOLUME;
+  ctx.page.element("splash-screen").hide();
+}
+
+/** The app page's functions on the scope, by the names the page, the plugin's answer and the preload call. */
+export const BOOT: Readonly<Record<string, ShellFn<BootRun>>> = {
+  loadAssets,
+  init,
+  initGame,
+  getMobileOperatingSystem,
+  handleComplete,
+  onClick,
+};
+
 export function createShell(env: ShellEnv): Shell {
   const { page, clock } = env;
   const g = steps.createGameScope({ clock, random: env.random, sound: env.sound });
@@ -110,24 +179,14 @@ export function createShell(env: ShellEnv): Shell {
     clock,
     bridge: env.bridge,
     plugin: env.plugin,
-    log: env.log ?? ((message) => console.debug(message)),
+    log: oneLineLog(env.log ?? ((message) => console.debug(message))),
   };
   steps.installPageHelpers(ctx);
 
-  let queue: PreloadQueue | null = null;
-  const { running, markRunning } = steps.whenRunning();
-
-  g.loadAssets = () => {
-    if (queue) return; // once, whichever answer comes first
-    queue = env.createQueue(loaderCheck({ clock, report: (message) => ctx.log(message) }));
-    steps.startQueue(g, queue, [
-      ...(env.scripts ?? []).map((s): PreloadEntry => ({ id: s.id, type: "script", load: () => s.run(g) })),
-      steps.libraryEntry(g, env.library),
-      { id: "manifest", type: "manifest", src: env.manifest ?? MANIFEST },
-    ]);
-  };
-
-  const ads: AdsControl = installAds(ctx, { loadAssets: () => g.loadAssets() });
+  const ads: AdsControl = installAds(ctx, {
+    loadAssets: () => g.loadAssets(),
+    showEnded: () => env.afterAdEnds?.(),
+  });
   const lifecycle = installLifecycle(ctx, {
     afterPluginAsked: () => {
       // Any other answer, or none, would leave the loading page up for good.
@@ -136,48 +195,18 @@ export function createShell(env: ShellEnv): Shell {
     afterResume: () => ads.watchOpenShow(),
   });
 
-  g.init = () => {
-    g.isInstantGames = false;
-    page.element("portraitHint").hide();
-    g.initGame();
+  const { running, markRunning } = steps.whenRunning();
+  const b: BootRun = {
+    env,
+    g,
+    ctx,
+    queue: null,
+    manifest: null,
+    markRunning,
+    loadedLibrary: steps.installLoadHandlers(g, page),
+    lifecycle,
   };
-
-  g.initGame = () => {
-    g.fullScreenMode = false;
-    g.isMobile = isMobileAgent(page.userAgent);
-    page.element("adContent").hide();
-    if (g.isSound && g.active && g.lockGame == null) setMasterVolume(g, VOLUME_ON);
-    g.images ??= {};
-    env.bridge.onReady(g.onReady);
-    lifecycle.waitForReady();
-    g.getMobileOperatingSystem();
-  };
-
-  g.getMobileOperatingSystem = () => {
-    g.detectDevice = deviceOf(page.userAgent, page.hasMSStream);
-  };
-
-  const loadedLibrary = steps.installLoadHandlers(g, page);
-
-  g.handleComplete = () => {
-    steps.hideLoadingPage(page);
-    page.element("splash-screen").hide();
-    page.element("blackpatch").onClick(() => g.onTap());
-
-    steps.mountStage(g, env, loadedLibrary(), (message) => ctx.log(message), "boot: the symbol library did not load");
-    checkPictureSizes(g.images, steps.bitmapSize(g), (message) => ctx.log(message));
-    g.onClick();
-    g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
-    g.fnStartAnimation();
-    markRunning();
-  };
-
-  g.onClick = () => {
-    g.gameStarted = true;
-    g.welcomeMSC = g.playSound("welcomeSound", -1);
-    g.welcomeMSC.volume = WELCOME_VOLUME;
-    page.element("splash-screen").hide();
-  };
+  bindAll(b, BOOT);
 
   return {
     g,
@@ -185,10 +214,10 @@ export function createShell(env: ShellEnv): Shell {
     load: () => g.init(),
     running,
     get preloading() {
-      return queue !== null;
+      return b.queue !== null;
     },
     get queue() {
-      return queue;
+      return b.queue;
     },
   };
 }

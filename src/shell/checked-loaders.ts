@@ -1,13 +1,12 @@
-// What the shell asks of every file the preload reads, whichever platform reads it: an answer within a
-// bounded time (a read that never settles counts as failed, and the loading page moves on), and a manifest
-// whose ids and paths are safe (an id the image table would take for its own, a path out of the game's
-// folder, or a second entry under one id are left out, each with one line). And, once loaded, pictures of
-// the size the library's catalogue gives them (a cut-off file decodes blank).
+// What the shell asks of every file the preload reads, whichever platform reads it: progress within a
+// bounded time (a stalled read counts as failed, and the loading page moves on; see read-watch.ts), the
+// byte length the manifest gives it (a cut-off file is told once), and a manifest whose ids and paths are
+// safe (an id the image table would take for its own, a path out of the game's folder, or a second entry
+// under one id are left out, each with one line). And, once loaded, pictures of the size the library's
+// catalogue gives them (a cut-off file decodes blank).
 import type { Clock } from "../engine/clock.ts";
-import type { PreloadLoaders } from "../engine/preload.ts";
-
-/** How long one file may take before it counts as failed. */
-export const FILE_WAIT_MS = 30000;
+import type { PreloadLoaders, ReadHooks } from "../engine/preload.ts";
+import { readWatch, STALL_MS } from "./read-watch.ts";
 
 /** Wraps a platform's loaders with the shell's checks. */
 export type LoaderCheck = (loaders: PreloadLoaders) => PreloadLoaders;
@@ -63,40 +62,59 @@ export function checkedManifest(raw: unknown, report: (message: string) => void)
   return { ...(raw as object), manifest: kept };
 }
 
-/** A promise that fails once `ms` have passed on the clock without an answer. */
-function withTimeout<T>(clock: Clock, ms: number, what: string, work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject(new Error(`no answer within ${ms} ms for ${what}`)), ms);
-    work.then(
-      (value) => {
-        clock.clearTimeout(timer);
-        resolve(value);
-      },
-      (err) => {
-        clock.clearTimeout(timer);
-        reject(err);
-      },
-    );
-  });
+/** The byte length each manifest path should have, from the entries that give one. */
+function expectedLengths(manifest: unknown): Map<string, number> {
+  const lengths = new Map<string, number>();
+  const list = (manifest as { manifest?: unknown } | null)?.manifest;
+  if (!Array.isArray(list)) return lengths;
+  for (const entry of list) {
+    const { src, bytes } = (entry ?? {}) as { src?: unknown; bytes?: unknown };
+    if (typeof src === "string" && typeof bytes === "number" && Number.isInteger(bytes) && bytes >= 0)
+      lengths.set(src, bytes);
+  }
+  return lengths;
 }
 
 export interface LoaderCheckOptions {
   clock: Clock;
-  /** Where the manifest's left-out entries are told. */
+  /** Where the manifest's left-out entries and files of the wrong length are told. */
   report: (message: string) => void;
-  /** How long one file may take (default FILE_WAIT_MS). */
-  timeoutMs?: number;
+  /** How long a read may go without progress (default STALL_MS). */
+  stallMs?: number;
 }
 
 /** The shell's checks over a platform's loaders. */
 export function loaderCheck(options: LoaderCheckOptions): LoaderCheck {
-  const ms = options.timeoutMs ?? FILE_WAIT_MS;
   const { clock, report } = options;
-  return (loaders) => ({
-    json: (src) => withTimeout(clock, ms, src, loaders.json(src)).then((raw) => checkedManifest(raw, report)),
-    image: (src, id) => withTimeout(clock, ms, src, loaders.image(src, id)),
-    sound: (src, id) => withTimeout(clock, ms, src, loaders.sound(src, id)),
-  });
+  return (loaders) => {
+    const watch = readWatch(clock, options.stallMs ?? STALL_MS);
+    const lengths = new Map<string, number>();
+    const told = new Set<string>();
+    /** A file the manifest gives a length for, read whole, but of another length: told once. */
+    const measure = (src: string, received: number | undefined) => {
+      const want = lengths.get(src);
+      if (want === undefined || received === undefined || received === want || told.has(src)) return;
+      told.add(src);
+      report(`preload: ${src} is ${received} bytes, the manifest says ${want}; the file may be cut off or stale`);
+    };
+    const watched = <T>(src: string, read: (hooks: ReadHooks) => Promise<T>): Promise<T> => {
+      const w = watch(src, read);
+      return w.result.then((value) => {
+        measure(src, w.received());
+        return value;
+      });
+    };
+    return {
+      json: (src) =>
+        watched(src, (hooks) => loaders.json(src, hooks)).then((raw) => {
+          const kept = checkedManifest(raw, report);
+          for (const [path, bytes] of expectedLengths(kept)) lengths.set(path, bytes);
+          return kept;
+        }),
+      image: (src, id) => watched(src, (hooks) => loaders.image(src, id, hooks)),
+      sound: (src, id) => watched(src, (hooks) => loaders.sound(src, id, hooks)),
+    };
+  };
 }
 
 /**
@@ -120,4 +138,34 @@ export function checkPictureSizes(
     report(`preload: picture "${id}" is ${width} x ${height}, the catalogue says ${want.width} x ${want.height}`);
   }
   return wrong;
+}
+
+/**
+ * The manifest against what the game will ask for: each picture of the catalogue and each sound of the
+ * sound list without an entry is told, one line each (else it would only be missing, unseen, when played).
+ */
+export function checkManifestCoverage(
+  manifest: unknown,
+  wanted: { pictures: Iterable<string>; sounds: Iterable<string> },
+  report: (message: string) => void,
+): number {
+  const list = (manifest as { manifest?: unknown } | null)?.manifest;
+  if (!Array.isArray(list)) return 0;
+  const listed = new Set<string>();
+  for (const entry of list) {
+    const { id } = (entry ?? {}) as { id?: unknown };
+    if (typeof id === "string") listed.add(id);
+  }
+  let missing = 0;
+  for (const [kind, ids] of [
+    ["picture", wanted.pictures],
+    ["sound", wanted.sounds],
+  ] as const) {
+    for (const id of ids) {
+      if (listed.has(id)) continue;
+      missing++;
+      report(`manifest: no entry for the ${kind} "${id}"`);
+    }
+  }
+  return missing;
 }

@@ -5,8 +5,8 @@ import { bindPointerInput } from "../engine/canvas/dom-input.ts";
 import { domPixelReader, pageDrawer } from "../engine/canvas/index.ts";
 import type { Stage } from "../engine/stage.ts";
 import { Ticker } from "../engine/ticker.ts";
-import type { LibraryScript, TickerStart } from "./boot.ts";
 import type { LoaderCheck } from "./checked-loaders.ts";
+import type { LibraryScript, TickerStart } from "./game-start.ts";
 import type { HowlerSoundPlayer } from "./howler-sound.ts";
 import { createPageQueue } from "./page-loader.ts";
 

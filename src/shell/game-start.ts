@@ -11,11 +11,29 @@ import type { SoundPlayer } from "../engine/sound.ts";
 import { Stage } from "../engine/stage.ts";
 import { TweenEngine } from "../engine/tween.ts";
 import { createScope, type GameScope } from "../scope.ts";
-import type { LibraryScript, ShellLibrary, TickerStart } from "./boot.ts";
 import type { ShellContext } from "./context.ts";
 import type { Page } from "./page.ts";
 import { installScaling } from "./scaling.ts";
 import { installSoundHelpers } from "./sound-helpers.ts";
+
+/** What the library script leaves behind for one game: its properties, its engine context and its symbols. */
+export interface ShellLibrary {
+  /** The library object (`lib`), with its properties. */
+  readonly lib: { readonly properties: { readonly width: number; readonly height: number; readonly fps: number } };
+  /** The engine context every clip of this game shares (the stage is made on it). */
+  readonly ctx: EngineContext;
+  create(name: string): DisplayObject;
+}
+
+/** Runs the library script for one game: its pictures come from `images`, its frame scripts get `scope`. */
+export type LibraryScript = (options: { images: Record<string, unknown>; scope: GameScope }) => Promise<ShellLibrary>;
+
+export interface TickerStart {
+  fps: number;
+  stage: Stage;
+  /** One tick: the stage, then the code tweens. The platform draws after its pulses. */
+  pulse(): void;
+}
 
 /** The id of the symbol library's script in the preload, and the name of the root clip it makes. */
 export const LIBRARY_ID = "starglen";
@@ -84,7 +102,6 @@ export function installLoadHandlers(g: GameScope, page: Page): () => ShellLibrar
   return () => gameLib;
 }
 
-/** Loading is done: the loading page goes and the game's canvas shows. */
 /** The catalogue's size of a picture, from the loaded library's bitmap symbols. */
 export function bitmapSize(g: GameScope): (id: string) => { width: number; height: number } | undefined {
   return (id) => {
@@ -93,6 +110,14 @@ export function bitmapSize(g: GameScope): (id: string) => { width: number; heigh
   };
 }
 
+/** The ids of the loaded library's bitmap symbols (none before it has loaded). */
+export function bitmapIds(g: GameScope): string[] {
+  const symbols: ReadonlyMap<string, { kind?: string }> | undefined = g.lib?.symbols;
+  if (!symbols?.entries) return [];
+  return [...symbols.entries()].filter(([, s]) => s?.kind === "bitmap").map(([id]) => id);
+}
+
+/** Loading is done: the loading page goes and the game's canvas shows. */
 export function hideLoadingPage(page: Page): void {
   page.element("progress_div").hide();
   page.element("preloader_tavi").hide();

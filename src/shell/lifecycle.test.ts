@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { VOLUME_MUTED as MUTED, VOLUME_ON as ON } from "../sounds.ts";
+import { bootGame, master, type TestGame } from "../testing/shell-game.ts";
 import { RESUME_WAIT_MS } from "./lifecycle.ts";
 import { RESIZE_DELAY_MS } from "./scaling.ts";
-import { VOLUME_MUTED as MUTED, VOLUME_ON as ON } from "./sound-helpers.ts";
-import { bootGame, master, type TestGame } from "./test-support.ts";
 
 type Where = "level" | "menu" | "levelup" | "upright" | "ad" | "before the first pass" | "sound off";
 

@@ -10,6 +10,7 @@ import { Container, type DisplayObject } from "../engine/display.ts";
 import { MovieClip } from "../engine/movieclip.ts";
 import type { GameScope } from "../scope.ts";
 import type { ShellScript } from "./boot.ts";
+import { oneLineLog } from "./log-line.ts";
 
 /** The bar's configuration flags, kept on the scope under these names. */
 export interface LinkFlags {
@@ -103,7 +104,7 @@ function showButton(o: DisplayObject | undefined, on: boolean): void {
 /** Puts the flags and the three helpers on the scope; the icon pictures start loading at once. */
 export function installLinkButtons(g: GameScope, options: LinkButtonOptions): LinkButtons {
   const { fullScreen } = options;
-  const log = options.log ?? ((message: string) => console.debug(message));
+  const log = oneLineLog(options.log ?? ((message: string) => console.debug(message)));
   Object.assign(g, APP_FLAGS, options.flags);
 
   // One load per path, shared by every clip; a bitmap made before its picture arrives gets it on arrival.

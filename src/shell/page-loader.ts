@@ -1,6 +1,8 @@
-// The preload queue in a page: the manifest by fetch, pictures as image elements, sounds through the
-// sound player, which registers each under its id.
-import { type PreloadLoaders, type PreloadOptions, PreloadQueue } from "../engine/preload.ts";
+// The preload queue in a page: the manifest by fetch, read as a stream; pictures as image elements and
+// sounds through the sound player, which registers each under its id. Pictures and sounds are left to the
+// browser's own loading, which is the fastest; what the shell learns of their bytes is their length, from
+// the browser's record of each finished request.
+import { type PreloadLoaders, type PreloadOptions, PreloadQueue, type ReadHooks } from "../engine/preload.ts";
 import type { LoaderCheck } from "./checked-loaders.ts";
 import type { HowlerSoundPlayer } from "./howler-sound.ts";
 
@@ -11,22 +13,61 @@ export interface PageLoaderOptions {
   check?: LoaderCheck;
 }
 
+/** Room in the browser's record of requests for every file of the game, and the rest of the page. */
+const REQUEST_RECORD_SIZE = 4096;
+
+/** A file's text, read as it arrives and its bytes told to `read.progress`. */
+async function fetchText(url: string, read?: ReadHooks): Promise<string> {
+  const response = await fetch(url, read?.signal ? { signal: read.signal } : {});
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  read?.progress(0);
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const text = await response.text();
+    read?.progress(new TextEncoder().encode(text).byteLength);
+    return text;
+  }
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    read?.progress(received);
+  }
+  return new TextDecoder().decode(await new Blob(chunks as BlobPart[]).arrayBuffer());
+}
+
+/** The length of a finished request's body as the browser recorded it, if it did (same-origin files). */
+function recordedLength(url: string): number | undefined {
+  if (typeof performance === "undefined" || !performance.getEntriesByName) return undefined;
+  const absolute = new URL(url, document.baseURI).href;
+  const entry = performance.getEntriesByName(absolute, "resource").at(-1) as PerformanceResourceTiming | undefined;
+  // Nothing recorded (served from memory), or sizes withheld: nothing to tell.
+  return entry && entry.decodedBodySize > 0 ? entry.decodedBodySize : undefined;
+}
+
+/** Tells a finished file's recorded length, then passes on what the game keeps of it. */
+function withLength<T>(url: string, read: ReadHooks | undefined, value: T): T {
+  const bytes = recordedLength(url);
+  if (bytes !== undefined) read?.progress(bytes);
+  return value;
+}
+
 export function pageLoaders(sound: Pick<HowlerSoundPlayer, "load">, options: PageLoaderOptions = {}): PreloadLoaders {
   const base = options.base ?? "";
+  performance.setResourceTimingBufferSize?.(REQUEST_RECORD_SIZE);
   return {
-    json: async (src) => {
-      const response = await fetch(base + src);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return response.json();
-    },
-    image: (src) =>
+    json: async (src, read) => JSON.parse(await fetchText(base + src, read)),
+    image: (src, _id, read) =>
       new Promise<HTMLImageElement>((resolve, reject) => {
         const img = new Image();
-        img.onload = () => resolve(img);
+        img.onload = () => resolve(withLength(base + src, read, img));
         img.onerror = () => reject(new Error("the image did not load"));
         img.src = base + src;
       }),
-    sound: (src, id) => sound.load(id, base + src),
+    sound: async (src, id, read) => withLength(base + src, read, await sound.load(id, base + src)),
   };
 }
 

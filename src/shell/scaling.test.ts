@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Shape } from "../engine/shape.ts";
 import { DESKTOP_AGENT } from "../headless/index.ts";
+import { bootGame, master, type TestGame } from "../testing/shell-game.ts";
 import { RESIZE_DELAY_MS } from "./scaling.ts";
 import { VOLUME_MUTED, VOLUME_ON } from "./sound-helpers.ts";
-import { bootGame, master, type TestGame } from "./test-support.ts";
 
 const sizes = (game: TestGame) => ({
   backing: [game.page.canvas.width, game.page.canvas.height],
@@ -229,7 +229,7 @@ describe("sound and cursor helpers", () => {
 
   it("declares the 43 sound handles empty", async () => {
     const game = await bootGame();
-    const { SOUND_HANDLES } = await import("./sound-helpers.ts");
+    const { SOUND_HANDLES } = await import("../sounds.ts");
     expect(SOUND_HANDLES).toHaveLength(43);
     expect(new Set(SOUND_HANDLES).size).toBe(43);
     for (const h of SOUND_HANDLES) if (h !== "welcomeMSC") expect(game.g[h], h).toBeNull();

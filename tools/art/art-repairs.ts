@@ -1,16 +1,19 @@
 // Pictures redrawn for the repairs clips, by image id: each takes the place of the table's drawer for its id.
 import { dome, lamp } from "./draw-things.ts";
 import { DRAWERS, type Drawer } from "./drawers.ts";
+import { BRIDGE } from "./repairs/bridge.ts";
 import {
   carriageBack,
   groundShadow,
   lyingWheel,
   riverBanks,
   riverBed,
+  riverRipples,
   riverWater,
   steppingStones,
   unicornNeck,
 } from "./repairs/bridge-carriage.ts";
+import { bridgeBack } from "./repairs/bridge-scene.ts";
 import {
   barFill,
   barGlint,
@@ -59,10 +62,13 @@ export const ART: Record<string, Drawer> = {
   _443: barFill,
   Bitmap102: barGlint,
   // bridge and carriage
+  ...BRIDGE,
+  ghjghkj: bridgeBack,
   _298: riverBanks,
   _299: riverWater,
   _300: riverBed,
   _301: steppingStones,
+  _297: riverRipples,
   // the backs behind the lower body's coloured pieces (their spans worked out from where the clips put both)
   _605: carriageBack(168, 459, 203, 0.7),
   Bitmap3ddx: carriageBack(134, 363, 119),

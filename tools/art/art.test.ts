@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { BITMAPS, imagePath } from "../../src/library/frame/bitmap-catalogue.ts";
 import { DRAWERS } from "./drawers.ts";
 import { render, WWW } from "./generate.ts";
+import { placementMatrix } from "./paint.ts";
 import { ART_TABLE } from "./table.ts";
 
 const HIT_PICTURES = ["Bitmap154", "Bitmap155", "Bitmap157", "Bitmap158", "Bitmap159"];
@@ -116,16 +117,66 @@ describe("pictures", () => {
     }
   });
 
-  it("the win-screen bush lets its flower show through a window and hides it elsewhere", () => {
-    const png = decode("Bitmap2");
-    expect(alphaAt(png, 0.54, 0.24)).toBe(0);
-    for (const [x, y] of [
-      [0.54, 0.6],
-      [0.3, 0.5],
-      [0.54, 0.45],
-    ] as const) {
-      expect(alphaAt(png, x, y)).toBe(255);
-    }
+  /** Where a stage point falls in a picture laid by these placements, outermost first. */
+  const inPicture = (placements: number[][], sx: number, sy: number) => {
+    const m = placementMatrix([]);
+    for (const t of placements) m.copy(placementMatrix(t).prepend(m));
+    return m.invert().transformPoint(sx, sy);
+  };
+  const alphaOnStage = (id: string, placements: number[][], sx: number, sy: number) => {
+    const png = decode(id);
+    const p = inPicture(placements, sx, sy);
+    return alphaAt(png, p.x / png.width, p.y / png.height);
+  };
+
+  // the win screen lays its bed at (425.1, 355.6) by 1.147, the bed picture at (-426.4, -81.8) in it, and
+  // the flower at (-68.8, -74.3) by 0.579 behind it; the heroine stands about x 468, her feet at y 400
+  const BED = [
+    [425.1, 355.6, 1.147, 1.147],
+    [-426.4, -81.8],
+  ];
+  const FLOWER = [
+    [425.1, 355.6, 1.147, 1.147],
+    [-68.8, -74.3, 0.579, 0.579],
+  ];
+  it.each([
+    ["her face", 468, 180, false],
+    ["her hands on the can", 470, 300, false],
+    ["her knees", 462, 355, false],
+    ["her feet", 462, 400, true],
+    ["the flower's head", 378, 305, false],
+    ["the ground at the stage's foot", 120, 470, true],
+  ])("the win screen's bed leaves %s in sight unless it is below the leaves", (_, sx, sy, covered) => {
+    expect(alphaOnStage("Bitmap2", BED, sx, sy) === 255).toBe(covered);
+  });
+
+  it("the win screen's flower shows its head beside the heroine, not over her", () => {
+    expect(alphaOnStage("_489", FLOWER, 378, 305)).toBe(255);
+    expect(alphaOnStage("_489", FLOWER, 440, 300)).toBe(0);
+  });
+
+  // The logo stands on every screen and level at (650.1, 35.1) by 0.9, its pictures at the button's
+  // (-161.5, -36.5) and (-162, -37). Level 1's bunting hangs from y 40, level 8's castle towers reach
+  // x 630 and the credit card begins at y 53: the logo keeps to the corner above and right of them all.
+  it.each([
+    ["lim1", [-161.5, -36.5]],
+    ["lim2", [-162, -37]],
+  ])("the site logo %s draws only in the stage's top right corner", (id, at) => {
+    const png = decode(id);
+    const m = placementMatrix([650.1, 35.1, 0.9, 0.9, 0, 0, 0, 0.1, 0.1]);
+    const picture = placementMatrix(at).prepend(m);
+    let [x0, y1, drawn] = [Infinity, -Infinity, 0];
+    for (let y = 0; y < png.height; y++)
+      for (let x = 0; x < png.width; x++) {
+        if (!png.data[(y * png.width + x) * 4 + 3]) continue;
+        drawn++;
+        const p = picture.transformPoint(x + 0.5, y + 0.5);
+        x0 = Math.min(x0, p.x);
+        y1 = Math.max(y1, p.y);
+      }
+    expect(drawn).toBeGreaterThan(500);
+    expect(x0).toBeGreaterThan(680);
+    expect(y1).toBeLessThan(38);
   });
 
   it("the credit screen is a real JPEG", () => {

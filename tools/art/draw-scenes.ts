@@ -1,4 +1,5 @@
-import { castleFront, log } from "./draw-things.ts";
+import { chapterScenes } from "./draw-chapters.ts";
+import { log } from "./draw-things.ts";
 import { creditCard } from "./draw-title.ts";
 import type { Pic } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, starPath } from "./paint.ts";
@@ -481,15 +482,30 @@ export function scene(ctx: Ctx, d: Pic): void {
       ctx.fillStyle = P.woodDark;
       ctx.fillRect(0, h * 0.75, w, h * 0.25);
       if (kind === "darkroom") {
-        // the room before the torch comes: the same hall in blue-violet shadow, a moonlit arch at the back
+        // the room before the torch comes: the same hall in blue-violet shadow, a moonlit arch at the back,
+        // two pillars and a round rug, light enough that their shapes show through the dark cover
+        for (const x of [0.18, 0.82]) {
+          roundRect(ctx, w * (x - 0.035), h * 0.12, w * 0.07, h * 0.63, w * 0.01);
+          paint(ctx, P.stone, lw);
+        }
         ctx.beginPath();
-        ctx.moveTo(w * 0.44, h * 0.55);
-        ctx.lineTo(w * 0.44, h * 0.25);
-        ctx.arc(w * 0.5, h * 0.25, w * 0.06, Math.PI, 0);
-        ctx.lineTo(w * 0.56, h * 0.55);
+        ctx.moveTo(w * 0.42, h * 0.58);
+        ctx.lineTo(w * 0.42, h * 0.28);
+        ctx.arc(w * 0.5, h * 0.28, w * 0.08, Math.PI, 0);
+        ctx.lineTo(w * 0.58, h * 0.58);
         ctx.closePath();
-        paint(ctx, "#8FA8E8", lw);
-        ctx.fillStyle = "rgba(30,22,74,0.8)";
+        paint(ctx, "#C9D6FF", lw);
+        line(
+          ctx,
+          [
+            [w * 0.5, h * 0.2],
+            [w * 0.5, h * 0.58],
+          ],
+          lw,
+        );
+        ellipse(ctx, w * 0.5, h * 0.9, w * 0.3, h * 0.07);
+        paint(ctx, "#C8324B", lw);
+        ctx.fillStyle = "rgba(30,22,74,0.62)";
         ctx.fillRect(0, 0, w, h);
       }
       return;
@@ -518,11 +534,10 @@ export function scene(ctx: Ctx, d: Pic): void {
         });
         hills(ctx, w, h, h * 0.75, rnd);
       }
-      // the castle stands clear of the chapter card, between the link bar and the start button
-      if (kind === "chapter3") castleFront(ctx, w * 0.875, h * 0.3, w * 0.11, h * 0.34, lw, rnd);
       starsAbout(ctx, w, h, rnd, 12);
       clouds(ctx, w, h, rnd, 3);
       flowers(ctx, w, h, h * 0.7, rnd, 40);
+      if (kind === "chapter" || kind === "chapter3") chapterScenes(ctx, w, h, kind, rnd);
       if (kind === "credit") creditCard(ctx, w, h, lw);
       return;
     }
@@ -586,10 +601,11 @@ export function scene(ctx: Ctx, d: Pic): void {
         }
       }
       if (kind === "castle") {
-        // the castle on its own hill, a path winding up to its gate
+        // the castle's own hill, a path winding up to its gate; the castle is the level's own clip, standing
+        // on the hill, so the backdrop draws none of it (a second one behind it rose off the top of the stage)
         ellipse(ctx, w * 0.5, horizon + h * 0.03, w * 0.32, h * 0.12);
         paint(ctx, mood.hills[1]!, 0);
-        castleFront(ctx, w * 0.3, h * 0.08, w * 0.4, h * 0.45, lw, rnd);
+        for (const x of [0.2, 0.27, 0.75, 0.81]) tree(ctx, w * x, horizon + h * 0.02, h * 0.06, lw);
         ctx.beginPath();
         ctx.moveTo(w * 0.48, h * 0.53);
         ctx.bezierCurveTo(w * 0.4, h * 0.64, w * 0.62, h * 0.74, w * 0.5, h);

@@ -87,7 +87,8 @@ function star(ctx: Ctx, x: number, y: number, r: number, fill: string = P.magic,
   paint(ctx, fill, lw);
 }
 
-function twinkle(ctx: Ctx, x: number, y: number, r: number, fill: string = P.white) {
+/** A four-pointed sparkle with curved sides. */
+export function twinkle(ctx: Ctx, x: number, y: number, r: number, fill: string = P.white) {
   ctx.beginPath();
   ctx.moveTo(x, y - r);
   ctx.quadraticCurveTo(x, y, x + r, y);
@@ -464,5 +465,6 @@ export function cheer(ctx: Ctx, d: Pic): void {
 }
 
 export function title(ctx: Ctx, d: Pic): void {
-  titlePlate(ctx, d.w, d.h, d.lw);
+  // the plate keeps to the upper part of its picture, clear of the seated heroine's hair below its corner
+  titlePlate(ctx, d.w, d.h * 0.84, d.lw);
 }

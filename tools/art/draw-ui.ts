@@ -242,16 +242,6 @@ export function button(ctx: Ctx, d: Pic): void {
   });
   shape();
   paint(ctx, "rgba(0,0,0,0)", lw);
-  if (wide && icon === "logo") {
-    // a logo bar: a flower at the left and a row of dots
-    glyph(ctx, "logo", h / 2, h / 2, h * 0.4);
-    for (let i = 0; i < 4; i++) {
-      ellipse(ctx, h * 1.1 + (i * (w - h * 1.4)) / 4, h / 2, h * 0.1, h * 0.1);
-      ctx.fillStyle = P.white;
-      ctx.fill();
-    }
-    return;
-  }
   if (icon !== "base") glyph(ctx, icon, w / 2, h / 2, Math.min(w, h) * 0.42);
 }
 
@@ -347,7 +337,7 @@ export function banner(ctx: Ctx, d: Pic): void {
   const { w, h, lw } = d;
   const m = lw;
   const count = /^count(\d)$/.exec(d.p);
-  const fill = count ? "#FFE9B8" : d.p === "win" ? "#FFE9B8" : colour(d.p, P.pink);
+  const fill = count ? "#FFE9B8" : colour(d.p, P.pink);
   ctx.beginPath();
   ctx.moveTo(m, h * 0.2);
   ctx.lineTo(w - m, h * 0.2);
@@ -356,7 +346,6 @@ export function banner(ctx: Ctx, d: Pic): void {
   ctx.lineTo(m, h * 0.8);
   ctx.lineTo(h * 0.25, h * 0.5);
   ctx.closePath();
-  if (d.p === "win") roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) * 0.15);
   paint(ctx, fill, lw);
   if (count) {
     const n = Number(count[1]);
@@ -371,17 +360,6 @@ export function banner(ctx: Ctx, d: Pic): void {
         [P.pink, P.blue, P.green, P.purple, P.orange][i]!,
         Math.max(1, lw * 0.7),
       );
-    return;
-  }
-  if (d.p === "win") {
-    // a border of small stars around a clear middle
-    const r = Math.min(w, h) * 0.06;
-    for (let i = 0; i < 5; i++) {
-      for (const y of [m * 4 + r, h - m * 4 - r]) {
-        starPath(ctx, w * (0.14 + 0.18 * i), y, r, r * 0.45);
-        paint(ctx, i % 2 ? P.white : P.magic, Math.max(1, lw * 0.6));
-      }
-    }
     return;
   }
   for (let i = 0; i < 5; i++) {
@@ -625,15 +603,31 @@ export function dark(ctx: Ctx, d: Pic): void {
 export function dim(ctx: Ctx, d: Pic): void {
   const { w, h } = d;
   if (d.p === "shade") {
-    // a light film that calms the page behind the lettering, a little deeper at the edges
-    const g = ctx.createRadialGradient(w / 2, h / 2, Math.min(w, h) * 0.2, w / 2, h / 2, Math.max(w, h) * 0.6);
-    g.addColorStop(0, "rgba(255,246,225,0.35)");
-    g.addColorStop(1, "rgba(91,58,41,0.12)");
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, w, h);
+    // a light film that calms the page behind the lettering, a little deeper at the edges: a dozen flat
+    // rings rather than a smooth fade, the same to the eye at its strength and a few colours on disk
+    const [r0, r1] = [Math.min(w, h) * 0.2, Math.max(w, h) * 0.6];
+    const steps = 12;
+    const image = ctx.createImageData(w, h);
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const t =
+          Math.round(Math.min(1, Math.max(0, (Math.hypot(x - w / 2, y - h / 2) - r0) / (r1 - r0))) * steps) / steps;
+        const i = (y * w + x) * 4;
+        image.data[i] = 255 + (91 - 255) * t;
+        image.data[i + 1] = 246 + (58 - 246) * t;
+        image.data[i + 2] = 225 + (41 - 225) * t;
+        image.data[i + 3] = 255 * (0.35 + (0.12 - 0.35) * t);
+      }
+    ctx.putImageData(image, 0, 0);
     return;
   }
-  ctx.fillStyle = d.id === "alpha_level" || d.id === "Bitmap71" ? "rgba(20,14,36,0.62)" : "#1B1530";
+  // the dark room's cover is this backdrop at full strength: the room's shapes show faintly through it
+  ctx.fillStyle =
+    d.id === "alpha_level" || d.id === "Bitmap71"
+      ? "rgba(20,14,36,0.62)"
+      : d.id === "Bitmap34"
+        ? "rgba(27,21,48,0.9)"
+        : "#1B1530";
   ctx.fillRect(0, 0, w, h);
 }
 

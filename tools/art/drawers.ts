@@ -14,6 +14,7 @@ import {
   unicorn,
 } from "./draw-people.ts";
 import { scene } from "./draw-scenes.ts";
+import { sign } from "./draw-signs.ts";
 import {
   bottle,
   carriage,
@@ -75,6 +76,7 @@ export const DRAWERS: Record<string, Drawer> = {
   panel,
   bubble,
   banner,
+  sign,
   wheel,
   wood,
   lamp,

@@ -5,9 +5,11 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas } from "@napi-rs/canvas";
 import { imagePath, JPEG_IDS } from "../../src/library/frame/bitmap-catalogue.ts";
+import { writeManifest } from "../manifest.ts";
 import { drawEntry } from "./drawers.ts";
+import { writeEmptyPlaces } from "./empty-places.ts";
 import { encodePng, quieten } from "./png.ts";
-import { startPagePictures } from "./start-page.ts";
+import { pageFonts, startPagePictures } from "./start-page.ts";
 import { ART_TABLE, type ArtEntry } from "./table.ts";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -28,7 +30,7 @@ export function render(e: ArtEntry): Buffer {
   return encodePng(pixels, e.width, e.height);
 }
 
-function main(only: string[]): void {
+async function main(only: string[]): Promise<void> {
   mkdirSync(join(WWW, "images"), { recursive: true });
   let bytes = 0;
   let count = 0;
@@ -40,11 +42,15 @@ function main(only: string[]): void {
     count++;
   }
   if (!only.length) {
-    for (const [name, data] of startPagePictures()) {
+    for (const [name, data] of [...startPagePictures(), ...pageFonts()]) {
+      mkdirSync(dirname(join(WWW, name)), { recursive: true });
       writeFileSync(join(WWW, name), data);
     }
   }
+  // the empty places follow the pictures of the parts they wait for
+  await writeEmptyPlaces(WWW, ROOT);
   console.log(`art: ${count} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MiB`);
+  writeManifest(); // it carries each file's length
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main(process.argv.slice(2));
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await main(process.argv.slice(2));

@@ -1,8 +1,8 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { BITMAPS, imagePath, JPEG_IDS } from "../../src/library/frame/bitmap-catalogue.ts";
-import { SOUND_IDS, soundPath } from "../../src/shell/sound-ids.ts";
+import { SOUND_IDS, soundPath } from "../../src/sounds.ts";
 import { buildManifest, formatManifest, MANIFEST_FILE } from "../manifest.ts";
 import { WWW } from "./generate.ts";
 
@@ -65,23 +65,27 @@ describe("bitmap catalogue", () => {
 describe("asset manifest", () => {
   const m = buildManifest().manifest;
 
-  it("holds the images in catalogue order, then the sounds, with their fields in order", () => {
+  it("holds the images in catalogue order, then the sounds, with their fields in order and their lengths", () => {
     expect(m).toHaveLength(848 + 96);
+    const bytes = (src: string) => statSync(join(WWW, src)).size;
     m.slice(0, 848).forEach((e, k) => {
       const [id] = BITMAPS[k]!;
-      expect(Object.keys(e)).toEqual(["src", "id"]);
-      expect(e).toEqual({ src: imagePath(id), id });
+      expect(Object.keys(e)).toEqual(["src", "id", "bytes"]);
+      expect(e).toEqual({ src: imagePath(id), id, bytes: bytes(imagePath(id)) });
     });
     m.slice(848).forEach((e, k) => {
-      expect(Object.keys(e)).toEqual(["id", "src"]);
-      expect(e).toEqual({ id: SOUND_IDS[k], src: soundPath(SOUND_IDS[k]!) });
+      const id = SOUND_IDS[k]!;
+      expect(Object.keys(e)).toEqual(["id", "src", "bytes"]);
+      expect(e).toEqual({ id, src: soundPath(id), bytes: bytes(soundPath(id)) });
     });
     expect(new Set(m.map((e) => e.id)).size).toBe(m.length);
   });
 
   it("is written to www/manifest.json as built, with the single key", () => {
     const text = readFileSync(MANIFEST_FILE, "utf8");
-    expect(text).toBe(formatManifest(buildManifest()));
+    expect(text, "www/manifest.json is out of step with the files: run npm run manifest").toBe(
+      formatManifest(buildManifest()),
+    );
     expect(Object.keys(JSON.parse(text))).toEqual(["manifest"]);
   });
 

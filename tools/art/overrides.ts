@@ -3,6 +3,7 @@
 
 import { ART as effects } from "./art-effects.ts";
 import { ART as fairyHubs } from "./art-fairy-hubs.ts";
+import { ART as guidance } from "./art-guidance.ts";
 import { ART as heroineSeated } from "./art-heroine-seated.ts";
 import { ART as heroineStanding } from "./art-heroine-standing.ts";
 import { ART as magician } from "./art-magician.ts";
@@ -13,6 +14,7 @@ import type { Drawer } from "./drawers.ts";
 const SOURCES: Record<string, Record<string, Drawer>> = {
   effects,
   fairyHubs,
+  guidance,
   heroineSeated,
   heroineStanding,
   magician,

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { startPagePictures } from "./start-page.ts";
+import { pageFonts, startPagePictures } from "./start-page.ts";
 
 describe("the page's icon", () => {
   it("is served beside the pages, as the tool draws it, with a picture for each size browsers ask for", () => {
@@ -15,5 +15,14 @@ describe("the page's icon", () => {
       const offset = shipped.readUInt32LE(6 + 16 * i + 12);
       expect(shipped.subarray(offset + 1, offset + 4).toString()).toBe("PNG");
     }
+  });
+});
+
+describe("the page's face", () => {
+  it("is served under www/ as its package ships it, with its licence, and page.css names that file", () => {
+    const files = pageFonts();
+    expect(files.map(([name]) => name)).toEqual(["fonts/fredoka-latin-700-normal.woff2", "fonts/Fredoka-LICENSE.txt"]);
+    for (const [name, data] of files) expect(readFileSync(`www/${name}`).equals(data), name).toBe(true);
+    expect(readFileSync("www/page.css", "utf8")).toContain(`url("${files[0]![0]}")`);
   });
 });

@@ -1,15 +1,136 @@
-// The start page's own pictures: the loading picture, the turn-your-phone hint, the web splash and the page's
-// icon.
+// The start page's own pictures: the loading picture, the turn-your-phone hint, the web splash, the page's
+// icon and the pause overlay; and the face its words are set in, copied from its package with its licence.
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
-import { figure } from "./draw-people.ts";
+import { rigPicture } from "./art-party.ts";
 import { scene } from "./draw-scenes.ts";
 import { button, star } from "./draw-ui.ts";
-import { type Ctx, curve, lighter, P, paint, roundRect, seeded, starPath, within } from "./paint.ts";
+import {
+  type Ctx,
+  curve,
+  darker,
+  ellipse,
+  lighter,
+  P,
+  paint,
+  rgba,
+  roundRect,
+  seeded,
+  starPath,
+  within,
+} from "./paint.ts";
 
-function picture(w: number, h: number, draw: (ctx: Ctx) => void): Buffer {
+function picture(w: number, h: number, draw: (ctx: Ctx) => void, jpeg = false): Buffer {
   const canvas = createCanvas(w, h);
   draw(canvas.getContext("2d"));
-  return canvas.encodeSync("png");
+  return jpeg ? canvas.encodeSync("jpeg", 80) : canvas.encodeSync("png");
+}
+
+/** A rolling hill from the left edge to the right, its top at `y` and rising and falling by `rise`. */
+function hill(ctx: Ctx, w: number, h: number, y: number, rise: number, phase: number, fill: string, lw: number) {
+  ctx.beginPath();
+  ctx.moveTo(-lw, h + lw);
+  ctx.lineTo(-lw, y);
+  for (let x = 0; x <= w; x += 16) ctx.lineTo(x, y - rise * Math.sin((x / w) * Math.PI * 1.5 + phase));
+  ctx.lineTo(w + lw, h + lw);
+  ctx.closePath();
+  paint(ctx, fill, lw);
+}
+
+/**
+ * The pause overlay: Starglen asleep under the night sky, the moon and the stars out, and in the middle the
+ * game's own big green play button, which says "go on" to a child who cannot read the line under it. The
+ * ground is dark at the bottom, where the page writes that line in white.
+ */
+function pausePicture(w: number, h: number): Buffer {
+  return picture(
+    w,
+    h,
+    (ctx) => {
+      const lw = 5;
+      const rnd = seeded("pause");
+      const moonBand = "#36337C";
+      for (const [y, c] of [
+        [0, "#2E2B6E"],
+        [0.2, moonBand],
+        [0.34, P.suit],
+        [0.46, "#4A479A"],
+      ] as const) {
+        ctx.fillStyle = c;
+        ctx.fillRect(0, h * y, w, h);
+      }
+      // the moon, a crescent cut by a disc of its band's colour, low enough to stay in sight when a wide
+      // window crops the picture's top, and the stars round it
+      const [mx, my, mr] = [w * 0.82, h * 0.27, h * 0.05];
+      ellipse(ctx, mx, my, mr, mr);
+      paint(ctx, P.magicLight, 0);
+      ellipse(ctx, mx + mr * 0.45, my - mr * 0.25, mr * 0.82, mr * 0.82);
+      paint(ctx, moonBand, 0);
+      for (let i = 0; i < 26; i++) {
+        const x = w * (0.03 + rnd() * 0.94);
+        const y = h * (0.04 + rnd() * 0.42);
+        if (Math.hypot(x - w / 2, y - h * 0.45) < h * 0.3 || Math.hypot(x - mx, y - my) < mr * 1.6) continue;
+        const r = h * (0.008 + rnd() * 0.012);
+        starPath(ctx, x, y, r, r * 0.45);
+        paint(ctx, i % 3 ? P.magicLight : P.magic, 0);
+      }
+      // the far hills with the castle asleep on them, the near hills, then the dark meadow
+      hill(ctx, w, h, h * 0.6, h * 0.03, 0.3, "#4F7F6A", lw);
+      const cx = w * 0.16;
+      const base = h * 0.585;
+      for (const [dx, tw, th] of [
+        [-0.045, 0.03, 0.15],
+        [0.045, 0.03, 0.15],
+        [0, 0.07, 0.1],
+      ] as const) {
+        roundRect(ctx, cx + w * (dx - tw / 2), base - h * th, w * tw, h * th + lw, 2);
+        paint(ctx, "#7C7A9E", lw * 0.7);
+      }
+      for (const dx of [-0.045, 0.045]) {
+        ctx.beginPath();
+        ctx.moveTo(cx + w * (dx - 0.022), base - h * 0.15);
+        ctx.lineTo(cx + w * dx, base - h * 0.22);
+        ctx.lineTo(cx + w * (dx + 0.022), base - h * 0.15);
+        ctx.closePath();
+        paint(ctx, "#A86A9A", lw * 0.7);
+        ellipse(ctx, cx + w * dx, base - h * 0.11, h * 0.008, h * 0.014);
+        paint(ctx, P.magic, 0);
+      }
+      hill(ctx, w, h, h * 0.7, h * 0.04, 2.1, "#3F6E4B", lw);
+      hill(ctx, w, h, h * 0.8, h * 0.025, 4.2, "#2F5A3A", lw);
+      for (let i = 0; i < 14; i++) {
+        const x = w * (0.04 + rnd() * 0.92);
+        const y = h * (0.74 + rnd() * 0.04);
+        ellipse(ctx, x, y, h * 0.007, h * 0.007);
+        paint(ctx, [P.pinkLight, P.white, P.magicLight][i % 3]!, 0);
+      }
+      // the play button, over a pale halo so that it stands out of the night
+      const r = h * 0.19;
+      ellipse(ctx, w / 2, h * 0.45, r * 1.3, r * 1.3);
+      ctx.fillStyle = rgba(P.magicLight, 0.2);
+      ctx.fill();
+      ellipse(ctx, w / 2, h * 0.45, r * 1.15, r * 1.15);
+      ctx.fillStyle = rgba(P.magicLight, 0.3);
+      ctx.fill();
+      ctx.save();
+      ctx.translate(w / 2 - r, h * 0.45 - r);
+      button(ctx, { id: "pausePlay", w: r * 2, h: r * 2, p: "play", role: "", lw: 9, rnd });
+      ctx.restore();
+      ctx.fillStyle = darker("#2F5A3A", 0.2);
+      ctx.fillRect(0, h * 0.9, w, h * 0.1);
+    },
+    true,
+  );
+}
+
+/** The heroine laughing, drawn from her own rig (its pictures must be drawn first), in w by h at (x, y). */
+function heroine(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const canvas = createCanvas(w, h);
+  const pic = { id: "heroine", w, h, p: "", role: "", lw: 4, rnd: seeded("h") };
+  rigPicture("BT_LaughFr", { mirror: true })(canvas.getContext("2d"), pic);
+  ctx.drawImage(canvas, x, y);
 }
 
 function phone(ctx: Ctx, cx: number, cy: number, w: number, h: number, lw: number) {
@@ -67,10 +188,7 @@ export function startPagePictures(): Array<[string, Buffer]> {
     [
       "preloader_tavi.png",
       picture(600, 400, (ctx) => {
-        ctx.save();
-        ctx.translate(60, 10);
-        figure(ctx, { id: "preloader", w: 240, h: 380, p: "heroine", role: "", lw: 5, rnd: seeded("preloader") });
-        ctx.restore();
+        heroine(ctx, 40, 0, 280, 400);
         for (const [x, y, s] of [
           [330, 90, 70],
           [450, 170, 90],
@@ -107,12 +225,10 @@ export function startPagePictures(): Array<[string, Buffer]> {
       "thumb.png",
       picture(800, 480, (ctx) => {
         scene(ctx, { id: "thumb", w: 800, h: 480, p: "welcome", role: "", lw: 3, rnd: seeded("thumb") });
-        ctx.save();
-        ctx.translate(300, 120);
-        figure(ctx, { id: "thumbTavi", w: 200, h: 320, p: "heroine", role: "", lw: 4, rnd: seeded("t") });
-        ctx.restore();
+        heroine(ctx, 290, 110, 220, 340);
       }),
     ],
+    ["Bg_Pause.jpg", pausePicture(1280, 768)],
     ["favicon.ico", icoFile([16, 32, 64].map((size) => [size, iconPicture(size)] as const))],
     [
       "play_btn.png",
@@ -120,5 +236,14 @@ export function startPagePictures(): Array<[string, Buffer]> {
         button(ctx, { id: "play", w: 240, h: 240, p: "play", role: "", lw: 8, rnd: seeded("p") }),
       ),
     ],
+  ];
+}
+
+/** The page's face, under www/ as page.css names it, and its licence beside it. */
+export function pageFonts(): Array<[string, Buffer]> {
+  const root = dirname(createRequire(import.meta.url).resolve("@fontsource/fredoka/package.json"));
+  return [
+    ["fonts/fredoka-latin-700-normal.woff2", readFileSync(join(root, "files", "fredoka-latin-700-normal.woff2"))],
+    ["fonts/Fredoka-LICENSE.txt", readFileSync(join(root, "LICENSE"))],
   ];
 }

@@ -152,6 +152,8 @@ describe("the checks", () => {
     // biome-ignore lint/complexity/useLiteralKeys: the bracket form is the case under test
     [(_mc: any, g: any) => g["grbCnt"], ["grbCnt"]],
     [(mc: any) => mc.stop(), []],
+    [{ stop: true }, []],
+    [{ stop: true, call: "grbCntDone" }, ["grbCntDone"]],
     [(mc: any, g: any) => mc.g.nope + g.frame_0, ["frame_0"]],
     [
       function (this: unknown, mc: any, g: any) {

@@ -28,6 +28,7 @@ const fmt = (b: Bounds | null | undefined) => (b ? `(${b.join(", ")})` : String(
 
 /** The scope names a frame script uses, or the reason it cannot be read. */
 export function scopeNamesUsed(script: FrameScript): { names: string[]; error?: string } {
+  if (typeof script !== "function") return { names: script.call === undefined ? [] : [script.call] };
   const src = script.toString();
   // Arrow, function or method: the first parameter list; or the one bare parameter of an arrow.
   const params = /^[^(=]*\(([^)]*)\)/.exec(src)?.[1] ?? /^([\w$]+)\s*=>/.exec(src)?.[1];

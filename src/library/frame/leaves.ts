@@ -4,8 +4,9 @@
 // bottle come back to their rest pose, the spinning wheel jumps back to 0 from -516.5 degrees, and the fading
 // bottle returns from invisible. The self-selecting children they hold (`Mc_Wheelmove`, `BOTTLEcopy4`) pick
 // their colour or bottle from the game's globals themselves.
-import { centred } from "../parts/builders.ts";
+
 import type { Family } from "./families.ts";
+import { centred } from "./leaf-transforms.ts";
 import { bitmapLeaves, frame0Leaf, holderLeaf } from "./templates.ts";
 
 export const family: Family = {

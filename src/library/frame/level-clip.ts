@@ -3,7 +3,7 @@
 // few extras some parts need.
 import type { Bounds } from "../../engine/display.ts";
 import type { ClipDef } from "../../engine/timeline.ts";
-import { type Placed, page } from "../screens/layout.ts";
+import { type Placed, page } from "./layout.ts";
 
 export interface RowExtras {
   /** Turned clockwise, in degrees. */

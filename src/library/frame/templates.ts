@@ -12,6 +12,7 @@
 // Picture leaves compute their nominal bounds from the image size and the transform unless given; holders and
 // shapes declare theirs. The class-line form is not part of the body: the leaf table holds it.
 import type { Bounds } from "../../engine/display.ts";
+import type { ShadowDef } from "../../engine/filters.ts";
 import { Matrix2D } from "../../engine/matrix.ts";
 import type { ShapeDef } from "../../engine/shape.ts";
 import type { ClipDef, KeyDef, Mode, Placement } from "../../engine/timeline.ts";
@@ -66,6 +67,8 @@ export interface PictureLeafOptions {
   label?: string;
   /** The child's name where it has one other than the generated one. */
   name?: string;
+  /** A shadow (or a glow) the picture is drawn with. */
+  shadow?: ShadowDef;
 }
 
 /** A single-bitmap leaf: one picture on one frame. */
@@ -75,7 +78,13 @@ export function bitmapLeaf(image: string, t: Transform = [], options: PictureLea
     frames: 1,
     bounds: options.bounds ?? pictureBounds(image, t),
     ...(options.label ? { labels: [[options.label, 0]] as const } : {}),
-    children: { [id]: options.name ? { symbol: image, name: options.name } : { symbol: image } },
+    children: {
+      [id]: {
+        symbol: image,
+        ...(options.name ? { name: options.name } : {}),
+        ...(options.shadow ? { shadow: options.shadow } : {}),
+      },
+    },
     layers: [{ keys: [key(0, id, at(t))] }],
   };
 }

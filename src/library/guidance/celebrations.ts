@@ -24,9 +24,7 @@ const MC_Confettiblast: ClipDef = {
 const bang: FrameScript = (_mc, g) => {
   g.playSound("blastSound");
 };
-const blastDone: FrameScript = (_mc, g) => {
-  g.boomAnimDone();
-};
+const blastDone: FrameScript = { call: "boomAnimDone" };
 
 const Confettiblast1copy: ClipDef = {
   frames: 26,
@@ -58,7 +56,7 @@ const FLAKES: ReadonlyArray<readonly [Placement, Placement]> = [
   [at(-7.9, 41.6, 0.3, 66), at(8.8, -10.9, 0.32, 98.8, { alpha: 0 })],
   [at(25.4, 33.3, 0.3, -75.5), at(58.8, -23.3, 0.32, -113, { alpha: 0 })],
 ];
-const stop: FrameScript = (mc) => mc.stop();
+const stop: FrameScript = { stop: true };
 
 function piece(flake: string, bounds: ClipDef["bounds"]): ClipDef {
   return {
@@ -137,10 +135,7 @@ function revealOutline(f: number, [ox, oy]: readonly [number, number]): string {
 
 const ORIGINS = maskOrigins();
 
-const revealDone: FrameScript = (mc, g) => {
-  mc.stop();
-  g.animDone();
-};
+const revealDone: FrameScript = { stop: true, call: "animDone" };
 
 const Rainbowappear: ClipDef = {
   frames: 34,

@@ -4,7 +4,8 @@ import type { MovieClip } from "../../engine/movieclip.ts";
 import { Stage } from "../../engine/stage.ts";
 import { createLibrary } from "../index.ts";
 
-// Stage points each target frame of a hint hand taps, as the levels' frame tables give them (rounded).
+// Stage points each target frame of a hint hand taps, as the levels' frame tables give them (rounded); the four
+// that point at the heroine stand on her dress, the paper's on the paper.
 const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number]>>> = {
   hand_step1: [
     [481, 328],
@@ -21,9 +22,9 @@ const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number
     [429, 189],
     [247, 199],
     [325, 199],
-    [262, 291],
+    [272, 291],
     [266, 287],
-    [528, 232],
+    [522, 240],
     [346, 320],
   ],
   hand_step2: [
@@ -36,7 +37,7 @@ const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number
   hand_step2A: [
     [522, 366],
     [187, 329],
-    [568, 332],
+    [560, 334],
     [694, 234],
   ],
   hand_step2B: [[249, 382]],
@@ -51,7 +52,7 @@ const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number
     [369, 263],
     [283, 237],
     [449, 307],
-    [676, 348],
+    [666, 352],
     [455, 335],
   ],
   hand_step3A: [
@@ -73,7 +74,7 @@ const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number
   ],
   hand_step3E: [
     [574, 402],
-    [530, 378],
+    [541, 379],
   ],
   hand_step3F: [[284, 307]],
 };

@@ -124,7 +124,11 @@ function hintHand(aims: readonly Aim[], extraLabels: readonly string[] = []): Cl
 
 const M = "mirrored" as const;
 
-/** Hint-hand clip -> where `hand1` stands on frames 2, 3, ... */
+/**
+ * Hint-hand clip -> where `hand1` stands on frames 2, 3, ... Four frames that point at the heroine stand a few
+ * points over from the levels' tables: there the tap point fell just outside her drawing, beside her arm; and
+ * the party's paper frame a little lower, where the paper lies.
+ */
 export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
   hand_step1: [
     [489.8, 72.6, -160.3, M],
@@ -141,9 +145,9 @@ export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
     [537.4, -50.7, 171.9, M],
     [785.6, -41.3, -171.9],
     [641.4, -40.4, 171.9, M],
-    [770.8, 51.3, -171.9],
+    [760.8, 51.3, -171.9], // on the heroine's dress, not beside her arm
     [766.7, 54.9, -158.4],
-    [454.4, -34.6, -131.6, M],
+    [460.4, -26.6, -131.6, M], // on the paper bunch itself, not the air above it
     [620.1, 86.9, 159.7, M],
   ],
   // frames 4, 5 and 6 point at the one box: only the frame tells the steps apart
@@ -157,7 +161,7 @@ export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
   hand_step2A: [
     [506.4, 111.1, 160.3],
     [784.2, 73.6, -160.3, M],
-    [398.1, 96.4, 165.2, M],
+    [406.1, 98.4, 165.2, M], // on her dress
     [272.2, -2.3, 165.2, M],
   ],
   hand_step2B: [[722, 127.2, -160.3, M]],
@@ -172,7 +176,7 @@ export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
     [597.1, 29.5, 161.4, M],
     [691.2, -22.5, -151.9, M],
     [575.9, 47.6, 151.9],
-    [290.8, 114.8, 160.7, M],
+    [300.8, 118.8, 160.7, M], // on her dress
     [520.9, 73.7, -147.6, M],
   ],
   hand_step3A: [
@@ -195,7 +199,7 @@ export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
   ],
   hand_step3E: [
     [403.6, 138.3, -141.3, M],
-    [503, 144.7, -161.2],
+    [492, 145.7, -161.2], // on her dress, above the bush
   ],
   hand_step3F: [[735.6, 42.3, 138.6]],
 };
@@ -225,8 +229,9 @@ const PARTY_LABELS = [
 /** The tap hand's rings' centre, its tap point. */
 export const TAP_HAND_POINT = [-2.9, 15.9] as const;
 const RINGS_AT = { x: TAP_HAND_POINT[0], y: TAP_HAND_POINT[1] };
-const TAP_HAND_REST = { x: 43.3, y: 39.6, regX: 20.1, regY: -4.8 };
-const TAP_FINGER_REST = { x: 33, y: 20.4, regX: 18.8, regY: 10 };
+// the rest keys name the turn too, so that the bend returns from frame 7 to 13
+const TAP_HAND_REST = { x: 43.3, y: 39.6, rotation: 0, regX: 20.1, regY: -4.8 };
+const TAP_FINGER_REST = { x: 33, y: 20.4, rotation: 0, regX: 18.8, regY: 10 };
 const BLANK = 30;
 
 /** Frames 1 to 28 loop while the hand plays; "blank" is empty and still. */
@@ -258,9 +263,9 @@ const tapHand: ClipDef = {
     { keys: [...ring("ringA", RINGS_AT, [7, 0.8], [14, 1.44]), { f: BLANK }] },
   ],
   scripts: {
-    0: (mc) => mc.stop(),
+    0: { stop: true },
     29: (mc) => mc.gotoAndPlay(1),
-    [BLANK]: (mc) => mc.stop(),
+    [BLANK]: { stop: true },
   },
 };
 

@@ -9,7 +9,7 @@ const stopOff: FrameScript = (mc) => {
   mc.stop();
   mc.mouseChildren = false;
 };
-const stopOnly: FrameScript = (mc) => mc.stop();
+const stopOnly: FrameScript = { stop: true };
 
 /** How frame 0 holds the picture: still with its children deaf, still, or not at all (it cycles unseen). */
 type Hold = "stopOff" | "stop" | "none";

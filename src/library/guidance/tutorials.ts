@@ -73,7 +73,7 @@ function demo({ piece, bounce, place, hand }: DemoRow): ClipDef {
     children: { hand: { symbol: "mc_handcursorcopy" }, piece: piece.child, place: place.child },
     layers: [{ keys: handKeys }, { keys: pieceKeys }, { keys: [{ f: 0, c: [["place", { t: place.t }]] }, { f: 20 }] }],
     scripts: {
-      0: (mc) => mc.stop(),
+      0: { stop: true },
       20: (_mc, g) => g.playSound("rightSound"),
       30: countPass,
     },

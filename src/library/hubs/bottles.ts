@@ -8,7 +8,7 @@ import { leafBox } from "./boxes.ts";
 export const KINDS = ["bridgeBttlLbl", "carrageBttlLbl", "trainBttlLbl", "castlBttlLbl", "fountainBttlLbl", "normal"];
 const KIND_FRAMES = Object.fromEntries(KINDS.map((k, i) => [k, i]));
 
-const stop: FrameScript = (mc) => mc.stop();
+const stop: FrameScript = { stop: true };
 const rest: FrameScript = (mc) => {
   mc.stop();
   mc.mouseChildren = false;
@@ -133,10 +133,7 @@ const countPopup: ClipDef = {
       g.playSound("textAppearSound");
     },
     5: (mc, g) => showCount(mc, g.grbCnt),
-    40: (mc, g) => {
-      mc.stop();
-      g.grbCntDone();
-    },
+    40: { stop: true, call: "grbCntDone" },
   },
 };
 
@@ -274,10 +271,7 @@ const appearSparkle: ClipDef = {
     0: rest,
     1: rest,
     3: (_mc, g) => g.playSound("bootleSparkSound"),
-    30: (mc, g) => {
-      mc.stop();
-      g.bottleAppearAnimDone();
-    },
+    30: { stop: true, call: "bottleAppearAnimDone" },
   },
 };
 
@@ -330,10 +324,7 @@ const slot: ClipDef = {
   scripts: {
     0: stop,
     1: (_mc, g) => g.playSound("bottleAddedSound"),
-    19: (mc, g) => {
-      mc.stop();
-      g.bottleAppearDone();
-    },
+    19: { stop: true, call: "bottleAppearDone" },
     20: stop,
     21: stop,
   },
@@ -372,10 +363,7 @@ const panel: ClipDef = {
       mc.getChild("bottleMc").name = "bottleMc";
       g.pannelMcMidDone();
     },
-    24: (mc, g) => {
-      mc.stop();
-      g.frmMidDone();
-    },
+    24: { stop: true, call: "frmMidDone" },
   },
 };
 
@@ -432,10 +420,7 @@ const fivePanel: ClipDef = {
   scripts: {
     0: stop,
     1: (_mc, g) => g.playSound("iconAppearSound"),
-    12: (mc, g) => {
-      mc.stop();
-      g.pannelAllMcDone();
-    },
+    12: { stop: true, call: "pannelAllMcDone" },
     25: stop,
   },
 };

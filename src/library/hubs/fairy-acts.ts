@@ -17,7 +17,6 @@ import {
   swayKeys,
   WATER_CAN,
 } from "./fairy-rig.ts";
-import { hold } from "./scripts.ts";
 
 const talk = (mode: "single" | "synched", start: number) => ({ id: "talk", mode, start }) as const;
 const still = { id: "still", mode: "single", start: MOUTH.calm } as const;
@@ -96,10 +95,10 @@ function talkClip(
 const TALKS: Readonly<Record<string, ClipDef>> = {
   Mc_Fairyhi: talkClip(70, SPEAK, 7, {
     9: (_mc, g) => g.playSound("fairyHiSound"),
-    69: (mc, g) => hold(mc, () => g.welcomeSayDone()),
+    69: { stop: true, call: "welcomeSayDone" },
   }),
-  Mc_Fairysosad: talkClip(70, SPEAK, 8, { 69: (mc, g) => hold(mc, () => g.whySoSadDone()) }),
-  Mc_Fairymap: talkClip(125, SHOW_MAP, 9, { 124: (mc, g) => hold(mc, () => g.followMapDone()) }, [44, 10]),
+  Mc_Fairysosad: talkClip(70, SPEAK, 8, { 69: { stop: true, call: "whySoSadDone" } }),
+  Mc_Fairymap: talkClip(125, SHOW_MAP, 9, { 124: { stop: true, call: "followMapDone" } }, [44, 10]),
 };
 
 // ---- the second talk and the three dialogue clips: talking with a bob every 8 frames ----
@@ -200,10 +199,10 @@ function dialogClip(
 
 const DIALOGS: Readonly<Record<string, ClipDef>> = {
   Mc_Fairydialogwatercan: dialogClip(91, 3, [26.4, -130.4, 0.213], [112.1, -172.4, 1.06], 3, 2.3, "can", {
-    90: (mc, g) => hold(mc, () => g.waterTalkDone()),
+    90: { stop: true, call: "waterTalkDone" },
   }),
   Mc_Fairydialogcopy: dialogClip(75, 4, [24.2, -128.2, 0.193], [102.1, -166.4, 0.97], 7.3, 3, "empty", {
-    74: (mc, g) => hold(mc, () => g.gardentTalkDone()),
+    74: { stop: true, call: "gardentTalkDone" },
   }),
   Mc_Fairydialog: dialogClip(75, 0, [25.7, -101.4, 0.161], [90.6, -133.3, 0.81], 7.3, 3, "map"),
 };
@@ -290,7 +289,7 @@ const conjure: ClipDef = rigClip({
   },
   scripts: {
     1: (_mc, g) => g.playSound("mattSparkSound"),
-    24: (mc, g) => hold(mc, () => g.mattAppearDone()),
+    24: { stop: true, call: "mattAppearDone" },
   },
 });
 

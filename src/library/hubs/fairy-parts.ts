@@ -5,7 +5,7 @@ import type { ShapeDef } from "../../engine/shape.ts";
 import type { ClipDef, KeyDef, Placement } from "../../engine/timeline.ts";
 import { boxUnder, pictureBounds } from "../frame/templates.ts";
 
-const stop = (mc: { stop(): void }) => mc.stop();
+const stop = { stop: true } as const;
 
 /** One layer that shows one picture per run of frames, each at its own transform; null shows nothing. */
 function pictureRuns(

@@ -64,10 +64,7 @@ const appear: ClipDef = {
     },
   ],
   scripts: {
-    49: (mc, g) => {
-      mc.stop();
-      g.appearDone();
-    },
+    49: { stop: true, call: "appearDone" },
   },
 };
 
@@ -98,10 +95,7 @@ const disappear: ClipDef = {
     },
   ],
   scripts: {
-    46: (mc, g) => {
-      mc.stop();
-      g.goingAnimDone();
-    },
+    46: { stop: true, call: "goingAnimDone" },
   },
 };
 
@@ -136,10 +130,7 @@ const appearWithCan: ClipDef = {
     },
   ],
   scripts: {
-    28: (mc, g) => {
-      mc.stop();
-      g.apperaWithCanDone();
-    },
+    28: { stop: true, call: "apperaWithCanDone" },
   },
 };
 
@@ -182,10 +173,7 @@ const outOfScreen: ClipDef = {
     },
   ],
   scripts: {
-    39: (mc, g) => {
-      mc.stop();
-      g.fairyOutTaviDone();
-    },
+    39: { stop: true, call: "fairyOutTaviDone" },
   },
 };
 
@@ -208,10 +196,7 @@ const comeIn: ClipDef = {
     },
   ],
   scripts: {
-    39: (mc, g) => {
-      mc.stop();
-      g.backToPoolSideDone();
-    },
+    39: { stop: true, call: "backToPoolSideDone" },
   },
 };
 

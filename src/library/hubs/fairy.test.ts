@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../engine/display.ts";
 import type { MovieClip } from "../../engine/movieclip.ts";
-import { findAll, stageWith } from "./harness.test-util.ts";
+import { findAll, stageWith } from "../../testing/clip-stage.ts";
 
 const at = (o: DisplayObject) => [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map((v) => +v.toFixed(3));
 

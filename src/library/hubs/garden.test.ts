@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../engine/movieclip.ts";
-import { findAll, stageWith } from "./harness.test-util.ts";
+import { findAll, stageWith } from "../../testing/clip-stage.ts";
 
 describe("the garden's flower bush", () => {
   it("rests on the old bush, its cross-fade and sparkle still, and takes taps only as a whole", () => {

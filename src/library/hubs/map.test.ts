@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../engine/movieclip.ts";
-import { findAll, stageWith } from "./harness.test-util.ts";
+import { findAll, stageWith } from "../../testing/clip-stage.ts";
 
 const MARKERS = [
   // marker, its global, reveal label, callback, frame it reports on, "normal" and "reached" pictures

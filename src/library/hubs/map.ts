@@ -4,7 +4,6 @@ import type { Bounds } from "../../engine/display.ts";
 import type { ClipDef, FrameScript, KeyDef, Placement } from "../../engine/timeline.ts";
 import { boxUnder } from "../frame/templates.ts";
 import { leafBox } from "./boxes.ts";
-import { hold } from "./scripts.ts";
 
 // ---- markers ----
 
@@ -115,11 +114,11 @@ const pulse = (peak: number): RevealRow[2] => [
 ];
 
 const REVEALS: Readonly<Record<string, RevealRow>> = {
-  trainmap_0: ["Mc_trainmap_02", [0, 0], pulse(1.11), [6, 10, 14], 0.5, (mc, g) => hold(mc, () => g.trainAnimDone())],
-  hoursmap_008: ["MC_B03", [0, 0], pulse(1.07), [6, 10, 14], 0.5, (mc, g) => hold(mc, () => g.carriageAnimDone())],
-  mahl_002: ["Mc_mahl_003", [0.4, 0.1], pulse(1.11), [5, 10, 15], 0.5, (mc, g) => hold(mc, () => g.castleAnimDone())],
-  fontonmapp_008: ["Mc_05", [0, 0], pulse(1.1), [6, 10, 14], 0.5, (mc, g) => hold(mc, () => g.fountainAnimDone())],
-  dsf_005: ["Mc_F2", [0, 0], pulse(1.1), [6, 10, 14], 0.5, (mc, g) => hold(mc, () => g.flowerAnimDone())],
+  trainmap_0: ["Mc_trainmap_02", [0, 0], pulse(1.11), [6, 10, 14], 0.5, { stop: true, call: "trainAnimDone" }],
+  hoursmap_008: ["MC_B03", [0, 0], pulse(1.07), [6, 10, 14], 0.5, { stop: true, call: "carriageAnimDone" }],
+  mahl_002: ["Mc_mahl_003", [0.4, 0.1], pulse(1.11), [5, 10, 15], 0.5, { stop: true, call: "castleAnimDone" }],
+  fontonmapp_008: ["Mc_05", [0, 0], pulse(1.1), [6, 10, 14], 0.5, { stop: true, call: "fountainAnimDone" }],
+  dsf_005: ["Mc_F2", [0, 0], pulse(1.1), [6, 10, 14], 0.5, { stop: true, call: "flowerAnimDone" }],
   Bridge_02: [
     "Bridgeshghfgfhfghgh",
     [0, 0.2],
@@ -130,7 +129,7 @@ const REVEALS: Readonly<Record<string, RevealRow>> = {
     ],
     [6, 10, 14],
     true,
-    (mc, g) => hold(mc, () => g.bridgeAnimDone()),
+    { stop: true, call: "bridgeAnimDone" },
   ],
 };
 
@@ -230,7 +229,7 @@ const zoomPopup: ClipDef = {
     },
   ],
   scripts: {
-    0: (mc) => mc.stop(),
+    0: { stop: true },
     12: (mc, g) => {
       mc.stop();
       const blink = mc.getChild("blinkInMap");
@@ -253,10 +252,7 @@ const zoomPopup: ClipDef = {
       }
     },
     15: (_mc, g) => g.playSound("popup1Sound"),
-    26: (mc, g) => {
-      mc.stop();
-      g.openMapZoomOutDone();
-    },
+    26: { stop: true, call: "openMapZoomOutDone" },
   },
 };
 
@@ -317,7 +313,7 @@ const blink: ClipDef = {
       ],
     },
   ],
-  scripts: { 0: (mc) => mc.stop(), 20: (mc) => mc.gotoAndStop(0) },
+  scripts: { 0: { stop: true }, 20: (mc) => mc.gotoAndStop(0) },
 };
 
 /** The eight flying stars: where each flies, the frame it starts, and its pictures. */

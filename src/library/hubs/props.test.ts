@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../engine/movieclip.ts";
-import { findAll, stageWith } from "./harness.test-util.ts";
+import { findAll, stageWith } from "../../testing/clip-stage.ts";
 
 describe("the second hub's flower bed", () => {
   it("looks unchanged until frame 13, takes new flower clips there and blooms on 14, where it stops", () => {

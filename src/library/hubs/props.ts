@@ -7,7 +7,7 @@ import type { ChildDef, ClipDef, FrameScript, KeyDef, Placement } from "../../en
 import { boxUnder, pictureBounds } from "../frame/templates.ts";
 import { leafBox } from "./boxes.ts";
 
-const stop: FrameScript = (mc) => mc.stop();
+const stop: FrameScript = { stop: true };
 const rest: FrameScript = (mc) => {
   mc.stop();
   mc.mouseChildren = false;

@@ -6,8 +6,8 @@ import { nodePixelReader } from "../../engine/canvas/node.ts";
 import type { DisplayObject } from "../../engine/display.ts";
 import type { MovieClip } from "../../engine/movieclip.ts";
 import { Stage } from "../../engine/stage.ts";
+import { bitmapsIn } from "../../preview/describe.ts";
 import { imagePath } from "../frame/bitmap-catalogue.ts";
-import { bitmapsIn } from "../frame/describe.ts";
 import type { ImageTable } from "../frame/instances.ts";
 import { createLibrary } from "../index.ts";
 

@@ -5,8 +5,8 @@
 // colour does not shift the part, and the picker's pictures lie on their side until their thumbnail turns
 // them back. Declared boxes are kept as written where they are known.
 import type { Family } from "../frame/families.ts";
+import { centred } from "../frame/leaf-transforms.ts";
 import { bitmapLeaves, shapeLeaf } from "../frame/templates.ts";
-import { centred } from "./builders.ts";
 
 /** The colour pictures of the top dome, all one box of about 97 x 65 around the origin. */
 const dome = (image: string, sx: number, sy = sx) => [image, centred(image, [sx, sy])] as const;

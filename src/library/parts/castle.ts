@@ -8,8 +8,8 @@
 // their box on the origin, where their parents' registration points expect it.
 import type { Bounds } from "../../engine/display.ts";
 import type { Family } from "../frame/families.ts";
+import { centred, filling, within } from "../frame/leaf-transforms.ts";
 import { bitmapLeaves } from "../frame/templates.ts";
-import { centred, filling, within } from "./builders.ts";
 
 const mid = (image: string, scale: number | readonly [number, number]) => [image, centred(image, scale)] as const;
 

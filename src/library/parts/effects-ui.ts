@@ -4,8 +4,8 @@
 // Tap rings and smoke puffs whose numbers are left to the art are centred on their origin, where their clips
 // scale and turn them.
 import type { Family } from "../frame/families.ts";
+import { centred } from "../frame/leaf-transforms.ts";
 import { bitmapLeaf, graphicLeaf } from "../frame/templates.ts";
-import { centred } from "./builders.ts";
 
 const mid = (image: string, scale: number, rotation = 0) => bitmapLeaf(image, centred(image, scale, { rotation }));
 

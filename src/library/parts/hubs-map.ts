@@ -4,8 +4,8 @@
 // pulse about it and a carried copy's origin follows the pointer. Scene pictures keep the corners their
 // levels place them by.
 import type { Family } from "../frame/families.ts";
+import { centred } from "../frame/leaf-transforms.ts";
 import { bitmapLeaf } from "../frame/templates.ts";
-import { centred } from "./builders.ts";
 
 const mid = (image: string, scaleX: number, scaleY = scaleX) => bitmapLeaf(image, centred(image, [scaleX, scaleY]));
 

@@ -5,8 +5,8 @@
 // are centred on their origin, the point their parents turn them about.
 import type { Fill, ShapeDef } from "../../engine/shape.ts";
 import type { Family } from "../frame/families.ts";
+import { centred } from "../frame/leaf-transforms.ts";
 import { bitmapLeaf, frame0Leaf, graphicLeaf, shapeLeaf } from "../frame/templates.ts";
-import { centred } from "./builders.ts";
 
 const mid = (image: string, scaleX: number, scaleY = scaleX) => bitmapLeaf(image, centred(image, [scaleX, scaleY]));
 

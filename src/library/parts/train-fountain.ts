@@ -8,8 +8,9 @@
 // neighbouring clip draws the same picture, so that a change of frame does not show.
 import type { Bounds } from "../../engine/display.ts";
 import type { Family } from "../frame/families.ts";
+import { centred, filling } from "../frame/leaf-transforms.ts";
+import { LIFTED_SHADOW } from "../frame/lifted.ts";
 import { bitmapLeaf, bitmapLeaves, type Transform } from "../frame/templates.ts";
-import { centred, filling } from "./builders.ts";
 
 const mid = (image: string, scale: number | readonly [number, number]) => [image, centred(image, scale)] as const;
 
@@ -22,10 +23,14 @@ const bottle = (image: string, t: Transform, bounds: Bounds, label: string) => b
 
 export const family: Family = {
   bodies: {
+    // the carried roof: lifted off the grass, its shadow under it
+    Symbol140: bitmapLeaf("_374", [-65.1, -33.9, 0.772, 0.772, -1.1], {
+      bounds: [-65.1, -36.3, 130.3, 72.6],
+      shadow: LIFTED_SHADOW,
+    }),
     ...bitmapLeaves({
       // Drag copies of the train's loose parts and of the dirty bowls.
       Symbol139: ["_520", [-67.2, -83.2, 0.5, 0.5], [-67.2, -83.2, 134.5, 166.5]],
-      Symbol140: ["_374", [-65.1, -33.9, 0.772, 0.772, -1.1], [-65.1, -36.3, 130.3, 72.6]],
       Symbol141: ["_519", [-46, -70, 0.5, 0.5], [-46, -70, 92, 140]],
       // biome-ignore lint/suspicious/noApproximativeNumericConstant: a scale, not a constant
       Symbol142: ["_369", [-0.4, 36, 0.434, 0.409, 0, 124.7, -41.5], [-47.8, -26.7, 81.2, 62.7]],

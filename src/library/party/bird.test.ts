@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../engine/movieclip.ts";
-import { party } from "./harness.ts";
+import { party } from "../../testing/clip-stage.ts";
 
 const CALLS = ["shakeTiffinDone", "birdOutAnimDone"];
 

@@ -200,10 +200,7 @@ export const BIRD: Record<string, ClipDef> = {
         g.playSound("crowdHooSound");
         (g.currentStep?.getChild?.("cameraMan") as MovieClip | undefined)?.gotoAndStop("click");
       },
-      100: (mc, g) => {
-        mc.stop();
-        g.birdOutAnimDone();
-      },
+      100: { stop: true, call: "birdOutAnimDone" },
     },
   },
   birdfly,

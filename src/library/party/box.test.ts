@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { kid, party } from "./harness.ts";
+import { kid, party } from "../../testing/clip-stage.ts";
 
 const BOX_CALLS = ["openBoxAnimDone", "taviGoEyenDwnDone", "returnOpenDone", "airMcAnimDone"];
 

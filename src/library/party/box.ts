@@ -112,10 +112,7 @@ const sinking: ClipDef = {
   ],
   scripts: {
     10: (_mc, g) => g.playSound("boxOpenSound"),
-    20: (mc, g) => {
-      mc.stop();
-      g.taviGoEyenDwnDone();
-    },
+    20: { stop: true, call: "taviGoEyenDwnDone" },
   },
 };
 
@@ -230,14 +227,8 @@ const boxState: ClipDef = {
 
 export const BOX: Record<string, ClipDef> = {
   Mc_Box: boxState,
-  Mc_Box1copy: opening(12, 5, 0.43, -9.7, (mc, g) => {
-    mc.stop();
-    g.openBoxAnimDone();
-  }),
-  Mc_Box1copy4: opening(21, 7, 0.48, -9.6, (mc, g) => {
-    mc.stop();
-    g.returnOpenDone();
-  }),
+  Mc_Box1copy: opening(12, 5, 0.43, -9.7, { stop: true, call: "openBoxAnimDone" }),
+  Mc_Box1copy4: opening(21, 7, 0.48, -9.6, { stop: true, call: "returnOpenDone" }),
   Mc_Box1copy2: openBox(),
   Mc_Box1withtavi: openBox([
     "tavi1",
@@ -284,10 +275,7 @@ export const BOX: Record<string, ClipDef> = {
     ],
     scripts: {
       0: rest,
-      9: (mc, g) => {
-        mc.stop();
-        g.airMcAnimDone();
-      },
+      9: { stop: true, call: "airMcAnimDone" },
     },
   },
   ukjkjk: {
@@ -339,10 +327,7 @@ export const BOX: Record<string, ClipDef> = {
       0: (mc) => {
         mc.mouseChildren = false;
       },
-      14: (mc, g) => {
-        mc.stop();
-        g.airMcAnimDone();
-      },
+      14: { stop: true, call: "airMcAnimDone" },
     },
   },
 };

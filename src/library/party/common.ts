@@ -29,7 +29,7 @@ export const rest: FrameScript = (mc) => {
   mc.mouseChildren = false;
 };
 
-export const halt: FrameScript = (mc) => mc.stop();
+export const halt: FrameScript = { stop: true };
 
 const IDENTITY = [0, 0, 1, 1, 0, 0, 0, 0, 0];
 

@@ -315,7 +315,7 @@ function talking(): ClipDef {
     ],
     scripts: {
       13: (_mc, g) => g.playSound("mirlaCanIComseSound"),
-      59: (_mc, g) => g.meComeTalkDone(),
+      59: { call: "meComeTalkDone" },
     },
   };
 }
@@ -453,7 +453,7 @@ const comeDown: ClipDef = {
     ]),
   ],
   // No stop: the callback sends her host on in the same tick.
-  scripts: { 14: (_mc, g) => g.comeDownAnimDone() },
+  scripts: { 14: { call: "comeDownAnimDone" } },
 };
 
 // State clips ------------------------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../engine/movieclip.ts";
-import { kid, party } from "./harness.ts";
+import { kid, party } from "../../testing/clip-stage.ts";
 
 const hosted = (state: MovieClip) => state.children[0] as MovieClip;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../engine/movieclip.ts";
-import { party } from "./harness.ts";
+import { party } from "../../testing/clip-stage.ts";
 
 describe("the tables and props", () => {
   it("the small table reports its vanishing once, 14 ticks after goneAnim, and starts it afresh each time", () => {

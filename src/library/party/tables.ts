@@ -2,6 +2,7 @@
 // rectangles that make their thin pictures easy to tap, the hit areas and drag images of the first levels,
 // and the two still pictures of the guests in the magic-box scene.
 import type { ClipDef, FrameScript } from "../../engine/timeline.ts";
+import { LIFTED_GLOW } from "../frame/lifted.ts";
 import type { Transform } from "../frame/templates.ts";
 import { at, hitRect, mirror, rest, still, track } from "./common.ts";
 
@@ -68,7 +69,7 @@ export const TABLES: Record<string, ClipDef> = {
         [14, { scaleX: 0.8, scaleY: 0.8, alpha: 0 }],
       ]),
     ],
-    scripts: { 14: (_mc, g) => g.goneAnimDone() },
+    scripts: { 14: { call: "goneAnimDone" } },
   },
   Mc_Paperbunch: {
     frames: 2,
@@ -82,12 +83,12 @@ export const TABLES: Record<string, ClipDef> = {
     layers: [still("hit"), still("wand", [-38.9, -2.3, 0.257, 0.257]), still("strip", [-38.1, -1.2, 0.5, 0.5])],
     scripts: { 0: rest },
   },
-  // The carried wand: its rectangle is fully transparent and catches nothing.
+  // The carried wand: its rectangle is fully transparent and catches nothing; the wand glows in hand.
   Mc_MagicstickDrag: {
     frames: 1,
     children: {
       frame: { shape: { paths: [{ d: "M-48.2 -15.3L47.7 -15.3L47.7 12.3L-48.2 12.3Z", fill: "rgba(255,255,0,0)" }] } },
-      wand: { symbol: "_156" },
+      wand: { symbol: "_156", shadow: LIFTED_GLOW },
     },
     layers: [still("frame"), still("wand", [-38.9, -2.3, 0.257, 0.257])],
   },

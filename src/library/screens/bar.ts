@@ -4,7 +4,7 @@
 import { ButtonBehavior } from "../../engine/button.ts";
 import type { MovieClip } from "../../engine/movieclip.ts";
 import type { ChildDef, ClipDef, FrameScript, KeyDef, LayerDef } from "../../engine/timeline.ts";
-import { named, type Placed, page, pageParts, pic, polygon, pressableWhole } from "./layout.ts";
+import { named, type Placed, page, pageParts, pic, polygon, pressableWhole } from "../frame/layout.ts";
 
 /** The bar's children, front-most first; no two overlap. */
 export const LINK_BAR: readonly Placed[] = [

@@ -3,8 +3,8 @@
 // makes each a pressable whole; they draw no hit shape of their own, so presses count on drawn pixels only.
 import type { Bounds } from "../../engine/display.ts";
 import type { ClipDef } from "../../engine/timeline.ts";
+import { named, type PageLayer, type Placed, page, pic, pressableWhole } from "../frame/layout.ts";
 import type { Transform } from "../frame/templates.ts";
-import { named, type PageLayer, type Placed, page, pic, pressableWhole } from "./layout.ts";
 
 /** A menu button of the given pictures, front-most first, in one layer (or of several layers). */
 export function menuButton(bounds: Bounds, ...layers: (readonly Placed[] | PageLayer)[]): ClipDef {

@@ -9,10 +9,10 @@
 import type { ShapeDef } from "../../engine/shape.ts";
 import type { ChildDef, ClipDef, KeyChild, KeyDef, LayerDef } from "../../engine/timeline.ts";
 import type { Family } from "../frame/families.ts";
+import { named, pageParts, pic } from "../frame/layout.ts";
 import { chapterBodies, chapterTitle, type Glyph } from "../lettering/index.ts";
 import { linkBar } from "./bar.ts";
 import { menuButton } from "./buttons.ts";
-import { named, pageParts, pic } from "./layout.ts";
 
 /** The id of the glyph numbered n. */
 export const glyphId = (n: number) => (n === 0 ? "shape" : `shape_${n}`);

@@ -1,8 +1,8 @@
 // The credit screen: one picture holds every credit; an invisible hot spot lies over its middle and the back
 // button at the lower right. The logic decides whether the hot spot takes the pointer.
 import type { ClipDef } from "../../engine/timeline.ts";
+import { named, page, pic, pressableWhole } from "../frame/layout.ts";
 import { LINK_BAR } from "./bar.ts";
-import { named, page, pic, pressableWhole } from "./layout.ts";
 
 const CreditScreen: ClipDef = page(
   [-8, -4.8, 816.1, 489.7],

@@ -2,9 +2,9 @@
 // picture with her own blinking eyes, and the close button.
 import type { ShapeDef } from "../../engine/shape.ts";
 import type { ClipDef } from "../../engine/timeline.ts";
+import { named, type Placed, page, pic } from "../frame/layout.ts";
 import { type GlyphBlock, instructionBody, instructionTitle } from "../lettering/index.ts";
 import { LINK_BAR } from "./bar.ts";
-import { named, type Placed, page, pic } from "./layout.ts";
 
 /** One shape per glyph, placed by translation; glyphs of one outline and colour share their shape data. */
 export function glyphRows(block: GlyphBlock): Placed[] {

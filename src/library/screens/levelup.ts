@@ -2,7 +2,7 @@
 // wholly above the stage, the dimmer clear), and the padlock that gates Next until an advertisement opens it.
 import type { ShapeDef } from "../../engine/shape.ts";
 import type { ClipDef } from "../../engine/timeline.ts";
-import { named, page, pic } from "./layout.ts";
+import { named, page, pic } from "../frame/layout.ts";
 
 /** Where the panel starts above the stage; the logic drops it to y 0. */
 export const PANEL_START_Y = -480.5;
@@ -61,7 +61,7 @@ const Symbolmug: ClipDef = page(
 
 const mc123147: ClipDef = page([-487.8, -292.8, 975.6, 585.6], [[pic("alpha_level", [-487.8, -292.8, 1.2, 1.2])]]);
 
-const stop = (mc: { stop(): void }) => mc.stop();
+const stop = { stop: true } as const;
 
 // Two states, each stopping where it is sent; nothing sends it back to "lock".
 const MC_Lock_Nextcopy: ClipDef = {

@@ -1,8 +1,8 @@
 // The title screen: pure layout. The logic names, hides, pulses and slides the buttons; the shell sets up
 // the bar. The settings button and the three fan buttons stand on one spot, the fan hidden under it.
 import type { ClipDef } from "../../engine/timeline.ts";
+import { named, page, pic } from "../frame/layout.ts";
 import { LINK_BAR } from "./bar.ts";
-import { named, page, pic } from "./layout.ts";
 
 /** Where the settings button stands; the fan opens upwards from here in steps of its nominal height. */
 export const SETTINGS_AT = [749.9, 431.6] as const;

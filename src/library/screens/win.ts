@@ -2,8 +2,8 @@
 // play-again button, which the logic parks off stage and slides in. The heroine must stay the direct child
 // `tavi`: her pour sends it to "laugh" through the screen the logic holds in `win`.
 import type { ClipDef } from "../../engine/timeline.ts";
+import { named, page, pic } from "../frame/layout.ts";
 import { LINK_BAR } from "./bar.ts";
-import { named, page, pic } from "./layout.ts";
 
 const YouWinScreen: ClipDef = page(
   [-64, -4.8, 872, 615.3],

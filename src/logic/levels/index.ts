@@ -30,8 +30,8 @@
 //   `absent`.
 // - A level is a folder once it has a story: names.ts (the names in set-up order, the callbacks still to
 //   write in `later`), one file per act, endings and shared helpers of the level, index.ts merging them, and
-//   story.test.ts playing the level by taps on named things (stand-in clips in fixtures.ts until the
-//   library's own are written). Files of a few hundred lines, not thousands.
+//   story.test.ts playing the level by taps on named things (what the tests lean on, stand-in clips
+//   among it, lives in src/testing/). Files of a few hundred lines, not thousands.
 // - The audit (audit.test.ts) checks the names against the level clip's children once its body is written,
 //   every answered callback against the scope names and the clips that call it, and every callback a clip
 //   calls against the stories (or `later`/`unused`).

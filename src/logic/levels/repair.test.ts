@@ -1,9 +1,10 @@
 // The shared repair machinery on a small fixture level: the tutorial's passes, the praise draw and its
 // restarts, the clap's counter, and the bottle chain from the sparkle to the counter.
 import { describe, expect, it } from "vitest";
+import { createTestGame, type TestGame } from "../../testing/logic-game.ts";
+import { FIX_REPAIR } from "../../testing/repair-clips.ts";
 import { enable, happyPhaseOn, show } from "../helpers.ts";
 import { defineLevel, storyOf } from "../story.ts";
-import { createTestGame, type TestGame } from "../testing/harness.ts";
 import { LEVELS } from "./index.ts";
 import {
   FOUR_LOOKS,
@@ -15,7 +16,6 @@ import {
   startTutorial,
   waitingLooks,
 } from "./repair.ts";
-import { FIX_REPAIR } from "./repair-fixtures.ts";
 
 const NAMES = [
   "tavi",

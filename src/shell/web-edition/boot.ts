@@ -10,15 +10,18 @@ import type { RandomSource } from "../../engine/random.ts";
 import type { SoundPlayer } from "../../engine/sound.ts";
 import type { Stage } from "../../engine/stage.ts";
 import type { GameScope } from "../../scope.ts";
-import { deviceOf, isMobileAgent, type LibraryScript, type TickerStart } from "../boot.ts";
+import { VOLUME_MUTED, VOLUME_ON } from "../../sounds.ts";
+import { deviceOf, isMobileAgent } from "../boot.ts";
 import { checkPictureSizes, type LoaderCheck, loaderCheck } from "../checked-loaders.ts";
-import type { ShellContext } from "../context.ts";
+import { bindAll, type ShellContext, type ShellFn } from "../context.ts";
+import type { LibraryScript, ShellLibrary, TickerStart } from "../game-start.ts";
 import * as steps from "../game-start.ts";
 import { type FullScreen, installLinkButtons, type LinkButtonOptions, type LinkFlags } from "../link-buttons.ts";
+import { oneLineLog } from "../log-line.ts";
 import type { Page, PageElement } from "../page.ts";
 import type { AdPlugin, PhoneBridge } from "../platform.ts";
 import { SCALE_FIT, SCALE_STRETCH } from "../scaling.ts";
-import { setMasterVolume, VOLUME_MUTED, VOLUME_ON } from "../sound-helpers.ts";
+import { setMasterVolume } from "../sound-helpers.ts";
 import { IMAGE_LIST, SOUND_LIST } from "./lists.ts";
 import type { WebEditionPage } from "./page.ts";
 import type { GameAnalytics, PageAnalytics, PortalAds, WebAdScript } from "./services.ts";
@@ -140,22 +143,187 @@ function splashWithBackground(page: WebEditionPage): Page {
   };
 }
 
+/** What the web edition's page script keeps between calls. */
+export interface WebRun {
+  readonly env: WebEditionEnv;
+  readonly g: GameScope;
+  /** The page as the shared parts see it: the splash shows with its background. */
+  readonly page: Page;
+  readonly log: (message: string) => void;
+  queue: PreloadQueue | null;
+  /** The outside web ad script, once loaded, if it offered anything. */
+  webAds: WebAdScript | null;
+  /** The outside web ad script on its way (none when its address and hash are not set). */
+  adScript: Promise<WebAdScript | null> | null;
+  readonly markRunning: () => void;
+  /** The symbol library loaded so far. */
+  readonly loadedLibrary: () => ShellLibrary | null;
+}
+
+const audibleVolume = ({ g }: WebRun) => (g.isSound && g.active && g.lockGame == null ? VOLUME_ON : null);
+
+export function init(w: WebRun): void {
+  const { env, g, page } = w;
+  if (env.isAdBlocker) return;
+  g.isInstantGames = false;
+  page.element("portraitHint").hide();
+  // The two scripts the page adds: the outside web ad script (only when its address and hash are set)
+  // and the link-button script.
+  w.adScript = env.settings.adScript ? env.loadAdScript(env.settings.adScript) : null;
+  installLinkButtons(g, {
+    flags: { ...WEB_LINK_FLAGS, ...env.links },
+    fullScreen: env.fullScreen,
+    loadPicture: env.loadPicture,
+    log: w.log,
+  });
+  g.initGame();
+}
+
+/** No web ads: the ad box goes, and the sound comes on. */
+function withoutWebAds(w: WebRun): void {
+  w.page.element("adContent").hide();
+  const volume = audibleVolume(w);
+  if (volume !== null) setMasterVolume(w.g, volume);
+}
+
+export function initGame(w: WebRun): void {
+  const { env, g, page } = w;
+  const { settings } = env;
+  g.fullScreenMode = false;
+  g.isMobile = isMobileAgent(page.userAgent);
+  if (w.adScript) {
+    void w.adScript.then((ads) => {
+      w.webAds = ads;
+      if (ads?.setUp) ads.setUp(env.page.adSlot);
+      else withoutWebAds(w);
+    });
+  } else withoutWebAds(w);
+  const ga = env.gameAnalytics;
+  ga.setEnabledInfoLog(true);
+  ga.setEnabledVerboseLog(true);
+  ga.configureBuild(ANALYTICS_BUILD);
+  ga.initialize(settings.gameKey, settings.secretKey);
+  g.images ??= {};
+
+  w.queue = env.createQueue(loaderCheck({ clock: env.clock, report: w.log }));
+  steps.startQueue(g, w.queue, [
+    steps.libraryEntry(g, env.library),
+    ...SOUND_LIST.map((e): PreloadEntry => ({ id: e.id, type: "sound", src: e.src })),
+    ...IMAGE_LIST.map((e): PreloadEntry => ({ id: e.id, type: "image", src: e.src })),
+  ]);
+
+  g.getMobileOperatingSystem();
+  env.fullScreen.onChange(() => g.onFullScreenChange());
+  env.fullScreen.onError(() => env.page.alert(FULL_SCREEN_ERROR));
+}
+
+export function getMobileOperatingSystem({ g, page, log }: WebRun): void {
+  const { safari, device } = webDeviceOf(page.userAgent, page.hasMSStream);
+  if (safari) {
+    g.isMobile = true;
+    log("it's safari");
+  }
+  g.detectDevice = device;
+}
+
+export function onFullScreenChange({ env, g }: WebRun): void {
+  if (g.detectDevice === "IOS") return;
+  g.fullScreenMode = env.fullScreen.active;
+  g.makeResponsive(true, "both", true, g.fullScreenMode ? SCALE_STRETCH : SCALE_FIT);
+  g.toogleFullScreenBtn();
+}
+
+export function handleComplete(w: WebRun): void {
+  const { env, g, page, log } = w;
+  steps.hideLoadingPage(page);
+  page.element("splash-screen").show();
+  env.page.onPlay(() => g.onClick());
+  page.element("blackpatch").onClick(() => g.onTap());
+  g.showBlackPatch(1);
+
+  steps.mountStage(g, env, w.loadedLibrary(), log, "web edition: the symbol library did not load");
+  checkPictureSizes(g.images, steps.bitmapSize(g), log);
+  g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
+  g.fnStartAnimation();
+  // The root clip's script builds the welcome screen behind the splash on the first tick.
+  w.markRunning();
+}
+
+export function onClick({ env, g, page }: WebRun): void {
+  if (g.isMobile && env.fullScreen.available) env.fullScreen.request();
+  g.gameStarted = true;
+  g.playAd();
+  env.gameAnalytics.addProgressionEvent("Start", "First_ad");
+  g.playSound("clickSound");
+  g.welcomeMSC = g.playSound("welcomeSound", -1);
+  if (g.welcomeMSC) g.welcomeMSC.volume = 1;
+  page.element("splash-screen").hide();
+  g.createWelcome?.();
+  env.page.setBackground(PLAIN_BACKGROUND);
+}
+
+/** An ad is over (or there was none to show): the sound comes back and the level-up lock opens. */
+function adOver(w: WebRun): void {
+  w.g.isAdPlaying = false;
+  const volume = audibleVolume(w);
+  if (volume !== null) setMasterVolume(w.g, volume);
+  w.g.levelupLockUnlock?.();
+}
+
+export function playAd(w: WebRun): void {
+  const { env, g } = w;
+  g.isAdPlaying = true;
+  if (g.muteAllSounds) g.muteAllSounds();
+  else setMasterVolume(g, VOLUME_MUTED);
+  if (env.usePortalAds && env.portalAds) {
+    env.portalAds.showFullScreenAd(env.settings.adPartnerId, () => adOver(w));
+    return;
+  }
+  if (w.webAds?.play) {
+    w.webAds.play(() => adOver(w));
+    return;
+  }
+  w.page.element("adContent").hide();
+  adOver(w);
+}
+
+export function handleVisibilityChange({ env, g }: WebRun): void {
+  if (!g.gameStarted) return;
+  if (env.page.visibility?.hidden) {
+    g.active = false;
+    setMasterVolume(g, VOLUME_MUTED);
+    if (!g.isAdPlaying && g.gameMode === "landscape") g.callPause?.();
+  } else {
+    if (g.isSound && !g.isAdPlaying && g.lockGame == null && !g.Paused) setMasterVolume(g, VOLUME_ON);
+    g.active = true;
+  }
+}
+
+/** The web edition's functions on the scope, by the names the page, the preload and the logic call. */
+export const WEB_EDITION: Readonly<Record<string, ShellFn<WebRun>>> = {
+  init,
+  initGame,
+  getMobileOperatingSystem,
+  onFullScreenChange,
+  handleComplete,
+  onClick,
+  playAd,
+  // The logic asks for ads by kind; on the web every ad is the web ad, shown when asked for, and there is
+  // nothing to load ahead. Without web ads this still opens the level-up lock, so the game goes on.
+  showAd: ({ g }) => g.playAd(),
+  loadAd: () => {},
+  handleVisibilityChange,
+};
+
 export function createWebEdition(env: WebEditionEnv): WebEdition {
   const { clock, settings } = env;
   const page = splashWithBackground(env.page);
   const g = steps.createGameScope({ clock, random: env.random, sound: env.sound });
-  const log = env.log ?? ((message: string) => console.debug(message));
+  const log = oneLineLog(env.log ?? ((message: string) => console.debug(message)));
   const ctx: ShellContext = { g, page, clock, bridge: NO_BRIDGE, plugin: NO_PLUGIN, log };
   g.isAdPlaying = false;
   g.active = true;
   steps.installPageHelpers(ctx);
-
-  let queue: PreloadQueue | null = null;
-  let webAds: WebAdScript | null = null;
-  let adScript: Promise<WebAdScript | null> | null = null;
-  const { running, markRunning } = steps.whenRunning();
-
-  const audibleVolume = () => (g.isSound && g.active && g.lockGame == null ? VOLUME_ON : null);
 
   // When the script loads: one tracker, one page view; the visibility handler stands in for the phone's
   // pause and resume.
@@ -163,151 +331,26 @@ export function createWebEdition(env: WebEditionEnv): WebEdition {
   env.pageAnalytics.pageView();
   env.page.visibility?.onChange(() => g.handleVisibilityChange());
 
-  g.init = () => {
-    if (env.isAdBlocker) return;
-    g.isInstantGames = false;
-    page.element("portraitHint").hide();
-    // The two scripts the page adds: the outside web ad script (only when its address and hash are set)
-    // and the link-button script.
-    adScript = settings.adScript ? env.loadAdScript(settings.adScript) : null;
-    installLinkButtons(g, {
-      flags: { ...WEB_LINK_FLAGS, ...env.links },
-      fullScreen: env.fullScreen,
-      loadPicture: env.loadPicture,
-      log,
-    });
-    g.initGame();
+  const { running, markRunning } = steps.whenRunning();
+  const w: WebRun = {
+    env,
+    g,
+    page,
+    log,
+    queue: null,
+    webAds: null,
+    adScript: null,
+    markRunning,
+    loadedLibrary: steps.installLoadHandlers(g, page),
   };
-
-  /** No web ads: the ad box goes, and the sound comes on. */
-  const withoutWebAds = () => {
-    page.element("adContent").hide();
-    const volume = audibleVolume();
-    if (volume !== null) setMasterVolume(g, volume);
-  };
-
-  g.initGame = () => {
-    g.fullScreenMode = false;
-    g.isMobile = isMobileAgent(page.userAgent);
-    if (adScript) {
-      void adScript.then((ads) => {
-        webAds = ads;
-        if (ads?.setUp) ads.setUp(env.page.adSlot);
-        else withoutWebAds();
-      });
-    } else withoutWebAds();
-    const ga = env.gameAnalytics;
-    ga.setEnabledInfoLog(true);
-    ga.setEnabledVerboseLog(true);
-    ga.configureBuild(ANALYTICS_BUILD);
-    ga.initialize(settings.gameKey, settings.secretKey);
-    g.images ??= {};
-
-    queue = env.createQueue(loaderCheck({ clock, report: log }));
-    steps.startQueue(g, queue, [
-      steps.libraryEntry(g, env.library),
-      ...SOUND_LIST.map((e): PreloadEntry => ({ id: e.id, type: "sound", src: e.src })),
-      ...IMAGE_LIST.map((e): PreloadEntry => ({ id: e.id, type: "image", src: e.src })),
-    ]);
-
-    g.getMobileOperatingSystem();
-    env.fullScreen.onChange(() => g.onFullScreenChange());
-    env.fullScreen.onError(() => env.page.alert(FULL_SCREEN_ERROR));
-  };
-
-  g.getMobileOperatingSystem = () => {
-    const { safari, device } = webDeviceOf(page.userAgent, page.hasMSStream);
-    if (safari) {
-      g.isMobile = true;
-      log("it's safari");
-    }
-    g.detectDevice = device;
-  };
-
-  g.onFullScreenChange = () => {
-    if (g.detectDevice === "IOS") return;
-    g.fullScreenMode = env.fullScreen.active;
-    g.makeResponsive(true, "both", true, g.fullScreenMode ? SCALE_STRETCH : SCALE_FIT);
-    g.toogleFullScreenBtn();
-  };
-
-  const loadedLibrary = steps.installLoadHandlers(g, page);
-
-  g.handleComplete = () => {
-    steps.hideLoadingPage(page);
-    page.element("splash-screen").show();
-    env.page.onPlay(() => g.onClick());
-    page.element("blackpatch").onClick(() => g.onTap());
-    g.showBlackPatch(1);
-
-    steps.mountStage(g, env, loadedLibrary(), log, "web edition: the symbol library did not load");
-    checkPictureSizes(g.images, steps.bitmapSize(g), log);
-    g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
-    g.fnStartAnimation();
-    // The root clip's script builds the welcome screen behind the splash on the first tick.
-    markRunning();
-  };
-
-  g.onClick = () => {
-    if (g.isMobile && env.fullScreen.available) env.fullScreen.request();
-    g.gameStarted = true;
-    g.playAd();
-    env.gameAnalytics.addProgressionEvent("Start", "First_ad");
-    g.playSound("clickSound");
-    g.welcomeMSC = g.playSound("welcomeSound", -1);
-    if (g.welcomeMSC) g.welcomeMSC.volume = 1;
-    page.element("splash-screen").hide();
-    g.createWelcome?.();
-    env.page.setBackground(PLAIN_BACKGROUND);
-  };
-
-  /** An ad is over (or there was none to show): the sound comes back and the level-up lock opens. */
-  const adOver = () => {
-    g.isAdPlaying = false;
-    const volume = audibleVolume();
-    if (volume !== null) setMasterVolume(g, volume);
-    g.levelupLockUnlock?.();
-  };
-
-  g.playAd = () => {
-    g.isAdPlaying = true;
-    if (g.muteAllSounds) g.muteAllSounds();
-    else setMasterVolume(g, VOLUME_MUTED);
-    if (env.usePortalAds && env.portalAds) {
-      env.portalAds.showFullScreenAd(settings.adPartnerId, adOver);
-      return;
-    }
-    if (webAds?.play) {
-      webAds.play(adOver);
-      return;
-    }
-    page.element("adContent").hide();
-    adOver();
-  };
-
-  // The logic asks for ads by kind; on the web every ad is the web ad, shown when asked for, and there is
-  // nothing to load ahead. Without web ads this still opens the level-up lock, so the game goes on.
-  g.showAd = () => g.playAd();
-  g.loadAd = () => {};
-
-  g.handleVisibilityChange = () => {
-    if (!g.gameStarted) return;
-    if (env.page.visibility?.hidden) {
-      g.active = false;
-      setMasterVolume(g, VOLUME_MUTED);
-      if (!g.isAdPlaying && g.gameMode === "landscape") g.callPause?.();
-    } else {
-      if (g.isSound && !g.isAdPlaying && g.lockGame == null && !g.Paused) setMasterVolume(g, VOLUME_ON);
-      g.active = true;
-    }
-  };
+  bindAll(w, WEB_EDITION);
 
   return {
     g,
     load: () => g.init(),
     running,
     get queue() {
-      return queue;
+      return w.queue;
     },
   };
 }

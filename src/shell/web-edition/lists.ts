@@ -1,7 +1,7 @@
 // The web edition's own picture and sound lists: it reads no manifest file. They are made from the same
 // catalogues the manifest is written from, so the two cannot drift apart.
 import { BITMAPS, imagePath } from "../../library/frame/bitmap-catalogue.ts";
-import { SOUND_IDS, soundPath } from "../sound-ids.ts";
+import { SOUND_IDS, soundPath } from "../../sounds.ts";
 
 export interface ListEntry {
   readonly id: string;

@@ -6,19 +6,24 @@ import { applyPageRules } from "../dom-page.ts";
 import { browserGame, onPageLoad } from "../dom-start.ts";
 import { HowlerSoundPlayer } from "../howler-sound.ts";
 import { domFullScreen, domPicture } from "../link-buttons.ts";
+import { oneLineLog } from "../log-line.ts";
+import { narrowScriptPolicy, reportPolicyViolations } from "../page-policy.ts";
 import { createWebEdition } from "./boot.ts";
 import { DomWebPage, loadAdScript, readSettingsFile } from "./dom.ts";
 import { StandInGameAnalytics, StandInPageAnalytics, StandInPortalAds } from "./services.ts";
 import { describeSettings, readSettings } from "./settings.ts";
 
-const log = (message: string) => console.debug(message);
+const log = oneLineLog((message: string) => console.debug(message));
 
+reportPolicyViolations(log);
 const settingsFile = readSettingsFile(log);
 
 async function start(): Promise<void> {
   applyPageRules();
   const settings = readSettings(await settingsFile, log);
   log(describeSettings(settings));
+  // Before anything can ask for it: from here on the page runs no outside script but the configured one.
+  narrowScriptPolicy(settings.adScript);
   const clock = new RealClock();
   const page = new DomWebPage();
   const sound = new HowlerSoundPlayer();

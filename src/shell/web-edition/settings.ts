@@ -2,7 +2,8 @@
 // comes from. They belong to whoever runs the page, not to the game, so they are read when the page starts
 // (from a JSON file beside the page, absent by default) and never written into the page or the code.
 //
-// Keys are never logged or shown: the only lines about them say which setting is given or was refused.
+// Keys and account ids are never logged or shown: the only lines about them say which setting is given or
+// was refused. Names the page does not know are shown only when they are plain, short words.
 // The outside ad script is taken only together with an integrity hash, so the browser runs it only if it
 // is exactly the script that was vetted.
 
@@ -22,6 +23,8 @@ export interface WebEditionSettings {
   adScript?: { readonly src: string; readonly integrity: string };
 }
 
+import { logValue } from "../log-line.ts";
+
 /** Every name the settings file may hold. */
 export const SETTING_NAMES: readonly string[] = [
   "analyticsProperty",
@@ -34,7 +37,13 @@ export const SETTING_NAMES: readonly string[] = [
 ];
 
 /** Settings whose values are kept out of every log line. */
-const SECRET = new Set(["gameKey", "secretKey"]);
+const SECRET = new Set(["gameKey", "secretKey", "adPartnerId"]);
+
+/** An unknown setting's name a log line may show: a plain word, short, and not shaped like a key. */
+const SHOWN_NAME = /^[A-Za-z][A-Za-z0-9_]{0,31}$/;
+const KEY_LIKE = /^[0-9a-f]{16,}$/i;
+/** How many unknown names one line shows at most. */
+const NAMES_SHOWN = 5;
 
 const HEX32 = /^[0-9a-f]{32}$/i;
 const HEX40 = /^[0-9a-f]{40}$/i;
@@ -56,7 +65,10 @@ function webAddress(src: string): boolean {
   }
 }
 
-/** An address as a log line may show it: host and path, never its credentials, query or fragment. */
+/**
+ * An address as a log line may show it: host and path, never its credentials, query, fragment or path
+ * parameters (";jsessionid=..." and the like), on one line.
+ */
 export function addressForLog(src: string): string {
   const parsed = (base?: string): URL | null => {
     try {
@@ -66,7 +78,18 @@ export function addressForLog(src: string): string {
     }
   };
   const url = parsed() ?? (/^\s*[\\/]{2}/.test(src) ? parsed(PAGE) : null);
-  return url ? `${url.host}${url.pathname}` : src.split(/[?#]/)[0]!;
+  const path = url ? `${url.host}${url.pathname}` : src.split(/[?#]/)[0]!;
+  return logValue(path.replace(/;[^/]*/g, ""), 120);
+}
+
+/** One line for the names the page does not know: plain ones shown (a few), the rest only counted. */
+function unknownNames(names: string[]): string {
+  const shown = names.filter((n) => SHOWN_NAME.test(n) && !KEY_LIKE.test(n)).slice(0, NAMES_SHOWN);
+  const hidden = names.length - shown.length;
+  if (shown.length === 0)
+    return `web edition: ${hidden} unknown setting${hidden === 1 ? "" : "s"} (names not shown); ignored`;
+  const more = hidden > 0 ? ` and ${hidden} more (names not shown)` : "";
+  return `web edition: unknown setting${names.length === 1 ? "" : "s"} ${shown.join(", ")}${more}; ignored`;
 }
 
 /**
@@ -115,9 +138,8 @@ export function readSettings(raw: unknown, log: (message: string) => void = () =
     } else out.adScript = { src, integrity };
   } else if (integrity !== undefined) log("web edition: setting adScriptIntegrity without adScript; ignored");
 
-  for (const name of Object.keys(r)) {
-    if (!SETTING_NAMES.includes(name)) log(`web edition: unknown setting ${name}; ignored`);
-  }
+  const unknown = Object.keys(r).filter((name) => !SETTING_NAMES.includes(name));
+  if (unknown.length > 0) log(unknownNames(unknown));
   return out;
 }
 
@@ -128,7 +150,7 @@ export function describeSettings(s: WebEditionSettings): string {
     if (value === undefined) continue;
     if (SECRET.has(name)) parts.push(`${name} given`);
     else if (name === "adScript") parts.push(`adScript ${addressForLog((value as { src: string }).src)}`);
-    else parts.push(`${name} ${value}`);
+    else parts.push(`${name} ${logValue(value)}`);
   }
   return `web edition settings: ${parts.length ? parts.join(", ") : "none"}`;
 }

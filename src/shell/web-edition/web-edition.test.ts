@@ -3,11 +3,11 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../engine/movieclip.ts";
 import { DESKTOP_AGENT, PHONE_AGENT } from "../../headless/index.ts";
+import { startWebEdition, type WebTestGame, type WebTestOptions } from "../../testing/web-edition-game.ts";
 import { FULL_SCREEN_ERROR, PLAIN_BACKGROUND, SPLASH_BACKGROUND } from "./boot.ts";
 import { IMAGE_LIST, SOUND_LIST } from "./lists.ts";
 import type { WebAdScript } from "./services.ts";
 import { describeSettings, readSettings } from "./settings.ts";
-import { startWebEdition, type WebTestGame, type WebTestOptions } from "./testing.ts";
 
 const GAME_KEY = "0123456789abcdef0123456789abcdef";
 const SECRET_KEY = "fedcba9876543210fedcba9876543210fedcba98";
@@ -31,9 +31,10 @@ const screenSymbol = (game: WebTestGame) => (game.g.currentScreen as MovieClip |
 const bar = (game: WebTestGame, name: string) => (game.g.currentScreen as MovieClip).getChild(name) as MovieClip;
 
 describe("the web edition's lists", () => {
-  it("are the manifest's entries, entry for entry and in its order", () => {
+  it("are the manifest's entries, entry for entry and in its order (the manifest adds their lengths)", () => {
     const manifest = JSON.parse(readFileSync(resolve(import.meta.dirname, "../../../www/manifest.json"), "utf8"));
-    expect(JSON.stringify([...IMAGE_LIST, ...SOUND_LIST])).toBe(JSON.stringify(manifest.manifest));
+    const entries = manifest.manifest.map(({ bytes: _, ...entry }: { bytes: number }) => entry);
+    expect(JSON.stringify([...IMAGE_LIST, ...SOUND_LIST])).toBe(JSON.stringify(entries));
     expect([IMAGE_LIST.length, SOUND_LIST.length]).toEqual([848, 96]);
   });
 });
@@ -367,9 +368,40 @@ describe("the web edition's settings", () => {
     ["https://user:pw@ads.example/x/web-ads.js?key=1#f", "ads.example/x/web-ads.js"],
     ["//user:pw@cdn.example/ads.js?k=2", "cdn.example/ads.js"],
     ["../ads.js?token=3", "../ads.js"],
+    ["https://ads.example/x;jsessionid=A1B2/web-ads.js;jsessionid=C3D4?k=1", "ads.example/x/web-ads.js"],
+    ["../ads.js;jsessionid=E5F6", "../ads.js"],
   ])("logs the ad script %s as %s", (src, shown) => {
     const line = describeSettings(readSettings({ adScript: src, adScriptIntegrity: AD_SCRIPT.integrity }));
     expect(line).toBe(`web edition settings: adScript ${shown}`);
+  });
+
+  it.each([
+    [
+      "an unknown name with a line break",
+      { "gameKey\nx": 1 },
+      "web edition: 1 unknown setting (names not shown); ignored",
+    ],
+    [
+      "an unknown name shaped like a key",
+      { [GAME_KEY]: 1 },
+      "web edition: 1 unknown setting (names not shown); ignored",
+    ],
+    [
+      "many unknown names",
+      { a1: 1, a2: 1, a3: 1, a4: 1, a5: 1, a6: 1, "<b>": 1 },
+      "web edition: unknown settings a1, a2, a3, a4, a5 and 2 more (names not shown); ignored",
+    ],
+    [
+      "values with line breaks, and an account id",
+      { analyticsDomain: "example.org\nweb edition: forged line", adPartnerId: "p-7\r\n" },
+      "web edition settings: analyticsDomain example.org\\nweb edition: forged line, adPartnerId given",
+    ],
+  ])("keeps the log to one line of what debugging needs: %s", (_, raw, line) => {
+    const log: string[] = [];
+    const settings = readSettings(raw, (m) => log.push(m));
+    log.push(describeSettings(settings));
+    expect(log.at(0) === line || log.at(-1) === line).toBe(true);
+    for (const l of log) expect(l).not.toMatch(/[\r\n]|p-7/);
   });
 
   it("never shows a key, in the log, the analytics' record or the game's scope", async () => {

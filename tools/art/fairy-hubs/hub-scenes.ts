@@ -3,6 +3,7 @@
 
 import type { Drawer } from "../drawers.ts";
 import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+import { pathBand } from "../repairs/bridge-scene.ts";
 import { bloom, onStage, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "./shared.ts";
 
 // The first hub: a fresh morning meadow, the sun low on the left, a windmill on the far hill between the
@@ -76,6 +77,33 @@ const hub1Back: Drawer = (ctx, d) =>
     ctx.fill();
     ellipse(ctx, 590, 258, 150, 40);
     ctx.fill();
+    // the path over the bridge: in from the left to its near end, and on from its far end to the clearing
+    pathBand(
+      ctx,
+      [
+        [-20, 262],
+        [50, 256],
+        [112, 252],
+      ],
+      [
+        [-20, 332],
+        [60, 316],
+        [112, 292],
+      ],
+    );
+    pathBand(
+      ctx,
+      [
+        [414, 248],
+        [470, 244],
+        [530, 240],
+      ],
+      [
+        [414, 292],
+        [480, 284],
+        [540, 276],
+      ],
+    );
     roundTree(ctx, 40, 232, 62, P.leaf, lw);
     roundTree(ctx, 770, 226, 52, "#6CBF55", lw);
     strew(ctx, d.rnd, 70, -10, 810, 222, 490, (x, y) => !(x > 470 && x < 720 && y < 300));
@@ -455,7 +483,26 @@ function gardenBush(ox: number, oy: number, scale: number, look: "buds" | "bloom
     });
 }
 
+/**
+ * The fog strip over the second hub, the garden and the fountain level: a few thin wisps of morning mist in
+ * the sky, each a stack of pale flat ovals (few alphas, light on disk), kept clear of the landmarks below.
+ */
+const mistWisps: Drawer = (ctx, { w, h }) => {
+  const wisps = [
+    [0.18, 0.3, 0.2],
+    [0.42, 0.18, 0.16],
+    [0.9, 0.26, 0.12],
+  ] as const;
+  for (const [cx, cy, rx] of wisps)
+    for (const k of [1, 0.75, 0.5]) {
+      ellipse(ctx, w * cx, h * cy, w * rx * k, h * 0.05 * (0.6 + k * 0.4));
+      ctx.fillStyle = rgba(P.white, 0.22);
+      ctx.fill();
+    }
+};
+
 export const SCENES: Record<string, Drawer> = {
+  FOGGG: mistWisps,
   hhnhj: hub1Back,
   vxbfdhj: hub1Front,
   xbgcbhj: hub2Ground(false),

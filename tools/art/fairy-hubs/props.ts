@@ -1,7 +1,7 @@
-// The magic mat, the potion drops and the hub's plants.
+// The magic mat, the potion drops, the hub's plants, the bottle panel's waiting card and the story's little flower.
 
 import type { Drawer } from "../drawers.ts";
-import { darker, ellipse, P, paint, rgba, starPath } from "../paint.ts";
+import { darker, ellipse, P, paint, rgba, roundRect, starPath } from "../paint.ts";
 import { drawIn, LW, leafT, stroke, type T } from "./shared.ts";
 
 // ---- the magic mat ----
@@ -191,4 +191,70 @@ const PLANTS = {
   dgghf: leafyPlant([-54.2, -32.3, 0.13, 0.13]),
 };
 
-export const PROPS: Record<string, Drawer> = { ...MAT, ...DROPS, ...PLANTS };
+/**
+ * The little picture by the heroine on the how-to-play screen: the pink flower she goes to find, on a short
+ * stem with a leaf, so that it reads as part of the story rather than as a stray pointer.
+ */
+const storyFlower: Drawer = (ctx, { w, h }) => {
+  const lw = 2;
+  const r = w * 0.2;
+  const [cx, cy] = [w / 2, w * 0.46];
+  ctx.beginPath();
+  ctx.moveTo(cx, cy);
+  ctx.quadraticCurveTo(cx - w * 0.08, h * 0.7, cx, h - lw);
+  ctx.lineWidth = lw * 1.3;
+  ctx.strokeStyle = P.darkLeaf;
+  ctx.stroke();
+  ellipse(ctx, cx + w * 0.16, h * 0.72, w * 0.17, w * 0.08, -0.5);
+  paint(ctx, P.leaf, lw * 0.7, P.darkLeaf);
+  for (let i = 0; i < 5; i++) {
+    const a = (i / 5) * Math.PI * 2 - Math.PI / 2;
+    ellipse(ctx, cx + Math.cos(a) * r, cy + Math.sin(a) * r, r * 0.95, r * 0.95);
+    paint(ctx, "#FF5FA2", lw);
+  }
+  ellipse(ctx, cx, cy, r * 0.75, r * 0.75);
+  paint(ctx, P.magic, lw * 0.8);
+};
+
+/**
+ * The bottle panel's card before a bottle arrives: a soft lilac card with the dashed outline of a magic
+ * bottle in its middle and a few twinkles round it, a place that waits for a bottle.
+ */
+const bottlePlace: Drawer = (ctx, { w, h, lw }) => {
+  const m = lw;
+  roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) * 0.14);
+  paint(ctx, "#F1EAFF", lw * 1.2);
+  roundRect(ctx, m * 3, m * 3, w - 6 * m, h - 6 * m, Math.min(w, h) * 0.11);
+  ctx.lineWidth = Math.max(1, lw * 0.6);
+  ctx.strokeStyle = rgba(P.white, 0.9);
+  ctx.stroke();
+  // the bottle: a round flask on a short neck, with its cork
+  const [cx, by] = [w * 0.53, h * 0.6];
+  const rb = w * 0.25;
+  const neck = w * 0.11;
+  ctx.beginPath();
+  ctx.moveTo(cx - neck, h * 0.36);
+  ctx.lineTo(cx - neck, by - rb * 0.9);
+  ctx.arc(cx, by, rb, -Math.PI / 2 - 0.38, Math.PI * 1.5 + 0.38, true);
+  ctx.lineTo(cx + neck, h * 0.36);
+  ctx.closePath();
+  ctx.fillStyle = rgba(P.fairyDress, 0.18);
+  ctx.fill();
+  ctx.setLineDash([lw * 2.2, lw * 1.6]);
+  ctx.lineWidth = lw * 0.9;
+  ctx.strokeStyle = P.fairyDress;
+  ctx.stroke();
+  roundRect(ctx, cx - neck * 1.3, h * 0.3, neck * 2.6, h * 0.06, lw);
+  ctx.stroke();
+  ctx.setLineDash([]);
+  for (const [x, y, s] of [
+    [0.24, 0.22, 0.07],
+    [0.78, 0.32, 0.055],
+    [0.26, 0.86, 0.05],
+  ] as const) {
+    starPath(ctx, w * x, h * y, w * s * 1.6, w * s * 0.6);
+    paint(ctx, P.magic, Math.max(1, lw * 0.5));
+  }
+};
+
+export const PROPS: Record<string, Drawer> = { ...MAT, ...DROPS, ...PLANTS, _554: storyFlower, _614: bottlePlace };

@@ -9,9 +9,9 @@ import { Container, type DisplayObject } from "../../../src/engine/display.ts";
 import { MovieClip } from "../../../src/engine/movieclip.ts";
 import { Stage } from "../../../src/engine/stage.ts";
 import { imagePath } from "../../../src/library/frame/bitmap-catalogue.ts";
-import { bitmapsIn, lenientScope } from "../../../src/library/frame/describe.ts";
 import type { ImageTable } from "../../../src/library/frame/instances.ts";
 import { createLibrary } from "../../../src/library/index.ts";
+import { bitmapsIn, lenientScope } from "../../../src/preview/describe.ts";
 import type { Drawer } from "../drawers.ts";
 import type { Ctx } from "../paint.ts";
 

@@ -6,13 +6,14 @@ import { type Ctx, ellipse, lighter, P, paint, roundRect } from "../paint.ts";
 
 /**
  * The course every river picture of the bridge scene follows (the bed, the water, the banks): it rises in a
- * round pool where the backdrop's waterfall comes down and runs off the bottom of the stage.
+ * round pool where the backdrop's waterfall comes down, runs under the middle of the bridge, across the
+ * bridge's line, and off the bottom of the stage towards the near left.
  */
 export const COURSE = [
-  [0.875, 0.2],
-  [0.9, 0.45],
-  [0.15, 0.45],
-  [0.24, 1.05],
+  [0.876, 0.144],
+  [0.873, 0.254],
+  [0.719, 0.267],
+  [0.553, 0.84],
 ] as const;
 export const bandOf = (w: number, h: number) => Math.min(w, h) * 0.2;
 
@@ -97,46 +98,68 @@ export const riverBanks: Drawer = (ctx, { w, h, lw, rnd }) => {
   }
 };
 
-/** The dry bed: sand with a few pebbles, under the banks. */
+/** The dry bed: grey stones and cracked mud, so that it reads as a river gone dry rather than a path. */
 export const riverBed: Drawer = (ctx, { w, h, lw, rnd }) => {
   const band = bandOf(w, h);
-  stroke(ctx, w, h, band + lw * 2, "#C9A66B");
-  stroke(ctx, w, h, band, "#E3C993");
-  for (let i = 0; i < 16; i++) {
-    const t = 0.05 + 0.9 * rnd();
-    const [x, y] = courseAt(w, h, t);
-    const dx = (rnd() - 0.5) * band * 0.7;
+  stroke(ctx, w, h, band + lw * 2, "#A99C88");
+  stroke(ctx, w, h, band, "#C9BFAF");
+  stroke(ctx, w, h, band * 0.45, "#BDB19E");
+  for (let i = 0; i < 26; i++) {
+    const t = 0.04 + 0.9 * rnd();
     if (t > END - 0.04) continue;
-    ellipse(ctx, x + dx, y, band * 0.05, band * 0.035);
-    paint(ctx, P.stoneDark, Math.max(1, lw * 0.5));
+    const [x, y] = courseAt(w, h, t);
+    const dx = (rnd() - 0.5) * band * 0.75;
+    if (i % 3 === 0) {
+      // a crack in the dried mud
+      const a = rnd() * Math.PI;
+      const r = band * 0.08;
+      ctx.beginPath();
+      ctx.moveTo(x + dx - Math.cos(a) * r, y - Math.sin(a) * r);
+      ctx.lineTo(x + dx + Math.cos(a) * r * 0.2, y + r * 0.3);
+      ctx.lineTo(x + dx + Math.cos(a) * r, y + Math.sin(a) * r);
+      ctx.lineWidth = Math.max(1, lw * 0.22);
+      ctx.strokeStyle = "#9A8D79";
+      ctx.stroke();
+      continue;
+    }
+    ellipse(ctx, x + dx, y, band * (0.04 + rnd() * 0.03), band * 0.03);
+    paint(ctx, i % 2 ? P.stone : lighter(P.stoneDark, 0.2), Math.max(1, lw * 0.2), "#8F8574");
   }
 };
+
+/** Short white arcs along the course at the given points of it, every third shifted to each side. */
+function ripplesAlong(ctx: Ctx, w: number, h: number, at: readonly number[], spread: number, r: number, width: number) {
+  ctx.save();
+  ctx.lineCap = "round";
+  at.forEach((t, i) => {
+    const [x, y] = courseAt(w, h, t);
+    const off = ((i % 3) - 1) * spread;
+    ctx.beginPath();
+    ctx.moveTo(x + off - r, y);
+    ctx.quadraticCurveTo(x + off, y - r * 0.55, x + off + r, y);
+    ctx.lineWidth = width;
+    ctx.strokeStyle = "rgba(255,255,255,0.85)";
+    ctx.stroke();
+  });
+  ctx.restore();
+}
 
 /** The full water along the course, with white ripples. */
 export const riverWater: Drawer = (ctx, { w, h, lw }) => {
   const band = bandOf(w, h);
   stroke(ctx, w, h, band + lw * 2, P.deepWater);
   stroke(ctx, w, h, band, P.water);
-  ctx.save();
-  ctx.lineCap = "round";
-  for (let i = 1; i < 12 && i / 12 < END - 0.04; i++) {
-    const [x, y] = courseAt(w, h, i / 12);
-    const off = ((i % 3) - 1) * band * 0.22;
-    const r = band * 0.12;
-    ctx.beginPath();
-    ctx.moveTo(x + off - r, y);
-    ctx.quadraticCurveTo(x + off, y - r * 0.5, x + off + r, y);
-    ctx.lineWidth = Math.max(2, lw);
-    ctx.strokeStyle = "rgba(255,255,255,0.85)";
-    ctx.stroke();
-  }
-  ctx.restore();
+  const at = Array.from({ length: 11 }, (_, i) => (i + 1) / 12).filter((t) => t < END - 0.04);
+  ripplesAlong(ctx, w, h, at, band * 0.22, band * 0.12, Math.max(2, lw * 0.45));
 };
 
-/** The strip on the river: a row of flat stepping stones, seen dry or under water alike. */
+/** The strip on the river: two flat rocks in the middle of the bed, seen dry or under water alike. */
 export const steppingStones: Drawer = (ctx, { w, h, lw }) => {
-  for (let i = 0; i < 5; i++) {
-    ellipse(ctx, w * (0.12 + 0.19 * i), h / 2, w * 0.075, h * 0.32);
+  for (const [x, rx] of [
+    [0.62, 0.06],
+    [0.8, 0.05],
+  ] as const) {
+    ellipse(ctx, w * x, h / 2, w * rx, h * 0.3);
     paint(ctx, P.stone, lw, P.stoneDark);
   }
 };
@@ -225,3 +248,19 @@ export const unicornNeck: Drawer = (ctx, { w, h, lw }) => {
 
 export const UNICORN = "#FFFFFF";
 export const UNICORN_SHADE = "#ECE6FF";
+
+/**
+ * The ripples on the full river: short white arcs along the course, drawn through the way the river places
+ * the ripple picture (at 13.9, -6.7, its picture at -324.9, -246.6 by 0.958) against the bed's picture
+ * (at -330.8, -279.8 by 0.956, 711 x 578).
+ */
+export const riverRipples: Drawer = (ctx, { lw }) => {
+  const [bw, bh] = [711, 578];
+  const band = bandOf(bw, bh);
+  ctx.save();
+  ctx.scale(0.956 / 0.958, 0.956 / 0.958);
+  ctx.translate((-330.8 - 13.9 + 324.9) / 0.956, (-279.8 + 6.7 + 246.6) / 0.956);
+  const at = Array.from({ length: 16 }, (_, i) => 0.06 + (i / 16) * (END - 0.1));
+  ripplesAlong(ctx, bw, bh, at, band * 0.25, band * 0.09, Math.max(2, lw * 0.4));
+  ctx.restore();
+};

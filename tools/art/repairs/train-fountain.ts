@@ -173,8 +173,21 @@ export const bareCastleFront: Drawer = (ctx, { w, h, lw: bold }) => {
   }
 };
 
-/** The crown of the castle's middle keep: a stone band with five even merlons, the outer ones on its corners. */
-export const keepCrown: Drawer = (ctx, { w, h, lw }) => {
+/**
+ * The crown of the castle's middle keep: a stone band with five even merlons, the outer ones on its corners.
+ * Its top sixth stays clear: the castle level stands the crown so high that the picture's top edge lies just
+ * above the stage.
+ */
+export const keepCrown: Drawer = (ctx, { w, h: full, lw }) => {
+  const clear = full / 6;
+  const h = full - clear;
+  ctx.save();
+  ctx.translate(0, clear);
+  crownShape(ctx, w, h, lw);
+  ctx.restore();
+};
+
+function crownShape(ctx: Ctx, w: number, h: number, lw: number): void {
   const m = lw;
   const n = 5;
   const step = (w - 2 * m) / (2 * n - 1);
@@ -198,7 +211,7 @@ export const keepCrown: Drawer = (ctx, { w, h, lw }) => {
   roundRect(ctx, m * 2, h * 0.62, w - m * 4, h * 0.1, lw);
   ctx.fillStyle = P.stoneDark;
   ctx.fill();
-};
+}
 export const CROWN = { w: 160, h: 99 } as const;
 
 /**

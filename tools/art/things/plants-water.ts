@@ -1,6 +1,95 @@
 import { fountainWater } from "../draw-fountain.ts";
 import type { Pic } from "../drawers.ts";
-import { type Ctx, curve, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+
+/** The head of the pink flower the story is about: six round petals, a paler ring inside them, a golden middle. */
+export function bloom(ctx: Ctx, cx: number, cy: number, r: number, lw: number): void {
+  const petal = r * 0.42;
+  for (let i = 0; i < 6; i++) {
+    const a = (i * Math.PI) / 3 - Math.PI / 2;
+    ellipse(ctx, cx + Math.cos(a) * r * 0.6, cy + Math.sin(a) * r * 0.6, petal, petal);
+    paint(ctx, P.pink, lw);
+  }
+  ellipse(ctx, cx, cy, r * 0.52, r * 0.52);
+  paint(ctx, P.pinkLight, 0);
+  ellipse(ctx, cx, cy, r * 0.32, r * 0.32);
+  paint(ctx, P.magic, lw);
+  ellipse(ctx, cx - r * 0.1, cy - r * 0.1, r * 0.09, r * 0.09);
+  paint(ctx, P.white, 0);
+}
+
+/** The flower on its stem, the head at (hx, hy), the stem's foot at (fx, fy), a leaf on each side. */
+export function flowerOnStem(ctx: Ctx, hx: number, hy: number, fx: number, fy: number, r: number, lw: number) {
+  const [mx, my] = [(hx + fx) / 2 + r * 0.4, (hy + fy) / 2];
+  curve(ctx, fx, fy, mx, my, hx, hy, r * 0.2 + lw * 2, P.outline);
+  curve(ctx, fx, fy, mx, my, hx, hy, r * 0.2, P.darkLeaf);
+  const leafY = hy + (fy - hy) * 0.6;
+  const leafX = hx + (fx - hx) * 0.6 + r * 0.25;
+  for (const s of [-1, 1]) {
+    ellipse(ctx, leafX + s * r * 0.5, leafY - r * 0.1, r * 0.5, r * 0.22, s * 0.5);
+    paint(ctx, P.leaf, lw);
+  }
+  bloom(ctx, hx, hy, r, lw);
+}
+
+// The win screen's bed, in its own pixels: the screen shows the picture at 1.147 from (-64, 261.8), so its
+// x runs from -64 to 806 on the stage and y 0 to 190 fills the stage from 261.8 to 480. Each mound is a
+// leafy round given by its middle, the height of its top and its radius. The mounds stay low where the
+// heroine stands (x 410 to 540 on the stage, so only her feet are in the leaves) and where her flower rises
+// (x 350 to 410); they grow higher towards the stage's edges.
+const BED_MOUNDS: ReadonlyArray<readonly [x: number, top: number, r: number]> = [
+  [70, 62, 85],
+  [170, 102, 62],
+  [258, 116, 58],
+  [338, 112, 56],
+  [408, 114, 50],
+  [466, 98, 54],
+  [532, 104, 52],
+  [598, 114, 56],
+  [668, 84, 66],
+  [748, 56, 86],
+];
+
+/** The low flower bed the heroine stands in on the win screen, flowering where her water falls. */
+function flowerBed(ctx: Ctx, d: Pic): void {
+  const { h, rnd } = d;
+  // shown a little larger than its pixels: the cast's line weight on the stage
+  const lw = 2.5;
+  const round = ([x, top, r]: readonly [number, number, number]) => ellipse(ctx, x, top + r, r * 1.15, r);
+  const ground = () => roundRect(ctx, -lw, 150, d.w + 2 * lw, h, 0);
+  // outlines first, then the fills over them, so only the bed's outer edge keeps its line
+  // a deeper green than the meadow behind, so that the bed reads as leaves in front of it
+  const leaves = darker(P.leaf, 0.08);
+  for (const m of BED_MOUNDS) {
+    round(m);
+    // the doubled line is half hidden under the fills that follow
+    paint(ctx, leaves, lw * 2);
+  }
+  for (const m of BED_MOUNDS) {
+    round(m);
+    paint(ctx, leaves, 0);
+  }
+  ground();
+  paint(ctx, leaves, 0);
+  for (const [x, top, r] of BED_MOUNDS) {
+    ellipse(ctx, x - r * 0.25, top + r * 0.3, r * 0.4, r * 0.12, -0.15);
+    paint(ctx, P.leaf, 0);
+  }
+  for (let i = 0; i < 40; i++) {
+    const [x, top] = BED_MOUNDS[i % BED_MOUNDS.length]!;
+    const fx = x + (rnd() - 0.5) * 110;
+    const fy = top + 22 + rnd() * (h - top - 30);
+    ellipse(ctx, fx, fy, 5, 5);
+    paint(ctx, [P.pink, P.magic, P.white][i % 3]!, 1.5);
+  }
+  // a few pink flowers just opened in the mound her can waters
+  for (const [x, y, r] of [
+    [520, 104, 11],
+    [548, 112, 9],
+    [575, 118, 10],
+  ] as const)
+    bloom(ctx, x, y, r, 1.5);
+}
 
 export function plant(ctx: Ctx, d: Pic): void {
   const { w, h, lw, rnd } = d;
@@ -32,6 +121,11 @@ export function plant(ctx: Ctx, d: Pic): void {
         );
       return;
     }
+    case "flower.aside":
+      // the win screen's flower: its head turned away from the heroine, who stands to its right
+      // it is shown at two thirds of its size: a thinner line keeps the cast's weight
+      flowerOnStem(ctx, w * 0.28, h * 0.22, w * 0.45, h - lw, w * 0.2, 3.5);
+      return;
     case "flower":
     case "stem": {
       line(
@@ -56,8 +150,10 @@ export function plant(ctx: Ctx, d: Pic): void {
       paint(ctx, P.magic, lw);
       return;
     }
-    case "bush":
     case "bushrow":
+      flowerBed(ctx, d);
+      return;
+    case "bush":
     case "bed": {
       // a leafy mound with a scalloped top, flat at the bottom
       const n = d.p === "bush" ? 7 : 10;
@@ -88,19 +184,6 @@ export function plant(ctx: Ctx, d: Pic): void {
         const r = Math.max(3, Math.min(w, h) * 0.025);
         ellipse(ctx, m + (w - 2 * m) * t, top(t) + h * 0.1 + rnd() * (h * 0.85 - top(t) - h * 0.1), r, r);
         paint(ctx, [P.pink, P.magic, P.white][i % 3]!, Math.max(1, lw * 0.6));
-      }
-      if (d.p === "bushrow") {
-        // a round window in the leaves, over the head of the flower that stands behind the bush
-        const wx = w * 0.54;
-        const wy = h * 0.24;
-        ellipse(ctx, wx, wy, w * 0.07, h * 0.16);
-        paint(ctx, P.darkLeaf, lw);
-        ctx.save();
-        ctx.globalCompositeOperation = "destination-out";
-        ellipse(ctx, wx, wy, w * 0.07 - lw, h * 0.16 - lw);
-        ctx.fillStyle = "#000";
-        ctx.fill();
-        ctx.restore();
       }
       return;
     }

@@ -130,10 +130,7 @@ const BT_normalwatchcopy = (() => {
       fixed("legs", "Tavi_legscopy", REST.legs),
     ],
     scripts: {
-      50: (mc, g) => {
-        mc.stop();
-        g.gardenWatchDone();
-      },
+      50: { stop: true, call: "gardenWatchDone" },
     },
   });
 })();
@@ -221,10 +218,7 @@ const BT_lookmap = (() => {
       fixed("legs", "Tavi_legscopy", REST.legs, still(0)),
     ],
     scripts: {
-      15: (mc, g) => {
-        mc.stop();
-        g.openMapAnimDone();
-      },
+      15: { stop: true, call: "openMapAnimDone" },
     },
   });
 })();
@@ -306,10 +300,7 @@ const BT_herethere = (() => {
       ]),
     ],
     scripts: {
-      27: (mc, g) => {
-        mc.stop();
-        g.watchHereThereDone();
-      },
+      27: { stop: true, call: "watchHereThereDone" },
     },
   });
 })();
@@ -334,10 +325,7 @@ const BT_Frboxsiteyesclosecopy2 = figure({
     fixed("rArm", "BTarm1copy", REST.rArm, own),
   ],
   scripts: {
-    14: (mc, g) => {
-      mc.stop();
-      g.eyeSleepingAnimDone();
-    },
+    14: { stop: true, call: "eyeSleepingAnimDone" },
   },
 });
 

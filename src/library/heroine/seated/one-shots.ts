@@ -90,10 +90,7 @@ const Tavigoinside = figure({
     2: (_mc, g) => {
       g.playSound("disappearSound");
     },
-    25: (mc, g) => {
-      mc.stop();
-      g.goesInDone();
-    },
+    25: { stop: true, call: "goesInDone" },
   },
 });
 
@@ -164,10 +161,7 @@ const BT_WowFrlookfairy = figure({
     6: (_mc, g) => {
       g.playSound("wowSound");
     },
-    28: (mc, g) => {
-      mc.stop();
-      g.wowSayAnimDone();
-    },
+    28: { stop: true, call: "wowSayAnimDone" },
   },
 });
 
@@ -260,10 +254,7 @@ const BT_Surpriseexp = figure({
   bounds: SEATED_BOX,
   parts: surprise({ frames: 25, far: 12, raisedLeft: true, mat: false }),
   scripts: {
-    24: (mc, g) => {
-      mc.stop();
-      g.wowExpSayDone();
-    },
+    24: { stop: true, call: "wowExpSayDone" },
   },
 });
 

@@ -86,14 +86,8 @@ function greeting(frames: number, line: number, ret: number, word: string, end: 
   });
 }
 
-const BT_NormalFrstp2Dialogok = greeting(50, 18, 40, "okSound", (mc, g) => {
-  mc.stop();
-  g.okMapDone();
-});
-const BT_NormalFrstp2Dialoghi = greeting(52, 16, 42, "hiSound", (mc, g) => {
-  mc.stop();
-  g.hiFairyDone();
-});
+const BT_NormalFrstp2Dialogok = greeting(50, 18, 40, "okSound", { stop: true, call: "okMapDone" });
+const BT_NormalFrstp2Dialoghi = greeting(52, 16, 42, "hiSound", { stop: true, call: "hiFairyDone" });
 
 const fairyEyes = (last: number): DialogueSpec["eyes"] => [["BTeyelookfairy", [[0, last, own]]]];
 
@@ -117,10 +111,7 @@ const BT_Lookfairystp3Dialogstep6 = dialogue({
   body: "243",
   voice: {
     word: [9, "okSound"],
-    end: (mc, g) => {
-      mc.stop();
-      g.okSayAnimDone();
-    },
+    end: { stop: true, call: "okSayAnimDone" },
   },
 });
 
@@ -174,10 +165,7 @@ const BT_Lookfairystp3sayokwatercan = dialogue({
   body: "243",
   voice: {
     word: [9, "okSound"],
-    end: (mc, g) => {
-      mc.stop();
-      g.okSayAnimwatercanDone();
-    },
+    end: { stop: true, call: "okSayAnimwatercanDone" },
   },
 });
 
@@ -210,10 +198,7 @@ const BT_Norwithflowerdialog = dialogue({
   body: "dress",
   voice: {
     word: [9, "thankuSound"],
-    end: (mc, g) => {
-      mc.stop();
-      g.thankuSayAnimDone();
-    },
+    end: { stop: true, call: "thankuSayAnimDone" },
   },
 });
 

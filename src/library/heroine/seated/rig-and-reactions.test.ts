@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../engine/movieclip.ts";
-import { part, round1, seatedStage, shown } from "./testing.ts";
+import { part, round1, seatedStage, shown } from "../../../testing/clip-stage.ts";
 
 /** The clip after `n` ticks on the stage: it shows frame n - 1. */
 function at(name: string, n: number, scope?: Record<string, unknown>) {

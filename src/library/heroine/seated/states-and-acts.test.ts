@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { MovieClip } from "../../../engine/movieclip.ts";
-import { part, placed, seatedStage } from "./testing.ts";
+import { part, placed, seatedStage } from "../../../testing/clip-stage.ts";
 
 /** The hosted clip a state clip shows (the front layer's child), or undefined. */
 const SETTING = new Set(["shdw", "Mc_Mat", "Mc_Boxfogancopy"]);

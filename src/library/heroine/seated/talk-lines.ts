@@ -69,10 +69,7 @@ const BT_NormalFrstp2Dialoghicopy = dialogue({
   body: "dress",
   voice: {
     talk: [9, 64],
-    end: (mc, g) => {
-      mc.stop();
-      g.needTalkDone();
-    },
+    end: { stop: true, call: "needTalkDone" },
   },
 });
 
@@ -113,10 +110,7 @@ const BT_NormalFrstp2DialogmyGod = dialogue({
   body: "243",
   voice: {
     talk: [9, 64],
-    end: (mc, g) => {
-      mc.stop();
-      g.myGodTalkDone();
-    },
+    end: { stop: true, call: "myGodTalkDone" },
   },
 });
 
@@ -171,10 +165,7 @@ const BT_NormalFrstp2Dialogfixcopy = dialogue({
   body: "dress",
   voice: {
     talk: [9, 56],
-    end: (mc, g) => {
-      mc.stop();
-      g.trainRideDone();
-    },
+    end: { stop: true, call: "trainRideDone" },
   },
 });
 
@@ -211,10 +202,7 @@ const BT_NormalFrstp2Dialog = dialogue({
   body: "dress",
   voice: {
     talk: [9, 56],
-    end: (mc, g) => {
-      mc.stop();
-      g.flwrNtBlossomDone();
-    },
+    end: { stop: true, call: "flwrNtBlossomDone" },
   },
 });
 
@@ -302,10 +290,7 @@ const BTyes = dialogue({
   rise: 4,
   voice: {
     talk: [15, 75],
-    end: (mc, g) => {
-      mc.stop();
-      g.reachedTalkDone();
-    },
+    end: { stop: true, call: "reachedTalkDone" },
   },
 });
 

@@ -114,10 +114,7 @@ const BT_NorDropwatercopy2 = pour({
       playFrom1(reach(g.currentStep, ["plantLeaves"], who));
       playFrom1(reach(g.currentStep, ["fountainMc", "grpP"], who));
     },
-    31: (mc, g) => {
-      mc.stop();
-      g.waterOnFlowerDone();
-    },
+    31: { stop: true, call: "waterOnFlowerDone" },
   },
 });
 
@@ -236,10 +233,7 @@ const BT_Norcutflower = (() => {
       fixed("legs", "Tavi_legscopy", [0.1, 201.9, 1, 1.005, 0.7], still(0)),
     ],
     scripts: {
-      24: (mc, g) => {
-        mc.stop();
-        g.takeFlowerAnimDone();
-      },
+      24: { stop: true, call: "takeFlowerAnimDone" },
     },
   });
 })();
@@ -262,11 +256,8 @@ const BTwithflowerup = figure({
     },
   ],
   scripts: {
-    0: (mc) => mc.stop(),
-    24: (mc, g) => {
-      mc.stop();
-      g.airMcAnimDone_3F();
-    },
+    0: { stop: true },
+    24: { stop: true, call: "airMcAnimDone_3F" },
   },
 });
 

@@ -9,10 +9,7 @@ const PALM = [6.2, -14.3] as const;
 const HAND = [-0.1, -26.7] as const;
 const ARM = [-8, -25.8] as const;
 
-const reported: FrameScript = (mc, g) => {
-  mc.stop();
-  g.wrongReactionDone();
-};
+const reported: FrameScript = { stop: true, call: "wrongReactionDone" };
 
 /** The speech bubble: grows in, holds, is keyed again on the same frame, shrinks out. */
 function bubble(

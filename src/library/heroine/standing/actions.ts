@@ -78,7 +78,7 @@ const NO: ClipDef = figureClip({
   ],
   poses: noPoses,
   // the last frame calls back and plays on: the callback itself moves the host to another label
-  scripts: { 22: play("noSound"), 44: (_mc, g) => g.noAnimDone() },
+  scripts: { 22: play("noSound"), 44: { call: "noAnimDone" } },
 });
 
 // ---- the surprise ------------------------------------------------------------------------------------------
@@ -109,7 +109,7 @@ const SURPRISE: ClipDef = figureClip({
     [14, { head: { rot: 12.7 }, r: lifted(UP_R, 3), l: lifted(UP_L, 3) }],
     [28, { head: { rot: 10 }, r: UP_R, l: UP_L }],
   ),
-  scripts: { 28: (_mc, g) => g.superiseAnimDone() },
+  scripts: { 28: { call: "superiseAnimDone" } },
 });
 
 // ---- the top hat ---------------------------------------------------------------------------------------------

@@ -78,52 +78,22 @@ export const babbleStop: FrameScript = (_mc, g) => {
   }
 };
 
-/** Last frames: stop, then call the logic back (each callback named literally, so the audit can read it). */
-const LAST_FRAMES = {
-  iwilltalkDone: (mc, g) => {
-    mc.stop();
-    g.iwilltalkDone();
-  },
-  hiTaviSayDone: (mc, g) => {
-    mc.stop();
-    g.hiTaviSayDone();
-  },
-  noMagicSayDone: (mc, g) => {
-    mc.stop();
-    g.noMagicSayDone();
-  },
-  wantToGoDone: (mc, g) => {
-    mc.stop();
-    g.wantToGoDone();
-  },
-  okSayDone: (mc, g) => {
-    mc.stop();
-    g.okSayDone();
-  },
-  hereIsFlwrTalkDone: (mc, g) => {
-    mc.stop();
-    g.hereIsFlwrTalkDone();
-  },
-  thankuSayDone: (mc, g) => {
-    mc.stop();
-    g.thankuSayDone();
-  },
-  hatDropAnimDone: (mc, g) => {
-    mc.stop();
-    g.hatDropAnimDone();
-  },
-  tearingAnimDone: (mc, g) => {
-    mc.stop();
-    g.tearingAnimDone();
-  },
-  wowExpressionDone: (mc, g) => {
-    mc.stop();
-    g.wowExpressionDone();
-  },
-} satisfies Record<string, FrameScript>;
+/** The callbacks the last frames report: each clip stops there, then calls the logic back. */
+const LAST_FRAMES = [
+  "iwilltalkDone",
+  "hiTaviSayDone",
+  "noMagicSayDone",
+  "wantToGoDone",
+  "okSayDone",
+  "hereIsFlwrTalkDone",
+  "thankuSayDone",
+  "hatDropAnimDone",
+  "tearingAnimDone",
+  "wowExpressionDone",
+] as const;
 
-export type LastFrame = keyof typeof LAST_FRAMES;
-export const stopAndCall = (callback: LastFrame): FrameScript => LAST_FRAMES[callback];
+export type LastFrame = (typeof LAST_FRAMES)[number];
+export const stopAndCall = (callback: LastFrame): FrameScript => ({ stop: true, call: callback });
 
 const talk = (f: number, start: number, loop?: boolean): Segment => [
   f,

@@ -85,4 +85,4 @@ export const stopOff: FrameScript = (mc) => {
   mc.mouseChildren = false;
 };
 
-export const stopHere: FrameScript = (mc) => mc.stop();
+export const stopHere: FrameScript = { stop: true };

@@ -107,10 +107,7 @@ export const BOX_DIALOGUES: Readonly<Record<string, ClipDef>> = {
     fore: -61.35,
     voice: (_mc, g) => g.playSound("yourWishSound"),
     voiceAt: 8,
-    done: (mc, g) => {
-      mc.stop();
-      g.tellMeurDreamDone();
-    },
+    done: { stop: true, call: "tellMeurDreamDone" },
   }),
   mc_magiciantakeflwer: boxDialogue({
     frames: 100,
@@ -132,10 +129,7 @@ export const BOX_DIALOGUES: Readonly<Record<string, ClipDef>> = {
     fore: -61.35,
     voice: (_mc, g) => g.playSound("magOKSound"),
     voiceAt: 11,
-    done: (mc, g) => {
-      mc.stop();
-      g.iwillSendUDone();
-    },
+    done: { stop: true, call: "iwillSendUDone" },
   }),
   mc_magiciantakeflwercloseureyes: boxDialogue({
     frames: 65,
@@ -158,10 +152,7 @@ export const BOX_DIALOGUES: Readonly<Record<string, ClipDef>> = {
     fore: -108.5,
     voice: (_mc, g) => g.playSound("closeEyesSound"),
     voiceAt: 8,
-    done: (mc, g) => {
-      mc.stop();
-      g.closeUrEyesDone();
-    },
+    done: { stop: true, call: "closeUrEyesDone" },
   }),
   mc_magicianDialog2copy2: boxDialogue({
     frames: 75,
@@ -184,9 +175,6 @@ export const BOX_DIALOGUES: Readonly<Record<string, ClipDef>> = {
     fore: -101.1,
     voice: (_mc, g) => g.playSound("magicianSuperbSound"),
     voiceAt: 12,
-    done: (mc, g) => {
-      mc.stop();
-      g.urStarTalkDone();
-    },
+    done: { stop: true, call: "urStarTalkDone" },
   }),
 };

@@ -189,7 +189,7 @@ export const HANDKERCHIEF: Readonly<Record<string, ClipDef>> = {
     overlays: "hatBK",
     hipUnderFoot: false,
     bounds: [-54.3, -233.6, 214.8, 454.6],
-    script: (_mc, g) => g.displayHankie1Done(),
+    script: { call: "displayHankie1Done" },
   }),
   mc_magicianhankerchiefcopy2: hankieAct({
     kind: "display",
@@ -198,7 +198,7 @@ export const HANDKERCHIEF: Readonly<Record<string, ClipDef>> = {
     overlays: "all",
     hipUnderFoot: false,
     bounds: PLAIN,
-    script: (_mc, g) => g.showBlankRDone(),
+    script: { call: "showBlankRDone" },
   }),
   mc_magicianhankerchiefturncopy: hankieAct({
     kind: "turn",
@@ -218,6 +218,6 @@ export const HANDKERCHIEF: Readonly<Record<string, ClipDef>> = {
     overlays: "",
     hipUnderFoot: false,
     bounds: PLAIN,
-    script: (_mc, g) => g.showBlankR1Done(),
+    script: { call: "showBlankR1Done" },
   }),
 };

@@ -204,10 +204,7 @@ const mc_magiciansurprized = act({
   },
   scripts: {
     6: (_mc, g) => g.playSound("magFunnySound"),
-    44: (mc, g) => {
-      mc.stop();
-      g.superiseMAnimDone();
-    },
+    44: { stop: true, call: "superiseMAnimDone" },
   },
 });
 
@@ -255,10 +252,7 @@ const mc_magicianDialog19 = act({
     lh: [[23, { start: 6 }]],
   },
   scripts: {
-    49: (mc, g) => {
-      mc.stop();
-      g.giveToTaviDone();
-    },
+    49: { stop: true, call: "giveToTaviDone" },
   },
 });
 
@@ -429,10 +423,7 @@ const mc_magicianopenpapercap = act({
   },
   scripts: {
     28: (_mc, g) => g.playSound("magicStickFourSound"),
-    38: (mc, g) => {
-      mc.stop();
-      g.makingCapAnimDone();
-    },
+    38: { stop: true, call: "makingCapAnimDone" },
   },
 });
 
@@ -495,10 +486,7 @@ const mc_magiciantaviclap = act({
     ],
   },
   scripts: {
-    29: (mc, g) => {
-      mc.stop();
-      g.hifiAnimDone();
-    },
+    29: { stop: true, call: "hifiAnimDone" },
   },
 });
 
@@ -515,10 +503,7 @@ export const HAT_AND_CAP: Readonly<Record<string, ClipDef>> = {
       [24, [-147.1, -62.8, 1.25, 1.25, -5.9]],
     ],
     reach: { fore: -45, wrist: [-92.8, -8.3], hand: -11.6 },
-    done: (mc, g) => {
-      mc.stop();
-      g.dropCanAnim1Done();
-    },
+    done: { stop: true, call: "dropCanAnim1Done" },
   }),
   mc_magiciansurprized,
   mc_magicianDialog19,
@@ -536,10 +521,7 @@ export const HAT_AND_CAP: Readonly<Record<string, ClipDef>> = {
       [24, [-112.5, -69.4, 1.39, 1.4, 0, -0.5, -2]],
     ],
     reach: { fore: -42.8, wrist: [-92.8, -10.4], hand: -9.3 },
-    done: (mc, g) => {
-      mc.stop();
-      g.redCapdropAnimDone();
-    },
+    done: { stop: true, call: "redCapdropAnimDone" },
   }),
   mc_magiciantaviclap,
 };

@@ -40,6 +40,6 @@ export const LOOK_ABOUT: Readonly<Record<string, ClipDef>> = {
       [35, RIGHT],
       [43, {}],
     ],
-    scripts: { 43: (_mc, g) => g.lookHereThereDone() },
+    scripts: { 43: { call: "lookHereThereDone" } },
   }),
 };

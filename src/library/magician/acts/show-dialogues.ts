@@ -220,7 +220,7 @@ export const SHOW_DIALOGUES: Readonly<Record<string, ClipDef>> = {
     keys: { 0: {}, 6: DRAWN_UP, 9: DRAWN_UP, 17: W17, 22: W22, 41: W22, 46: W46, 52: W52, 71: W52, 79: {} },
     scripts: {
       22: (_mc, g) => g.playSound("welcomeToShowSound"),
-      79: (_mc, g) => g.helloFrndsAnimDone(),
+      79: { call: "helloFrndsAnimDone" },
     },
   }),
   mc_magicianDialog2copy: dialogue(59, "armUnderThigh", 0, {
@@ -238,12 +238,12 @@ export const SHOW_DIALOGUES: Readonly<Record<string, ClipDef>> = {
     hand: { 6: 5, 52: 6 },
     scripts: {
       9: (_mc, g) => g.playSound("magComeHere"),
-      58: (_mc, g) => g.canUCmFrndsDone(),
+      58: { call: "canUCmFrndsDone" },
     },
   }),
   mc_magicianDialogoksay: answer("plain", 10, [0.123, 0.75], [-14.2, -174.5], [-66.1, -173.2], "own", 0.4, {
     11: (_mc, g) => g.playSound("magYesSound"),
-    45: (_mc, g) => g.okSayDone_Step1(),
+    45: { call: "okSayDone_Step1" },
   }),
   mc_magicianDialog: dialogue(80, "withHat", 2, {
     bubble: { a: 9, g: 8, scale: [0.123, 0.75], from: [0.9, -163.5], to: [-51, -162.2] },
@@ -252,24 +252,15 @@ export const SHOW_DIALOGUES: Readonly<Record<string, ClipDef>> = {
     keys: { 0: {}, 6: DRAWN_UP, 9: DRAWN_UP, 17: D17, 22: D22, 71: D22, 79: {} },
     scripts: {
       22: (_mc, g) => g.playSound("magWhoNextSound"),
-      79: (mc, g) => {
-        mc.stop();
-        g.whoNextTalkDone();
-      },
+      79: { stop: true, call: "whoNextTalkDone" },
     },
   }),
   mc_magicianDialogcomesay: answer("handUnderArm", 11, [0.123, 0.75], [-24.5, -167.2], [-76.3, -165.9], 9, 0.7, {
     11: (_mc, g) => g.playSound("magOKSound"),
-    45: (mc, g) => {
-      mc.stop();
-      g.comeTalkDone();
-    },
+    45: { stop: true, call: "comeTalkDone" },
   }),
   mc_magicianDialogcomesaycopy: answer("withHat", 12, [0.104, 0.64], [-15.2, -172.4], [-59.1, -171.3], "own", 0.7, {
     9: (_mc, g) => g.playSound("magHiSound"),
-    45: (mc, g) => {
-      mc.stop();
-      g.hiSayDone();
-    },
+    45: { stop: true, call: "hiSayDone" },
   }),
 };

@@ -115,7 +115,7 @@ const mc_magicianhankertin = act({
   },
   masks: { "cloth:in": maskOn("maskA", [[10, 17]], 19) },
   extra: { maskA: { shape: TIN_MASK } },
-  scripts: { 18: (_mc, g) => g.dropHankiInAnimDone() },
+  scripts: { 18: { call: "dropHankiInAnimDone" } },
 });
 
 // Sweeps the wand over the tin, once a pass; the looping wand sound runs over both passes.
@@ -295,7 +295,7 @@ const mc_magicianhankerremovetin = act({
   },
   masks: { "cloth:in": maskOn("maskA", [[0, 8]], 19), "lh:in": maskOn("maskB", [[0, 8]], 19) },
   extra: { maskA: { shape: TIN_MASK }, maskB: { shape: TIN_MASK } },
-  scripts: { 18: (_mc, g) => g.pickClothHandDone() },
+  scripts: { 18: { call: "pickClothHandDone" } },
 });
 
 export const TIN_ACTS: Readonly<Record<string, ClipDef>> = {

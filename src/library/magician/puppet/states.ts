@@ -175,7 +175,7 @@ const mc_magiciandragobject: ClipDef = {
       ],
     },
   ],
-  scripts: { 0: (mc) => mc.stop() },
+  scripts: { 0: { stop: true } },
 };
 
 export const STATE_BODIES: Readonly<Record<string, ClipDef>> = {

@@ -5,6 +5,7 @@ import type { ShapeDef } from "../../../engine/shape.ts";
 import type {
   ChildDef,
   ClipDef,
+  FrameFunction,
   FrameScript,
   KeyChild,
   KeyDef,
@@ -12,11 +13,11 @@ import type {
   Placement,
 } from "../../../engine/timeline.ts";
 import { BITMAP_SIZES } from "../../frame/bitmaps.ts";
+import { type Placed, page, pic } from "../../frame/layout.ts";
 import { family as frameLeaves } from "../../frame/leaves.ts";
 import { boxUnder, type Transform } from "../../frame/templates.ts";
 import { family as guidance } from "../../guidance/index.ts";
 import { family as parts } from "../../parts/carriage-bridge.ts";
-import { type Placed, page, pic } from "../../screens/layout.ts";
 
 /** Boxes of the clips these families place, as their bodies declare them; ours join as they are built. */
 const known = new Map<string, Bounds | null>();
@@ -67,9 +68,9 @@ function shapeBox(shape: ShapeDef): Bounds | null {
 
 // ---- frame scripts ----
 
-export const stopHere: FrameScript = (mc) => mc.stop();
+export const stopHere: FrameScript = { stop: true };
 /** Stops, and a tap reports the clip itself rather than one of its pictures. */
-export const stopWhole: FrameScript = (mc) => {
+export const stopWhole: FrameFunction = (mc) => {
   mc.stop();
   mc.mouseChildren = false;
 };

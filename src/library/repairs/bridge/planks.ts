@@ -1,9 +1,10 @@
 // The wooden bridge and what it is built from: plank pictures, loose planks, the four drop slots with
 // their settle pops, the shake that counts its passes, and the bridge's state clip.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
+import { named, type Placed, pic } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { named, type Placed, pic } from "../../screens/layout.ts";
-import { boundsOf, hitRect, keep, moving, outline, spansClip, still, stopHere, stopWhole } from "./build.ts";
+import { type EmptyPiece, emptyPlace } from "../empty-places.ts";
+import { boundsOf, hitRect, keep, moving, spansClip, still, stopHere, stopWhole } from "./build.ts";
 
 /** A log post standing under a plank: [x, y, scale x, scale y, reg x, reg y]. */
 type Log = readonly [x: number, y: number, sx: number, sy: number, rx?: number, ry?: number];
@@ -73,7 +74,9 @@ const POPS = keep({
 /** A drop slot's piece: its pop, glow picture, sparkle place, hit rectangle, and whether "glo" keeps it. */
 interface SlotRow {
   readonly pop: string;
-  readonly piece: string;
+  readonly piece: EmptyPiece;
+  /** Where the pop holds the piece, when not at its origin. */
+  readonly at?: Transform;
   readonly glow: readonly [symbol: string, x: number, y: number];
   readonly star: readonly [number, number];
   readonly hit: readonly [w: number, h: number, cx: number, cy: number];
@@ -92,6 +95,7 @@ const SLOTS: Readonly<Record<string, SlotRow>> = {
   woodenlog01copy: {
     pop: "jkjkjhhjjh",
     piece: "hvhkhj",
+    at: [0, -0.1],
     glow: ["Symbol215", 1.4, 0.5],
     star: [-0.4, -0.4],
     hit: [36.1, 52.9, 0.5, 1.2],
@@ -115,13 +119,12 @@ const SLOTS: Readonly<Record<string, SlotRow>> = {
   },
 };
 
-/** The empty place's light grey outline: the piece's own box. */
+/** The empty place: a light grey outline drawing of the piece's own shape. */
 const EMPTY_GREY = "#E5E5E5";
 
 /** A drop slot: 0 the empty outline, 1 the piece settling under its sparkle, 2 "glo" the outline glowing. */
 function slot(row: SlotRow): ClipDef {
-  const box = boundsOf([pic(row.piece)])!;
-  const line = { shape: outline(box, EMPTY_GREY, 1.2) };
+  const line = emptyPlace(row.piece, { colour: EMPTY_GREY, width: 1.2, ...(row.at ? { t: row.at } : {}) });
   const hit = { shape: hitRect(...row.hit) };
   const [glow, gx, gy] = row.glow;
   return spansClip({
@@ -142,7 +145,7 @@ function slot(row: SlotRow): ClipDef {
       ],
     ],
     scripts: { 0: stopWhole },
-    bounds: boundsOf([hit, line]),
+    bounds: boundsOf([hit, pic(row.piece, row.at ?? [])]),
   });
 }
 
@@ -208,14 +211,24 @@ const SHAKE = keep({
   ),
 });
 
+/** Where the bridge holds its fixed pictures and its four places, by the symbol placed. */
+export const BRIDGE_AT = {
+  Woodenf2: [-34.7, 1.5, 1, 1, 0, 0, 0, -0.1, 0.1],
+  Woodenf1: [39, 5.2],
+  woodenlog01copy: [14, 6.7, 0.9, 0.885, 0, 0, 0, 0.5, 15.9],
+  WoodenStrip1: [36.2, 10.9],
+  Woodenstrip2: [-34.3, 8.5],
+  WoodenfBk: [2, -12.8],
+} as const satisfies Record<string, Transform>;
+
 /** The broken bridge: the fixed front and strip pictures and the four empty places. */
 const broken: Placed[] = [
-  pic("Woodenf2", [-34.7, 1.5, 1, 1, 0, 0, 0, -0.1, 0.1]),
-  named("frnt", "Woodenf1", [39, 5.2]),
-  pic("woodenlog01copy", [14, 6.7, 0.9, 0.885, 0, 0, 0, 0.5, 15.9]),
-  named("padMc", "WoodenStrip1", [36.2, 10.9]),
-  pic("Woodenstrip2", [-34.3, 8.5]),
-  named("backSideMc", "WoodenfBk", [2, -12.8]),
+  pic("Woodenf2", BRIDGE_AT.Woodenf2),
+  named("frnt", "Woodenf1", BRIDGE_AT.Woodenf1),
+  pic("woodenlog01copy", BRIDGE_AT.woodenlog01copy),
+  named("padMc", "WoodenStrip1", BRIDGE_AT.WoodenStrip1),
+  pic("Woodenstrip2", BRIDGE_AT.Woodenstrip2),
+  named("backSideMc", "WoodenfBk", BRIDGE_AT.WoodenfBk),
 ];
 
 const offChildren: FrameScript = (mc) => {

@@ -2,7 +2,7 @@
 // bed through a growing mask; and the glint loop of the finale.
 import type { ShapeDef } from "../../../engine/shape.ts";
 import type { ClipDef, KeyDef } from "../../../engine/timeline.ts";
-import { pic } from "../../screens/layout.ts";
+import { pic } from "../../frame/layout.ts";
 import { keep, moving, spansClip, stopHere, stopWhole } from "./build.ts";
 
 const GLINT_SKEW = [19.4, 5.5] as const;

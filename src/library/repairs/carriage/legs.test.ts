@@ -5,7 +5,7 @@ import type { Container, DisplayObject } from "../../../engine/display.ts";
 import { Matrix2D } from "../../../engine/matrix.ts";
 import type { MovieClip } from "../../../engine/movieclip.ts";
 import { Stage } from "../../../engine/stage.ts";
-import { lenientScope } from "../../frame/describe.ts";
+import { lenientScope } from "../../../preview/describe.ts";
 import { createLibrary } from "../../index.ts";
 import { JOINT_RADIUS, LEG_CHAIN, LEG_JOINTS } from "./legs.ts";
 

@@ -2,9 +2,10 @@
 // on its first frame goes to the colour its global holds; the drop slots of the rebuilt carriage with their
 // glows, settle pops and sparkles; the rebuilt carriage itself; and the loose parts lying about.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
+import { named, type Placed, pic } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { named, type Placed, pic } from "../../screens/layout.ts";
-import { boundsOf, keep, outline, type Span, settlePop, spansClip, still, stopWhole } from "../bridge/build.ts";
+import { keep, type Span, settlePop, spansClip, still, stopWhole } from "../bridge/build.ts";
+import { type EmptyPiece, emptyPlace } from "../empty-places.ts";
 
 // Each family goes to its global's colour when it comes on; "normal" until the player colours the carriage.
 const wheelColour: FrameScript = (mc, g) => {
@@ -38,11 +39,9 @@ const perFrame = (rows: readonly (readonly Placed[])[], from = 0): Span[] =>
 
 const GREY = "#E5E5E5";
 const WHITE = "#FFFFFF";
-/** The empty place of a part: a light outline around its picture's box. */
-const empty = (picture: string, colour: string, t: Transform = []): Placed => {
-  const box = boundsOf([pic(picture, t)])!;
-  return { shape: outline(box, colour, 1) };
-};
+/** The empty place of a part: a dashed light outline of the part's own shape, where the part will stand. */
+const empty = (picture: EmptyPiece, colour: string, t: Transform = []): Placed =>
+  emptyPlace(picture, { colour, width: 1, dash: [3, 2], t });
 
 /** The sparkle that bursts where a part settles. */
 const sparkle = (x: number, y: number, scale = 1): Placed =>

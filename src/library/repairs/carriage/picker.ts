@@ -2,8 +2,8 @@
 // each, seen through a rounded window; two arrows page the strip and OK confirms. It rises into place with
 // its first page before it takes taps.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
+import { named, pic } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { named, pic } from "../../screens/layout.ts";
 import { at, hitRect, keep, moving, still, stopWhole } from "../bridge/build.ts";
 
 /** The thumbnails by symbol: the instance name the strip gives it (its colour), its picture and placement. */
@@ -82,10 +82,7 @@ const STRIP = keep({
   ]),
 });
 
-const risen: FrameScript = (mc, g) => {
-  mc.stop();
-  g.AppearAnimDone();
-};
+const risen: FrameScript = { stop: true, call: "AppearAnimDone" };
 
 const RISE = keep({
   appearingThumbanim: moving(
@@ -157,7 +154,7 @@ const HUD: ClipDef = {
     },
     { keys: [{ f: 0 }, { f: 1, c: [["panel", { t: [-244.8, -48.5] }]] }, { f: 2 }] },
   ],
-  scripts: { 0: (mc) => mc.stop(), 1: live },
+  scripts: { 0: { stop: true }, 1: live },
 };
 
 export const BODIES: Readonly<Record<string, ClipDef>> = {

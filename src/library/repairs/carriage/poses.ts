@@ -2,8 +2,8 @@
 // the poses themselves (unicorn beside it, the bar locking, harnessed, with the heroine laughing), the
 // shake with its pass counter, and the three state clips that host them in the hubs and the scene.
 import type { ClipDef, FrameScript, Placement } from "../../../engine/timeline.ts";
+import { named, type Placed, pic } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { named, type Placed, pic } from "../../screens/layout.ts";
 import { keep, moving, spansClip, still, stopWhole } from "../bridge/build.ts";
 
 /** The places of the carriage layout: x, y and the rest of the transform. */
@@ -265,10 +265,7 @@ function lockTheBar(): ClipDef {
       1: (_mc, g) => {
         g.playSound("carrageMoveSound");
       },
-      14: (mc, g) => {
-        mc.stop();
-        g.lockTheBarAnimDone();
-      },
+      14: { stop: true, call: "lockTheBarAnimDone" },
     },
   };
 }

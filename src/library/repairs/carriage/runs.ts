@@ -145,18 +145,9 @@ const LOOPS = keep({
 const horseOn: FrameScript = (_mc, g) => {
   g.horseSND = g.playSound("horseSound", -1);
 };
-const leftHub: FrameScript = (mc, g) => {
-  mc.stop();
-  g.goOutScreenDone();
-};
-const arrived: FrameScript = (mc, g) => {
-  mc.stop();
-  g.comeInScreenDone();
-};
-const droveOff: FrameScript = (mc, g) => {
-  mc.stop();
-  g.goOutsideDone();
-};
+const leftHub: FrameScript = { stop: true, call: "goOutScreenDone" };
+const arrived: FrameScript = { stop: true, call: "comeInScreenDone" };
+const droveOff: FrameScript = { stop: true, call: "goOutsideDone" };
 
 const run = (start: number): Omit<Placement, "t"> => ({ mode: "synched", start, loop: true });
 

@@ -2,8 +2,8 @@
 // standing sway, the gallop, and its appearance in a star sparkle in front of the carriage.
 import type { LinearGradient, ShapeDef } from "../../../engine/shape.ts";
 import type { ClipDef, FrameScript, Placement } from "../../../engine/timeline.ts";
+import { pic } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { pic } from "../../screens/layout.ts";
 import { at, keep, type RigRow, rig, spansClip, still } from "../bridge/build.ts";
 
 type Turn = number | readonly [number, number];
@@ -497,10 +497,7 @@ const SPARKLE = keep({
   ),
 });
 
-const appeared: FrameScript = (mc, g) => {
-  mc.stop();
-  g.HorseAppaearDone();
-};
+const appeared: FrameScript = { stop: true, call: "HorseAppaearDone" };
 
 /** The standing unicorn as one blurred picture of its first frame, grown in under the sparkle. */
 function appearance(): ClipDef {
@@ -527,7 +524,7 @@ function appearance(): ClipDef {
         ],
       },
     ],
-    { labels: { Normal: 0 }, bounds: null, scripts: { 0: (mc) => mc.stop(), 19: appeared } },
+    { labels: { Normal: 0 }, bounds: null, scripts: { 0: { stop: true }, 19: appeared } },
   );
   const children = {
     ...def.children,

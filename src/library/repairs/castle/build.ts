@@ -2,7 +2,7 @@
 // masks, and the frame scripts that repeat (rest with the children off the pointer, name children).
 import type { Bounds } from "../../../engine/display.ts";
 import type { ShapeDef } from "../../../engine/shape.ts";
-import type { ClipDef, FrameScript, KeyDef, Placement } from "../../../engine/timeline.ts";
+import type { ClipDef, FrameFunction, FrameScript, KeyDef, Placement } from "../../../engine/timeline.ts";
 import { BITMAP_SIZES } from "../../frame/bitmaps.ts";
 import { CLASS_TABLE } from "../../frame/class-table.generated.ts";
 import { COPIES } from "../../frame/copies.ts";
@@ -101,7 +101,7 @@ export const UNIT_CIRCLE: ShapeDef = {
 export const MIRROR = { skewX: 0, skewY: 180 } as const;
 
 /** Stops, and the children take no pointer input: the clip itself is the tap target. */
-export const rest: FrameScript = (mc) => {
+export const rest: FrameFunction = (mc) => {
   mc.stop();
   mc.mouseChildren = false;
 };

@@ -267,10 +267,7 @@ const Mc_Castlecrownshake: ClipDef = {
   ],
   scripts: {
     0: rest,
-    24: (mc, g) => {
-      mc.stop();
-      g.keyShakingDone();
-    },
+    24: { stop: true, call: "keyShakingDone" },
   },
 };
 

@@ -128,10 +128,7 @@ const Mc_Text_pop: ClipDef = {
       namePanel(mc);
       g.popUpUpDone();
     },
-    39: (mc, g) => {
-      mc.stop();
-      g.popUpGoDone();
-    },
+    39: { stop: true, call: "popUpGoDone" },
   },
 };
 function namePanel(mc: any): void {

@@ -95,10 +95,7 @@ const Mc_Dooropenkey: ClipDef = {
     },
   ],
   scripts: {
-    8: (mc, g) => {
-      mc.stop();
-      g.openLockAnimDone();
-    },
+    8: { stop: true, call: "openLockAnimDone" },
   },
 };
 
@@ -137,10 +134,7 @@ const Mc_Dooropen: ClipDef = {
     },
   ],
   scripts: {
-    15: (mc, g) => {
-      mc.stop();
-      g.openLockDoorDone();
-    },
+    15: { stop: true, call: "openLockDoorDone" },
   },
 };
 
@@ -200,10 +194,7 @@ const Mc_Doorzoom: ClipDef = {
     32: (mc) => {
       named(mc)?.gotoAndStop("endDoor");
     },
-    33: (mc, g) => {
-      mc.stop();
-      g.zoomOutDoorDone();
-    },
+    33: { stop: true, call: "zoomOutDoorDone" },
   },
 };
 
@@ -229,14 +220,11 @@ const Mc_KeyAfloting: ClipDef = {
     },
   ],
   scripts: {
-    0: (mc) => mc.stop(),
+    0: { stop: true },
     4: (_mc, g) => {
       g.playSound("keyAppear2Sound");
     },
-    22: (mc, g) => {
-      mc.stop();
-      g.keyMcZommDone();
-    },
+    22: { stop: true, call: "keyMcZommDone" },
   },
 };
 

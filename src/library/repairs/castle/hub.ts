@@ -2,7 +2,8 @@
 // with the cleaning pictures its unused middle frame holds; and the pieces the dusty castle is built from.
 import type { ClipDef, KeyDef, Placement } from "../../../engine/timeline.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { at, boxAll, type Drawn, key, none, note, rest, track, UNIT_CIRCLE } from "./build.ts";
+import { drained } from "../drained.ts";
+import { at, boxAll, boxOf, type Drawn, key, none, note, rest, track, UNIT_CIRCLE } from "./build.ts";
 import "./castle-clip.ts";
 import "./door.ts";
 
@@ -373,11 +374,12 @@ const Mc_CastleA: ClipDef = {
     ["stayer", STAYER],
     ["Symbol138", [-9.8, 19.3]],
   ]),
+  // dusty, the castle stands in greys; clean, in its own colours
   children: {
     stayer: { symbol: "stayer" },
-    stepFloor: { symbol: "Mc_ppp", name: "stepFloor" },
-    flag: { symbol: "Mc_Castleflag" },
-    mc: { symbol: "zxscxzcx", name: "mc" },
+    stepFloor: { symbol: "Mc_ppp", name: "stepFloor", ...drained(boxOf("Mc_ppp")) },
+    flag: { symbol: "Mc_Castleflag", ...drained(boxOf("Mc_Castleflag")) },
+    mc: { symbol: "zxscxzcx", name: "mc", ...drained(boxOf("zxscxzcx")) },
     cleaning: { symbol: "Mc_CastlecleancopyXCG" },
     clean: { symbol: "Mc_CastleS" },
     glowYellowMc: { symbol: "Symbol138", name: "glowYellowMc" },

@@ -2,8 +2,8 @@
 // shaking while it is offered and showing a tick once its job is done; and the weeding's progress bar.
 import type { ShapeDef } from "../../../engine/shape.ts";
 import type { ClipDef, FrameScript, KeyDef } from "../../../engine/timeline.ts";
+import { polygon } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { polygon } from "../../screens/layout.ts";
 import { at, boxAll, key, none, note, rectAround, rest, track, whole } from "./build.ts";
 import "./pieces.ts";
 
@@ -39,15 +39,9 @@ const Mc_Wbottlepointscopy: ClipDef = {
     { keys: menuTrack("bottleMc", -281, 1.3) },
   ],
   scripts: {
-    0: (mc) => mc.stop(),
-    11: (mc, g) => {
-      mc.stop();
-      g.menuPannelZoomDone();
-    },
-    19: (mc, g) => {
-      mc.stop();
-      g.menuPannelDone();
-    },
+    0: { stop: true },
+    11: { stop: true, call: "menuPannelZoomDone" },
+    19: { stop: true, call: "menuPannelDone" },
   },
 };
 
@@ -336,7 +330,7 @@ const strengthbar: ClipDef = {
     },
     { keys: [key(0, "tube", at([-7.5, -75.2, 0.783, 0.783]))] },
   ],
-  scripts: { 0: (mc) => mc.stop(), 74: (mc) => mc.stop() },
+  scripts: { 0: { stop: true }, 74: { stop: true } },
 };
 
 export const menu = note({

@@ -42,7 +42,7 @@ function cement({ upper, lower, glow, bounds }: CementRow): ClipDef {
     ],
     scripts: {
       0: rest,
-      16: (mc) => mc.stop(),
+      16: { stop: true },
     },
   };
 }

@@ -84,16 +84,7 @@ function pop(picture: string, scales: readonly [number, number, number], report:
       },
     ],
     scripts: {
-      11:
-        report === "windows"
-          ? (mc: any, g: any) => {
-              mc.stop();
-              g.allWindowsDone();
-            }
-          : (mc: any, g: any) => {
-              mc.stop();
-              g.stepsActionDone();
-            },
+      11: { stop: true, call: report === "windows" ? "allWindowsDone" : "stepsActionDone" },
     },
   } satisfies ClipDef;
 }

@@ -40,18 +40,12 @@ const Mc_castlezoom: ClipDef = {
     { keys: zoomTrack("dim", { x: 0.9, y: -4.5, alpha: 0 }, { alpha: 0.602 }, { alpha: 0 }) },
   ],
   scripts: {
-    0: (mc) => mc.stop(),
-    15: (mc, g) => {
-      mc.stop();
-      g.castleZoomDone();
-    },
+    0: { stop: true },
+    15: { stop: true, call: "castleZoomDone" },
     17: (_mc, g) => {
       g.playSound("popup1Sound");
     },
-    24: (mc, g) => {
-      mc.stop();
-      g.midLevelDone();
-    },
+    24: { stop: true, call: "midLevelDone" },
   },
 };
 

@@ -1,7 +1,7 @@
 // The five magic bottles beside the fountain, the pour that tips one over the statue and starts its next
 // revival stage, and the star burst that rises when the last one is poured.
-import type { ClipDef, FrameScript, Placement } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { ClipDef, FrameFunction, Placement } from "../../../engine/timeline.ts";
+import type { Placed } from "../../frame/layout.ts";
 import { as, at, boundsOf, known, spans, track } from "../train/build.ts";
 
 function bottle(label: string, picture: Placed, glow: Placed): ClipDef {
@@ -39,7 +39,7 @@ const fallFrom = (f: number): (readonly [number, Placement | null])[] => [
 
 /** Sends the named children to the look of the poured bottle. */
 const look =
-  (...names: string[]): FrameScript =>
+  (...names: string[]): FrameFunction =>
   (mc, g) => {
     for (const n of names) {
       mc[n].name = n;
@@ -97,10 +97,7 @@ const pour: ClipDef = {
     24: look("l2"),
     25: look("bottl5Mc"),
     31: look("bottl5Mc"),
-    32: (mc, g) => {
-      mc.stop();
-      g.droppingLiqDone();
-    },
+    32: { stop: true, call: "droppingLiqDone" },
   },
 };
 
@@ -144,12 +141,9 @@ const burst: ClipDef = {
     },
   ],
   scripts: {
-    0: (mc) => mc.stop(),
+    0: { stop: true },
     2: (_mc, g) => g.playSound("bootleSparkSound"),
-    40: (mc, g) => {
-      mc.stop();
-      g.starAnimDone();
-    },
+    40: { stop: true, call: "starAnimDone" },
   },
 };
 

@@ -1,7 +1,7 @@
 // The dirty bowls and the dustbin they sink into, and the four new bowls that take their place: lying on
 // the ground, appearing as a group, and carried.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { Placed } from "../../frame/layout.ts";
 // The pot first: the new bowls hold its loose bowl.
 import "./pot.ts";
 import { as, at, boundsOf, halt, haltWhole, known, spans, still, track } from "../train/build.ts";
@@ -52,10 +52,7 @@ const MOUTH = {
   paths: [{ d: "M-52.9 -80.2L53 -80.2L53 67.7Q26.5 80.3 0 80.3Q-26.5 80.3 -52.9 67.7Z", fill: "#000" }],
 };
 
-const dropped: FrameScript = (mc, g) => {
-  mc.stop();
-  g.bowlDroppingDone();
-};
+const dropped: FrameScript = { stop: true, call: "bowlDroppingDone" };
 
 function fall(bowl: string, x: number, y: number, endY: number): ClipDef {
   return {
@@ -167,10 +164,7 @@ const appear: ClipDef = {
   ],
   scripts: {
     0: halt,
-    25: (mc, g) => {
-      mc.stop();
-      g.AppearBowlDone();
-    },
+    25: { stop: true, call: "AppearBowlDone" },
   },
 };
 

@@ -1,7 +1,7 @@
 // The fountain's clips that report to the logic: the pot's shake, the falls into the dustbin, the new
 // bowls' appearance and the pour that picks the statue's stage by the bottles poured so far.
 import { describe, expect, it } from "vitest";
-import { stageWith } from "../../hubs/harness.test-util.ts";
+import { stageWith } from "../../../testing/clip-stage.ts";
 
 /** The ticks, counted from `from`, at which the callback was called. */
 const callsOf = (calls: Array<[string, number]>, name: string, from = 0) =>

@@ -2,7 +2,7 @@
 // glowing to invite a tap, and restored with water running; the grass and flowers in front of it that the
 // watering opens; and the finale's small still picture with its running water.
 import type { ClipDef } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { Placed } from "../../frame/layout.ts";
 import "./bowls.ts";
 import { as, at, boundsOf, halt, haltWhole, known, mirrored, spans, still } from "../train/build.ts";
 

@@ -1,7 +1,7 @@
 // The fountain's water pot: the bare stand with its four pot slots, the pots running with water and
 // filling the can, the shake, the loose new bowl, and the small water loops the fountain is made of.
 import type { ClipDef, FrameScript, Placement } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { Placed } from "../../frame/layout.ts";
 import { as, at, boundsOf, halt, haltWhole, known, mirrored, spans, still, track } from "../train/build.ts";
 
 const TOP = [0.435, 0.436] as const;
@@ -334,10 +334,7 @@ const BACKS: readonly Placed[] = [
 const BARE = at("_476", -45.9, -70.1, 0.5);
 const CAN = { ...at("Mc_Waterbucketcopy", -33.3, -25.7, 0.9), mode: "synched" as const, start: 0, loop: false };
 
-const filled: FrameScript = (mc, g) => {
-  mc.stop();
-  g.canWaterDone();
-};
+const filled: FrameScript = { stop: true, call: "canWaterDone" };
 
 const pot: ClipDef = {
   ...spans(

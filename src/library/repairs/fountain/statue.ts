@@ -1,7 +1,7 @@
 // The lady statue: as found, and the revival that uncovers the revived statue band by band, one stage per
 // poured bottle, until the whole statue stands with flapping wings and water in its basin.
 import type { ClipDef, KeyDef } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { Placed } from "../../frame/layout.ts";
 import "./pot.ts";
 import { as, at, boundsOf, halt, known, rect, spans, still, track } from "../train/build.ts";
 

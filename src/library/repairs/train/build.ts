@@ -13,12 +13,13 @@ import type {
   Placement,
 } from "../../../engine/timeline.ts";
 import { BITMAP_SIZES } from "../../frame/bitmaps.ts";
+import type { Placed } from "../../frame/layout.ts";
 import { family as frameLeaves } from "../../frame/leaves.ts";
 import { boxUnder, type Transform } from "../../frame/templates.ts";
 import { family as effects } from "../../parts/effects-ui.ts";
 import { family as hubParts } from "../../parts/hubs-map.ts";
 import { family as trainParts } from "../../parts/train-fountain.ts";
-import type { Placed } from "../../screens/layout.ts";
+import { drained } from "../drained.ts";
 
 const boxes = new Map<string, Bounds | null>();
 for (const f of [frameLeaves, trainParts, hubParts, effects])
@@ -99,6 +100,11 @@ export function ghost(row: Placed): Row {
   return { ...row, alpha: 0.5, cache, filters: [{ kind: "colorAdjust", saturation: -100, brightness: 70 }] };
 }
 
+/** Drained of its colours until the train is repaired: the same picture in greys. */
+export function greyed(row: Placed): Row {
+  return { ...row, ...drained(row.symbol ? boxOfSymbol(row.symbol) : null) };
+}
+
 /** One span of frames of a layer: from its first frame on, these rows (front-most first), or nothing. */
 export type Span = readonly [from: number, rows: readonly Row[] | null];
 
@@ -170,7 +176,7 @@ export function track(
 
 // ---- frame scripts ----
 
-export const halt: FrameScript = (mc) => mc.stop();
+export const halt: FrameScript = { stop: true };
 /** Stops, and a tap reports the clip itself rather than one of its pictures. */
 export const haltWhole: FrameScript = (mc) => {
   mc.stop();

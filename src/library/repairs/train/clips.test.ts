@@ -1,6 +1,6 @@
 // The train's clips that report to the logic: the shake every third pass, the ride at its end.
 import { describe, expect, it } from "vitest";
-import { stageWith } from "../../hubs/harness.test-util.ts";
+import { stageWith } from "../../../testing/clip-stage.ts";
 
 describe("the train's clips", () => {
   it("the shake keeps shaking and reports every third pass, the first 74 ticks after it starts", () => {

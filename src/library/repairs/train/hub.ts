@@ -1,9 +1,9 @@
 // The train as the second map hub and the finale show it: broken with its parts lying about, the same
 // glowing to invite a tap, and repaired; and the finale's small still picture.
 import type { ClipDef } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { Placed } from "../../frame/layout.ts";
 import "./train.ts";
-import { as, at, boundsOf, HIT, haltWhole, known, rect, shape, spans, still } from "./build.ts";
+import { as, at, boundsOf, greyed, HIT, haltWhole, known, rect, shape, spans, still } from "./build.ts";
 
 const pole = (x: number, y: number, s: number) => at("Trainruffstick", x, y, s);
 
@@ -53,10 +53,11 @@ const pictures = known({
 
 const HIT_BOX = shape(rect(-164.4, -98.8, 210.9, 61.9, HIT));
 const BEHIND = at("Symbol263", 41.7, 19.3);
-const brokenTrain = [at("Bitmap90", -264.2, 16.8), as("mc", at("Mc_TrainmoveAcopy", 2.5, -1.8)), BEHIND];
+// broken, the train and its parts stand in greys; repaired, in their own colours
+const brokenTrain = [at("Bitmap90", -264.2, 16.8), greyed(as("mc", at("Mc_TrainmoveAcopy", 2.5, -1.8))), BEHIND];
 const glow = [at("Symbol265", -20.3, 20.7), at("Symbol266", 3.7, -25.2)];
 const front = at("Symbol264", 7.7, 54.5);
-const lying = as("mc1", at("zsdczsxcdzx", -21.1, 20.5, 1, 0, 0, 0, -0.1, 0.4));
+const lying = greyed(as("mc1", at("zsdczsxcdzx", -21.1, 20.5, 1, 0, 0, 0, -0.1, 0.4)));
 
 const hubTrain: ClipDef = {
   ...spans(

@@ -1,7 +1,7 @@
 // The train's own part pictures, the loose broken pieces of the train level, the drop slots in the train
 // with their settle animations, and the wheel's carried copy.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { Placed } from "../../frame/layout.ts";
 import {
   as,
   at,

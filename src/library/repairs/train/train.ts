@@ -1,7 +1,7 @@
 // The level's train: the repaired arrangement every train clip shares, the standing, shaking and riding
 // trains, and the state clip that holds them with the broken train and its six slots.
 import type { ClipDef } from "../../../engine/timeline.ts";
-import type { Placed } from "../../screens/layout.ts";
+import type { Placed } from "../../frame/layout.ts";
 // The parts first: the clips here declare their boxes from theirs.
 import "./parts.ts";
 import { as, at, boundsOf, haltWhole, known, mirrored, shifted, spans, still } from "./build.ts";
@@ -116,10 +116,7 @@ const drive: ClipDef = {
     },
   ],
   scripts: {
-    113: (mc, g) => {
-      mc.stop();
-      g.taviInTrainDone();
-    },
+    113: { stop: true, call: "taviInTrainDone" },
   },
 };
 

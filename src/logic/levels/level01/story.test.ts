@@ -1,9 +1,9 @@
 // Level 1's opening over stand-in clips whose acts have lengths the test fixes: the bubble's timing, the
 // celebrations' count through a pause, the carried handkerchief. The real library's run is play.test.ts.
 import { describe, expect, it } from "vitest";
+import { LEVEL1_FIXTURES } from "../../../testing/level1-clips.ts";
+import { createTestGame, type TestGame } from "../../../testing/logic-game.ts";
 import { bubbleReady } from "../../runtime.ts";
-import { createTestGame, type TestGame } from "../../testing/harness.ts";
-import { LEVEL1_FIXTURES } from "./fixtures.ts";
 
 function level1(): TestGame {
   const t = createTestGame({ defs: LEVEL1_FIXTURES });

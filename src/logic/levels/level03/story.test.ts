@@ -1,8 +1,8 @@
 // Level 3 played headless with the real library, by taps where the hints point. The bridge and the
 // carriages are other scenes' clips: until they are drawn, what is sent to them is read off the clips.
 import { describe, expect, it } from "vitest";
+import { callsOf, type Play, playLevel, sends, standsOn, tappable, tapWhenReady } from "../../../testing/level-game.ts";
 import { NAMES } from "./names.ts";
-import { callsOf, type Play, playLevel, sends, standsOn, tappable, tapWhenReady } from "./play.test-util.ts";
 
 /** The first visit played up to the map zoom standing open. */
 async function firstVisitToMap(): Promise<Play> {

@@ -1,7 +1,7 @@
 // Level 4 played headless with the real library, by taps on its named things as a child would: wait for
 // the tutorial, put the planks in, tap the bottle when the bubble asks, pour it over the river bed.
 import { describe, expect, it } from "vitest";
-import { type RepairGame, repairGame } from "../repair-fixtures.ts";
+import { type RepairGame, repairGame } from "../../../testing/level-game.ts";
 import { PLANKS } from "./index.ts";
 
 const cues = (game: RepairGame, id: string) => game.sound.plays(id).length;

@@ -1,7 +1,7 @@
 // Level 5 played headless with the real library, by taps on its named things as a child would: the parts
 // onto the carriage, the colours in the picker, the bottle, the heroine to her seat, the pour, the hitch.
 import { describe, expect, it } from "vitest";
-import { type RepairGame, repairGame } from "../repair-fixtures.ts";
+import { type RepairGame, repairGame } from "../../../testing/level-game.ts";
 import { PAGE_X } from "./picker.ts";
 
 const cues = (game: RepairGame, id: string) => game.sound.plays(id).length;

@@ -2,7 +2,7 @@
 // the castle and the fountain are other scenes' clips: until they are drawn, their callbacks are called
 // here as their last frames will, and what is sent to them is read off the clips.
 import { describe, expect, it } from "vitest";
-import { callsOf, type Play, playLevel, sends, standsOn, tappable, tapWhenReady } from "../level03/play.test-util.ts";
+import { callsOf, type Play, playLevel, sends, standsOn, tappable, tapWhenReady } from "../../../testing/level-game.ts";
 import { NAMES } from "./names.ts";
 
 const ALL = { isFantasyTrainDone: true, isCastelDone: true, isFountainDone: true };

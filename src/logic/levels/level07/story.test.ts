@@ -1,6 +1,6 @@
 // Level 7 played headless with the real library, by taps where its hints point.
 import { describe, expect, it } from "vitest";
-import { type LevelGame, startLevel } from "./game.test-util.ts";
+import { type LevelGame, startLevel } from "../../../testing/level-game.ts";
 
 const PARTS = [
   ["duckMc", "duckMcHit"],

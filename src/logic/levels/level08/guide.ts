@@ -1,5 +1,6 @@
-// Level 8, where the guide hand points while a tool is carried: the rubbing games are played by moves, and the
-// hammer and the windows go where the pointer finds a block or a free slot, which no step names.
+// Level 8, where the guide hand points while a tool is carried: the rubbing games are played by moves (the guide
+// shows a rub there), and the hammer and the windows go where the pointer finds a block or a free slot, which
+// no step names.
 import type { GameScope } from "../../../scope.ts";
 import type { Wanted } from "../../guide.ts";
 import { child } from "../../helpers.ts";
@@ -8,6 +9,7 @@ import { AREAS, CEMENT, CEMENT_END, PAINT, PAINT_END, STEPS_PER_AREA } from "./r
 import { BLOCKS, COPY_KIND } from "./tasks.ts";
 
 const drop = (thing: any): Wanted[] => (thing ? [{ thing, drop: true }] : []);
+const rub = (thing: any): Wanted[] => (thing ? [{ thing, drop: true, rub: true }] : []);
 
 export function guide(g: GameScope, s: S): Wanted[] {
   const carried = g.dragObject;
@@ -15,19 +17,19 @@ export function guide(g: GameScope, s: S): Wanted[] {
   const a = activity(s);
   if (carried === s.DbrushMc) {
     const area = AREAS.find((_, i) => g[`hitA${i + 1}BarCnt`] < STEPS_PER_AREA);
-    return drop(area && castle(s, area[0]));
+    return rub(area && castle(s, area[0]));
   }
   if (carried === s.DcementBrush)
     for (const side of ["rightCement", "leftCement"] as const)
       if (zoomOn(s, side))
-        return drop(CEMENT[side].patches.map((n) => child(a, n)).find((p) => p && p.currentFrame < CEMENT_END));
+        return rub(CEMENT[side].patches.map((n) => child(a, n)).find((p) => p && p.currentFrame < CEMENT_END));
   if (carried === s.DcolorMc)
     for (const side of ["rightCementColor", "leftCementColor"] as const)
       if (zoomOn(s, side)) {
         const n = [0, 1, 2]
           .map((i) => PAINT[side].first + i)
           .find((k) => (child(a, `patch${k}CMc`)?.currentFrame ?? PAINT_END) < PAINT_END);
-        return drop(n !== undefined && child(a, `patch${n}CHit`));
+        return rub(n !== undefined && child(a, `patch${n}CHit`));
       }
   if (carried === s.DHamer && g.isHammerClkd && zoomOn(s, "doorAct"))
     return drop(BLOCKS.map((n) => child(a, n)).find((b) => b && b.currentLabel !== "blank"));

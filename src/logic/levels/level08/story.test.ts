@@ -1,7 +1,6 @@
 // Level 8 played headless with the real library, by taps and moves on its named things: the whole level
 // from its direct start into the dark room, the rubbing counts, and the cases the story decides.
 import { describe, expect, it } from "vitest";
-import { child } from "../../helpers.ts";
 import {
   BLOCKS,
   type Castle,
@@ -19,7 +18,8 @@ import {
   WEED_AREAS,
   weeds,
   windows,
-} from "./play.test-util.ts";
+} from "../../../testing/castle-game.ts";
+import { child } from "../../helpers.ts";
 
 const ABSENT_LINE =
   "Level3B has no DmidWindow1, DmidWindow2, DmidWindow3, DsideWindow1, DsideWindow2; set-up skips them";

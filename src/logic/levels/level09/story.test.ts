@@ -1,7 +1,7 @@
 // Level 9 played headless with the real library: the message, OK, the torch search and the way back to the
 // second hub, once for each bottle place.
 import { describe, expect, it } from "vitest";
-import { type RepairGame, repairGame } from "../repair-fixtures.ts";
+import { type RepairGame, repairGame } from "../../../testing/level-game.ts";
 import { PLACES } from "./index.ts";
 
 /** Seeds whose level start hides the bottle at each place in turn. */

@@ -1,6 +1,6 @@
 // Level 10 played headless with the real library, by taps where its hints point.
 import { describe, expect, it } from "vitest";
-import { type LevelGame, startLevel } from "../level07/game.test-util.ts";
+import { type LevelGame, startLevel } from "../../../testing/level-game.ts";
 
 const DIRTY = ["bowl3Mc", "bowl1Mc", "bowl6Mc", "bowl2Mc", "bowl5Mc", "bowl4Mc"];
 const NEW = [4, 2, 1, 3];

@@ -1,6 +1,6 @@
 // Level 11 played headless with the real library, from the fairy's arrival on the mat to the finale.
 import { describe, expect, it } from "vitest";
-import { callsOf, type Play, playLevel, standsOn, tapWhenReady } from "../level03/play.test-util.ts";
+import { callsOf, type Play, playLevel, standsOn, tapWhenReady } from "../../../testing/level-game.ts";
 
 /** Played until the heroine stands by the bush, asked for the flower. */
 async function askedForTheFlower(): Promise<Play> {

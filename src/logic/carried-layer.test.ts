@@ -1,0 +1,42 @@
+// While a copy is carried the hands that point are drawn above it, and once nothing is carried the level's
+// children stand in their own order again: over the levels where characters and big props are carried.
+import { describe, expect, it } from "vitest";
+import { playAsChild } from "../headless/child-player.ts";
+import { startHeadlessGame } from "../headless/index.ts";
+import { startLevel } from "../headless/levels-ready.ts";
+import { GUIDE_NAME } from "./guide.ts";
+
+const POINTING = new Set(["hand", GUIDE_NAME, "tapHand1", "tapHand2"]);
+
+describe("the hands over what is carried", () => {
+  it.for([1, 3, 8, 11])("stay above the carried copy in level %i, and go back after", async (level) => {
+    const game = await startHeadlessGame({ seed: 5, fastBoot: true }).boot();
+    game.tick(2);
+    startLevel(game, level);
+    game.tick();
+    const s = game.g.currentStep;
+    const own = () => s.children.filter((c: any) => c.instanceName !== GUIDE_NAME && c.instanceName !== "guideTool");
+    const order = own();
+    const under: string[] = [];
+    let carried = 0;
+    let shuffled = 0;
+    playAsChild(game, {
+      onLook: () => {
+        const copy = game.g.dragObject;
+        if (game.g.currentStep !== s) return;
+        if (!copy) {
+          if (own().some((c: any, i: number) => c !== order[i])) shuffled++;
+          return;
+        }
+        carried++;
+        const at = s.getChildIndex(copy);
+        for (const c of s.children as any[])
+          if (POINTING.has(c.instanceName) && s.getChildIndex(c) < at)
+            under.push(`${c.instanceName} under ${copy.name}`);
+      },
+    });
+    expect(carried).toBeGreaterThan(0);
+    expect([...new Set(under)]).toEqual([]);
+    expect(shuffled).toBe(0);
+  });
+});
