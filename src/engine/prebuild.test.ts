@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { miniLibrary } from "../testing/mini-library.ts";
 import { Container, type DisplayObject } from "./display.ts";
 import { MovieClip } from "./movieclip.ts";
 import { Prebuilder } from "./prebuild.ts";
-import { miniLibrary } from "./testing/mini-library.ts";
 import { type ClipDef, compileTimeline } from "./timeline.ts";
 
 // A scene of two rigs that share a part, one of them twice, with a picture and a shape.
