@@ -11,7 +11,7 @@ import type { PixelRect } from "./paint.ts";
 import { BITMAP, type ClipNode, type Draw } from "./record.ts";
 
 /** Backing pixels per side of a tile: the region is a set of tiles. */
-const TILE = 16;
+const TILE = 8;
 /** Pixels added round each box: filtering and anti-aliasing reach a little beyond the exact outline. */
 const MARGIN = 2;
 /** A picture whose box covers less than this share of the area marks its box; a larger one, only its cells. */

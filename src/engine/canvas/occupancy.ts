@@ -3,7 +3,7 @@
 import { type AlphaMask, alphaMaskOf, type ImageLike, type PixelReader } from "../bitmap.ts";
 
 /** Picture pixels per side of a cell. */
-export const OCCUPANCY_CELL = 16;
+export const OCCUPANCY_CELL = 8;
 
 export interface Occupancy {
   readonly size: number;
