@@ -1,7 +1,6 @@
 // Every game-state value of the logic, with its initial value, and the two resets. Values live on the game
 // scope under these names; clips and the shell read and write some of them directly.
 import type { GameScope } from "../scope.ts";
-import { commonState } from "./levels/common.ts";
 import type { LevelDef } from "./levels/types.ts";
 
 type Init = () => unknown;
@@ -95,6 +94,8 @@ export const RESETTABLE: Readonly<Record<string, Init>> = {
   currentFairy: none,
   // repeat counters
   ...zeroAll("loopCntH", "loopCntM", "loopCntF", "loopCntFry", "wandCnt", "tutCnt"),
+  // right drops so far in a repair level
+  rightCnt: zero,
   // read by self-selecting clips
   mapBridge: normal,
   mapCarriage: normal,
@@ -110,10 +111,10 @@ export const RESETTABLE: Readonly<Record<string, Init>> = {
   grbCnt: zero,
 };
 
-/** Values the level modules keep of their own (and the repair levels' shared ones), restored with the rest. */
+/** Values the level modules keep of their own, restored with the rest. */
 function levelValues(levels: Readonly<Record<number, LevelDef>>): Record<string, Init> {
   const out: Record<string, Init> = {};
-  for (const def of [...Object.values(levels), { state: commonState }]) {
+  for (const def of Object.values(levels)) {
     for (const [name, initial] of Object.entries(def.state ?? {})) out[name] = () => structuredClone(initial);
   }
   return out;

@@ -5,12 +5,11 @@ import { loadLibrary } from "../../library/frame/registry.ts";
 import { lib } from "../../library/index.ts";
 import { defineLevel, storyOf } from "../story.ts";
 import { auditLevels } from "./audit.ts";
-import { commonCallbacks } from "./common.ts";
 import { LEVELS } from "./index.ts";
 
 describe("the levels' names and callbacks", () => {
   it("agree with the library as far as its bodies are written", () => {
-    expect(auditLevels(lib, LEVELS, commonCallbacks)).toEqual([]);
+    expect(auditLevels(lib, LEVELS)).toEqual([]);
   });
 });
 

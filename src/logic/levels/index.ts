@@ -37,15 +37,15 @@
 //   calls against the stories (or `later`/`unused`).
 import { level01 } from "./level01/index.ts";
 import { level02 } from "./level02/index.ts";
-import { level03 } from "./level03.ts";
-import { level04 } from "./level04.ts";
-import { level05 } from "./level05.ts";
-import { level06 } from "./level06.ts";
-import { level07 } from "./level07.ts";
-import { level08 } from "./level08.ts";
-import { level09 } from "./level09.ts";
-import { level10 } from "./level10.ts";
-import { level11 } from "./level11.ts";
+import { level03 } from "./level03/index.ts";
+import { level04 } from "./level04/index.ts";
+import { level05 } from "./level05/index.ts";
+import { level06 } from "./level06/index.ts";
+import { level07 } from "./level07/index.ts";
+import { level08 } from "./level08/index.ts";
+import { level09 } from "./level09/index.ts";
+import { level10 } from "./level10/index.ts";
+import { level11 } from "./level11/index.ts";
 import { level12 } from "./level12/index.ts";
 import type { LevelDef } from "./types.ts";
 
@@ -64,5 +64,4 @@ export const LEVELS: Readonly<Record<number, LevelDef>> = {
   12: level12,
 };
 
-export { commonCallbacks } from "./common.ts";
 export type { Channel, HappyEnding, LevelDef, LevelHook, PointerHook, Step } from "./types.ts";

@@ -168,6 +168,8 @@ export const level05 = defineLevel({
   roles: { currentBaby: "tavi" },
   waitingLooks: true,
   state: {
+    // the bottle chain's second appearance
+    isSecAppBott: false,
     isDomeColor: false,
     isDomeDColor: false,
     isLampColor: false,

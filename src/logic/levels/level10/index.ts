@@ -1,14 +1,14 @@
 // Level 10: the fountain. The bowls are in level10/bowls.ts, the bottles and the statue in
 // level10/statue.ts, the shared repair steps in level10/repair.ts.
-import type { GameScope } from "../../scope.ts";
-import { disable, show } from "../helpers.ts";
-import { defineLevel, type Scene, storyOf } from "../story.ts";
-import { bowls, dirtyBowlsGlow, tiersShown } from "./level10/bowls.ts";
-import { BOTTLES, DIRTY, NAMES, type Name, NEW_BOWLS } from "./level10/names.ts";
-import { repair } from "./level10/repair.ts";
-import { statue } from "./level10/statue.ts";
-import { FOUR_LOOKS, repairSetUp, waitingLooks } from "./repair.ts";
-import { levelClip } from "./shared.ts";
+import type { GameScope } from "../../../scope.ts";
+import { disable, show } from "../../helpers.ts";
+import { defineLevel, type Scene, storyOf } from "../../story.ts";
+import { FOUR_LOOKS, repairSetUp, waitingLooks } from "../repair.ts";
+import { levelClip } from "../shared.ts";
+import { bowls, dirtyBowlsGlow, tiersShown } from "./bowls.ts";
+import { BOTTLES, DIRTY, NAMES, type Name, NEW_BOWLS } from "./names.ts";
+import { repair } from "./repair.ts";
+import { statue } from "./statue.ts";
 
 const on = storyOf<Name>();
 
