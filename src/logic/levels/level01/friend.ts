@@ -13,8 +13,8 @@ import {
   vanish,
 } from "../../helpers.ts";
 import { F, M, storyOf } from "../../story.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import { carried, pickUp, shows } from "../sends.ts";
-import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();

@@ -2,8 +2,8 @@
 // on her head twice, each time to the crowd's laughter; then she plays the trick herself and hands it back.
 import { appear, disable, enable, happyPhaseOn, placeAt, playInto, restartChild, show, vanish } from "../../helpers.ts";
 import { H, M, storyOf } from "../../story.ts";
+import { audienceRest, CHEER_SOUNDS } from "../crowd.ts";
 import { carried, shows } from "../sends.ts";
-import { audienceRest, CHEER_SOUNDS } from "../shared.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();

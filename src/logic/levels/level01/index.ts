@@ -3,7 +3,8 @@
 
 import { show, vanish } from "../../helpers.ts";
 import { defineLevel } from "../../story.ts";
-import { crowdAmbience, levelClip } from "../shared.ts";
+import { crowdAmbience } from "../crowd.ts";
+import { levelClip } from "../naming.ts";
 import { friend } from "./friend.ts";
 import { hat } from "./hat.ts";
 import { NAMES } from "./names.ts";

@@ -1,7 +1,7 @@
 // Level 1, the opening: the confetti popper, the magician's welcome, and the first trick's handkerchief.
 import { disable, enable, happyPhaseOn, placeAt, playInto, show } from "../../helpers.ts";
 import { M, storyOf } from "../../story.ts";
-import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();

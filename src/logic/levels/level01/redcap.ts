@@ -2,7 +2,7 @@
 // into a red paper cap that he sets on her head, they give each other a high five, and the level ends.
 import { appear, disable, enable, happyPhaseOn, playInto, restartChild, show, shown, vanish } from "../../helpers.ts";
 import { H, M, storyOf } from "../../story.ts";
-import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();

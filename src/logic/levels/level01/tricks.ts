@@ -16,7 +16,7 @@ import {
 } from "../../helpers.ts";
 import { bubbleReady } from "../../runtime.ts";
 import { M, storyOf } from "../../story.ts";
-import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();

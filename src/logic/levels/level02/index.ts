@@ -3,7 +3,8 @@
 // departure.
 import { hidden, show } from "../../helpers.ts";
 import { defineLevel } from "../../story.ts";
-import { crowdAmbience, levelClip } from "../shared.ts";
+import { crowdAmbience } from "../crowd.ts";
+import { levelClip } from "../naming.ts";
 import { box } from "./box.ts";
 import { departure } from "./departure.ts";
 import { NAMES } from "./names.ts";

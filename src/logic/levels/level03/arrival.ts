@@ -3,7 +3,7 @@
 import type { GameScope } from "../../../scope.ts";
 import { child, show, vanish } from "../../helpers.ts";
 import { atLeast, type Scene, storyOf } from "../../story.ts";
-import { openZoom, smallMapBack } from "../shared.ts";
+import { openZoom, smallMapBack } from "../map-zoom.ts";
 import { type Arrival, arrival, arrived, type Name } from "./names.ts";
 
 const on = storyOf<Name>();

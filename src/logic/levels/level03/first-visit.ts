@@ -2,8 +2,8 @@
 // the fairy, is given the map; when the fairy has gone, the bridge and the carriage glow.
 import { appear, disable, enable, placeAt, playInto, show, vanish } from "../../helpers.ts";
 import { Fry, H, storyOf } from "../../story.ts";
+import { openZoom } from "../map-zoom.ts";
 import { pickUp, shows } from "../sends.ts";
-import { openZoom } from "../shared.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();

@@ -2,7 +2,8 @@
 // and the map zoom with the choice and the ride are one file each; the names are in names.ts.
 import { playInto, vanish } from "../../helpers.ts";
 import { defineLevel } from "../../story.ts";
-import { levelClip, mapZoomSteps } from "../shared.ts";
+import { mapZoomSteps } from "../map-zoom.ts";
+import { levelClip } from "../naming.ts";
 import { arrivalLook, arrivalSteps } from "./arrival.ts";
 import { firstVisit } from "./first-visit.ts";
 import { NAMES, type Name } from "./names.ts";

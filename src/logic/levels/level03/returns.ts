@@ -2,7 +2,7 @@
 import type { GameScope } from "../../../scope.ts";
 import { disable, enable, happyPhaseOn, placeAt, playInto, show, stopAndEmpty, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story.ts";
-import { enableClose, revealMarker, smallMapBack } from "../shared.ts";
+import { enableClose, revealMarker, smallMapBack } from "../map-zoom.ts";
 import { arrived, type Name } from "./names.ts";
 
 const on = storyOf<Name>();

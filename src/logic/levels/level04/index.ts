@@ -2,6 +2,8 @@
 // over the dry bed and poured, the river fills, and the bottle joins the panel.
 import { child, disable, enable, happyPhaseOn, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
 import { defineLevel, H, type Scene, storyOf } from "../../story.ts";
+import { natureAmbience } from "../ambience.ts";
+import { levelClip } from "../naming.ts";
 import {
   FIVE_LOOKS,
   type Repair,
@@ -12,7 +14,6 @@ import {
   startTutorial,
   waitingLooks,
 } from "../repair.ts";
-import { levelClip, natureAmbience } from "../shared.ts";
 
 /** The children set-up names and makes untappable, in its order. */
 export const NAMES = [

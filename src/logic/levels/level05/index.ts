@@ -4,6 +4,8 @@
 import type { GameScope } from "../../../scope.ts";
 import { child, disable, enable, placeAt, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
 import { defineLevel, H, type Scene, storyOf } from "../../story.ts";
+import { natureAmbience } from "../ambience.ts";
+import { levelClip } from "../naming.ts";
 import {
   allRightSayStop,
   countBottle,
@@ -16,7 +18,6 @@ import {
   startTutorial,
   waitingLooks,
 } from "../repair.ts";
-import { levelClip, natureAmbience } from "../shared.ts";
 import type { Step } from "../types.ts";
 import { arrows, openPicker, pickerGuide, picks, THUMBNAILS } from "./picker.ts";
 

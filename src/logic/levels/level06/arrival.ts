@@ -3,7 +3,7 @@
 import type { GameScope } from "../../../scope.ts";
 import { child, enable, playInto, show, vanish } from "../../helpers.ts";
 import { atLeast, type Scene, storyOf } from "../../story.ts";
-import { openZoom } from "../shared.ts";
+import { openZoom } from "../map-zoom.ts";
 import { arrival, arrived, type Name } from "./names.ts";
 
 const on = storyOf<Name>();

@@ -2,7 +2,8 @@
 // the river garden. One file per act; the names and the ways in are in names.ts.
 import { nameChild } from "../../helpers.ts";
 import { defineLevel } from "../../story.ts";
-import { levelClip, mapZoomSteps } from "../shared.ts";
+import { mapZoomSteps } from "../map-zoom.ts";
+import { levelClip } from "../naming.ts";
 import { arrivalLook, arrivalSteps } from "./arrival.ts";
 import { firstVisit } from "./first-visit.ts";
 import { NAMES, type Name } from "./names.ts";

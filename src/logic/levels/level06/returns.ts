@@ -2,7 +2,7 @@
 import type { GameScope } from "../../../scope.ts";
 import { appear, child, disable, enable, show, stopAndEmpty, vanish } from "../../helpers.ts";
 import { H, type Scene, storyOf } from "../../story.ts";
-import { revealMarker, smallMapBack } from "../shared.ts";
+import { revealMarker, smallMapBack } from "../map-zoom.ts";
 import { arrived, type Name } from "./names.ts";
 
 const on = storyOf<Name>();

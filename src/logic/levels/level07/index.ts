@@ -1,8 +1,8 @@
 // Level 7: the train. The parts and the bottle are in level07/parts.ts, the ride in level07/ride.ts.
 import { show } from "../../helpers.ts";
 import { defineLevel } from "../../story.ts";
+import { levelClip } from "../naming.ts";
 import { FOUR_LOOKS, repairSetUp } from "../repair.ts";
-import { levelClip } from "../shared.ts";
 import { NAMES } from "./names.ts";
 import { repair } from "./parts.ts";
 import { ride } from "./ride.ts";

@@ -2,8 +2,8 @@
 // five of them played in the castle zoom, then the key, the door and the way in. One file per act.
 import { child, debugLine } from "../../helpers.ts";
 import { defineLevel } from "../../story.ts";
+import { levelClip } from "../naming.ts";
 import { FOUR_LOOKS, repairSteps } from "../repair.ts";
-import { levelClip } from "../shared.ts";
 import { door } from "./door.ts";
 import { guide } from "./guide.ts";
 import { menu, startLook } from "./menu.ts";

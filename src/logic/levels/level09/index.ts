@@ -2,7 +2,8 @@
 // room around it, and a tap on the one bottle shown (at a place drawn at random) ends the search.
 import { carryFrom, child, disable, enable, happyPhaseOn, playFrom, playInto, show, vanish } from "../../helpers.ts";
 import { defineLevel, H, storyOf } from "../../story.ts";
-import { levelClip, ownMusic } from "../shared.ts";
+import { ownMusic } from "../ambience.ts";
+import { levelClip } from "../naming.ts";
 
 // (the set-up names the panel twice; once is enough)
 export const NAMES = [

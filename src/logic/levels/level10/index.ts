@@ -3,8 +3,8 @@
 import type { GameScope } from "../../../scope.ts";
 import { disable, show } from "../../helpers.ts";
 import { defineLevel, type Scene, storyOf } from "../../story.ts";
+import { levelClip } from "../naming.ts";
 import { FOUR_LOOKS, repairSetUp, waitingLooks } from "../repair.ts";
-import { levelClip } from "../shared.ts";
 import { bowls, dirtyBowlsGlow, tiersShown } from "./bowls.ts";
 import { BOTTLES, DIRTY, NAMES, type Name, NEW_BOWLS } from "./names.ts";
 import { repair } from "./repair.ts";

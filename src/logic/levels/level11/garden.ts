@@ -3,7 +3,7 @@
 // she thanks the fairy before going home.
 import { appear, disable, enable, placeAt, playFrom, playInto, show, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story.ts";
-import { openZoom, revealMarker } from "../shared.ts";
+import { openZoom, revealMarker } from "../map-zoom.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();

@@ -1,7 +1,8 @@
 // Level 11: the river garden, from the mat to the flower; the story is garden.ts, the names names.ts.
 import { child, playInto, show, vanish } from "../../helpers.ts";
 import { defineLevel } from "../../story.ts";
-import { levelClip, mapZoomSteps } from "../shared.ts";
+import { mapZoomSteps } from "../map-zoom.ts";
+import { levelClip } from "../naming.ts";
 import { garden } from "./garden.ts";
 import { NAMES, type Name, USES } from "./names.ts";
 

@@ -4,7 +4,9 @@
 import type { GameScope } from "../../../scope.ts";
 import { hidden, show, vanish } from "../../helpers.ts";
 import { defineLevel, type Scene } from "../../story.ts";
-import { crowdAmbience, levelClip, ownMusic } from "../shared.ts";
+import { ownMusic } from "../ambience.ts";
+import { crowdAmbience } from "../crowd.ts";
+import { levelClip } from "../naming.ts";
 import { NAMES, type Name, USES } from "./names.ts";
 import { comingBack } from "./return.ts";
 import { thanks } from "./thanks.ts";

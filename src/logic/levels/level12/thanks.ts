@@ -2,8 +2,8 @@
 // party laughs, claps and cheers until the level-up panel ends the game's last level.
 import { happyPhaseOn, playInto, show } from "../../helpers.ts";
 import { storyOf } from "../../story.ts";
+import { CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import { shows } from "../sends.ts";
-import { CHEER_SOUNDS, crowdCheer } from "../shared.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
