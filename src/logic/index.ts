@@ -5,7 +5,7 @@ import type { MovieClip } from "../engine/movieclip.ts";
 import { SCOPE_NAMES } from "../library/frame/scope-names.ts";
 import type { GameScope } from "../scope.ts";
 import { isCallbackName, type Logic } from "./context.ts";
-import { installFlow } from "./flow.ts";
+import { installFlow } from "./flow/index.ts";
 import { LEVELS } from "./levels/index.ts";
 import type { LevelDef } from "./levels/types.ts";
 import { installRuntime } from "./runtime.ts";
