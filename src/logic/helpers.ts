@@ -45,6 +45,11 @@ export function disable(o: DisplayObject | null | undefined): void {
   if (o instanceof Container) o.mouseChildren = false;
 }
 
+/** The label a clip stands on, or null (no clip, or no label there). */
+export function labelOf(clip: any): string | null {
+  return (clip?.currentLabel as string | null | undefined) ?? null;
+}
+
 /** The name of what a pointer event hit. */
 export function tappedName(e: any): string {
   return (e?.target?.name as string | undefined) ?? "";

@@ -8,7 +8,7 @@ import { isCallbackName, type Logic } from "./context.ts";
 import { installFlow } from "./flow/index.ts";
 import { LEVELS } from "./levels/index.ts";
 import type { LevelDef } from "./levels/types.ts";
-import { installRuntime } from "./runtime.ts";
+import { installRuntime } from "./runtime/index.ts";
 import { initState } from "./state.ts";
 
 export interface LogicOptions {
@@ -55,4 +55,4 @@ function installCallbacks(logic: Logic): void {
 }
 
 export type { Logic } from "./context.ts";
-export { bubbleReady, handFrame, startCarrying } from "./runtime.ts";
+export { bubbleReady, handFrame, startCarrying } from "./runtime/index.ts";

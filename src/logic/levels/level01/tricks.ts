@@ -14,7 +14,7 @@ import {
   shown,
   stopAndEmpty,
 } from "../../helpers.ts";
-import { bubbleReady } from "../../runtime.ts";
+import { bubbleReady } from "../../runtime/index.ts";
 import { M, storyOf } from "../../story.ts";
 import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import type { Name } from "./names.ts";

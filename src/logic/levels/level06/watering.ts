@@ -12,7 +12,7 @@ import {
   stopAndEmpty,
   vanish,
 } from "../../helpers.ts";
-import { startCarrying } from "../../runtime.ts";
+import { startCarrying } from "../../runtime/index.ts";
 import { Fry, H, storyOf } from "../../story.ts";
 import { shows } from "../sends.ts";
 import type { Name } from "./names.ts";
