@@ -17,6 +17,7 @@ import {
   pressFeedback,
   shell,
   show,
+  startMusic,
   stopAndEmpty,
   stopHandle,
   tappedName,
@@ -179,7 +180,7 @@ export function decideMusic(l: Logic): void {
   g.stopLoopSFX();
   g.stopOtherMusic();
   const music = levelOf(l)?.music;
-  if (music) playInto(g, music.handle, music.sound, true, music.volume);
+  if (music?.startedBy === "chapter") startMusic(g, music);
 }
 
 export function onDown_LevelInstruction(l: Logic, e: any): void {

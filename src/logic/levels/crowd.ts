@@ -1,12 +1,12 @@
 // The party crowd of levels 1 and 12: its murmur, who is in it, how it cheers and how it rests.
-import type { GameScope } from "../../scope.ts";
+import type { Game } from "../game.ts";
 import { playInto, show } from "../helpers.ts";
 
 /**
  * The party levels' start state: the crowd's murmur. A replay restarts the chapter music after set-up, and
  * that stops every effect loop; so on a replay the music comes first here, and the murmur after it.
  */
-export function crowdAmbience(g: GameScope): void {
+export function crowdAmbience(g: Game): void {
   if (g.isReplay) {
     g.isReplay = false;
     g.decideMusic();
@@ -22,10 +22,13 @@ export type Audience = Readonly<
 /** The audience that cheers and rests together (the heroine and her friend act on their own). */
 export const AUDIENCE = ["dad", "cameraMan", "man1", "man2", "man3", "man4", "lady1", "lady2", "uncle"] as const;
 
-/** The crowd cheers: applause and cheering looped, the kids on their feet. */
-export function crowdCheer(g: GameScope, s: Audience): void {
-  show(s.dad, "clap");
-  show(s.cameraMan, "normal");
+/**
+ * The crowd cheers: applause and cheering looped, the kids on their feet; the dad claps (or shows another
+ * look), and the camera man looks up from his camera unless he is taking a picture.
+ */
+export function crowdCheer(g: Game, s: Audience, { dad = "clap", camera = true } = {}): void {
+  show(s.dad, dad);
+  if (camera) show(s.cameraMan, "normal");
   for (const kid of [s.man1, s.man2, s.man3, s.man4, s.lady1]) show(kid, "cheering");
   show(s.lady2, "clap");
   show(s.uncle, "clap");
@@ -34,7 +37,7 @@ export function crowdCheer(g: GameScope, s: Audience): void {
 }
 
 /** The audience sits back after a celebration. */
-export function audienceRest(_g: GameScope, s: Audience): void {
+export function audienceRest(_g: Game, s: Audience): void {
   for (const name of AUDIENCE) show(s[name], "normal");
 }
 

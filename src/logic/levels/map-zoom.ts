@@ -1,15 +1,16 @@
 // The world map of the hubs and the garden: the places on it, the small map in its corner and the zoom that
 // opens over the scene, with the steps every map zoom shares.
 import type { GameScope } from "../../scope.ts";
+import type { Callback } from "../game.ts";
 import { child, disable, enable, nameChild, placeAt, playFrom, pressFeedback, show } from "../helpers.ts";
-import { H, type Scene, type StoryStep, storyOf } from "../story.ts";
+import { H, type Scene, type StoryStep, storyOf } from "../story/index.ts";
 
 /** A place of the world map: its marker in the map, the global of its state, its reveal and the blink spot. */
 export interface MapPlace {
   readonly marker: string;
   readonly global: string;
   readonly reveal: string;
-  readonly done: string;
+  readonly done: Callback;
   readonly blink: readonly [number, number];
   /** The heroine clip who acts once the place is revealed. */
   readonly heroine: "tavi" | "tavi1";

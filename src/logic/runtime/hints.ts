@@ -4,6 +4,7 @@
 import type { MovieClip } from "../../engine/movieclip.ts";
 import type { GameScope } from "../../scope.ts";
 import { type Logic, type LogicFn, levelOf } from "../context.ts";
+import type { Action, HintAction } from "../game.ts";
 import { child, show, stopAndEmpty } from "../helpers.ts";
 import type { Channel } from "../levels/types.ts";
 
@@ -30,7 +31,7 @@ export function handFrame(g: GameScope): number {
 }
 
 /** Arms a channel (`showHint` and its twins). */
-export function arm(l: Logic, c: Channel, action: string): void {
+export function arm(l: Logic, c: Channel, action: Action): void {
   const { g } = l;
   g[`isWaiting${c}`] = true;
   g[`waitingTime${c}`] = 0;
@@ -60,10 +61,10 @@ export function activate(l: Logic, c: Channel): void {
 
 /** The hint channels as the scope offers them. */
 export const HINTS = {
-  showHint: (l, action: string) => arm(l, "H", action),
-  showHintM: (l, action: string) => arm(l, "M", action),
-  showHintF: (l, action: string) => arm(l, "F", action),
-  showHintFry: (l, action: string) => arm(l, "Fry", action),
+  showHint: (l, action: HintAction) => arm(l, "H", action),
+  showHintM: (l, action: HintAction) => arm(l, "M", action),
+  showHintF: (l, action: HintAction) => arm(l, "F", action),
+  showHintFry: (l, action: HintAction) => arm(l, "Fry", action),
   resetHint: (l) => reset(l, "H"),
   resetHintM: (l) => reset(l, "M"),
   resetHintF: (l) => reset(l, "F"),

@@ -6,7 +6,7 @@ import type { GameScope } from "../../scope.ts";
 import { handsOverCarried } from "../carried-layer.ts";
 import { addToRoot, create, type Logic, type LogicFn, levelOf, removeFromRoot } from "../context.ts";
 import { guideTick } from "../guide.ts";
-import { child, labelOf, nameChild, show, stopAndEmpty } from "../helpers.ts";
+import { child, labelOf, nameChild, show, startMusic, stopAndEmpty } from "../helpers.ts";
 import type { LevelDef } from "../levels/types.ts";
 import { BUBBLE_DELAY, bubbleOf, CHANNELS } from "./hints.ts";
 
@@ -51,7 +51,10 @@ export function buildLevel(l: Logic, level: LevelDef): void {
   g.allBtnName?.();
   g.setInitState();
   g.canShow = true;
+  const music = level.music?.startedBy === "chapter" ? undefined : level.music;
+  if (music?.startedBy === "level alone") g.stopOtherMusic();
   level.builderSound?.(g, g.currentStep);
+  if (music) startMusic(g, music);
 }
 
 export function setInitState(l: Logic): void {

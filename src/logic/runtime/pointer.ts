@@ -5,16 +5,15 @@ import type { GameScope } from "../../scope.ts";
 import { type Logic, type LogicFn, levelOf } from "../context.ts";
 import { guidePressed } from "../guide.ts";
 import { child, disable, LINK_NAMES, show, stagePoint, tappedName } from "../helpers.ts";
-import type { LevelDef, PointerHook } from "../levels/types.ts";
 
 const CHARACTER_COPIES: ReadonlySet<string> = new Set(["DTavi", "DMirla", "DMagician"]);
-const MAGICIAN_DROPS: ReadonlySet<string> = new Set(["DMagician", "DMirla", "Dbox", "DTavi"]);
 
 /**
  * Carrying begun by the level's own code rather than a tap (a callback hands the player a tool): the copy
  * goes to its frame, is shown at a fixed point with its pointer input off, and the cursor hands hide.
  */
 export function startCarrying(g: GameScope, copy: any, x: number, y: number, frame: number | string = 0): void {
+  if (!copy) return;
   g.dragObject = copy;
   show(copy, frame);
   copy.visible = true;
@@ -28,18 +27,6 @@ export function startCarrying(g: GameScope, copy: any, x: number, y: number, fra
 
 export const carried = (g: GameScope): string => (g.dragObject?.name as string | undefined) ?? "";
 
-/** One of the level's pointer hooks, run with the tapped name. */
-function pointerHook(l: Logic, hook: keyof LevelDef, e: any): void {
-  const fn = levelOf(l)?.[hook] as PointerHook | undefined;
-  if (fn && l.g.currentStep) fn(l.g, tappedName(e), e, l.g.currentStep);
-}
-
-export const checkBabyAct = (l: Logic, e: any) => pointerHook(l, "babyAct", e);
-export const checkMagicianAct = (l: Logic, e: any) => pointerHook(l, "magicianAct", e);
-export const checkFriendAct = (l: Logic, e: any) => pointerHook(l, "friendAct", e);
-export const onBabyClick = (l: Logic, e: any) => pointerHook(l, "babyClick", e);
-export const onMagicianClick = (l: Logic, e: any) => pointerHook(l, "magicianClick", e);
-
 export function onMouseDown(l: Logic, e: any): void {
   const { g } = l;
   const name = tappedName(e);
@@ -48,12 +35,8 @@ export function onMouseDown(l: Logic, e: any): void {
   if (!clip || !level) return;
   guidePressed(g);
   if (!g.dragObject) level.beforeDrops?.(g, name, e, clip);
+  // The carried copy picks its drops: the first of them whose target lies under the press takes it.
   if (g.dragObject) level.drops?.(g, name, e, clip);
-  if (g.dragObject && carried(g) === "DTavi") g.checkBabyAct(e);
-  if (g.dragObject && MAGICIAN_DROPS.has(carried(g))) g.checkMagicianAct(e);
-  if (g.dragObject && carried(g) === "DMirla") g.checkFriendAct(e);
-  if (g.dragObject) g.onBabyClick(e);
-  if (g.dragObject) g.onMagicianClick(e);
   if (g.dragObject || !g.canPick) return;
   // The level may have been replaced by a drop above: pick-ups belong to the level now shown.
   const now = levelOf(l);
@@ -125,11 +108,6 @@ export function onMouseClick(l: Logic, e: any): void {
 
 /** Pointer input as the scope offers it. */
 export const POINTER = {
-  checkBabyAct,
-  checkMagicianAct,
-  checkFriendAct,
-  onBabyClick,
-  onMagicianClick,
   onMouseDown,
   attachDragObject,
   removeDragObject,

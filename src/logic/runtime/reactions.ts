@@ -1,6 +1,7 @@
 // The idle reactions while a channel waits (the heroine's chain of impatient looks and voices, the magician's,
 // the friend's and the fairy's), and the rules that end the loop voices a look no longer shows.
 import type { GameScope } from "../../scope.ts";
+import type { SoundHandle } from "../../sounds.ts";
 import { type Logic, type LogicFn, levelOf } from "../context.ts";
 import { labelOf, playInto, show, stopAndEmpty } from "../helpers.ts";
 import type { Channel } from "../levels/types.ts";
@@ -97,7 +98,7 @@ export function stopTaviLoopSounds(l: Logic): void {
   const looks = levelOf(l)?.heroineSoundLooks;
   if (!looks) return;
   const look = labelOf(baby);
-  for (const [handle, allowed] of Object.entries(looks)) {
+  for (const [handle, allowed] of Object.entries(looks) as [SoundHandle, readonly string[]][]) {
     if (look === null || !allowed.includes(look)) stopAndEmpty(g, handle);
   }
 }
@@ -117,14 +118,14 @@ export function stopFriendLoopSound(l: Logic): void {
 
 /** The heroine's chain of impatient looks, each with its voice. */
 function babyEscalation(g: GameScope, baby: any, look: string): void {
-  const to = (label: string, sound: string) => {
+  const to = (label: "watch" | "tense" | "sobbing") => {
     show(baby, label);
-    playInto(g, sound.replace("Sound", "SND"), sound);
+    playInto(g, `${label}SND`, `${label}Sound`);
   };
-  if (look === "normal") to("watch", "watchSound");
-  else if (look === "watch") to("tense", "tenseSound");
-  else if (look === "tense") to("sobbing", "sobbingSound");
-  else if (look === "sobbing") to("tense", "tenseSound");
+  if (look === "normal") to("watch");
+  else if (look === "watch") to("tense");
+  else if (look === "tense") to("sobbing");
+  else if (look === "sobbing") to("tense");
   else if (look.includes("ExpNormal")) {
     step(baby, 1);
     playInto(g, "tenseSND", "tenseSound");

@@ -1,6 +1,6 @@
 // Level 7: the train. The parts and the bottle are in level07/parts.ts, the ride in level07/ride.ts.
 import { show } from "../../helpers.ts";
-import { defineLevel } from "../../story.ts";
+import { defineLevel } from "../../story/index.ts";
 import { levelClip } from "../naming.ts";
 import { FOUR_LOOKS, repairSetUp } from "../repair.ts";
 import { NAMES } from "./names.ts";
