@@ -1,14 +1,17 @@
 // The world map of the hubs and the garden: the places on it, the small map in its corner and the zoom that
 // opens over the scene, with the steps every map zoom shares.
-import type { GameScope } from "../../scope.ts";
-import type { Callback } from "../game.ts";
+import type { Callback, Game } from "../game.ts";
 import { child, disable, enable, nameChild, placeAt, playFrom, pressFeedback, show } from "../helpers.ts";
 import { H, type Scene, type StoryStep, storyOf } from "../story/index.ts";
+import { settle } from "../story/verbs.ts";
+
+/** A place's marker in the small map and the zoom. */
+export type Marker = "foutainMc" | "trainMc" | "castleMc" | "bridgeMc" | "carriageMc" | "flowerMc";
 
 /** A place of the world map: its marker in the map, the global of its state, its reveal and the blink spot. */
 export interface MapPlace {
-  readonly marker: string;
-  readonly global: string;
+  readonly marker: Marker;
+  readonly global: "mapFountain" | "mapTrain" | "mapCastle" | "mapBridge" | "mapCarriage" | "flowerMap";
   readonly reveal: string;
   readonly done: Callback;
   readonly blink: readonly [number, number];
@@ -68,10 +71,10 @@ export const MAP_PLACES: readonly MapPlace[] = [
   },
 ];
 
-const placeOf = (marker: string): MapPlace => MAP_PLACES.find((p) => p.marker === marker)!;
+const placeOf = (marker: Marker): MapPlace => MAP_PLACES.find((p) => p.marker === marker)!;
 
 /** `showMapStage`: the small map's markers show the states held in their globals. */
-export function showMapStage(g: GameScope): void {
+export function showMapStage(g: Game): void {
   const map = child(g.currentStep, "mapStage");
   for (const place of MAP_PLACES) {
     const marker = nameChild(map, place.marker);
@@ -80,21 +83,21 @@ export function showMapStage(g: GameScope): void {
 }
 
 /** The small map back in its corner: on "normal", refreshed and shown. */
-export function smallMapBack(g: GameScope, mapStage: any): void {
+export function smallMapBack(g: Game, mapStage: any): void {
   show(mapStage, "normal");
   showMapStage(g);
   if (mapStage) mapStage.visible = true;
 }
 
 /** The map zoom opens from its frame 1, with its sound. */
-export function openZoom(g: GameScope, zoomMap: any, sound: "mapSwishSound" | "swishSound"): void {
+export function openZoom(g: Game, zoomMap: any, sound: "mapSwishSound" | "swishSound"): void {
   playFrom(zoomMap, 1);
   if (zoomMap) zoomMap.visible = true;
   g.playSound(sound);
 }
 
 /** A marker inside the open zoom plays its reveal. */
-export function revealMarker(g: GameScope, zoomMap: any, marker: string): void {
+export function revealMarker(g: Game, zoomMap: any, marker: Marker): void {
   show(child(zoomMap, `mc.${marker}`), placeOf(marker).reveal);
   g.playSound("textAppearSound");
 }
@@ -137,8 +140,7 @@ export function mapZoomSteps<N extends string>(): StoryStep<N>[] {
         const button = child(zoomMap, "closeBtn");
         g.playSound("clickSound");
         g.nextActionH = "";
-        g.isWaitingH = false;
-        g.waitingTimeH = 0;
+        settle(g);
         pressFeedback(g, button, s.clip, () => {
           disable(button);
           playFrom(zoomMap, "midLev");

@@ -6,7 +6,7 @@ import { Ease } from "../../engine/tween.ts";
 import type { Game } from "../game.ts";
 import { child, disable, placeAt, playFrom, playInto, show, stopAndEmpty } from "../helpers.ts";
 import { type Act, type Carry, H, type Scene, type StoryStep, storyOf } from "../story/index.ts";
-import { celebrate, waitWithLooks } from "../story/verbs.ts";
+import { celebrate, settle, waitWithLooks } from "../story/verbs.ts";
 
 /** The children every repair level has, which the shared steps reach for. */
 export type RepairName = "tutorialMc" | "bottleAppearAnim" | "pannelMc" | "bubbleH" | "hand" | "hitPinkBottle";
@@ -97,9 +97,7 @@ export function repairSetUp(g: Game, looks: readonly string[]): void {
  * does not shorten it.
  */
 export function rightExp(g: Game): void {
-  g.isSpecExp = false;
-  g.waitingTimeH = 0;
-  g.isWaitingH = false;
+  settle(g, true);
   const looks = g.reactionArr as string[];
   const look = looks[Math.floor(g.random() * looks.length)]!;
   const baby = g.currentBaby;

@@ -1,8 +1,8 @@
 // The first hub's map zoom and what follows it, the choice of a place, and the ride that ends chapter two.
 import type { Game } from "../../game.ts";
-import { disable, enable, happyPhaseOn, placeAt, playInto, show, stopAndEmpty, vanish } from "../../helpers.ts";
+import { disable, enable, placeAt, playInto, show, stopAndEmpty, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
-import { goToLevel, settle } from "../../story/verbs.ts";
+import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
 import { enableClose, revealMarker, smallMapBack } from "../map-zoom.ts";
 import { arrived, type Name, type State } from "./names.ts";
 
@@ -104,10 +104,9 @@ export const returns = [
   on.drop("DTavi", { onto: "hitInDomePlace", hand: 5, reset: "H" }, (g, s) => {
     disable(s.hitInDomePlace);
     g.canPick = false;
-    happyPhaseOn(g);
     show(s.horseCarriage2, "goOutScreen");
     playInto(g, "carriageMove1SND", "carriageMove1Sound", true);
-    playInto(g, "laughSND", "laughSound", true);
+    celebrate(g, "laugh");
   }),
   on.done("goOutScreenDone", (g) => {
     for (const h of ["laughSND", "horseSND", "carriageMove1SND"] as const) stopAndEmpty(g, h);
