@@ -174,6 +174,11 @@ export function initState(g: GameScope, levels: Readonly<Record<number, LevelDef
   apply(g, levelValues(levels));
 }
 
+/** A level's own flags, all unset at start: its state's values that are only ever true or false. */
+export function flags<K extends string>(...names: K[]): Record<K, boolean> {
+  return Object.fromEntries(names.map((n) => [n, false])) as Record<K, boolean>;
+}
+
 /** The full reset of every welcome screen: all progress cleared, level 1. */
 export function resetGame(g: GameScope, levels: Readonly<Record<number, LevelDef>>): void {
   apply(g, FULL_ONLY);

@@ -1,5 +1,6 @@
 // The children of `Level2A` the story uses. Set-up names and disables them in this order.
 import type { Game } from "../../game.ts";
+import { flags } from "../../state.ts";
 
 export const NAMES = [
   "riverMc",
@@ -48,12 +49,12 @@ export const arrived =
     ways.includes(arrival(g));
 
 /** The hub's own state: the waits after each way in, and which marker the map has revealed. */
-export const STATE = {
-  isCan: false,
-  isCanBridge: false,
-  isCanCarriage: false,
-  isCanCarriageBrdge: false,
-  isBridgeStar: false,
-  isCarriageStar: false,
-};
+export const STATE = flags(
+  "isCan",
+  "isCanBridge",
+  "isCanCarriage",
+  "isCanCarriageBrdge",
+  "isBridgeStar",
+  "isCarriageStar",
+);
 export type State = typeof STATE;

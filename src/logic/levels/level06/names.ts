@@ -1,5 +1,6 @@
 // The children of `Level3` the story uses. Set-up names and disables them in this order.
 import type { Game } from "../../game.ts";
+import { flags } from "../../state.ts";
 
 export const NAMES = [
   "castleMc",
@@ -47,12 +48,5 @@ export const arrived =
     ways.includes(arrival(g));
 
 /** The hub's own state: the waits after each way in, and which marker the map has revealed. */
-export const STATE = {
-  isCanTrain: false,
-  isCanCastle: false,
-  isBothObj: false,
-  isAllDone: false,
-  isFantasyTrainStar: false,
-  isCastelStar: false,
-};
+export const STATE = flags("isCanTrain", "isCanCastle", "isBothObj", "isAllDone", "isFantasyTrainStar", "isCastelStar");
 export type State = typeof STATE;

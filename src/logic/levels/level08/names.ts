@@ -2,6 +2,7 @@
 // does not hold), and the deeper children whose own names taps report: the menu's tool icons, the zoom's
 // loose windows and steps, the floating key.
 import type { Game } from "../../game.ts";
+import { flags } from "../../state.ts";
 
 export const NAMES = [
   "castelMc",
@@ -90,14 +91,8 @@ export type Thing = Name | Icon | (typeof WINDOW_PIECES)[number] | (typeof STEP_
 
 /** The level's own state: the menu's groups, the pillars done, the hammer's first strike, the rubbing counts. */
 export const STATE = {
-  isFirstMenu: false,
-  isSecMenu: false,
-  isThirdMenu: false,
-  isHitLeftCement: false,
-  isHitRighCement: false,
-  isHitLeftCementColor: false,
-  isHitRighCementColor: false,
-  isHammerClkd: false,
+  ...flags("isFirstMenu", "isSecMenu", "isThirdMenu", "isHammerClkd"),
+  ...flags("isHitLeftCement", "isHitRighCement", "isHitLeftCementColor", "isHitRighCementColor"),
   hitA1Cnt: 0,
   hitA2Cnt: 0,
   hitA3Cnt: 0,
