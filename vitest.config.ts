@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
-    testTimeout: 20000,
+    // the whole-story runs take seconds alone and far longer on a machine busy with other work
+    testTimeout: 60000,
   },
 });

@@ -2,11 +2,12 @@
 // the heroine with her head and the weedy wall the brush sweeps, inside the bubble's outline; the party's
 // paper bunch stands out from the red show table it lies on.
 //
-// The heroine is the figure drawer's own; only the scene round her is drawn here.
+// The heroine is her own rig's, drawn at rest; only the scene round her is drawn here.
 
-import { figureIn } from "./draw-people.ts";
+import { createCanvas } from "@napi-rs/canvas";
 import type { Drawer } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, P, paint, roundRect } from "./paint.ts";
+import { rigPicture } from "./party/rig-picture.ts";
 
 // ---- the brushing hint ----
 
@@ -55,6 +56,8 @@ function weed(ctx: Ctx, x: number, y: number, s: number, lw: number): void {
   paint(ctx, P.wood, lw * 0.7);
 }
 
+const heroineAtRest = rigPicture("BT_NormalFr", { fill: 0.96 });
+
 const brushingHint: Drawer = (ctx, pic) => {
   const { w, h } = pic;
   const lw = 5;
@@ -74,7 +77,10 @@ const brushingHint: Drawer = (ctx, pic) => {
   ] as const)
     weed(ctx, x, y, s, lw);
   // the heroine beside the wall, head to toe inside the outline, reaching for the brush's handle
-  figureIn(ctx, 34, 112, 170, 262, "heroine", "", lw);
+  const her = { ...pic, w: 170, h: 262 };
+  const place = createCanvas(her.w, her.h);
+  heroineAtRest(place.getContext("2d") as unknown as Ctx, her);
+  ctx.drawImage(place, 34, 112);
   ctx.restore();
 };
 

@@ -1,5 +1,5 @@
 import { REST, type T } from "../../src/library/heroine/seated/figure.ts";
-import { PIC } from "../../src/library/heroine/seated/parts.ts";
+import { MOUTH, PIC } from "../../src/library/heroine/seated/parts.ts";
 import { group, rigPicture } from "./art-party.ts";
 import type { Drawer } from "./drawers.ts";
 import {
@@ -10,7 +10,6 @@ import {
   drawBody,
   drawLegs,
   drawSkirt,
-  EYE_R,
   eyePart,
   FACE_CHAIN,
   flatHand,
@@ -25,9 +24,20 @@ import {
   stream,
   upperArm,
 } from "./heroine-seated/body.ts";
-import { fillStroke, HAIR, inUnits, stroke } from "./heroine-seated/common.ts";
-import { drawHead } from "./heroine-seated/face.ts";
-import { darker, ellipse, lighter, P } from "./paint.ts";
+import { inUnits } from "./heroine-seated/common.ts";
+import {
+  browPic,
+  closedLid,
+  drawHead,
+  eyeWhitePic,
+  halfLidPic,
+  irisPic,
+  lowerLashPic,
+  MOUTHS,
+  mouthPic,
+  openLid,
+} from "./heroine-seated/face.ts";
+import { ellipse, P } from "./paint.ts";
 
 const DRAG: T = [-129.9, -186.7, 0.414, 0.414];
 const DRAG2: T = [-131.1, -187.6, 0.67, 0.67];
@@ -35,7 +45,7 @@ const DRAG3: T = [-131.6, -187.3, 0.67, 0.67];
 const MAT_LEGS: T = [-84.3, 118.8, 0.697, 0.697];
 
 export const ART: Record<string, Drawer> = {
-  // her hint picture, drawn from her rig at rest
+  // her hint pictures, drawn from her rig at rest
   _501: rigPicture("BT_NormalFr", { mirror: true }),
   // the instruction screen's heroine: her rig at rest, without the eyes the screen lays over her face
   _553: group([{ symbol: "BT_NormalFr", scale: 1.1, eyes: "BTeye", at: [149.6, 140.4] }]),
@@ -45,66 +55,18 @@ export const ART: Record<string, Drawer> = {
   _186: inClip(LEGS_CHAIN, drawLegs),
   _174: inClip([REST.dress, PIC._174!], drawBodice),
   _182: inClip([REST.dress, PIC._182!], drawSkirt),
+  // the skirt of her other dress pose: the same skirt, its picture a little narrower
+  _183: inClip([REST.dress, PIC._183!], (ctx) => {
+    ctx.scale(0.9, 1);
+    drawSkirt(ctx);
+  }),
   _175: inClip([PIC._175!], upperArm),
   _177: inClip([PIC._177!], forearm),
-  _20000pngxcsds: eyePart(0.33, 0, 0, (ctx) => {
-    ctx.beginPath();
-    // the ring inside the picture's edge, as strong as her standing self's
-    ctx.arc(0, 0, EYE_R - 1.3, 0, Math.PI * 2);
-    fillStroke(ctx, P.white, 2.4);
-  }),
-  _7002: eyePart(0.25, 0, 0, (ctx) => {
-    ctx.beginPath();
-    ctx.arc(0, 0, 12.6, 0, Math.PI * 2);
-    ctx.fillStyle = P.pupil;
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(0, 0, 7, 0, Math.PI * 2);
-    ctx.fillStyle = darker(P.pupil, 0.3);
-    ctx.fill();
-    ctx.fillStyle = P.white;
-    ellipse(ctx, 4.5, -5, 4.4, 4);
-    ctx.fill();
-    ellipse(ctx, -4.5, 5, 1.8, 1.8);
-    ctx.fill();
-  }),
-  // The open lid: only the upper lash line over the eye, with a flick at the outer corner.
-  _6698: eyePart(0.3, 0, -1, (ctx) => {
-    ctx.beginPath();
-    ctx.arc(0, 1, EYE_R - 1.3, Math.PI * 1.08, Math.PI * 1.92);
-    stroke(ctx, 2.6);
-    ctx.beginPath();
-    ctx.moveTo(-EYE_R + 0.5, -5);
-    ctx.lineTo(-EYE_R - 3, -9);
-    stroke(ctx, 2);
-  }),
-  _6699png: eyePart(0.22, 0, -8, (ctx) => {
-    ctx.beginPath();
-    ctx.arc(0, 8, EYE_R + 0.6, Math.PI, Math.PI * 2);
-    ctx.closePath();
-    ctx.fillStyle = P.skin;
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(0, 8, EYE_R + 0.6, Math.PI, Math.PI * 2);
-    stroke(ctx, 1.4);
-    ctx.beginPath();
-    ctx.moveTo(-EYE_R, 8);
-    ctx.lineTo(EYE_R, 8);
-    stroke(ctx, 2.6);
-  }),
-  _7000png: eyePart(0.34, 0, 0, (ctx) => {
-    ctx.beginPath();
-    ctx.arc(0, 0, EYE_R + 0.8, 0, Math.PI * 2);
-    ctx.fillStyle = P.skin;
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(0, -4, EYE_R - 4, Math.PI * 0.12, Math.PI * 0.88);
-    stroke(ctx, 2.6);
-    ctx.beginPath();
-    ctx.moveTo(-EYE_R + 4, 4);
-    ctx.lineTo(-EYE_R, 7);
-    stroke(ctx, 2);
-  }),
+  _20000pngxcsds: eyePart(0.33, 0, 0, eyeWhitePic, true),
+  _7002: eyePart(0.3, 0, 0, irisPic),
+  _6698: eyePart(0.3, 0, -1, openLid),
+  _6699png: eyePart(0.22, 0, -8, halfLidPic),
+  _7000png: eyePart(0.34, 0, 0, closedLid),
   _194: hand("_194", "open"),
   _196: hand("_196", "open"),
   _320: hand("_320", "open"),
@@ -141,18 +103,9 @@ export const ART: Record<string, Drawer> = {
   _247: inClip([[-84.4, 118.3, 0.839, 0.839]], matLegs),
   Bitmap79: inClip([[-17.1, -9.9, 0.25, 0.25]], (ctx) => stream(ctx, false)),
   Bitmap80: inClip([[-17.1, -9.6, 0.25, 0.25]], (ctx) => stream(ctx, true)),
-  _7001: (ctx, pic) => {
-    ctx.beginPath();
-    ctx.moveTo(pic.w * 0.2, pic.h * 0.3);
-    ctx.quadraticCurveTo(pic.w * 0.5, pic.h * 0.7, pic.w * 0.8, pic.h * 0.3);
-    stroke(ctx, 4, lighter(P.outline, 0.55));
-  },
-  _15pngzxczxcght: (ctx, pic) => {
-    ctx.beginPath();
-    ctx.moveTo(pic.w * 0.1, pic.h * 0.75);
-    ctx.quadraticCurveTo(pic.w * 0.5, pic.h * 0.05, pic.w * 0.9, pic.h * 0.75);
-    stroke(ctx, 9, HAIR);
-  },
+  _7001: inClip([[-18, 14, 0.25, 0.25]], lowerLashPic),
+  _15pngzxczxcght: eyePart(0.3, 0, 0, browPic),
+  ...Object.fromEntries(Object.keys(MOUTHS).map((id) => [id, eyePart(MOUTH[id]![1], 0, 0, mouthPic(id), true)])),
 };
 
 export { drawBody, drawHead, FACE_CHAIN, inUnits };

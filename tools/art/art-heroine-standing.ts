@@ -9,9 +9,10 @@
 import { REST } from "../../src/library/heroine/standing/figure.ts";
 import { rigPicture } from "./art-party.ts";
 import type { Drawer } from "./drawers.ts";
+import { drawFitted } from "./heroine/fit.ts";
 import { cuff, forearm, type HandKind, hand, sleeve, upperArm } from "./heroine-standing/arms.ts";
 import { body, carried, chest, legs, partyDress, plainDress, wowBurst } from "./heroine-standing/body.ts";
-import { fillStroke, inPart } from "./heroine-standing/common.ts";
+import { inPart, partBox } from "./heroine-standing/common.ts";
 import {
   brow,
   closedLid,
@@ -20,10 +21,11 @@ import {
   drawFace,
   drawHair,
   drawPigtail,
+  earring,
   eyeLashes,
   eyeShade,
   eyeWhite,
-  halfLid,
+  halfLidPic,
   lowerRim,
   mouth,
   pupil,
@@ -38,7 +40,13 @@ const part =
   (ctx, pic) =>
     inPart(ctx, pic.id, () => fn(ctx));
 
-const handOf = (kind: HandKind, side: 1 | -1 = 1) => part((ctx) => hand(ctx, kind, side));
+/** A part drawn no bigger than its picture: scaled about `anchor` (the wrist, the mouth's centre) to fit. */
+const fitPart =
+  (fn: (ctx: Ctx) => void, anchor: readonly [number, number] = [0, 0]): Drawer =>
+  (ctx, pic) =>
+    inPart(ctx, pic.id, () => drawFitted(ctx, partBox(pic.id, pic.w, pic.h), fn, anchor));
+
+const handOf = (kind: HandKind, side: 1 | -1 = 1) => fitPart((ctx) => hand(ctx, kind, side));
 
 /**
  * The red paper cap. Its brim comes down to the bottom of the picture: where her clips set it, that brings the
@@ -65,15 +73,17 @@ export const ART: Record<string, Drawer> = {
   Capppppp1: redCap,
   // her hint picture, drawn from her rig as the party levels show her
   _527: rigPicture("Mc_BabyTaviStp134copy", { frame: 1, mirror: true }),
-  _9: part(upperArm),
-  _10: part(sleeve),
-  _15: part(sleeve),
+  _9: part((ctx) => upperArm(ctx)),
+  _10: part((ctx) => sleeve(ctx)),
+  // the other arm's sleeve picture is shorter: its end stops short of the elbow, over the lower sleeve's top
+  _15: part((ctx) => sleeve(ctx, 7.3, 31.2)),
+  // the party dress's bare upper arm, shorter and set a little to one side in its picture
   _287: part((ctx) => {
-    ctx.translate(0, -22);
-    upperArm(ctx);
+    ctx.translate(-1.3, -19.6);
+    upperArm(ctx, 2.5, 33);
   }),
-  _8: part(forearm),
-  _24: part(forearm),
+  _8: part((ctx) => forearm(ctx)),
+  _24: part((ctx) => forearm(ctx, 33, 5.8)),
   _7: part(cuff),
   _6: handOf("rest", -1),
   _14: handOf("rest", 1),
@@ -89,26 +99,18 @@ export const ART: Record<string, Drawer> = {
   _25: handOf("point", -1),
   _507: handOf("stemBack"),
   _506: handOf("fist", -1),
-  _4: part((ctx) => mouth(ctx, "calm")),
-  _17: part((ctx) => mouth(ctx, "smile")),
-  _18: part((ctx) => mouth(ctx, "sad")),
-  _26: part((ctx) => mouth(ctx, "talk")),
-  _20: part((ctx) => mouth(ctx, "open")),
-  _27: part((ctx) => mouth(ctx, "oh")),
+  _4: fitPart((ctx) => mouth(ctx, "calm")),
+  _17: fitPart((ctx) => mouth(ctx, "smile")),
+  _18: fitPart((ctx) => mouth(ctx, "sad")),
+  _26: fitPart((ctx) => mouth(ctx, "talk")),
+  _20: fitPart((ctx) => mouth(ctx, "open")),
+  _27: fitPart((ctx) => mouth(ctx, "oh")),
   _5: part(drawFace),
   _3: part(drawHair),
   _286: part(drawHair),
   _2: part(drawPigtail),
   _1: (ctx, pic) => drawBow(ctx, pic.w, pic.h),
-  _185: part((ctx) => {
-    ellipse(ctx, 0, 3, 3, 3);
-    fillStroke(ctx, P.magic, 1.4);
-    ctx.beginPath();
-    ctx.moveTo(0, 5);
-    ctx.quadraticCurveTo(4, 10, 0, 13);
-    ctx.quadraticCurveTo(-4, 10, 0, 5);
-    fillStroke(ctx, P.pink, 1.4);
-  }),
+  _185: fitPart(earring, [0, 3]),
   _60pngffg: part(eyeWhite),
   _59pngxcvcxv: part(eyeShade),
   _85pngxcv: part(eyeLashes),
@@ -120,15 +122,17 @@ export const ART: Record<string, Drawer> = {
     ctx.restore();
   },
   _1500png: part(brow),
-  _66: part(halfLid),
+  _66: part(halfLidPic),
   _69: part(closedLid),
   _68: part(closedLine),
   _58pngvffv: part(lowerRim),
   _17pngcopy: (ctx, pic) => {
     ctx.save();
     ctx.scale(pic.w / 33.1, pic.h / 20.9);
-    ctx.translate(17, 11);
-    tear(ctx);
+    drawFitted(ctx, [0, 0, 33.1, 20.9], (c) => {
+      c.translate(17, 11);
+      tear(c);
+    });
     ctx.restore();
   },
   r7: part((ctx) => body(ctx, false)),

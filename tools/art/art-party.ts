@@ -7,7 +7,8 @@
 // uncle round, the cameraman in a many-pocketed vest, the lady in a long dress.
 import type { Drawer } from "./drawers.ts";
 import { darker, P } from "./paint.ts";
-import { friendDress, friendEye, iris } from "./party/friend.ts";
+import { DAD_ART } from "./party/dad.ts";
+import { friendDress, friendEye, friendForearm, iris } from "./party/friend.ts";
 import {
   birdBody,
   birdLeg,
@@ -17,31 +18,33 @@ import {
   cameraForearm,
   cameraLeg,
   cameraUpperArm,
-  dadBody,
   openLid,
-  uncleBody,
 } from "./party/guests.ts";
-import { girlArm, girlBody, girlHead, kidFinger, kidFist, standingKid } from "./party/kids.ts";
 import {
-  CAMERA_TROUSERS,
-  DAD,
-  DAD_TROUSERS,
-  FRIEND,
-  handDrawer,
-  KID,
-  LADY,
-  legsDrawer,
-  limbDrawer,
-  mirrored,
-  shrunk,
-  skirtDrawer,
-  UNCLE,
-  UNCLE_TROUSERS,
-} from "./party/parts.ts";
+  girlArm,
+  girlBody,
+  girlHead,
+  kidArm,
+  kidFingers,
+  kidPalm,
+  kidShirt,
+  relined,
+  standingKid,
+} from "./party/kids.ts";
+import { LADY_ART } from "./party/lady.ts";
+import { CAMERA_TROUSERS, FRIEND, handDrawer, legsDrawer, limbDrawer, shrunk } from "./party/parts.ts";
 import { slimPlant } from "./party/props.ts";
 import { group, rigPicture } from "./party/rig-picture.ts";
+import { UNCLE_ART } from "./party/uncle.ts";
+import { face } from "./people/faces.ts";
 
 export { group, rigPicture, type Sitter } from "./party/rig-picture.ts";
+
+/** A drawer with its outline width in the picture's pixels set, for pictures a level shows at a known size. */
+const withLine =
+  (drawer: Drawer, lw: number): Drawer =>
+  (ctx, pic) =>
+    drawer(ctx, { ...pic, lw });
 
 export const ART: Record<string, Drawer> = {
   // the guests at the left and at the right of the magic-box scene, drawn from their rigs
@@ -58,7 +61,7 @@ export const ART: Record<string, Drawer> = {
       { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
     ],
     // the dad's far arm, which the picture's edge would cut, stands behind the plant
-    slimPlant(0.33),
+    withLine(slimPlant(0.33), 2.5 / 0.371),
   ),
   // the front row of kids in the magic-box scene, where the show's levels seat them
   r3: group([
@@ -74,7 +77,7 @@ export const ART: Record<string, Drawer> = {
       { symbol: "Otherpeople2", scale: 3.01, eyes: "Mc_beautician_eye", at: [295, 128.2] },
     ],
     // the uncle's far arm, at the picture's edge, stands behind the plant
-    slimPlant(0.21, { edge: "left", size: 1.35, leaves: 12, inset: 27, edgeLean: 0.03 }),
+    withLine(slimPlant(0.31, { edge: "left", size: 1.35, leaves: 10, inset: 27, edgeLean: 0.03 }), 2.5 / 0.3),
   ),
   // the friend carried: her figure without her eyes, which the carried clip lays over at their rest place
   _541: group([
@@ -97,25 +100,15 @@ export const ART: Record<string, Drawer> = {
   _46: legsDrawer(FRIEND, darker(FRIEND, 0.2), { bare: true, gap: 0.12, flush: true }),
   _43: limbDrawer({ cloth: FRIEND, top: 0.95, bottom: 0.75 }),
   _41: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true }),
-  _42: limbDrawer({ cloth: FRIEND, bottom: 0.7 }),
+  _42: friendForearm("_42", "lowRBare"),
   _50: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true, bend: 0.08 }),
-  _51: limbDrawer({ cloth: FRIEND, bottom: 0.7 }),
+  _51: friendForearm("_51", "lowLBare", "Mc_Mirlastp1copy meComeTalk (8) t6"),
   _129: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true }),
   _39: handDrawer(),
   _48: handDrawer(),
   _49: handDrawer(),
   // the dad
-  _58: dadBody,
-  _57: limbDrawer({ cloth: DAD, top: 0.95, bottom: 0.78 }),
-  _60: limbDrawer({ cloth: DAD, top: 0.95, bottom: 0.78 }),
-  _56: limbDrawer({ cloth: DAD, top: 0.72, bottom: 0.5, bare: 0.35, inset: [0.3, 0], bend: 0.06 }),
-  _63: limbDrawer({ cloth: DAD, top: 0.72, bottom: 0.5, bare: 0.35, inset: [0.25, 0], bend: -0.06 }),
-  _61: legsDrawer(DAD_TROUSERS, "#3A2A22", { waist: 0.2, gap: 0.04 }),
-  _55: handDrawer(),
-  // his right hand, mirrored by his clip like the left one: drawn mirrored, its thumb points inwards too
-  _59: mirrored(handDrawer()),
-  _64: handDrawer(true),
-  _65: handDrawer(true),
+  ...DAD_ART,
   // the cameraman
   _70: cameraBody,
   _68_1: cameraUpperArm,
@@ -125,31 +118,23 @@ export const ART: Record<string, Drawer> = {
   _82: handDrawer(),
   _71: cameraFarHand,
   // the uncle
-  _123: uncleBody,
-  _115: limbDrawer({ cloth: UNCLE, top: 0.95, bottom: 0.75 }),
-  _124: limbDrawer({ cloth: UNCLE, top: 0.95, bottom: 0.75 }),
-  _114: limbDrawer({ cloth: UNCLE, top: 0.8, bottom: 0.62, cuff: true }),
-  _125: legsDrawer(UNCLE_TROUSERS, "#3A2A22", { waist: 0.12 }),
-  _113: handDrawer(),
-  _127: handDrawer(true),
-  _128: handDrawer(),
-  // the lady's slim arms hang from their joints, the forearm as wide at the elbow as the upper arm ends
-  _107: limbDrawer({ cloth: LADY, top: 0.74, bottom: 0.56 }),
-  _109: limbDrawer({ cloth: LADY, top: 0.74, bottom: 0.56 }),
-  _105: limbDrawer({ cloth: LADY, top: 0.6, bottom: 0.42, bare: 0.45 }),
-  _110: skirtDrawer(LADY, "#C8324B"),
-  _104: handDrawer(),
-  _112: handDrawer(),
-  _106: handDrawer(),
+  ...UNCLE_ART,
+  // the lady
+  ...LADY_ART,
   // the kids
   _91: girlHead,
   _92: girlBody,
   _93: girlArm,
   // his picture is placed at 1.4 times the size of the blue kid's: drawn smaller, his head stays on top
-  Bitmap3qqw: shrunk(standingKid("kid", P.green, false), 0.71),
-  Bitmap3ssw: standingKid("kid2", "#7ED3F7", true),
-  _84: limbDrawer({ cloth: KID, top: 0.9, bottom: 0.65, bare: 0.3 }),
-  // a fist, and the finger that points out of it where a kid points
-  _85: kidFist,
-  _86: kidFinger,
+  // both still kids with the cast's line where the levels place them (at 0.667 of their size, at 0.91)
+  Bitmap3qqw: withLine(shrunk(standingKid("kid", P.green, false), 0.71), 2.5 / (0.667 * 0.913 * 0.71)),
+  Bitmap3ssw: withLine(standingKid("kid2", "#7ED3F7", true), 2.5 / (0.667 * 0.913)),
+  _84: kidArm,
+  // the palm, and the fingers held together beyond it, so that a raised hand waves
+  _85: kidPalm,
+  _86: kidFingers,
+  _83: relined("kids", "_83", face, "kid"),
+  _88: relined("kids", "_88", face, "kid2"),
+  pepoofdfdf: kidShirt("pepoofdfdf"),
+  _89: kidShirt("_89"),
 };

@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
-import { figure } from "./draw-people.ts";
+import { rigPicture } from "./art-party.ts";
 import { scene } from "./draw-scenes.ts";
 import { button, star } from "./draw-ui.ts";
 import {
@@ -125,6 +125,14 @@ function pausePicture(w: number, h: number): Buffer {
   );
 }
 
+/** The heroine laughing, drawn from her own rig (its pictures must be drawn first), in w by h at (x, y). */
+function heroine(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const canvas = createCanvas(w, h);
+  const pic = { id: "heroine", w, h, p: "", role: "", lw: 4, rnd: seeded("h") };
+  rigPicture("BT_LaughFr", { mirror: true })(canvas.getContext("2d"), pic);
+  ctx.drawImage(canvas, x, y);
+}
+
 function phone(ctx: Ctx, cx: number, cy: number, w: number, h: number, lw: number) {
   ctx.save();
   ctx.translate(cx, cy);
@@ -180,10 +188,7 @@ export function startPagePictures(): Array<[string, Buffer]> {
     [
       "preloader_tavi.png",
       picture(600, 400, (ctx) => {
-        ctx.save();
-        ctx.translate(60, 10);
-        figure(ctx, { id: "preloader", w: 240, h: 380, p: "heroine", role: "", lw: 5, rnd: seeded("preloader") });
-        ctx.restore();
+        heroine(ctx, 40, 0, 280, 400);
         for (const [x, y, s] of [
           [330, 90, 70],
           [450, 170, 90],
@@ -220,10 +225,7 @@ export function startPagePictures(): Array<[string, Buffer]> {
       "thumb.png",
       picture(800, 480, (ctx) => {
         scene(ctx, { id: "thumb", w: 800, h: 480, p: "welcome", role: "", lw: 3, rnd: seeded("thumb") });
-        ctx.save();
-        ctx.translate(300, 120);
-        figure(ctx, { id: "thumbTavi", w: 200, h: 320, p: "heroine", role: "", lw: 4, rnd: seeded("t") });
-        ctx.restore();
+        heroine(ctx, 290, 110, 220, 340);
       }),
     ],
     ["Bg_Pause.jpg", pausePicture(1280, 768)],

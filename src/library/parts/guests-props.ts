@@ -4,6 +4,7 @@
 // middle; the lady's four arm pieces instead hang from the middle of their top edge, where they turn at the
 // shoulder and the elbow. Where the numbers are fixed they are kept as written, declared boxes included.
 
+import { Matrix2D } from "../../engine/matrix.ts";
 import { BITMAP_SIZES } from "../frame/bitmaps.ts";
 import type { Family } from "../frame/families.ts";
 import { centred } from "../frame/leaf-transforms.ts";
@@ -17,12 +18,24 @@ function hung(image: string, scale: number) {
 
 const mid = (image: string, scaleX: number, scaleY = scaleX) => bitmapLeaf(image, centred(image, [scaleX, scaleY]));
 
+/**
+ * A leaf whose picture is moved by (dx, dy) of its own pixels from `t`, the leaf's origin and scale kept: a
+ * limb's picture slid along the limb, so that it has room for the round end at the joint its parents turn it on.
+ */
+function slid(image: string, t: readonly number[], [dx, dy]: readonly [number, number]) {
+  const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0] = t;
+  const m = new Matrix2D().setPlacement(0, 0, sx, sy, r, kx, ky, 0, 0);
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return bitmapLeaf(image, [r1(x + m.a * dx + m.c * dy), r1(y + m.b * dx + m.d * dy), ...t.slice(2)]);
+}
+
 export const family: Family = {
   bodies: {
     // The friend: face, dress and legs at her rig's sizes, eyes, brow, iris and tear.
     Mirlaface: mid("_38", 0.3),
     Mirladresscopy3: mid("_40", 0.31),
-    Mirlaleg: mid("_46", 0.28),
+    // the legs reach up under the dress's hem
+    Mirlaleg: slid("_46", centred("_46", 0.28), [0, -15]),
     shadoqw: bitmapLeaf("_36", [-38.6, -9.3, 0.23, 0.168], { bounds: [-38.6, -9.3, 77.3, 19.3] }),
     Symbol3EGER: bitmapLeaf("e2", [-14.9, -11.4, 0.196, 0.196]),
     Symbol4TTE: bitmapLeaf("e3", [-14.9, -11.4, 0.196, 0.196]),
@@ -35,7 +48,8 @@ export const family: Family = {
     fbody: mid("_58", 0.4),
     fhand5copy: mid("_57", 0.4),
     fsh: mid("_60", 0.4),
-    Mc_Dad_aal_Legs: mid("_61", 0.4),
+    // the legs reach up under the shirt, so that no strip of the room shows between them
+    Mc_Dad_aal_Legs: bitmapLeaf("_61", [-44, -74, 0.4, 0.447]),
     Symbol77: mid("_70pngcopywerwr", 0.5),
     Symbol79: mid("_65pngytuty", 0.55),
     Symbol80: mid("_66pngetete", 0.55),
@@ -59,11 +73,10 @@ export const family: Family = {
     // The uncle.
     OP1body: mid("_123", 0.552),
     OP1hand1a: mid("_124", 0.303),
-    OP1hand2s: bitmapLeaf("_114", [24.6, -8.3, 0.267, 0.224, 0, 34.6, -147.6], {
-      bounds: [-27.3, -26.2, 51.9, 52.3],
-    }),
+    // the forearms slid towards the elbow: the sleeve's round end covers the elbow, its cuff ends at the hand
+    OP1hand2s: slid("_114", [24.6, -8.3, 0.267, 0.224, 0, 34.6, -147.6], [0, -12]),
     Op1hand1: mid("_115", 0.216),
-    Op1hand2: mid("_114", 0.265),
+    Op1hand2: slid("_114", centred("_114", 0.265), [0, -4]),
     uncleleg: bitmapLeaf("_125", [-91.5, -220.9, 0.833, 0.833], { bounds: [-91.5, -220.9, 177.5, 403.2] }),
     Symbol104: graphicLeaf("_121", [-6.1, -6.1, 0.13, 0.13], { bounds: [-6.1, -6.1, 12.3, 12.3] }),
     Symbol105: graphicLeaf("_121", [-6.3, -6.3, 0.133, 0.133], { bounds: [-6.3, -6.3, 12.6, 12.6] }),

@@ -12,40 +12,43 @@ const EYE_AT = {
   half: [-25.1, -8.8, 0.113, 0.113],
   closed: [-25.1, -8.9, 0.139, 0.139],
 };
-const EYE = { cx: -11.5, cy: 2.5, rx: 7.5, ry: 5 };
+// big round eyes: the whites fill the pictures, a soft lash line over the top and one flick at the outer corner
+const EYE = { cx: -11.5, cy: 2.6, rx: 8.4, ry: 6 };
+/** Line widths in the eye clip's units (it shows the eyes at 0.63 of its size). */
+const RIM = 2.4;
+const LASH = 3.4;
 
 function lashes(ctx: Ctx, y: number) {
   stroke(
     ctx,
     () => {
-      ctx.moveTo(EYE.cx - EYE.rx - 1, y + 1);
-      ctx.quadraticCurveTo(EYE.cx, y - 4.4, EYE.cx + EYE.rx + 0.5, y + 0.6);
-      ctx.moveTo(EYE.cx - EYE.rx, y);
-      ctx.lineTo(EYE.cx - EYE.rx - 3.2, y - 2.6);
-      ctx.moveTo(EYE.cx - EYE.rx + 2.4, y - 2);
-      ctx.lineTo(EYE.cx - EYE.rx - 0.2, y - 4.6);
+      ctx.moveTo(EYE.cx - EYE.rx - 0.4, y + 1.6);
+      ctx.quadraticCurveTo(EYE.cx, y - 4.2, EYE.cx + EYE.rx + 0.2, y + 1.2);
+      ctx.moveTo(EYE.cx - EYE.rx + 0.6, y + 0.6);
+      ctx.lineTo(EYE.cx - EYE.rx - 2.6, y - 1.8);
     },
     P.outline,
-    1.6,
+    LASH,
   );
 }
 
 export const eyeOpen: Drawer = (ctx) =>
   drawIn(ctx, [EYE_AT.open], () => {
-    ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry + 0.3);
-    paint(ctx, P.white, 1);
-    lashes(ctx, EYE.cy - EYE.ry + 0.6);
+    ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry);
+    paint(ctx, P.white, RIM);
+    lashes(ctx, EYE.cy - EYE.ry + 0.4);
   });
 
 export const eyeHalf: Drawer = (ctx) =>
   drawIn(ctx, [EYE_AT.half], () => {
-    ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry + 0.3);
-    paint(ctx, P.white, 1);
+    ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry);
+    paint(ctx, P.white, RIM);
+    // the lid covers the whole top of the eye, its edge the lash line
     ctx.save();
-    ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry + 0.3);
+    ellipse(ctx, EYE.cx, EYE.cy, EYE.rx + RIM, EYE.ry + RIM);
     ctx.clip();
-    ctx.fillStyle = P.skinShade;
-    ctx.fillRect(EYE.cx - 10, EYE.cy - 8, 20, 8.6);
+    ctx.fillStyle = P.skin;
+    ctx.fillRect(EYE.cx - 12, EYE.cy - 10, 24, 10.4);
     ctx.restore();
     lashes(ctx, EYE.cy + 0.4);
   });
@@ -56,14 +59,12 @@ export const eyeClosed: Drawer = (ctx) =>
       ctx,
       () => {
         ctx.moveTo(EYE.cx - EYE.rx, EYE.cy);
-        ctx.quadraticCurveTo(EYE.cx, EYE.cy + 4.2, EYE.cx + EYE.rx, EYE.cy - 0.4);
+        ctx.quadraticCurveTo(EYE.cx, EYE.cy + 4.8, EYE.cx + EYE.rx, EYE.cy - 0.4);
         ctx.moveTo(EYE.cx - EYE.rx + 1, EYE.cy + 1.2);
         ctx.lineTo(EYE.cx - EYE.rx - 2.2, EYE.cy + 3.2);
-        ctx.moveTo(EYE.cx - EYE.rx + 3.2, EYE.cy + 2.4);
-        ctx.lineTo(EYE.cx - EYE.rx + 1.8, EYE.cy + 5.2);
       },
       P.outline,
-      1.6,
+      LASH,
     );
   });
 
@@ -87,7 +88,7 @@ export const browCalm: Drawer = (ctx) =>
         ctx.quadraticCurveTo(-12, -11, -3, -7.5);
       },
       BROW,
-      2.2,
+      3,
     ),
   );
 export const browWorried: Drawer = (ctx) =>
@@ -100,7 +101,7 @@ export const browWorried: Drawer = (ctx) =>
         ctx.quadraticCurveTo(-11, -7, -3, -12.5);
       },
       BROW,
-      2.2,
+      3,
     ),
   );
 
@@ -110,11 +111,12 @@ export const mouthCalm: Drawer = (ctx) =>
     stroke(
       ctx,
       () => {
-        ctx.moveTo(-8, -1);
-        ctx.quadraticCurveTo(0, 6.5, 8, -1);
+        // a wide, kind smile
+        ctx.moveTo(-9, -1.5);
+        ctx.quadraticCurveTo(0, 8, 9, -1.5);
       },
       P.outline,
-      2.2,
+      3.6,
     ),
   );
 export const mouthLaugh: Drawer = (ctx) =>
@@ -125,7 +127,7 @@ export const mouthLaugh: Drawer = (ctx) =>
     ctx.quadraticCurveTo(7, 9, 0, 9);
     ctx.quadraticCurveTo(-7, 9, -9, -2);
     ctx.closePath();
-    paint(ctx, P.mouth, 1.8);
+    paint(ctx, P.mouth, 3);
     ctx.save();
     ctx.clip();
     ellipse(ctx, 0, 8, 5, 3.2);
@@ -143,13 +145,13 @@ export const mouthWorried: Drawer = (ctx) =>
         ctx.quadraticCurveTo(0, -0.6, 6, 2.6);
       },
       P.outline,
-      2.2,
+      3.6,
     ),
   );
 export const mouthRound: Drawer = (ctx) =>
   drawIn(ctx, [[-7.1, -1.6, 0.191, 0.191]], () => {
     ellipse(ctx, 0, 3, 4.2, 3.8);
-    paint(ctx, P.mouth, 1.8);
+    paint(ctx, P.mouth, 3);
   });
 
 // ---- her rolled map ----

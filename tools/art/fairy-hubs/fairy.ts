@@ -6,6 +6,7 @@ import { REST } from "../../../src/library/hubs/fairy-rig.ts";
 import { rigPicture } from "../art-party.ts";
 import type { Drawer } from "../drawers.ts";
 import { darker, ellipse, lighter, P, paint, rgba, starPath } from "../paint.ts";
+import { limbPath } from "../people/rig-shapes.ts";
 import {
   browCalm,
   browWorried,
@@ -19,106 +20,104 @@ import {
   pupil,
   scroll,
 } from "./fairy-face.ts";
-import { blob, CROWN, DRESS, drawIn, HAIR, HAIR_DARK, inRig, LW, leafT, limb, SLIPPER, stroke } from "./shared.ts";
+import { blob, CROWN, DRESS, drawIn, HAIR, HAIR_DARK, inRig, leafT, SLIPPER, stroke } from "./shared.ts";
+
+// The fairy's line: the cast's one outline on the stage, where the hubs show her (at 0.8 and 1.1 of her size).
+const W = 2.6;
 
 // ---- the head ----
 
-const FACE = { cx: -21, cy: -101, rx: 19.5, ry: 22 };
+/**
+ * Her face turned to the player: an oval about the middle of her eyes, tilted with them as she leans her
+ * head, round cheeks and a small nose. Her hair and crown frame it evenly on both sides.
+ */
+const FACE = { cx: -18.5, cy: -103.5, rx: 18.5, ry: 23.5, tilt: 0.12 };
+/** A point of the face in its own tilted frame: (u, v) from its middle, v down. */
+const onFace = (u: number, v: number): readonly [number, number] => [
+  FACE.cx + u * Math.cos(FACE.tilt) - v * Math.sin(FACE.tilt),
+  FACE.cy + u * Math.sin(FACE.tilt) + v * Math.cos(FACE.tilt),
+];
 
 const face: Drawer = (ctx) =>
   drawIn(ctx, inRig("Fairyface", REST.face), () => {
-    // a grown-up's face: longer than round, with a soft chin turned a little to positive x
-    blob(
-      ctx,
-      [
-        [FACE.cx - FACE.rx, FACE.cy - 14],
-        [FACE.cx - 2, FACE.cy - FACE.ry - 4],
-        [FACE.cx + FACE.rx + 1, FACE.cy - 12],
-        [FACE.cx + FACE.rx - 1, FACE.cy + 10],
-        [FACE.cx + 4, FACE.cy + FACE.ry + 2],
-        [FACE.cx - FACE.rx + 1, FACE.cy + 12],
-      ],
-      P.skin,
-    );
-    ctx.fillStyle = rgba(P.cheek, 0.75);
-    ellipse(ctx, -32.5, -91, 4.2, 3);
-    ctx.fill();
-    ellipse(ctx, -4.5, -89.5, 3.6, 2.8);
-    ctx.fill();
+    ctx.beginPath();
+    ctx.ellipse(FACE.cx, FACE.cy, FACE.rx, FACE.ry, FACE.tilt, 0, Math.PI * 2);
+    paint(ctx, P.skin, W);
+    ctx.fillStyle = rgba(P.cheek, 0.8);
+    for (const u of [-10.5, 10.5]) {
+      const [x, y] = onFace(u, 9);
+      ellipse(ctx, x, y, 4.2, 3, FACE.tilt);
+      ctx.fill();
+    }
     // a small nose
-    stroke(ctx, () => {
-      ctx.moveTo(-14.5, -97);
-      ctx.quadraticCurveTo(-12, -92.5, -15.5, -92);
-    });
+    const [nx, ny] = onFace(0.5, 5);
+    stroke(
+      ctx,
+      () => {
+        ctx.moveTo(nx - 1.6, ny - 1.6);
+        ctx.quadraticCurveTo(nx + 1.4, ny + 0.6, nx - 1.2, ny + 1.4);
+      },
+      P.outline,
+      W * 0.6,
+    );
   });
 
 const hair: Drawer = (ctx) =>
   drawIn(ctx, inRig("Fairyhair", REST.hair), () => {
-    // side locks framing the face, the near one longer
-    blob(
-      ctx,
-      [
-        [-40, -120],
-        [-47, -104],
-        [-46, -84],
-        [-40, -77],
-        [-37, -92],
-        [-36, -110],
-      ],
-      HAIR,
-    );
-    blob(
-      ctx,
-      [
-        [-1, -121],
-        [4, -106],
-        [3, -89],
-        [-1, -84],
-        [-2, -100],
-        [-4, -114],
-      ],
-      HAIR,
-    );
-    // the top of the head with a sweep of fringe
+    // locks falling either side of the face, evenly
+    for (const k of [-1, 1]) {
+      const pts = [
+        onFace(k * 16, -18),
+        onFace(k * 22.5, -6),
+        onFace(k * 23, 14),
+        onFace(k * 19, 27),
+        onFace(k * 16.5, 12),
+        onFace(k * 17, -6),
+      ];
+      blob(ctx, pts, HAIR, W);
+    }
+    // the top of the head with a soft fringe, parted a little off the middle
+    const top = (u: number, v: number) => onFace(u, v);
     ctx.beginPath();
-    ctx.moveTo(-44, -106);
-    ctx.bezierCurveTo(-48, -128, -36, -139, -20, -139);
-    ctx.bezierCurveTo(-4, -139, 6, -128, 3, -108);
-    ctx.bezierCurveTo(-2, -116, -8, -118, -13, -116);
-    ctx.bezierCurveTo(-17, -121, -24, -122, -29, -116);
-    ctx.bezierCurveTo(-34, -116, -39, -113, -44, -106);
+    ctx.moveTo(...top(-21, -6));
+    ctx.bezierCurveTo(...top(-24, -29), ...top(-13, -33), ...top(0, -33));
+    ctx.bezierCurveTo(...top(13, -33), ...top(24, -29), ...top(21, -6));
+    ctx.bezierCurveTo(...top(18, -14), ...top(12, -17), ...top(6, -15));
+    ctx.bezierCurveTo(...top(3, -19), ...top(-2, -20), ...top(-4, -15));
+    ctx.bezierCurveTo(...top(-10, -18), ...top(-18, -15), ...top(-21, -6));
     ctx.closePath();
-    paint(ctx, HAIR, LW);
+    paint(ctx, HAIR, W);
     stroke(
       ctx,
       () => {
-        ctx.moveTo(-22, -136);
-        ctx.quadraticCurveTo(-28, -128, -29, -118);
-        ctx.moveTo(-10, -134);
-        ctx.quadraticCurveTo(-10, -126, -13, -118);
+        ctx.moveTo(...top(-6, -28));
+        ctx.quadraticCurveTo(...top(-10, -22), ...top(-11, -16));
+        ctx.moveTo(...top(6, -28));
+        ctx.quadraticCurveTo(...top(9, -22), ...top(9, -16));
       },
       HAIR_DARK,
-      1,
+      W * 0.5,
     );
-    // the crown: three points with a gem on each
+    // the crown, in the middle of her head: three points with a gem on each
     ctx.beginPath();
-    ctx.moveTo(-33, -136);
-    ctx.lineTo(-35, -150);
-    ctx.lineTo(-27, -143);
-    ctx.lineTo(-20, -154);
-    ctx.lineTo(-13, -143);
-    ctx.lineTo(-5, -150);
-    ctx.lineTo(-7, -136);
-    ctx.quadraticCurveTo(-20, -133, -33, -136);
+    ctx.moveTo(...top(-12, -30));
+    ctx.lineTo(...top(-14, -44));
+    ctx.lineTo(...top(-6, -37));
+    ctx.lineTo(...top(0, -48));
+    ctx.lineTo(...top(6, -37));
+    ctx.lineTo(...top(14, -44));
+    ctx.lineTo(...top(12, -30));
+    ctx.quadraticCurveTo(...top(0, -27), ...top(-12, -30));
     ctx.closePath();
-    paint(ctx, CROWN, LW);
-    for (const [x, y, c] of [
-      [-20, -145.5, P.pink],
-      [-30.5, -141, P.blue],
-      [-9.5, -141, P.blue],
+    paint(ctx, CROWN, W * 0.9);
+    for (const [u, v, c] of [
+      [0, -39.5, P.pink],
+      [-9.5, -35, P.blue],
+      [9.5, -35, P.blue],
     ] as const) {
-      ellipse(ctx, x, y, 1.9, 1.9);
-      paint(ctx, c, 0.8);
+      const [x, y] = top(u, v);
+      ellipse(ctx, x, y, 2.1, 2.1);
+      paint(ctx, c, W * 0.45);
     }
   });
 
@@ -130,78 +129,87 @@ const body: Drawer = (ctx) =>
     blob(
       ctx,
       [
-        [-46, -100],
-        [-54, -80],
-        [-52, -62],
-        [-44, -58],
-        [-36, -64],
-        [-26, -60],
-        [-12, -66],
-        [-4, -82],
-        [-6, -100],
-        [-24, -104],
+        onFace(-19, -6),
+        [-50, -84],
+        [-54, -62],
+        [-44, -56],
+        [-30, -60],
+        [-14, -58],
+        [-2, -66],
+        onFace(21, 10),
+        onFace(18, -8),
       ],
       HAIR,
+      W,
     );
-    // the neck
+    // the neck, from under her chin down into the neckline
+    const [chx, chy] = onFace(0, FACE.ry - 3);
     ctx.beginPath();
-    ctx.moveTo(-31, -86);
-    ctx.lineTo(-30, -72);
-    ctx.lineTo(-20, -72);
-    ctx.lineTo(-19, -86);
+    ctx.moveTo(chx - 6, chy - 4);
+    ctx.lineTo(chx + 6, chy - 4);
+    ctx.lineTo(-20, -71);
+    ctx.lineTo(-32, -71);
     ctx.closePath();
-    paint(ctx, P.skinShade, LW);
+    paint(ctx, P.skin, W);
     // the bodice, narrowing to the waist
     blob(
       ctx,
       [
-        [-56, -72],
+        [-57, -72],
         [-33, -77],
-        [-9, -70],
-        [-20, -50],
+        [-8, -70],
+        [-19, -50],
         [-21, -28],
         [-46, -28],
-        [-46, -52],
+        [-47, -52],
       ],
       DRESS,
+      W,
     );
     ctx.fillStyle = lighter(DRESS, 0.3);
-    ellipse(ctx, -33, -65, 12, 4);
+    ellipse(ctx, -33, -64, 11, 4);
     ctx.fill();
     // a round neckline and a sash at the waist
-    stroke(ctx, () => {
-      ctx.moveTo(-38, -74);
-      ctx.quadraticCurveTo(-25, -66, -14, -72);
-    });
+    stroke(
+      ctx,
+      () => {
+        ctx.moveTo(-38, -74);
+        ctx.quadraticCurveTo(-27, -65, -15, -72);
+      },
+      P.outline,
+      W * 0.8,
+    );
     ctx.beginPath();
     ctx.moveTo(-47, -36);
     ctx.quadraticCurveTo(-34, -32, -20, -36);
     ctx.lineTo(-20, -29);
     ctx.quadraticCurveTo(-34, -25, -47, -29);
     ctx.closePath();
-    paint(ctx, P.pinkLight, LW);
+    paint(ctx, P.pinkLight, W);
     // puffed sleeves over the shoulders
     blob(
       ctx,
       [
-        [-64, -74],
-        [-54, -80],
-        [-47, -70],
-        [-52, -60],
-        [-62, -62],
+        [-65, -74],
+        [-54, -81],
+        [-46, -70],
+        [-51, -59],
+        [-63, -61],
       ],
       lighter(DRESS, 0.12),
+      W,
     );
     blob(
       ctx,
       [
-        [-18, -74],
-        [-9, -76],
-        [-3, -66],
-        [-9, -58],
-        [-17, -63],
+        [-19, -75],
+        [-8, -78],
+        [-2, -66],
+        [-8, -57],
+        [-18, -62],
       ],
       lighter(DRESS, 0.12),
+      W,
     );
   });
 
@@ -214,7 +222,7 @@ const skirt: Drawer = (ctx) =>
     ctx.quadraticCurveTo(-34, 66, 28, 50);
     ctx.quadraticCurveTo(18, 8, -16, -30);
     ctx.closePath();
-    paint(ctx, lighter(DRESS, 0.45), LW);
+    paint(ctx, lighter(DRESS, 0.45), W);
     const hem: Array<readonly [number, number]> = [
       [-96, 48],
       [-72, 56],
@@ -233,7 +241,7 @@ const skirt: Drawer = (ctx) =>
     }
     ctx.quadraticCurveTo(12, 2, -18, -32);
     ctx.closePath();
-    paint(ctx, DRESS, LW);
+    paint(ctx, DRESS, W);
     // one flat shade on the far side and a few sparkles on the cloth
     ctx.save();
     ctx.clip();
@@ -262,25 +270,25 @@ const skirt: Drawer = (ctx) =>
 
 const legs: Drawer = (ctx) =>
   drawIn(ctx, inRig("fairyleghghgh", REST.legs, [[-0.2, 0.2]]), () => {
-    // two slim legs hanging as she floats, toes pointed, in soft slippers
-    limb(ctx, -46, 44, -50, 138, 13, 7.5, P.skin);
-    limb(ctx, -27, 44, -22, 128, 13, 7.5, P.skin);
-    for (const [x, y, turn] of [
-      [-50.5, 141, 0.25],
-      [-22, 131, -0.2],
+    // two soft legs hanging as she floats, full at the knee and slim at the ankle, toes pointed in slippers
+    for (const [hx, ax, ay, turn] of [
+      [-45, -48, 116, 0.22],
+      [-28, -24, 110, -0.18],
     ] as const) {
+      limbPath(ctx, [hx, 46], 8, [ax, ay], 4.2, 1.6);
+      paint(ctx, P.skin, W);
       ctx.save();
-      ctx.translate(x, y);
+      ctx.translate(ax, ay + 2);
       ctx.rotate(turn);
       ctx.beginPath();
-      ctx.moveTo(-5, -5);
-      ctx.quadraticCurveTo(-6, 6, 0, 14);
-      ctx.quadraticCurveTo(6, 6, 5, -5);
-      ctx.quadraticCurveTo(0, -8, -5, -5);
+      ctx.moveTo(-5.5, -4);
+      ctx.quadraticCurveTo(-6.5, 7, 0, 13);
+      ctx.quadraticCurveTo(6.5, 7, 5.5, -4);
+      ctx.quadraticCurveTo(0, -7, -5.5, -4);
       ctx.closePath();
-      paint(ctx, SLIPPER, LW);
-      ellipse(ctx, 0, -3.5, 2, 2);
-      paint(ctx, P.pinkLight, 0.8);
+      paint(ctx, SLIPPER, W);
+      ellipse(ctx, 0, -2, 2.2, 2.2);
+      paint(ctx, P.pinkLight, W * 0.4);
       ctx.restore();
     }
   });
@@ -296,7 +304,7 @@ const wing: Drawer = (ctx) =>
       ctx.closePath();
       ctx.fillStyle = rgba(P.wing, 0.7);
       ctx.fill();
-      ctx.lineWidth = LW;
+      ctx.lineWidth = W * 0.8;
       ctx.lineJoin = "round";
       ctx.strokeStyle = rgba("#6FA7C9", 0.95);
       ctx.stroke();
@@ -342,10 +350,23 @@ const wing: Drawer = (ctx) =>
 
 // ---- arms and hands ----
 
+/**
+ * An arm piece along its leaf, from the joint it turns about to the next: soft, fuller in the middle and
+ * tapering to the next joint. A piece laid over the one before it (`joined`) leaves that end unoutlined, so
+ * the joint reads as one arm.
+ */
 const arm =
   (leaf: string, top: number, bottom: number, w0: number, w1: number, joined = false): Drawer =>
   (ctx) =>
-    drawIn(ctx, [leafT(leaf)], () => limb(ctx, 0, top, 0, bottom, w0, w1, P.skin, joined));
+    drawIn(ctx, [leafT(leaf)], () => {
+      const a = [0, top] as const;
+      const b = [0, bottom] as const;
+      limbPath(ctx, a, w0 / 2, b, w1 / 2, 1.1);
+      ctx.fillStyle = P.skin;
+      ctx.fill();
+      limbPath(ctx, a, w0 / 2, b, w1 / 2, 1.1, joined ? "open" : "round");
+      paint(ctx, "rgba(0,0,0,0)", W);
+    });
 
 /** A closed hand gripping a stick that runs across it, knuckles to positive x, thumb over the top. */
 const fist: Drawer = (ctx) =>
@@ -361,6 +382,7 @@ const fist: Drawer = (ctx) =>
         [46, 1],
       ],
       P.skin,
+      W,
     );
     stroke(
       ctx,
@@ -371,7 +393,7 @@ const fist: Drawer = (ctx) =>
         ctx.lineTo(61, 0);
       },
       P.outline,
-      0.9,
+      W * 0.5,
     );
     blob(
       ctx,
@@ -382,12 +404,20 @@ const fist: Drawer = (ctx) =>
         [54, -8],
       ],
       P.skin,
+      W,
     );
   });
+
+/** The wrist the right hand hangs from, under the forearm's end: round, so the hand turns on it. */
+const wrist = () => (ctx: Parameters<Drawer>[0]) => {
+  ellipse(ctx, -0.5, -10.5, 4.6, 4.6);
+  paint(ctx, P.skin, W);
+};
 
 /** The right hand hanging open, fingers down, thumb toward her body. */
 const openHand: Drawer = (ctx) =>
   drawIn(ctx, [[-8.6, -14.5, 0.332, 0.332]], () => {
+    wrist()(ctx);
     blob(
       ctx,
       [
@@ -400,6 +430,7 @@ const openHand: Drawer = (ctx) =>
         [-6.5, -1],
       ],
       P.skin,
+      W,
     );
     blob(
       ctx,
@@ -410,6 +441,7 @@ const openHand: Drawer = (ctx) =>
         [6, 4],
       ],
       P.skin,
+      W,
     );
     stroke(
       ctx,
@@ -420,13 +452,14 @@ const openHand: Drawer = (ctx) =>
         ctx.lineTo(1.2, 12);
       },
       P.outline,
-      0.8,
+      W * 0.5,
     );
   });
 
 /** The right hand closed round a handle or the rolled map. */
 const gripHand: Drawer = (ctx) =>
   drawIn(ctx, [[-8.5, -14, 0.277, 0.277]], () => {
+    wrist()(ctx);
     blob(
       ctx,
       [
@@ -439,6 +472,7 @@ const gripHand: Drawer = (ctx) =>
         [-7, -2],
       ],
       P.skin,
+      W,
     );
     stroke(
       ctx,
@@ -449,7 +483,7 @@ const gripHand: Drawer = (ctx) =>
         }
       },
       P.outline,
-      0.8,
+      W * 0.5,
     );
     blob(
       ctx,
@@ -460,6 +494,7 @@ const gripHand: Drawer = (ctx) =>
         [3, 1],
       ],
       P.skin,
+      W,
     );
   });
 
@@ -471,9 +506,9 @@ const wand: Drawer = (ctx) =>
     ctx.lineTo(23, -0.8);
     ctx.lineTo(-41, -0.3);
     ctx.closePath();
-    paint(ctx, P.white, 1.1);
+    paint(ctx, P.white, W * 0.7);
     starPath(ctx, 31.5, -1.7, 10, 4.6, 5, 0.3);
-    paint(ctx, CROWN, LW);
+    paint(ctx, CROWN, W * 0.9);
     starPath(ctx, 31.5, -1.7, 4.5, 2, 5, 0.3);
     ctx.fillStyle = P.magicLight;
     ctx.fill();
@@ -488,10 +523,10 @@ export const FAIRY: Record<string, Drawer> = {
   _592: skirt,
   _594: legs,
   fariiwingg: wing,
-  _226: arm("FairyRhand1", -21, 22, 10, 8.5),
-  _227: arm("FairyRhand2", -18.4, 19.5, 9, 6.6, true),
-  _230: arm("FairyLhand1", -19, 19.5, 10, 8.5),
-  _231: arm("FairyLhand2", -17.3, 18.5, 9, 6.6, true),
+  _226: arm("FairyRhand1", -20.5, 21.5, 11.5, 9),
+  _227: arm("FairyRhand2", -18.4, 19.5, 9.4, 6.4, true),
+  _230: arm("FairyLhand1", -18.5, 19.5, 11.5, 9),
+  _231: arm("FairyLhand2", -17.3, 18.5, 9.4, 6.4, true),
   _232: fist,
   _241: openHand,
   _229: gripHand,

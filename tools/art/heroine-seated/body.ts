@@ -2,47 +2,63 @@
 import { REST, type T } from "../../../src/library/heroine/seated/figure.ts";
 import { PALM_PICS, PIC } from "../../../src/library/heroine/seated/parts.ts";
 import type { Drawer, Pic } from "../drawers.ts";
+import { drawFitted } from "../heroine/fit.ts";
+import { hand as sharedHand } from "../heroine/hands.ts";
 import { type Ctx, ellipse, lighter, P } from "../paint.ts";
-import { DRESS, DRESS_LIGHT, dots, fillStroke, HAIR, HAIR_LIGHT, inUnits, limb, SHOE, stroke } from "./common.ts";
-import { bow, drawHead, faceShape, pigtail } from "./face.ts";
+import { DRESS, DRESS_LIGHT, dots, fillStroke, inUnits, limb, SHOE, stroke } from "./common.ts";
+import { backOfHead, drawHead, mouthPic } from "./face.ts";
 import { cuff, sleeve } from "./sleeves.ts";
 
 // ---- the body, in the clip's units --------------------------------------------------------------------------
 
+/** Her short chubby legs from under the skirt, white socks and round shoes standing on y 247. */
 export function drawLegs(ctx: Ctx): void {
   for (const side of [-1, 1]) {
-    const x = side * 24;
-    limb(ctx, x, 132, 19, x + side * 2, 222, 15);
+    const x = side * 24 - 1.5;
+    const leg = () => limb(ctx, x, 132, 21.5, x + side * 2, 214, 17.5);
+    leg();
     fillStroke(ctx, P.skin);
-    // the shoe
-    ctx.beginPath();
-    ellipse(ctx, x + side * 3, 235, 22, 12.5);
+    ctx.save();
+    leg();
+    ctx.clip();
+    ctx.fillStyle = P.white;
+    ctx.fillRect(x - 30, 204, 60, 40);
+    ctx.restore();
+    leg();
+    stroke(ctx);
+    // the shoe, round-toed, with a strap
+    ellipse(ctx, x + side * 3, 231, 23, 13.5);
     fillStroke(ctx, SHOE);
-    ellipse(ctx, x + side * 1, 230, 9, 4);
+    ctx.beginPath();
+    ctx.moveTo(x - 14, 224);
+    ctx.quadraticCurveTo(x + side * 3, 219, x + 17, 224);
+    stroke(ctx, 3.2);
+    ellipse(ctx, x + side * 8, 234, 6, 3, -0.2);
     ctx.fillStyle = lighter(SHOE, 0.35);
     ctx.fill();
   }
 }
 
-export function skirtShape(ctx: Ctx): void {
+/** The skirt's outline from the waist down and round the hem; `close` joins it across the waist. */
+export function skirtShape(ctx: Ctx, close = true): void {
   ctx.beginPath();
   ctx.moveTo(-40, 72);
-  ctx.bezierCurveTo(-58, 96, -76, 118, -80, 146);
-  for (let i = 0; i < 8; i++) {
-    const x0 = -80 + 20 * i;
-    ctx.quadraticCurveTo(x0 + 10, 158 + (i % 2) * 2, x0 + 20, 146);
+  ctx.bezierCurveTo(-60, 98, -78, 124, -81, 152);
+  for (let i = 0; i < 9; i++) {
+    const x0 = -81 + 18 * i;
+    ctx.quadraticCurveTo(x0 + 9, 165, x0 + 18, 152);
   }
-  ctx.bezierCurveTo(76, 118, 58, 96, 40, 72);
-  ctx.closePath();
+  ctx.bezierCurveTo(78, 124, 60, 98, 40, 72);
+  if (close) ctx.closePath();
 }
 
+/** The skirt to her knees: pink with white dots over a white frill; its top goes on under the bodice. */
 export function drawSkirt(ctx: Ctx): void {
-  // the white under-layer peeking below
   ctx.beginPath();
-  ctx.moveTo(-76, 140);
-  for (let i = 0; i < 10; i++) {
-    const x0 = -76 + 15.2 * i;
-    ctx.quadraticCurveTo(x0 + 7.6, 162, x0 + 15.2, 140);
+  ctx.moveTo(-77, 146);
+  for (let i = 0; i < 11; i++) {
+    const x0 = -77 + 14 * i;
+    ctx.quadraticCurveTo(x0 + 7, 175, x0 + 14, 146);
   }
   ctx.closePath();
   fillStroke(ctx, P.white, 2.6);
@@ -51,31 +67,54 @@ export function drawSkirt(ctx: Ctx): void {
   ctx.fill();
   ctx.save();
   ctx.clip();
-  dots(ctx, -80, 80, 80, 150, 13, 2.6);
+  dots(ctx, -80, 80, 80, 160, 13, 2.6);
   ctx.restore();
-  skirtShape(ctx);
+  // no line across the waist: the bodice goes on over the skirt's top
+  skirtShape(ctx, false);
   stroke(ctx);
 }
 
 export function bodiceShape(ctx: Ctx): void {
   ctx.beginPath();
   ctx.moveTo(-30, 14);
-  ctx.bezierCurveTo(-42, 20, -46, 40, -44, 80);
-  ctx.lineTo(44, 80);
+  ctx.bezierCurveTo(-42, 20, -46, 40, -44, 82);
+  ctx.lineTo(44, 82);
   ctx.bezierCurveTo(46, 40, 42, 20, 30, 14);
   ctx.closePath();
 }
 
+/** A short puff over each shoulder, where the sleeve of the arm behind the dress comes out. */
+function shoulderPuffs(ctx: Ctx): void {
+  for (const side of [-1, 1]) {
+    const puff = () => ellipse(ctx, side * 35.5, 33, 10.6, 11.5, side * -0.35);
+    puff();
+    ctx.fillStyle = DRESS_LIGHT;
+    ctx.fill();
+    ctx.save();
+    ctx.clip();
+    dots(ctx, side * 35.5 - 12, 22, side * 35.5 + 12, 46, 9.5, 1.6);
+    ctx.restore();
+    puff();
+    stroke(ctx);
+  }
+}
+
+/** The bodice over the skirt's top: outlined at the sides and the neck only, so dress and skirt are one. */
 export function drawBodice(ctx: Ctx): void {
   bodiceShape(ctx);
   ctx.fillStyle = DRESS;
   ctx.fill();
   ctx.save();
   ctx.clip();
-  dots(ctx, -44, 36, 44, 80, 13, 2.6);
+  dots(ctx, -44, 36, 44, 82, 13, 2.6);
   ctx.restore();
-  bodiceShape(ctx);
-  stroke(ctx);
+  for (const side of [-1, 1]) {
+    ctx.beginPath();
+    ctx.moveTo(side * 30, 14);
+    ctx.bezierCurveTo(side * 42, 20, side * 46, 40, side * 44, 79);
+    stroke(ctx);
+  }
+  shoulderPuffs(ctx);
   // the round collar under her chin
   for (const side of [-1, 1]) {
     ctx.beginPath();
@@ -86,27 +125,27 @@ export function drawBodice(ctx: Ctx): void {
   }
 }
 
-/** An upper arm in its part's units: the shoulder at (-8, -25.8), the elbow at about (4, 15). */
+/**
+ * An upper arm in its part's units: the shoulder at (-8, -25.8), the elbow at about (-1, 19). Its poses put
+ * the forearm's elbow anywhere round there, so the sleeve ends in a full round end that the elbow of every
+ * pose falls inside.
+ */
 export function upperArm(ctx: Ctx): void {
-  // the picture ends 9 points right of the elbow: the sleeve's end leans in to keep its outline
-  sleeve(ctx, -8, -25.8, 4, 15, { top: 8, puff: 12, elbow: 8.5, lean: 2.5 });
+  sleeve(ctx, -8, -25.8, -1, 17, { top: 7.4, puff: 9.8, elbow: 10.4 });
 }
 
 /** The forearm of the talking hand, in the forearm's units: elbow (-0.1, -26.7) to wrist (6.9, 19.6). */
 export function forearm(ctx: Ctx): void {
-  cuff(ctx, -0.1, -26.7, 6.9, 19.6);
+  cuff(ctx, -0.1, -26.7, 6.9, 19.6, 9.9);
 }
 
-/** A hand resting on her lap, seen from above. */
+/** A hand hanging at her side, over the skirt. */
 function lapHand(ctx: Ctx, side: number): void {
-  ellipse(ctx, side * 52, 126, 15, 13);
-  fillStroke(ctx, P.skin);
-  ctx.beginPath();
-  ctx.moveTo(side * 46, 131);
-  ctx.lineTo(side * 46, 137);
-  ctx.moveTo(side * 53, 132);
-  ctx.lineTo(side * 53, 138);
-  stroke(ctx, 2, P.outline);
+  ctx.save();
+  ctx.translate(side * 54, 112);
+  ctx.scale(1.3, 1.3);
+  sharedHand(ctx, "rest", side > 0 ? -1 : 1, 2.4);
+  ctx.restore();
 }
 
 /** The one-piece body: dress, legs and, where given, the arms resting on her lap. */
@@ -139,55 +178,25 @@ export const inClip =
 
 /** Draw in eye units: the picture at `scale`, centred on the eye plus (dx, dy). */
 export const eyePart =
-  (scale: number, dx: number, dy: number, body: (ctx: Ctx) => void): Drawer =>
-  (ctx, pic: Pic) =>
-    inUnits(ctx, [[dx - (pic.w * scale) / 2, dy - (pic.h * scale) / 2, scale, scale]], () => body(ctx));
-
-export const EYE_R = 19.5;
+  (scale: number, dx: number, dy: number, body: (ctx: Ctx) => void, fit = false): Drawer =>
+  (ctx, pic: Pic) => {
+    const [hw, hh] = [(pic.w * scale) / 2, (pic.h * scale) / 2];
+    inUnits(ctx, [[dx - hw, dy - hh, scale, scale]], () =>
+      fit ? drawFitted(ctx, [dx - hw, dy - hh, dx + hw, dy + hh], body) : body(ctx),
+    );
+  };
 
 // ---- hands, in the palm part's units: the wrist at about (6.2, -14.3), the hand below it ------------------
 
 export type HandKind = "open" | "fist" | "thumb" | "two" | "front";
 
+/** Her hand in the palm's units: the wrist at (6.2, -14.3), the thumb toward -x. */
 export function drawHand(ctx: Ctx, kind: HandKind): void {
-  const cx = 6;
-  const cy = 3;
-  const finger = (x: number, y: number, a: number, len: number) => {
-    ctx.save();
-    ctx.translate(x, y);
-    ctx.rotate(a);
-    limb(ctx, 0, 0, 3.6, 0, len, 3.2);
-    fillStroke(ctx, P.skin, 2);
-    ctx.restore();
-  };
-  if (kind === "open")
-    for (const [x, a] of [
-      [-5, 0.35],
-      [1.5, 0.1],
-      [8, -0.1],
-      [14, -0.35],
-    ] as const)
-      finger(cx + x - 4, cy + 8, a, 9);
-  if (kind === "two")
-    for (const [x, a] of [
-      [-3, 0.22],
-      [4, -0.22],
-    ] as const)
-      finger(cx + x, cy + 8, a, 12);
-  // the thumb: along the side for the open hand, out to the side for the thumbs-up
-  if (kind === "thumb") finger(cx - 10, cy - 2, Math.PI / 2 + 0.2, 11);
-  else if (kind !== "front") finger(cx - 11, cy - 3, 0.8, 7);
-  ellipse(ctx, cx, cy, 12.5, 13);
-  fillStroke(ctx, P.skin, 2.4);
-  if (kind === "fist" || kind === "thumb" || kind === "two" || kind === "front") {
-    // curled fingers
-    for (const x of [-4, 1, 6]) {
-      ctx.beginPath();
-      ctx.moveTo(cx + x, cy + 4);
-      ctx.lineTo(cx + x, cy + 10);
-      stroke(ctx, 1.8);
-    }
-  }
+  ctx.save();
+  ctx.translate(6.2, -14.3);
+  ctx.scale(1.3, 1.3);
+  sharedHand(ctx, kind, -1, 2.3);
+  ctx.restore();
 }
 
 /** A palm picture drawn in the palm's units, through the placement its pose library gives it. */
@@ -195,7 +204,10 @@ export const hand =
   (id: keyof typeof PALM_PICS, kind: HandKind): Drawer =>
   (ctx, pic) => {
     const [, scale, [x, y]] = PALM_PICS[id];
-    inUnits(ctx, [[x - (pic.w * scale) / 2, y - (pic.h * scale) / 2, scale, scale]], () => drawHand(ctx, kind));
+    const [hw, hh] = [(pic.w * scale) / 2, (pic.h * scale) / 2];
+    inUnits(ctx, [[x - hw, y - hh, scale, scale]], () =>
+      drawFitted(ctx, [x - hw, y - hh, x + hw, y + hh], (c) => drawHand(c, kind), [6.2, -14.3]),
+    );
   };
 
 // ---- the flying mat poses: the skirt spread out, the legs tucked to one side -------------------------------
@@ -203,11 +215,13 @@ export const hand =
 export function spreadSkirt(ctx: Ctx): void {
   const shape = () => {
     ctx.beginPath();
+    // spread round her, draped higher over her lap in front, where her legs come out
+    const hem = (x: number) => 156 + 16 * (x / 116) ** 2;
     ctx.moveTo(-40, 72);
-    ctx.bezierCurveTo(-74, 100, -112, 132, -116, 168);
+    ctx.bezierCurveTo(-74, 100, -112, 132, -116, hem(-116));
     for (let i = 0; i < 10; i++) {
       const x0 = -116 + 23.2 * i;
-      ctx.quadraticCurveTo(x0 + 11.6, 182 + (i % 2) * 2, x0 + 23.2, 168);
+      ctx.quadraticCurveTo(x0 + 11.6, hem(x0 + 11.6) + 13, x0 + 23.2, hem(x0 + 23.2));
     }
     ctx.bezierCurveTo(112, 132, 74, 100, 40, 72);
     ctx.closePath();
@@ -223,18 +237,26 @@ export function spreadSkirt(ctx: Ctx): void {
   stroke(ctx);
 }
 
-/** Legs folded on the mat: from under the skirt, knees to the right, the feet tucked at her side. */
+/** Sitting on the mat: her legs come out from under the skirt and point down toward us, shoes splayed. */
 export function matLegs(ctx: Ctx): void {
-  limb(ctx, 20, 150, 19, 86, 170, 16);
-  fillStroke(ctx, P.skin);
-  limb(ctx, 86, 176, 15, 60, 204, 13);
-  fillStroke(ctx, P.skin);
-  ellipse(ctx, 48, 208, 19, 11, 0.3);
-  fillStroke(ctx, SHOE);
-  limb(ctx, -10, 156, 18, 70, 188, 15);
-  fillStroke(ctx, P.skin);
-  ellipse(ctx, 92, 192, 20, 12, -0.2);
-  fillStroke(ctx, SHOE);
+  for (const side of [-1, 1]) {
+    const leg = () => limb(ctx, side * 24, 140, 18, side * 37, 192, 14.5);
+    leg();
+    fillStroke(ctx, P.skin);
+    ctx.save();
+    leg();
+    ctx.clip();
+    ctx.fillStyle = P.white;
+    ctx.fillRect(side * 37 - 20, 184, 40, 30);
+    ctx.restore();
+    leg();
+    stroke(ctx);
+    ellipse(ctx, side * 41, 203, 19, 12, side * -0.35);
+    fillStroke(ctx, SHOE);
+    ellipse(ctx, side * 45, 205, 5, 2.6, side * -0.35);
+    ctx.fillStyle = lighter(SHOE, 0.35);
+    ctx.fill();
+  }
 }
 
 // ---- the carried figure: the seated heroine whole, but for her eyes (the copy lays its own) ----------------
@@ -290,17 +312,14 @@ export function carried(ctx: Ctx, holding: "none" | "can" | "flower"): void {
   ctx.save();
   ctx.translate(REST.face[0], REST.face[1]);
   ctx.scale(REST.face[2], REST.face[3]);
-  drawHead(ctx);
-  for (const side of [-1, 1]) {
-    ellipse(ctx, side * 102, 70, 5, 6);
-    fillStroke(ctx, P.magic, 1.6);
-  }
+  drawHead(ctx, true);
   ctx.restore();
-  // her mouth, a small smile
-  ctx.beginPath();
-  ctx.moveTo(-12, -6);
-  ctx.quadraticCurveTo(-2, 4, 9, -6);
-  stroke(ctx, 3.2, P.mouth);
+  // her resting smile, where her mouth clips put it
+  ctx.save();
+  ctx.translate(REST.mouth[0], REST.mouth[1]);
+  ctx.scale(REST.mouth[2], REST.mouth[3]);
+  mouthPic("_181")(ctx);
+  ctx.restore();
 }
 
 // ---- the water stream: an arc from the spout, in the stream's own units -----------------------------------
@@ -319,68 +338,71 @@ export function stream(ctx: Ctx, bright: boolean): void {
   ctx.stroke();
 }
 
-/** A hand lying flat, seen from above, filling its picture: fingers toward one side, the thumb below. */
+/** A hand lying flat, seen from above, filling its picture: the fingers toward one side, the thumb below. */
 export function flatHand(ctx: Ctx, pic: Pic, fingersRight: boolean): void {
   const { w, h } = pic;
-  const lw = Math.max(2, Math.min(w, h) * 0.05);
-  ctx.save();
-  if (!fingersRight) {
-    ctx.translate(w, 0);
-    ctx.scale(-1, 1);
-  }
-  for (let i = 0; i < 4; i++) {
-    const y = h * (0.26 + i * 0.16);
-    ellipse(ctx, w * 0.74, y, w * 0.17, h * 0.085);
-    ctx.fillStyle = P.skin;
-    ctx.fill();
-    ctx.lineWidth = lw;
-    ctx.strokeStyle = P.outline;
-    ctx.stroke();
-  }
-  ellipse(ctx, w * 0.38, h * 0.84, w * 0.14, h * 0.1, 0.5);
-  ctx.fillStyle = P.skin;
-  ctx.fill();
-  ctx.stroke();
-  ellipse(ctx, w * 0.42, h * 0.5, w * 0.34, h * 0.4);
-  ctx.fill();
-  ctx.stroke();
-  ctx.restore();
+  const k = h / 24;
+  drawFitted(
+    ctx,
+    [0, 0, w, h],
+    (c) => {
+      c.save();
+      c.translate(w / 2, h / 2);
+      c.scale(fingersRight ? k : -k, k);
+      c.rotate(-Math.PI / 2);
+      c.translate(0, -11);
+      sharedHand(c, "flat", 1, 2.6);
+      c.restore();
+    },
+    [w / 2, h / 2],
+    2,
+  );
 }
 
 /** A piece of her skirt lying over her forearms in the waiting poses. */
 export function skirtFold(ctx: Ctx, pic: Pic): void {
   const { w, h } = pic;
-  ctx.beginPath();
-  ctx.moveTo(w * 0.04, h * 0.2);
-  ctx.quadraticCurveTo(w * 0.5, h * 0.02, w * 0.96, h * 0.2);
-  ctx.lineTo(w * 0.92, h * 0.8);
-  for (let i = 0; i < 6; i++) {
-    const x0 = w * (0.92 - 0.14 * i);
-    ctx.quadraticCurveTo(x0 - w * 0.07, h * 0.98, x0 - w * 0.14, h * 0.8);
-  }
-  ctx.closePath();
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.05, h * 0.2);
+    ctx.quadraticCurveTo(w * 0.5, h * 0.02, w * 0.9, h * 0.2);
+    ctx.lineTo(w * 0.88, h * 0.8);
+    for (let i = 0; i < 6; i++) {
+      const x0 = w * (0.88 - 0.133 * i);
+      ctx.quadraticCurveTo(x0 - w * 0.066, h * 0.96, x0 - w * 0.133, h * 0.8);
+    }
+    ctx.closePath();
+  };
+  shape();
   ctx.fillStyle = DRESS;
   ctx.fill();
   ctx.save();
   ctx.clip();
   dots(ctx, 0, h * 0.3, w, h, h * 0.28, h * 0.05);
   ctx.restore();
-  ctx.lineWidth = h * 0.05;
-  ctx.strokeStyle = P.outline;
-  ctx.lineJoin = "round";
-  ctx.stroke();
+  shape();
+  stroke(ctx, h * 0.05);
 }
 
 /** Her back as she walks in at the castle door, in the going-in picture's units (centred, full size). */
 export function goingIn(ctx: Ctx): void {
   for (const side of [-1, 1]) {
-    limb(ctx, side * 26, 110, 20, side * 28, 178, 16);
+    const leg = () => limb(ctx, side * 25, 110, 21, side * 27, 174, 17.5);
+    leg();
     fillStroke(ctx, P.skin);
-    ellipse(ctx, side * 29, 192, 22, 14);
+    ctx.save();
+    leg();
+    ctx.clip();
+    ctx.fillStyle = P.white;
+    ctx.fillRect(side * 27 - 25, 166, 50, 30);
+    ctx.restore();
+    leg();
+    stroke(ctx);
+    ellipse(ctx, side * 28, 190, 22, 14);
     fillStroke(ctx, SHOE);
   }
   ctx.save();
-  ctx.translate(0, -60);
+  ctx.translate(0, -50);
   drawSkirt(ctx);
   drawBodice(ctx);
   ctx.restore();
@@ -391,18 +413,10 @@ export function goingIn(ctx: Ctx): void {
     ellipse(ctx, side * 72, 92, 15, 14);
     fillStroke(ctx, P.skin);
   }
-  // the back of her head: all hair, the pigtails and the bow
+  // the back of her head: all hair, the pigtails and the bows
   ctx.save();
   ctx.translate(0, -112);
   ctx.scale(0.88, 0.88);
-  pigtail(ctx, -1);
-  pigtail(ctx, 1);
-  faceShape(ctx);
-  fillStroke(ctx, HAIR);
-  ctx.beginPath();
-  ctx.moveTo(-30, -80);
-  ctx.quadraticCurveTo(0, -92, 30, -80);
-  stroke(ctx, 3, HAIR_LIGHT);
-  bow(ctx, -108, -70, 0.9);
+  backOfHead(ctx);
   ctx.restore();
 }

@@ -3,7 +3,7 @@ import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { T } from "../../../src/library/heroine/seated/figure.ts";
 import { type Ctx, darker, lighter, P, placementMatrix } from "../paint.ts";
 
-export const LW = 3.2;
+export const LW = 4.8; // about two and a half pixels where the Starglen levels show her
 export const DRESS = P.pink;
 export const DRESS_LIGHT = P.pinkLight;
 export const HAIR = P.hairHeroine;

@@ -1,125 +1,85 @@
-// Her head: face, hair cap, pigtails and bow.
-import { type Ctx, darker, ellipse, P } from "../paint.ts";
-import { DRESS_LIGHT, fillStroke, HAIR, HAIR_LIGHT, stroke } from "./common.ts";
+// The Starglen heroine's head and eye pictures: her one head and eyes (../heroine/), mapped onto this rig's
+// face and eye units. The face clip holds her eyes 1.4 times as far from each other and as big as her standing
+// face does, their line 25.5 below its origin: so the head is her standing head at 1.4, shifted down.
+import {
+  brow,
+  type EyeShape,
+  eyeWhite,
+  halfLid,
+  iris,
+  lidLine,
+  lowerLash,
+  outerLeft,
+  skinCover,
+  upperLash,
+} from "../heroine/eyes.ts";
+import { HEAD, hairBack, drawHead as head, pigtailOnHead } from "../heroine/head.ts";
+import { type MouthKind, mouth } from "../heroine/mouths.ts";
+import type { Ctx } from "../paint.ts";
+import { LW } from "./common.ts";
 
-// ---- the head, in the face part's units (the clips show it at 0.966, 81.5 points up) --------------------
+const SCALE = 1.4;
+const DOWN = 25.5 - HEAD.eyeY * SCALE;
 
-export function faceShape(ctx: Ctx): void {
-  // round, fuller at the cheeks than at the brow
-  ctx.beginPath();
-  ctx.moveTo(0, -100);
-  ctx.bezierCurveTo(62, -100, 102, -64, 103, -4);
-  ctx.bezierCurveTo(104, 62, 64, 108, 0, 108);
-  ctx.bezierCurveTo(-64, 108, -104, 62, -103, -4);
-  ctx.bezierCurveTo(-102, -64, -62, -100, 0, -100);
-  ctx.closePath();
-}
-
-export function pigtail(ctx: Ctx, side: -1 | 1): void {
+/** Draw in her standing head's units, inside this rig's face units. */
+export function inHead(ctx: Ctx, body: () => void): void {
   ctx.save();
-  // the face picture reaches a little less far to the right than to the left
-  if (side === 1) ctx.translate(-3, 0);
-  ctx.scale(side, 1);
-  ctx.beginPath();
-  ctx.moveTo(86, -62);
-  ctx.bezierCurveTo(104, -92, 128, -96, 133, -80);
-  ctx.bezierCurveTo(136, -64, 126, -44, 116, -34);
-  ctx.quadraticCurveTo(110, -28, 112, -20);
-  ctx.quadraticCurveTo(100, -26, 94, -40);
-  ctx.closePath();
-  fillStroke(ctx, HAIR);
-  ctx.beginPath();
-  ctx.moveTo(104, -78);
-  ctx.quadraticCurveTo(118, -84, 124, -74);
-  stroke(ctx, 2.4, HAIR_LIGHT);
+  ctx.translate(0, DOWN);
+  ctx.scale(SCALE, SCALE);
+  body();
   ctx.restore();
 }
 
-export function bow(ctx: Ctx, x: number, y: number, s: number): void {
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.scale(s, s);
-  for (const side of [-1, 1]) {
-    ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.bezierCurveTo(side * 10, -16, side * 26, -14, side * 26, 0);
-    ctx.bezierCurveTo(side * 26, 14, side * 10, 16, 0, 0);
-    fillStroke(ctx, P.pink, 2.6);
-    ellipse(ctx, side * 14, -2, 5, 4);
-    ctx.fillStyle = DRESS_LIGHT;
-    ctx.fill();
-  }
-  ellipse(ctx, 0, 0, 7, 8);
-  fillStroke(ctx, DRESS_LIGHT, 2.6);
-  ctx.restore();
-}
-
-export function hairCap(): (ctx: Ctx) => void {
-  return (ctx) => {
-    ctx.beginPath();
-    ctx.moveTo(-104, 18);
-    ctx.bezierCurveTo(-120, -50, -80, -106, 0, -104);
-    ctx.bezierCurveTo(80, -106, 120, -50, 104, 18);
-    ctx.quadraticCurveTo(96, 24, 90, 6);
-    ctx.quadraticCurveTo(90, -28, 74, -42);
-    // the fringe: soft scallops over the brow
-    ctx.quadraticCurveTo(62, -34, 46, -46);
-    ctx.quadraticCurveTo(30, -34, 12, -46);
-    ctx.quadraticCurveTo(-6, -34, -24, -46);
-    ctx.quadraticCurveTo(-42, -34, -56, -44);
-    ctx.quadraticCurveTo(-88, -28, -90, 6);
-    ctx.quadraticCurveTo(-96, 24, -104, 18);
-    ctx.closePath();
-  };
-}
-
+/** Her face, hair, pigtails and bows in the face clip's units; the rig's earrings are parts of their own. */
 export function drawHead(ctx: Ctx, earrings = false): void {
-  pigtail(ctx, -1);
-  pigtail(ctx, 1);
-  // ears
-  for (const side of [-1, 1]) {
-    ellipse(ctx, side * 101, 44, 11, 15);
-    fillStroke(ctx, P.skin);
-  }
-  faceShape(ctx);
-  ctx.fillStyle = P.skin;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  ctx.fillStyle = P.skinShade;
-  ellipse(ctx, 0, 116, 80, 22);
-  ctx.fill();
-  ctx.restore();
-  faceShape(ctx);
-  stroke(ctx);
-  // full round cheeks beside the mouth, and a tiny button nose
-  ctx.fillStyle = P.cheek;
-  for (const x of [-66, 66]) {
-    ellipse(ctx, x, 66, 20, 13);
-    ctx.fill();
-  }
-  ctx.beginPath();
-  ctx.moveTo(-6, 58);
-  ctx.quadraticCurveTo(0, 63, 6, 58);
-  stroke(ctx, 3, darker(P.skinShade, 0.25));
-  const cap = hairCap();
-  cap(ctx);
-  ctx.fillStyle = HAIR;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  ctx.fillStyle = HAIR_LIGHT;
-  ellipse(ctx, -26, -84, 48, 12, -0.2);
-  ctx.fill();
-  ctx.restore();
-  cap(ctx);
-  stroke(ctx);
-  // the curl on the crown, lying on the hair within the picture's top edge
-  ctx.beginPath();
-  ctx.moveTo(-10, -90);
-  ctx.bezierCurveTo(-14, -103, 8, -104, 6, -95);
-  ctx.quadraticCurveTo(4, -90, -1, -93);
-  stroke(ctx, 2.4);
-  bow(ctx, 108, -70, 0.9);
-  void earrings;
+  inHead(ctx, () => head(ctx, LW / SCALE, { mouthY: (80 - DOWN) / SCALE, fringeY: -29, earrings }));
 }
+
+/** The back of her head, all hair, with both pigtails and their bows. */
+export function backOfHead(ctx: Ctx): void {
+  inHead(ctx, () => {
+    const lw = LW / SCALE;
+    pigtailOnHead(ctx, -1, lw);
+    pigtailOnHead(ctx, 1, lw);
+    hairBack(ctx, lw);
+  });
+}
+
+// ---- eyes, in the eye clip's units; a lid's outer corner is at -x, as the left eye shows it --------------
+
+/** The white's outline ends at the clips' eye opening, inside the reach of both lids. */
+export const EYE: EyeShape = { rx: 18.6, ry: 15.8, lw: 1.6 };
+
+export const eyeWhitePic = (ctx: Ctx) => eyeWhite(ctx, EYE);
+export const irisPic = (ctx: Ctx) => iris(ctx, 14, 13.4);
+export const lowerLashPic = (ctx: Ctx) => lowerLash(ctx, { ...EYE, rx: 13 }, 0.8);
+/** The brow, in the lower half of its picture: flipped for a worried look it still clears the eye. */
+export const browPic = (ctx: Ctx) => brow(ctx, 24, 2.4, 2.2, 2.6);
+
+export const openLid = (ctx: Ctx) => outerLeft(ctx, () => upperLash(ctx, EYE, [1.02, -1.12, 1.05, -0.66]));
+export const halfLidPic = (ctx: Ctx) => outerLeft(ctx, () => halfLid(ctx, EYE, -0.9, 20.9, -16.8));
+export function closedLid(ctx: Ctx): void {
+  outerLeft(ctx, () => {
+    skinCover(ctx, 20.3, 18.4);
+    lidLine(ctx, EYE, 4, 4);
+  });
+}
+
+// ---- mouths, each in its picture's box (half sizes) in the mouth clip's units ---------------------------
+
+export const MOUTHS: Record<string, readonly [MouthKind, number, number]> = {
+  _184: ["calm", 9, 3.8],
+  _181: ["smile", 14, 5.8],
+  _202: ["grin", 14, 6.5],
+  _199: ["smile", 14, 7],
+  _192: ["laugh", 15, 6.5],
+  _197: ["wow", 13, 9],
+  _319: ["oh", 12, 9.4],
+  _200: ["pout", 13, 7.5],
+  _198: ["sad", 12, 5],
+};
+
+export const mouthPic = (id: string) => (ctx: Ctx) => {
+  const [kind, w, h] = MOUTHS[id]!;
+  mouth(ctx, kind, w, h, 2.6);
+};

@@ -1,61 +1,60 @@
 // The standing heroine's legs, dresses and whole-body pictures.
 import { ARM_REST_L, ARM_REST_R, type Placements, place, REST } from "../../../src/library/heroine/standing/figure.ts";
+import { pigtailOnHead } from "../heroine/head.ts";
 import { type Ctx, ellipse, P } from "../paint.ts";
 import { cuff, forearm, hand, sleeve, upperArm } from "./arms.ts";
 import { cloth, DRESS, DRESS_LIGHT, fillStroke, SHOE, stroke, THIN, taper } from "./common.ts";
-import { drawBow, drawFace, drawHair, drawPigtail, mouth } from "./face.ts";
+import { drawBow, drawFace, drawHair, HEAD_LW, mouth } from "./face.ts";
 
 // ---- bodies ------------------------------------------------------------------------------------------------
 
 /** Short chubby toddler legs and round shoes below a hem; y is the loop's y minus `oy`. */
 export function legs(ctx: Ctx, oy: number, top: number): void {
-  for (const x of [-18.5, 18.5]) {
+  for (const x of [-19, 19]) {
     ctx.save();
     ctx.translate(x, 0);
-    taper(ctx, top - oy, 16, 160 - oy, 12.5, 2.2);
+    taper(ctx, top - oy, 17, 156 - oy, 13.5, 2.4);
     fillStroke(ctx, P.skin);
     // a white sock
-    ctx.beginPath();
-    ctx.rect(-14, 150 - oy, 28, 22);
     ctx.save();
-    taper(ctx, top - oy, 16, 160 - oy, 12.5, 2.2);
+    taper(ctx, top - oy, 17, 156 - oy, 13.5, 2.4);
     ctx.clip();
     ctx.fillStyle = P.white;
-    ctx.fillRect(-16, 152 - oy, 32, 30);
+    ctx.fillRect(-18, 149 - oy, 36, 30);
     ctx.restore();
-    taper(ctx, top - oy, 16, 160 - oy, 12.5, 2.2);
+    taper(ctx, top - oy, 17, 156 - oy, 13.5, 2.4);
     stroke(ctx);
     // a round shoe with a strap
     ctx.save();
     ctx.scale(1.12, 1);
     ctx.beginPath();
-    ctx.moveTo(-13, 178 - oy);
-    ctx.bezierCurveTo(-15, 160 - oy, 15, 158 - oy, 14 + (x > 0 ? 3 : -3), 172 - oy);
-    ctx.quadraticCurveTo(16, 181 - oy, 0, 181 - oy);
-    ctx.quadraticCurveTo(-14, 181 - oy, -13, 178 - oy);
+    ctx.moveTo(-13, 174 - oy);
+    ctx.bezierCurveTo(-15, 156 - oy, 15, 154 - oy, 14 + (x > 0 ? 3 : -3), 168 - oy);
+    ctx.quadraticCurveTo(16, 177 - oy, 0, 177 - oy);
+    ctx.quadraticCurveTo(-14, 177 - oy, -13, 174 - oy);
     ctx.closePath();
     fillStroke(ctx, SHOE);
     ctx.beginPath();
-    ctx.moveTo(-9, 166 - oy);
-    ctx.lineTo(10, 165 - oy);
-    stroke(ctx, 2.2);
+    ctx.moveTo(-9, 162 - oy);
+    ctx.lineTo(10, 161 - oy);
+    stroke(ctx, 3);
     ctx.fillStyle = P.white;
-    ellipse(ctx, -6, 170 - oy, 3, 1.6, -0.3);
+    ellipse(ctx, -6, 166 - oy, 3, 1.6, -0.3);
     ctx.fill();
     ctx.restore();
     ctx.restore();
   }
 }
 
-/** The everyday dress: round collar, A-line skirt with a white frill; y in loop units minus `oy`. */
-function dress(ctx: Ctx, oy: number, hem = 96): void {
+/** The everyday dress: round collar, A-line skirt to her knees with a white frill; y in loop units minus `oy`. */
+function dress(ctx: Ctx, oy: number, hem = 108): void {
   const shape = () => {
     ctx.beginPath();
     ctx.moveTo(-24, -47 - oy);
     ctx.bezierCurveTo(-40, -46 - oy, -47, -40 - oy, -46, -28 - oy);
-    ctx.bezierCurveTo(-54, 8 - oy, -64, 68 - oy, -66, hem - oy);
-    ctx.quadraticCurveTo(0, hem + 10 - oy, 66, hem - oy);
-    ctx.bezierCurveTo(64, 68 - oy, 54, 8 - oy, 46, -28 - oy);
+    ctx.bezierCurveTo(-53, 8 - oy, -62, 70 - oy, -63, hem - oy);
+    ctx.quadraticCurveTo(0, hem + 10 - oy, 63, hem - oy);
+    ctx.bezierCurveTo(62, 70 - oy, 53, 8 - oy, 46, -28 - oy);
     ctx.bezierCurveTo(47, -40 - oy, 40, -46 - oy, 24, -47 - oy);
     ctx.quadraticCurveTo(0, -51 - oy, -24, -47 - oy);
     ctx.closePath();
@@ -64,14 +63,14 @@ function dress(ctx: Ctx, oy: number, hem = 96): void {
   // the frill along the hem
   ctx.beginPath();
   const n = 9;
-  ctx.moveTo(-66, hem - 6 - oy);
+  ctx.moveTo(-63, hem - 6 - oy);
   for (let i = 0; i < n; i++) {
-    const x0 = -66 + (132 * i) / n;
-    const x1 = -66 + (132 * (i + 1)) / n;
-    const sag = (x: number) => 10 * (1 - (x / 66) ** 2);
+    const x0 = -63 + (126 * i) / n;
+    const x1 = -63 + (126 * (i + 1)) / n;
+    const sag = (x: number) => 10 * (1 - (x / 63) ** 2);
     ctx.quadraticCurveTo((x0 + x1) / 2, hem + 8 + sag((x0 + x1) / 2) - oy, x1, hem - 4 + sag(x1) - oy);
   }
-  ctx.quadraticCurveTo(0, hem + 2 - oy, -66, hem - 6 - oy);
+  ctx.quadraticCurveTo(0, hem + 2 - oy, -63, hem - 6 - oy);
   ctx.closePath();
   fillStroke(ctx, P.white, THIN + 0.4);
   // the round collar
@@ -120,17 +119,10 @@ function headPieces(ctx: Ctx, pl: Placements, oy: number, mouthKind: Parameters<
   at("face", () => drawFace(ctx));
   at("mouth", () => mouth(ctx, mouthKind));
   at("hair", () => {
-    for (const side of [-1, 1]) {
-      ctx.save();
-      ctx.translate(side * 56, -46);
-      ctx.rotate((side * 48 * Math.PI) / 180);
-      drawPigtail(ctx);
-      ctx.translate(0, 20);
-      ctx.translate(-12.35, -12.6);
-      drawBow(ctx, 24.7, 25.3);
-      ctx.restore();
-    }
+    // as her hair clips lay them: one pigtail behind the cap, one in front
+    pigtailOnHead(ctx, -1, HEAD_LW);
     drawHair(ctx);
+    pigtailOnHead(ctx, 1, HEAD_LW);
   });
 }
 
@@ -201,11 +193,11 @@ export function chest(ctx: Ctx): void {
   ctx.beginPath();
   ctx.moveTo(-16, -56 - oy);
   ctx.lineTo(16, -56 - oy);
-  ctx.bezierCurveTo(18, -44 - oy, 30, -42 - oy, 38, -38 - oy);
-  ctx.bezierCurveTo(46, -34 - oy, 44, -12 - oy, 40, 18 - oy);
-  ctx.lineTo(-40, 18 - oy);
-  ctx.bezierCurveTo(-44, -12 - oy, -46, -34 - oy, -38, -38 - oy);
-  ctx.bezierCurveTo(-30, -42 - oy, -18, -44 - oy, -16, -56 - oy);
+  ctx.bezierCurveTo(18, -44 - oy, 28, -42 - oy, 35, -38 - oy);
+  ctx.bezierCurveTo(42, -34 - oy, 41, -12 - oy, 38, 14 - oy);
+  ctx.lineTo(-38, 14 - oy);
+  ctx.bezierCurveTo(-41, -12 - oy, -42, -34 - oy, -35, -38 - oy);
+  ctx.bezierCurveTo(-28, -42 - oy, -18, -44 - oy, -16, -56 - oy);
   ctx.closePath();
   fillStroke(ctx, P.skin);
 }

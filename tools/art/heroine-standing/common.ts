@@ -2,8 +2,8 @@
 import { PIC } from "../../../src/library/heroine/standing/figure.ts";
 import { type Ctx, darker, lighter, mix, P, rgba } from "../paint.ts";
 
-const LW = 3.2; // the outline, in part units (she is shown at about a third of her size)
-export const THIN = 2;
+const LW = 6; // the outline, in part units: about two pixels where the party levels show her
+export const THIN = 3.4;
 export const DRESS = P.pink;
 export const DRESS_LIGHT = P.pinkLight;
 export const HAIR = P.hairHeroine;
@@ -21,6 +21,14 @@ export function inPart(ctx: Ctx, id: string, body: () => void): void {
   ctx.setTransform(1 / sx, 0, 0, 1 / sy, -x / sx, -y / sy);
   body();
   ctx.restore();
+}
+
+/** A picture's box in the units of its part. */
+export function partBox(id: string, w: number, h: number): [number, number, number, number] {
+  const [x, y, sx, sy = sx] = PIC[id]!;
+  const [xa, xb] = [x, x + w * sx].sort((a, b) => a - b);
+  const [ya, yb] = [y, y + h * sy].sort((a, b) => a - b);
+  return [xa!, ya!, xb!, yb!];
 }
 
 export function stroke(ctx: Ctx, lw = LW, col: string = P.outline): void {

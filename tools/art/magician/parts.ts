@@ -25,8 +25,11 @@ export interface Part {
   u?: number;
 }
 
-/** Outline widths: about 2.4 loop units everywhere, less inside the small face parts. */
-export const U = { loop: 2.4, head: 2.1, mouth: 1.5, eye: 0.8 } as const;
+/**
+ * Outline widths: about 3.9 loop units everywhere (the cast's one line, 2.5 stage pixels, where the levels
+ * show him), less inside the small face parts.
+ */
+export const U = { loop: 3.9, head: 3.4, mouth: 2.4, eye: 1.3 } as const;
 
 export function drawer(part: Part): Drawer {
   return (ctx: Ctx, pic: Pic) => {

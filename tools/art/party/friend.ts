@@ -1,6 +1,8 @@
 // The friend's eyes and dress.
 import type { Drawer } from "../drawers.ts";
 import { curve, darker, ellipse, P, paint, within } from "../paint.ts";
+import { limbPath } from "../people/rig-shapes.ts";
+import { inFigure } from "../people/rig-space.ts";
 import { FRIEND } from "./parts.ts";
 
 // Eyes of the friend --------------------------------------------------------------------------------------
@@ -86,3 +88,42 @@ export const friendDress: Drawer = (ctx, { w, h, lw }) => {
   ellipse(ctx, w / 2, lw + h * 0.03, w * 0.14, h * 0.05);
   paint(ctx, P.pinkLight, lw);
 };
+
+// Her bare forearms, drawn about their joints (tools/cast/rigs.ts): one picture serves both arms, each side
+// turning it about joints of its own, so it is drawn as the union of the two sides' runs, from the sleeve's
+// cuff to the wrist, over which the hand hangs.
+
+type Pt = readonly [number, number];
+
+export const friendForearm = (id: string, part: string, moment?: string) =>
+  inFigure(
+    "friend",
+    id,
+    (ctx, { joints: j, lw, end }) => {
+      // every wrist with its side's cuff (waving, the left arm's hand hangs from a wrist of its own)
+      const pieces = Object.keys(j)
+        .filter((k) => k.startsWith("wrist"))
+        .flatMap((k) => {
+          const c = j[k.endsWith("R") ? "cuffR" : "cuffL"];
+          const w = j[k]!;
+          return c ? [[...end(c, w, 5), ...end(w, c, 4.4)] as const] : [];
+        });
+      const each = (draw: (a: Pt, ra: number, b: Pt, rb: number) => void) => {
+        for (const [a, ra, b, rb] of pieces) draw(a, ra, b, rb);
+      };
+      // two strokes under two fills leave the outline of the pair
+      each((a, ra, b, rb) => {
+        limbPath(ctx, a, ra, b, rb, 0.4);
+        ctx.lineWidth = lw * 2;
+        ctx.strokeStyle = P.outline;
+        ctx.lineJoin = "round";
+        ctx.stroke();
+      });
+      each((a, ra, b, rb) => {
+        limbPath(ctx, a, ra, b, rb, 0.4);
+        ctx.fillStyle = P.skin;
+        ctx.fill();
+      });
+    },
+    { part, ...(moment ? { moment } : {}) },
+  );

@@ -1,91 +1,9 @@
 // The grown-up guests' bodies and arms, and the bird.
 import type { Drawer } from "../drawers.ts";
 import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
-import { CAMERA_SHIRT, CAMERA_VEST, DAD, inPoints, onItsSide, overBox, sleeveBetween, UNCLE } from "./parts.ts";
+import { CAMERA_SHIRT, CAMERA_VEST, onItsSide, overBox, sleeveBetween } from "./parts.ts";
 
 // Bodies --------------------------------------------------------------------------------------------------
-
-/** The dad's shirt: broad square shoulders over a round tummy, a collar, buttons and a belt. */
-export const dadBody: Drawer = (ctx, { w, h, lw }) => {
-  const l = lw;
-  const r = w - lw;
-  ctx.beginPath();
-  ctx.moveTo(w * 0.3, l);
-  ctx.lineTo(w * 0.7, l);
-  ctx.quadraticCurveTo(r, l, r, h * 0.2);
-  ctx.quadraticCurveTo(r + lw * 0.5, h * 0.7, w * 0.86, h * 0.92);
-  ctx.quadraticCurveTo(w / 2, h - l, w * 0.14, h * 0.92);
-  ctx.quadraticCurveTo(l - lw * 0.5, h * 0.7, l, h * 0.2);
-  ctx.quadraticCurveTo(l, l, w * 0.3, l);
-  ctx.closePath();
-  paint(ctx, DAD, lw);
-  ellipse(ctx, w / 2, h * 0.62, w * 0.3, h * 0.26);
-  paint(ctx, lighter(DAD, 0.15), 0);
-  roundRect(ctx, w * 0.14, h * 0.8, w * 0.72, h * 0.08, h * 0.03);
-  paint(ctx, "#6B4A32", lw * 0.8);
-  roundRect(ctx, w * 0.45, h * 0.79, w * 0.1, h * 0.1, h * 0.02);
-  paint(ctx, P.gold, lw * 0.6);
-  for (const s of [-1, 1]) {
-    ctx.beginPath();
-    ctx.moveTo(w / 2, h * 0.02);
-    ctx.lineTo(w / 2 + s * w * 0.16, h * 0.02);
-    ctx.lineTo(w / 2 + s * w * 0.05, h * 0.14);
-    ctx.closePath();
-    paint(ctx, P.white, lw * 0.8);
-  }
-  for (const y of [0.26, 0.42, 0.58, 0.72]) {
-    ellipse(ctx, w / 2, h * y, w * 0.022, w * 0.022);
-    paint(ctx, P.white, lw * 0.5);
-  }
-};
-
-/**
- * The uncle: round but a man's build, drawn in his own points. Narrow round shoulders under his neck, where
- * his upper arms hang from, widen to a round tummy that stays inside his elbows, so that both arms show at
- * his sides; a white collar and red braces down to his trousers.
- */
-export const uncleBody = inPoints([-90.8, -111.1], 0.552, (ctx) => {
-  const lw = 3.4;
-  const cx = -8;
-  const shape = () => {
-    ctx.beginPath();
-    ctx.moveTo(cx, -102);
-    ctx.bezierCurveTo(cx + 22, -102, cx + 38, -100, cx + 46, -84);
-    ctx.bezierCurveTo(cx + 54, -66, cx + 66, -30, cx + 64, 4);
-    ctx.bezierCurveTo(cx + 62, 34, cx + 54, 52, cx + 44, 64);
-    ctx.lineTo(cx - 44, 64);
-    ctx.bezierCurveTo(cx - 54, 52, cx - 62, 34, cx - 64, 4);
-    ctx.bezierCurveTo(cx - 66, -30, cx - 54, -66, cx - 46, -84);
-    ctx.bezierCurveTo(cx - 38, -100, cx - 22, -102, cx, -102);
-    ctx.closePath();
-  };
-  shape();
-  paint(ctx, UNCLE, lw);
-  shape();
-  within(ctx, () => {
-    ellipse(ctx, cx + 4, -6, 40, 44);
-    ctx.fillStyle = lighter(UNCLE, 0.14);
-    ctx.fill();
-  });
-  for (const s of [-1, 1]) curve(ctx, cx + s * 24, -98, cx + s * 36, -20, cx + s * 28, 52, lw * 1.6, P.lining);
-  shape();
-  paint(ctx, "rgba(0,0,0,0)", lw);
-  // the jumper's ribbed hem
-  roundRect(ctx, cx - 47, 50, 94, 16, 6);
-  paint(ctx, darker(UNCLE, 0.12), lw);
-  for (let x = cx - 38; x <= cx + 38; x += 9.5)
-    line(
-      ctx,
-      [
-        [x, 54],
-        [x, 62],
-      ],
-      lw * 0.5,
-      darker(UNCLE, 0.3),
-    );
-  ellipse(ctx, cx - 2, -100, 24, 9);
-  paint(ctx, P.white, lw);
-});
 
 /**
  * The cameraman's vest over a shirt, with pockets. Turned a little towards his camera: the far side narrows

@@ -1,8 +1,10 @@
 // The kids: standing kids and the girl of the front row.
 import { drawHead } from "../draw-people.ts";
-import type { Drawer } from "../drawers.ts";
-import { curve, darker, ellipse, P, paint, roundRect, within } from "../paint.ts";
-import { handDrawer, inBox, inPoints, legsDrawer, limbDrawer, overBox, PIC_POINTS, taper } from "./parts.ts";
+import type { Drawer, Pic } from "../drawers.ts";
+import { type Ctx, darker, ellipse, P, paint, within } from "../paint.ts";
+import { hand, limb, limbPath, sleevedLimb } from "../people/rig-shapes.ts";
+import { inFigure, lineInPixels } from "../people/rig-space.ts";
+import { handDrawer, inBox, inPoints, KID, legsDrawer, limbDrawer, taper } from "./parts.ts";
 
 /**
  * A whole kid as one still picture, built like the other kids: a big head (about two fifths of the
@@ -50,10 +52,12 @@ export function standingKid(who: string, cloth: string, dress: boolean): Drawer 
 // The girl of the front row (Kids5A) is a puppet of a head, a body and two arms. Her pictures are drawn in
 // her own points, to the other kids' build: a head some 68 points wide over a short dress and short legs.
 export const GIRL_DRESS = P.purple;
-export const GIRL_LINE = 3.3;
+/** The cast's line in her points (she stands at 0.92 of her size). */
+export const GIRL_LINE = 2.72;
 
+// her bob's outline runs close round her face's, which reads as one heavy line: both a little finer
 export const girlHead = inPoints([-58.6, -107.4], 0.469, (ctx) =>
-  drawHead(ctx, -35, -81, 70, 68, "girl", GIRL_LINE, true),
+  drawHead(ctx, -35, -81, 70, 68, "girl", GIRL_LINE * 0.75, true),
 );
 
 export const girlBody = inPoints([-45.5, -19.4], 0.335, (ctx) => {
@@ -98,46 +102,124 @@ export const girlBody = inPoints([-45.5, -19.4], 0.335, (ctx) => {
   paint(ctx, "rgba(0,0,0,0)", GIRL_LINE);
 });
 
-/**
- * Her arm turns about its middle: a puffed sleeve at the shoulder, a short bare arm slanting out from the
- * dress, a hand with a thumb. The picture is narrow, so the slant stays within it.
- */
-export const girlArm = inPoints([-9, -26.8], 0.21, (ctx) => {
-  const lw = 1.8;
-  ctx.save();
-  ctx.translate(2.5, -22);
-  ctx.rotate(0.17);
-  ctx.translate(-5, 0);
-  limbDrawer({ cloth: P.skin, top: 0.95, bottom: 0.78, bend: -0.06 })(ctx, { ...PIC_POINTS, w: 10, h: 36, lw });
-  ctx.restore();
-  ctx.save();
-  ctx.translate(2.6, 10);
-  ctx.scale(-1, 1);
-  handDrawer()(ctx, { ...PIC_POINTS, w: 12.5, h: 12.5, lw: 1.1 });
-  ctx.restore();
-  ellipse(ctx, 1.5, -19, 6.3, 6);
-  paint(ctx, GIRL_DRESS, lw);
-});
+/** Her arm, drawn about the shoulder it turns on: a puffed sleeve, a short bare arm and a hand. */
+export const girlArm = inFigure(
+  "girl",
+  "_93",
+  (ctx, { joints: j, lw, at }) => {
+    const s = j.shoulder!;
+    const w = at(0.52, 0.74);
+    limb(ctx, s, 4.2, w, 3.3, P.skin, lw, 0.2);
+    hand(ctx, w, at(0.52, 0.95), { length: 8.5, width: 6.6, thumb: 1, pose: "open", lw: lw * 0.9, heel: 1.5 });
+    ellipse(ctx, s[0], s[1] + 1, 6.6, 6.2);
+    paint(ctx, GIRL_DRESS, lw);
+  },
+  { part: "armL" },
+);
+
+// man1 and man3: a sleeve and a bare arm, a hand of a palm and a thumb, and the fingers of it held together,
+// drawn about the joints of their rig (tools/cast/rigs.ts); their faces and shirts with the cast's line.
+
+const KIDS = "kids";
+
+/** A kid's arm: a short sleeve over the shoulder, then the bare arm down to the wrist. */
+export const kidArm = inFigure(
+  KIDS,
+  "_84",
+  (ctx, { joints: j, lw, end }) => {
+    const [s, rs] = end(j.shoulder!, j.wrist!, 6.4);
+    const [w, rw] = end(j.wrist!, j.shoulder!, 4.6);
+    sleevedLimb(ctx, s, rs, w, rw, KID, 0.42, lw, 0.3);
+  },
+  { part: "armR" },
+);
+
+/** The palm, from the wrist to the knuckles, its thumb towards the body. */
+export const kidPalm = inFigure(
+  KIDS,
+  "_85",
+  (ctx, { joints: j, lw, end }) => {
+    const [w] = end(j.wrist!, j.knuckles!, 5);
+    const k = j.knuckles!;
+    hand(ctx, w, k, {
+      length: Math.hypot(k[0] - w[0], k[1] - w[1]) + 2,
+      width: 10.5,
+      thumb: -1,
+      pose: "fist",
+      lw,
+      heel: 4,
+    });
+  },
+  { part: "handR" },
+);
+
+/** The fingers, together, from the knuckles to their round tips. */
+export const kidFingers = inFigure(
+  KIDS,
+  "_86",
+  (ctx, { joints: j, lw, at }) => {
+    const k = j.knuckles!;
+    const tip = at(0.5, 0.92);
+    const d = Math.hypot(tip[0] - k[0], tip[1] - k[1]);
+    const u = [(tip[0] - k[0]) / d, (tip[1] - k[1]) / d] as const;
+    const back: readonly [number, number] = [k[0] - u[0] * 4, k[1] - u[1] * 4];
+    limbPath(ctx, back, 5.2, [tip[0] - u[0] * 4.4, tip[1] - u[1] * 4.4], 4.4, 0.3);
+    paint(ctx, P.skin, lw);
+    ctx.lineWidth = lw * 0.6;
+    ctx.lineCap = "round";
+    ctx.strokeStyle = P.outline;
+    for (const t of [-0.33, 0.33]) {
+      const n = [-u[1] * t * 8.6, u[0] * t * 8.6] as const;
+      ctx.beginPath();
+      ctx.moveTo(tip[0] - u[0] * 9 + n[0], tip[1] - u[1] * 9 + n[1]);
+      ctx.lineTo(tip[0] - u[0] * 1.8 + n[0], tip[1] - u[1] * 1.8 + n[1]);
+      ctx.stroke();
+    }
+  },
+  { part: "fingerR" },
+);
 
 /**
- * A kid's hand, a fist whose wrist lies under the end of the arm in every pose: drawn in the points of the
- * kid's clips, the thumb towards the body (the picture's left).
+ * A kid's shirt: square shoulders out over the arms' joints, straight sides, a darker hem and three buttons;
+ * its top under the chin.
  */
-export const kidFist = overBox([-8.9, -22.4, 9.2, 22.2], (ctx, lw) => {
-  roundRect(ctx, -5.6, -12.5, 14.4, 25, 6.4);
-  paint(ctx, P.skin, lw);
-  for (const x of [-1.6, 1.8, 5.2]) curve(ctx, x, 6.5, x + 0.5, 9.5, x, 12, lw * 0.7);
-  ctx.save();
-  ctx.translate(-5.2, 1);
-  ctx.rotate(0.25);
-  roundRect(ctx, -2.6, -6, 5.2, 11, 2.6);
-  paint(ctx, P.skin, lw * 0.8);
-  ctx.restore();
-});
+export const kidShirt = (id: string) =>
+  inFigure(KIDS, id, (ctx, { joints: j, lw, at }) => {
+    const sl = j.shoulderL!;
+    const sr = j.shoulderR!;
+    const top = Math.min(sl[1], sr[1]) - 3.2;
+    const hem = at(0.5, 1)[1] - lw * 0.7;
+    const shape = () => {
+      ctx.beginPath();
+      ctx.moveTo(sl[0] + 5, top);
+      ctx.lineTo(sr[0] - 5, top);
+      ctx.quadraticCurveTo(sr[0] + 3, top, sr[0] + 3, sr[1] + 4);
+      ctx.lineTo(sr[0] + 2, hem - 3);
+      ctx.quadraticCurveTo(sr[0] + 2, hem, sr[0] - 1, hem);
+      ctx.lineTo(sl[0] + 1, hem);
+      ctx.quadraticCurveTo(sl[0] - 2, hem, sl[0] - 2, hem - 3);
+      ctx.lineTo(sl[0] - 3, sl[1] + 4);
+      ctx.quadraticCurveTo(sl[0] - 3, top, sl[0] + 5, top);
+      ctx.closePath();
+    };
+    shape();
+    paint(ctx, KID, lw);
+    shape();
+    within(ctx, () => {
+      ctx.fillStyle = darker(KID, 0.12);
+      ctx.fillRect(sl[0] - 6, hem - (hem - top) * 0.28, sr[0] - sl[0] + 12, 40);
+    });
+    shape();
+    paint(ctx, "rgba(0,0,0,0)", lw);
+    const cx = (sl[0] + sr[0]) / 2;
+    for (const t of [0.25, 0.5, 0.75]) {
+      ellipse(ctx, cx, top + (hem - top) * t, 1.3, 1.3);
+      paint(ctx, "#FFE2B8", 0);
+    }
+  });
 
-/** The finger the kids point with, out of the fist's knuckles beside the thumb; its root hides behind the fist. */
-export const kidFinger = overBox([-8.7, -13.7, 8.8, 13.7], (ctx, lw) => {
-  roundRect(ctx, -1.3, -9.5, 6.2, 19.8, 3.1);
-  paint(ctx, P.skin, lw);
-  curve(ctx, 0.6, 6.8, 1.8, 7.4, 3, 6.8, lw * 0.6);
-});
+/** A picture of the table's drawer redrawn with the cast's line for its rig. */
+export const relined =
+  (rig: string, id: string, drawer: (ctx: Ctx, pic: Pic) => void, p?: string): Drawer =>
+  (ctx, pic) =>
+    drawer(ctx, { ...pic, ...(p ? { p } : {}), lw: lineInPixels(rig, id) });

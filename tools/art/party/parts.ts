@@ -220,16 +220,6 @@ export function inPoints(at: readonly [number, number], scale: number, body: (ct
 
 /** The fields a part drawer reads besides its size, for parts drawn into a figure's points. */
 export const PIC_POINTS: Pic = { id: "", w: 0, h: 0, p: "", role: "", lw: 1, rnd: () => 0.5 };
-/** A drawer mirrored left to right in its picture: a hand whose clip mirrors it, its thumb kept on the body's side. */
-export function mirrored(drawer: Drawer): Drawer {
-  return (ctx, pic) => {
-    ctx.save();
-    ctx.translate(pic.w, 0);
-    ctx.scale(-1, 1);
-    drawer(ctx, pic);
-    ctx.restore();
-  };
-}
 /** A drawer drawn smaller in its picture, about the top middle: a kid whose picture is placed larger. */
 export function shrunk(drawer: Drawer, k: number): Drawer {
   return (ctx, pic) => {

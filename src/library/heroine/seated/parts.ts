@@ -40,7 +40,7 @@ function poses(frames: number, table: Readonly<Record<number, Pic>>, opts: { sto
 }
 
 // Mouths: about 34 points wide on the face.
-const MOUTH: Readonly<Record<string, Pic>> = {
+export const MOUTH: Readonly<Record<string, Pic>> = {
   _184: ["_184", 0.19, [0, 1]],
   _181: ["_181", 0.15],
   _202: ["_202", 0.11],
@@ -258,6 +258,7 @@ const BTarm1copy: ClipDef = {
 // for the whole piece with its outline.
 const BODICE = centred("_174", 0.56, { at: [3.5, -4] });
 const SKIRT = centred("_182", 0.62, { at: [3.5, 45] });
+const SKIRT_SWAYED = centred("_183", 0.68, { at: [3.5, 42] });
 function dress(skirt0: string, skirt0T: readonly number[], stops: boolean): ClipDef {
   return {
     frames: 2,
@@ -271,7 +272,7 @@ function dress(skirt0: string, skirt0T: readonly number[], stops: boolean): Clip
       {
         keys: [
           { f: 0, c: [["skirt0", { t: skirt0T }]] },
-          { f: 1, c: [["skirt1", { t: centred("_183", 0.68, { at: [3.5, 42] }) }]] },
+          { f: 1, c: [["skirt1", { t: SKIRT_SWAYED }]] },
         ],
       },
       { keys: [{ f: 0, c: [["bodice", { t: BODICE }]] }] },
@@ -280,15 +281,15 @@ function dress(skirt0: string, skirt0T: readonly number[], stops: boolean): Clip
   };
 }
 
-// The earrings hang from her ear lobes, at the face picture's sides: the stud just overlaps the lobe.
+// The earrings sit at the edge of her face, just under the hair at her temples.
 const FACE_T = [-136.6, -107.2, 0.661, 0.661];
 const BTfacecopy: ClipDef = {
   frames: 1,
   bounds: pictureBounds("_180", FACE_T),
   children: { earL: { symbol: "mc_earing" }, earR: { symbol: "mc_earing" }, face: { symbol: "_180" } },
   layers: [
-    { keys: [{ f: 0, c: [["earL", { t: [-101, 53] }]] }] },
-    { keys: [{ f: 0, c: [["earR", { t: [101, 53] }]] }] },
+    { keys: [{ f: 0, c: [["earL", { t: [-72.8, 54.5] }]] }] },
+    { keys: [{ f: 0, c: [["earR", { t: [72.8, 54.5] }]] }] },
     { keys: [{ f: 0, c: [["face", { t: FACE_T }]] }] },
   ],
 };
@@ -298,6 +299,7 @@ export const PIC: Readonly<Record<string, readonly number[]>> = {
   _180: FACE_T,
   _174: BODICE,
   _182: SKIRT,
+  _183: SKIRT_SWAYED,
   _175: UPPER,
   _177: FOREARM,
 };

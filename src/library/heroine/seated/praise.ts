@@ -63,8 +63,9 @@ function wordPraise(p: WordPraise): ClipDef {
       [4.3, -56.9, 1.39, 1.39],
     ).map(([f, t]) => [f as number, t as readonly number[], eyesAt(f as number)] as Row),
   );
+  // The word flies behind her head: it grows out from behind her face and hair, never across them.
+  const word = part("word", p.word, p.wordKeys);
   const parts: Part[] = [
-    part("word", p.word, p.wordKeys),
     part("lPalm", "BTpam", p.leftPalm),
     part("rPalm", "BTpam", [
       [0, [55.8, 115.8, 1, 1, 0, 0, 0, 6.3, -14.2], still(0)],
@@ -113,6 +114,7 @@ function wordPraise(p: WordPraise): ClipDef {
         [0, -81.5, 0.97, 0.97],
       ).map(([f, t]) => [f as number, t as readonly number[]] as Row),
     ),
+    word,
     part("dress", "BTdresscopy", [
       [0, REST.dress, still(0)],
       [8, [-4.1, 43.4, 1.172, 1.051]],

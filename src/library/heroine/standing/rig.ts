@@ -183,7 +183,7 @@ export const rigBodies: Record<string, ClipDef> = {
             f: 0,
             c: [
               ["lock", picAt("_2")],
-              ["bow", { x: 0, y: 20, scaleX: -1 }],
+              ["bow", { x: 0, y: 2, scaleX: -1 }],
             ],
           },
         ],

@@ -1,0 +1,194 @@
+// The uncle, a round grandpa, drawn in the points of his state clip: narrow round shoulders under his collar
+// widening to a round tummy, red braces, a ribbed jumper hem; sleeves to the wrist with cuffs, big hands.
+// Each part is drawn about the joints his clips turn it on (tools/cast/rigs.ts).
+import type { Drawer } from "../drawers.ts";
+import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
+import { drawHead } from "../people/faces.ts";
+import { along, hand, limb, limbPath } from "../people/rig-shapes.ts";
+import { inFigure, lineInPixels } from "../people/rig-space.ts";
+import { UNCLE, UNCLE_TROUSERS } from "./parts.ts";
+
+type Pt = readonly [number, number];
+
+const RIG = "uncle";
+const SHOES = "#3A2A22";
+
+/** A point `len` on from `b`, in the way from `a` to `b`. */
+export const beyond = (a: Pt, b: Pt, len: number): Pt => {
+  const d = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  return [b[0] + ((b[0] - a[0]) / d) * len, b[1] + ((b[1] - a[1]) / d) * len];
+};
+
+const body = inFigure(RIG, "_123", (ctx, { joints: j, lw }) => {
+  const [cx] = j.neck!;
+  const hem = j.waist![1] + 4;
+  const [, sy] = j.shoulderL!;
+  const shape = () => {
+    ctx.beginPath();
+    ctx.moveTo(cx, sy - 18);
+    ctx.bezierCurveTo(cx + 26, sy - 18, cx + 44, sy - 10, cx + 50, sy + 6);
+    ctx.bezierCurveTo(cx + 60, sy + 30, cx + 66, sy + 60, cx + 64, sy + 88);
+    ctx.bezierCurveTo(cx + 62, hem - 20, cx + 54, hem - 6, cx + 44, hem);
+    ctx.lineTo(cx - 44, hem);
+    ctx.bezierCurveTo(cx - 54, hem - 6, cx - 62, hem - 20, cx - 64, sy + 88);
+    ctx.bezierCurveTo(cx - 66, sy + 60, cx - 60, sy + 30, cx - 50, sy + 6);
+    ctx.bezierCurveTo(cx - 44, sy - 10, cx - 26, sy - 18, cx, sy - 18);
+    ctx.closePath();
+  };
+  // round shoulders: the sleeves' tops run on into them
+  const caps = () => {
+    for (const sh of [j.shoulderL!, j.shoulderR!]) {
+      ctx.moveTo(sh[0] + 11, sh[1]);
+      ctx.arc(sh[0], sh[1], 11, 0, Math.PI * 2);
+    }
+  };
+  ctx.beginPath();
+  caps();
+  paint(ctx, UNCLE, lw);
+  shape();
+  paint(ctx, UNCLE, lw);
+  ctx.beginPath();
+  caps();
+  ctx.fillStyle = UNCLE;
+  ctx.fill();
+  shape();
+  within(ctx, () => {
+    ellipse(ctx, cx + 4, sy + 80, 40, 44);
+    ctx.fillStyle = lighter(UNCLE, 0.14);
+    ctx.fill();
+    for (const s of [-1, 1])
+      curve(ctx, cx + s * 22, sy - 16, cx + s * 34, sy + 60, cx + s * 27, hem, lw * 1.7, P.lining);
+  });
+  shape();
+  paint(ctx, "rgba(0,0,0,0)", lw);
+  // the jumper's ribbed hem
+  roundRect(ctx, cx - 46, hem - 14, 92, 15, 6);
+  paint(ctx, darker(UNCLE, 0.12), lw);
+  for (let x = cx - 37; x <= cx + 37; x += 9.25)
+    line(
+      ctx,
+      [
+        [x, hem - 10.5],
+        [x, hem - 3],
+      ],
+      lw * 0.55,
+      darker(UNCLE, 0.3),
+    );
+  // the collar the head sits in
+  ellipse(ctx, cx, sy - 16, 23, 8.5);
+  paint(ctx, P.white, lw);
+});
+
+const upperArm = (id: string) =>
+  inFigure(RIG, id, (ctx, { joints: j, lw }) => {
+    // the top runs on into the shoulder, the end tapers to sit under the forearm's round top
+    const top = beyond(j.elbow!, j.shoulder!, 8);
+    limbPath(ctx, top, 10.5, j.elbow!, 6, 0.8);
+    ctx.fillStyle = UNCLE;
+    ctx.fill();
+    limbPath(ctx, top, 10.5, j.elbow!, 6, 0.8, "open");
+    paint(ctx, "rgba(0,0,0,0)", lw);
+  });
+
+/**
+ * The forearm: one picture that each side turns about its own elbow, so the sleeve runs from both elbows to
+ * both wrists, round over the elbow, squared off in a cuff where the picture ends above the hand.
+ */
+const forearm = inFigure(
+  RIG,
+  "_114",
+  (ctx, { joints: j, lw, end, room }) => {
+    const runs = (
+      [
+        [j.elbowL!, j.wristL!],
+        [j.elbowR!, j.wristR!],
+      ] as const
+    ).map(([e, w]) => {
+      const [top, r] = end(e, w, 6.8);
+      // the cuff ends where the picture does
+      let cuff: Pt = w;
+      const len = Math.hypot(w[0] - top[0], w[1] - top[1]);
+      for (let t = 0; room(cuff) < lw * 0.6 && t < len - 20; t += 0.5) cuff = along(w, top, t / len);
+      return { top, r, cuff };
+    });
+    const sleeve = (k: number, outline: boolean) => {
+      const { top, r, cuff } = runs[k]!;
+      limbPath(ctx, top, r, cuff, 7.2, 0.8, "flat");
+      if (outline) {
+        ctx.lineWidth = lw * 2;
+        ctx.strokeStyle = P.outline;
+        ctx.lineJoin = "round";
+        ctx.stroke();
+      } else {
+        ctx.fillStyle = UNCLE;
+        ctx.fill();
+      }
+    };
+    // outlined together: two strokes under two fills leave the outline of the pair
+    sleeve(0, true);
+    sleeve(1, true);
+    sleeve(0, false);
+    sleeve(1, false);
+    for (const { top, cuff } of runs) {
+      limbPath(ctx, along(top, cuff, 0.84), 7.2, cuff, 7.2, 0, "flat");
+      paint(ctx, darker(UNCLE, 0.12), lw);
+    }
+  },
+  { part: "foreR" },
+);
+
+/** A hand from its wrist: hanging in line with the forearm, or held up for the clap. */
+function uncleHand(id: string, side: "L" | "R", thumb: 1 | -1, moment?: string): Drawer {
+  const handPart = `hand${side}`;
+  return inFigure(
+    RIG,
+    id,
+    (ctx, { joints: j, lw, part, room }) => {
+      const w = j.wrist!;
+      const fore = part(`fore${side}`);
+      const e = fore[`elbow${side}`] ?? [w[0], w[1] - 40];
+      // the clapping hands turn up towards each other before the chest
+      const to: Pt = moment ? [-6, -70] : beyond(e, w, 30);
+      const heel = Math.max(2, room(w) - lw * 0.6);
+      if (moment) {
+        // the wrist, bent up from the cuff into the clapping hand
+        ellipse(ctx, w[0], w[1], 6.5, 6.5);
+        paint(ctx, P.skin, lw);
+      }
+      hand(ctx, w, to, { length: 33, width: 21, thumb, pose: moment ? "flat" : "open", lw, heel });
+    },
+    { part: handPart, ...(moment ? { moment } : {}) },
+  );
+}
+
+const legs = inFigure(RIG, "_125", (ctx, { joints: j, lw }) => {
+  const [wx, wy] = j.waist!;
+  for (const s of [-1, 1]) limb(ctx, [wx + s * 15, wy + 10], 15, [wx + s * 14, 198], 11, UNCLE_TROUSERS, lw, 0.5);
+  roundRect(ctx, wx - 31, wy - 2, 62, 20, 6);
+  paint(ctx, UNCLE_TROUSERS, lw);
+  for (const s of [-1, 1]) {
+    ellipse(ctx, wx + s * 16, 212, 16, 7);
+    paint(ctx, SHOES, lw);
+    ellipse(ctx, wx + s * 16 - 3, 209.5, 6, 2);
+    paint(ctx, lighter(SHOES, 0.3), 0);
+  }
+});
+
+const head: Drawer = (ctx, pic) => {
+  const lw = lineInPixels(RIG, "_116");
+  drawHead(ctx, 0, 0, pic.w, pic.h - lw * 0.3, "uncle", lw, false);
+};
+
+const CLAP = "Otherpeople1 clap (3) t0";
+
+export const UNCLE_ART: Record<string, Drawer> = {
+  _116: head,
+  _123: body,
+  _124: upperArm("_124"),
+  _115: upperArm("_115"),
+  _114: forearm,
+  _113: uncleHand("_113", "R", -1),
+  _127: uncleHand("_127", "L", 1, CLAP),
+  _128: uncleHand("_128", "R", -1, CLAP),
+  _125: legs,
+};
