@@ -25,7 +25,8 @@ export function startCarrying(g: GameScope, copy: any, x: number, y: number, fra
   g.hideMouse();
 }
 
-export const carried = (g: GameScope): string => (g.dragObject?.name as string | undefined) ?? "";
+/** The name of the copy carried now, or "". */
+export const carriedName = (g: GameScope): string => (g.dragObject?.name as string | undefined) ?? "";
 
 export function onMouseDown(l: Logic, e: any): void {
   const { g } = l;

@@ -6,7 +6,7 @@ import { type Logic, type LogicFn, levelOf } from "../context.ts";
 import { labelOf, playInto, show, stopAndEmpty } from "../helpers.ts";
 import type { Channel } from "../levels/types.ts";
 import { HEROINE_VOICES } from "./hints.ts";
-import { carried } from "./pointer.ts";
+import { carriedName } from "./pointer.ts";
 
 /** Counted ticks between two idle reactions. */
 export const IDLE_TICKS = 90;
@@ -92,7 +92,7 @@ export function fairyReaction(l: Logic): void {
 
 export function stopTaviLoopSounds(l: Logic): void {
   const { g } = l;
-  if (carried(g) === "DTavi") for (const h of HEROINE_VOICES) stopAndEmpty(g, h);
+  if (carriedName(g) === "DTavi") for (const h of HEROINE_VOICES) stopAndEmpty(g, h);
   const baby = g.currentBaby;
   if (!baby) return;
   const looks = levelOf(l)?.heroineSoundLooks;
@@ -105,7 +105,7 @@ export function stopTaviLoopSounds(l: Logic): void {
 
 export function stopFriendLoopSound(l: Logic): void {
   const { g } = l;
-  if (carried(g) === "DMirla") {
+  if (carriedName(g) === "DMirla") {
     stopAndEmpty(g, "mirlaTenseSND");
     stopAndEmpty(g, "mirlaSobbingSND");
   }
