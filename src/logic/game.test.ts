@@ -50,6 +50,9 @@ const story = [
   on.drop("DTavi", { onto: "hitTavi1Place", sound: "rigthSound" }, () => {}),
   // @ts-expect-error an ending that stops a handle the game lacks
   on.ending("tavi", "clap", ["clapSNDD"]),
+  on.timer("isSec", (count) => count > 10),
+  // @ts-expect-error a hub timer on a flag the level does not keep
+  on.timer("isSecc", (count) => count > 10),
 ];
 
 describe("the typed surface", () => {

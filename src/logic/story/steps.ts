@@ -235,7 +235,7 @@ export function storyOf<N extends string, S = unknown>() {
       run?: Act<N, S>,
     ): StoryStep<N, S> => ({ kind: "ending", clip, label, stops, run }),
     /** A hub timer: while its flag is set it counts `loopCntH` once per counted tick and fires on the count. */
-    timer: (flag: string, fires: (count: number) => boolean, run?: Act<N, S>): StoryStep<N, S> => ({
+    timer: (flag: Extract<keyof S, string>, fires: (count: number) => boolean, run?: Act<N, S>): StoryStep<N, S> => ({
       kind: "timer",
       flag,
       fires,
