@@ -8,7 +8,7 @@
 import type { Drawer } from "./drawers.ts";
 import { darker, P } from "./paint.ts";
 import { DAD_ART } from "./party/dad.ts";
-import { friendDress, friendEye, friendForearm, iris } from "./party/friend.ts";
+import { friendBrow, friendDress, friendEye, friendForearm, iris } from "./party/friend.ts";
 import {
   birdBody,
   birdLeg,
@@ -97,6 +97,7 @@ export const ART: Record<string, Drawer> = {
   e3: friendEye("half"),
   e4: friendEye("shut"),
   _45678a: iris,
+  _347pngetwe: friendBrow,
   _46: legsDrawer(FRIEND, darker(FRIEND, 0.2), { bare: true, gap: 0.12, flush: true }),
   _43: limbDrawer({ cloth: FRIEND, top: 0.95, bottom: 0.75 }),
   _41: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true }),
