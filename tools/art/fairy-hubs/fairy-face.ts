@@ -20,7 +20,7 @@ const EYE_AT = {
  */
 const EYE = { cx: -12.1, cy: 0.5, rx: 9.8, ry: 7 };
 const IRIS = { cx: -12.1, cy: 1.1, rx: 6.4, ry: 5.9 };
-const IRIS_COLOUR = "#8A5A3C";
+const IRIS_COLOUR = "#6E4528";
 /** Line widths in the eye clip's units (it shows the eyes at 0.63 of its size). */
 const RIM = 1.8;
 const LASH = 3.4;
