@@ -639,11 +639,7 @@ export function dim(ctx: Ctx, d: Pic): void {
   }
   // the dark room's cover is this backdrop at full strength: the room's shapes show faintly through it
   ctx.fillStyle =
-    d.id === "alpha_level"
-      ? "rgba(20,14,36,0.62)"
-      : d.id === "Bitmap34"
-        ? "rgba(27,21,48,0.9)"
-        : "#1B1530";
+    d.id === "alpha_level" ? "rgba(20,14,36,0.62)" : d.id === "Bitmap34" ? "rgba(27,21,48,0.9)" : "#1B1530";
   ctx.fillRect(0, 0, w, h);
 }
 
