@@ -4,6 +4,7 @@ import { DRAWERS, type Drawer } from "./drawers.ts";
 import { BRIDGE } from "./repairs/bridge.ts";
 import {
   carriageBack,
+  carriageShaft,
   groundShadow,
   lyingWheel,
   riverBanks,
@@ -72,6 +73,7 @@ export const ART: Record<string, Drawer> = {
   // the backs behind the lower body's coloured pieces (their spans worked out from where the clips put both)
   _605: carriageBack(168, 459, 203, 0.7),
   Bitmap3ddx: carriageBack(134, 363, 119),
+  _609: carriageShaft,
   _291: lyingWheel,
   _608: lyingWheel,
   _292: (ctx, pic) => lamp(ctx, { ...pic, p: "gold" }),

@@ -139,6 +139,11 @@ const PLACES = [
   ["Hcarriagedomecopy4", 0, "HCDomecopy6", null],
   ["Hcarriagedome", 0, "HCDomecopy6", null],
   ["Hcarriagepart2", 0, "Hcarriage2copygjhkxc", null],
+  ["Trainwheelcopy", 0, "Trainwheel", null],
+  ["TrainFRpart1copy", 0, "duckhe", null],
+  ["mnmjhj", 2, "trainani", null],
+  ["Vtrain", 0, "dubaanim", null],
+  ["Trainruffcopy", 0, "trainruffs", null],
 ] as const;
 const PIECE_OF = new Map<string, string>(PLACES.map(([slot, , piece]) => [slot, piece]));
 

@@ -8,7 +8,7 @@ import type { Placed } from "../frame/layout.ts";
 import type { Transform } from "../frame/templates.ts";
 import { OUTLINES } from "./empty-places.generated.ts";
 
-/** The parts that have an empty place somewhere: the bridge's planks, post and strip, the carriage's parts. */
+/** The parts that have an empty place somewhere: the bridge's planks, post and strip, the carriage's and the train's parts. */
 export const EMPTY_PIECES = [
   "kup",
   "kiuppio",
@@ -18,6 +18,11 @@ export const EMPTY_PIECES = [
   "Hcarriagelamp",
   "HCDomecopy6",
   "Hcarriage2copygjhkxc",
+  "Trainwheel",
+  "duckhe",
+  "trainani",
+  "dubaanim",
+  "trainruffs",
 ] as const;
 export type EmptyPiece = (typeof EMPTY_PIECES)[number];
 

@@ -297,3 +297,30 @@ export const riverRipples: Drawer = (ctx, { lw }) => {
   ripplesAlong(ctx, bw, bh, at, band * 0.25, band * 0.09, Math.max(2, lw * 0.4));
   ctx.restore();
 };
+
+/**
+ * A carriage shaft: a slim pole from the carriage's gold bracket (right) forward to a gold tip (left), with the
+ * harness strap that holds it at the saddle a little behind the tip, so it reads as a pole beside the unicorn.
+ */
+export const carriageShaft: Drawer = (ctx, { w, h, lw }) => {
+  const y = h / 2;
+  const r = h * 0.055;
+  const [x0, x1] = [lw + h * 0.06, w - lw - h * 0.12];
+  ctx.beginPath();
+  ctx.moveTo(x0, y - r * 0.8);
+  ctx.lineTo(x1, y - r);
+  ctx.lineTo(x1, y + r);
+  ctx.lineTo(x0, y + r * 0.8);
+  ctx.quadraticCurveTo(x0 - r, y, x0, y - r * 0.8);
+  ctx.closePath();
+  paint(ctx, P.woodDark, lw);
+  // the tip's gold cap and the bracket at the carriage
+  roundRect(ctx, x0 - r * 0.4, y - r * 1.1, h * 0.07, r * 2.2, r * 0.8);
+  paint(ctx, P.gold, lw * 0.8);
+  ellipse(ctx, w - lw - h * 0.12, y, h * 0.1, h * 0.13);
+  paint(ctx, P.gold, lw);
+  // the strap round the pole where it rides in the saddle's loop
+  const sx = x0 + (x1 - x0) * 0.13;
+  roundRect(ctx, sx - h * 0.04, y - r * 2.2, h * 0.08, r * 4.4, h * 0.03);
+  paint(ctx, "#6B4226", lw * 0.8);
+};
