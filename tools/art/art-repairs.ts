@@ -25,6 +25,7 @@ import {
   towerTop,
   zoomFrame,
 } from "./repairs/castle.ts";
+import { damagedSpot, freshPlaster, gaugeTube, wallWeed } from "./repairs/castle-wall.ts";
 import {
   bareCastleFront,
   dirtyBowl,
@@ -61,6 +62,14 @@ export const ART: Record<string, Drawer> = {
   Bitmap95: paintedShaft,
   _619: zoomFrame,
   _443: barFill,
+  _442: gaugeTube,
+  // the walls: weeds out of cracks, fallen plaster, and the fresh patches over it
+  ...Object.fromEntries(
+    ["_401", "_402", "_403", "_404", "_405", "_406", "_407", "_408", "_409"].map((id) => [id, wallWeed]),
+  ),
+  _380_: damagedSpot,
+  _391: damagedSpot,
+  ...Object.fromEntries(["_381_", "_445", "_446", "_447", "_448", "_449"].map((id) => [id, freshPlaster])),
   Bitmap102: barGlint,
   // bridge and carriage
   ...BRIDGE,
