@@ -26,6 +26,7 @@ import {
   zoomFrame,
 } from "./repairs/castle.ts";
 import { damagedSpot, freshPlaster, gaugeTube, wallWeed } from "./repairs/castle-wall.ts";
+import { countRibbon, tutorialBackdrop } from "./repairs/overlays.ts";
 import {
   bareCastleFront,
   dirtyBowl,
@@ -91,6 +92,13 @@ export const ART: Record<string, Drawer> = {
   Bitmap77: groundShadow,
   _275: unicornNeck,
   ...UNICORN_LEGS,
+  // over the scenes
+  Bitmap71: tutorialBackdrop,
+  Bitmap149: countRibbon(1),
+  Bitmap150: countRibbon(2),
+  Bitmap151: countRibbon(3),
+  Bitmap152: countRibbon(4),
+  Bitmap153: countRibbon(5),
   // train and fountain
   // the grass in front of the basins stands on paving
   _345: grassBed,

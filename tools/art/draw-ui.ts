@@ -621,25 +621,13 @@ export function dim(ctx: Ctx, d: Pic): void {
     ctx.putImageData(image, 0, 0);
     return;
   }
-  if (d.id === "Bitmap71") {
-    // the tutorial's backdrop travels with its pop-up, which rests above the stage once it has gone: its foot
-    // cannot reach lower without leaving the stage dimmed, so it fades out in a few flat bands over its lowest
-    // eighth and the dimming comes down with the pop-up as a shade, with no hard edge
-    const bands = 24;
-    const foot = Math.round(h * 0.875);
-    ctx.fillStyle = "rgba(20,14,36,0.62)";
-    ctx.fillRect(0, 0, w, foot);
-    for (let i = 0; i < bands; i++) {
-      const y0 = foot + Math.round(((h - foot) * i) / bands);
-      const y1 = foot + Math.round(((h - foot) * (i + 1)) / bands);
-      ctx.fillStyle = `rgba(20,14,36,${((0.62 * (bands - i - 0.5)) / bands).toFixed(3)})`;
-      ctx.fillRect(0, y0, w, y1 - y0);
-    }
-    return;
-  }
   // the dark room's cover is this backdrop at full strength: the room's shapes show faintly through it
   ctx.fillStyle =
-    d.id === "alpha_level" ? "rgba(20,14,36,0.62)" : d.id === "Bitmap34" ? "rgba(27,21,48,0.9)" : "#1B1530";
+    d.id === "alpha_level" || d.id === "Bitmap71"
+      ? "rgba(20,14,36,0.62)"
+      : d.id === "Bitmap34"
+        ? "rgba(27,21,48,0.9)"
+        : "#1B1530";
   ctx.fillRect(0, 0, w, h);
 }
 
