@@ -16,7 +16,10 @@ function crack(ctx: Ctx, x0: number, x1: number, y: number, lw: number, rnd: () 
   ctx.beginPath();
   const pts: [number, number][] = [];
   for (let i = 0; i <= n; i++) pts.push([x0 + ((x1 - x0) * i) / n, y + (i % 2 ? -1 : 1) * lw * (1 + rnd())]);
-  pts.forEach(([x, yy], i) => (i ? ctx.lineTo(x, yy) : ctx.moveTo(x, yy)));
+  for (const [i, [x, yy]] of pts.entries()) {
+    if (i) ctx.lineTo(x, yy);
+    else ctx.moveTo(x, yy);
+  }
   ctx.stroke();
   ctx.lineWidth = lw * 0.7;
   for (const i of [1, 4]) {
