@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { readGaplessTag } from "../../tools/sound/mp3-tag.ts";
 import { createDiskQueue, mp3Duration } from "./disk-loader.ts";
 import { SoundRecorder } from "./sound-recorder.ts";
 
@@ -61,6 +62,13 @@ describe("mp3 length from frame headers", () => {
     ["with junk after the last frame", new Uint8Array([...tone, ...new Array(300).fill(0x54)]), toneMs],
   ])("%s", (_name, bytes, ms) => {
     expect(mp3Duration(bytes)).toBeCloseTo(ms, 6);
+  });
+
+  it("leaves out the encoder's delay and padding that a gapless tag names, as the browsers do", () => {
+    const click = new Uint8Array(readFileSync(resolve(import.meta.dirname, "../../www/sounds/ClickSound.mp3")));
+    const tag = readGaplessTag(click)!;
+    expect(tag.delay + tag.padding).toBeGreaterThan(0);
+    expect(mp3Duration(click)).toBeCloseTo((tag.samples / 22050) * 1000, 6);
   });
 
   it("is undefined for a file with no frames", () => {

@@ -109,6 +109,7 @@ export function mp3Duration(bytes: Uint8Array): number | undefined {
   let samples = 0;
   let rate = 0;
   let frames = 0;
+  let trim = 0;
   while (pos + 4 <= bytes.length) {
     const frame = readFrame(bytes, pos);
     if (!frame) {
@@ -117,6 +118,7 @@ export function mp3Duration(bytes: Uint8Array): number | undefined {
       continue;
     }
     if (frames === 0 && hasInfoTag(bytes, pos, frame.sideInfo)) {
+      trim = gaplessTrim(bytes, pos + 4 + frame.sideInfo);
       pos += frame.length;
       frames++;
       continue;
@@ -126,7 +128,7 @@ export function mp3Duration(bytes: Uint8Array): number | undefined {
     frames++;
     pos += frame.length;
   }
-  return rate ? (samples / rate) * 1000 : undefined;
+  return rate ? (Math.max(0, samples - trim) / rate) * 1000 : undefined;
 }
 
 function readFrame(b: Uint8Array, pos: number) {
@@ -153,6 +155,23 @@ function readFrame(b: Uint8Array, pos: number) {
   }
   const sideInfo = layer !== 3 ? 0 : v1 ? (mono ? 17 : 32) : mono ? 9 : 17;
   return { samples, rate, length, sideInfo };
+}
+
+/**
+ * The samples a gapless decoder (the browsers') leaves out: the encoder's delay at the start and its padding at
+ * the end, from the LAME extension of the Info/Xing tag at `at`; 0 without one.
+ */
+function gaplessTrim(b: Uint8Array, at: number): number {
+  const flags = b[at + 7]!;
+  let o = at + 8;
+  if (flags & 1) o += 4;
+  if (flags & 2) o += 4;
+  if (flags & 4) o += 100;
+  if (flags & 8) o += 4;
+  if (String.fromCharCode(b[o] ?? 0, b[o + 1] ?? 0, b[o + 2] ?? 0, b[o + 3] ?? 0) !== "LAME") return 0;
+  const delay = (b[o + 21]! << 4) | (b[o + 22]! >> 4);
+  const padding = ((b[o + 22]! & 15) << 8) | b[o + 23]!;
+  return delay + padding;
 }
 
 function hasInfoTag(b: Uint8Array, pos: number, sideInfo: number): boolean {

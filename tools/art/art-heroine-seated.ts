@@ -1,10 +1,12 @@
 import { REST, type T } from "../../src/library/heroine/seated/figure.ts";
 import { MOUTH, PIC } from "../../src/library/heroine/seated/parts.ts";
+import { STATES } from "../../src/library/heroine/seated/states.ts";
 import { group, rigPicture } from "./art-party.ts";
 import type { Drawer } from "./drawers.ts";
 import {
   BODY_CHAIN,
   BODY243_CHAIN,
+  type CarriedFit,
   carried,
   drawBodice,
   drawBody,
@@ -43,6 +45,23 @@ const DRAG: T = [-129.9, -186.7, 0.414, 0.414];
 const DRAG2: T = [-131.1, -187.6, 0.67, 0.67];
 const DRAG3: T = [-131.6, -187.3, 0.67, 0.67];
 const MAT_LEGS: T = [-84.3, 118.8, 0.697, 0.697];
+
+/** Where the carried copy lays its eye clip on a frame: her head goes under it. */
+function copyEyes(frame: number): [number, number] {
+  const key = STATES.BT_NormalFrstp2forP!.layers!.flatMap((l) => l.keys ?? []).find((k) => k.f === frame);
+  const child = key?.c?.find((c) => typeof c !== "string" && c[0] === "eyes");
+  const t = typeof child === "string" ? undefined : child?.[1]?.t;
+  if (!t) throw new Error(`the carried copy lays no eyes on frame ${frame}`);
+  return [t[0]!, t[1]!];
+}
+
+// The copy is shown at 0.48 to 0.6 for seated figures at 0.41 to 0.63, so it draws her smaller than her rig,
+// her head less so, that the copy's own eye clip still sits inside her face. Empty-handed she is carried in
+// five levels, and 0.87 splits the difference among them; with the can, only where the copy is shown at 0.6
+// for a figure at about 0.48, and with the flower at 0.48 for a standing figure as small: 0.8.
+const copyFit = (frame: number, body: number, head: number): CarriedFit => ({ eyes: copyEyes(frame), head, body });
+const EMPTY_FIT = copyFit(0, 0.87, 0.93);
+const smaller = (frame: number) => copyFit(frame, 0.8, 0.9);
 
 export const ART: Record<string, Drawer> = {
   // her hint pictures, drawn from her rig at rest
@@ -94,9 +113,9 @@ export const ART: Record<string, Drawer> = {
   },
   _209: skirtFold,
   Bitmap103: inClip([[-122.5, -219, 0.5, 0.5]], goingIn),
-  vbhj: inClip([DRAG], (ctx) => carried(ctx, "none")),
-  TaviDrag2: inClip([DRAG2], (ctx) => carried(ctx, "can")),
-  TaviDrag3: inClip([DRAG3], (ctx) => carried(ctx, "flower")),
+  vbhj: inClip([DRAG], (ctx) => carried(ctx, "none", EMPTY_FIT)),
+  TaviDrag2: inClip([DRAG2], (ctx) => carried(ctx, "can", smaller(1))),
+  TaviDrag3: inClip([DRAG3], (ctx) => carried(ctx, "flower", smaller(2))),
   sittindresss: inClip([REST.dress, [-129, 10]], spreadSkirt),
   _344: inClip([MAT_LEGS], matLegs),
   _544: inClip([[-84.3, 118.8, 0.5, 0.5]], matLegs),

@@ -465,5 +465,6 @@ export function cheer(ctx: Ctx, d: Pic): void {
 }
 
 export function title(ctx: Ctx, d: Pic): void {
-  titlePlate(ctx, d.w, d.h, d.lw);
+  // the plate keeps to the upper part of its picture, clear of the seated heroine's hair below its corner
+  titlePlate(ctx, d.w, d.h * 0.84, d.lw);
 }

@@ -1,5 +1,5 @@
 // The building blocks of the effects' recipes: glides, noise sweeps, bells, claps, knocks, creaks, clangs,
-// and the loop helpers that scatter events round one period; and the levelling every effect goes through.
+// and the loop helpers that scatter events round one period.
 
 import {
   type Buf,
@@ -9,15 +9,15 @@ import {
   env,
   fade,
   hp,
-  level,
   mix,
   mixWrap,
   noise,
   osc,
   percEnv,
   type Rand,
+  reverb,
   SR,
-  trimEnd,
+  tail,
 } from "./dsp.ts";
 import { loopSamples } from "./mp3.ts";
 import { note } from "./music.ts";
@@ -26,7 +26,8 @@ import { note } from "./music.ts";
 export function chirp(f0: number, f1: number, dur: number, tau = dur / 3, wave: "sine" | "tri" = "sine"): Buf {
   return env(
     osc(dur, (_t, u) => f0 * (f1 / f0) ** u, wave),
-    (t) => Math.min(1, t / 0.003) * Math.exp(-t / tau) * Math.min(1, (dur - t) / 0.01),
+    // the last two fifths ease out, so a glide that is still sounding when it ends does not stop dead
+    (t) => Math.min(1, t / 0.003) * Math.exp(-t / tau) * Math.sin((Math.PI / 2) * Math.min(1, (2.5 * (dur - t)) / dur)),
   );
 }
 
@@ -97,11 +98,13 @@ export function clap(rand: Rand, tone = 1200): Buf {
 
 /** A wooden knock (hooves, latches, boxes). */
 export function knock(f: number, rand: Rand, tau = 0.03): Buf {
-  const a = env(bp(noise(0.12, rand), f * 2.5, 2), percEnv(0.001, tau * 0.6));
+  // long enough for the body to ring down
+  const dur = Math.max(0.12, tau * 7);
+  const a = env(bp(noise(dur, rand), f * 2.5, 2), percEnv(0.001, tau * 0.6));
   mix(
     a,
     env(
-      osc(0.12, (t) => f * (1 + 0.5 * Math.exp(-t / 0.01))),
+      osc(dur, (t) => f * (1 + 0.5 * Math.exp(-t / 0.01))),
       percEnv(0.001, tau),
     ),
     0,
@@ -133,6 +136,11 @@ export function clang(f: number, tau: number, rand: Rand): Buf {
   });
   mix(out, env(hp(noise(0.05, rand), 3000), percEnv(0.001, 0.01)), 0, 0.4);
   return fade(out, 0, 0.02);
+}
+
+/** A one-shot in a small room, with room after it for the room's tail to ring out. */
+export function roomy(b: Buf, wet = 0.25, size = 1): Buf {
+  return reverb(tail(b, 0.8 * size), wet, size);
 }
 
 /** A loop buffer of `seconds` (rounded to whole frames). */
@@ -167,20 +175,33 @@ export function bed(out: Buf, rand: Rand, filter: (b: Buf) => Buf, g = 1): Buf {
   return out;
 }
 
+/**
+ * A bed of sound has no beginning, so its period may start anywhere: it is turned to start where its level runs
+ * on most evenly (the 10 ms about the join against the 50 ms before it), and a player's join lands in the steady.
+ */
+export function steadyJoin(out: Buf): Buf {
+  const len = out.length;
+  const power = (from: number, count: number) => {
+    let p = 0;
+    for (let i = 0; i < count; i++) p += out[(((from + i) % len) + len) % len] ** 2;
+    return 10 * Math.log10(p / count + 1e-12);
+  };
+  const w = Math.round(SR * 0.01);
+  let best = 0;
+  let bestDip = Number.POSITIVE_INFINITY;
+  for (let at = 0; at < len; at += Math.round(SR * 0.005)) {
+    const before = power(at - 5 * w, 5 * w);
+    let dip = 0;
+    for (let k = 0; k <= w; k += Math.round(w / 5)) dip = Math.max(dip, Math.abs(before - power(at - w + k, w)));
+    if (dip < bestDip) [best, bestDip] = [at, dip];
+  }
+  return Float32Array.from({ length: len }, (_v, i) => out[(i + best) % len]);
+}
+
 /** An amplitude swell that repeats a whole number of times over the loop. */
 export function swell(out: Buf, cycles: number[], depth = 0.3): Buf {
   return env(
     out,
     (_t, u) => 1 - depth + depth * cycles.reduce((a, c, i) => a * (0.5 + 0.5 * Math.cos(2 * Math.PI * c * u + i)), 1),
   );
-}
-
-/** Evens a one-shot sound's loudness (dB of its louder parts) and cuts its silent tail. */
-export function oneShot(b: Buf, db = -16): Buf {
-  return level(fade(trimEnd(b), 0.001, 0.015), db);
-}
-
-/** Evens a loop's loudness; the loop stays periodic. */
-export function loopLevel(b: Buf, db = -18): Buf {
-  return level(b, db);
 }

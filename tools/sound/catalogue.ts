@@ -2,11 +2,14 @@
 // it is made. The wording of every spoken line is in VOICE_LINES and nowhere else.
 
 import { SOUND_IDS, type SoundId } from "../../src/sounds.ts";
-import { loopLevel, oneShot } from "./blocks.ts";
+import { steadyJoin } from "./blocks.ts";
 import { type Buf, concat, mix, type Rand, SR, silence } from "./dsp.ts";
 import { fx, vox } from "./effects.ts";
+import type { Level } from "./master.ts";
 import { renderSong, type Song } from "./music.ts";
-import { speakLine, type VoiceName } from "./voice.ts";
+import { speakLine, type TuneName } from "./speech.ts";
+import { textures } from "./textures.ts";
+import type { VoiceName } from "./voice.ts";
 
 export type Kind = "music" | "effect" | "voice";
 
@@ -14,10 +17,33 @@ export interface Entry {
   kind: Kind;
   /** The game plays it looping: it is made as one period that joins itself. */
   loop: boolean;
+  /** The sound as the recipe makes it, before it is cleaned, levelled and limited. */
   render: (rand: Rand, seed: number) => Buf;
+  level: Level;
+  /** The MP3 bitrate, where it is not the usual. */
+  kbps?: number;
 }
 
-/** The spoken lines: who says them and what they say. */
+/**
+ * Spoken lines are heard over the music: at the volumes the levels play them, every line stands at least 3 LU
+ * above the music under it. Lines play at volume 1 and music at most at 1 under them, so music 5 LU under the
+ * voices keeps that with room for what the limiter and the coder take from a line.
+ */
+export const VOICE_LUFS = -15;
+export const MUSIC_LUFS = VOICE_LUFS - 5;
+
+/**
+ * The spoken lines: who says them and what they say; the tune, where it is not the one the line's punctuation
+ * gives; and how the speaker is to be told to say it, where its own reading loses a sound ("|" parts the words
+ * with a catch of breath).
+ */
+export interface Line {
+  who: VoiceName;
+  text: string;
+  tune?: TuneName;
+  say?: string;
+}
+
 export const VOICE_LINES = {
   welcomeToShowSound: { who: "magician", text: "Welcome to my magic show!" },
   magComeHere: { who: "magician", text: "Will a friend come up here?" },
@@ -28,26 +54,26 @@ export const VOICE_LINES = {
   magFunnySound: { who: "magician", text: "Oho! How funny!" },
   yourWishSound: { who: "magician", text: "Tell me, what is your wish?" },
   closeEyesSound: { who: "magician", text: "Now, close your eyes!" },
-  magicianSuperbSound: { who: "magician", text: "Superb! You are a star!" },
+  magicianSuperbSound: { who: "magician", text: "Superb! You are a star!", say: "Sooperb! You | are a star!" },
   fairyHiSound: { who: "fairy", text: "Hello, little one!" },
   mirlaCanIComseSound: { who: "friend", text: "Can I come up?" },
-  mirlaTenseSound: { who: "friend", text: "Oh no..." },
+  mirlaTenseSound: { who: "friend", text: "Oh no...", say: "Oh | no..." },
   hiSound: { who: "heroine", text: "Hi!" },
   noSound: { who: "heroine", text: "No, no!" },
   wannaComeSound: { who: "heroine", text: "I want to come too!" },
-  noMagicTrickSound: { who: "heroine", text: "That is not a magic trick!" },
+  noMagicTrickSound: { who: "heroine", text: "That is not a magic trick!", say: "That is not a magic | trick!" },
   wowSound: { who: "heroine", text: "Wow!" },
   okSound: { who: "heroine", text: "Okay!" },
   awesomeSound: { who: "heroine", text: "Awesome!" },
   beautifulSound: { who: "heroine", text: "Beautiful!" },
-  superbSound: { who: "heroine", text: "Superb!" },
+  superbSound: { who: "heroine", text: "Superb!", say: "Sooperb!" },
   greatSound: { who: "heroine", text: "Great!" },
   comeonSound: { who: "heroine", text: "Come on!" },
   oopsSound: { who: "heroine", text: "Oops!" },
-  hurraySound: { who: "heroine", text: "Hooray!" },
+  hurraySound: { who: "heroine", text: "Hooray!", tune: "cheer" },
   thankuSound: { who: "heroine", text: "Thank you!" },
-  tenseSound: { who: "heroine", text: "Uh oh..." },
-} satisfies Partial<Record<SoundId, { who: VoiceName; text: string }>>;
+  tenseSound: { who: "heroine", text: "Uh oh...", say: "Uh | oh..." },
+} satisfies Partial<Record<SoundId, Line>>;
 
 // ---------- the music ----------
 
@@ -176,24 +202,40 @@ const music = (id: keyof typeof SONGS): Entry => ({
   kind: "music",
   loop: true,
   render: (_r, seed) => renderSong(SONGS[id] as Song, seed),
+  level: { lufs: MUSIC_LUFS },
 });
 
 const voice = (id: keyof typeof VOICE_LINES): Entry => ({
   kind: "voice",
   loop: false,
-  render: (r) => oneShot(speakLine(VOICE_LINES[id].text, VOICE_LINES[id].who, r), -15),
+  render: (r) => {
+    const line: Line = VOICE_LINES[id];
+    return speakLine(line.text, line.who, r, line.tune, line.say);
+  },
+  level: { lufs: VOICE_LUFS },
 });
 
 const once = (make: (r: Rand) => Buf, db = -17, kind: Kind = "effect"): Entry => ({
   kind,
   loop: false,
-  render: (r) => oneShot(make(r), db),
+  render: (r) => make(r),
+  level: { active: db },
 });
 
 const looped = (make: (r: Rand) => Buf, db = -18, kind: Kind = "effect"): Entry => ({
   kind,
   loop: true,
-  render: (r) => loopLevel(make(r), db),
+  render: (r) => make(r),
+  level: { active: db },
+});
+
+/**
+ * The beds of noise (crowds, water, birdsong over wind): started where they run on evenly, and coded at 40 kbps,
+ * which noise loses little to.
+ */
+const ambience = (make: (r: Rand) => Buf, db: number): Entry => ({
+  ...looped((r) => steadyJoin(make(r)), db),
+  kbps: 40,
 });
 
 /** Two sounds, the second `after` seconds in. */
@@ -222,10 +264,10 @@ export const CATALOGUE: Record<SoundId, Entry> = {
   clapSound: looped(fx.clapLoop, -18),
   laughSound: looped(vox.laughLoop, -17, "voice"),
   levelupSound: once(fx.levelup),
-  crowdAmbienceSound: looped(fx.crowd, -22),
+  crowdAmbienceSound: ambience(fx.crowd, -22),
   blastSound: once(fx.blast, -15),
-  allClapSound: looped(fx.applause, -18),
-  cheerSound: looped(fx.cheer, -19),
+  allClapSound: looped(textures.applause, -18),
+  cheerSound: ambience(fx.cheer, -19),
   welcomeToShowSound: voice("welcomeToShowSound"),
   wandSound: looped(fx.wandLoop, -20),
   crowdHooSound: once(vox.crowdHoo, -18, "voice"),
@@ -258,11 +300,11 @@ export const CATALOGUE: Record<SoundId, Entry> = {
   yourWishSound: voice("yourWishSound"),
   boxOpenSound: once(fx.boxOpen, -17),
   closeEyesSound: voice("closeEyesSound"),
-  mapSwishSound: once((r) => fx.swish(r, 0.55, 350, 3000), -18),
+  mapSwishSound: once(textures.mapSwish, -18),
   okSound: voice("okSound"),
-  swishSound: once((r) => fx.swish(r, 0.32, 600, 4000), -18),
-  riverSound: looped(fx.river, -22),
-  natureAmbienceSound: looped(fx.nature, -22),
+  swishSound: once(textures.swish, -18),
+  riverSound: ambience(textures.river, -22),
+  natureAmbienceSound: ambience(fx.nature, -22),
   princessAppearSound: once(fx.princessAppear, -18),
   fairyHiSound: voice("fairyHiSound"),
   popup1Sound: once((r) => fx.pop(r, 350, 1000, 0.13), -18),
@@ -285,18 +327,18 @@ export const CATALOGUE: Record<SoundId, Entry> = {
   horseSound: looped(fx.hooves, -18),
   carriageMove1Sound: looped((r) => fx.wheels(r, 1, 0.45, 1), -20),
   carriageMove2Sound: looped((r) => fx.wheels(r, 0.8, 0.38, 1.2), -20),
-  fountainSound: looped(fx.fountain, -22),
+  fountainSound: ambience(textures.fountain, -22),
   magicSparklingSound: once(fx.magicCascade, -18),
   trainSound: looped(fx.train, -18),
   appear2Sound: once(fx.appear2, -18),
   keyAppear2Sound: once(fx.keyAppear, -18),
   sparkleLoopSound: looped(fx.sparkleLoop, -22),
-  swishDoorSound: once(fx.swishDoor, -18),
+  swishDoorSound: once(textures.swishDoor, -18),
   doorOpenSound: once(fx.doorOpen, -17),
   fallInDustbinSound: once(fx.fallInDustbin, -17),
   appear7Sound: once(fx.appear7, -18),
   dreamBubbleAppearSound: once(fx.dreamBubble, -18),
-  waterflowSound: looped(fx.pour, -22),
+  waterflowSound: ambience(textures.pour, -22),
   mattSparkSound: once(fx.mattSpark, -18),
   matoutSound: once(fx.matOut, -18),
   hurraySound: voice("hurraySound"),

@@ -161,6 +161,13 @@ export function mix(dst: Buf, src: Buf, atSec = 0, g = 1): Buf {
   return dst;
 }
 
+/** `dst` with `src` added from `atSec`, grown to hold all of it: a one-shot's layers never lose their tails. */
+export function layer(dst: Buf, src: Buf, atSec = 0, g = 1): Buf {
+  const end = n(atSec) + src.length;
+  const out = end > dst.length ? concat(dst, new Float32Array(end - dst.length)) : dst;
+  return mix(out, src, atSec, g);
+}
+
 /** Adds `src` into a loop buffer from sample `offset`; what runs past the end wraps to the start. */
 export function mixWrap(dst: Buf, src: Buf, offset: number, g = 1): Buf {
   const len = dst.length;
@@ -320,15 +327,27 @@ export function trim(b: Buf, thr = 0.01): Buf {
   return b.slice(Math.max(0, s - pad), Math.min(b.length, e + pad));
 }
 
-/** Reads a buffer at a new speed (ratio > 1 is faster and higher), with linear interpolation. */
+/**
+ * Reads a buffer at a new speed (ratio > 1 is faster and higher) through a windowed-sinc interpolator whose
+ * cutoff falls with the speed, so that nothing above the new Nyquist folds back into the band.
+ */
 export function resample(b: Buf, ratio: number): Buf {
   const len = Math.floor((b.length - 1) / ratio);
   const out = new Float32Array(Math.max(0, len));
+  const stretch = Math.max(1, ratio);
+  const fc = 0.46 / stretch;
+  const half = Math.ceil(12 * stretch);
   for (let i = 0; i < len; i++) {
     const x = i * ratio;
-    const j = Math.floor(x);
-    const f = x - j;
-    out[i] = b[j] * (1 - f) + b[j + 1] * f;
+    const j0 = Math.floor(x);
+    let s = 0;
+    for (let j = j0 - half + 1; j <= j0 + half; j++) {
+      if (j < 0 || j >= b.length) continue;
+      const t = x - j;
+      const sinc = t === 0 ? 2 * fc : Math.sin(2 * Math.PI * fc * t) / (Math.PI * t);
+      s += b[j] * sinc * (0.42 + 0.5 * Math.cos((Math.PI * t) / half) + 0.08 * Math.cos((2 * Math.PI * t) / half));
+    }
+    out[i] = s;
   }
   return out;
 }

@@ -13,6 +13,7 @@ import {
   loop,
   pentatonic,
   ping,
+  roomy,
   run,
   scatter,
   seconds,
@@ -27,6 +28,7 @@ import {
   cyclic,
   env,
   hp,
+  layer,
   lp,
   mix,
   mixWrap,
@@ -50,26 +52,16 @@ export const fx = {
   click: (r: Rand) => {
     const a = env(osc(0.06, 1800), percEnv(0.0005, 0.008));
     mix(a, env(bp(noise(0.06, r), 4000, 1.5), percEnv(0.0005, 0.004)), 0, 0.7);
-    mix(a, env(osc(0.06, 900), percEnv(0.001, 0.012)), 0.004, 0.4);
-    return a;
+    return layer(a, env(osc(0.09, 900), percEnv(0.001, 0.012)), 0.004, 0.4);
   },
   pop: (r: Rand, f0 = 300, f1 = 900, dur = 0.12) => {
     const a = chirp(f0, f1, dur, dur / 2.5);
     mix(a, env(bp(noise(0.02, r), 2500, 1), percEnv(0.0005, 0.003)), 0, 0.3);
     return a;
   },
-  swish: (r: Rand, dur = 0.35, f0 = 500, f1 = 3500) => whoosh(dur, f0, f1, r, 1.2),
   right: (r: Rand) => sum(note("bell", 88, 0.2, 0.9, r), concat(silence(0.11), note("bell", 93, 0.3, 1, r))),
-  textAppear: (r: Rand) => {
-    const a = fx.pop(r, 500, 1300, 0.09);
-    mix(a, ping(2100, 0.06), 0.05, 0.35);
-    return a;
-  },
-  iconAppear: (r: Rand) => {
-    const a = whoosh(0.3, 900, 2500, r, 1.2);
-    mix(tail(a, 0.15), fx.pop(r, 400, 1000, 0.1), 0.22, 0.8);
-    return a;
-  },
+  textAppear: (r: Rand) => layer(fx.pop(r, 500, 1300, 0.09), ping(2100, 0.06), 0.05, 0.35),
+  iconAppear: (r: Rand) => layer(whoosh(0.3, 1500, 4500, r, 1.6), fx.pop(r, 400, 1000, 0.1), 0.2, 1.1),
   menuAppear: (r: Rand) => {
     const a = tail(whoosh(0.4, 300, 1800, r, 1.4), 0.2);
     mix(a, chirp(220, 440, 0.25, 0.08, "tri"), 0.3, 0.6);
@@ -80,11 +72,7 @@ export const fx = {
     mix(a, whoosh(0.35, 600, 3000, r), 0, 0.5);
     return a;
   },
-  appear7: (r: Rand) => {
-    const a = tail(fx.pop(r, 250, 800, 0.15), 0.8);
-    mix(a, run(pentatonic(84, 5), 0.05, r, "bell", 0.35), 0.08);
-    return a;
-  },
+  appear7: (r: Rand) => layer(fx.pop(r, 250, 800, 0.15), run(pentatonic(84, 5), 0.05, r, "bell", 0.35), 0.08),
   levelup: (r: Rand) => {
     const out = buf(2.2);
     [72, 76, 79, 84].forEach((m, i) => {
@@ -94,28 +82,26 @@ export const fx = {
     mix(out, note("brass", 76, 0.7, 0.8, r), 0.39, 0.3);
     mix(out, note("brass", 79, 0.7, 0.8, r), 0.39, 0.3);
     mix(out, twinkles(1.1, 12, 2500, 6000, r), 0.45, 0.5);
-    return reverb(out, 0.2);
+    return roomy(out, 0.2);
   },
 
   // ---------- magic ----------
   spark: (r: Rand) => {
-    const a = tail(env(hp(noise(0.12, r), 3000, 0.8), percEnv(0.001, 0.03)), 0.4);
-    mix(a, chirp(1500, 4000, 0.2, 0.08), 0.01, 0.5);
-    mix(a, twinkles(0.25, 5, 3000, 7000, r), 0.03, 0.6);
-    return a;
+    const a = layer(env(hp(noise(0.12, r), 3000, 0.8), percEnv(0.001, 0.03)), chirp(1500, 4000, 0.2, 0.08), 0.01, 0.5);
+    return layer(a, twinkles(0.25, 5, 3000, 7000, r), 0.03, 0.6);
   },
-  sparkle: (r: Rand, dur = 0.9, count = 14) => reverb(tail(twinkles(dur, count, 2200, 6500, r), 0.3), 0.25),
+  sparkle: (r: Rand, dur = 0.9, count = 14) => roomy(tail(twinkles(dur, count, 2200, 6500, r), 0.3), 0.25),
   magicCascade: (r: Rand) => {
     const notes = pentatonic(91, 9, 1).reverse();
     const a = run(notes, 0.07, r, "bell", 0.4);
     mix(a, twinkles(0.9, 12, 3000, 7000, r), 0, 0.4);
-    return reverb(a, 0.3);
+    return roomy(a, 0.3);
   },
   magicStickFour: (r: Rand) => {
     const a = run([79, 83, 86, 91], 0.12, r, "bell", 0.5);
     mix(a, whoosh(0.5, 1500, 6000, r, 2), 0, 0.25);
     mix(a, twinkles(0.8, 10, 3000, 7000, r), 0.2, 0.4);
-    return reverb(a, 0.25);
+    return roomy(a, 0.25);
   },
   disappear: (r: Rand) => {
     const a = tail(
@@ -132,46 +118,41 @@ export const fx = {
       0.4,
       0.7,
     );
-    mix(a, twinkles(0.5, 8, 2500, 6000, r), 0.35, 0.4);
-    return reverb(a, 0.2);
+    return roomy(layer(a, twinkles(0.5, 8, 2500, 6000, r), 0.35, 0.4), 0.2);
   },
   princessAppear: (r: Rand) => {
     const a = run(pentatonic(67, 12, 1), 0.045, r, "pluck", 0.5);
     mix(a, twinkles(1.3, 18, 2500, 7000, r), 0.2, 0.45);
     mix(a, note("pad", 79, 1.2, 1, r), 0.1, 0.8);
-    return reverb(a, 0.35, 1.2);
+    return roomy(a, 0.35, 1.2);
   },
   keyAppear: (r: Rand) => {
     const a = run([84, 88, 91, 96], 0.09, r, "bell", 0.45);
     mix(a, whoosh(0.6, 800, 5000, r, 1.5), 0, 0.3);
     mix(a, twinkles(0.8, 10, 3000, 7000, r), 0.3, 0.4);
-    return reverb(a, 0.3);
+    return roomy(a, 0.3);
   },
-  bottleSpark: (r: Rand) => reverb(tail(twinkles(0.6, 10, 2500, 7000, r), 0.4), 0.25),
+  bottleSpark: (r: Rand) => roomy(tail(twinkles(0.6, 10, 2500, 7000, r), 0.4), 0.25),
   bottleAdded: (r: Rand) => {
     const a = tail(sum(ping(1568, 0.18), concat(silence(0.09), ping(2093, 0.25))), 0.3);
     mix(a, knock(300, r, 0.02), 0, 0.4);
     mix(a, twinkles(0.7, 9, 3000, 7000, r), 0.15, 0.35);
-    return reverb(a, 0.2);
+    return roomy(a, 0.2);
   },
   mattSpark: (r: Rand) => {
     const a = tail(whoosh(0.8, 400, 4000, r, 1.5), 0.5);
-    mix(a, twinkles(1.1, 16, 2500, 7000, r), 0.05, 0.5);
     mix(a, chirp(500, 1500, 0.7, 0.4, "tri"), 0, 0.25);
-    return reverb(a, 0.25);
+    return roomy(layer(a, twinkles(1.1, 16, 2500, 7000, r), 0.05, 0.5), 0.25);
   },
   matOut: (r: Rand) => {
-    const a = tail(whoosh(0.7, 2500, 500, r, 1.2), 0.6);
-    mix(a, twinkles(0.9, 12, 2500, 6500, r), 0.15, 0.4);
-    return reverb(a, 0.2);
+    return roomy(layer(whoosh(0.7, 2500, 500, r, 1.2), twinkles(0.9, 12, 2500, 6500, r), 0.15, 0.4), 0.2);
   },
   dreamBubble: (r: Rand) => {
     const a = buf(1.4);
     [0, 0.12, 0.22, 0.3].forEach((t, i) => {
       mix(a, fx.pop(r, 300 + i * 120, 900 + i * 300, 0.13), t, 0.6);
     });
-    mix(a, twinkles(0.8, 8, 2500, 6000, r), 0.25, 0.35);
-    return reverb(a, 0.3);
+    return roomy(layer(a, twinkles(0.8, 8, 2500, 6000, r), 0.25, 0.35), 0.3);
   },
   surpriseSting: (r: Rand) => run([72, 79, 84], 0.06, r, "bell", 0.5),
 
@@ -191,7 +172,8 @@ export const fx = {
     let g = 1;
     const out = env(b, (t, u) => {
       if (Math.floor(t * 120) !== Math.floor((t - 1 / SR) * 120)) g = 0.3 + r() * 0.7;
-      return g * (u < 0.1 ? u / 0.1 : 1) * (1 - u) ** 0.4;
+      // it gives way at the end, and the last shreds die in a few ms
+      return g * (u < 0.1 ? u / 0.1 : 1) * (1 - u) ** 0.4 * Math.min(1, (dur - t) / 0.03) ** 2;
     });
     mix(
       out,
@@ -212,14 +194,15 @@ export const fx = {
       0,
       1,
     );
+    // the boom, pitched where a phone speaker still gives it and the coder keeps its lowest band clean
     mix(
       a,
       env(
-        osc(0.3, (t) => 50 + 120 * Math.exp(-t / 0.03)),
+        osc(0.3, (t) => 110 + 150 * Math.exp(-t / 0.03)),
         percEnv(0.001, 0.08),
       ),
       0,
-      0.9,
+      0.8,
     );
     // the confetti fluttering down
     const flutter = env(
@@ -227,8 +210,7 @@ export const fx = {
       (t, u) => (1 - u) * (0.5 + 0.5 * Math.sin(t * 70 + Math.sin(t * 23) * 3)),
     );
     mix(a, flutter, 0.1, 0.15);
-    mix(a, twinkles(0.8, 10, 2500, 6000, r), 0.15, 0.35);
-    return soft(a, 1.5);
+    return soft(layer(a, twinkles(0.8, 10, 2500, 6000, r), 0.15, 0.35), 1.5);
   },
   capDown: (r: Rand) => {
     const a = tail(chirp(900, 350, 0.18, 0.1, "tri"), 0.2);
@@ -248,7 +230,6 @@ export const fx = {
     mix(a, creak(0.7, 45, r, 650), 0.35, 0.6);
     return a;
   },
-  swishDoor: (r: Rand) => whoosh(0.45, 400, 2200, r, 1),
   fallInDustbin: (r: Rand) => {
     const a = buf(1);
     mix(a, whoosh(0.2, 2000, 600, r, 1.5), 0, 0.4);
@@ -269,7 +250,7 @@ export const fx = {
     const a = tail(chirp(700, 1700, 0.07, 0.04), 0.15);
     mix(a, env(bp(noise(0.08, r), 1200, 4), percEnv(0.001, 0.02)), 0.01, 0.3);
     mix(a, chirp(900, 1400, 0.05, 0.02), 0.09, 0.3);
-    return reverb(a, 0.15);
+    return roomy(a, 0.15);
   },
 
   // ---------- loops ----------
@@ -282,18 +263,6 @@ export const fx = {
       () => clap(r, 1100 + r() * 300),
       () => 0.8 + r() * 0.2,
     );
-  },
-  applause: (r: Rand) => {
-    const out = loop(4);
-    const count = Math.round(seconds(out) * 70);
-    const times = Array.from({ length: count }, () => r() * seconds(out));
-    scatter(
-      out,
-      times,
-      () => clap(r, 800 + r() * 1400),
-      () => 0.2 + r() * 0.3,
-    );
-    return bed(out, r, (b) => bp(b, 1500, 0.5), 0.05);
   },
   wandLoop: (r: Rand) => {
     const out = loop(2.4);
@@ -409,44 +378,6 @@ export const fx = {
     bed(out, r, (b) => lp(b, 150), 0.5);
     return out;
   },
-  river: (r: Rand) => {
-    const out = loop(4.8);
-    bed(out, r, (b) => bp(lp(b, 1400), 600, 0.4), 1);
-    swell(out, [1, 3], 0.25);
-    const count = Math.round(seconds(out) * 5);
-    scatter(
-      out,
-      Array.from({ length: count }, () => r() * seconds(out)),
-      () => chirp(300 + r() * 300, 700 + r() * 600, 0.06 + r() * 0.05),
-      () => 0.1 + r() * 0.15,
-    );
-    return out;
-  },
-  fountain: (r: Rand) => {
-    const out = loop(4);
-    bed(out, r, (b) => hp(lp(b, 5000), 700), 0.8);
-    swell(out, [2, 5], 0.2);
-    const count = Math.round(seconds(out) * 14);
-    scatter(
-      out,
-      Array.from({ length: count }, () => r() * seconds(out)),
-      () => chirp(800 + r() * 900, 1500 + r() * 1500, 0.04 + r() * 0.03),
-      () => 0.08 + r() * 0.12,
-    );
-    return out;
-  },
-  pour: (r: Rand) => {
-    const out = loop(2.9);
-    bed(out, r, (b) => bp(b, 1500, 0.6), 0.7);
-    const count = Math.round(seconds(out) * 22);
-    scatter(
-      out,
-      Array.from({ length: count }, () => r() * seconds(out)),
-      () => chirp(500 + r() * 700, 1000 + r() * 1400, 0.03 + r() * 0.04),
-      () => 0.12 + r() * 0.15,
-    );
-    return out;
-  },
   nature: (r: Rand) => {
     const out = loop(6.5);
     bed(out, r, (b) => lp(b, 700), 0.25);
@@ -520,7 +451,7 @@ export const vox = {
     const list: Syl[] = [];
     for (let i = 0; i < 5; i++)
       list.push({ v: "o", dur: 0.17, p0: 1.3 - i * 0.07, p1: 1.2 - i * 0.07, onset: "h", breath: 0.2, gap: 0.07 });
-    return reverb(tail(syllables(list, VOICES.magician, r), 0.3), 0.22);
+    return roomy(tail(syllables(list, VOICES.magician, r), 0.3), 0.22);
   },
   sob: (r: Rand, who: "heroine" | "friend") => {
     const v = VOICES[who];
@@ -563,6 +494,6 @@ export const vox = {
         0.3,
       );
     }
-    return reverb(out, 0.3, 1.3);
+    return roomy(out, 0.3, 1.3);
   },
 };

@@ -1,39 +1,17 @@
 import { Mp3Encoder } from "@breezystack/lamejs";
-import { type Buf, n, SR } from "./dsp.ts";
+import { type Buf, SR } from "./dsp.ts";
+import { FRAME, frames, withGaplessTag } from "./mp3-tag.ts";
 
-/** Samples in one MP3 frame at 22050 Hz (MPEG-2 layer III). */
-export const FRAME = 576;
+export { FRAME };
 
-/**
- * Our encoder writes no gapless header, so a decoder hands back 1105 samples of silence before the first input
- * sample, and the last frame is padded. Feeding exactly `FRAME * k - LOOP_SLACK` samples makes the decoded sound
- * exactly `k` frames long, of which the first 1105 and the last 47 samples are silent.
- */
-export const LOOP_SLACK = 1152;
-
-/** Silent samples a decoder gives before our first sample. */
-export const DECODER_DELAY = 1105;
+/** Samples of silence the encoder puts before the first input sample (a reader adds its own lag to this). */
+export const ENCODER_DELAY = 576;
 
 export const KBPS = 48;
 
-/** The loop period nearest `seconds` that a looping player will reproduce exactly: a whole number of frames. */
+/** The loop period nearest `seconds` in whole frames: the music's tempo is nudged to fit it. */
 export function loopSamples(seconds: number): number {
   return Math.max(4, Math.round((seconds * SR) / FRAME)) * FRAME;
-}
-
-/**
- * Turns one period of a loop (length a multiple of FRAME) into what we encode. The player loops the whole decoded
- * file, so one period plays as: encoder silence, then our samples, then padding. The silent 52 ms stand in for the
- * last 52 ms of the period, which the loops are written to keep quiet; short fades keep the join free of clicks.
- */
-export function loopBody(cycle: Buf, fadeInSec = 0.004, fadeOutSec = 0.03): Buf {
-  if (cycle.length % FRAME !== 0) throw new Error(`loop of ${cycle.length} samples is not a whole number of frames`);
-  const body = cycle.slice(0, cycle.length - LOOP_SLACK);
-  const fi = n(fadeInSec);
-  const fo = n(fadeOutSec);
-  for (let i = 0; i < fi; i++) body[i] *= Math.sin(((i / fi) * Math.PI) / 2);
-  for (let i = 0; i < fo; i++) body[body.length - 1 - i] *= Math.sin(((i / fo) * Math.PI) / 2);
-  return body;
 }
 
 export function toInt16(b: Buf): Int16Array {
@@ -45,9 +23,8 @@ export function toInt16(b: Buf): Int16Array {
   return out;
 }
 
-export function encodeMp3(b: Buf, kbps = KBPS): Uint8Array {
+function lame(pcm: Int16Array, kbps: number): Uint8Array {
   const enc = new Mp3Encoder(1, SR, kbps);
-  const pcm = toInt16(b);
   const parts: Uint8Array[] = [];
   const block = FRAME * 20;
   for (let i = 0; i < pcm.length; i += block) parts.push(enc.encodeBuffer(pcm.subarray(i, i + block)));
@@ -59,4 +36,20 @@ export function encodeMp3(b: Buf, kbps = KBPS): Uint8Array {
     o += p.length;
   }
   return out;
+}
+
+/**
+ * An MP3 that decodes to exactly `b`. A loop is encoded with a frame of its own end before it, which the tag
+ * marks as delay: the coder then comes into the loop's start as a looping player does, from its end, and the
+ * join decodes as cleanly as the middle.
+ */
+export function encodeMp3(b: Buf, loop = false, kbps = KBPS): Uint8Array {
+  const roll = loop ? Math.min(FRAME, b.length) : 0;
+  const input = new Float32Array(b.length + roll);
+  input.set(b.subarray(b.length - roll), 0);
+  input.set(b, roll);
+  const audio = lame(toInt16(input), kbps);
+  const count = frames(audio).length;
+  const delay = ENCODER_DELAY + roll;
+  return withGaplessTag(audio, delay, count * FRAME - delay - b.length);
 }

@@ -135,7 +135,7 @@ function voiceNote(inst: Instrument, midi: number, dur: number, vel: number, ran
   switch (inst) {
     case "bell":
     case "musicbox": {
-      const len = inst === "bell" ? 1.4 : 1.1;
+      const len = inst === "bell" ? 2 : 1.5;
       const a = env(osc(len, f), percEnv(0.002, inst === "bell" ? 0.45 : 0.35));
       mix(a, env(osc(len, f * 2), percEnv(0.002, 0.18)), 0, 0.35);
       mix(a, env(osc(len, f * (inst === "bell" ? 3.01 : 4.2)), percEnv(0.001, 0.06)), 0, 0.2);

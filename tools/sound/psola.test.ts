@@ -54,6 +54,14 @@ describe("pitch shifting", () => {
     expect(Math.abs(out - band)).toBeLessThan(180 * 1.5);
   });
 
+  it("follows a factor that moves, for a line's tune", () => {
+    const input = voice(180, 1000, 1.2);
+    const half = input.length / 2;
+    const out = shiftPitch(input, SR, (at) => (at < half ? 1 : 1.5));
+    expect(Math.abs(medianPitch(out.subarray(0, half - 2000)) / 180 - 1)).toBeLessThan(0.04);
+    expect(Math.abs(medianPitch(out.subarray(half + 2000)) / 270 - 1)).toBeLessThan(0.04);
+  });
+
   it("leaves silence silent", () => {
     const silent = new Float32Array(SR / 2);
     expect(shiftPitch(silent, SR, 1.4).every((v) => v === 0)).toBe(true);

@@ -82,9 +82,13 @@ export function pitchMarks(b: Buf, rate: number): { at: number[]; period: number
   return { at, period, voiced };
 }
 
-/** The same voice `factor` times higher (below 1: lower), of the same length and with the same formants. */
-export function shiftPitch(b: Buf, rate: number, factor: number): Buf {
+/**
+ * The same voice `factor` times higher (below 1: lower), of the same length and with the same formants. The
+ * factor may move: a function of the sample it applies at, for a line's tune.
+ */
+export function shiftPitch(b: Buf, rate: number, factor: number | ((at: number) => number)): Buf {
   if (factor === 1 || b.length === 0) return b.slice();
+  const f = typeof factor === "number" ? () => factor : factor;
   const { at, period, voiced } = pitchMarks(b, rate);
   const out = new Float32Array(b.length);
   if (!at.length) return out;
@@ -101,7 +105,7 @@ export function shiftPitch(b: Buf, rate: number, factor: number): Buf {
       const w = 0.5 - 0.5 * Math.cos((Math.PI * (j + p)) / p);
       out[dst] += b[src] * w;
     }
-    ts += voiced[k] ? p / factor : p;
+    ts += voiced[k] ? p / f(ts) : p;
   }
   return out;
 }

@@ -2,10 +2,12 @@ import { existsSync, readFileSync } from "node:fs";
 import { MPEGDecoder } from "mpg123-decoder";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SOUND_IDS, type SoundId } from "../../src/sounds.ts";
+import { whoosh } from "./blocks.ts";
 import { CATALOGUE, SONGS, VOICE_LINES } from "./catalogue.ts";
-import { hash, peak, rms, rng, SR } from "./dsp.ts";
-import { renderSound, soundFile } from "./generate.ts";
-import { DECODER_DELAY, encodeMp3, FRAME, LOOP_SLACK } from "./mp3.ts";
+import { hash, n, peak, rms, rng, SR } from "./dsp.ts";
+import { fx } from "./effects.ts";
+import { encodeSound, renderSound, soundFile } from "./generate.ts";
+import { FRAME, frames, readGaplessTag } from "./mp3-tag.ts";
 import { checkSong, parseLine, type Song } from "./music.ts";
 import { babbleLine, VOICES } from "./voice.ts";
 
@@ -60,16 +62,45 @@ describe("the generator", () => {
       expect(Buffer.from(renderSound(id).buffer).equals(Buffer.from(renderSound(id).buffer))).toBe(true);
   });
 
-  it("matches the committed files (regenerate after changing a recipe)", () => {
-    // wordless ids only: spoken lines depend on the espeak-ng installed
-    for (const id of ["clickSound", "sparkleLoopSound", "horseSound", "magicianLaughSound"] as SoundId[])
-      expect(Buffer.from(encodeMp3(renderSound(id))).equals(readFileSync(soundFile(id)))).toBe(true);
+  it("matches the committed files (regenerate after changing a recipe)", async () => {
+    // wordless ids only: spoken lines depend on the speaker installed
+    for (const id of [
+      "clickSound",
+      "sparkleLoopSound",
+      "horseSound",
+      "magicianLaughSound",
+      "riverSound",
+    ] as SoundId[]) {
+      const e = CATALOGUE[id];
+      const bytes = await encodeSound(renderSound(id), e.loop, e.kbps);
+      expect(Buffer.from(bytes).equals(readFileSync(soundFile(id))), id).toBe(true);
+    }
   });
 
-  it("lays a loop out so the decoded file is exactly whole frames", () => {
+  it("makes a loop one period of whole frames, which a gapless decoder gives back exactly", () => {
     const body = renderSound("clapSound");
-    expect((body.length + LOOP_SLACK) % FRAME).toBe(0);
+    expect(body.length % FRAME).toBe(0);
+    expect(readGaplessTag(readFileSync(soundFile("clapSound")))?.samples).toBe(body.length);
   });
+
+  it("gives the icon its pop: not the bare whoosh it starts from", () => {
+    const seed = hash("iconAppearSound");
+    const bare = whoosh(0.3, 1500, 4500, rng(seed), 1.6);
+    const icon = fx.iconAppear(rng(seed));
+    // the pop sounds where the whoosh fades
+    const from = n(0.2);
+    expect(rms(icon, from)).toBeGreaterThan(2 * rms(bare, from));
+  });
+
+  // every one-shot effect dies away inside its recipe: none ends on a layer cut off at the buffer's end
+  it.each(SOUND_IDS.filter((id) => CATALOGUE[id].kind === "effect" && !CATALOGUE[id].loop).map((id) => [id]))(
+    "lets %s ring out",
+    (id) => {
+      const seed = hash(id);
+      const b = CATALOGUE[id].render(rng(seed), seed);
+      expect(20 * Math.log10(rms(b, b.length - n(0.01)) / peak(b))).toBeLessThan(-35);
+    },
+  );
 
   it("falls back to a babble that follows the line's length", () => {
     const r = rng(hash("babble"));
@@ -121,11 +152,32 @@ describe("the files", () => {
     expect(seconds).toBeGreaterThanOrEqual(lo);
     expect(seconds).toBeLessThanOrEqual(hi);
 
+    // it sounds at once: the first audible sample within 5 ms of the start
+    expect(left.findIndex((v) => Math.abs(v) >= 0.001)).toBeLessThan(n(0.005));
+
     if (entry.loop) {
-      // a looping player repeats the whole decoded file: it must be whole frames, with a soft end
+      // a looping player repeats the whole decoded file: one period, whose end runs on into its start as
+      // smoothly as any sample into the next within it
       expect(out.samplesDecoded % FRAME).toBe(0);
-      const end = out.samplesDecoded - (LOOP_SLACK - DECODER_DELAY);
-      expect(peak(left.subarray(end - 110, end))).toBeLessThan(0.35 * peak(left));
+      let step = 0;
+      for (let i = 1; i < left.length; i++) step = Math.max(step, Math.abs(left[i] - left[i - 1]));
+      expect(Math.abs(left[0] - left[left.length - 1])).toBeLessThanOrEqual(step);
     }
+  });
+
+  it.each(SOUND_IDS.map((id) => [id]))("%s carries a gapless tag that fits its frames and its decoding", async (id) => {
+    const bytes = new Uint8Array(readFileSync(soundFile(id)));
+    const tag = readGaplessTag(bytes);
+    expect(tag).not.toBeNull();
+    expect(tag!.crcOk).toBe(true);
+    // the tag frame, then exactly the frames it counts
+    const audio = frames(bytes);
+    expect(audio.length - 1).toBe(tag!.frames);
+    // the encoder's own delay at least, and padding short of a frame beyond what the coder holds back
+    expect(tag!.delay).toBeGreaterThanOrEqual(576);
+    expect(tag!.padding).toBeGreaterThanOrEqual(0);
+    expect(tag!.padding).toBeLessThan(3 * FRAME);
+    await decoder.reset();
+    expect(decoder.decode(bytes).samplesDecoded).toBe(tag!.samples);
   });
 });

@@ -1,37 +1,8 @@
-// Voices: speech from Festival's HTS voice where it is installed, else from espeak-ng, shaped towards a child, a
-// magician or a fairy; and a small formant synthesiser for the wordless sounds (laughs, sobs, gasps, crowds) and
-// for a babble that stands in for speech when neither speaker is there.
-//
-// The natural voice: `apt-get install festival festvox-us-slt-hts` (Debian); espeak-ng: `apt-get install
-// espeak-ng`. The generated files are committed, so neither is needed to build, run or test the game.
+// The game's voices, and a small formant synthesiser for the wordless sounds (laughs, sobs, gasps, crowds) and for
+// a babble that stands in for speech when no speaker is installed. How the spoken lines are made from a natural
+// voice is in speech.ts.
 
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import {
-  type Buf,
-  bp,
-  concat,
-  echo,
-  env,
-  fade,
-  hp,
-  lp,
-  mix,
-  n,
-  noise,
-  normalize,
-  osc,
-  type Rand,
-  resample,
-  reverb,
-  SR,
-  silence,
-  tail,
-  trim,
-} from "./dsp.ts";
-import { shiftPitch } from "./psola.ts";
+import { type Buf, bp, concat, env, hp, lp, mix, n, noise, osc, type Rand, SR, silence } from "./dsp.ts";
 
 export type Vowel = "a" | "e" | "i" | "o" | "u" | "uh" | "m" | "ay" | "oh";
 
@@ -48,13 +19,16 @@ const FORMANTS: Record<Vowel, [number, number, number]> = {
   oh: [480, 820, 2450],
 };
 
-/** How a character is made from the natural voice (a grown woman's, about 180 Hz). */
+/**
+ * How a character is made from the natural voice (a grown woman's, about 180 Hz). Every factor is against the
+ * plain voice and holds for the finished line.
+ */
 export interface Shaping {
-  /** Festival's speaking rate: below 1 slower. */
+  /** Speaking speed: below 1 slower. */
   rate: number;
-  /** Pitch change that keeps the formants. */
+  /** Pitch. */
   pitch: number;
-  /** Playback-rate change after it: raises pitch and formants together, as a smaller throat does. */
+  /** Formant scale: above 1 a smaller throat, below a bigger one. */
   formants: number;
   /** Breath mixed in, following the voice's loudness (0 for none). */
   breath?: number;
@@ -85,7 +59,7 @@ export interface Voice {
 
 export const VOICES = {
   heroine: {
-    hts: { rate: 0.6, pitch: 1.42, formants: 1.25 },
+    hts: { rate: 0.85, pitch: 1.6, formants: 1 },
     espeak: "en-us+f4",
     pitch: 78,
     speed: 140,
@@ -96,7 +70,7 @@ export const VOICES = {
     room: 0,
   },
   friend: {
-    hts: { rate: 0.64, pitch: 1.34, formants: 1.22 },
+    hts: { rate: 0.9, pitch: 1.6, formants: 1 },
     espeak: "en-us+f2",
     pitch: 84,
     speed: 140,
@@ -107,7 +81,7 @@ export const VOICES = {
     room: 0,
   },
   magician: {
-    hts: { rate: 1.12, pitch: 0.78, formants: 0.82 },
+    hts: { rate: 0.92, pitch: 0.64, formants: 0.82 },
     espeak: "en-gb+m3",
     pitch: 38,
     speed: 150,
@@ -115,10 +89,10 @@ export const VOICES = {
     shift: 0.97,
     f0: 115,
     formants: 1.0,
-    room: 0.22,
+    room: 0.2,
   },
   fairy: {
-    hts: { rate: 0.86, pitch: 1.18, formants: 1.1, breath: 0.08 },
+    hts: { rate: 0.9, pitch: 1.3, formants: 1.05, breath: 0.03 },
     espeak: "en-gb+f5",
     pitch: 80,
     speed: 130,
@@ -126,134 +100,12 @@ export const VOICES = {
     shift: 1.06,
     f0: 290,
     formants: 1.2,
-    room: 0.3,
-    echo: 0.12,
+    room: 0.1,
+    echo: 0.03,
   },
 } satisfies Record<string, Voice>;
 
 export type VoiceName = keyof typeof VOICES;
-
-// ---------- espeak-ng ----------
-
-let espeakPresent: boolean | undefined;
-
-export function hasEspeak(): boolean {
-  if (espeakPresent === undefined) {
-    const r = spawnSync("espeak-ng", ["--version"], { encoding: "utf8" });
-    espeakPresent = r.status === 0;
-  }
-  return espeakPresent;
-}
-
-/** Reads 16-bit mono PCM from a WAV stream; espeak-ng's stdout header has no real sizes, so we look for "data". */
-export function readWav(bytes: Uint8Array): { samples: Buf; rate: number } {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const rate = view.getUint32(24, true);
-  let o = 12;
-  while (o + 8 <= bytes.length) {
-    const id = String.fromCharCode(bytes[o], bytes[o + 1], bytes[o + 2], bytes[o + 3]);
-    if (id === "data") {
-      o += 8;
-      break;
-    }
-    o += 8 + view.getUint32(o + 4, true);
-  }
-  const count = Math.floor((bytes.length - o) / 2);
-  const samples = new Float32Array(count);
-  for (let i = 0; i < count; i++) samples[i] = view.getInt16(o + i * 2, true) / 32768;
-  return { samples, rate };
-}
-
-function escapeXml(s: string): string {
-  return s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-}
-
-function espeak(text: string, v: Voice): Buf | null {
-  const ssml = `<speak><prosody range="${v.range}%">${escapeXml(text)}</prosody></speak>`;
-  const r = spawnSync(
-    "espeak-ng",
-    ["-m", "-z", "-v", v.espeak, "-p", String(v.pitch), "-s", String(v.speed), "--stdout", ssml],
-    {
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  );
-  if (r.status !== 0 || !r.stdout || r.stdout.length < 100) return null;
-  const { samples, rate } = readWav(new Uint8Array(r.stdout));
-  return resample(samples, (rate / SR) * v.shift);
-}
-
-/** Adds the voice's room and evens the level. */
-function finish(b: Buf, v: Voice): Buf {
-  let out = trim(hp(b, 90));
-  if (v.echo) out = echo(tail(out, 0.4), 0.11, 0.3, v.echo);
-  if (v.room > 0) out = reverb(tail(out, 0.35), v.room, 1.1);
-  out = trim(out, 0.004);
-  return normalize(fade(out, 0.004, 0.03), 0.85);
-}
-
-// ---------- Festival's HTS voice ----------
-
-const HTS_VOICE = "voice_cmu_us_slt_arctic_hts";
-let htsPresent: boolean | undefined;
-
-function festival(text: string, rate: number): { samples: Buf; rate: number } | null {
-  const dir = mkdtempSync(join(tmpdir(), "voice-"));
-  try {
-    const wav = join(dir, "line.wav");
-    const quoted = text.replace(/\\/g, "\\\\").replace(/"/g, '\\"');
-    const script = [
-      `(${HTS_VOICE})`,
-      `(set! hts_engine_params (append hts_engine_params (list '("-r" ${rate.toFixed(3)}))))`,
-      `(set! line (utt.synth (Utterance Text "${quoted}")))`,
-      `(utt.save.wave line "${wav}" 'riff)`,
-    ].join("\n");
-    writeFileSync(join(dir, "line.scm"), script);
-    const r = spawnSync("festival", ["-b", join(dir, "line.scm")], { encoding: "utf8" });
-    if (r.status !== 0) return null;
-    const bytes = new Uint8Array(readFileSync(wav));
-    return bytes.length > 1000 ? readWav(bytes) : null;
-  } catch {
-    return null;
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-export function hasHtsVoice(): boolean {
-  htsPresent ??= spawnSync("festival", ["--version"]).status === 0 && festival("a", 1) !== null;
-  return htsPresent;
-}
-
-function hts(text: string, v: Voice, rand: Rand): Buf | null {
-  const shaping = v.hts;
-  if (!shaping) return null;
-  const spoken = festival(text, shaping.rate);
-  if (!spoken) return null;
-  const higher = shiftPitch(spoken.samples, spoken.rate, shaping.pitch);
-  const out = resample(higher, (spoken.rate / SR) * shaping.formants);
-  if (shaping.breath) {
-    // air that rises and falls with the voice
-    const air = hp(noise(out.length / SR, rand), 2500);
-    let follow = 0;
-    for (let i = 0; i < out.length; i++) {
-      follow = Math.max(Math.abs(out[i]), follow * 0.999);
-      out[i] += air[i] * follow * shaping.breath;
-    }
-  }
-  return out;
-}
-
-/** Which speaker the spoken lines come from on this machine. */
-export function voiceEngine(): "festival-hts" | "espeak-ng" | "babble" {
-  return hasHtsVoice() ? "festival-hts" : hasEspeak() ? "espeak-ng" : "babble";
-}
-
-/** A spoken line: the natural voice when present, else espeak-ng, else a babble with the line's rhythm. */
-export function speakLine(text: string, who: VoiceName, rand: Rand): Buf {
-  const v = VOICES[who];
-  const spoken = (hasHtsVoice() ? hts(text, v, rand) : null) ?? (hasEspeak() ? espeak(text, v) : null);
-  return finish(spoken ?? babbleLine(text, v, rand), v);
-}
 
 // ---------- formant synthesis ----------
 

@@ -297,7 +297,34 @@ export function drawFlower(ctx: Ctx, x: number, y: number): void {
   fillStroke(ctx, P.magic, 2);
 }
 
-export function carried(ctx: Ctx, holding: "none" | "can" | "flower"): void {
+/**
+ * How a carried copy draws her: its eye clip's point (the head turns on it), and the head's and the body's
+ * sizes against her rig. A copy shown larger than the seated figure it stands for draws her smaller, the
+ * head a little less so, since the eye clip laid over it keeps its own size.
+ */
+export interface CarriedFit {
+  readonly eyes: readonly [number, number];
+  readonly head: number;
+  readonly body: number;
+}
+
+const AS_RIG: CarriedFit = { eyes: [REST.eyes[0], REST.eyes[1]], head: 1, body: 1 };
+/** Where the bodice meets her chin: the head and the body join there whatever their sizes. */
+const NECK = [0, 14] as const;
+
+/** Maps rig points p to eyes + k (p - from), so that `from` lands on the copy's eye point. */
+function about(ctx: Ctx, eyes: readonly [number, number], from: readonly [number, number], k: number): void {
+  ctx.translate(eyes[0], eyes[1]);
+  ctx.scale(k, k);
+  ctx.translate(-from[0], -from[1]);
+}
+
+export function carried(ctx: Ctx, holding: "none" | "can" | "flower", fit: CarriedFit = AS_RIG): void {
+  const rest = [REST.eyes[0], REST.eyes[1]] as const;
+  // the neck as the head places it, and the body scaled about its own neck to meet it there
+  const neck = [fit.eyes[0] + fit.head * (NECK[0] - rest[0]), fit.eyes[1] + fit.head * (NECK[1] - rest[1])] as const;
+  ctx.save();
+  about(ctx, neck, NECK, fit.body);
   drawBody(ctx, holding === "none");
   if (holding !== "none") {
     for (const side of [-1, 1]) sleeve(ctx, side * 40, 30, side * 58, 74);
@@ -309,13 +336,15 @@ export function carried(ctx: Ctx, holding: "none" | "can" | "flower"): void {
       fillStroke(ctx, P.skin);
     }
   }
+  ctx.restore();
+  ctx.save();
+  about(ctx, fit.eyes, rest, fit.head);
   ctx.save();
   ctx.translate(REST.face[0], REST.face[1]);
   ctx.scale(REST.face[2], REST.face[3]);
   drawHead(ctx, true);
   ctx.restore();
   // her resting smile, where her mouth clips put it
-  ctx.save();
   ctx.translate(REST.mouth[0], REST.mouth[1]);
   ctx.scale(REST.mouth[2], REST.mouth[3]);
   mouthPic("_181")(ctx);

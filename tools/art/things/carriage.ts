@@ -5,18 +5,20 @@ import { domeShape, wheelAt } from "./parts.ts";
 export function carriage(ctx: Ctx, d: Pic): void {
   const { w, h, lw } = d;
   const m = lw;
-  const [kind, name] = d.p.split(".");
+  const [kind, name, cut] = d.p.split(".");
   switch (kind) {
     case "body":
     case "body2": {
       const fill = name === "base" ? "#D8CFC4" : colour(name!, P.gold);
+      // "low": the front of the cab she sits in, whose top stays under the dome, below her face
+      const top = cut === "low" ? h * 0.3 : m + h * 0.05;
       const shape = () => {
         ctx.beginPath();
-        ctx.moveTo(m, m + h * 0.05);
-        ctx.lineTo(w - m, m + h * 0.05);
+        ctx.moveTo(m, top);
+        ctx.lineTo(w - m, top);
         ctx.quadraticCurveTo(w - m, h - m, w * 0.8, h - m);
         ctx.lineTo(w * 0.2, h - m);
-        ctx.quadraticCurveTo(m, h - m, m, m + h * 0.05);
+        ctx.quadraticCurveTo(m, h - m, m, top);
         ctx.closePath();
       };
       shape();
@@ -24,10 +26,10 @@ export function carriage(ctx: Ctx, d: Pic): void {
       shape();
       within(ctx, () => {
         ctx.fillStyle = lighter(fill, 0.35);
-        ctx.fillRect(0, 0, w, h * 0.22);
+        ctx.fillRect(0, 0, w, cut === "low" ? top + h * 0.17 : h * 0.22);
         for (let i = 0; i < 5; i++) {
           const x = w * (0.15 + i * 0.175);
-          starPath(ctx, x, h * 0.55, Math.min(w, h) * 0.12, Math.min(w, h) * 0.05);
+          starPath(ctx, x, cut === "low" ? h * 0.62 : h * 0.55, Math.min(w, h) * 0.12, Math.min(w, h) * 0.05);
           ctx.fillStyle = P.white;
           ctx.fill();
         }

@@ -178,7 +178,41 @@ export function lamp(ctx: Ctx, d: Pic): void {
   paint(ctx, darker(c, 0.3), lw);
 }
 
-export function domeShape(ctx: Ctx, w: number, h: number, fill: string, lw: number) {
+/** The front dome's window: cut out of the dome, glazed with a faint tint and one bright streak. */
+function glassWindow(ctx: Ctx, w: number, h: number, fill: string, lw: number): void {
+  ctx.fillStyle = darker(fill, 0.2);
+  ctx.fillRect(0, h * 0.9, w, h);
+  const pane = () => roundRect(ctx, w * 0.28, h * 0.4, w * 0.44, h * 0.52, w * 0.12);
+  pane();
+  ctx.save();
+  ctx.globalCompositeOperation = "destination-out";
+  ctx.fill();
+  ctx.restore();
+  pane();
+  ctx.fillStyle = rgba(P.sky, 0.1);
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  ctx.beginPath();
+  ctx.moveTo(w * 0.54, h * 0.4);
+  ctx.lineTo(w * 0.62, h * 0.4);
+  ctx.lineTo(w * 0.5, h * 0.62);
+  ctx.lineTo(w * 0.42, h * 0.62);
+  ctx.closePath();
+  ctx.fillStyle = rgba(P.white, 0.35);
+  ctx.fill();
+  ctx.restore();
+  pane();
+  ctx.lineWidth = lw;
+  ctx.strokeStyle = P.outline;
+  ctx.stroke();
+}
+
+/**
+ * The carriage's upper dome. `glass`: the front dome laid over her seat, its window cut out and glazed with
+ * a faint tint, so that she shows inside the cab; its window runs lower, to her chin.
+ */
+export function domeShape(ctx: Ctx, w: number, h: number, fill: string, lw: number, glass = false) {
   const m = lw;
   const shape = () => {
     ctx.beginPath();
@@ -196,6 +230,10 @@ export function domeShape(ctx: Ctx, w: number, h: number, fill: string, lw: numb
     ctx.fillStyle = lighter(fill, 0.35);
     ellipse(ctx, w * 0.35, h * 0.3, w * 0.15, h * 0.12);
     ctx.fill();
+    if (glass) {
+      glassWindow(ctx, w, h, fill, lw);
+      return;
+    }
     // window
     roundRect(ctx, w * 0.3, h * 0.42, w * 0.4, h * 0.4, w * 0.12);
     ctx.fillStyle = P.sky;
@@ -214,6 +252,22 @@ export function dome(ctx: Ctx, d: Pic): void {
   const { w, h, lw } = d;
   const [name, kind] = d.p.split(".");
   const fill = name === "plain" ? "#D8CFC4" : colour(name!, P.gold);
+  if (kind === "seat") {
+    // the cab's padded seat back, seen through the dome's window behind her: a cushion with one seam
+    const shape = () => roundRect(ctx, lw, lw, w - 2 * lw, h - 2 * lw, w * 0.35);
+    shape();
+    paint(ctx, darker(fill, 0.12), lw);
+    line(
+      ctx,
+      [
+        [w * 0.5, h * 0.22],
+        [w * 0.5, h - 2 * lw],
+      ],
+      lw * 0.6,
+      darker(fill, 0.3),
+    );
+    return;
+  }
   if (kind === "detail") {
     // a finial: ball on a short spire
     ellipse(ctx, w / 2, h * 0.3, w * 0.3, w * 0.3);
@@ -229,5 +283,5 @@ export function dome(ctx: Ctx, d: Pic): void {
     paint(ctx, P.white, 0);
     return;
   }
-  domeShape(ctx, w, h, fill, lw);
+  domeShape(ctx, w, h, fill, lw, kind === "front");
 }

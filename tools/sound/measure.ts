@@ -1,0 +1,195 @@
+// Measures the shipped sounds as a player hears them, run by hand: `npx tsx tools/sound/measure.ts [--json FILE]
+// [--dir DIR] [--browser chromium|firefox] [--skip-voices] [--skip-mixes]`. The files are decoded by a browser's
+// decodeAudioData (Chromium's by default, the decoder of the phone web views), then per file: lead silence, the dip
+// where a loop wraps, loudness and true peak (ffmpeg's EBU R128 meter), DC and what lies below 20 Hz; per spoken
+// line what pocketsphinx hears (open vocabulary and closed set) and how far its pitch moves; every line's loudness
+// over the music under it, at the game's volumes; and how far apart in colour the sounds that must not be confused
+// are. Needs chromium (or firefox-esr), ffmpeg, sox, pocketsphinx and pocketsphinx-en-us.
+
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { soundPath } from "../../src/sounds.ts";
+import { CATALOGUE, SOUND_IDS, VOICE_LINES } from "./catalogue.ts";
+import { SR } from "./dsp.ts";
+import { ROOT, renderSound } from "./generate.ts";
+import { decodeInChromium } from "./measure/browser-decode.ts";
+import { decodeInFirefox } from "./measure/firefox-decode.ts";
+import { dcDb, infrasoundDb, leadSilenceMs, loopDipDb, loudness } from "./measure/levels.ts";
+import { closedSet, editDistance, recognise, tune, words } from "./measure/listen.ts";
+import { linesOverMusic } from "./measure/mixes.ts";
+import { distance, meanCepstrum } from "./measure/timbre.ts";
+
+const args = process.argv.slice(2);
+const option = (name: string) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const dir = option("--dir") ?? join(ROOT, "www");
+const fixed = (x: number, d = 1) => (Number.isFinite(x) ? x.toFixed(d) : String(x));
+
+const files = SOUND_IDS.map((id) => join(dir, soundPath(id)));
+const decoded = await (option("--browser") === "firefox" ? decodeInFirefox : decodeInChromium)(files, SR);
+
+interface FileFigures {
+  id: string;
+  seconds: number;
+  leadMs: number;
+  dipDb: number | null;
+  /** The same at the join of the samples the tools encoded: what the loop itself does there. */
+  ownDipDb: number | null;
+  midDipDb: number | null;
+  lufs: number;
+  truePeak: number;
+  dc: number;
+  sub20: number;
+}
+const perFile: FileFigures[] = SOUND_IDS.map((id, i) => {
+  const b = decoded.get(files[i])!;
+  const loop = CATALOGUE[id].loop;
+  const { lufs, truePeak } = loudness(b, SR, loop);
+  return {
+    id,
+    seconds: b.length / SR,
+    leadMs: leadSilenceMs(b, SR),
+    dipDb: loop ? loopDipDb(b, SR) : null,
+    ownDipDb: loop ? loopDipDb(renderSound(id), SR) : null,
+    midDipDb: loop ? loopDipDb(b, SR, Math.floor(b.length / 2)) : null,
+    lufs,
+    truePeak,
+    dc: dcDb(b),
+    sub20: infrasoundDb(b, loop),
+  };
+});
+
+console.log("id                        kind   secs  lead ms  wrap dip (own) (mid)   LUFS   dBTP     DC  <20Hz");
+for (const f of perFile) {
+  const e = CATALOGUE[f.id as keyof typeof CATALOGUE];
+  const dip =
+    f.dipDb === null
+      ? "        -            "
+      : `${fixed(f.dipDb).padStart(7)} (${fixed(f.ownDipDb!).padStart(4)}) (${fixed(f.midDipDb!).padStart(4)})`;
+  console.log(
+    `${f.id.padEnd(25)} ${e.kind.padEnd(6)} ${fixed(f.seconds, 2).padStart(5)} ${fixed(f.leadMs).padStart(7)} ${dip} ${fixed(f.lufs).padStart(6)} ${fixed(f.truePeak).padStart(6)} ${fixed(f.dc, 0).padStart(6)} ${fixed(f.sub20, 0).padStart(6)}`,
+  );
+}
+const worst = (pick: (f: FileFigures) => number | null) =>
+  Math.max(...perFile.map(pick).filter((x): x is number => x !== null && Number.isFinite(x)));
+console.log(
+  `worst: lead ${fixed(worst((f) => f.leadMs))} ms, wrap dip ${fixed(worst((f) => f.dipDb))} dB (beyond the loop's own ${fixed(worst((f) => (f.dipDb === null ? null : f.dipDb - f.ownDipDb!)))} dB), true peak ${fixed(worst((f) => f.truePeak))} dBTP, DC ${fixed(worst((f) => f.dc))} dBFS, below 20 Hz ${fixed(worst((f) => f.sub20))} dBFS`,
+);
+
+type LineId = keyof typeof VOICE_LINES;
+const lineIds = Object.keys(VOICE_LINES) as LineId[];
+interface LineFigures {
+  id: string;
+  who: string;
+  text: string;
+  heard: string;
+  errors: number;
+  words: number;
+  picked: string;
+  right: boolean;
+  medianHz: number;
+  span: number;
+}
+const perLine: LineFigures[] = [];
+if (!args.includes("--skip-voices")) {
+  const grammar = closedSet(lineIds.map((id) => VOICE_LINES[id].text));
+  console.log(
+    "\nline                      who       text                            heard | picked            err  Hz   span",
+  );
+  for (const id of lineIds) {
+    const { who, text } = VOICE_LINES[id];
+    const b = decoded.get(files[SOUND_IDS.indexOf(id)])!;
+    const heard = recognise(b, SR);
+    const picked = recognise(b, SR, grammar);
+    const ref = words(text);
+    const t = tune(b, SR);
+    const f: LineFigures = {
+      id,
+      who,
+      text,
+      heard,
+      errors: editDistance(ref, words(heard)),
+      words: ref.length,
+      picked,
+      right: words(picked).join(" ") === ref.join(" "),
+      medianHz: t.medianHz,
+      span: t.spanSemitones,
+    };
+    perLine.push(f);
+    console.log(
+      `${id.padEnd(25)} ${who.padEnd(9)} ${text.padEnd(31)} ${heard} | ${f.right ? "ok" : picked || "(nothing)"}  ${f.errors}/${f.words} ${fixed(f.medianHz, 0)} ${fixed(f.span)}`,
+    );
+  }
+  const sum = (l: LineFigures[]) => {
+    const e = l.reduce((a, f) => a + f.errors, 0);
+    const w = l.reduce((a, f) => a + f.words, 0);
+    return `WER ${fixed((100 * e) / w, 0).padStart(3)}% (${e}/${w}), picked ${l.filter((f) => f.right).length}/${l.length}`;
+  };
+  console.log("\nwho        error rate and picks           median Hz");
+  for (const who of [...new Set(perLine.map((f) => f.who))]) {
+    const l = perLine.filter((f) => f.who === who);
+    const hz = l.map((f) => f.medianHz).sort((a, c) => a - c)[Math.floor(l.length / 2)];
+    console.log(`${who.padEnd(10)} ${sum(l)}  ${fixed(hz, 0)}`);
+  }
+  console.log(`all        ${sum(perLine)}`);
+}
+
+interface MixFigures {
+  line: string;
+  where: string;
+  music: string | null;
+  lineVolume: number;
+  musicVolume: number;
+  marginLu: number | null;
+}
+const perMix: MixFigures[] = [];
+if (!args.includes("--skip-mixes")) {
+  const lufsOf = new Map(perFile.map((f) => [f.id, f.lufs]));
+  const vdb = (v: number) => 20 * Math.log10(Math.max(1e-6, v));
+  for (const h of await linesOverMusic(lineIds)) {
+    const line = lufsOf.get(h.line)! + vdb(h.lineVolume);
+    const margin = h.music === null ? null : line - (lufsOf.get(h.music)! + vdb(h.musicVolume));
+    perMix.push({ ...h, marginLu: margin });
+  }
+  perMix.sort((a, b) => a.line.localeCompare(b.line) || a.where.localeCompare(b.where));
+  console.log("\nline                      where             vol  music           vol  line over music");
+  for (const m of perMix)
+    console.log(
+      `${m.line.padEnd(25)} ${m.where.padEnd(16)} ${fixed(m.lineVolume, 2)}  ${(m.music ?? "-").padEnd(14)} ${fixed(m.musicVolume, 2)}  ${m.marginLu === null ? "no music" : `${fixed(m.marginLu)} LU`}`,
+    );
+  const unheard = lineIds.filter((id) => !perMix.some((m) => m.line === id));
+  if (unheard.length) console.log(`not heard in the story runs: ${unheard.join(", ")}`);
+  const margins = perMix.map((m) => m.marginLu).filter((x): x is number => x !== null);
+  if (margins.length) console.log(`smallest margin ${fixed(Math.min(...margins))} LU`);
+}
+
+// sounds that must not be mistaken for one another
+const ALIKE = [
+  "swishSound",
+  "mapSwishSound",
+  "swishDoorSound",
+  "iconAppearSound",
+  "allClapSound",
+  "waterflowSound",
+  "riverSound",
+  "fountainSound",
+] as const;
+const colours = new Map(SOUND_IDS.map((id, i) => [id as string, meanCepstrum(decoded.get(files[i])!, SR)]));
+const all: number[] = [];
+for (let i = 0; i < SOUND_IDS.length; i++)
+  for (let j = i + 1; j < SOUND_IDS.length; j++)
+    all.push(distance(colours.get(SOUND_IDS[i])!, colours.get(SOUND_IDS[j])!));
+all.sort((a, b) => a - b);
+const perPair: { a: string; b: string; distance: number }[] = [];
+console.log(`\ntimbre distance (median over all pairs ${fixed(all[Math.floor(all.length / 2)])})`);
+for (let i = 0; i < ALIKE.length; i++)
+  for (let j = i + 1; j < ALIKE.length; j++) {
+    const d = distance(colours.get(ALIKE[i])!, colours.get(ALIKE[j])!);
+    perPair.push({ a: ALIKE[i], b: ALIKE[j], distance: d });
+    console.log(`${ALIKE[i].padEnd(18)} ${ALIKE[j].padEnd(18)} ${fixed(d).padStart(5)}`);
+  }
+
+const json = option("--json");
+if (json) writeFileSync(json, `${JSON.stringify({ perFile, perLine, perMix, perPair }, null, 1)}\n`);
