@@ -164,6 +164,16 @@ const ARGS: LookArgs = {
   tapTip: TAP_HAND_POINT,
 };
 
+/** Whether the stage is seen and has drawn: the loading page gone, ink along the canvas's middle row (runs in the page). */
+const STAGE_DRAWN = () => {
+  const canvas = document.getElementById("canvas") as HTMLCanvasElement;
+  const hidden = (id: string) => getComputedStyle(document.getElementById(id)!).display === "none";
+  if (hidden("canvas") || !hidden("preloader_tavi")) return false;
+  const row = canvas.getContext("2d")?.getImageData(0, canvas.height >> 1, canvas.width, 1).data ?? [];
+  for (let i = 3; i < row.length; i += 4) if (row[i]! > 0) return true;
+  return false;
+};
+
 /** Game time passes on the page's clock: its frames, ticks and timers, as fast as the page can run them. */
 const play = (page: Page, ms: number) => page.clock.runFor(ms);
 
@@ -260,6 +270,8 @@ describe.skipIf(skip)("the story in Chromium", () => {
       if ((await page.evaluate(() => (window as any).starglen?.g.currentScreen?.symbol)) === "Welcome") break;
       await play(page, 100);
     }
+    // the screen exists a tick before the stage first draws it
+    for (let i = 0; i < 100 && !(await page.evaluate(STAGE_DRAWN)); i++) await play(page, 100);
     await page.screenshot({ path: "test-results/e2e-story-00-welcome.png" });
     await press(page, "welcome.BtnPlay");
     const levels: number[] = [];

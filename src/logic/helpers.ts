@@ -4,6 +4,7 @@ import { Container, type DisplayObject } from "../engine/display.ts";
 import { MovieClip } from "../engine/movieclip.ts";
 import { Ease } from "../engine/tween.ts";
 import type { GameScope } from "../scope.ts";
+import type { SoundHandle, SoundId } from "../sounds.ts";
 
 /** The five link-button instances of every screen and level clip. */
 export const LINK_NAMES: ReadonlySet<string> = new Set([
@@ -45,28 +46,38 @@ export function disable(o: DisplayObject | null | undefined): void {
   if (o instanceof Container) o.mouseChildren = false;
 }
 
+/** The label a clip stands on, or null (no clip, or no label there). */
+export function labelOf(clip: any): string | null {
+  return (clip?.currentLabel as string | null | undefined) ?? null;
+}
+
 /** The name of what a pointer event hit. */
 export function tappedName(e: any): string {
   return (e?.target?.name as string | undefined) ?? "";
 }
 
 /** Stops the sound a handle holds, keeping the handle. */
-export function stopHandle(g: GameScope, handle: string): void {
+export function stopHandle(g: GameScope, handle: SoundHandle): void {
   const snd = g[handle];
   if (snd) g.stopSound(snd);
 }
 
 /** Stops the sound a handle holds and empties the handle. */
-export function stopAndEmpty(g: GameScope, handle: string): void {
+export function stopAndEmpty(g: GameScope, handle: SoundHandle): void {
   stopHandle(g, handle);
   g[handle] = null;
 }
 
 /** Starts a sound into a handle, with an instance volume other than 1 when given. */
-export function playInto(g: GameScope, handle: string, id: string, loop = false, volume?: number): void {
+export function playInto(g: GameScope, handle: SoundHandle, id: SoundId, loop = false, volume?: number): void {
   const snd = g.playSound(id, loop ? -1 : undefined);
   if (snd && volume !== undefined) snd.volume = volume;
   g[handle] = snd;
+}
+
+/** A music starts looping into its handle, at its volume. */
+export function startMusic(g: GameScope, music: { handle: SoundHandle; sound: SoundId; volume: number }): void {
+  playInto(g, music.handle, music.sound, true, music.volume);
 }
 
 /**
@@ -163,23 +174,6 @@ export function restartChild(clip: any, name: string): void {
   const c = child(clip, name);
   if (c) playFrom(c, 0);
   else debugLine(clip?.ctx?.scope, `${clip?.instanceName || "?"} (${clip?.symbol || "?"}) has no child "${name}"`);
-}
-
-/**
- * A copy becomes the carried thing without a tap: on its frame 0, shown at a point and off the pointer, the
- * cursor hand and the system pointer hidden; it follows the pointer from the next move.
- */
-export function carryFrom(g: GameScope, copy: any, x: number, y: number): void {
-  if (!copy) return;
-  g.dragObject = copy;
-  show(copy, 0);
-  copy.visible = true;
-  copy.x = x;
-  copy.y = y;
-  disable(copy);
-  const hand = child(g.currentStep, "bigHand");
-  if (hand) hand.visible = false;
-  g.hideMouse();
 }
 
 /** "X and Y shown": visible again, wherever their timelines stand. */

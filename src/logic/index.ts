@@ -5,10 +5,10 @@ import type { MovieClip } from "../engine/movieclip.ts";
 import { SCOPE_NAMES } from "../library/frame/scope-names.ts";
 import type { GameScope } from "../scope.ts";
 import { isCallbackName, type Logic } from "./context.ts";
-import { installFlow } from "./flow.ts";
-import { commonCallbacks, LEVELS } from "./levels/index.ts";
+import { installFlow } from "./flow/index.ts";
+import { LEVELS } from "./levels/index.ts";
 import type { LevelDef } from "./levels/types.ts";
-import { installRuntime } from "./runtime.ts";
+import { installRuntime } from "./runtime/index.ts";
 import { initState } from "./state.ts";
 
 export interface LogicOptions {
@@ -35,14 +35,13 @@ export function installLogic(g: GameScope, options: LogicOptions = {}): Logic {
 }
 
 /**
- * A completion callback goes to the level being played (by `currentLevel`), then to the callbacks shared by
- * several levels; one that no level handles yet does nothing, so a clip never fails on a story step still to
- * be written.
+ * A completion callback goes to the level being played (by `currentLevel`); one that it does not answer does
+ * nothing, so a clip never fails on a story step still to be written.
  */
 export function dispatchCallback(logic: Logic, name: string, arg?: unknown): void {
   const { g, levels } = logic;
   const own = levels[g.currentLevel as number]?.callbacks?.[name];
-  (own ?? commonCallbacks[name])?.(g, arg);
+  own?.(g, arg);
 }
 
 /** Every callback a clip may call, or a level answers, as a function on the scope. */
@@ -50,11 +49,10 @@ function installCallbacks(logic: Logic): void {
   const { g, levels } = logic;
   const names = new Set<string>([...SCOPE_NAMES].filter(isCallbackName));
   for (const def of Object.values(levels)) for (const n of Object.keys(def.callbacks ?? {})) names.add(n);
-  for (const n of Object.keys(commonCallbacks)) names.add(n);
   for (const name of names) {
     if (typeof g[name] !== "function") g[name] = (arg?: unknown) => dispatchCallback(logic, name, arg);
   }
 }
 
 export type { Logic } from "./context.ts";
-export { bubbleReady, handFrame, startCarrying } from "./runtime.ts";
+export { bubbleReady, handFrame, startCarrying } from "./runtime/index.ts";

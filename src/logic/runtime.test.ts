@@ -4,7 +4,7 @@ import { createTestGame, type TestGame } from "../testing/logic-game.ts";
 import { show } from "./helpers.ts";
 import { LEVELS } from "./levels/index.ts";
 import type { LevelDef } from "./levels/types.ts";
-import { bubbleReady } from "./runtime.ts";
+import { bubbleReady } from "./runtime/index.ts";
 
 const BALL = [200, 300] as const;
 const BASKET = [600, 300] as const;

@@ -1,20 +1,23 @@
 // Every game-state value of the logic, with its initial value, and the two resets. Values live on the game
 // scope under these names; clips and the shell read and write some of them directly.
 import type { GameScope } from "../scope.ts";
-import { commonState } from "./levels/common.ts";
-import type { LevelDef } from "./levels/types.ts";
+import type { Action } from "./game.ts";
+import type { Channel, LevelClip, LevelDef } from "./levels/types.ts";
 
-type Init = () => unknown;
+/** A value's initial value, made afresh for each (re)set. */
+type Init<T = unknown> = () => T;
 
-const none: Init = () => null;
-const no: Init = () => false;
-const zero: Init = () => 0;
-const empty: Init = () => "";
-const list: Init = () => [];
-const normal: Init = () => "normal";
+/** No clip yet: a screen, a level clip or a role slot's clip, set later. */
+const none: Init<LevelClip | null> = () => null;
+const no: Init<boolean> = () => false;
+const zero: Init<number> = () => 0;
+const list: Init<string[]> = () => [];
+const normal: Init<string> = () => "normal";
+/** A place of the world map: not reached yet, or reached. */
+const unreached: Init<"normal" | "reached"> = () => "normal";
 
 /** Screen, level and panel references: set by their builders, emptied by their removers, never by a reset. */
-const REFERENCES: Readonly<Record<string, Init>> = {
+const REFERENCES = {
   welcome: none,
   instruction: none,
   creditScreen: none,
@@ -33,43 +36,50 @@ const REFERENCES: Readonly<Record<string, Init>> = {
   step3D: none,
   step3E: none,
   step3F: none,
-};
+} satisfies Readonly<Record<string, Init>>;
 
 /** Values set at start and kept by both resets. */
-const KEPT: Readonly<Record<string, Init>> = {
+const KEPT = {
   playAgainX: zero,
   updateCntr: zero,
   levelupDone: no,
-  currentMagician: () => undefined,
-};
+  currentMagician: (): LevelClip | null | undefined => undefined,
+} satisfies Readonly<Record<string, Init>>;
 
 /** Restored by the level reset; `currentLevel`, `currentStep` and `isReplay` only by the full reset. */
-const FULL_ONLY: Readonly<Record<string, Init>> = {
-  currentLevel: () => 1,
+const FULL_ONLY = {
+  currentLevel: (): number => 1,
   currentStep: none,
   isReplay: no,
+} satisfies Readonly<Record<string, Init>>;
+
+const CHANNELS: readonly Channel[] = ["H", "M", "F", "Fry"];
+
+/** Each channel's values: its bubble's delay count, its pending action, its bubble to show, its waiting. */
+type ChannelValues = { [C in Channel as `bubbleCnt${C}`]: Init<number> } & {
+  [C in Channel as `nextAction${C}`]: Init<Action | "">;
+} & { [C in Channel as `showBubble${C}` | `isWaiting${C}`]: Init<boolean> } & {
+  [C in Channel as `waitingTime${C}`]: Init<number>;
 };
 
-const CHANNELS = ["H", "M", "F", "Fry"] as const;
-
-function channelValues(): Record<string, Init> {
+function channelValues(): ChannelValues {
   const out: Record<string, Init> = {};
   for (const c of CHANNELS) {
     out[`bubbleCnt${c}`] = zero;
-    out[`nextAction${c}`] = empty;
+    out[`nextAction${c}`] = (): Action | "" => "";
     out[`showBubble${c}`] = no;
     out[`isWaiting${c}`] = no;
     out[`waitingTime${c}`] = zero;
   }
-  return out;
+  return out as ChannelValues;
 }
 
-function zeroAll(...names: string[]): Record<string, Init> {
-  return Object.fromEntries(names.map((n) => [n, zero]));
+function zeroAll<K extends string>(...names: K[]): Record<K, Init<number>> {
+  return Object.fromEntries(names.map((n) => [n, zero])) as Record<K, Init<number>>;
 }
 
 /** Everything both resets restore (besides FULL_ONLY for the full one). */
-export const RESETTABLE: Readonly<Record<string, Init>> = {
+export const RESETTABLE = {
   // screens and flow
   endGame: no,
   setting_open: no,
@@ -79,7 +89,7 @@ export const RESETTABLE: Readonly<Record<string, Init>> = {
   dragObject: none,
   targetObject: none,
   canPick: no,
-  showHand: () => true,
+  showHand: (): boolean => true,
   objArray1: list,
   // hint channels
   ...channelValues(),
@@ -95,44 +105,63 @@ export const RESETTABLE: Readonly<Record<string, Init>> = {
   currentFairy: none,
   // repeat counters
   ...zeroAll("loopCntH", "loopCntM", "loopCntF", "loopCntFry", "wandCnt", "tutCnt"),
+  // right drops so far in a repair level
+  rightCnt: zero,
+  // the hubs' places done, which the repair levels set as they end
+  isBridgeMcDone: no,
+  isHourseMcDone: no,
+  isFantasyTrainDone: no,
+  isCastelDone: no,
+  isFountainDone: no,
+  // the places of the world map, read by self-selecting clips
+  mapBridge: unreached,
+  mapCarriage: unreached,
+  mapTrain: unreached,
+  mapCastle: unreached,
+  mapFountain: unreached,
+  flowerMap: unreached,
   // read by self-selecting clips
-  mapBridge: normal,
-  mapCarriage: normal,
-  mapTrain: normal,
-  mapCastle: normal,
-  mapFountain: normal,
-  flowerMap: normal,
   upDomeMcColor: normal,
   downDomeMcColor: normal,
   LampMcColor: normal,
   WheelMcColor: normal,
   bottleString: normal,
   grbCnt: zero,
-};
+} satisfies Readonly<Record<string, Init>>;
 
-/** Values the level modules keep of their own (and the repair levels' shared ones), restored with the rest. */
+/** Values the level modules keep of their own, restored with the rest. */
 function levelValues(levels: Readonly<Record<number, LevelDef>>): Record<string, Init> {
   const out: Record<string, Init> = {};
-  for (const def of [...Object.values(levels), { state: commonState }]) {
+  for (const def of Object.values(levels)) {
     for (const [name, initial] of Object.entries(def.state ?? {})) out[name] = () => structuredClone(initial);
   }
   return out;
 }
 
 /** Shell flags the logic relies on; the shell declares them, and a game put together without it gets these. */
-const SHELL_DEFAULTS: Readonly<Record<string, Init>> = {
-  isSound: () => true,
+const SHELL_DEFAULTS = {
+  isSound: (): boolean => true,
   Paused: no,
   isAdPlaying: no,
-  lockGame: none,
+  lockGame: (): unknown => null,
   isMobile: no,
   isInstantGames: no,
   showLink: no,
   currentScreen: none,
-};
+} satisfies Readonly<Record<string, Init>>;
 
-function apply(g: GameScope, values: Readonly<Record<string, Init>>): void {
-  for (const [name, initial] of Object.entries(values)) g[name] = initial();
+/** The values of a table of initial values. */
+type Values<T> = { -readonly [K in keyof T]: T[K] extends Init<infer V> ? V : never };
+
+/** Every state value of the logic (the levels' own aside) and the shell flags it relies on. */
+export type GameState = Values<typeof REFERENCES> &
+  Values<typeof KEPT> &
+  Values<typeof FULL_ONLY> &
+  Values<typeof RESETTABLE> &
+  Values<typeof SHELL_DEFAULTS>;
+
+function apply(g: GameScope, values: object): void {
+  for (const [name, initial] of Object.entries(values as Record<string, Init>)) g[name] = initial();
 }
 
 /** The root script's step 3: every state value to its initial value. */
@@ -143,6 +172,11 @@ export function initState(g: GameScope, levels: Readonly<Record<number, LevelDef
   apply(g, FULL_ONLY);
   apply(g, RESETTABLE);
   apply(g, levelValues(levels));
+}
+
+/** A level's own flags, all unset at start: its state's values that are only ever true or false. */
+export function flags<K extends string>(...names: K[]): Record<K, boolean> {
+  return Object.fromEntries(names.map((n) => [n, false])) as Record<K, boolean>;
 }
 
 /** The full reset of every welcome screen: all progress cleared, level 1. */

@@ -1,18 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { createTestGame, type TestGame } from "../testing/logic-game.ts";
+import type { HintAction } from "./game.ts";
 import { enable, restartChild, show } from "./helpers.ts";
 import { LEVELS } from "./levels/index.ts";
-import { defineLevel, H, M, type StoryLevel, type StoryStep, storyOf } from "./story.ts";
+import { defineLevel, H, M, type StoryLevel, type StoryStep, storyOf } from "./story/index.ts";
 
 const NAMES = ["ball", "Dball", "hitBasket", "tavi", "magician", "hand", "bubbleH", "bubbleM", "noSuchChild"] as const;
 type Name = (typeof NAMES)[number];
-const on = storyOf<Name>();
+/** Flags the steps below read, set by the tests. */
+type Flags = { first?: boolean; chunk?: boolean; helping?: boolean };
+const on = storyOf<Name, Flags>();
+/** The fixture bubble's pictures (not the game's). */
+const WANT_BALL = "wantBall" as HintAction;
 
 /** The level the last `play` compiled. */
 let LEVEL: ReturnType<typeof defineLevel>;
 
 /** The fixture level clip with the given story; the ball, basket and heroine take taps from the start. */
-function play(story: StoryStep<Name>[], more: Partial<StoryLevel<Name>> = {}): TestGame {
+function play(story: StoryStep<Name, Flags>[], more: Partial<StoryLevel<Name, Flags>> = {}): TestGame {
   const level = defineLevel({
     clip: "FixLevel",
     slot: "step1",
@@ -44,9 +49,9 @@ function notes() {
 
 describe("a story compiled into the level's hooks", () => {
   it.each([
-    ["the pending action", { ask: H.marker("wantBall") }, (t: TestGame) => (t.g.nextActionH = "wantBall"), true],
-    ["another pending action", { ask: H.marker("wantBall") }, (t: TestGame) => (t.g.nextActionH = "wantBow"), false],
-    ["the bubble at canAct, at rest", { ask: H("wantBall") }, (t: TestGame) => (t.g.nextActionH = "wantBall"), false],
+    ["the pending action", { ask: H.marker(WANT_BALL) }, (t: TestGame) => (t.g.nextActionH = "wantBall"), true],
+    ["another pending action", { ask: H.marker(WANT_BALL) }, (t: TestGame) => (t.g.nextActionH = "wantBow"), false],
+    ["the bubble at canAct, at rest", { ask: H(WANT_BALL) }, (t: TestGame) => (t.g.nextActionH = "wantBall"), false],
     ["the hand's frame", { hand: 2 }, (t: TestGame) => show(t.g.step1.hand, 2), true],
     ["the hand on another frame", { hand: 2 }, (t: TestGame) => show(t.g.step1.hand, 3), false],
     ["a test of its own", { when: () => false }, () => {}, false],
@@ -75,29 +80,42 @@ describe("a story compiled into the level's hooks", () => {
     expect(seen).toEqual(["second", "first", "hook tavi"]);
   });
 
-  it("drops only the named copy on its target's drawing, the level's own chunk before the common tail", () => {
+  it("drops only the carried copy on its target's drawing, the first drop that holds, in story order", () => {
     const { seen, note } = notes();
     const t = play([
-      on.tap("ball", {}, (g, s, e) => g.attachDragObject(s.Dball, s.ball, e)),
-      on.drop("Dball", { by: "onBabyClick", onto: "hitBasket" }, note("tail")),
-      on.drop("Dball", { by: "drops", onto: "hitBasket", when: (g) => g.chunk === true }, (g) => {
-        note("chunk")();
-        g.removeDragObject();
-      }),
-      on.drop("magician", { by: "drops", onto: "hitBasket" }, note("wrong copy")),
+      on.carry("ball", {}, { copy: "Dball", from: "ball" }),
+      on.drop("Dball", { onto: "hitBasket", when: (g) => g.chunk === true }, note("chunk")),
+      on.drop("Dball", { onto: "hitBasket", keep: true }, note("kept")),
+      on.drop("magician", { onto: "hitBasket" }, note("wrong copy")),
     ]);
     t.tap(...BALL);
     t.tap(...BALL); // on no target: the ball stays on the pointer
     t.tap(...BASKET);
     t.g.chunk = true;
     t.tap(...BASKET);
-    expect([seen, t.g.dragObject]).toEqual([["tail", "chunk"], null]);
+    expect([seen, t.g.dragObject]).toEqual([["kept", "chunk"], null]);
+  });
+
+  it("carries a copy from a thing, and lands it: out of hand, the asking hint ended, then the step's own act", () => {
+    const landed: unknown[] = [];
+    const t = play([
+      on.start((g) => g.showHint(WANT_BALL)),
+      on.carry("ball", {}, { copy: "Dball", from: "ball" }),
+      on.drop("Dball", { ask: H.marker(WANT_BALL), onto: "hitBasket" }, (g, _s, _e, copy) =>
+        landed.push(g.dragObject, g.isWaitingH, copy.name),
+      ),
+    ]);
+    t.tick(29);
+    t.tap(...BALL);
+    expect([t.g.dragObject?.name, t.g.step1.ball.visible, t.g.isWaitingH]).toEqual(["Dball", false, true]);
+    t.tap(...BASKET);
+    expect([landed, t.g.dragObject]).toEqual([[null, false, "Dball"], null]);
   });
 
   it("drops onto the clip of a role slot, wherever it stands", () => {
     const t = play([
-      on.tap("ball", {}, (g, s, e) => g.attachDragObject(s.Dball, s.ball, e)),
-      on.drop("Dball", { by: "onMagicianClick", onto: "currentMagician" }, (g) => g.removeDragObject()),
+      on.carry("ball", {}, { copy: "Dball", from: "ball" }),
+      on.drop("Dball", { onto: "currentMagician" }, () => {}),
     ]);
     t.tap(...BALL);
     t.tapOn(t.g.step1.tavi);
@@ -110,9 +128,9 @@ describe("a story compiled into the level's hooks", () => {
   it("activates a hint: the hand, the things that take taps, pick-ups allowed, then the rest", () => {
     const { seen, note } = notes();
     const t = play([
-      on.start((g) => g.showHintM("wantBall")),
-      on.hint(M("wantBall"), { hand: 3, on: ["ball", "currentBaby"], canPick: true, run: note("run") }),
-      on.hint(M("wantBall"), { hand: 1, run: note("second activation") }),
+      on.start((g) => g.showHintM(WANT_BALL)),
+      on.hint(M(WANT_BALL), { hand: 3, on: ["ball", "currentBaby"], canPick: true, run: note("run") }),
+      on.hint(M(WANT_BALL), { hand: 1, run: note("second activation") }),
     ]);
     const s = t.g.step1;
     for (const thing of [s.ball, s.tavi]) thing.mouseEnabled = false;
@@ -166,12 +184,12 @@ describe("a story compiled into the level's hooks", () => {
     const t = play(
       [
         on.tap("tavi", {}, () => {}),
-        on.tap("magician", { ask: H.marker("wantBall") }, () => {}),
-        on.tap("ball", { ask: H("wantBall") }, (g, s, e) => g.attachDragObject(s.Dball, s.ball, e)),
+        on.tap("magician", { ask: H.marker(WANT_BALL) }, () => {}),
+        on.carry("ball", { ask: H(WANT_BALL) }, { copy: "Dball", from: "ball" }),
         // a test that needs the pointer's event cannot be told, and is left out
         on.tap("hitBasket", { when: (_g, _s, e) => e.stageX > 0 }, () => {}),
-        on.drop("Dball", { by: "drops", onto: "hitBasket" }, () => {}),
-        on.drop("Dball", { by: "drops" }, () => {}),
+        on.drop("Dball", { onto: "hitBasket" }, () => {}),
+        on.drop("Dball", {}, () => {}),
       ],
       { guide: (g, s) => (g.helping ? [{ thing: s.magician }] : []) },
     );

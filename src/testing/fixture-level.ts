@@ -1,12 +1,15 @@
 // A level on the story form for the fixture level clip `FixLevel`, for tests of the level framework.
+import type { HintAction } from "../logic/game.ts";
 import { happyPhaseOn, placeAt, show } from "../logic/helpers.ts";
 import { LEVELS } from "../logic/levels/index.ts";
 import type { LevelDef } from "../logic/levels/types.ts";
-import { defineLevel, H, type Scene, storyOf } from "../logic/story.ts";
+import { defineLevel, H, type Scene, storyOf } from "../logic/story/index.ts";
 
 const NAMES = ["ball", "Dball", "hitBasket", "tavi", "magician", "mirla", "hand"] as const;
 type Name = (typeof NAMES)[number];
 const on = storyOf<Name>();
+/** The fixture heroine's one request: a picture of the fixture bubble, not of the game's. */
+const WANT_BALL = "wantBall" as HintAction;
 
 const startLook = (_: unknown, s: Scene<Name>) => {
   show(s.tavi, "normal");
@@ -39,16 +42,11 @@ export function fixtureLevel(over: Partial<LevelDef> = {}, as = 1): LevelDef {
     story: [
       on.start((g, s) => {
         placeAt(s.clip.bubbleH, 300, 100);
-        g.showHint("wantBall");
+        g.showHint(WANT_BALL);
       }),
-      on.hint(H("wantBall"), { hand: 2, on: "ball", canPick: true }),
-      on.tap("ball", { ask: H("wantBall") }, (g, s, e) => {
-        g.attachDragObject(s.Dball, s.ball, e);
-        show(s.hand, 3);
-      }),
-      on.drop("Dball", { by: "drops", onto: "hitBasket" }, (g, s) => {
-        g.removeDragObject();
-        g.resetHint();
+      on.hint(H(WANT_BALL), { hand: 2, on: "ball", canPick: true }),
+      on.carry("ball", { ask: H(WANT_BALL) }, { copy: "Dball", from: "ball" }, (_g, s) => show(s.hand, 3)),
+      on.drop("Dball", { onto: "hitBasket", reset: "H" }, (g, s) => {
         g.canPick = false;
         show(s.tavi, "clap");
         happyPhaseOn(g);

@@ -8,7 +8,7 @@
 import type { Drawer } from "./drawers.ts";
 import { darker, P } from "./paint.ts";
 import { DAD_ART } from "./party/dad.ts";
-import { friendDress, friendEye, friendForearm, iris } from "./party/friend.ts";
+import { friendBrow, friendDress, friendEye, friendForearm, iris } from "./party/friend.ts";
 import {
   birdBody,
   birdLeg,
@@ -76,8 +76,12 @@ export const ART: Record<string, Drawer> = {
       { symbol: "Otherpeople1", scale: 3.01, eyes: "Eyesman", at: [115.4, 99.7] },
       { symbol: "Otherpeople2", scale: 3.01, eyes: "Mc_beautician_eye", at: [295, 128.2] },
     ],
-    // the uncle's far arm, at the picture's edge, stands behind the plant
-    withLine(slimPlant(0.31, { edge: "left", size: 1.35, leaves: 10, inset: 27, edgeLean: 0.03 }), 2.5 / 0.3),
+    // the uncle's far arm, at the picture's edge, stands behind the plant; its pot stands tall, so that it
+    // shows above the heads of the kids in front of it
+    withLine(
+      slimPlant(0.31, { edge: "left", size: 1.35, leaves: 8, inset: 27, edgeLean: 0.03, potTop: 0.6 }),
+      2.5 / 0.3,
+    ),
   ),
   // the friend carried: her figure without her eyes, which the carried clip lays over at their rest place
   _541: group([
@@ -97,6 +101,7 @@ export const ART: Record<string, Drawer> = {
   e3: friendEye("half"),
   e4: friendEye("shut"),
   _45678a: iris,
+  _347pngetwe: friendBrow,
   _46: legsDrawer(FRIEND, darker(FRIEND, 0.2), { bare: true, gap: 0.12, flush: true }),
   _43: limbDrawer({ cloth: FRIEND, top: 0.95, bottom: 0.75 }),
   _41: limbDrawer({ cloth: FRIEND, bottom: 0.7, cuff: true }),

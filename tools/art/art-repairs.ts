@@ -4,6 +4,7 @@ import { DRAWERS, type Drawer } from "./drawers.ts";
 import { BRIDGE } from "./repairs/bridge.ts";
 import {
   carriageBack,
+  carriageShaft,
   groundShadow,
   lyingWheel,
   riverBanks,
@@ -24,6 +25,8 @@ import {
   towerTop,
   zoomFrame,
 } from "./repairs/castle.ts";
+import { damagedSpot, freshPlaster, gaugeTube, wallWeed } from "./repairs/castle-wall.ts";
+import { countRibbon, tutorialBackdrop } from "./repairs/overlays.ts";
 import {
   bareCastleFront,
   dirtyBowl,
@@ -60,6 +63,14 @@ export const ART: Record<string, Drawer> = {
   Bitmap95: paintedShaft,
   _619: zoomFrame,
   _443: barFill,
+  _442: gaugeTube,
+  // the walls: weeds out of cracks, fallen plaster, and the fresh patches over it
+  ...Object.fromEntries(
+    ["_401", "_402", "_403", "_404", "_405", "_406", "_407", "_408", "_409"].map((id) => [id, wallWeed]),
+  ),
+  _380_: damagedSpot,
+  _391: damagedSpot,
+  ...Object.fromEntries(["_381_", "_445", "_446", "_447", "_448", "_449"].map((id) => [id, freshPlaster])),
   Bitmap102: barGlint,
   // bridge and carriage
   ...BRIDGE,
@@ -72,6 +83,7 @@ export const ART: Record<string, Drawer> = {
   // the backs behind the lower body's coloured pieces (their spans worked out from where the clips put both)
   _605: carriageBack(168, 459, 203, 0.7),
   Bitmap3ddx: carriageBack(134, 363, 119),
+  _609: carriageShaft,
   _291: lyingWheel,
   _608: lyingWheel,
   _292: (ctx, pic) => lamp(ctx, { ...pic, p: "gold" }),
@@ -80,6 +92,13 @@ export const ART: Record<string, Drawer> = {
   Bitmap77: groundShadow,
   _275: unicornNeck,
   ...UNICORN_LEGS,
+  // over the scenes
+  Bitmap71: tutorialBackdrop,
+  Bitmap149: countRibbon(1),
+  Bitmap150: countRibbon(2),
+  Bitmap151: countRibbon(3),
+  Bitmap152: countRibbon(4),
+  Bitmap153: countRibbon(5),
   // train and fountain
   // the grass in front of the basins stands on paving
   _345: grassBed,

@@ -1,7 +1,8 @@
 // The chapter pages' small scenes of what comes. The pages lay their card over the middle of the picture
 // (x 95 to 697, y 75 to 457) with the start button below it on the right (y 386 on) and the logo in the top
-// right corner, so the scenes stand in the strips either side of the card: x 0 to 95 and 697 to 800, between
-// y 75 and 375 on the left (the link bar's corners) and 45 and 385 on the right. Chapters one and two share
+// right corner, so the scenes stand whole in the strips either side of the card's ink (x 100 to 692), a few
+// points clear of it: x 0 to 97 and 695 to 800, between y 75 and 375 on the left (the link bar's corners) and
+// 45 and 385 on the right. Nothing runs behind the card, which would read as cut. Chapters one and two share
 // a picture: the magic show on the left, the land she is sent to (its bridge and its carriage) on the right.
 // Chapter three has the castle and the toy train on the right and, on the left, the pink flower she grows.
 import { bottleAt, castleFront, domeShape, flowerOnStem, wheelAt } from "./draw-things.ts";
@@ -133,13 +134,15 @@ function carriage(ctx: Ctx, x: number, y: number, w: number, lw: number) {
 
 /** The land's wooden bridge, a deck arching over the river. */
 function bridge(ctx: Ctx, x: number, y: number, w: number, lw: number) {
-  // the river under it, running off both sides of the strip
+  // the river under it, a bend of water whose rounded ends stay within the strip
   const ry = y + w * 0.34;
+  const rh = w * 0.24;
   ctx.beginPath();
-  ctx.moveTo(x - w * 0.2, ry);
-  ctx.quadraticCurveTo(x + w / 2, ry - w * 0.06, x + w * 1.2, ry);
-  ctx.lineTo(x + w * 1.2, ry + w * 0.26);
-  ctx.quadraticCurveTo(x + w / 2, ry + w * 0.2, x - w * 0.2, ry + w * 0.26);
+  ctx.moveTo(x + rh / 2, ry);
+  ctx.quadraticCurveTo(x + w / 2, ry - w * 0.06, x + w - rh / 2, ry);
+  ctx.arc(x + w - rh / 2, ry + rh / 2, rh / 2, -Math.PI / 2, Math.PI / 2);
+  ctx.quadraticCurveTo(x + w / 2, ry + rh - w * 0.06, x + rh / 2, ry + rh);
+  ctx.arc(x + rh / 2, ry + rh / 2, rh / 2, Math.PI / 2, Math.PI * 1.5);
   ctx.closePath();
   paint(ctx, P.water, lw);
   for (const dx of [0.1, 0.7]) {
@@ -246,9 +249,16 @@ function wateringCan(ctx: Ctx, x: number, y: number, s: number, lw: number) {
 /** The pink flower in bloom under a rainbow on a little hill, two bottles beside it, the can watering it. */
 function flowerPlace(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number) {
   rainbow(ctx, x + w / 2, y + h * 0.3, w * 0.48);
-  const [cx, cy, rx, ry] = [x + w / 2, y + h * 1.02, w * 0.62, h * 0.16];
-  ellipse(ctx, cx, cy, rx, ry);
-  paint(ctx, P.leaf, lw);
+  // the hill's foot lies within the strip, short of the card
+  const [cx, cy, rx, ry] = [x + w / 2, y + h * 1.02, w * 0.5, h * 0.16];
+  // a mound rising from the meadow: its top outlined, its foot open to the grass
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx, ry, 0, Math.PI, 0);
+  ctx.closePath();
+  paint(ctx, P.leaf, 0);
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx, ry, 0, Math.PI, 0);
+  paint(ctx, "rgba(0,0,0,0)", lw);
   const ground = (px: number) => cy - ry * Math.sqrt(Math.max(0, 1 - ((px - cx) / rx) ** 2));
   flowerOnStem(ctx, x + w * 0.56, y + h * 0.44, x + w * 0.5, ground(x + w * 0.5) + 2, w * 0.25, lw);
   for (const [dx, dy, r] of [
@@ -274,10 +284,10 @@ export function chapterScenes(ctx: Ctx, w: number, h: number, chapter: "chapter"
     bunting(ctx, 6, 90, 92, 4, lw);
     show(ctx, 8, 120, 80, 230, lw);
     carriage(ctx, right + 2, 110, strip - 6, lw);
-    bridge(ctx, right - 2, 280, strip + 2, lw);
+    bridge(ctx, right, 280, strip, lw);
     return;
   }
-  castleFront(ctx, right, h * 0.3, strip - 10, h * 0.34, lw, rnd);
+  castleFront(ctx, right + 3, h * 0.3, strip - 13, h * 0.34, lw, rnd);
   trainBadge(ctx, right + strip * 0.58, h * 0.74, strip * 0.5, lw * 0.8);
   flowerPlace(ctx, 6, 110, 84, 250, lw);
 }

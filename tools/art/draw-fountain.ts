@@ -86,15 +86,21 @@ function potPlace(ctx: Ctx, lw: number) {
 }
 
 /**
- * A shell-shaped spout on a pot's side, pointing left: broad where it meets the pot (the picture's right
- * edge), its lip at the left middle, where the water leaves it.
+ * A spout on a pot's side, pointing left: a short round stone pipe from the pot (the picture's right edge)
+ * with a collar where it meets it, its open mouth at the left middle, where the water leaves it.
  */
 function spout(ctx: Ctx, w: number, h: number, lw: number, dashed = false) {
+  const [y0, y1] = [h * 0.3, h * 0.7];
   const shape = () => {
     ctx.beginPath();
-    ctx.moveTo(w - lw / 2, h * 0.06);
-    ctx.bezierCurveTo(w * 0.55, h * 0.02, w * 0.12, h * 0.22, w * 0.08, h * 0.46);
-    ctx.bezierCurveTo(w * 0.12, h * 0.7, w * 0.55, h * 0.96, w - lw / 2, h * 0.94);
+    ctx.moveTo(w - lw / 2, h * 0.2);
+    ctx.lineTo(w * 0.78, h * 0.2);
+    ctx.lineTo(w * 0.78, y0);
+    ctx.lineTo(w * 0.2, y0 + h * 0.04);
+    ctx.quadraticCurveTo(w * 0.08, h / 2, w * 0.2, y1 - h * 0.04);
+    ctx.lineTo(w * 0.78, y1);
+    ctx.lineTo(w * 0.78, h * 0.8);
+    ctx.lineTo(w - lw / 2, h * 0.8);
     ctx.closePath();
   };
   shape();
@@ -105,16 +111,14 @@ function spout(ctx: Ctx, w: number, h: number, lw: number, dashed = false) {
     return;
   }
   paint(ctx, lighter(STONE, 0.1), lw);
-  // the shell's ribs run from the lip back to the pot
-  for (const t of [0.25, 0.5, 0.75]) {
-    ctx.beginPath();
-    ctx.moveTo(w * 0.2, h * 0.46);
-    ctx.quadraticCurveTo(w * 0.6, h * (0.46 + (t - 0.5) * 0.5), w - lw, h * (0.1 + t * 0.8));
-    ctx.lineWidth = lw * 0.6;
-    ctx.strokeStyle = darker(STONE, 0.25);
-    ctx.stroke();
-  }
-  ellipse(ctx, w * 0.13, h * 0.46, w * 0.07, h * 0.13);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.3, y0 + h * 0.1);
+  ctx.lineTo(w * 0.72, y0 + h * 0.08);
+  ctx.lineWidth = lw * 0.8;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = P.white;
+  ctx.stroke();
+  ellipse(ctx, w * 0.16, h / 2, w * 0.07, h * 0.15);
   paint(ctx, P.water, lw * 0.6, P.deepWater);
 }
 
@@ -349,14 +353,25 @@ export function fountainWater(ctx: Ctx, d: Pic): boolean {
       return true;
     }
     case "fall": {
-      // the falling ribbon of water behind the drops
+      // the water leaving the spout above: out to the left in an arc, then falling, thin where it leaves and
+      // wider where it lands, with streaks of light down it
+      const top = lw;
+      const foot = h - lw;
       ctx.beginPath();
-      ctx.moveTo(w * 0.3, lw);
-      ctx.quadraticCurveTo(w * 0.2, h * 0.5, w * 0.28, h - lw);
-      ctx.lineTo(w * 0.72, h - lw);
-      ctx.quadraticCurveTo(w * 0.8, h * 0.5, w * 0.7, lw);
+      ctx.moveTo(w * 0.62, top);
+      ctx.bezierCurveTo(w * 0.2, top + h * 0.05, w * 0.06, h * 0.45, w * 0.12, foot);
+      ctx.lineTo(w * 0.62, foot);
+      ctx.bezierCurveTo(w * 0.42, h * 0.55, w * 0.5, h * 0.22, w * 0.9, top + h * 0.06);
       ctx.closePath();
-      paint(ctx, rgba(P.water, 0.75), thin, P.deepWater);
+      ctx.lineJoin = "round";
+      paint(ctx, rgba(P.water, 0.8), thin, P.deepWater);
+      ctx.beginPath();
+      ctx.moveTo(w * 0.6, top + h * 0.05);
+      ctx.bezierCurveTo(w * 0.32, h * 0.15, w * 0.24, h * 0.4, w * 0.3, h * 0.7);
+      ctx.lineWidth = thin;
+      ctx.lineCap = "round";
+      ctx.strokeStyle = rgba(P.white, 0.85);
+      ctx.stroke();
       return true;
     }
     case "drip":
@@ -480,80 +495,105 @@ function statueBasin(ctx: Ctx, w: number, h: number, part: BasinPart, rnd: () =>
 }
 
 /**
- * A lady statue on a pedestal, a jug on her shoulder tipped to the right: its lip at the right, a quarter of
- * the way down, where the fountain's topmost fall comes from. Wings, where she has them, are pictures of
- * their own. Found dirty: greyer, with moss and a crack.
+ * A lady statue on a pedestal, a jug on her right shoulder tipped to the right: its lip at the right, a
+ * quarter of the way down, where the fountain's topmost fall comes from. She stands slender and turned a
+ * little towards the jug: shoulders, a waist with a sash, a robe that flows out to its hem, one arm down at
+ * her side holding a fold, the other raised to the jug. Her wings are pictures of their own, set at her back
+ * behind the left shoulder. Found dirty: greyer, with moss and a crack.
  */
 function jugLady(ctx: Ctx, w: number, h: number, lw: number, dirty: boolean) {
   const c = dirty ? "#B4ADA6" : "#ECE6F6";
   const shade = darker(c, 0.12);
-  const X = (f: number) => w * f;
-  const Y = (f: number) => h * f;
+  const face = darker(c, 0.45);
+  // drawn on a 301 x 514 grid, the size of the scene's picture
+  const X = (v: number) => (w * v) / 301;
+  const Y = (v: number) => (h * v) / 514;
+  const stone = dirty ? "#A39B91" : P.stone;
   // pedestal
   ctx.beginPath();
-  ctx.roundRect(X(0.18), Y(0.88), X(0.64), Y(0.11), Y(0.02));
-  paint(ctx, dirty ? "#A39B91" : P.stone, lw);
+  ctx.roundRect(X(54), Y(452), X(193), Y(57), Y(10));
+  paint(ctx, stone, lw);
   ctx.beginPath();
-  ctx.roundRect(X(0.24), Y(0.84), X(0.52), Y(0.05), Y(0.015));
+  ctx.roundRect(X(72), Y(432), X(157), Y(26), Y(8));
   paint(ctx, dirty ? "#B0A89E" : lighter(P.stone, 0.15), lw);
-  // the long robe, flaring to the pedestal
+  // the left arm behind the robe, down her side to the fold she holds
   ctx.beginPath();
-  ctx.moveTo(X(0.36), Y(0.3));
-  ctx.quadraticCurveTo(X(0.3), Y(0.6), X(0.22), Y(0.84));
-  ctx.lineTo(X(0.74), Y(0.84));
-  ctx.quadraticCurveTo(X(0.64), Y(0.6), X(0.58), Y(0.3));
+  ctx.moveTo(X(134), Y(102));
+  ctx.quadraticCurveTo(X(110), Y(175), X(128), Y(246));
+  ctx.lineTo(X(148), Y(242));
+  ctx.quadraticCurveTo(X(134), Y(180), X(156), Y(110));
   ctx.closePath();
   paint(ctx, c, lw);
-  for (const [x0, x1] of [
-    [0.42, 0.38],
-    [0.5, 0.5],
-    [0.56, 0.62],
+  // the robe: shoulders, a narrow waist, then flowing out to the hem
+  ctx.beginPath();
+  ctx.moveTo(X(138), Y(94));
+  ctx.quadraticCurveTo(X(176), Y(84), X(214), Y(96));
+  ctx.quadraticCurveTo(X(208), Y(150), X(198), Y(192));
+  ctx.quadraticCurveTo(X(214), Y(300), X(240), Y(432));
+  ctx.quadraticCurveTo(X(206), Y(444), X(170), Y(436));
+  ctx.quadraticCurveTo(X(120), Y(446), X(70), Y(432));
+  ctx.quadraticCurveTo(X(118), Y(310), X(150), Y(192));
+  ctx.quadraticCurveTo(X(138), Y(140), X(138), Y(94));
+  ctx.closePath();
+  paint(ctx, c, lw);
+  // folds falling from the sash
+  for (const [x0, xm, x1] of [
+    [160, 140, 112],
+    [174, 170, 166],
+    [188, 202, 214],
   ] as const)
-    curve(ctx, X(x0), Y(0.42), X((x0 + x1) / 2), Y(0.62), X(x1), Y(0.82), lw * 0.7, shade);
-  // the left arm down along the robe
-  ctx.beginPath();
-  ctx.roundRect(X(0.3), Y(0.28), X(0.09), Y(0.26), X(0.045));
+    curve(ctx, X(x0), Y(206), X(xm), Y(320), X(x1), Y(426), lw * 0.7, shade);
+  // the sash
+  curve(ctx, X(150), Y(190), X(174), Y(200), X(199), Y(190), lw * 1.4, shade);
+  // her hand on the fold
+  ellipse(ctx, X(140), Y(250), X(11), Y(10));
   paint(ctx, c, lw);
-  // head with a bun, a calm closed-eye smile
-  ellipse(ctx, X(0.47), Y(0.06), X(0.08), X(0.07));
-  paint(ctx, shade, lw);
-  ellipse(ctx, X(0.47), Y(0.15), X(0.13), X(0.13) * 1.05);
-  paint(ctx, c, lw);
-  curve(ctx, X(0.41), Y(0.15), X(0.43), Y(0.165), X(0.45), Y(0.15), lw * 0.6, darker(c, 0.45));
-  curve(ctx, X(0.49), Y(0.15), X(0.51), Y(0.165), X(0.53), Y(0.15), lw * 0.6, darker(c, 0.45));
-  curve(ctx, X(0.44), Y(0.19), X(0.47), Y(0.205), X(0.5), Y(0.19), lw * 0.6, darker(c, 0.45));
-  // the right arm up to the jug on her shoulder
-  ctx.beginPath();
-  ctx.moveTo(X(0.55), Y(0.3));
-  ctx.quadraticCurveTo(X(0.7), Y(0.34), X(0.72), Y(0.24));
-  ctx.lineWidth = X(0.08) + lw * 2;
-  ctx.lineCap = "round";
-  ctx.strokeStyle = P.outline;
-  ctx.stroke();
-  ctx.lineWidth = X(0.08);
-  ctx.strokeStyle = c;
-  ctx.stroke();
-  // the jug, tipped so that its lip points right and down
+  // the jug on her shoulder, tipped so that its lip points right and down
   ctx.save();
-  ctx.translate(X(0.72), Y(0.2));
+  ctx.translate(w * 0.72, h * 0.2);
   ctx.rotate(0.5);
   ctx.beginPath();
-  ctx.ellipse(0, 0, X(0.12), Y(0.065), 0, 0, Math.PI * 2);
+  ctx.ellipse(0, 0, w * 0.115, h * 0.065, 0, 0, Math.PI * 2);
   paint(ctx, dirty ? "#A39B91" : lighter(P.stone, 0.1), lw);
   ctx.beginPath();
-  ctx.moveTo(X(0.1), -Y(0.03));
-  ctx.lineTo(X(0.2), -Y(0.035));
-  ctx.lineTo(X(0.2), Y(0.02));
-  ctx.lineTo(X(0.1), Y(0.03));
+  ctx.moveTo(w * 0.1, -h * 0.03);
+  ctx.lineTo(w * 0.2, -h * 0.035);
+  ctx.lineTo(w * 0.2, h * 0.02);
+  ctx.lineTo(w * 0.1, h * 0.03);
   ctx.closePath();
   paint(ctx, dirty ? "#A39B91" : lighter(P.stone, 0.1), lw);
   ctx.restore();
+  // the raised arm: from the shoulder out to the elbow and up to the hand under the jug
+  ctx.beginPath();
+  ctx.moveTo(X(204), Y(102));
+  ctx.quadraticCurveTo(X(248), Y(146), X(250), Y(130));
+  ctx.quadraticCurveTo(X(250), Y(120), X(238), Y(116));
+  ctx.lineWidth = X(17) + lw * 2;
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = P.outline;
+  ctx.stroke();
+  ctx.lineWidth = X(17);
+  ctx.strokeStyle = c;
+  ctx.stroke();
+  // in front of the jug: neck, head with a bun, a calm closed-eye smile, turned a little towards the jug
+  ctx.beginPath();
+  ctx.roundRect(X(167), Y(66), X(18), Y(24), X(8));
+  paint(ctx, c, lw);
+  ellipse(ctx, X(182), Y(14), X(13), Y(11));
+  paint(ctx, shade, lw);
+  ellipse(ctx, X(177), Y(44), X(29), Y(30));
+  paint(ctx, c, lw);
+  curve(ctx, X(152), Y(32), X(168), Y(18), X(194), Y(22), lw * 0.8, shade);
+  curve(ctx, X(163), Y(44), X(169), Y(50), X(175), Y(44), lw * 0.6, face);
+  curve(ctx, X(184), Y(44), X(190), Y(50), X(196), Y(44), lw * 0.6, face);
+  curve(ctx, X(173), Y(58), X(180), Y(63), X(187), Y(58), lw * 0.6, face);
   if (dirty) {
     for (const [x, y, r] of [
-      [0.3, 0.7, 0.05],
-      [0.62, 0.55, 0.04],
-      [0.4, 0.9, 0.06],
-      [0.52, 0.12, 0.03],
+      [110, 360, 15],
+      [196, 290, 12],
+      [128, 466, 18],
+      [168, 26, 8],
     ] as const) {
       ellipse(ctx, X(x), Y(y), X(r), X(r) * 0.6);
       paint(ctx, "#8FA36B", 0);
@@ -561,9 +601,9 @@ function jugLady(ctx: Ctx, w: number, h: number, lw: number, dirty: boolean) {
     line(
       ctx,
       [
-        [X(0.44), Y(0.36)],
-        [X(0.48), Y(0.44)],
-        [X(0.45), Y(0.5)],
+        [X(176), Y(214)],
+        [X(186), Y(250)],
+        [X(178), Y(280)],
       ],
       lw * 0.8,
       darker(c, 0.4),

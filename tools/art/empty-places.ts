@@ -18,7 +18,8 @@ import { traceOutlines } from "./trace.ts";
 /** Pixels per point the pieces are traced at. */
 const K = 8;
 
-async function imagesFor(www: string, o: DisplayObject): Promise<ImageTable> {
+/** The pictures a display object draws, as drawn into `www`. */
+export async function imagesFor(www: string, o: DisplayObject): Promise<ImageTable> {
   const images: ImageTable = {};
   for (const id of bitmapsIn(o)) {
     const file = join(www, imagePath(id));

@@ -9,6 +9,7 @@ import { writeManifest } from "../manifest.ts";
 import { drawEntry } from "./drawers.ts";
 import { writeEmptyPlaces } from "./empty-places.ts";
 import { encodePng, quieten } from "./png.ts";
+import { writeCastleGlow } from "./repairs/castle-glow.ts";
 import { pageFonts, startPagePictures } from "./start-page.ts";
 import { ART_TABLE, type ArtEntry } from "./table.ts";
 
@@ -49,6 +50,8 @@ async function main(only: string[]): Promise<void> {
   }
   // the empty places follow the pictures of the parts they wait for
   await writeEmptyPlaces(WWW, ROOT);
+  // and the castle's glow its castle
+  await writeCastleGlow(WWW);
   console.log(`art: ${count} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MiB`);
   writeManifest(); // it carries each file's length
 }

@@ -64,7 +64,7 @@ export function traceOutlines(mask: Uint8Array, w: number, h: number, tolerance 
 }
 
 /** The mask with every empty pixel that the outside cannot reach made solid. */
-function fillHoles(mask: Uint8Array, w: number, h: number): Uint8Array {
+export function fillHoles(mask: Uint8Array, w: number, h: number): Uint8Array {
   const outside = new Uint8Array(w * h);
   const stack: number[] = [];
   const push = (x: number, y: number) => {

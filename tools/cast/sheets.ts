@@ -6,7 +6,9 @@ import { spawnSync } from "node:child_process";
 type Sheet = readonly [file: string, ...args: string[]];
 
 const STATES: readonly Sheet[] = [
+  // the audience friend has no pictures at "tense" and "sobbing": only the one on the stage shows them
   ["friend-states", "Mc_Mirlastp1copy", "--labels", "--mirror"],
+  ["friend-stage-states", "Mc_Mirlastp1copy2", "--labels", "--mirror"],
   ["dad-states", "Mc_HDad", "--labels"],
   ["cameraman-states", "Mc_Cameraman", "--labels"],
   ["uncle-states", "Otherpeople1", "--labels"],

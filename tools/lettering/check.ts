@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import type { Glyph, GlyphBlock } from "../../src/library/lettering/index.ts";
 import * as data from "../../src/library/lettering/index.ts";
 import { chapterBodies, chapterTitle, INK, instruction, type MeasuredLine } from "./boxes.ts";
+import { message, okCap, okWord } from "./dark-room.ts";
 import { type Box, emptyBox, inkBox, parsePathData } from "./outline.ts";
 import { type Drawn, type Guide, type Panel, renderPanels, renderPng } from "./render.ts";
 import { bubbleArea, speechBoxes } from "./speech-boxes.ts";
@@ -119,6 +120,50 @@ export function checkScreens(): Problem[] {
   data.chapterBodies.forEach((b, i) => {
     out.push(...checkBlock(`chapter ${i + 1} body`, b, chapterBodies[i]!));
   });
+  out.push(...checkDarkRoom());
+  return out;
+}
+
+/** The dark room's rows by their glyph centres, and the OK word's glyphs at their places and well apart. */
+export function checkDarkRoom(): Problem[] {
+  const out: Problem[] = [];
+  const near = (where: string, what: string, v: number, t: number) => {
+    if (Math.abs(v - t) > TOLERANCE) out.push({ where, what: `${what} ${v.toFixed(2)}, wants ${t}` });
+  };
+  const msg = data.darkRoomMessage;
+  if (msg.fill !== message.fill) out.push({ where: "dark room message", what: `fill ${msg.fill}` });
+  const rows = linesOf(msg);
+  if (rows.length !== message.rows.length) out.push({ where: "dark room message", what: `${rows.length} rows` });
+  rows.forEach((r, i) => {
+    const want = message.rows[i];
+    const where = `dark room message row ${i + 1}`;
+    if (!want || r.length !== want.glyphs) {
+      out.push({ where, what: `${r.length} glyphs, wants ${want?.glyphs}` });
+      return;
+    }
+    r.forEach((g, k) => {
+      out.push(...glyphProblems(g, `${where} glyph ${k + 1}`));
+    });
+    near(where, "first centre", r[0]!.x, want.from);
+    near(where, "last centre", r.at(-1)!.x, want.to);
+    near(where, "mean y", r.reduce((a, g) => a + g.y, 0) / r.length, want.y);
+  });
+  const ok = data.darkRoomOk;
+  const where = "dark room OK word";
+  if (ok.fill !== okWord.fill) out.push({ where, what: `fill ${ok.fill}` });
+  if (ok.glyphs.length !== okWord.at.length) {
+    out.push({ where, what: `${ok.glyphs.length} glyphs, wants ${okWord.at.length}` });
+    return out;
+  }
+  const least = okWord.minGap * okCap();
+  ok.glyphs.forEach((g, k) => {
+    out.push(...glyphProblems(g, `${where} glyph ${k + 1}`));
+    near(`${where} glyph ${k + 1}`, "centre", g.x, okWord.at[k]!);
+    if (k === 0) return;
+    const gap = glyphBox(g).left - glyphBox(ok.glyphs[k - 1]!).right;
+    if (gap < least)
+      out.push({ where, what: `glyphs ${k} and ${k + 1} stand ${gap.toFixed(1)} apart, want ${least.toFixed(1)}` });
+  });
   return out;
 }
 
@@ -166,6 +211,14 @@ export function renderScreens(dir = PNG_DIR): string[] {
       ],
     );
   });
+  renderPng(file("dark-room-message"), { left: -180, top: -65, right: 180, bottom: 35 }, 2, [data.darkRoomMessage]);
+  renderPng(
+    file("dark-room-ok"),
+    { left: -40, top: -20, right: 40, bottom: 20 },
+    4,
+    [data.darkRoomOk],
+    [{ box: { left: -40, top: -20, right: 40, bottom: 20 }, colour: "#5fbf60" }],
+  );
   return files;
 }
 

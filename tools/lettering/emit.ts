@@ -1,6 +1,7 @@
 // Writes the built lettering out as TypeScript data modules: one path table per module (a glyph that recurs
 // at the same size is stored once) and each block's glyphs as index, x, y triples.
 import { buildChapterPages, buildInstruction } from "./build.ts";
+import { buildMessage, buildOkWord, message, okWord } from "./dark-room.ts";
 import type { Placed } from "./fit.ts";
 import { faces } from "./fonts.ts";
 import { buildHintText, HINT_INK } from "./hint-text.ts";
@@ -130,6 +131,17 @@ export function generatedFiles(): Map<string, string> {
     moduleText(t4, "Glyph, GlyphBlock", [
       "/** Words that stand in hint pictures in place of a drawing: picture clip -> frame -> one row. */",
       `export const hintLettering: Readonly<Record<string, Readonly<Record<number, GlyphBlock>>>> = {\n${pictures.join("\n")}\n};\n`,
+    ]),
+  );
+
+  const t5 = new PathTable();
+  files.set(
+    `${OUT_DIR}/dark-room.generated.ts`,
+    moduleText(t5, "Glyph, GlyphBlock", [
+      "/** The dark room's message: two rows over the panel's middle. */",
+      block(t5, "darkRoomMessage", message.fill, buildMessage()),
+      "/** The word on the message's OK button. */",
+      block(t5, "darkRoomOk", okWord.fill, [buildOkWord()]),
     ]),
   );
 

@@ -107,7 +107,7 @@ describe("screen lettering", () => {
   it("matches every measured box and count, and is what the tool writes now", async () => {
     expect(checkScreens()).toEqual([]);
     expect(await staleFiles()).toEqual([]);
-    expect(renderScreens().length).toBe(4);
+    expect(renderScreens().length).toBe(6);
   });
 
   it("reports a line that drifts, loses a glyph or changes colour", () => {

@@ -1,8 +1,9 @@
 // Every name a frame script may read or call on the game scope (`g.<name>` in a script). The game logic and
 // the shell put these names on the scope; the library audit checks each script against this list, so a
 // script that calls a misspelt or missing callback fails the tests rather than the game.
-// Add a name here when the logic starts to offer it to the clips.
-export const SCOPE_NAMES: ReadonlySet<string> = new Set([
+// Add a name here when the logic starts to offer it to the clips. The stories' typed surface reads the list too:
+// a callback a story answers is one of these.
+export const SCOPE_NAME_LIST = [
   "actHintF",
   "actHintFry",
   "actHintH",
@@ -54,9 +55,6 @@ export const SCOPE_NAMES: ReadonlySet<string> = new Set([
   "carriageMove2SND",
   "castleAnimDone",
   "castleZoomDone",
-  "checkBabyAct",
-  "checkFriendAct",
-  "checkMagicianAct",
   "cheerSND",
   "clapSND",
   "clock",
@@ -222,9 +220,7 @@ export const SCOPE_NAMES: ReadonlySet<string> = new Set([
   "okSayDone",
   "okSayDone_Step1",
   "onAppearBtn",
-  "onBabyClick",
   "onDown_Welcome",
-  "onMagicianClick",
   "onMouseDown",
   "onMouseMove",
   "onUpdate_Win",
@@ -358,4 +354,8 @@ export const SCOPE_NAMES: ReadonlySet<string> = new Set([
   "wrongReactionDone",
   "zoomDoorDone",
   "zoomOutDoorDone",
-]);
+] as const;
+
+export type ScopeName = (typeof SCOPE_NAME_LIST)[number];
+
+export const SCOPE_NAMES: ReadonlySet<string> = new Set(SCOPE_NAME_LIST);

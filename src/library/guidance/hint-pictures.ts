@@ -76,11 +76,14 @@ export function hintPicture(row: PictureRow): ClipDef {
   };
 }
 
-const at = (...labels: ReadonlyArray<readonly [string, number]>) => labels;
-const run = (from: number, ...labels: string[]) => labels.map((label, i) => [label, from + i] as const);
+const at = <const L extends ReadonlyArray<readonly [string, number]>>(...labels: L) => labels;
+const run = <const L extends readonly string[]>(from: number, ...labels: L) =>
+  labels.map((label, i) => [label, from + i] as const) as unknown as {
+    readonly [I in keyof L]: readonly [L[I], number];
+  };
 
 /** Picture clip -> its frames, labels, frame-0 hold and the frames that show the bubble shape. */
-export const PICTURE_ROWS: Readonly<Record<string, PictureRow>> = {
+export const PICTURE_ROWS = {
   Mc_Magicianhintbubble_stp1: {
     frames: 18,
     labels: run(
@@ -219,7 +222,12 @@ export const PICTURE_ROWS: Readonly<Record<string, PictureRow>> = {
     bubbleTo: 1,
   },
   Mc_Magicianhintbubble_stp2step11: { frames: 1, labels: at(["wantTavi", 0]), hold: "stopOff", bubbleTo: 0 },
-};
+} as const satisfies Readonly<Record<string, PictureRow>>;
+
+/** A hint action: a label of a picture a bubble shows. */
+export type HintAction = {
+  [K in keyof typeof PICTURE_ROWS]: (typeof PICTURE_ROWS)[K]["labels"][number][0];
+}[keyof typeof PICTURE_ROWS];
 
 /** Pictures whose frames change the clipping outline part-way. */
 const OUTLINE2_FROM: Readonly<Record<string, number>> = { Mc_Tavihintbubble_stp2copystep10: 1 };

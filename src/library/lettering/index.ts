@@ -36,6 +36,7 @@ export interface GlyphBlock {
 }
 
 export { chapterBodies, chapterTitle } from "./chapter-pages.generated.ts";
+export { darkRoomMessage, darkRoomOk } from "./dark-room.generated.ts";
 export { speechLettering } from "./dialogue.generated.ts";
 export { hintLettering } from "./hint-text.generated.ts";
 export { instructionBody, instructionTitle } from "./instruction.generated.ts";

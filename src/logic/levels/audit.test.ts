@@ -3,14 +3,14 @@ import type { ClipDef } from "../../engine/timeline.ts";
 import { BITMAPS } from "../../library/frame/bitmap-catalogue.ts";
 import { loadLibrary } from "../../library/frame/registry.ts";
 import { lib } from "../../library/index.ts";
-import { defineLevel, storyOf } from "../story.ts";
+import type { Callback } from "../game.ts";
+import { defineLevel, storyOf } from "../story/index.ts";
 import { auditLevels } from "./audit.ts";
-import { commonCallbacks } from "./common.ts";
 import { LEVELS } from "./index.ts";
 
 describe("the levels' names and callbacks", () => {
   it("agree with the library as far as its bodies are written", () => {
-    expect(auditLevels(lib, LEVELS, commonCallbacks)).toEqual([]);
+    expect(auditLevels(lib, LEVELS)).toEqual([]);
   });
 });
 
@@ -66,7 +66,8 @@ describe("the level audit", () => {
     [
       "a callback no clip may call",
       false,
-      level([...both, on.done("boomAnimDoen", () => {})]),
+      // (a misspelt name compiles only when forced: the stories' types refuse it)
+      level([...both, on.done("boomAnimDoen" as Callback, () => {})]),
       ['level 1 (Level1) answers "boomAnimDoen", which no clip may call (not a scope name)'],
     ],
     [

@@ -48,13 +48,9 @@ function clipTree(lib: Library, root: string): { calls: Set<string>; complete: b
 }
 
 /** Every problem of the levels' names and callbacks, one line each. */
-export function auditLevels(
-  lib: Library,
-  levels: Readonly<Record<number, LevelDef>>,
-  common: Readonly<Record<string, unknown>> = {},
-): string[] {
+export function auditLevels(lib: Library, levels: Readonly<Record<number, LevelDef>>): string[] {
   const problems: string[] = [];
-  const answered = new Set<string>(Object.keys(common));
+  const answered = new Set<string>();
   for (const def of Object.values(levels)) for (const n of Object.keys(def.callbacks ?? {})) answered.add(n);
   const excused = new Set<string>();
   for (const def of Object.values(levels))

@@ -1,21 +1,14 @@
 // The shared repair machinery on a small fixture level: the tutorial's passes, the praise draw and its
 // restarts, the clap's counter, and the bottle chain from the sparkle to the counter.
+
 import { describe, expect, it } from "vitest";
 import { createTestGame, type TestGame } from "../../testing/logic-game.ts";
 import { FIX_REPAIR } from "../../testing/repair-clips.ts";
 import { enable, happyPhaseOn, show } from "../helpers.ts";
-import { defineLevel, storyOf } from "../story.ts";
+import { defineLevel, storyOf } from "../story/index.ts";
+import { waitWithLooks } from "../story/verbs.ts";
 import { LEVELS } from "./index.ts";
-import {
-  FOUR_LOOKS,
-  type Repair,
-  repairSetUp,
-  repairSteps,
-  rightDrop,
-  startBottle,
-  startTutorial,
-  waitingLooks,
-} from "./repair.ts";
+import { FOUR_LOOKS, type Repair, repairSetUp, repairSteps, rightDrop, startBottle, startTutorial } from "./repair.ts";
 
 const NAMES = [
   "tavi",
@@ -36,13 +29,13 @@ const on = storyOf<Name>();
 function fixtureRepair(total: number, carry = false) {
   const r: Repair<Name> = {
     tutorial: { label: "fixAnim", demo: "mc", done: (_g, s) => enable(s.plank) },
-    praised: (g, s) => (g.rightCnt >= total ? startBottle(g, s, r) : waitingLooks(g)),
+    praised: (g, s) => (g.rightCnt >= total ? startBottle(g, s, r) : waitWithLooks(g)),
     bottle: {
       kind: "bridgeBttlLbl",
       from: 2,
       bubble: [300, 100],
       watchCycle: true,
-      ...(carry ? { carry: (g: any, s: any, e: any) => g.attachDragObject(s.Dplank, null, e) } : {}),
+      ...(carry ? { carry: { copy: "Dplank" as const } } : {}),
       counted: (g) => {
         show(g.currentBaby, "endLaugh");
         happyPhaseOn(g);
@@ -63,14 +56,8 @@ function fixtureRepair(total: number, carry = false) {
     },
     story: [
       on.start((g, s) => startTutorial(g, s, r)),
-      on.tap("plank", {}, (g, s, e) => {
-        g.attachDragObject(s.Dplank, null, e);
-        enable(s.slot);
-      }),
-      on.drop("Dplank", { by: "drops", onto: "slot" }, (g) => {
-        g.removeDragObject();
-        rightDrop(g);
-      }),
+      on.carry("plank", {}, { copy: "Dplank" }, (_g, s) => enable(s.slot)),
+      on.drop("Dplank", { onto: "slot" }, (g) => rightDrop(g)),
       ...repairSteps(r),
       on.ending("tavi", "endLaugh", ["laughSND"], (g) => {
         g.endGame = true;

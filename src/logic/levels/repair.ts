@@ -3,9 +3,10 @@
 // its demo, its bottle and its branch of every shared callback, and spreads `repairSteps(table)` into its
 // story where the bottle chain comes.
 import { Ease } from "../../engine/tween.ts";
-import type { GameScope } from "../../scope.ts";
-import { child, disable, happyPhaseOn, placeAt, playFrom, playInto, show, stopAndEmpty } from "../helpers.ts";
-import { type Act, H, type Scene, type StoryStep, storyOf } from "../story.ts";
+import type { Game } from "../game.ts";
+import { child, disable, placeAt, playFrom, playInto, show, stopAndEmpty } from "../helpers.ts";
+import { type Act, type Carry, H, type Scene, type StoryStep, storyOf } from "../story/index.ts";
+import { celebrate, settle, waitWithLooks } from "../story/verbs.ts";
 
 /** The children every repair level has, which the shared steps reach for. */
 export type RepairName = "tutorialMc" | "bottleAppearAnim" | "pannelMc" | "bubbleH" | "hand" | "hitPinkBottle";
@@ -35,7 +36,7 @@ export const TUTORIAL_IN_Y = 275.2;
 export const TUTORIAL_OUT_Y = -450;
 const SLIDE_MS = 1000;
 
-export interface Repair<N extends string> {
+export interface Repair<N extends string, S = unknown> {
   readonly tutorial: {
     /** The pop-up's demo label and the demo child it shows there. */
     readonly label: string;
@@ -43,17 +44,17 @@ export interface Repair<N extends string> {
     /** The pop-up is hidden until its demo starts (the castle's). */
     readonly reveal?: boolean;
     /** The level's branch of `tutorialDone` (before `canPick` is set). */
-    readonly done?: Act<N>;
+    readonly done?: Act<N, S>;
   };
   /** The level's branch of `rightReactionDone`, after the common frame: compare the count, go on or wait. */
-  readonly praised?: Act<N>;
+  readonly praised?: Act<N, S>;
   readonly bottle?: {
     /** The bottle kind of the place. */
     readonly kind: string;
     /** The frame the sparkle plays from (1, where it rests, or 2). */
     readonly from: 1 | 2;
     /** The extra step of `bottleAppearAnimDone`, before the panel slides in. */
-    readonly appeared?: Act<N>;
+    readonly appeared?: Act<N, S>;
     /** Where the heroine's bubble asks for the bottle. */
     readonly bubble: readonly [number, number];
     /** The heroine waits with the watch, tense and sobbing cycle rather than her waiting looks. */
@@ -61,30 +62,23 @@ export interface Repair<N extends string> {
     /** The sparkle stays shown when the bottle is tapped. */
     readonly keepSparkle?: boolean;
     /**
-     * The tap on the risen bottle hands it to the pointer (the bridge): the attach's click is the tap's
-     * only one. Without it the bottle drops into the panel.
+     * The tap on the risen bottle hands it to the pointer (the bridge): its copy, on its frame, and what
+     * follows; the carry's click is the tap's only one. Without it the bottle drops into the panel.
      */
-    readonly carry?: Act<N>;
+    readonly carry?: Pick<Carry<N, S>, "frame"> & { readonly copy: N; readonly after?: Act<N, S> };
     /** `dropLiqMcDone`: the pour has ended. */
-    readonly poured?: Act<N>;
+    readonly poured?: Act<N, S>;
     /** `bottleAppearDone`: by default the count goes up and the counter plays. */
-    readonly arrived?: Act<N>;
+    readonly arrived?: Act<N, S>;
     /** `grbCntDone`: the counter has shown the new count. */
-    readonly counted?: Act<N>;
+    readonly counted?: Act<N, S>;
   };
 }
 
 // ---- the heroine between drops ----
 
-/** The waiting-look mode: she alternates between "normal" and a waiting look every 90 ticks. */
-export function waitingLooks(g: GameScope): void {
-  g.isSpecExp = true;
-  g.isWaitingH = true;
-  g.waitingTimeH = 0;
-}
-
 /** Stops every praise and wrong-reaction voice and the clap. */
-export function allRightSayStop(g: GameScope): void {
+export function allRightSayStop(g: Game): void {
   for (const h of SAY_HANDLES) {
     const snd = g[h];
     if (snd) g.stopSound(snd);
@@ -92,7 +86,7 @@ export function allRightSayStop(g: GameScope): void {
 }
 
 /** The set-up every repair level shares: no right drop yet, the praise looks of its first praise. */
-export function repairSetUp(g: GameScope, looks: readonly string[]): void {
+export function repairSetUp(g: Game, looks: readonly string[]): void {
   g.rightCnt = 0;
   g.reactionArr = [...looks];
 }
@@ -102,10 +96,8 @@ export function repairSetUp(g: GameScope, looks: readonly string[]): void {
  * comes twice); the clap counts its passes on `loopCntH`, which starts from 0 so a clap cut short earlier
  * does not shorten it.
  */
-export function rightExp(g: GameScope): void {
-  g.isSpecExp = false;
-  g.waitingTimeH = 0;
-  g.isWaitingH = false;
+export function rightExp(g: Game): void {
+  settle(g, true);
   const looks = g.reactionArr as string[];
   const look = looks[Math.floor(g.random() * looks.length)]!;
   const baby = g.currentBaby;
@@ -120,7 +112,7 @@ export function rightExp(g: GameScope): void {
 }
 
 /** A right drop of the levels that praise each one: the sound, the count, the praise. */
-export function rightDrop(g: GameScope): void {
+export function rightDrop(g: Game): void {
   g.playSound("rightSound");
   g.rightCnt++;
   rightExp(g);
@@ -129,7 +121,7 @@ export function rightDrop(g: GameScope): void {
 // ---- the tutorial pop-up ----
 
 /** The pop-up drops in with its demo label; once in, the demo plays its three passes. */
-export function startTutorial<N extends string>(g: GameScope, s: Scene<N>, r: Repair<N>): void {
+export function startTutorial<N extends string, S>(g: Game<S>, s: Scene<N>, r: Repair<N, S>): void {
   const pop = kit(s).tutorialMc;
   const { label, demo, reveal } = r.tutorial;
   show(pop, label);
@@ -150,7 +142,7 @@ export function startTutorial<N extends string>(g: GameScope, s: Scene<N>, r: Re
 // ---- the bottle chain ----
 
 /** The repair is complete: the bottle of the place rises in its sparkle. */
-export function startBottle<N extends string>(g: GameScope, s: Scene<N>, r: Repair<N>): void {
+export function startBottle<N extends string, S>(g: Game<S>, s: Scene<N>, r: Repair<N, S>): void {
   const b = r.bottle!;
   g.bottleString = b.kind;
   const sparkle = kit(s).bottleAppearAnim;
@@ -159,7 +151,7 @@ export function startBottle<N extends string>(g: GameScope, s: Scene<N>, r: Repa
 }
 
 /** The bottle drops into the panel's place. */
-export function bottleIntoPanel(g: GameScope, s: Scene<string>): void {
+export function bottleIntoPanel(g: Game, s: Scene<string>): void {
   g.nextActionH = "";
   g.resetHint();
   show(g.currentBaby, "normal");
@@ -167,7 +159,7 @@ export function bottleIntoPanel(g: GameScope, s: Scene<string>): void {
 }
 
 /** One bottle more: the count goes up and the counter shows it. */
-export function countBottle(g: GameScope, s: Scene<string>): void {
+export function countBottle(g: Game, s: Scene<string>): void {
   g.grbCnt++;
   playFrom(child(kit(s).pannelMc, "animBttlMc"), 1);
 }
@@ -177,9 +169,9 @@ export function countBottle(g: GameScope, s: Scene<string>): void {
  * `wrongReactionDone`, `wowExpSayDone`, `rightReactionEndDone` and, with a bottle, the chain from
  * `bottleAppearAnimDone` to `grbCntDone`, its bubble's activation and the tap on the risen bottle.
  */
-export function repairSteps<N extends string>(r: Repair<N>): StoryStep<N>[] {
-  const on = storyOf<N>();
-  const steps: StoryStep<N>[] = [
+export function repairSteps<N extends string, S = unknown>(r: Repair<N, S>): StoryStep<N, S>[] {
+  const on = storyOf<N, S>();
+  const steps: StoryStep<N, S>[] = [
     on.done("tutorialDone", (g, s, e) => {
       const pop = kit(s).tutorialMc;
       if (pop) g.tweens.get(pop).to({ y: TUTORIAL_OUT_Y }, SLIDE_MS, Ease.backOut);
@@ -197,21 +189,26 @@ export function repairSteps<N extends string>(r: Repair<N>): StoryStep<N>[] {
       allRightSayStop(g);
       stopAndEmpty(g, "clapSND");
       show(g.currentBaby, "normal");
-      waitingLooks(g);
+      waitWithLooks(g);
     }),
     on.done("wowExpSayDone", (g) => {
       show(g.currentBaby, "clap");
-      playInto(g, "clapSND", "clapSound", true);
-      happyPhaseOn(g);
+      celebrate(g, "clap");
     }),
     on.done("rightReactionEndDone", (g) => {
       show(g.currentBaby, "endLaugh");
-      playInto(g, "laughSND", "laughSound", true);
-      happyPhaseOn(g);
+      celebrate(g, "laugh");
     }),
   ];
   const b = r.bottle;
   if (!b) return steps;
+  /** The risen bottle is tapped: it takes no more taps and its sparkle ends. */
+  const tapped = (s: Scene<N>) => {
+    disable(kit(s).hitPinkBottle);
+    const sparkle = kit(s).bottleAppearAnim;
+    show(sparkle, "blank");
+    if (sparkle && !b.keepSparkle) sparkle.visible = false;
+  };
   steps.push(
     on.done("bottleAppearAnimDone", (g, s, e) => {
       b.appeared?.(g, s, e);
@@ -223,14 +220,18 @@ export function repairSteps<N extends string>(r: Repair<N>): StoryStep<N>[] {
       g.showHint("clickPinkBottle");
     }),
     on.hint(H("clickPinkBottle"), { on: "hitPinkBottle" as N }),
-    on.tap("hitPinkBottle" as N, { ask: H("clickPinkBottle") }, (g, s, e) => {
-      if (!b.carry) g.playSound("clickSound");
-      disable(kit(s).hitPinkBottle);
-      const sparkle = kit(s).bottleAppearAnim;
-      show(sparkle, "blank");
-      if (sparkle && !b.keepSparkle) sparkle.visible = false;
-      (b.carry ?? bottleIntoPanel)(g, s, e);
-    }),
+    b.carry
+      ? on.carry(
+          "hitPinkBottle" as N,
+          { ask: H("clickPinkBottle") },
+          { copy: b.carry.copy, frame: b.carry.frame, before: (_g, s) => tapped(s) },
+          b.carry.after,
+        )
+      : on.tap("hitPinkBottle" as N, { ask: H("clickPinkBottle") }, (g, s) => {
+          g.playSound("clickSound");
+          tapped(s);
+          bottleIntoPanel(g, s);
+        }),
     on.done("bottleAppearDone", b.arrived ?? countBottle),
     on.done("grbCntDone", (g, s, e) => b.counted?.(g, s, e)),
   );

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { pickUp, setDown, shows } from "./sends.ts";
+import type { HintAction } from "../game.ts";
+import { compileDrops } from "../story/compile.ts";
+import { H, type StoryStep, storyOf } from "../story/index.ts";
+import type { DropStep } from "../story/steps.ts";
+import { type Carried, carried, pickUp, shows } from "./sends.ts";
+
+type Name = "tavi" | "tavi1" | "DTavi" | "hand" | "place" | "fairy";
+const on = storyOf<Name>();
+/** A step's act, as its hook runs it. */
+const act = (step: StoryStep<Name>) => (step as { run: (g: any, s: any, e: any) => void }).run;
 
 /** Stand-in clips that log what is done to them, a scope that logs its calls, and a scene of names. */
 function world() {
@@ -18,6 +27,7 @@ function world() {
     attachDragObject: (copy: any, from: any) => log.push(`carry ${copy.name} from ${from.name}`),
     removeDragObject: () => log.push("drop"),
     resetHint: () => log.push("hint down"),
+    getHitPoint: () => true,
   };
   return { g, s, log };
 }
@@ -32,19 +42,30 @@ describe("story sends", () => {
   it.each([
     [{}, ["carry DTavi from tavi", "DTavi 0", "tavi blank", "tavi disabled", "hand 2", "place enabled"]],
     [
-      { seat: "currentBaby", reset: "resetHint" },
+      { seat: "currentBaby", reset: "H" },
       ["carry DTavi from tavi", "DTavi 0", "baby blank", "baby disabled", "hint down", "hand 2", "place enabled"],
     ],
   ] as const)("picks up %o as the stories did", (extra, expected) => {
     const { g, s, log } = world();
-    pickUp({ copy: "DTavi", from: "tavi", hand: 2, to: "place", ...extra })(g, s, null);
+    act(pickUp(on, "tavi", {}, { copy: "DTavi", hand: 2, to: "place", ...extra }))(g, s, null);
     expect(log).toEqual(expected);
   });
 
   it("sets a carried child down in its role, then does the rest", () => {
     const { g, s, log } = world();
     const then = shows(["fairy", "hi"]);
-    setDown({ reset: "resetHint", place: "place", child: "tavi1", role: "currentBaby", at: "sad" }, then)(g, s, null);
+    const where: Carried<Name> = {
+      copy: "DTavi",
+      from: "tavi",
+      hand: 2,
+      place: "place",
+      child: "tavi1",
+      role: "currentBaby",
+      at: "sad",
+    };
+    const [, , drop] = carried(on, H, "wantTavi" satisfies HintAction, where, then);
+    Object.assign(g, { dragObject: s.DTavi, nextActionH: "wantTavi" });
+    compileDrops(() => s, [drop as DropStep<Name>])!(g, "place", {}, s);
     expect(log).toEqual(["drop", "hint down", "place disabled", "tavi1 sad", "fairy hi"]);
     expect([g.currentBaby, s.tavi1.visible]).toEqual([s.tavi1, true]);
   });

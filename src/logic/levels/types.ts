@@ -3,14 +3,15 @@
 // level clip (`currentStep`).
 import type { MovieClip } from "../../engine/movieclip.ts";
 import type { GameScope } from "../../scope.ts";
+import type { SoundHandle, SoundId } from "../../sounds.ts";
 import type { Wanted } from "../guide.ts";
 
-/** A level clip: its named children are reachable as properties (`step.tavi`, `step.bubbleH`). */
-export type Step = MovieClip & { [name: string]: any };
+/** A level clip: its named children are reachable as properties (`clip.tavi`, `clip.bubbleH`). */
+export type LevelClip = MovieClip & { [name: string]: any };
 /** A hook of the level, run with the scope and the level clip. */
-export type LevelHook = (g: GameScope, step: Step) => void;
+export type LevelHook = (g: GameScope, clip: LevelClip) => void;
 /** A pointer-down hook: the tapped name and the pointer event (`stageX`, `stageY`, `target`). */
-export type PointerHook = (g: GameScope, name: string, e: any, step: Step) => void;
+export type PointerHook = (g: GameScope, name: string, e: any, clip: LevelClip) => void;
 
 /** The four hint channels by their suffix: heroine, magician, friend Mirla, fairy. */
 export type Channel = "H" | "M" | "F" | "Fry";
@@ -23,11 +24,20 @@ export interface HubTimer {
   readonly run?: LevelHook;
 }
 
-/** A chapter's music, started by the chapter page (and by a replay) of the chapter's first level. */
+/** A music: the handle that holds it while it loops, its sound and its instance volume. */
 export interface Music {
-  readonly handle: string;
-  readonly sound: string;
+  readonly handle: SoundHandle;
+  readonly sound: SoundId;
   readonly volume: number;
+}
+
+/**
+ * A level's music and who starts it: "chapter", the chapter page shown before the level and a replay of it;
+ * "level", the level's builder each time it is built, after the builder's own sounds; "level alone", the
+ * same, in place of any other music, which stops before the builder's own sounds.
+ */
+export interface LevelMusic extends Music {
+  readonly startedBy: "chapter" | "level" | "level alone";
 }
 
 export interface HappyEnding {
@@ -36,7 +46,7 @@ export interface HappyEnding {
   /** The ending runs once that clip's current label is this. */
   label: string;
   /** Sound handles the ending stops and empties before `run`. */
-  stops?: readonly string[];
+  stops?: readonly SoundHandle[];
   /** The rest of the ending (the framework has already cleared `isHappy` and `happyCnt`). */
   run?: LevelHook;
 }
@@ -64,8 +74,8 @@ export interface LevelDef {
 
   /** The chapter page shown before this level (a frame of `LevelInstruction`), with what it sets. */
   chapterPage?: { readonly frame: number; readonly enter?: (g: GameScope) => void };
-  /** The chapter music of this level, started by its chapter page and by a replay. */
-  music?: Music;
+  /** The level's music, and who starts it. */
+  music?: LevelMusic;
   /** Where Next on the level-up panel leads: the chapter page of that level, or the win screen. */
   next?: number | "win";
   /** Where Replay on the level-up panel restarts: the chapter's first level, with what it sets. */
@@ -89,34 +99,24 @@ export interface LevelDef {
 
   /** Pointer-down, step 2: while nothing is carried, before the drops (the colour picker). */
   beforeDrops?: PointerHook;
-  /** Pointer-down, step 3: the level's drop chunk while a thing is carried. */
+  /** Pointer-down, step 3: the drops of the carried copy, while a thing is carried. */
   drops?: PointerHook;
-  /** The common drop tail: `checkBabyAct` (carrying `DTavi`). */
-  babyAct?: PointerHook;
-  /** `checkMagicianAct` (carrying `DMagician`, `DMirla`, `Dbox` or `DTavi`). */
-  magicianAct?: PointerHook;
-  /** `checkFriendAct` (carrying `DMirla`). */
-  friendAct?: PointerHook;
-  /** `onBabyClick`: drops on the heroine and on props (carrying anything). */
-  babyClick?: PointerHook;
-  /** `onMagicianClick`: drops on the magician (carrying anything). */
-  magicianClick?: PointerHook;
-  /** Pointer-down, step 6: pick-ups and tap actions (nothing carried, `canPick` set). */
+  /** Pointer-down, step 4: pick-ups and tap actions (nothing carried, `canPick` set). */
   pick?: PointerHook;
   /** Pointer move, step 3: after the hand and the carried copy have followed the pointer. */
-  move?: (g: GameScope, e: any, step: Step) => void;
+  move?: (g: GameScope, e: any, clip: LevelClip) => void;
 
   /** Hub timers, in the order tested. */
   timers?: readonly HubTimer[];
   /** Happy-phase endings, in the order tested. */
   happyEndings?: readonly HappyEnding[];
   /** Level 1: each heroine sound handle with the looks it may go on playing under. */
-  heroineSoundLooks?: Readonly<Record<string, readonly string[]>>;
+  heroineSoundLooks?: Readonly<Partial<Record<SoundHandle, readonly string[]>>>;
 
   /** Completion callbacks of this level, and the other functions it offers clips, by their scope names. */
   callbacks?: Readonly<Record<string, (g: GameScope, arg?: unknown) => void>>;
   /** What moves the story on now, most wanted first: where the guide hand points when no hint hand does. */
-  wanted?: (g: GameScope, step: Step) => Wanted[];
+  wanted?: (g: GameScope, clip: LevelClip) => Wanted[];
   /** Callbacks the level's clips call whose story steps are still to be written (the name audit allows them). */
   later?: readonly string[];
   /** Callbacks the level's clips call that its story leaves unanswered on purpose. */

@@ -1,7 +1,7 @@
 // The fairy's eyes, brows and mouths, and her rolled map.
 
 import type { Drawer } from "../drawers.ts";
-import { type Ctx, darker, ellipse, P, paint } from "../paint.ts";
+import { type Ctx, darker, ellipse, lighter, P, paint } from "../paint.ts";
 import { drawIn, HAIR_DARK, stroke } from "./shared.ts";
 
 // ---- eyes, brows and mouths ----
@@ -12,71 +12,102 @@ const EYE_AT = {
   half: [-25.1, -8.8, 0.113, 0.113],
   closed: [-25.1, -8.9, 0.139, 0.139],
 };
-// big round eyes: the whites fill the pictures, a soft lash line over the top and one flick at the outer corner
-const EYE = { cx: -11.5, cy: 2.6, rx: 8.4, ry: 6 };
+/**
+ * Big round eyes looking at the player: the white fills its picture, the iris, pupil and lights sit in its
+ * middle, the same in both eyes (the far one is its mirror image). The masked pupil copies land at different
+ * places in the two eyes, so the gaze is drawn here and they add nothing. The iris is a little wide, as the
+ * far eye is shown narrower.
+ */
+const EYE = { cx: -12.1, cy: 0.5, rx: 9.8, ry: 7 };
+const IRIS = { cx: -12.1, cy: 1.1, rx: 6.4, ry: 5.9 };
+const IRIS_COLOUR = "#6E4528";
 /** Line widths in the eye clip's units (it shows the eyes at 0.63 of its size). */
-const RIM = 2.4;
+const RIM = 1.8;
 const LASH = 3.4;
 
 function lashes(ctx: Ctx, y: number) {
   stroke(
     ctx,
     () => {
-      ctx.moveTo(EYE.cx - EYE.rx - 0.4, y + 1.6);
-      ctx.quadraticCurveTo(EYE.cx, y - 4.2, EYE.cx + EYE.rx + 0.2, y + 1.2);
-      ctx.moveTo(EYE.cx - EYE.rx + 0.6, y + 0.6);
-      ctx.lineTo(EYE.cx - EYE.rx - 2.6, y - 1.8);
+      ctx.moveTo(EYE.cx - EYE.rx - 0.2, y + 2.6);
+      ctx.bezierCurveTo(EYE.cx - EYE.rx + 1, y - 1.4, EYE.cx + EYE.rx - 1, y - 1.4, EYE.cx + EYE.rx + 0.2, y + 2.4);
+      // one soft flick at the outer corner
+      ctx.moveTo(EYE.cx - EYE.rx + 0.8, y + 0.8);
+      ctx.quadraticCurveTo(EYE.cx - EYE.rx - 1.4, y - 0.2, EYE.cx - EYE.rx - 2.6, y - 1.6);
     },
     P.outline,
     LASH,
   );
 }
 
+/** The white, the iris and the pupil, clipped to the white. */
+function eyeball(ctx: Ctx) {
+  ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry);
+  ctx.fillStyle = P.white;
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  ellipse(ctx, IRIS.cx, IRIS.cy, IRIS.rx, IRIS.ry);
+  ctx.fillStyle = IRIS_COLOUR;
+  ctx.fill();
+  ellipse(ctx, IRIS.cx, IRIS.cy + IRIS.ry * 0.45, IRIS.rx * 0.8, IRIS.ry * 0.45);
+  ctx.fillStyle = lighter(IRIS_COLOUR, 0.25);
+  ctx.fill();
+  ellipse(ctx, IRIS.cx, IRIS.cy, IRIS.rx * 0.48, IRIS.ry * 0.5);
+  ctx.fillStyle = P.pupil;
+  ctx.fill();
+  // a big light high on the outer side and a small one low on the inner side
+  ctx.fillStyle = P.white;
+  ellipse(ctx, IRIS.cx - IRIS.rx * 0.36, IRIS.cy - IRIS.ry * 0.36, 1.9, 1.9);
+  ctx.fill();
+  ellipse(ctx, IRIS.cx + IRIS.rx * 0.42, IRIS.cy + IRIS.ry * 0.38, 0.9, 0.9);
+  ctx.fill();
+  ctx.restore();
+  ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry);
+  ctx.lineWidth = RIM;
+  ctx.strokeStyle = P.outline;
+  ctx.stroke();
+}
+
 export const eyeOpen: Drawer = (ctx) =>
   drawIn(ctx, [EYE_AT.open], () => {
-    ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry);
-    paint(ctx, P.white, RIM);
-    lashes(ctx, EYE.cy - EYE.ry + 0.4);
+    eyeball(ctx);
+    lashes(ctx, EYE.cy - EYE.ry);
   });
 
 export const eyeHalf: Drawer = (ctx) =>
   drawIn(ctx, [EYE_AT.half], () => {
-    ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry);
-    paint(ctx, P.white, RIM);
-    // the lid covers the whole top of the eye, its edge the lash line
+    eyeball(ctx);
+    // the lid covers the top of the eye whole, rim and all, down to the lash line
+    const edge = EYE.cy + 0.6;
     ctx.save();
     ellipse(ctx, EYE.cx, EYE.cy, EYE.rx + RIM, EYE.ry + RIM);
     ctx.clip();
     ctx.fillStyle = P.skin;
-    ctx.fillRect(EYE.cx - 12, EYE.cy - 10, 24, 10.4);
+    ctx.fillRect(EYE.cx - 12, EYE.cy - 10, 24, edge - EYE.cy + 10);
     ctx.restore();
-    lashes(ctx, EYE.cy + 0.4);
+    lashes(ctx, edge - 2);
   });
 
 export const eyeClosed: Drawer = (ctx) =>
   drawIn(ctx, [EYE_AT.closed], () => {
+    // a happy closed lid: one curve bowing down, with the flick at the outer corner
+    const y = EYE.cy + 1.4;
     stroke(
       ctx,
       () => {
-        ctx.moveTo(EYE.cx - EYE.rx, EYE.cy);
-        ctx.quadraticCurveTo(EYE.cx, EYE.cy + 4.8, EYE.cx + EYE.rx, EYE.cy - 0.4);
-        ctx.moveTo(EYE.cx - EYE.rx + 1, EYE.cy + 1.2);
-        ctx.lineTo(EYE.cx - EYE.rx - 2.2, EYE.cy + 3.2);
+        ctx.moveTo(EYE.cx - EYE.rx, y);
+        ctx.quadraticCurveTo(EYE.cx, y + 5.4, EYE.cx + EYE.rx, y - 0.4);
+        ctx.moveTo(EYE.cx - EYE.rx + 0.8, y + 0.8);
+        ctx.lineTo(EYE.cx - EYE.rx - 2.4, y - 1.4);
       },
       P.outline,
       LASH,
     );
   });
 
-export const pupil: Drawer = (ctx, d) => {
-  const r = Math.min(d.w, d.h) / 2 - 1;
-  ellipse(ctx, d.w / 2, d.h / 2, r, r);
-  ctx.fillStyle = P.pupil;
-  ctx.fill();
-  ellipse(ctx, d.w / 2 - r * 0.35, d.h / 2 - r * 0.35, r * 0.32, r * 0.32);
-  ctx.fillStyle = P.white;
-  ctx.fill();
-};
+/** The masked pupil copies: the eye pictures draw the whole gaze, so these stay clear. */
+export const pupil: Drawer = () => {};
 
 const BROW = HAIR_DARK;
 export const browCalm: Drawer = (ctx) =>
@@ -84,11 +115,12 @@ export const browCalm: Drawer = (ctx) =>
     stroke(
       ctx,
       () => {
-        ctx.moveTo(-19.5, -6);
-        ctx.quadraticCurveTo(-12, -11, -3, -7.5);
+        // a high soft arch, its inner end a little raised: kind, never cross
+        ctx.moveTo(-20.2, -7);
+        ctx.quadraticCurveTo(-13, -11.4, -3.8, -9.4);
       },
       BROW,
-      3,
+      2.8,
     ),
   );
 export const browWorried: Drawer = (ctx) =>
@@ -97,8 +129,8 @@ export const browWorried: Drawer = (ctx) =>
       ctx,
       () => {
         // the inner end (toward the middle of the face) raised
-        ctx.moveTo(-19.5, -6);
-        ctx.quadraticCurveTo(-11, -7, -3, -12.5);
+        ctx.moveTo(-19.8, -7.6);
+        ctx.quadraticCurveTo(-11, -8.6, -3.6, -12.4);
       },
       BROW,
       3,

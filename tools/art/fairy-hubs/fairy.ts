@@ -28,10 +28,10 @@ const W = 2.6;
 // ---- the head ----
 
 /**
- * Her face turned to the player: an oval about the middle of her eyes, tilted with them as she leans her
- * head, round cheeks and a small nose. Her hair and crown frame it evenly on both sides.
+ * Her face turned to the player: a round, soft oval about the middle of her eyes, tilted with them as she
+ * leans her head, full round cheeks and a small nose. Her hair and crown frame it evenly on both sides.
  */
-const FACE = { cx: -18.5, cy: -103.5, rx: 18.5, ry: 23.5, tilt: 0.12 };
+const FACE = { cx: -18.2, cy: -100.6, rx: 18.4, ry: 20.4, tilt: 0.12 };
 /** A point of the face in its own tilted frame: (u, v) from its middle, v down. */
 const onFace = (u: number, v: number): readonly [number, number] => [
   FACE.cx + u * Math.cos(FACE.tilt) - v * Math.sin(FACE.tilt),
@@ -40,25 +40,34 @@ const onFace = (u: number, v: number): readonly [number, number] => [
 
 const face: Drawer = (ctx) =>
   drawIn(ctx, inRig("Fairyface", REST.face), () => {
-    ctx.beginPath();
-    ctx.ellipse(FACE.cx, FACE.cy, FACE.rx, FACE.ry, FACE.tilt, 0, Math.PI * 2);
-    paint(ctx, P.skin, W);
-    ctx.fillStyle = rgba(P.cheek, 0.8);
-    for (const u of [-10.5, 10.5]) {
-      const [x, y] = onFace(u, 9);
-      ellipse(ctx, x, y, 4.2, 3, FACE.tilt);
+    // wider at the cheeks than at the brow, the chin soft and round
+    const pts = [
+      onFace(0, -FACE.ry),
+      onFace(FACE.rx * 0.92, -FACE.ry * 0.72),
+      onFace(FACE.rx, FACE.ry * 0.12),
+      onFace(FACE.rx * 0.7, FACE.ry * 0.78),
+      onFace(0, FACE.ry),
+      onFace(-FACE.rx * 0.7, FACE.ry * 0.78),
+      onFace(-FACE.rx, FACE.ry * 0.12),
+      onFace(-FACE.rx * 0.92, -FACE.ry * 0.72),
+    ];
+    blob(ctx, pts, P.skin, W);
+    ctx.fillStyle = rgba(P.cheek, 0.75);
+    for (const u of [-11.5, 11.5]) {
+      const [x, y] = onFace(u, 7);
+      ellipse(ctx, x, y, 4.8, 3.2, FACE.tilt);
       ctx.fill();
     }
     // a small nose
-    const [nx, ny] = onFace(0.5, 5);
+    const [nx, ny] = onFace(0.4, 5.2);
     stroke(
       ctx,
       () => {
-        ctx.moveTo(nx - 1.6, ny - 1.6);
-        ctx.quadraticCurveTo(nx + 1.4, ny + 0.6, nx - 1.2, ny + 1.4);
+        ctx.moveTo(nx - 1.6, ny);
+        ctx.quadraticCurveTo(nx, ny + 1.6, nx + 1.6, ny);
       },
       P.outline,
-      W * 0.6,
+      W * 0.55,
     );
   });
 
@@ -67,12 +76,12 @@ const hair: Drawer = (ctx) =>
     // locks falling either side of the face, evenly
     for (const k of [-1, 1]) {
       const pts = [
-        onFace(k * 16, -18),
-        onFace(k * 22.5, -6),
-        onFace(k * 23, 14),
-        onFace(k * 19, 27),
-        onFace(k * 16.5, 12),
-        onFace(k * 17, -6),
+        onFace(k * 16.5, -15),
+        onFace(k * 23.5, -4),
+        onFace(k * 24, 12),
+        onFace(k * 20.5, 23),
+        onFace(k * 18.2, 10),
+        onFace(k * 18.6, -4),
       ];
       blob(ctx, pts, HAIR, W);
     }
@@ -270,24 +279,46 @@ const skirt: Drawer = (ctx) =>
 
 const legs: Drawer = (ctx) =>
   drawIn(ctx, inRig("fairyleghghgh", REST.legs, [[-0.2, 0.2]]), () => {
-    // two soft legs hanging as she floats, full at the knee and slim at the ankle, toes pointed in slippers
-    for (const [hx, ax, ay, turn] of [
-      [-45, -48, 116, 0.22],
-      [-28, -24, 110, -0.18],
+    // two soft legs hanging as she floats: a round knee just under the hem, a full calf, a slim ankle, and
+    // round-toed slippers turned a little out
+    for (const [hx, ax, ay, turn, k] of [
+      [-45, -48, 114, 0.22, -1],
+      [-28, -24, 108, -0.18, 1],
     ] as const) {
-      limbPath(ctx, [hx, 46], 8, [ax, ay], 4.2, 1.6);
-      paint(ctx, P.skin, W);
+      const kx = hx + (ax - hx) * 0.45;
+      const cx = hx + (ax - hx) * 0.62;
+      // outer side (away from the other leg) bulges more at the calf
+      const out = (r: number) => k * r;
+      blob(
+        ctx,
+        [
+          [hx - 9, 44],
+          [hx - 9, 62],
+          [kx - 7.6 + Math.min(0, out(-0.6)), 75],
+          [cx - 8 + Math.min(0, out(-1.2)), 88],
+          [ax - 3.8, ay - 6],
+          [ax - 3.4, ay + 2],
+          [ax + 3.4, ay + 2],
+          [ax + 3.8, ay - 6],
+          [cx + 8 + Math.max(0, out(1.2)), 88],
+          [kx + 7.6 + Math.max(0, out(0.6)), 75],
+          [hx + 9, 62],
+          [hx + 9, 44],
+        ],
+        P.skin,
+        W,
+      );
       ctx.save();
       ctx.translate(ax, ay + 2);
       ctx.rotate(turn);
       ctx.beginPath();
-      ctx.moveTo(-5.5, -4);
-      ctx.quadraticCurveTo(-6.5, 7, 0, 13);
-      ctx.quadraticCurveTo(6.5, 7, 5.5, -4);
-      ctx.quadraticCurveTo(0, -7, -5.5, -4);
+      ctx.moveTo(-5.6, -3.5);
+      ctx.bezierCurveTo(-7.4, 4, -5, 11.5, 0, 11.5);
+      ctx.bezierCurveTo(5, 11.5, 7.4, 4, 5.6, -3.5);
+      ctx.quadraticCurveTo(0, -6.5, -5.6, -3.5);
       ctx.closePath();
       paint(ctx, SLIPPER, W);
-      ellipse(ctx, 0, -2, 2.2, 2.2);
+      ellipse(ctx, 0, -1.5, 2.2, 2.2);
       paint(ctx, P.pinkLight, W * 0.4);
       ctx.restore();
     }

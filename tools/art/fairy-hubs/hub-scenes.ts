@@ -66,17 +66,6 @@ const hub1Back: Drawer = (ctx, d) =>
       500,
       "#9BDC7E",
     );
-    // the clearing of the carriage and the path that leads out of it
-    ctx.beginPath();
-    ctx.moveTo(520, 250);
-    ctx.bezierCurveTo(600, 300, 720, 360, 700, 500);
-    ctx.lineTo(800, 500);
-    ctx.bezierCurveTo(800, 380, 720, 300, 640, 250);
-    ctx.closePath();
-    ctx.fillStyle = "#E9DCAE";
-    ctx.fill();
-    ellipse(ctx, 590, 258, 150, 40);
-    ctx.fill();
     // the path over the bridge: in from the left to its near end, and on from its far end to the clearing
     pathBand(
       ctx,
@@ -104,6 +93,18 @@ const hub1Back: Drawer = (ctx, d) =>
         [540, 276],
       ],
     );
+    // the clearing of the carriage and the path that leads out of it, laid over the far path's end so that
+    // the two meet without a seam
+    ctx.beginPath();
+    ctx.moveTo(520, 250);
+    ctx.bezierCurveTo(600, 300, 720, 360, 700, 500);
+    ctx.lineTo(800, 500);
+    ctx.bezierCurveTo(800, 380, 720, 300, 640, 250);
+    ctx.closePath();
+    ctx.fillStyle = "#E9DCAE";
+    ctx.fill();
+    ellipse(ctx, 590, 258, 150, 40);
+    ctx.fill();
     roundTree(ctx, 40, 232, 62, P.leaf, lw);
     roundTree(ctx, 770, 226, 52, "#6CBF55", lw);
     strew(ctx, d.rnd, 70, -10, 810, 222, 490, (x, y) => !(x > 470 && x < 720 && y < 300));

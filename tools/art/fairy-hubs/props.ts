@@ -257,4 +257,50 @@ const bottlePlace: Drawer = (ctx, { w, h, lw }) => {
   }
 };
 
-export const PROPS: Record<string, Drawer> = { ...MAT, ...DROPS, ...PLANTS, _554: storyFlower, _614: bottlePlace };
+// ---- the watering can that is carried ----
+
+/**
+ * The can the fairy and the heroine carry: its handle a loop at the back, out to the picture's left edge
+ * where both of them hold it (the gripping hand lies over it there), the spout to the right.
+ */
+const carriedCan: Drawer = (ctx, { w, h, lw }) => {
+  const m = lw;
+  // the handle first, so that the body covers its ends
+  const loop = () => {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.42, h * 0.36);
+    ctx.bezierCurveTo(w * 0.36, h * 0.02, w * 0.06, h * 0.04, w * 0.05, h * 0.3);
+    ctx.bezierCurveTo(w * 0.04, h * 0.5, w * 0.12, h * 0.66, w * 0.3, h * 0.7);
+  };
+  const band = h * 0.075;
+  for (const [col, width] of [
+    [P.outline, band + 2 * lw],
+    [darker(P.green, 0.12), band],
+  ] as const) {
+    loop();
+    ctx.lineWidth = width;
+    ctx.lineCap = "round";
+    ctx.strokeStyle = col;
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.moveTo(w * 0.7, h * 0.55);
+  ctx.lineTo(w - m, h * 0.2);
+  ctx.lineTo(w - m, h * 0.3);
+  ctx.lineTo(w * 0.72, h * 0.72);
+  ctx.closePath();
+  paint(ctx, P.green, lw);
+  roundRect(ctx, w * 0.25, h * 0.32, w * 0.48, h * 0.68 - m, w * 0.08);
+  paint(ctx, P.green, lw);
+  ellipse(ctx, w * 0.49, h * 0.62, w * 0.1, w * 0.1);
+  paint(ctx, P.magic, lw * 0.6);
+};
+
+export const PROPS: Record<string, Drawer> = {
+  ...MAT,
+  ...DROPS,
+  ...PLANTS,
+  _554: storyFlower,
+  _614: bottlePlace,
+  r10: carriedCan,
+};

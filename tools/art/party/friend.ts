@@ -7,51 +7,81 @@ import { FRIEND } from "./parts.ts";
 
 // Eyes of the friend --------------------------------------------------------------------------------------
 
-/** The white of her eye lies towards the inner side of the picture; the irises are separate. */
+/**
+ * Her eyes look at the player: the white lies towards the inner side of the picture, and the iris, pupil and
+ * lights sit in its middle, so that the plain and the mirrored copy look straight out together. The masked
+ * iris pair is one picture at a spacing narrower than the eyes', so the gaze is drawn here.
+ */
 export function friendEye(kind: "open" | "half" | "shut"): Drawer {
   return (ctx, { w, h, lw }) => {
     const cx = w * 0.6;
     const cy = h * 0.5;
     const rx = w * 0.36;
     const ry = h * 0.4;
+    // the outer corner is on the picture's left (-x)
+    const flick = (y: number) =>
+      curve(ctx, cx - rx * 0.9, y, cx - rx * 1.08, y - ry * 0.1, cx - rx * 1.18, y - ry * 0.4, lw);
     if (kind === "shut") {
-      curve(ctx, cx - rx, cy - ry * 0.1, cx, cy + ry * 0.55, cx + rx, cy - ry * 0.1, lw * 1.6);
-      curve(ctx, cx + rx * 0.8, cy + ry * 0.05, cx + rx * 1.05, cy - ry * 0.05, cx + rx * 1.15, cy - ry * 0.35, lw);
+      // a happy closed lid, bowing down
+      curve(ctx, cx - rx, cy - ry * 0.05, cx, cy + ry * 0.5, cx + rx, cy - ry * 0.05, lw * 1.6);
+      flick(cy);
       return;
     }
     ellipse(ctx, cx, cy, rx, ry);
-    paint(ctx, P.white, lw);
-    if (kind === "half") {
-      ellipse(ctx, cx, cy, rx, ry);
-      within(ctx, () => {
+    ctx.fillStyle = P.white;
+    ctx.fill();
+    within(ctx, () => {
+      const [ix, iy, ir] = [cx, cy + ry * 0.08, Math.min(rx, ry) * 0.74];
+      ellipse(ctx, ix, iy, ir, ir);
+      ctx.fillStyle = "#7A4A2B";
+      ctx.fill();
+      ellipse(ctx, ix, iy + ir * 0.45, ir * 0.78, ir * 0.42);
+      ctx.fillStyle = "#9A6843";
+      ctx.fill();
+      ellipse(ctx, ix, iy, ir * 0.5, ir * 0.5);
+      ctx.fillStyle = P.pupil;
+      ctx.fill();
+      ctx.fillStyle = P.white;
+      ellipse(ctx, ix - ir * 0.34, iy - ir * 0.36, ir * 0.3, ir * 0.3);
+      ctx.fill();
+      ellipse(ctx, ix + ir * 0.42, iy + ir * 0.36, ir * 0.13, ir * 0.13);
+      ctx.fill();
+      if (kind === "half") {
+        // the lid covers the top of the eye whole, down to its middle
         ctx.fillStyle = P.skinShade;
         ctx.fillRect(0, 0, w, cy + ry * 0.05);
-      });
+      }
+    });
+    ellipse(ctx, cx, cy, rx, ry);
+    paint(ctx, "rgba(0,0,0,0)", lw);
+    if (kind === "half") {
       curve(ctx, cx - rx, cy, cx, cy + ry * 0.25, cx + rx, cy, lw * 1.5);
-      ellipse(ctx, cx, cy, rx, ry);
-      paint(ctx, "rgba(0,0,0,0)", lw);
+      flick(cy);
       return;
     }
-    // upper lash line and a little flick at the outer corner
+    // the upper lash line and the flick at the outer corner
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx, ry, 0, Math.PI * 1.05, Math.PI * 1.95);
     ctx.lineWidth = lw * 1.6;
     ctx.strokeStyle = P.outline;
     ctx.lineCap = "round";
     ctx.stroke();
-    curve(ctx, cx + rx * 0.9, cy - ry * 0.35, cx + rx * 1.05, cy - ry * 0.5, cx + rx * 1.12, cy - ry * 0.8, lw);
+    flick(cy - ry * 0.35);
   };
 }
 
-export const iris: Drawer = (ctx, { w, h, lw }) => {
-  const r = Math.min(w, h) / 2 - lw;
-  ellipse(ctx, w / 2, h / 2, r, r);
-  paint(ctx, "#7A4A2B", lw);
-  ellipse(ctx, w / 2, h / 2 + r * 0.05, r * 0.55, r * 0.55);
-  paint(ctx, P.pupil, 0);
-  ellipse(ctx, w / 2 + r * 0.35, h / 2 - r * 0.35, r * 0.28, r * 0.28);
-  paint(ctx, P.white, 0);
+/** Her brow: a thin, high, even arch, tapering at both ends, so it never reads as a frown. */
+export const friendBrow: Drawer = (ctx, { w, h, lw }) => {
+  ctx.beginPath();
+  ctx.moveTo(lw, h * 0.82);
+  ctx.quadraticCurveTo(w / 2, -h * 0.25, w - lw, h * 0.82);
+  ctx.quadraticCurveTo(w / 2, h * 0.25, lw, h * 0.82);
+  ctx.closePath();
+  paint(ctx, darker(P.hairHeroine, 0.25), lw * 0.7);
 };
+
+/** The masked iris pair: the eye pictures draw the gaze, so these stay clear. */
+export const iris: Drawer = () => {};
 /** The friend's dress: an A-line from narrow shoulders to a scalloped hem on the picture's lower edge. */
 export const friendDress: Drawer = (ctx, { w, h, lw }) => {
   // the scallops reach the picture's lower edge, where her legs' picture begins

@@ -1,7 +1,8 @@
 // The grown-up guests' bodies and arms, and the bird.
 import type { Drawer } from "../drawers.ts";
 import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
-import { CAMERA_SHIRT, CAMERA_VEST, onItsSide, overBox, sleeveBetween } from "./parts.ts";
+import { limbPath } from "../people/rig-shapes.ts";
+import { CAMERA_SHIRT, CAMERA_VEST, onItsSide, overBox } from "./parts.ts";
 
 // Bodies --------------------------------------------------------------------------------------------------
 
@@ -74,18 +75,26 @@ export const cameraForearm = onItsSide(CAMERA_FOREARM_BOX, (ctx, lw) => {
   for (const y of [-2.1, 1.9]) curve(ctx, 19, y, 22.5, y + 0.3, 25.5, y, lw * 0.7);
   ellipse(ctx, 13, -6, 4, 2.6, -0.3);
   paint(ctx, P.skin, lw * 0.8);
-  sleeveBetween(ctx, elbow, wrist, 6.6, 5.4);
+  // a soft sleeve, full at the elbow and narrowing to the cuff, its cloth gathered where the arm bends
+  limbPath(ctx, elbow, 6.8, wrist, 5, 1.2);
   paint(ctx, CAMERA_SHIRT, lw);
-  roundRect(ctx, 3.5, -6, 5, 12, 1.5);
+  roundRect(ctx, 3.2, -6.2, 5.4, 12.4, 1.8);
   paint(ctx, darker(CAMERA_SHIRT, 0.12), lw);
-  curve(ctx, -30, 2.5, -24, 4, -18, 3, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+  const fold = darker(CAMERA_SHIRT, 0.3);
+  curve(ctx, -34, 3.6, -30.5, 1.8, -27, 4.6, lw * 0.6, fold);
+  curve(ctx, -31.5, -4.6, -28, -2.6, -24.5, -4.8, lw * 0.6, fold);
+  curve(ctx, -16, 3.8, -10, 4.6, -4, 3.6, lw * 0.5, fold);
 });
 
 /** The upper arm, from the shoulder at the top to the elbow low on the left, where the forearms join it. */
 export const cameraUpperArm = overBox([-12, -27, 12, 27], (ctx, lw) => {
-  sleeveBetween(ctx, [-4.4, -19.4], [-7.3, 17.5], 7.2, 6.6);
+  // full at the shoulder, tapering softly to the elbow, where the forearm's round end takes it on, with a
+  // crease on its inside where it bends; all inside the picture's box
+  limbPath(ctx, [-4, -19.4], 7, [-6.6, 17.5], 4.8, 0.4);
   paint(ctx, CAMERA_SHIRT, lw);
-  curve(ctx, 0.5, -8, 1, 2, -1, 12, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+  const fold = darker(CAMERA_SHIRT, 0.3);
+  curve(ctx, 0.8, -8, 1.6, 1, -0.2, 10, lw * 0.6, fold);
+  curve(ctx, -3, 13.5, -1, 12.4, 0.8, 14, lw * 0.6, fold);
 });
 
 /**
@@ -93,19 +102,20 @@ export const cameraUpperArm = overBox([-12, -27, 12, 27], (ctx, lw) => {
  * with the hand above, so neither end may be round where a wrist meets it.
  */
 export const cameraFarForearm = overBox([-9.9, -22, 9.9, 22], (ctx, lw) => {
+  // fuller below the elbow, narrowing to a cuff at the wrist, its sides bowed
   ctx.beginPath();
-  ctx.moveTo(-3.7, -21.4);
-  ctx.lineTo(3.7, -21.4);
-  ctx.quadraticCurveTo(6.3, -21.4, 6.3, -18.8);
-  ctx.lineTo(5.6, 18.8);
-  ctx.quadraticCurveTo(5.6, 21.4, 3, 21.4);
-  ctx.lineTo(-3, 21.4);
-  ctx.quadraticCurveTo(-5.6, 21.4, -5.6, 18.8);
-  ctx.lineTo(-6.3, -18.8);
-  ctx.quadraticCurveTo(-6.3, -21.4, -3.7, -21.4);
+  ctx.moveTo(-6.3, -21.4);
+  ctx.lineTo(6.3, -21.4);
+  ctx.bezierCurveTo(7.6, -10, 6.4, 8, 5, 21.4);
+  ctx.lineTo(-5, 21.4);
+  ctx.bezierCurveTo(-6.6, 8, -7.8, -10, -6.3, -21.4);
   ctx.closePath();
   paint(ctx, CAMERA_SHIRT, lw);
-  curve(ctx, 2, -6, 2.5, 2, 1.5, 9, lw * 0.6, darker(CAMERA_SHIRT, 0.25));
+  roundRect(ctx, -5.6, 16.4, 11.2, 5, 1.6);
+  paint(ctx, darker(CAMERA_SHIRT, 0.12), lw);
+  const fold = darker(CAMERA_SHIRT, 0.3);
+  curve(ctx, -3.5, -17, -1, -15, 1.5, -17.5, lw * 0.6, fold);
+  curve(ctx, 2, -6, 2.6, 2, 1.5, 9, lw * 0.6, fold);
 });
 
 /**

@@ -139,6 +139,7 @@ export const kidPalm = inFigure(
   KIDS,
   "_85",
   (ctx, { joints: j, lw, end }) => {
+    // no knuckle lines: at the size the stage shows a kid's hand they blur into a smudge
     const [w] = end(j.wrist!, j.knuckles!, 5);
     const k = j.knuckles!;
     hand(ctx, w, k, {
@@ -148,12 +149,13 @@ export const kidPalm = inFigure(
       pose: "fist",
       lw,
       heel: 4,
+      marks: false,
     });
   },
   { part: "handR" },
 );
 
-/** The fingers, together, from the knuckles to their round tips. */
+/** The fingers, together, from the knuckles to round tips a little spread, one parting between them. */
 export const kidFingers = inFigure(
   KIDS,
   "_86",
@@ -163,18 +165,15 @@ export const kidFingers = inFigure(
     const d = Math.hypot(tip[0] - k[0], tip[1] - k[1]);
     const u = [(tip[0] - k[0]) / d, (tip[1] - k[1]) / d] as const;
     const back: readonly [number, number] = [k[0] - u[0] * 4, k[1] - u[1] * 4];
-    limbPath(ctx, back, 5.2, [tip[0] - u[0] * 4.4, tip[1] - u[1] * 4.4], 4.4, 0.3);
+    limbPath(ctx, back, 5.2, [tip[0] - u[0] * 4.8, tip[1] - u[1] * 4.8], 4.8, 0.3);
     paint(ctx, P.skin, lw);
-    ctx.lineWidth = lw * 0.6;
+    ctx.lineWidth = lw * 0.55;
     ctx.lineCap = "round";
     ctx.strokeStyle = P.outline;
-    for (const t of [-0.33, 0.33]) {
-      const n = [-u[1] * t * 8.6, u[0] * t * 8.6] as const;
-      ctx.beginPath();
-      ctx.moveTo(tip[0] - u[0] * 9 + n[0], tip[1] - u[1] * 9 + n[1]);
-      ctx.lineTo(tip[0] - u[0] * 1.8 + n[0], tip[1] - u[1] * 1.8 + n[1]);
-      ctx.stroke();
-    }
+    ctx.beginPath();
+    ctx.moveTo(tip[0] - u[0] * 6.5, tip[1] - u[1] * 6.5);
+    ctx.lineTo(tip[0] - u[0] * 1.4, tip[1] - u[1] * 1.4);
+    ctx.stroke();
   },
   { part: "fingerR" },
 );

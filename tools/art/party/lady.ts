@@ -2,6 +2,7 @@
 // ending in lace cuffs, slim hands. Her arm pictures turn about their top edges, so the sleeves run on from
 // edge to edge; the bodice picture behind them rounds her shoulders and fills her elbows and wrists where a
 // bend opens a notch between two pictures (see the lady's rig in tools/cast/rigs.ts).
+
 import type { Drawer } from "../drawers.ts";
 import { darker, ellipse, P, paint, roundRect, within } from "../paint.ts";
 import { drawHead } from "../people/faces.ts";
@@ -33,16 +34,16 @@ const body = inFigure(RIG, "Bitmap148", (ctx, f) => {
   const waist = j.waist![1];
   const sl = j.shoulderL!;
   const sr = j.shoulderR!;
-  const rest = { L: f.part("foreL"), R: f.part("foreR") };
-  // the patches behind the arms: sleeve over each elbow, from where the rest pose puts it to where the clap does
-  for (const [side, e] of [
-    ["foreL", rest.L.elbow],
-    ["foreR", rest.R.elbow],
-  ] as const) {
+  // the patches behind the arms: sleeve over each elbow, from where the rest pose puts it to where the clap
+  // does, filling the notch a bend opens between the arm's pictures; unoutlined, so that where a patch
+  // shows beside the arm it reads as the sleeve's own fold rather than a ball at the elbow
+  for (const side of ["foreL", "foreR"] as const) {
+    const e = f.part(side).elbow;
     const c = jointsAt(RIG, CLAP, side).elbow;
     if (!e || !c) continue;
     limbPath(ctx, e, 7.6, c, 7.6);
-    paint(ctx, LADY, lw);
+    ctx.fillStyle = LADY;
+    ctx.fill();
   }
   // the shoulders the sleeves hang from
   for (const s of [sl, sr]) {
@@ -90,17 +91,9 @@ const upperArm = (id: string) =>
     // both ends run past the picture's edges, which cut them
     const a: Pt = [s[0] - u[0] * 10, s[1] - u[1] * 10];
     const b: Pt = [e[0] + u[0] * 10, e[1] + u[1] * 10];
-    limbPath(ctx, a, 9, b, 8.5, 0.6, "flat");
-    ctx.fillStyle = LADY;
-    ctx.fill();
-    for (const k of [1, -1]) {
-      ctx.beginPath();
-      ctx.moveTo(a[0] - k * u[1] * 9, a[1] + k * u[0] * 9);
-      ctx.lineTo(b[0] - k * u[1] * 8.5, b[1] + k * u[0] * 8.5);
-      ctx.lineWidth = lw;
-      ctx.strokeStyle = P.outline;
-      ctx.stroke();
-    }
+    // full at the shoulder, narrowing softly to the elbow; the flat ends lie outside the picture
+    limbPath(ctx, a, 9.8, b, 8.3, 0.8, "flat");
+    paint(ctx, LADY, lw);
   });
 
 /** The forearm: the sleeve from the elbow's edge down to a cuff round the wrist. */
@@ -113,12 +106,22 @@ const forearm = inFigure(
     const d = Math.hypot(w[0] - e[0], w[1] - e[1]);
     const u: Pt = [(w[0] - e[0]) / d, (w[1] - e[1]) / d];
     const a: Pt = [e[0] - u[0] * 10, e[1] - u[1] * 10];
-    const [b, rb] = end(w, e, 6.5);
-    limbPath(ctx, a, 8.5, b, rb, 0.6);
+    const [b, rb] = end(w, e, 5.6);
+    limbPath(ctx, a, 8.5, b, rb, 0.9);
     ctx.fillStyle = LADY;
     ctx.fill();
-    limbPath(ctx, a, 8.5, b, rb, 0.6, "open");
+    limbPath(ctx, a, 8.5, b, rb, 0.9, "open");
     paint(ctx, "rgba(0,0,0,0)", lw);
+    // a crease where the arm bends, on its inner side just below the elbow
+    const k: Pt = [e[0] + u[0] * 4, e[1] + u[1] * 4];
+    const n: Pt = [-u[1], u[0]];
+    ctx.beginPath();
+    ctx.moveTo(k[0] + n[0] * 1.5, k[1] + n[1] * 1.5);
+    ctx.quadraticCurveTo(k[0] + n[0] * 4 + u[0] * 2, k[1] + n[1] * 4 + u[1] * 2, k[0] + n[0] * 5.5, k[1] + n[1] * 5.5);
+    ctx.lineWidth = lw * 0.6;
+    ctx.strokeStyle = darker(LADY, 0.3);
+    ctx.lineCap = "round";
+    ctx.stroke();
     const c: Pt = [b[0] - u[0] * 5, b[1] - u[1] * 5];
     limbPath(ctx, c, rb + 0.6, b, rb, 0);
     paint(ctx, CUFF, lw * 0.9);

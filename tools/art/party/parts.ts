@@ -263,22 +263,3 @@ export function onItsSide(
     ctx.restore();
   };
 }
-
-/** A sleeve from one joint to another: round ends of radius `r0` and `r1`. */
-export function sleeveBetween(
-  ctx: Ctx,
-  [ax, ay]: readonly [number, number],
-  [bx, by]: readonly [number, number],
-  r0: number,
-  r1: number,
-) {
-  const a = Math.atan2(by - ay, bx - ax);
-  const nx = -Math.sin(a);
-  const ny = Math.cos(a);
-  ctx.beginPath();
-  ctx.arc(ax, ay, r0, a + Math.PI / 2, a + (Math.PI * 3) / 2);
-  ctx.lineTo(bx - nx * r1, by - ny * r1);
-  ctx.arc(bx, by, r1, a - Math.PI / 2, a + Math.PI / 2);
-  ctx.lineTo(ax + nx * r0, ay + ny * r0);
-  ctx.closePath();
-}

@@ -5,7 +5,8 @@ import { curve, darker, ellipse, line, P, paint, roundRect } from "../paint.ts";
 /**
  * A slim potted plant standing `inset` pixels in from a group picture's left or right edge, its `leaves`
  * from `top` (a part of the height) down to the pot and all inside the picture, so that the edge cuts none of
- * them. Leaves turned less towards the edge (`edgeLean`) let the plant stand closer to it.
+ * them. Leaves turned less towards the edge (`edgeLean`) let the plant stand closer to it. A pot set higher
+ * (`potTop`, a part of the height) is a tall planter, for a plant whose foot something stands in front of.
  */
 export function slimPlant(
   top: number,
@@ -15,12 +16,21 @@ export function slimPlant(
     leaves = 7,
     inset = 52 * size,
     edgeLean = 0.22,
-  }: { edge?: "left" | "right"; size?: number; leaves?: number; inset?: number; edgeLean?: number } = {},
+    potTop: potAt = 0.76,
+  }: {
+    edge?: "left" | "right";
+    size?: number;
+    leaves?: number;
+    inset?: number;
+    edgeLean?: number;
+    potTop?: number;
+  } = {},
 ): Drawer {
   return (ctx, { w, h, lw }) => {
     const px = edge === "right" ? w - inset : inset;
     const outwards = edge === "right" ? 1 : -1;
-    const potTop = h * 0.76;
+    const potTop = h * potAt;
+    const lowest = potAt - 0.09;
     line(
       ctx,
       [
@@ -32,7 +42,7 @@ export function slimPlant(
     );
     const n = leaves;
     for (let i = 0; i < n; i++) {
-      const y = h * (top + ((0.67 - top) * i) / (n - 1));
+      const y = h * (top + ((lowest - top) * i) / (n - 1));
       const len = (125 - (i * 42) / (n - 1)) * size;
       const turn = outwards * (i % 2 ? edgeLean : -0.26);
       ctx.save();

@@ -1,5 +1,6 @@
 // The uncle, a round grandpa, drawn in the points of his state clip: narrow round shoulders under his collar
-// widening to a round tummy, red braces, a ribbed jumper hem; sleeves to the wrist with cuffs, big hands.
+// widening to a round tummy, a buttoned cardigan open at the neck over a shirt and bow tie, two pockets, a
+// ribbed hem; soft sleeves that taper from the shoulder to a bend at the elbow and on to a ribbed cuff.
 // Each part is drawn about the joints his clips turn it on (tools/cast/rigs.ts).
 import type { Drawer } from "../drawers.ts";
 import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
@@ -56,9 +57,49 @@ const body = inFigure(RIG, "_123", (ctx, { joints: j, lw }) => {
     ellipse(ctx, cx + 4, sy + 80, 40, 44);
     ctx.fillStyle = lighter(UNCLE, 0.14);
     ctx.fill();
-    for (const s of [-1, 1])
-      curve(ctx, cx + s * 22, sy - 16, cx + s * 34, sy + 60, cx + s * 27, hem, lw * 1.7, P.lining);
+    // the shirt in the cardigan's V, down to its first button
+    ctx.beginPath();
+    ctx.moveTo(cx - 21, sy - 18);
+    ctx.lineTo(cx, sy + 34);
+    ctx.lineTo(cx + 21, sy - 18);
+    ctx.closePath();
+    paint(ctx, P.white, lw);
   });
+  // the cardigan's two front edges from the collar, meeting at the V and running on down to the hem
+  const edge = darker(UNCLE, 0.3);
+  for (const s of [-1, 1]) curve(ctx, cx + s * 21, sy - 17, cx + s * 12, sy + 10, cx, sy + 34, lw * 1.2, edge);
+  line(
+    ctx,
+    [
+      [cx, sy + 34],
+      [cx, hem - 14],
+    ],
+    lw * 1.2,
+    edge,
+  );
+  for (let i = 0; i < 4; i++) {
+    const y = sy + 44 + i * ((hem - sy - 64) / 3);
+    ellipse(ctx, cx + 5, y, 3.2, 3.2);
+    paint(ctx, P.magic, lw * 0.6);
+  }
+  // two pockets low on the tummy
+  for (const s of [-1, 1]) {
+    roundRect(ctx, cx + s * 34 - 11, sy + 94, 22, 17, 4);
+    paint(ctx, darker(UNCLE, 0.08), lw * 0.8);
+  }
+  // a small red bow tie at the collar
+  ctx.beginPath();
+  ctx.moveTo(cx, sy - 6);
+  ctx.lineTo(cx - 9, sy - 11);
+  ctx.lineTo(cx - 9, sy - 1);
+  ctx.closePath();
+  ctx.moveTo(cx, sy - 6);
+  ctx.lineTo(cx + 9, sy - 11);
+  ctx.lineTo(cx + 9, sy - 1);
+  ctx.closePath();
+  paint(ctx, P.lining, lw * 0.8);
+  ellipse(ctx, cx, sy - 6, 2.6, 2.6);
+  paint(ctx, darker(P.lining, 0.15), lw * 0.6);
   shape();
   paint(ctx, "rgba(0,0,0,0)", lw);
   // the jumper's ribbed hem
@@ -83,10 +124,10 @@ const upperArm = (id: string) =>
   inFigure(RIG, id, (ctx, { joints: j, lw }) => {
     // the top runs on into the shoulder, the end tapers to sit under the forearm's round top
     const top = beyond(j.elbow!, j.shoulder!, 8);
-    limbPath(ctx, top, 10.5, j.elbow!, 6, 0.8);
+    limbPath(ctx, top, 11, j.elbow!, 6, 1.4);
     ctx.fillStyle = UNCLE;
     ctx.fill();
-    limbPath(ctx, top, 10.5, j.elbow!, 6, 0.8, "open");
+    limbPath(ctx, top, 11, j.elbow!, 6, 1.4, "open");
     paint(ctx, "rgba(0,0,0,0)", lw);
   });
 
@@ -113,7 +154,7 @@ const forearm = inFigure(
     });
     const sleeve = (k: number, outline: boolean) => {
       const { top, r, cuff } = runs[k]!;
-      limbPath(ctx, top, r, cuff, 7.2, 0.8, "flat");
+      limbPath(ctx, top, r, cuff, r * 0.86, 0.9, "flat");
       if (outline) {
         ctx.lineWidth = lw * 2;
         ctx.strokeStyle = P.outline;
@@ -129,9 +170,26 @@ const forearm = inFigure(
     sleeve(1, true);
     sleeve(0, false);
     sleeve(1, false);
-    for (const { top, cuff } of runs) {
-      limbPath(ctx, along(top, cuff, 0.84), 7.2, cuff, 7.2, 0, "flat");
+    // tapering from the elbow to a soft ribbed cuff
+    for (const { top, r, cuff } of runs) {
+      const c0 = along(top, cuff, 0.8);
+      limbPath(ctx, c0, r * 0.95, cuff, r * 0.95, 0, "flat");
       paint(ctx, darker(UNCLE, 0.12), lw);
+      for (const t of [0.3, 0.6]) {
+        const a = along(c0, cuff, t);
+        const d = [cuff[0] - c0[0], cuff[1] - c0[1]];
+        const n = Math.hypot(d[0], d[1]) || 1;
+        const [nx, ny] = [-d[1] / n, d[0] / n];
+        line(
+          ctx,
+          [
+            [a[0] - nx * r * 0.7, a[1] - ny * r * 0.7],
+            [a[0] + nx * r * 0.7, a[1] + ny * r * 0.7],
+          ],
+          lw * 0.5,
+          darker(UNCLE, 0.3),
+        );
+      }
     }
   },
   { part: "foreR" },
@@ -155,7 +213,7 @@ function uncleHand(id: string, side: "L" | "R", thumb: 1 | -1, moment?: string):
         ellipse(ctx, w[0], w[1], 6.5, 6.5);
         paint(ctx, P.skin, lw);
       }
-      hand(ctx, w, to, { length: 33, width: 21, thumb, pose: moment ? "flat" : "open", lw, heel });
+      hand(ctx, w, to, { length: 30, width: 17.5, thumb, pose: moment ? "flat" : "open", lw, heel });
     },
     { part: handPart, ...(moment ? { moment } : {}) },
   );

@@ -91,6 +91,8 @@ export interface HandLook {
   /** How far the heel of the hand reaches back past the wrist, under the sleeve or the forearm's end. */
   heel?: number;
   lw: number;
+  /** The fingers' partings or the knuckles drawn in (left out where the hand is too small to show them). */
+  marks?: boolean;
 }
 
 /**
@@ -98,7 +100,7 @@ export interface HandLook {
  * drawn in, so that it reads as a hand, not a claw, at any size) and a thumb on one side; a fist curls them.
  */
 export function hand(ctx: Ctx, w: Pt, to: Pt, look: HandLook): void {
-  const { length: L, width: W, thumb, pose = "open", lw, heel = L * 0.06 } = look;
+  const { length: L, width: W, thumb, pose = "open", lw, heel = L * 0.06, marks = true } = look;
   ctx.save();
   ctx.translate(w[0], w[1]);
   ctx.rotate(Math.atan2(to[1] - w[1], to[0] - w[0]) - Math.PI / 2);
@@ -125,6 +127,10 @@ export function hand(ctx: Ctx, w: Pt, to: Pt, look: HandLook): void {
   ctx.closePath();
   paint(ctx, P.skin, lw);
   // the fingers' partings, or a fist's knuckles
+  if (!marks) {
+    ctx.restore();
+    return;
+  }
   ctx.lineWidth = lw * 0.6;
   ctx.lineCap = "round";
   ctx.strokeStyle = pose === "fist" ? darker(P.skinShade, 0.25) : P.outline;

@@ -98,32 +98,65 @@ export const riverBanks: Drawer = (ctx, { w, h, lw, rnd }) => {
   }
 };
 
-/** The dry bed: grey stones and cracked mud, so that it reads as a river gone dry rather than a path. */
+/** The course's direction at t, as an angle. */
+function courseAngle(w: number, h: number, t: number): number {
+  const [x0, y0] = courseAt(w, h, Math.max(0, t - 0.01));
+  const [x1, y1] = courseAt(w, h, Math.min(1, t + 0.01));
+  return Math.atan2(y1 - y0, x1 - x0);
+}
+
+/**
+ * The dry bed: pale sand along both edges where the water once ran, the bed sinking to a damp dark middle with
+ * a thin trickle and a few puddles left in it, pebbles and cracked mud, so that it reads as a river gone dry and
+ * never as a road.
+ */
 export const riverBed: Drawer = (ctx, { w, h, lw, rnd }) => {
   const band = bandOf(w, h);
-  stroke(ctx, w, h, band + lw * 2, "#A99C88");
-  stroke(ctx, w, h, band, "#C9BFAF");
-  stroke(ctx, w, h, band * 0.45, "#BDB19E");
-  for (let i = 0; i < 26; i++) {
+  stroke(ctx, w, h, band + lw * 2, "#E2D2AA");
+  stroke(ctx, w, h, band * 0.8, "#C4B293");
+  stroke(ctx, w, h, band * 0.46, "#A89A82");
+  // the trickle along the lowest line
+  stroke(ctx, w, h, band * 0.05, P.water);
+  // puddles where the trickle gathers, each with a glint
+  for (const t of [0.1, 0.27, 0.45, 0.63]) {
+    const [x, y] = courseAt(w, h, t);
+    const a = courseAngle(w, h, t);
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.rotate(a);
+    ellipse(ctx, 0, 0, band * 0.17, band * 0.1);
+    paint(ctx, P.water, Math.max(1, lw * 0.3), "#8E806B");
+    ctx.beginPath();
+    ctx.moveTo(-band * 0.09, -band * 0.025);
+    ctx.quadraticCurveTo(-band * 0.03, -band * 0.04, band * 0.03, -band * 0.03);
+    ctx.lineWidth = band * 0.015;
+    ctx.lineCap = "round";
+    ctx.strokeStyle = P.white;
+    ctx.stroke();
+    ctx.restore();
+  }
+  for (let i = 0; i < 30; i++) {
     const t = 0.04 + 0.9 * rnd();
     if (t > END - 0.04) continue;
     const [x, y] = courseAt(w, h, t);
-    const dx = (rnd() - 0.5) * band * 0.75;
+    const a = courseAngle(w, h, t) + Math.PI / 2;
+    // pebbles lie up the sides of the bed, cracks in the mud between them and the middle
+    const side = (i % 2 ? 1 : -1) * band * (i % 3 === 0 ? 0.2 + rnd() * 0.06 : 0.3 + rnd() * 0.1);
+    const [px, py] = [x + Math.cos(a) * side, y + Math.sin(a) * side];
     if (i % 3 === 0) {
-      // a crack in the dried mud
-      const a = rnd() * Math.PI;
-      const r = band * 0.08;
+      const r = band * 0.07;
       ctx.beginPath();
-      ctx.moveTo(x + dx - Math.cos(a) * r, y - Math.sin(a) * r);
-      ctx.lineTo(x + dx + Math.cos(a) * r * 0.2, y + r * 0.3);
-      ctx.lineTo(x + dx + Math.cos(a) * r, y + Math.sin(a) * r);
-      ctx.lineWidth = Math.max(1, lw * 0.22);
-      ctx.strokeStyle = "#9A8D79";
+      ctx.moveTo(px - r, py - r * 0.3);
+      ctx.lineTo(px - r * 0.1, py + r * 0.25);
+      ctx.lineTo(px + r * 0.4, py - r * 0.2);
+      ctx.lineTo(px + r, py + r * 0.2);
+      ctx.lineWidth = Math.max(1, lw * 0.25);
+      ctx.strokeStyle = "#8E806B";
       ctx.stroke();
       continue;
     }
-    ellipse(ctx, x + dx, y, band * (0.04 + rnd() * 0.03), band * 0.03);
-    paint(ctx, i % 2 ? P.stone : lighter(P.stoneDark, 0.2), Math.max(1, lw * 0.2), "#8F8574");
+    ellipse(ctx, px, py, band * (0.03 + rnd() * 0.025), band * 0.022);
+    paint(ctx, i % 2 ? P.stone : P.stoneDark, Math.max(1, lw * 0.2), "#8E806B");
   }
 };
 
@@ -263,4 +296,31 @@ export const riverRipples: Drawer = (ctx, { lw }) => {
   const at = Array.from({ length: 16 }, (_, i) => 0.06 + (i / 16) * (END - 0.1));
   ripplesAlong(ctx, bw, bh, at, band * 0.25, band * 0.09, Math.max(2, lw * 0.4));
   ctx.restore();
+};
+
+/**
+ * A carriage shaft: a slim pole from the carriage's gold bracket (right) forward to a gold tip (left), with the
+ * harness strap that holds it at the saddle a little behind the tip, so it reads as a pole beside the unicorn.
+ */
+export const carriageShaft: Drawer = (ctx, { w, h, lw }) => {
+  const y = h / 2;
+  const r = h * 0.055;
+  const [x0, x1] = [lw + h * 0.06, w - lw - h * 0.12];
+  ctx.beginPath();
+  ctx.moveTo(x0, y - r * 0.8);
+  ctx.lineTo(x1, y - r);
+  ctx.lineTo(x1, y + r);
+  ctx.lineTo(x0, y + r * 0.8);
+  ctx.quadraticCurveTo(x0 - r, y, x0, y - r * 0.8);
+  ctx.closePath();
+  paint(ctx, P.woodDark, lw);
+  // the tip's gold cap and the bracket at the carriage
+  roundRect(ctx, x0 - r * 0.4, y - r * 1.1, h * 0.07, r * 2.2, r * 0.8);
+  paint(ctx, P.gold, lw * 0.8);
+  ellipse(ctx, w - lw - h * 0.12, y, h * 0.1, h * 0.13);
+  paint(ctx, P.gold, lw);
+  // the strap round the pole where it rides in the saddle's loop
+  const sx = x0 + (x1 - x0) * 0.13;
+  roundRect(ctx, sx - h * 0.04, y - r * 2.2, h * 0.08, r * 4.4, h * 0.03);
+  paint(ctx, "#6B4226", lw * 0.8);
 };

@@ -97,9 +97,14 @@ function rail(ctx: Ctx, x0: number, x1: number): void {
   }
 }
 
-/** One half of the arch under the deck: the deck's side beam, the arch below it and the struts between. */
+/**
+ * One half of the arch under the deck: the deck's side beam, the arch below it and, between them, a side of
+ * boards with the struts over it, so that what crosses the bridge behind its rail is hidden to the deck.
+ */
 function arch(ctx: Ctx, x0: number, x1: number): void {
   const archTop = (x: number) => archAt(x) - ARCH / 2;
+  band(ctx, x0, x1, railFoot, archTop);
+  paint(ctx, darker(RAIL, 0.18), LW * 0.8);
   for (const s of [12, 26, 40, 54, 66]) {
     for (const x of [-s, s]) {
       if (x < x0 + 2 || x > x1 - 2 || archTop(x) - railFoot(x) < 2) continue;

@@ -227,12 +227,18 @@ export interface RigRow {
   readonly id: string;
   readonly symbol: string;
   readonly name?: string;
-  /** Red, green and blue multiplied by this, drawn once into a picture of the part. */
+  /**
+   * How deep the part stands in shade (1 none), drawn once into a picture of the part: the far side of a
+   * white creature in a soft lilac shade, never a flat grey that reads as a peg of another stuff.
+   */
   readonly tint?: number;
   readonly keys: ReadonlyArray<readonly [frame: number, at: Placement | null]>;
   /** Tween towards the next key (default true). */
   readonly tween?: boolean;
 }
+
+/** The multipliers of a shade `k` deep: blue kept most, so white turns lilac. */
+const shade = (k: number) => ({ r: 1 - (1 - k) * 0.7, g: 1 - (1 - k) * 0.75, b: 1 - (1 - k) * 0.2 });
 
 /** A puppet of parts on one layer each, front-most first. */
 export function rig(
@@ -252,9 +258,7 @@ export function rig(
     children[row.id] = {
       symbol: row.symbol,
       ...(row.name ? { name: row.name } : {}),
-      ...(row.tint !== undefined && cache
-        ? { filters: [{ kind: "colorMultiply", r: row.tint, g: row.tint, b: row.tint }], cache }
-        : {}),
+      ...(row.tint !== undefined && cache ? { filters: [{ kind: "colorMultiply", ...shade(row.tint) }], cache } : {}),
     };
     const keys: KeyDef[] = row.keys.map(([f, v], i) => {
       const next = row.keys[i + 1];

@@ -3,7 +3,7 @@
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
 import { named, type Placed, pic } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
-import { type EmptyPiece, emptyPlace } from "../empty-places.ts";
+import { type EmptyLook, type EmptyPiece, emptyPlace, type Overlapping } from "../empty-places.ts";
 import { boundsOf, hitRect, keep, moving, spansClip, still, stopHere, stopWhole } from "./build.ts";
 
 /** A log post standing under a plank: [x, y, scale x, scale y, reg x, reg y]. */
@@ -122,9 +122,49 @@ const SLOTS: Readonly<Record<string, SlotRow>> = {
 /** The empty place: a light grey outline drawing of the piece's own shape. */
 const EMPTY_GREY = "#E5E5E5";
 
+/** Where the bridge holds its fixed pictures and its four places, by the symbol placed. */
+export const BRIDGE_AT = {
+  Woodenf2: [-34.7, 1.5, 1, 1, 0, 0, 0, -0.1, 0.1],
+  Woodenf1: [39, 5.2],
+  woodenlog01copy: [14, 6.7, 0.9, 0.885, 0, 0, 0, 0.5, 15.9],
+  WoodenStrip1: [36.2, 10.9],
+  Woodenstrip2: [-34.3, 8.5],
+  WoodenfBk: [2, -12.8],
+} as const satisfies Record<string, Transform>;
+
+/** The places from back to front, as the finished bridge is seen: the deck, its post, the arch, the rail. */
+const PLACES_BACK_TO_FRONT = ["WoodenfBk", "woodenlog01copy", "WoodenStrip1", "Woodenf1"] as const;
+
+/** The places in front of a place in the bridge (the bridge scene keeps the bridge's arrangement). */
+export const placesInFront = (name: string): readonly string[] =>
+  PLACES_BACK_TO_FRONT.includes(name as never)
+    ? PLACES_BACK_TO_FRONT.slice(PLACES_BACK_TO_FRONT.indexOf(name as never) + 1)
+    : [];
+
+/** A place's piece as it stands in the bridge: the slot's place, then the pop's. */
+function inBridge(name: (typeof PLACES_BACK_TO_FRONT)[number]): Overlapping {
+  const row = SLOTS[name]!;
+  const [x, y, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = BRIDGE_AT[name];
+  const [ax = 0, ay = 0] = row.at ?? [];
+  // the pops hold their piece unscaled and only moved, so the move joins the slot's registration
+  return { piece: row.piece, at: [x, y, sx, sy, r, kx, ky, rx - ax, ry - ay] };
+}
+
+/** The places in front of a place, in the bridge, whose outlines hide the stretches of its own they cover. */
+function among(name: string): EmptyLook["among"] {
+  if (!PLACES_BACK_TO_FRONT.includes(name as never)) return undefined;
+  const front = placesInFront(name) as (typeof PLACES_BACK_TO_FRONT)[number][];
+  return { own: inBridge(name as (typeof PLACES_BACK_TO_FRONT)[number]).at, front: front.map(inBridge) };
+}
+
 /** A drop slot: 0 the empty outline, 1 the piece settling under its sparkle, 2 "glo" the outline glowing. */
-function slot(row: SlotRow): ClipDef {
-  const line = emptyPlace(row.piece, { colour: EMPTY_GREY, width: 1.2, ...(row.at ? { t: row.at } : {}) });
+function slot(name: string, row: SlotRow): ClipDef {
+  const line = emptyPlace(row.piece, {
+    colour: EMPTY_GREY,
+    width: 1,
+    ...(row.at ? { t: row.at } : {}),
+    among: among(name),
+  });
   const hit = { shape: hitRect(...row.hit) };
   const [glow, gx, gy] = row.glow;
   return spansClip({
@@ -149,7 +189,7 @@ function slot(row: SlotRow): ClipDef {
   });
 }
 
-const SLOT_BODIES = keep(Object.fromEntries(Object.entries(SLOTS).map(([name, row]) => [name, slot(row)])));
+const SLOT_BODIES = keep(Object.fromEntries(Object.entries(SLOTS).map(([name, row]) => [name, slot(name, row)])));
 
 /** The whole repaired bridge as one picture; the shake and the river garden place it slightly apart. */
 const wholeBridge = (p: Readonly<Record<string, readonly [number, number]>>): ClipDef =>
@@ -210,16 +250,6 @@ const SHAKE = keep({
     { frames: 23, scripts: { 22: bridgeShakePass } },
   ),
 });
-
-/** Where the bridge holds its fixed pictures and its four places, by the symbol placed. */
-export const BRIDGE_AT = {
-  Woodenf2: [-34.7, 1.5, 1, 1, 0, 0, 0, -0.1, 0.1],
-  Woodenf1: [39, 5.2],
-  woodenlog01copy: [14, 6.7, 0.9, 0.885, 0, 0, 0, 0.5, 15.9],
-  WoodenStrip1: [36.2, 10.9],
-  Woodenstrip2: [-34.3, 8.5],
-  WoodenfBk: [2, -12.8],
-} as const satisfies Record<string, Transform>;
 
 /** The broken bridge: the fixed front and strip pictures and the four empty places. */
 const broken: Placed[] = [

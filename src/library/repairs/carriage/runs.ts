@@ -8,8 +8,19 @@ const BAR = keep({
   Hless: {
     frames: 1,
     bounds: [-52.6, -6, 105.3, 12.4],
+    // the reins: from the bit they sag to the harness saddle and end at its gold ring
     children: {
-      bar: { shape: { paths: [{ d: "M-52.6 -6Q0 12.8 52.7 -2L52.7 0.6Q0 14.3 -52.6 -3.4Z", fill: "#6B4226" }] } },
+      bar: {
+        shape: {
+          paths: [
+            { d: "M-52.6 -6Q-30 4.2 -9.6 -2.9L-9.4 -1.5Q-30 5.8 -52.6 -3.4Z", fill: "#6B4226" },
+            {
+              d: "M-7 -2.2C-7 -1.32 -7.72 -0.6 -8.6 -0.6C-9.48 -0.6 -10.2 -1.32 -10.2 -2.2C-10.2 -3.08 -9.48 -3.8 -8.6 -3.8C-7.72 -3.8 -7 -3.08 -7 -2.2Z",
+              stroke: { color: "#C9962E", width: 0.9 },
+            },
+          ],
+        },
+      },
     },
     layers: [{ keys: [{ f: 0, c: ["bar"] }] }],
   } satisfies ClipDef,

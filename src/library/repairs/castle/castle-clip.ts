@@ -228,19 +228,31 @@ const stepPiece = (image: string, t: Transform, bounds: [number, number, number,
   layers: [{ keys: [none(0), key(1, "pic", at(t))] }],
 });
 
-// The crown wobbles by skew and x, then gives way to a drawn crown on "blank".
+// The crown wobbles by skew and x, then gives way to a drawn crown on "blank": three red points with gold
+// balls on their tips, each lit down one side in orange, over a gold band set with three round jewels.
+const OUTLINE = { color: "#5B3A29", width: 1.5 };
 const CROWN: ShapeDef = {
   paths: [
     {
-      d: "M-19 -4L-19 -20L-11 -10L-5 -23L0 -11L5 -23L11 -10L19 -20L19 -4Z",
+      d: "M-18 -6L-18 -18.5Q-13 -11 -9 -12Q-4 -14 0 -21Q4 -14 9 -12Q13 -11 18 -18.5L18 -6Z",
       fill: "#E8503A",
-      stroke: { color: "#5B3A29", width: 1.5 },
+      stroke: OUTLINE,
     },
-    { d: "M-13 -6L-11 -14L-6 -8L0 -16L6 -8L11 -14L13 -6Z", fill: "#FFA53D" },
-    { d: "M-20 -6L20 -6L20 0L-20 0Z", fill: "#F2C14E", stroke: { color: "#5B3A29", width: 1.5 } },
-    { d: "M-13.5 -3Q-13.5 -1 -11.5 -1Q-9.5 -1 -9.5 -3Q-9.5 -5 -11.5 -5Q-13.5 -5 -13.5 -3Z", fill: "#FFE66D" },
-    { d: "M-2 -3Q-2 -1 0 -1Q2 -1 2 -3Q2 -5 0 -5Q-2 -5 -2 -3Z", fill: "#FFE66D" },
-    { d: "M9.5 -3Q9.5 -1 11.5 -1Q13.5 -1 13.5 -3Q13.5 -5 11.5 -5Q9.5 -5 9.5 -3Z", fill: "#FFE66D" },
+    {
+      d: "M-16.6 -7L-16.6 -15.5Q-14 -11 -12 -10.8L-12 -7ZM-1.3 -7L-1.3 -17.5Q-0.6 -16 0 -15.6L0 -7ZM13 -7L13 -11.4Q14.6 -12.6 16.6 -15.5L16.6 -7Z",
+      fill: "#FFA53D",
+    },
+    {
+      d: "M-16 -18.5C-16 -17.4 -16.9 -16.5 -18 -16.5C-19.1 -16.5 -20 -17.4 -20 -18.5C-20 -19.6 -19.1 -20.5 -18 -20.5C-16.9 -20.5 -16 -19.6 -16 -18.5ZM2 -21C2 -19.9 1.1 -19 0 -19C-1.1 -19 -2 -19.9 -2 -21C-2 -22.1 -1.1 -23 0 -23C1.1 -23 2 -22.1 2 -21ZM20 -18.5C20 -17.4 19.1 -16.5 18 -16.5C16.9 -16.5 16 -17.4 16 -18.5C16 -19.6 16.9 -20.5 18 -20.5C19.1 -20.5 20 -19.6 20 -18.5Z",
+      fill: "#F2C14E",
+      stroke: { color: "#5B3A29", width: 1.2 },
+    },
+    { d: "M-20 -7L20 -7L20 0L-20 0Z", fill: "#F2C14E", stroke: OUTLINE },
+    {
+      d: "M-9.6 -3.3C-9.6 -2.25 -10.45 -1.4 -11.5 -1.4C-12.55 -1.4 -13.4 -2.25 -13.4 -3.3C-13.4 -4.35 -12.55 -5.2 -11.5 -5.2C-10.45 -5.2 -9.6 -4.35 -9.6 -3.3ZM1.9 -3.3C1.9 -2.25 1.05 -1.4 0 -1.4C-1.05 -1.4 -1.9 -2.25 -1.9 -3.3C-1.9 -4.35 -1.05 -5.2 0 -5.2C1.05 -5.2 1.9 -4.35 1.9 -3.3ZM13.4 -3.3C13.4 -2.25 12.55 -1.4 11.5 -1.4C10.45 -1.4 9.6 -2.25 9.6 -3.3C9.6 -4.35 10.45 -5.2 11.5 -5.2C12.55 -5.2 13.4 -4.35 13.4 -3.3Z",
+      fill: "#FFE66D",
+      stroke: { color: "#B07A1E", width: 0.9 },
+    },
   ],
 };
 const wobble = (skewX: number, x: number): Placement => ({ skewX, x });

@@ -2,8 +2,8 @@
 // over it, the torch, the message pop-up and the bottle panel.
 import type { ClipDef } from "../../../engine/timeline.ts";
 import { type LevelRow, LINK_ROWS, levelClip } from "../../frame/level-clip.ts";
+import { darkRoomMessage, darkRoomOk, type GlyphBlock } from "../../lettering/index.ts";
 import { at, boxAll, key, MIRROR, nameKids, none, note, rectAround, rest, track, whole } from "./build.ts";
-import { MESSAGE, OK_WORD } from "./message-lettering.ts";
 
 const ROWS: readonly LevelRow[] = [
   ["bigHand", "bighandprog", 1144.7, 68.9, 1.202, { turn: 2.5, reg: [0.3, 0.3] }],
@@ -140,7 +140,7 @@ function namePanel(mc: any): void {
 }
 
 /** Glyph shapes of a block as children, each at its own place. */
-function glyphs(prefix: string, block: typeof MESSAGE) {
+function glyphs(prefix: string, block: GlyphBlock) {
   const children: Record<string, any> = {};
   const c = block.glyphs.map((gl, i) => {
     children[`${prefix}${i}`] = { shape: { paths: [{ d: gl.d, fill: block.fill }] } };
@@ -149,7 +149,7 @@ function glyphs(prefix: string, block: typeof MESSAGE) {
   return { children, key: { f: 0, c } };
 }
 
-const text = glyphs("g", MESSAGE);
+const text = glyphs("g", darkRoomMessage);
 const mc_leve_Text_Pop: ClipDef = {
   frames: 1,
   bounds: boxAll([["box", [-4.6, -1.3]]]),
@@ -162,7 +162,7 @@ const mc_leve_Text_Pop: ClipDef = {
   ],
 };
 
-const word = glyphs("w", OK_WORD);
+const word = glyphs("w", darkRoomOk);
 const Symbol165: ClipDef = {
   frames: 1,
   bounds: boxAll([["BNFHH", [-69.5, -21.7, 0.631, 0.631]]]),

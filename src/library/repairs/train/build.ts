@@ -20,6 +20,7 @@ import { family as effects } from "../../parts/effects-ui.ts";
 import { family as hubParts } from "../../parts/hubs-map.ts";
 import { family as trainParts } from "../../parts/train-fountain.ts";
 import { drained } from "../drained.ts";
+import { type EmptyPiece, emptyPlace } from "../empty-places.ts";
 
 const boxes = new Map<string, Bounds | null>();
 for (const f of [frameLeaves, trainParts, hubParts, effects])
@@ -62,7 +63,13 @@ export function boundsOf(rows: readonly Placed[]): Bounds | null {
 }
 
 /** A row: symbol at x, y with optional scale (one or two numbers) and the rest of the transform. */
-export function at(symbol: string, x: number, y: number, s: number | readonly [number, number] = 1, ...rest: number[]) {
+export function at<S extends string>(
+  symbol: S,
+  x: number,
+  y: number,
+  s: number | readonly [number, number] = 1,
+  ...rest: number[]
+) {
   const [sx, sy] = typeof s === "number" ? [s, s] : s;
   return { symbol, t: trim([x, y, sx, sy, ...rest]) } satisfies Placed;
 }
@@ -93,11 +100,9 @@ export function shifted(rows: readonly Placed[], dx: number, dy: number): Placed
 /** A placed row; a synched child may also be told not to loop, and a cached one filtered. */
 type Row = Placed & { readonly loop?: boolean; readonly filters?: readonly FilterDef[] };
 
-/** Drawn pale and grey: the empty place of a missing part (filters draw only into a cache). */
-export function ghost(row: Placed): Row {
-  const cache = row.symbol ? boxOfSymbol(row.symbol) : null;
-  if (!cache) return { ...row, alpha: 0.4 };
-  return { ...row, alpha: 0.5, cache, filters: [{ kind: "colorAdjust", saturation: -100, brightness: 70 }] };
+/** The empty place of a missing part: a light grey outline of the part's own shape where it will stand. */
+export function ghost(row: Placed & { readonly symbol: EmptyPiece }): Row {
+  return emptyPlace(row.symbol, { colour: "#E5E5E5", width: 1.2, ...(row.t?.length ? { t: row.t } : {}) });
 }
 
 /** Drained of its colours until the train is repaired: the same picture in greys. */

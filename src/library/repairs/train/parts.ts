@@ -2,6 +2,7 @@
 // with their settle animations, and the wheel's carried copy.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
 import type { Placed } from "../../frame/layout.ts";
+import type { EmptyPiece } from "../empty-places.ts";
 import {
   as,
   at,
@@ -192,7 +193,7 @@ const settles = known({
 // ---- drop slots: empty place, the piece settling in (with a sparkle), the empty place glowing ----
 
 interface SlotRow {
-  outline: Placed;
+  outline: Placed & { readonly symbol: EmptyPiece };
   settled: Placed;
   sparkle: readonly [x: number, y: number, scale: number] | null;
   glow: Placed;

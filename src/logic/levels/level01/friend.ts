@@ -1,20 +1,10 @@
 // Level 1, the friend: the magician asks who will come up, Mirla comes on stage, the wand lifts her while the
 // small table vanishes, the wand brings her down, and she goes back to her seat.
-import {
-  appear,
-  disable,
-  happyPhaseOn,
-  placeAt,
-  playInto,
-  restartChild,
-  show,
-  shown,
-  stopAndEmpty,
-  vanish,
-} from "../../helpers.ts";
-import { F, M, storyOf } from "../../story.ts";
+import { appear, disable, placeAt, playInto, restartChild, show, shown, stopAndEmpty, vanish } from "../../helpers.ts";
+import { F, M, storyOf } from "../../story/index.ts";
+import { celebrate } from "../../story/verbs.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import { carried, pickUp, shows } from "../sends.ts";
-import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
@@ -40,11 +30,9 @@ export const friend = [
   }),
   // Mirla is carried onto the stage; the magician's bubble stays up meanwhile.
   on.hint(M("wantMirla"), { on: "mirla" }),
-  on.tap("mirla", { ask: M("wantMirla") }, pickUp({ copy: "DMirla", from: "mirla", hand: 9, to: "hitMirla2Place" })),
-  on.drop("DMirla", { by: "checkMagicianAct", ask: M.marker("wantMirla"), onto: "hitMirla2Place" }, (g, s) => {
+  pickUp(on, "mirla", { ask: M("wantMirla") }, { copy: "DMirla", hand: 9, to: "hitMirla2Place" }),
+  on.drop("DMirla", { ask: M.marker("wantMirla"), onto: "hitMirla2Place" }, (g, s) => {
     disable(s.hitMirla2Place);
-    g.removeDragObject();
-    g.resetHintM();
     g.currentFriend = s.mirla2;
     show(s.magician, "normal");
     appear(s.mirla2, "normal");
@@ -52,10 +40,8 @@ export const friend = [
   }),
   // The wand (picked up as over the tin) lifts her, and the small table vanishes.
   on.hint(M("wantStick1"), { hand: 6, on: "stickMc" }),
-  on.drop("DstickMc", { by: "onMagicianClick", ask: M("wantStick1"), onto: "currentMagician" }, (g, s) => {
+  on.drop("DstickMc", { ask: M("wantStick1"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
-    g.removeDragObject();
-    g.resetHintM();
     g.loopCntM = 0;
     g.wandCnt = 0;
     show(s.cameraMan, "normal1");
@@ -74,17 +60,11 @@ export const friend = [
     playInto(g, "magicianLaughSND", "magicianLaughSound");
     show(s.tavi, "superiseAnim");
     g.playSound("shockSound");
-    show(s.dad, "clap");
-    for (const kid of [s.man1, s.man2, s.man3, s.man4, s.lady1]) show(kid, "cheering");
-    show(s.lady2, "clap");
-    show(s.uncle, "clap");
-    playInto(g, "allClapSND", "allClapSound", true);
-    playInto(g, "cheerSND", "cheerSound", true);
+    crowdCheer(g, s, { camera: false });
   }),
   on.done("superiseAnimDone", (g, s) => {
     show(s.tavi, "clap1");
-    playInto(g, "clapSND", "clapSound", true);
-    happyPhaseOn(g);
+    celebrate(g, "clap");
   }),
   on.ending("tavi", "clap1", CHEER_SOUNDS, (g, s) => {
     show(s.tavi, "normal");
@@ -113,8 +93,7 @@ export const friend = [
     show(s.magician, "laughConf");
     show(s.tavi, "clap2");
     crowdCheer(g, s);
-    playInto(g, "clapSND", "clapSound", true);
-    happyPhaseOn(g);
+    celebrate(g, "clap");
   }),
   on.ending("tavi", "clap2", CHEER_SOUNDS, (g, s) => {
     show(s.tavi, "normal");
@@ -129,8 +108,15 @@ export const friend = [
     on,
     F,
     "wantTavi",
-    { copy: "DMirla", from: "mirla1", hand: 10, by: "checkFriendAct", place: "hitMirlaPlace" },
-    { child: "mirla", role: "currentFriend", at: "normal" },
+    {
+      copy: "DMirla",
+      from: "mirla1",
+      hand: 10,
+      place: "hitMirlaPlace",
+      child: "mirla",
+      role: "currentFriend",
+      at: "normal",
+    },
     shows(["tavi", "lookAtMag"], ["magician", "whoNextTalk"]),
   ),
 ];

@@ -1,12 +1,12 @@
 // Level 1, the heroine's hat trick: she volunteers and is carried onto the stage; the magician's hat is put
 // on her head twice, each time to the crowd's laughter; then she plays the trick herself and hands it back.
 import { appear, disable, enable, happyPhaseOn, placeAt, playInto, restartChild, show, vanish } from "../../helpers.ts";
-import { H, M, storyOf } from "../../story.ts";
+import { H, M, storyOf } from "../../story/index.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import { carried, shows } from "../sends.ts";
-import { audienceRest, CHEER_SOUNDS } from "../shared.ts";
-import type { Name } from "./names.ts";
+import type { Name, State } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, State>();
 
 /** The magician's hat drop, the same act for both hints: he puts it on her and she stands in it. */
 const hatOnHer = [
@@ -31,13 +31,7 @@ const hatOnHer = [
     show(s.magician, "superiseMAnim");
     restartChild(s.magician, "superiseMAnim");
     show(s.mirla, "laughHat");
-    show(s.dad, "laugh");
-    show(s.cameraMan, "normal");
-    for (const kid of [s.man1, s.man2, s.man3, s.man4, s.lady1]) show(kid, "cheering");
-    show(s.lady2, "clap");
-    show(s.uncle, "clap");
-    playInto(g, "allClapSND", "allClapSound", true);
-    playInto(g, "cheerSND", "cheerSound", true);
+    crowdCheer(g, s, { dad: "laugh" });
     happyPhaseOn(g);
   }),
   on.done("superiseMAnimDone", (_g, s) => show(s.magician, "lookAtDwnH")),
@@ -57,8 +51,15 @@ export const hat = [
     on,
     H,
     "wantTavi",
-    { copy: "DTavi", from: "tavi", hand: 11, by: "checkBabyAct", place: "hitTavi1Place" },
-    { child: "tavi1", role: "currentBaby", at: "lookAtMag" },
+    {
+      copy: "DTavi",
+      from: "tavi",
+      hand: 11,
+      place: "hitTavi1Place",
+      child: "tavi1",
+      role: "currentBaby",
+      at: "lookAtMag",
+    },
     shows(["magician", "hiSay"]),
   ),
   on.done("hiSayDone", shows(["magician", "lookDwnTaviStg"], ["tavi1", "hiTaviSay"])),
@@ -69,18 +70,15 @@ export const hat = [
   }),
   // The hat, taken off the magician's head, goes back to him, and he puts it on her.
   on.hint(M("wantHeadHat"), { hand: 12, on: "hitHeadHat" }),
-  on.tap("hitHeadHat", { ask: M("wantHeadHat") }, (g, s, e) => {
+  on.carry("hitHeadHat", { ask: M("wantHeadHat") }, { copy: "Dhat" }, (g, s) => {
     disable(s.hitHeadHat);
-    g.attachDragObject(s.Dhat, null, e);
     g.waitingTimeM = 0;
     show(s.magician, "ExpNormalNC");
     show(s.hand, 13);
     enable(g.currentMagician);
   }),
-  on.drop("Dhat", { by: "onMagicianClick", ask: M("wantHeadHat"), onto: "currentMagician" }, (g, s) => {
+  on.drop("Dhat", { ask: M("wantHeadHat"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
-    g.removeDragObject();
-    g.resetHintM();
     vanish(s.tavi1);
     show(s.cameraMan, "normal1");
     g.loopCntH = 0;
@@ -102,16 +100,13 @@ export const hat = [
     }
   }),
   on.hint(M("wantHeadHat1"), { hand: 14, on: "hitTaviHeadHat" }),
-  on.tap("hitTaviHeadHat", { ask: M("wantHeadHat1") }, (g, s, e) => {
+  on.carry("hitTaviHeadHat", { ask: M("wantHeadHat1") }, { copy: "Dhat" }, (_g, s) => {
     disable(s.hitTaviHeadHat);
-    g.attachDragObject(s.Dhat, null, e);
     show(s.tavi1, "normal");
     show(s.hand, 13);
   }),
-  on.drop("Dhat", { by: "onMagicianClick", ask: M("wantHeadHat1"), onto: "currentMagician" }, (g, s) => {
+  on.drop("Dhat", { ask: M("wantHeadHat1"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
-    g.removeDragObject();
-    g.resetHintM();
     vanish(s.tavi1);
     show(s.cameraMan, "normal1");
     show(s.magician, "dropCanAnim2");
@@ -119,19 +114,14 @@ export const hat = [
   }),
   // Her own trick: the hat from her head into her hand, and back to the magician.
   on.hint(H("wantHeadHat2"), { hand: 15, on: "hitTaviHeadHat" }),
-  on.tap("hitTaviHeadHat", { ask: H("wantHeadHat2") }, (g, s, e) => {
+  on.carry("hitTaviHeadHat", { ask: H("wantHeadHat2") }, { copy: "Dhat" }, (g, s) => {
     disable(s.hitTaviHeadHat);
-    g.attachDragObject(s.Dhat, null, e);
     g.isWaitingH = true;
     g.waitingTimeH = 0;
     show(s.tavi1, "normal");
     show(s.hand, 16);
   }),
-  on.drop("Dhat", { by: "onMagicianClick", ask: H("wantHeadHat2"), onto: "tavi1" }, (g, s) => {
-    g.removeDragObject();
-    g.resetHint();
-    show(s.tavi1, "noMagicSay");
-  }),
+  on.drop("Dhat", { ask: H("wantHeadHat2"), onto: "tavi1" }, (_g, s) => show(s.tavi1, "noMagicSay")),
   // No bubble asks for the hat in her hand: the hint hand alone shows where to take it.
   on.done("noMagicSayDone", (g, s) => {
     show(s.tavi1, "inHandCap");
@@ -139,18 +129,15 @@ export const hat = [
     enable(s.hitHandCap);
     show(s.hand, 17);
   }),
-  on.tap("hitHandCap", { ask: H.marker("capPick"), hand: 17 }, (g, s, e) => {
+  on.carry("hitHandCap", { ask: H.marker("capPick"), hand: 17 }, { copy: "Dhat" }, (g, s) => {
     disable(s.hitHandCap);
-    g.attachDragObject(s.Dhat, null, e);
     g.waitingTimeH = 0;
     show(s.tavi1, "normal");
     show(s.hand, 13);
   }),
-  on.drop("Dhat", { by: "onMagicianClick", ask: H.marker("capPick"), onto: "currentMagician" }, (g, s) => {
+  on.drop("Dhat", { ask: H.marker("capPick"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
     g.nextActionH = "";
-    g.removeDragObject();
-    g.resetHint();
     show(s.tavi1, "normal");
     show(s.magician, "normal");
     g.showHintM("wantRedPaper");

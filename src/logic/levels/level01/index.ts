@@ -2,11 +2,13 @@
 // magician's tricks, the friend on stage, the heroine's hat trick and her red cap.
 
 import { show, vanish } from "../../helpers.ts";
-import { defineLevel } from "../../story.ts";
-import { crowdAmbience, levelClip } from "../shared.ts";
+import { defineLevel } from "../../story/index.ts";
+import { crowdAmbience } from "../crowd.ts";
+import { PARTY_MUSIC } from "../music.ts";
+import { levelClip } from "../naming.ts";
 import { friend } from "./friend.ts";
 import { hat } from "./hat.ts";
-import { NAMES } from "./names.ts";
+import { NAMES, STATE } from "./names.ts";
 import { opening } from "./opening.ts";
 import { redcap } from "./redcap.ts";
 import { tricks } from "./tricks.ts";
@@ -17,10 +19,10 @@ export const level01 = defineLevel({
   absent: ["hitMag1Place"],
   roles: { currentBaby: "tavi", currentMagician: "magician", currentFriend: "mirla" },
   chapterPage: { frame: 0 },
-  music: { handle: "ingame1MSC", sound: "ingameSound1", volume: 0.6 },
+  music: PARTY_MUSIC,
   next: 2,
   reacts: { magician: true },
-  state: { isSec: false },
+  state: STATE,
   setUp: (g) => crowdAmbience(g),
   firstTick: (g, s) => {
     for (const onStage of [s.tavi1, s.mirla1, s.mirla2, s.magician1]) vanish(onStage);

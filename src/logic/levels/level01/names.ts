@@ -51,3 +51,7 @@ export const NAMES = [
 ] as const;
 
 export type Name = (typeof NAMES)[number];
+
+/** The level's own state: whether the magician has asked for his hat once already. */
+export const STATE = { isSec: false };
+export type State = typeof STATE;

@@ -1,7 +1,8 @@
 // Level 1, the opening: the confetti popper, the magician's welcome, and the first trick's handkerchief.
-import { disable, enable, happyPhaseOn, placeAt, playInto, show } from "../../helpers.ts";
-import { M, storyOf } from "../../story.ts";
-import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
+import { disable, enable, placeAt, show } from "../../helpers.ts";
+import { M, storyOf } from "../../story/index.ts";
+import { celebrate } from "../../story/verbs.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
@@ -25,8 +26,7 @@ export const opening = [
     show(s.tavi, "clapCmt");
     show(s.mirla, "clap");
     crowdCheer(g, s);
-    playInto(g, "clapSND", "clapSound", true);
-    happyPhaseOn(g);
+    celebrate(g, "clap");
   }),
   on.ending("tavi", "clapCmt", CHEER_SOUNDS, (g, s) => {
     show(s.tavi, "lookAtMag");
@@ -40,8 +40,7 @@ export const opening = [
     show(s.tavi, "clap");
     show(s.mirla, "clap");
     crowdCheer(g, s);
-    playInto(g, "clapSND", "clapSound", true);
-    happyPhaseOn(g);
+    celebrate(g, "clap");
   }),
   on.ending("tavi", "clap", CHEER_SOUNDS, (g, s) => {
     show(s.tavi, "lookAtMag");
@@ -51,16 +50,13 @@ export const opening = [
   }),
   // The first trick: the handkerchief goes to the magician.
   on.hint(M("wantHankie"), { hand: 3, on: "hankyMc" }),
-  on.tap("hankyMc", { ask: M("wantHankie"), hand: 3 }, (g, s, e) => {
+  on.carry("hankyMc", { ask: M("wantHankie"), hand: 3 }, { copy: "DhankyMc", from: "hankyMc" }, (g, s) => {
     disable(s.hankyMc);
-    g.attachDragObject(s.DhankyMc, s.hankyMc, e);
     enable(g.currentMagician);
     show(s.hand, 0);
   }),
-  on.drop("DhankyMc", { by: "onMagicianClick", ask: M("wantHankie"), onto: "currentMagician" }, (g, s) => {
+  on.drop("DhankyMc", { ask: M("wantHankie"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
-    g.removeDragObject();
-    g.resetHintM();
     show(s.magician, "dsplayHankie");
   }),
 ];

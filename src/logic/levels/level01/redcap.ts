@@ -1,24 +1,22 @@
 // Level 1, the red cap: the magician hands the heroine red paper, she tears it, his wand turns the strips
 // into a red paper cap that he sets on her head, they give each other a high five, and the level ends.
-import { appear, disable, enable, happyPhaseOn, playInto, restartChild, show, shown, vanish } from "../../helpers.ts";
-import { H, M, storyOf } from "../../story.ts";
-import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
+import { appear, disable, enable, restartChild, show, shown, vanish } from "../../helpers.ts";
+import { H, M, storyOf } from "../../story/index.ts";
+import { celebrate } from "../../story/verbs.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
 
 export const redcap = [
   on.hint(M("wantRedPaper"), { hand: 18, on: "paperMc" }),
-  on.tap("paperMc", { ask: M("wantRedPaper"), hand: 18 }, (g, s, e) => {
+  on.carry("paperMc", { ask: M("wantRedPaper"), hand: 18 }, { copy: "DPaper", from: "paperMc" }, (g, s) => {
     disable(s.paperMc);
-    g.attachDragObject(s.DPaper, s.paperMc, e);
     enable(g.currentMagician);
     show(s.hand, 0);
   }),
-  on.drop("DPaper", { by: "onMagicianClick", ask: M("wantRedPaper"), onto: "currentMagician" }, (g, s) => {
+  on.drop("DPaper", { ask: M("wantRedPaper"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
-    g.removeDragObject();
-    g.resetHintM();
     vanish(s.tavi1);
     show(s.magician, "giveToTavi");
   }),
@@ -41,26 +39,21 @@ export const redcap = [
   }),
   // The wand (picked up as over the tin), then the strips from her hand to the magician.
   on.hint(M("wantStick2"), { hand: 6, on: "stickMc" }),
-  on.drop("DstickMc", { by: "onMagicianClick", ask: M("wantStick2"), onto: "currentMagician" }, (g, s) => {
+  on.drop("DstickMc", { ask: M("wantStick2"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
-    g.removeDragObject();
-    g.resetHintM();
     g.loopCntM = 0;
     g.wandCnt = 0;
     show(s.magician, "ExpNormalStk");
     g.showHintM("wantTaviRedPaper");
   }),
   on.hint(M("wantTaviRedPaper"), { hand: 19, on: "hitRedHandPaper" }),
-  on.tap("hitRedHandPaper", { ask: M("wantTaviRedPaper") }, (g, s, e) => {
+  on.carry("hitRedHandPaper", { ask: M("wantTaviRedPaper") }, { copy: "DRed" }, (_g, s) => {
     disable(s.hitRedHandPaper);
-    g.attachDragObject(s.DRed, null, e);
     show(s.tavi1, "lookAtMag");
     show(s.hand, 13);
   }),
-  on.drop("DRed", { by: "onMagicianClick", ask: M("wantTaviRedPaper"), onto: "currentMagician" }, (g, s) => {
+  on.drop("DRed", { ask: M("wantTaviRedPaper"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
-    g.removeDragObject();
-    g.resetHintM();
     g.loopCntH = 0;
     show(s.magician, "magicRedPaper");
   }),
@@ -78,8 +71,7 @@ export const redcap = [
   }),
   on.done("wowExpressionDone", (g, s) => {
     show(s.tavi1, "clapRedCap");
-    playInto(g, "clapSND", "clapSound", true);
-    happyPhaseOn(g);
+    celebrate(g, "clap");
   }),
   on.ending("tavi1", "clapRedCap", CHEER_SOUNDS, (g, s) => {
     show(s.tavi1, "lookAtMag");
@@ -107,8 +99,7 @@ export const redcap = [
     restartChild(s.cameraMan, "click");
     appear(s.tavi1, "laughRedCap");
     show(s.magician, "normal");
-    playInto(g, "laughSND", "laughSound", true);
-    happyPhaseOn(g);
+    celebrate(g, "laugh");
   }),
   on.ending("tavi1", "laughRedCap", [...CHEER_SOUNDS, "laughSND"], (g) => g.showLevelup()),
 ];

@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { LEVEL1_FIXTURES } from "../../../testing/level1-clips.ts";
 import { createTestGame, type TestGame } from "../../../testing/logic-game.ts";
-import { bubbleReady } from "../../runtime.ts";
+import { bubbleReady } from "../../runtime/index.ts";
 
 function level1(): TestGame {
   const t = createTestGame({ defs: LEVEL1_FIXTURES });

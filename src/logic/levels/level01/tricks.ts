@@ -2,27 +2,18 @@
 // into the tin, the wand over it, the cloth lifted, the magician back in the middle with the handkerchief
 // empty on both sides, the tin rocking and the bird flying out.
 
-import {
-  appear,
-  disable,
-  enable,
-  happyPhaseOn,
-  hidden,
-  placeAt,
-  playInto,
-  show,
-  shown,
-  stopAndEmpty,
-} from "../../helpers.ts";
-import { bubbleReady } from "../../runtime.ts";
-import { M, storyOf } from "../../story.ts";
-import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../shared.ts";
+import type { HintAction } from "../../game.ts";
+import { appear, disable, enable, hidden, placeAt, playInto, show, shown, stopAndEmpty } from "../../helpers.ts";
+import { bubbleReady } from "../../runtime/index.ts";
+import { M, storyOf } from "../../story/index.ts";
+import { celebrate } from "../../story/verbs.ts";
+import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
 
 /** The three hints that ask for the wand: over the tin, to lift the friend, to turn the paper into a cap. */
-const WAND_ASKS: readonly string[] = ["wantStick", "wantStick1", "wantStick2"];
+const WAND_ASKS: readonly string[] = ["wantStick", "wantStick1", "wantStick2"] satisfies HintAction[];
 
 export const tricks = [
   on.done("displayHankie1Done", (g, s) => {
@@ -31,20 +22,16 @@ export const tricks = [
   }),
   // He goes behind his table.
   on.hint(M("wantBackTable"), { hand: 4, on: "currentMagician" }),
-  on.tap("magician", { ask: M("wantBackTable") }, (g, s, e) => {
-    g.attachDragObject(s.DMagician, s.magician, e);
+  on.carry("magician", { ask: M("wantBackTable") }, { copy: "DMagician", from: "magician", frame: 1 }, (g, s) => {
     show(s.magician, "blank");
-    show(s.DMagician, 1);
     g.resetHintM();
     disable(s.magician);
     g.currentMagician = null;
     show(s.hand, 5);
     enable(s.hitMag2Place);
   }),
-  on.drop("DMagician", { by: "checkMagicianAct", ask: M.marker("wantBackTable"), onto: "hitMag2Place" }, (g, s) => {
-    g.removeDragObject();
+  on.drop("DMagician", { ask: M.marker("wantBackTable"), onto: "hitMag2Place" }, (g, s) => {
     disable(s.hitMag2Place);
-    g.resetHintM();
     g.currentMagician = s.magician1;
     shown(s.magician1);
     hidden(s.tinMc, s.tableMc);
@@ -59,16 +46,18 @@ export const tricks = [
   }),
   on.hint(M("wantStick"), { hand: 6, on: "stickMc" }),
   // The one pick-up of the wand, whichever of its three hints asked for it.
-  on.tap("stickMc", { hand: 6, when: (g) => WAND_ASKS.includes(g.nextActionM) && bubbleReady(g, "M") }, (g, s, e) => {
-    disable(s.stickMc);
-    g.attachDragObject(s.DstickMc, s.stickMc, e);
-    show(s.hand, 0);
-    enable(g.currentMagician);
-  }),
-  on.drop("DstickMc", { by: "onMagicianClick", ask: M("wantStick"), onto: "currentMagician" }, (g, s) => {
+  on.carry(
+    "stickMc",
+    { hand: 6, when: (g) => WAND_ASKS.includes(g.nextActionM) && bubbleReady(g, "M") },
+    { copy: "DstickMc", from: "stickMc" },
+    (g, s) => {
+      disable(s.stickMc);
+      show(s.hand, 0);
+      enable(g.currentMagician);
+    },
+  ),
+  on.drop("DstickMc", { ask: M("wantStick"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
-    g.removeDragObject();
-    g.resetHintM();
     g.loopCntM = 0;
     hidden(s.stickMc);
     shown(s.paperMc);
@@ -96,20 +85,16 @@ export const tricks = [
   }),
   // Back to the middle, where he shows the handkerchief empty on both sides.
   on.hint(M("wantCenterPose"), { on: "currentMagician" }),
-  on.tap("magician1", { ask: M("wantCenterPose") }, (g, s, e) => {
+  on.carry("magician1", { ask: M("wantCenterPose") }, { copy: "DMagician", from: "magician1", frame: 2 }, (g, s) => {
     show(s.magician1, "blank");
-    g.attachDragObject(s.DMagician, s.magician1, e);
     disable(s.magician1);
-    show(s.DMagician, 2);
     g.resetHintM();
     g.currentMagician = null;
     show(s.hand, 8);
     enable(s.hitMagPlace);
   }),
-  on.drop("DMagician", { by: "checkMagicianAct", ask: M.marker("wantCenterPose"), onto: "hitMagPlace" }, (g, s) => {
+  on.drop("DMagician", { ask: M.marker("wantCenterPose"), onto: "hitMagPlace" }, (g, s) => {
     disable(s.hitMagPlace);
-    g.removeDragObject();
-    g.resetHintM();
     g.currentMagician = s.magician;
     appear(s.magician, "showBlankR");
     g.playSound("crowdHooSound");
@@ -139,8 +124,7 @@ export const tricks = [
     show(s.tavi, "clapBird");
     show(s.mirla, "clap");
     crowdCheer(g, s);
-    playInto(g, "clapSND", "clapSound", true);
-    happyPhaseOn(g);
+    celebrate(g, "clap");
   }),
   on.ending("tavi", "clapBird", CHEER_SOUNDS, (g, s) => {
     show(s.tavi, "lookAtMag");

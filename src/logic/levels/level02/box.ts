@@ -1,6 +1,6 @@
 // Level 2, the box: carried to the middle, tapped open, the heroine carried into it.
 import { disable, enable, nameChild, show, shown, vanish } from "../../helpers.ts";
-import { M, storyOf } from "../../story.ts";
+import { M, storyOf } from "../../story/index.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
@@ -8,16 +8,13 @@ const on = storyOf<Name>();
 export const box = [
   // The box goes to the floor in front of the magician; his bubble stays up while it is carried.
   on.hint(M("wantBox"), { hand: 2, on: "boxMc", canPick: true, run: (g) => disable(g.currentBaby) }),
-  on.tap("boxMc", { ask: M("wantBox") }, (g, s, e) => {
-    g.attachDragObject(s.Dbox, s.boxMc, e);
+  on.carry("boxMc", { ask: M("wantBox") }, { copy: "Dbox", from: "boxMc" }, (_g, s) => {
     show(s.boxMc, "blank");
     show(s.hand, 3);
     enable(s.hitDropBoxMc);
   }),
-  on.drop("Dbox", { by: "checkMagicianAct", ask: M("wantBox"), onto: "hitDropBoxMc" }, (g, s) => {
+  on.drop("Dbox", { ask: M("wantBox"), onto: "hitDropBoxMc" }, (g, s) => {
     disable(s.hitDropBoxMc);
-    g.removeDragObject();
-    g.resetHintM();
     show(s.magician, "normal");
     shown(s.boxMc1);
     disable(s.boxMc1);
@@ -38,8 +35,7 @@ export const box = [
   }),
   // She is carried into the open box and sits down in it.
   on.hint(M("wantTavi"), { on: "currentBaby" }),
-  on.tap("tavi", { ask: M("wantTavi") }, (g, s, e) => {
-    g.attachDragObject(s.DTavi, s.tavi, e);
+  on.carry("tavi", { ask: M("wantTavi") }, { copy: "DTavi", from: "tavi" }, (g, s) => {
     show(s.tavi, "blank");
     disable(s.tavi);
     g.resetHintM();
@@ -48,9 +44,7 @@ export const box = [
     show(s.hand, 5);
     enable(s.hitTavi1Place);
   }),
-  on.drop("DTavi", { by: "checkMagicianAct", ask: M.marker("wantTavi"), hand: 5, onto: "hitTavi1Place" }, (g, s) => {
-    g.removeDragObject();
-    g.resetHintM();
+  on.drop("DTavi", { ask: M.marker("wantTavi"), hand: 5, onto: "hitTavi1Place" }, (_g, s) => {
     disable(s.hitTavi1Place);
     show(s.boxMc1, "taviIn");
     vanish(nameChild(s.boxMc1, "airMc1"), 0);

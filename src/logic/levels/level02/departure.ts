@@ -1,7 +1,8 @@
 // Level 2, the departure: the heroine closes her eyes and sinks into the box, the lid closes, a tap makes the
 // magician wave his wand, the box opens again empty in a puff of fog, and the first map hub follows.
 import { child, disable, nameChild, playFrom, show, shown, stopAndEmpty } from "../../helpers.ts";
-import { M, storyOf } from "../../story.ts";
+import { M, storyOf } from "../../story/index.ts";
+import { goToLevel, settle } from "../../story/verbs.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
@@ -38,15 +39,11 @@ export const departure = [
   }),
   // The fog clears on an empty box: straight on to the first map hub.
   on.done("airMcAnimDone", (g) => {
-    for (const h of ["clapSND", "allClapSND", "cheerSND"]) stopAndEmpty(g, h);
+    for (const h of ["clapSND", "allClapSND", "cheerSND"] as const) stopAndEmpty(g, h);
     g.isHappy = false;
     g.happyCnt = 0;
     g.endGame = true;
-    g.waitingTimeH = 0;
-    g.isWaitingH = false;
-    g.currentLevel = 3;
-    g.stopLoopSFX();
-    g.stopOtherMusic();
-    g.startGame();
+    settle(g);
+    goToLevel(g, 3);
   }),
 ];

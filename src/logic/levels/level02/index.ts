@@ -2,8 +2,10 @@
 // map hub follows at once, with no level-up panel between. One file per act: the wish, the box, the
 // departure.
 import { hidden, show } from "../../helpers.ts";
-import { defineLevel } from "../../story.ts";
-import { crowdAmbience, levelClip } from "../shared.ts";
+import { defineLevel } from "../../story/index.ts";
+import { crowdAmbience } from "../crowd.ts";
+import { PARTY_MUSIC } from "../music.ts";
+import { levelClip } from "../naming.ts";
 import { box } from "./box.ts";
 import { departure } from "./departure.ts";
 import { NAMES } from "./names.ts";
@@ -14,7 +16,7 @@ export const level02 = defineLevel({
   names: NAMES,
   roles: { currentBaby: "tavi", currentMagician: "magician" },
   chapterPage: { frame: 1 },
-  music: { handle: "ingame1MSC", sound: "ingameSound1", volume: 0.6 },
+  music: PARTY_MUSIC,
   reacts: { magician: true },
   setUp: (g, s) => {
     hidden(s.wandMc, s.boxMc1);

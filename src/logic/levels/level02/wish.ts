@@ -1,7 +1,7 @@
 // Level 2, the wish: the magician asks the heroine for her wish, she tells him where she wants to go, he
 // promises to send her there, and she agrees.
 import { placeAt, show } from "../../helpers.ts";
-import { storyOf } from "../../story.ts";
+import { storyOf } from "../../story/index.ts";
 import { shows } from "../sends.ts";
 import type { Name } from "./names.ts";
 

@@ -1,29 +1,30 @@
 // The first hub's look for each way in, sent at set-up and again on the first tick; the level start; the
 // waits before the fairy comes and before the map opens after a return.
-import type { GameScope } from "../../../scope.ts";
+import type { Game } from "../../game.ts";
 import { child, show, vanish } from "../../helpers.ts";
-import { atLeast, type Scene, storyOf } from "../../story.ts";
-import { openZoom, smallMapBack } from "../shared.ts";
-import { type Arrival, arrival, arrived, type Name } from "./names.ts";
+import { atLeast, type Scene, storyOf } from "../../story/index.ts";
+import { openZoom, smallMapBack } from "../map-zoom.ts";
+import { type Arrival, arrival, arrived, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, State>();
 
 const LOOSE_PLANKS = ["threeBarMc", "padBarMc"] as const;
 const LOOSE_PARTS = ["domeMc", "wheel1Mc", "wheel2Mc", "lamp1Mc", "lamp2Mc"] as const;
 
 /** The repaired carriage shows the colours chosen for it. */
-const COLOURS: ReadonlyArray<readonly [string, string]> = [
-  ["wheel1McHit", "WheelMcColor"],
-  ["wheel2McHit", "WheelMcColor"],
-  ["wheel11McHit", "WheelMcColor"],
-  ["wheel22McHit", "WheelMcColor"],
-  ["lamp1McHit", "LampMcColor"],
-  ["lamp2McHit", "LampMcColor"],
-  ["hc", "downDomeMcColor"],
-  ["upDomeMcHit", "upDomeMcColor"],
-];
+const COLOURS: ReadonlyArray<readonly [string, "WheelMcColor" | "LampMcColor" | "downDomeMcColor" | "upDomeMcColor"]> =
+  [
+    ["wheel1McHit", "WheelMcColor"],
+    ["wheel2McHit", "WheelMcColor"],
+    ["wheel11McHit", "WheelMcColor"],
+    ["wheel22McHit", "WheelMcColor"],
+    ["lamp1McHit", "LampMcColor"],
+    ["lamp2McHit", "LampMcColor"],
+    ["hc", "downDomeMcColor"],
+    ["upDomeMcHit", "upDomeMcColor"],
+  ];
 
-function recolour(g: GameScope, carriage: any): void {
+function recolour(g: Game, carriage: any): void {
   for (const [part, global] of COLOURS) show(child(carriage, `normalWithHorse.${part}`), g[global]);
 }
 
@@ -32,7 +33,7 @@ const hide = (o: any) => {
 };
 
 /** The hub's look by the way in; the first tick adds the carriages' finishing touches. */
-export function arrivalLook(g: GameScope, s: Scene<Name>, firstTick: boolean): void {
+export function arrivalLook(g: Game, s: Scene<Name>, firstTick: boolean): void {
   const way: Arrival = arrival(g);
   const bridgeDone = way === "bridge" || way === "both";
   const carriageDone = way === "carriage" || way === "both";
@@ -83,7 +84,7 @@ export const arrivalSteps = [
   on.timer("isCan", atLeast(120), (g) => {
     show(g.currentBaby, "lookAtFairy");
     show(g.currentFairy, "appear");
-    g.currentFairy.visible = true;
+    if (g.currentFairy) g.currentFairy.visible = true;
     g.playSound("princessAppearSound");
   }),
   // The map opens after a return. Each flag fires once; "at least" keeps a count that ever ran past its

@@ -1,18 +1,20 @@
 // The first hub's first visit: the heroine finds the garden without flowers, is carried to her seat, meets
 // the fairy, is given the map; when the fairy has gone, the bridge and the carriage glow.
+import type { HintAction, Reported } from "../../game.ts";
 import { appear, disable, enable, placeAt, playInto, show, vanish } from "../../helpers.ts";
-import { Fry, H, storyOf } from "../../story.ts";
+import { Fry, H, storyOf } from "../../story/index.ts";
+import { waitWithLooks } from "../../story/verbs.ts";
+import { openZoom } from "../map-zoom.ts";
 import { pickUp, shows } from "../sends.ts";
-import { openZoom } from "../shared.ts";
-import type { Name } from "./names.ts";
+import type { Name, State } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, State>();
 
 /**
  * A tap on the fairy when she asks for it: she says her line, the heroine answers it and looks on, and the
  * fairy's next hint comes up. Her line and the answer report as `<label>Done`.
  */
-function talkWithFairy(ask: string, line: string, answer: string, then: string, next: string) {
+function talkWithFairy(ask: HintAction, line: Reported, answer: Reported, then: string, next: HintAction) {
   return [
     on.hint(Fry(ask), { on: "currentFairy" }),
     on.tap("fairy", { ask: Fry(ask) }, (g) => {
@@ -48,14 +50,13 @@ export const firstVisit = [
   }),
   // She is carried from where she arrived to her seat by the carriage.
   on.hint(H("pickMeFrGrden"), { on: "currentBaby", canPick: true }),
-  on.tap(
+  pickUp(
+    on,
     "tavi",
     { ask: H("pickMeFrGrden") },
-    pickUp({ copy: "DTavi", from: "tavi", seat: "currentBaby", reset: "resetHint", hand: 2, to: "hitTavi1Place" }),
+    { copy: "DTavi", seat: "currentBaby", reset: "H", hand: 2, to: "hitTavi1Place" },
   ),
-  on.drop("DTavi", { by: "checkBabyAct", onto: "hitTavi1Place", hand: 2 }, (g, s) => {
-    g.removeDragObject();
-    g.resetHint();
+  on.drop("DTavi", { onto: "hitTavi1Place", hand: 2, reset: "H" }, (g, s) => {
     disable(s.hitTavi1Place);
     g.currentBaby = s.tavi1;
     g.loopCntH = 0;
@@ -84,18 +85,15 @@ export const firstVisit = [
 
   // The map goes from the fairy's hand to the heroine, and opens.
   on.hint(Fry("wantMap"), { hand: 3, on: "hitMap" }),
-  on.tap("hitMap", { ask: Fry("wantMap") }, (g, s, e) => {
+  on.carry("hitMap", { ask: Fry("wantMap") }, { copy: "DMap" }, (g, s) => {
     disable(s.hitMap);
-    g.attachDragObject(s.DMap, null, e);
     show(g.currentFairy, "ExpNormalNMap");
     g.waitingTimeFry = 0;
     show(s.hand, 4);
     enable(g.currentBaby);
   }),
-  on.drop("DMap", { by: "onBabyClick", ask: Fry("wantMap"), onto: "currentBaby" }, (g) => {
+  on.drop("DMap", { ask: Fry("wantMap"), onto: "currentBaby" }, (g) => {
     disable(g.currentBaby);
-    g.removeDragObject();
-    g.resetHintFry();
     show(g.currentFairy, "ExpNormalNMap");
     show(g.currentBaby, "openMapAnim");
   }),
@@ -108,9 +106,7 @@ export const firstVisit = [
   on.done("goingAnimDone", (g, s) => {
     show(g.currentBaby, "normal");
     vanish(g.currentFairy);
-    g.isSpecExp = true;
-    g.isWaitingH = true;
-    g.waitingTimeH = 0;
+    waitWithLooks(g);
     g.nextActionH = "fixIt";
     for (const landmark of [s.bridgeMc, s.horseCarriage1]) {
       show(landmark, "glo");

@@ -1,11 +1,13 @@
 // Level 3: the first map hub (the bridge and the carriage). The arrival looks and waits, the first visit,
 // and the map zoom with the choice and the ride are one file each; the names are in names.ts.
 import { playInto, vanish } from "../../helpers.ts";
-import { defineLevel } from "../../story.ts";
-import { levelClip, mapZoomSteps } from "../shared.ts";
+import { defineLevel } from "../../story/index.ts";
+import { mapZoomSteps } from "../map-zoom.ts";
+import { FIRST_HUB_MUSIC } from "../music.ts";
+import { levelClip } from "../naming.ts";
 import { arrivalLook, arrivalSteps } from "./arrival.ts";
 import { firstVisit } from "./first-visit.ts";
-import { NAMES, type Name } from "./names.ts";
+import { NAMES, type Name, STATE } from "./names.ts";
 import { returns } from "./returns.ts";
 
 export const level03 = defineLevel({
@@ -16,21 +18,12 @@ export const level03 = defineLevel({
   next: 6,
   replay: { level: 2 },
   reacts: { fairy: true },
-  state: {
-    isBridgeMcDone: false,
-    isHourseMcDone: false,
-    isCan: false,
-    isCanBridge: false,
-    isCanCarriage: false,
-    isCanCarriageBrdge: false,
-    isBridgeStar: false,
-    isCarriageStar: false,
-  },
+  state: STATE,
+  music: FIRST_HUB_MUSIC,
   builderSound: (g) => {
     g.stopLoopSFX();
     if (g.mapBridge === "reached" && g.isBridgeMcDone) playInto(g, "riverSND", "riverSound", true);
     else playInto(g, "natureAmbienceSND", "natureAmbienceSound", true);
-    playInto(g, "ingame3MSC", "ingameSound3", true, 0.3);
   },
   setUp: (g, s) => {
     vanish(s.zoomMap);

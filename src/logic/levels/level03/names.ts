@@ -1,5 +1,6 @@
 // The children of `Level2A` the story uses. Set-up names and disables them in this order.
-import type { GameScope } from "../../../scope.ts";
+import type { Game } from "../../game.ts";
+import { flags } from "../../state.ts";
 
 export const NAMES = [
   "riverMc",
@@ -34,7 +35,7 @@ export type Name = (typeof NAMES)[number];
 /** The four ways into the hub, by the places already chosen. */
 export type Arrival = "first" | "bridge" | "carriage" | "both";
 
-export function arrival(g: GameScope): Arrival {
+export function arrival(g: Game): Arrival {
   if (g.isBridgeMcDone && g.isHourseMcDone) return "both";
   if (g.isBridgeMcDone) return "bridge";
   if (g.isHourseMcDone) return "carriage";
@@ -44,5 +45,16 @@ export function arrival(g: GameScope): Arrival {
 /** A step guard: the hub was entered this way. */
 export const arrived =
   (...ways: Arrival[]) =>
-  (g: GameScope): boolean =>
+  (g: Game): boolean =>
     ways.includes(arrival(g));
+
+/** The hub's own state: the waits after each way in, and which marker the map has revealed. */
+export const STATE = flags(
+  "isCan",
+  "isCanBridge",
+  "isCanCarriage",
+  "isCanCarriageBrdge",
+  "isBridgeStar",
+  "isCarriageStar",
+);
+export type State = typeof STATE;

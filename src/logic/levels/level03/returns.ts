@@ -1,34 +1,32 @@
 // The first hub's map zoom and what follows it, the choice of a place, and the ride that ends chapter two.
-import type { GameScope } from "../../../scope.ts";
-import { disable, enable, happyPhaseOn, placeAt, playInto, show, stopAndEmpty, vanish } from "../../helpers.ts";
-import { H, storyOf } from "../../story.ts";
-import { enableClose, revealMarker, smallMapBack } from "../shared.ts";
-import { arrived, type Name } from "./names.ts";
+import type { Game } from "../../game.ts";
+import { disable, enable, placeAt, playInto, show, stopAndEmpty, vanish } from "../../helpers.ts";
+import { H, storyOf } from "../../story/index.ts";
+import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
+import { enableClose, revealMarker, smallMapBack } from "../map-zoom.ts";
+import { arrived, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, State>();
 
-const reached = (g: GameScope, global: string) => g[global] === "reached";
+const reached = (g: Game, global: "mapBridge" | "mapCarriage") => g[global] === "reached";
 /** The returns the zoom knows: the chosen places, and the places the map already marks. */
-const bridgeOnly = (g: GameScope) => arrived("bridge")(g) && reached(g, "mapBridge") && !reached(g, "mapCarriage");
-const carriageOnly = (g: GameScope) => arrived("carriage")(g) && reached(g, "mapCarriage") && !reached(g, "mapBridge");
-const bothPlaces = (g: GameScope) => arrived("both")(g) && reached(g, "mapBridge") && reached(g, "mapCarriage");
+const bridgeOnly = (g: Game) => arrived("bridge")(g) && reached(g, "mapBridge") && !reached(g, "mapCarriage");
+const carriageOnly = (g: Game) => arrived("carriage")(g) && reached(g, "mapCarriage") && !reached(g, "mapBridge");
+const bothPlaces = (g: Game) => arrived("both")(g) && reached(g, "mapBridge") && reached(g, "mapCarriage");
 
 /** After a return with one place done, the other glows and the heroine waits for the choice. */
-function offer(g: GameScope, landmark: any): void {
+function offer(g: Game, landmark: any): void {
   g.nextActionH = "fixIt";
   g.isSpecExp = true;
-  g.isWaitingH = false;
-  g.waitingTimeH = 0;
+  settle(g);
   show(landmark, "glo");
   enable(landmark);
 }
 
 /** A tap on a glowing place starts its repair. */
-function choose(g: GameScope, s: any, chosen: any, level: 4 | 5): void {
+function choose(g: Game, s: any, chosen: any, level: 4 | 5): void {
   disable(chosen);
-  g.isSpecExp = false;
-  g.isWaitingH = false;
-  g.waitingTimeH = 0;
+  settle(g, true);
   show(g.currentBaby, "normal");
   show(s.bridgeMc, 0);
   show(s.horseCarriage1, 0);
@@ -39,9 +37,7 @@ function choose(g: GameScope, s: any, chosen: any, level: 4 | 5): void {
     g.isHappy = false;
   }
   g.happyCnt = 0;
-  g.currentLevel = level;
-  g.stopLoopSFX();
-  g.startGame();
+  goToLevel(g, level, "goes on");
 }
 
 export const returns = [
@@ -98,31 +94,25 @@ export const returns = [
 
   // Both done: she is carried into the repaired carriage, which drives off with her.
   on.hint(H("pickMeFrHorse"), { on: "currentBaby", canPick: true }),
-  on.tap("tavi1", { ask: H("pickMeFrHorse") }, (g, s, e) => {
-    g.attachDragObject(s.DTavi, s.tavi1, e);
-    show(s.DTavi, 0);
+  on.carry("tavi1", { ask: H("pickMeFrHorse") }, { copy: "DTavi", from: "tavi1", frame: 0 }, (g, s) => {
     show(g.currentBaby, "blank");
     disable(g.currentBaby);
     g.resetHint();
     show(s.hand, 5);
     enable(s.hitInDomePlace);
   }),
-  on.drop("DTavi", { by: "checkBabyAct", onto: "hitInDomePlace", hand: 5 }, (g, s) => {
-    g.removeDragObject();
-    g.resetHint();
+  on.drop("DTavi", { onto: "hitInDomePlace", hand: 5, reset: "H" }, (g, s) => {
     disable(s.hitInDomePlace);
     g.canPick = false;
-    happyPhaseOn(g);
     show(s.horseCarriage2, "goOutScreen");
     playInto(g, "carriageMove1SND", "carriageMove1Sound", true);
-    playInto(g, "laughSND", "laughSound", true);
+    celebrate(g, "laugh");
   }),
   on.done("goOutScreenDone", (g) => {
-    for (const h of ["laughSND", "horseSND", "carriageMove1SND"]) stopAndEmpty(g, h);
+    for (const h of ["laughSND", "horseSND", "carriageMove1SND"] as const) stopAndEmpty(g, h);
     g.isHappy = false;
     g.happyCnt = 0;
     g.showLevelup();
-    g.waitingTimeH = 0;
-    g.isWaitingH = false;
+    settle(g);
   }),
 ];

@@ -1,18 +1,12 @@
 // Level 4: the bridge. Four planks into their places, the bridge shakes whole, the bottle rises, is carried
 // over the dry bed and poured, the river fills, and the bottle joins the panel.
-import { child, disable, enable, happyPhaseOn, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
-import { defineLevel, H, type Scene, storyOf } from "../../story.ts";
-import {
-  FIVE_LOOKS,
-  type Repair,
-  repairSetUp,
-  repairSteps,
-  rightDrop,
-  startBottle,
-  startTutorial,
-  waitingLooks,
-} from "../repair.ts";
-import { levelClip, natureAmbience } from "../shared.ts";
+
+import { child, disable, enable, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
+import { defineLevel, H, type Scene, storyOf } from "../../story/index.ts";
+import { celebrate, goToLevel, settle, waitWithLooks } from "../../story/verbs.ts";
+import { natureAmbience } from "../ambience.ts";
+import { levelClip } from "../naming.ts";
+import { FIVE_LOOKS, type Repair, repairSetUp, repairSteps, rightDrop, startBottle, startTutorial } from "../repair.ts";
 
 /** The children set-up names and makes untappable, in its order. */
 export const NAMES = [
@@ -77,7 +71,7 @@ const REPAIR: Repair<Name> = {
     },
   },
   praised: (g, s) => {
-    if (g.rightCnt < PLANKS.length) return waitingLooks(g);
+    if (g.rightCnt < PLANKS.length) return waitWithLooks(g);
     g.loopCntH = 0;
     showPlaces(s, false);
     playInto(g, "bridgeShakeSND", "bridgeShakeSound");
@@ -93,11 +87,13 @@ const REPAIR: Repair<Name> = {
     },
     bubble: [491.3, 166.1],
     watchCycle: true,
-    carry: (g, s, e) => {
-      g.attachDragObject(s.DBottle, null, e);
-      show(s.DBottle, g.bottleString);
-      show(s.hand, 2);
-      enable(s.hitBlueBttl);
+    carry: {
+      copy: "DBottle",
+      frame: (g) => g.bottleString,
+      after: (_g, s) => {
+        show(s.hand, 2);
+        enable(s.hitBlueBttl);
+      },
     },
     poured: (g, s) => {
       restLooks(s);
@@ -106,8 +102,7 @@ const REPAIR: Repair<Name> = {
     },
     counted: (g) => {
       show(g.currentBaby, "endLaugh");
-      playInto(g, "laughSND", "laughSound", true);
-      happyPhaseOn(g);
+      celebrate(g, "laugh");
     },
   },
 };
@@ -129,8 +124,7 @@ export const level04 = defineLevel({
     on.start((g, s) => startTutorial(g, s, REPAIR)),
     // A plank lights its own place only; the others stay untappable while it is carried.
     ...PLANKS.map(([plank, copy, place]) =>
-      on.tap(plank, {}, (g, s, e) => {
-        g.attachDragObject(s[copy], s[plank], e);
+      on.carry(plank, {}, { copy, from: plank }, (_g, s) => {
         disable(s[plank]);
         for (const other of places(s)) disable(other);
         enable(s[place]);
@@ -138,8 +132,7 @@ export const level04 = defineLevel({
       }),
     ),
     ...PLANKS.map(([, copy, place]) =>
-      on.drop(copy, { by: "drops", onto: place, when: (_g, s) => s[place].currentLabel === "glo" }, (g, s) => {
-        g.removeDragObject();
+      on.drop(copy, { onto: place, when: (_g, s) => s[place].currentLabel === "glo" }, (g, s) => {
         disable(s[place]);
         show(s[place], 1);
         rightDrop(g);
@@ -151,10 +144,8 @@ export const level04 = defineLevel({
       startBottle(g, s, REPAIR);
     }),
     ...repairSteps(REPAIR),
-    on.drop("DBottle", { by: "drops", ask: H("clickPinkBottle"), onto: "hitBlueBttl" }, (g, s) => {
+    on.drop("DBottle", { ask: H("clickPinkBottle"), onto: "hitBlueBttl" }, (g, s) => {
       disable(s.hitBlueBttl);
-      g.removeDragObject();
-      g.resetHint();
       g.canPick = false;
       show(g.currentBaby, "lookAtBottDrop");
       g.loopCntH = 0;
@@ -163,14 +154,10 @@ export const level04 = defineLevel({
       show(child(s.dropLiqMc, "bottl5Mc"), "bridgeBttlLbl");
     }),
     on.ending("tavi", "endLaugh", ["laughSND"], (g) => {
-      g.waitingTimeH = 0;
-      g.isWaitingH = false;
+      settle(g);
       g.mapBridge = "reached";
       g.isBridgeMcDone = true;
-      g.currentLevel = 3;
-      g.stopLoopSFX();
-      g.stopOtherMusic();
-      g.startGame();
+      goToLevel(g, 3);
     }),
   ],
 });

@@ -1,9 +1,13 @@
 // Level 5: the carriage. Five parts onto the carriage, the colours in the picker, the carriage shakes whole,
 // the bottle goes into the panel, the heroine to her seat, the bottle is poured, the unicorn appears and is
 // hitched to the carriage.
-import type { GameScope } from "../../../scope.ts";
+
+import type { Game } from "../../game.ts";
 import { child, disable, enable, placeAt, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
-import { defineLevel, H, type Scene, storyOf } from "../../story.ts";
+import { defineLevel, H, type Scene, storyOf } from "../../story/index.ts";
+import { goToLevel, settle, waitWithLooks } from "../../story/verbs.ts";
+import { natureAmbience } from "../ambience.ts";
+import { levelClip } from "../naming.ts";
 import {
   allRightSayStop,
   countBottle,
@@ -14,11 +18,9 @@ import {
   rightDrop,
   startBottle,
   startTutorial,
-  waitingLooks,
 } from "../repair.ts";
-import { levelClip, natureAmbience } from "../shared.ts";
-import type { Step } from "../types.ts";
-import { arrows, openPicker, pickerGuide, picks, THUMBNAILS } from "./picker.ts";
+import type { LevelClip } from "../types.ts";
+import { arrows, openPicker, PICKER_STATE, pickerGuide, picks, THUMBNAILS } from "./picker.ts";
 
 /** The children set-up names and makes untappable, in its order. */
 export const NAMES = [
@@ -57,7 +59,8 @@ export const NAMES = [
 ] as const;
 type Name = (typeof NAMES)[number];
 type S = Scene<Name>;
-const on = storyOf<Name>();
+type State = typeof PICKER_STATE & { isSecAppBott: boolean; isHorseCarriage: boolean };
+const on = storyOf<Name, State>();
 
 /** A part clip of the carriage being rebuilt. */
 const slot = (s: S, name: string) => child(s.newHorseCarge, name);
@@ -102,7 +105,7 @@ function restLooks(s: S): void {
 }
 
 /** The end of the picker's fade: the finished carriage shakes from a zero count. */
-function carriageShakes(g: GameScope, step: Step): void {
+function carriageShakes(g: Game<State>, step: LevelClip): void {
   const s = step as unknown as Record<Name, any>;
   g.isHorseCarriage = true;
   show(g.currentBaby, "normal");
@@ -117,19 +120,19 @@ function carriageShakes(g: GameScope, step: Step): void {
   playFrom(child(s.hCarriageOrignal, "NewMc"), 0);
 }
 
-const REPAIR: Repair<Name> = {
+const REPAIR: Repair<Name, State> = {
   tutorial: {
     label: "carriageAnim",
     demo: "mc1",
     done: (g, s) => {
       show(g.currentBaby, "normal");
-      waitingLooks(g);
+      waitWithLooks(g);
       for (const part of LOOSE) enable(s[part]);
     },
   },
   praised: (g, s) => {
     if (g.isHorseCarriage) return;
-    if (g.rightCnt !== 5) return waitingLooks(g);
+    if (g.rightCnt !== 5) return waitWithLooks(g);
     g.canPick = false;
     g.playSound("menuAppearSound");
     show(s.colorObjectMc, "AppearAnim");
@@ -168,24 +171,17 @@ export const level05 = defineLevel({
   roles: { currentBaby: "tavi" },
   waitingLooks: true,
   state: {
-    isDomeColor: false,
-    isDomeDColor: false,
-    isLampColor: false,
-    isWheelColor: false,
-    firstTime: false,
+    // the bottle chain's second appearance
+    isSecAppBott: false,
     isHorseCarriage: false,
-    domeArr: [],
-    domeDArr: [],
-    lampsArr: [],
-    wheelsArr: [],
-    pickerPage: 1,
-    pickerSliding: false,
+    ...PICKER_STATE,
   },
   builderSound: natureAmbience,
   setUp: (g, s) => {
     repairSetUp(g, FOUR_LOOKS);
     restLooks(s);
-    for (const [list, names] of Object.entries(THUMBNAILS)) g[list] = [...names];
+    for (const [list, names] of Object.entries(THUMBNAILS) as [keyof typeof THUMBNAILS, readonly string[]][])
+      g[list] = [...names];
   },
   firstTick: (_g, s) => restLooks(s),
   story: [
@@ -193,8 +189,7 @@ export const level05 = defineLevel({
     // A part lights the places of its kind that are still empty; the dome has one.
     ...Object.values(PLACES).flatMap(({ copy, parts, at }) =>
       parts.map((part) =>
-        on.tap(part, {}, (g, s, e) => {
-          g.attachDragObject(s[copy], s[part], e);
+        on.carry(part, {}, { copy, from: part }, (_g, s) => {
           disable(s[part]);
           for (const [hit, place] of at) {
             enable(s[hit]);
@@ -206,10 +201,9 @@ export const level05 = defineLevel({
     ),
     ...Object.values(PLACES).flatMap(({ copy, at }) =>
       at.map(([hit, place, twins, gold]) =>
-        on.drop(copy, { by: "drops", onto: hit, when: (_g, s) => slot(s, place)?.currentLabel === "glo" }, (g, s) => {
+        on.drop(copy, { onto: hit, when: (_g, s) => slot(s, place)?.currentLabel === "glo" }, (g, s) => {
           disable(s[hit]);
           for (const name of [place, ...twins]) show(slot(s, name), gold);
-          g.removeDragObject();
           for (const [, other] of at) if (slot(s, other)?.currentLabel === "glo") show(slot(s, other), "normal");
           rightDrop(g);
         }),
@@ -224,18 +218,14 @@ export const level05 = defineLevel({
     ...repairSteps(REPAIR),
     // The heroine to her seat on the carriage.
     on.hint(H("pickMe"), { on: "currentBaby" }),
-    on.tap("tavi", { ask: H("pickMe") }, (g, s, e) => {
+    on.carry("tavi", { ask: H("pickMe") }, { copy: "DTavi", from: "tavi", frame: 0 }, (g, s) => {
       g.isSpecExp = false;
-      g.attachDragObject(s.DTavi, s.tavi, e);
-      show(s.DTavi, 0);
       show(s.tavi, "blank");
       g.resetHint();
       enable(s.hitTavi1Place);
       show(s.hand, 2);
     }),
-    on.drop("DTavi", { by: "drops", ask: H.marker("pickMe"), hand: 2, onto: "hitTavi1Place" }, (g, s) => {
-      g.removeDragObject();
-      g.resetHint();
+    on.drop("DTavi", { ask: H.marker("pickMe"), hand: 2, onto: "hitTavi1Place" }, (g, s) => {
       disable(s.hitTavi1Place);
       g.currentBaby = s.tavi1;
       show(s.tavi1, "normal");
@@ -251,19 +241,26 @@ export const level05 = defineLevel({
         playInto(g, "bottleShakeSND", "bottleShakeSound", true);
       },
     }),
-    on.tap("hitPinkBottle1", { ask: H("clickPinkBottle1") }, (g, s, e) => {
-      stopAndEmpty(g, "bottleShakeSND");
-      show(child(s.pannelMc, "bottleMc"), 0);
-      disable(s.hitPinkBottle1);
-      g.attachDragObject(s.DBottle, null, e);
-      show(s.DBottle, g.bottleString);
-      show(s.hand, 3);
-      enable(s.hitBlueBttl);
-    }),
-    on.drop("DBottle", { by: "drops", ask: H("clickPinkBottle1"), hand: 3, onto: "hitBlueBttl" }, (g, s) => {
+    on.carry(
+      "hitPinkBottle1",
+      { ask: H("clickPinkBottle1") },
+      {
+        copy: "DBottle",
+        frame: (g) => g.bottleString,
+        // it leaves the panel, which stops its rattle
+        before: (g, s) => {
+          stopAndEmpty(g, "bottleShakeSND");
+          show(child(s.pannelMc, "bottleMc"), 0);
+          disable(s.hitPinkBottle1);
+        },
+      },
+      (_g, s) => {
+        show(s.hand, 3);
+        enable(s.hitBlueBttl);
+      },
+    ),
+    on.drop("DBottle", { ask: H("clickPinkBottle1"), hand: 3, onto: "hitBlueBttl" }, (g, s) => {
       disable(s.hitBlueBttl);
-      g.removeDragObject();
-      g.resetHint();
       show(g.currentBaby, "lookAtBottDrop");
       g.loopCntH = 0;
       playFrom(s.dropLiqMc, 1);
@@ -276,8 +273,7 @@ export const level05 = defineLevel({
       g.playSound("surpriseSound");
     }),
     on.ending("tavi1", "clap", ["clapSND"], (g, s) => {
-      g.waitingTimeH = 0;
-      g.isWaitingH = false;
+      settle(g);
       show(g.currentBaby, "normal");
       g.canPick = true;
       g.nextActionH = "wantCarriage";
@@ -297,14 +293,10 @@ export const level05 = defineLevel({
       show(g.currentBaby, "rightReactionEnd");
     }),
     on.ending("tavi1", "endLaugh", ["laughSND"], (g) => {
-      g.waitingTimeH = 0;
-      g.isWaitingH = false;
+      settle(g);
       g.mapCarriage = "reached";
       g.isHourseMcDone = true;
-      g.currentLevel = 3;
-      g.stopLoopSFX();
-      g.stopOtherMusic();
-      g.startGame();
+      goToLevel(g, 3);
     }),
   ],
   hooks: { beforeDrops: arrows, pick: picks(carriageShakes) },

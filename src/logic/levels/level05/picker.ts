@@ -1,11 +1,30 @@
 // The colour-part picker of level 5: its pages, its colour picks and OK. The strip moves between four pages;
 // the page shown is kept as a number, so a tap while the strip still slides cannot leave both arrows off.
+
 import { Ease } from "../../../engine/tween.ts";
-import type { GameScope } from "../../../scope.ts";
+import type { Game } from "../../game.ts";
 import type { Wanted } from "../../guide.ts";
 import { child, disable, enable, show } from "../../helpers.ts";
-import { waitingLooks } from "../repair.ts";
-import type { PointerHook, Step } from "../types.ts";
+import { settle, waitWithLooks } from "../../story/verbs.ts";
+import type { LevelClip } from "../types.ts";
+
+/** The picker's state: each kind coloured yet, its thumbnails, the page shown and whether the strip slides. */
+export const PICKER_STATE = {
+  isDomeColor: false,
+  isDomeDColor: false,
+  isLampColor: false,
+  isWheelColor: false,
+  firstTime: false,
+  domeArr: [] as string[],
+  domeDArr: [] as string[],
+  lampsArr: [] as string[],
+  wheelsArr: [] as string[],
+  pickerPage: 1,
+  pickerSliding: false,
+};
+type PickerState = typeof PICKER_STATE;
+type G = Game<PickerState>;
+type List = "domeArr" | "domeDArr" | "lampsArr" | "wheelsArr";
 
 /** The strip's x inside the picker for pages 1 to 4. */
 export const PAGE_X = [-229.4, -668.9, -1107.55, -1545.55] as const;
@@ -13,9 +32,9 @@ const SLIDE_MS = 700;
 
 /** A part kind: its flag, its thumbnails, its global, the carriage's clips it colours and their pops. */
 interface Kind {
-  readonly flag: string;
-  readonly list: string;
-  readonly global: string;
+  readonly flag: "isDomeColor" | "isDomeDColor" | "isLampColor" | "isWheelColor";
+  readonly list: List;
+  readonly global: "upDomeMcColor" | "LampMcColor" | "WheelMcColor" | "downDomeMcColor";
   readonly slots: readonly string[];
   /** The clips whose sparkle bursts on a change (not the far wheels, one body piece). */
   readonly sparkles: readonly string[];
@@ -59,7 +78,7 @@ export const KINDS: readonly Kind[] = [
 ];
 
 /** The thumbnails of each kind, as set-up gives them. */
-export const THUMBNAILS: Readonly<Record<string, readonly string[]>> = {
+export const THUMBNAILS: Readonly<Record<List, readonly string[]>> = {
   domeArr: ["domeGold", "domePink", "domeRed", "domeGreen"],
   domeDArr: ["domeDGold", "domeDPink", "domeDRed", "domeDGreen"],
   lampsArr: ["lampOrange", "lampGreen", "lampPink", "lampGold"],
@@ -67,8 +86,8 @@ export const THUMBNAILS: Readonly<Record<string, readonly string[]>> = {
 };
 export const GOLD = ["domeGold", "lampGold", "wheelGold", "domeDGold"] as const;
 
-const thumb = (step: Step, name: string) => child(step, `colorObjectMc.mc.${name}`);
-const carriagePart = (step: Step, name: string) => child(step, `newHorseCarge.${name}`);
+const thumb = (step: LevelClip, name: string) => child(step, `colorObjectMc.mc.${name}`);
+const carriagePart = (step: LevelClip, name: string) => child(step, `newHorseCarge.${name}`);
 
 /** Takes taps at full colour, or is greyed and takes none. */
 function active(o: any, on: boolean): void {
@@ -79,7 +98,7 @@ function active(o: any, on: boolean): void {
 }
 
 /** The picker opens on page 1: golds greyed, the left arrow greyed, OK hidden. */
-export function openPicker(g: GameScope, step: Step): void {
+export function openPicker(g: G, step: LevelClip): void {
   const picker = child(step, "colorObjectMc");
   g.canPick = true;
   show(picker, "actObjectLbl");
@@ -95,11 +114,11 @@ export function openPicker(g: GameScope, step: Step): void {
   }
   g.pickerPage = 1;
   g.pickerSliding = false;
-  waitingLooks(g);
+  waitWithLooks(g);
 }
 
 /** An arrow: one page on or back from the page shown, both arrows set from the page it goes to. */
-export const arrows: PointerHook = (g, name, _e, step) => {
+export const arrows = (g: G, name: string, _e: unknown, step: LevelClip): void => {
   const picker = child(step, "colorObjectMc");
   if (picker?.currentLabel !== "actObjectLbl") return;
   if (name !== "objectNext" && name !== "objectPrev") return;
@@ -123,10 +142,10 @@ export const arrows: PointerHook = (g, name, _e, step) => {
 };
 
 /** A colour: the carriage shows it at once, settled, and the kind's global keeps it. */
-function pickColour(g: GameScope, step: Step, kind: Kind, colour: string): void {
+function pickColour(g: G, step: LevelClip, kind: Kind, colour: string): void {
   g.playSound("rightSound");
   g[kind.flag] = true;
-  for (const name of g[kind.list] as string[]) active(thumb(step, name), true);
+  for (const name of g[kind.list]) active(thumb(step, name), true);
   active(thumb(step, colour), false);
   for (const slot of kind.slots) {
     const part = carriagePart(step, slot);
@@ -143,19 +162,21 @@ function pickColour(g: GameScope, step: Step, kind: Kind, colour: string): void 
     g.nextActionH = "clickedFrOk";
   }
   show(g.currentBaby, "normal");
-  waitingLooks(g);
+  waitWithLooks(g);
 }
 
 /** OK fades the picker out; then the finished carriage takes the rebuilt one's place and shakes. */
-function confirm(g: GameScope, step: Step, done: (g: GameScope, step: Step) => void): void {
+function confirm<S extends PickerState>(
+  g: Game<S>,
+  step: LevelClip,
+  done: (g: Game<S>, step: LevelClip) => void,
+): void {
   const picker = child(step, "colorObjectMc");
   disable(child(picker, "objectNext"));
   disable(child(picker, "objectPrev"));
   g.playSound("clickSound");
   show(g.currentBaby, "normal");
-  g.isSpecExp = false;
-  g.isWaitingH = false;
-  g.waitingTimeH = 0;
+  settle(g, true);
   g.canPick = false;
   g.nextActionH = "";
   g.tweens
@@ -168,7 +189,7 @@ function confirm(g: GameScope, step: Step, done: (g: GameScope, step: Step) => v
  * Where the guide hand points in the picker: OK once it shows; else a colour of a part still to colour on the
  * page shown, or the arrow towards the page that has one.
  */
-export function pickerGuide(g: GameScope, step: Step): Wanted[] {
+export function pickerGuide(g: G, step: LevelClip): Wanted[] {
   const picker = child(step, "colorObjectMc");
   if (picker?.currentLabel !== "actObjectLbl" || g.pickerSliding) return [];
   const ok = child(picker, "okMc");
@@ -192,13 +213,13 @@ export function pickerGuide(g: GameScope, step: Step): Wanted[] {
 }
 
 /** Thumbnail and OK taps (nothing carried, pick-ups allowed). */
-export function picks(done: (g: GameScope, step: Step) => void): PointerHook {
-  return (g, name, _e, step) => {
+export function picks<S extends PickerState>(done: (g: Game<S>, step: LevelClip) => void) {
+  return (g: Game<S>, name: string, _e: unknown, step: LevelClip): void => {
     if (name === "okMc") {
       if (g.nextActionH === "clickedFrOk") confirm(g, step, done);
       return;
     }
-    const kind = KINDS.find((k) => (g[k.list] as string[] | undefined)?.includes(name));
+    const kind = KINDS.find((k) => g[k.list]?.includes(name));
     if (kind) pickColour(g, step, kind, name);
   };
 }

@@ -1,17 +1,17 @@
 // The second hub's look for each way in (set-up and first tick), the landmarks held in place over the
 // scene's first 20 stage ticks, the level start and the waits before the map opens after a return.
-import type { GameScope } from "../../../scope.ts";
-import { child, enable, playInto, show, vanish } from "../../helpers.ts";
-import { atLeast, type Scene, storyOf } from "../../story.ts";
-import { openZoom } from "../shared.ts";
-import { arrival, arrived, type Name } from "./names.ts";
+import type { Game } from "../../game.ts";
+import { child, enable, labelOf, playInto, show, vanish } from "../../helpers.ts";
+import { atLeast, type Scene, storyOf } from "../../story/index.ts";
+import { openZoom } from "../map-zoom.ts";
+import { arrival, arrived, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, State>();
 
 /** Stage ticks over which the landmarks are held in their state, paused or not. */
 const HOLD_TICKS = 20;
 
-export function arrivalLook(g: GameScope, s: Scene<Name>, firstTick: boolean): void {
+export function arrivalLook(g: Game, s: Scene<Name>, firstTick: boolean): void {
   const way = arrival(g);
   if (way === "first") {
     vanish(s.tavi);
@@ -29,8 +29,7 @@ export function arrivalLook(g: GameScope, s: Scene<Name>, firstTick: boolean): v
 }
 
 /** The landmarks as the places done say, whatever the set-up left them on. */
-function holdLandmarks(g: GameScope, s: Scene<Name>): void {
-  const labelOf = (c: any) => c?.currentLabel ?? null;
+function holdLandmarks(g: Game, s: Scene<Name>): void {
   if (arrival(g) === "all") {
     show(s.fountainMc, 0);
     show(child(s.fountainMc, "mc"), "waterFall");
@@ -48,7 +47,7 @@ function holdLandmarks(g: GameScope, s: Scene<Name>): void {
   }
 }
 
-const opensMap = (g: GameScope, s: Scene<Name>) => {
+const opensMap = (g: Game, s: Scene<Name>) => {
   vanish(s.mapStage);
   openZoom(g, s.zoomMap, "swishSound");
 };

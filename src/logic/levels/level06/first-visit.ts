@@ -1,7 +1,8 @@
 // The second hub's first visit: the carriage brings the heroine in, she is lifted out to her place, the
 // carriage leaves, she looks round and exclaims, and the train and the castle glow.
 import { appear, child, disable, enable, playInto, show, stopAndEmpty, vanish } from "../../helpers.ts";
-import { H, storyOf } from "../../story.ts";
+import { H, storyOf } from "../../story/index.ts";
+import { waitWithLooks } from "../../story/verbs.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
@@ -18,18 +19,14 @@ export const firstVisit = [
     show(s.hand, 2);
     g.canPick = true;
   }),
-  on.tap("hitdomPlaceTavi", { ask: H.marker("pickMeFrmHorse"), hand: 2 }, (g, s, e) => {
+  on.carry("hitdomPlaceTavi", { ask: H.marker("pickMeFrmHorse"), hand: 2 }, { copy: "DTavi", frame: 0 }, (g, s) => {
     disable(s.hitdomPlaceTavi);
-    g.attachDragObject(s.DTavi, null, e);
-    show(s.DTavi, 0);
     show(s.horseCarageMc, "withoutBaby");
     g.resetHint();
     show(s.hand, 3);
     enable(s.hitTavi1Place);
   }),
-  on.drop("DTavi", { by: "checkBabyAct", onto: "hitTavi1Place", hand: 3 }, (g, s) => {
-    g.removeDragObject();
-    g.resetHint();
+  on.drop("DTavi", { onto: "hitTavi1Place", hand: 3, reset: "H" }, (g, s) => {
     disable(s.hitTavi1Place);
     g.currentBaby = s.tavi;
     g.nextActionH = "";
@@ -51,9 +48,7 @@ export const firstVisit = [
     enable(s.fantasyTrainMc);
     enable(s.castleMc);
     g.nextActionH = "fixIt";
-    g.isSpecExp = true;
-    g.isWaitingH = true;
-    g.waitingTimeH = 0;
+    waitWithLooks(g);
     show(g.currentBaby, "normal");
   }),
 ];

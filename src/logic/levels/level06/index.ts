@@ -1,11 +1,13 @@
 // Level 6: the second map hub (the train, the castle, the fountain), and the watering scene that leads to
 // the river garden. One file per act; the names and the ways in are in names.ts.
 import { nameChild } from "../../helpers.ts";
-import { defineLevel } from "../../story.ts";
-import { levelClip, mapZoomSteps } from "../shared.ts";
+import { defineLevel } from "../../story/index.ts";
+import { mapZoomSteps } from "../map-zoom.ts";
+import { SECOND_HUB_MUSIC } from "../music.ts";
+import { levelClip } from "../naming.ts";
 import { arrivalLook, arrivalSteps } from "./arrival.ts";
 import { firstVisit } from "./first-visit.ts";
-import { NAMES, type Name } from "./names.ts";
+import { NAMES, type Name, STATE } from "./names.ts";
 import { returns } from "./returns.ts";
 import { watering } from "./watering.ts";
 
@@ -16,21 +18,11 @@ export const level06 = defineLevel({
   waitingLooks: true,
   // The two bottles of chapter two count as won.
   chapterPage: { frame: 2, enter: (g) => (g.grbCnt = 2) },
-  music: { handle: "ingame6MSC", sound: "ingameSound6", volume: 0.6 },
+  music: SECOND_HUB_MUSIC,
   reacts: { fairy: true },
-  state: {
-    isFantasyTrainDone: false,
-    isCastelDone: false,
-    isFountainDone: false,
-    isCanTrain: false,
-    isCanCastle: false,
-    isBothObj: false,
-    isAllDone: false,
-    isFantasyTrainStar: false,
-    isCastelStar: false,
-  },
-  afterCreate: (g, step) => {
-    for (const name of ["fantasyTrainMc", "fountainMc", "castleMc"]) nameChild(step, name);
+  state: STATE,
+  afterCreate: (g, s) => {
+    for (const name of ["fantasyTrainMc", "fountainMc", "castleMc"]) nameChild(s.clip, name);
     g.updateCntr = 0;
     if (typeof g.update_22 === "function") {
       g.stage?.off("tick", g.update_22);

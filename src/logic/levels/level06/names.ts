@@ -1,5 +1,6 @@
 // The children of `Level3` the story uses. Set-up names and disables them in this order.
-import type { GameScope } from "../../../scope.ts";
+import type { Game } from "../../game.ts";
+import { flags } from "../../state.ts";
 
 export const NAMES = [
   "castleMc",
@@ -31,7 +32,7 @@ export type Name = (typeof NAMES)[number];
 /** The five ways into the hub, by the places already chosen; any other mix counts as the first visit. */
 export type Arrival = "first" | "train" | "castle" | "both" | "all";
 
-export function arrival(g: GameScope): Arrival {
+export function arrival(g: Game): Arrival {
   const [train, castle, fountain] = [!!g.isFantasyTrainDone, !!g.isCastelDone, !!g.isFountainDone];
   if (train && castle && fountain) return "all";
   if (fountain) return "first";
@@ -43,5 +44,9 @@ export function arrival(g: GameScope): Arrival {
 
 export const arrived =
   (...ways: Arrival[]) =>
-  (g: GameScope): boolean =>
+  (g: Game): boolean =>
     ways.includes(arrival(g));
+
+/** The hub's own state: the waits after each way in, and which marker the map has revealed. */
+export const STATE = flags("isCanTrain", "isCanCastle", "isBothObj", "isAllDone", "isFantasyTrainStar", "isCastelStar");
+export type State = typeof STATE;

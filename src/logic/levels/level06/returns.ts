@@ -1,48 +1,42 @@
 // The second hub's map zoom after a return, the landmark that glows after it, and the choice of a place.
-import type { GameScope } from "../../../scope.ts";
+import type { Game } from "../../game.ts";
 import { appear, child, disable, enable, show, stopAndEmpty, vanish } from "../../helpers.ts";
-import { H, type Scene, storyOf } from "../../story.ts";
-import { revealMarker, smallMapBack } from "../shared.ts";
-import { arrived, type Name } from "./names.ts";
+import { H, type Scene, storyOf } from "../../story/index.ts";
+import { goToLevel, settle, waitWithLooks } from "../../story/verbs.ts";
+import { revealMarker, smallMapBack } from "../map-zoom.ts";
+import { arrived, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, State>();
 
-const reached = (g: GameScope, ...globals: string[]) => globals.every((n) => g[n] === "reached");
-const normal = (g: GameScope, ...globals: string[]) => globals.every((n) => g[n] !== "reached");
-const trainOnly = (g: GameScope) =>
-  arrived("train")(g) && reached(g, "mapTrain") && normal(g, "mapCastle", "mapFountain");
-const castleOnly = (g: GameScope) =>
-  arrived("castle")(g) && reached(g, "mapCastle") && normal(g, "mapTrain", "mapFountain");
-const trainAndCastle = (g: GameScope) =>
+type Marker = "mapTrain" | "mapCastle" | "mapFountain";
+const reached = (g: Game, ...globals: Marker[]) => globals.every((n) => g[n] === "reached");
+const normal = (g: Game, ...globals: Marker[]) => globals.every((n) => g[n] !== "reached");
+const trainOnly = (g: Game) => arrived("train")(g) && reached(g, "mapTrain") && normal(g, "mapCastle", "mapFountain");
+const castleOnly = (g: Game) => arrived("castle")(g) && reached(g, "mapCastle") && normal(g, "mapTrain", "mapFountain");
+const trainAndCastle = (g: Game) =>
   arrived("both")(g) && reached(g, "mapTrain", "mapCastle") && normal(g, "mapFountain");
-const allThree = (g: GameScope) => arrived("all")(g) && reached(g, "mapTrain", "mapCastle", "mapFountain");
+const allThree = (g: Game) => arrived("all")(g) && reached(g, "mapTrain", "mapCastle", "mapFountain");
 
 /** The zoom leaves, the small map comes back, and the next place glows while the heroine waits. */
-function closedOnto(g: GameScope, s: Scene<Name>, glowing: (s: Scene<Name>) => any): void {
+function closedOnto(g: Game, s: Scene<Name>, glowing: (s: Scene<Name>) => any): void {
   vanish(s.zoomMap);
   smallMapBack(g, s.mapStage);
   g.nextActionH = "fixIt";
-  g.isSpecExp = true;
-  g.isWaitingH = true;
-  g.waitingTimeH = 0;
+  waitWithLooks(g);
   show(g.currentBaby, "normal");
   enable(glowing(s));
 }
 
 /** What every tap on a place does before its level starts. */
-function leave(g: GameScope, level: number): void {
+function leave(g: Game, level: number): void {
   stopAndEmpty(g, "clapSND");
   g.isHappy = false;
   g.happyCnt = 0;
-  g.currentLevel = level;
-  g.stopLoopSFX();
-  g.startGame();
+  goToLevel(g, level, "goes on");
 }
 
-function waitingEnds(g: GameScope): void {
-  g.isSpecExp = false;
-  g.isWaitingH = false;
-  g.waitingTimeH = 0;
+function waitingEnds(g: Game): void {
+  settle(g, true);
   show(g.currentBaby, "normal");
 }
 
@@ -110,8 +104,7 @@ export const returns = [
     g.canPick = false;
     show(s.fountainMc, 1);
     g.isFountainDone = true;
-    g.waitingTimeH = 0;
-    g.isWaitingH = false;
+    settle(g);
     leave(g, 10);
   }),
 ];

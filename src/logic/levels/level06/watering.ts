@@ -12,8 +12,9 @@ import {
   stopAndEmpty,
   vanish,
 } from "../../helpers.ts";
-import { startCarrying } from "../../runtime.ts";
-import { Fry, H, storyOf } from "../../story.ts";
+import { startCarrying } from "../../runtime/index.ts";
+import { Fry, H, storyOf } from "../../story/index.ts";
+import { goToLevel, settle } from "../../story/verbs.ts";
 import { shows } from "../sends.ts";
 import type { Name } from "./names.ts";
 
@@ -30,18 +31,14 @@ export const watering = [
 
   // The can from the fairy's hand to the fountain's water.
   on.hint(H("wantWaterCan"), { hand: 5, on: "hitWaterCanPlace" }),
-  on.tap("hitWaterCanPlace", { ask: H("wantWaterCan") }, (g, s, e) => {
+  on.carry("hitWaterCanPlace", { ask: H("wantWaterCan") }, { copy: "Dcan", frame: "canMc" }, (_g, s) => {
     disable(s.hitWaterCanPlace);
-    g.attachDragObject(s.Dcan, null, e);
-    show(s.Dcan, "canMc");
     show(s.fairyMc, "ExpNormalNMap");
     show(s.hand, 6);
     enable(s.hitCanWater);
   }),
-  on.drop("Dcan", { by: "onBabyClick", ask: H("wantWaterCan"), hand: 6, onto: "hitCanWater" }, (g, s) => {
+  on.drop("Dcan", { ask: H("wantWaterCan"), hand: 6, onto: "hitCanWater" }, (g, s) => {
     disable(s.hitCanWater);
-    g.removeDragObject();
-    g.resetHint();
     show(g.currentBaby, "lookAtFairy");
     g.canPick = false;
     playFrom(child(s.fountainMc, "mc"), "canWater");
@@ -54,10 +51,8 @@ export const watering = [
     show(s.hand, 7);
     enable(g.currentBaby);
   }),
-  on.drop("Dcan", { by: "onBabyClick", ask: H.marker("giveCan"), onto: "currentBaby" }, (g) => {
+  on.drop("Dcan", { ask: H.marker("giveCan"), onto: "currentBaby" }, (g) => {
     g.nextActionH = "";
-    g.removeDragObject();
-    g.resetHint();
     g.canPick = true;
     show(g.currentBaby, "ExpNormalCan");
     g.showHint("clickMeFrWater");
@@ -99,19 +94,15 @@ export const watering = [
     g.showHintFry("wantTavi");
   }),
   on.hint(Fry("wantTavi"), { on: "currentBaby" }),
-  on.tap("tavi", { ask: Fry("wantTavi") }, (g, s, e) => {
-    g.attachDragObject(s.DTavi, s.tavi, e);
-    show(s.DTavi, 1);
+  on.carry("tavi", { ask: Fry("wantTavi") }, { copy: "DTavi", from: "tavi", frame: 1 }, (g, s) => {
     vanish(g.currentBaby);
     disable(g.currentBaby);
     g.resetHint();
     show(s.hand, 8);
     enable(s.hitTaviMattPlace);
   }),
-  on.drop("DTavi", { by: "checkBabyAct", ask: Fry.marker("wantTavi"), hand: 8, onto: "hitTaviMattPlace" }, (g, s) => {
-    g.removeDragObject();
+  on.drop("DTavi", { ask: Fry.marker("wantTavi"), hand: 8, onto: "hitTaviMattPlace" }, (g, s) => {
     disable(s.hitTaviMattPlace);
-    g.resetHintFry();
     g.nextActionH = "";
     g.canPick = false;
     s.mattMc.visible = false;
@@ -122,10 +113,7 @@ export const watering = [
     stopAndEmpty(g, "clapSND");
     g.isHappy = false;
     g.happyCnt = 0;
-    g.waitingTimeH = 0;
-    g.isWaitingH = false;
-    g.currentLevel = 11;
-    g.stopLoopSFX();
-    g.startGame();
+    settle(g);
+    goToLevel(g, 11, "goes on");
   }),
 ];

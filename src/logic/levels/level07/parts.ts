@@ -1,9 +1,11 @@
 // Level 7, the repair: the tutorial, the six parts carried onto their glowing slots in any order, each
 // praised; the shake after the last praise, and the train's bottle into the panel.
-import type { GameScope } from "../../../scope.ts";
-import { child, disable, enable, happyPhaseOn, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
-import { type Scene, storyOf } from "../../story.ts";
-import { type Repair, repairSteps, rightDrop, startBottle, startTutorial, waitingLooks } from "../repair.ts";
+
+import type { Game } from "../../game.ts";
+import { child, disable, enable, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
+import { type Scene, storyOf } from "../../story/index.ts";
+import { celebrate, waitWithLooks } from "../../story/verbs.ts";
+import { type Repair, repairSteps, rightDrop, startBottle, startTutorial } from "../repair.ts";
 import { type Name, PARTS, WHEEL_SLOTS, WHEELS } from "./names.ts";
 
 const on = storyOf<Name>();
@@ -22,12 +24,12 @@ export const REPAIR: Repair<Name> = {
     demo: "mc2",
     done: (g, s) => {
       show(g.currentBaby, "normal");
-      waitingLooks(g);
+      waitWithLooks(g);
       for (const part of LOOSE) enable(s[part]);
     },
   },
   praised: (g, s) => {
-    if (g.rightCnt < ALL_PARTS) return waitingLooks(g);
+    if (g.rightCnt < ALL_PARTS) return waitWithLooks(g);
     g.loopCntH = 0;
     show(s.trainMc, "shakeAnim");
     playFrom(child(s.trainMc, "shakeAnim"), 0);
@@ -41,15 +43,13 @@ export const REPAIR: Repair<Name> = {
     watchCycle: true,
     counted: (g) => {
       show(g.currentBaby, "clapTrain");
-      playInto(g, "clapSND", "clapSound", true);
-      happyPhaseOn(g);
+      celebrate(g, "clap");
     },
   },
 };
 
-/** A part lands: its slot settles the part in, and the heroine praises it. */
-function land(g: GameScope, s: Scene<Name>, hit: Name): void {
-  g.removeDragObject();
+/** A part has landed: its slot settles the part in, and the heroine praises it. */
+function land(g: Game, s: Scene<Name>, hit: Name): void {
   disable(s[hit]);
   slot(s, hit).gotoAndStop(1);
   rightDrop(g);
@@ -58,18 +58,16 @@ function land(g: GameScope, s: Scene<Name>, hit: Name): void {
 export const repair = [
   on.start((g, s) => startTutorial(g, s, REPAIR)),
   ...PARTS.flatMap(([part, copy, hit]) => [
-    on.tap(part, {}, (g, s, e) => {
-      g.attachDragObject(s[copy], s[part], e);
+    on.carry(part, {}, { copy, from: part }, (_g, s) => {
       disable(s[part]);
       enable(s[hit]);
       show(slot(s, hit), "glo");
     }),
-    on.drop(copy, { by: "drops", onto: hit, when: (_g, s) => glows(s, hit) }, (g, s) => land(g, s, hit)),
+    on.drop(copy, { onto: hit, when: (_g, s) => glows(s, hit) }, (g, s) => land(g, s, hit)),
   ]),
   // Either wheel goes as the one wheel copy and lights every wheel slot still empty.
   ...WHEELS.map((wheel) =>
-    on.tap(wheel, {}, (g, s, e) => {
-      g.attachDragObject(s.DwheelMc, s[wheel], e);
+    on.carry(wheel, {}, { copy: "DwheelMc", from: wheel }, (_g, s) => {
       disable(s[wheel]);
       for (const hit of WHEEL_SLOTS) {
         enable(s[hit]);
@@ -78,7 +76,7 @@ export const repair = [
     }),
   ),
   ...WHEEL_SLOTS.map((hit, i) =>
-    on.drop("DwheelMc", { by: "drops", onto: hit, when: (_g, s) => glows(s, hit) }, (g, s) => {
+    on.drop("DwheelMc", { onto: hit, when: (_g, s) => glows(s, hit) }, (g, s) => {
       const other = WHEEL_SLOTS[1 - i]!;
       if (glows(s, other)) show(slot(s, other), 0);
       land(g, s, hit);

@@ -1,11 +1,12 @@
 // Level 8, the end: the crown shakes out the key, the key opens the zoomed door, and the heroine is carried
 // to the doorway and goes in, which starts the dark room.
 import { disable, enable, nameChild, playFrom, playInto, show, stopAndEmpty, vanish } from "../../helpers.ts";
-import { H, storyOf } from "../../story.ts";
-import type { Thing } from "./names.ts";
+import { H, storyOf } from "../../story/index.ts";
+import { goToLevel } from "../../story/verbs.ts";
+import type { State, Thing } from "./names.ts";
 import { castle, openUp } from "./parts.ts";
 
-const on = storyOf<Thing>();
+const on = storyOf<Thing, State>();
 
 export const door = [
   on.done("keyShakingDone", (g, s) => {
@@ -28,27 +29,34 @@ export const door = [
       enable(nameChild(s.keyMc, "keyInMc"));
     },
   }),
-  on.tap("keyInMc", { ask: H("wantKeys") }, (g, s, e) => {
-    g.playSound("clickSound");
-    vanish(s.keyMc);
-    stopAndEmpty(g, "sparkleLoopSND");
-    g.attachDragObject(s.Dkey, null, e);
-    show(g.currentBaby, "normal");
-    g.resetHint();
-    playFrom(s.zoomDoorMc, 1);
-    g.playSound("swishDoorSound");
-    show(nameChild(s.zoomDoorMc, "hitDoor"), "closeDoor");
-    if (s.zoomDoorMc) s.zoomDoorMc.visible = true;
-  }),
+  on.carry(
+    "keyInMc",
+    { ask: H("wantKeys") },
+    {
+      copy: "Dkey",
+      // the key is taken from its sparkle
+      before: (g, s) => {
+        g.playSound("clickSound");
+        vanish(s.keyMc);
+        stopAndEmpty(g, "sparkleLoopSND");
+      },
+    },
+    (g, s) => {
+      show(g.currentBaby, "normal");
+      g.resetHint();
+      playFrom(s.zoomDoorMc, 1);
+      g.playSound("swishDoorSound");
+      show(nameChild(s.zoomDoorMc, "hitDoor"), "closeDoor");
+      if (s.zoomDoorMc) s.zoomDoorMc.visible = true;
+    },
+  ),
   on.done("zoomDoorDone", (g, s) => {
     enable(s.hitLockMc);
     show(s.hand, 7);
     g.nextActionH = "openDoor";
   }),
-  on.drop("Dkey", { by: "drops", ask: H.marker("openDoor"), onto: "hitLockMc" }, (g, s) => {
+  on.drop("Dkey", { ask: H.marker("openDoor"), onto: "hitLockMc" }, (g, s) => {
     disable(s.hitLockMc);
-    g.removeDragObject();
-    g.resetHint();
     show(nameChild(s.zoomDoorMc, "hitDoor"), "openLockAnim");
     g.playSound("doorOpenSound");
   }),
@@ -65,16 +73,13 @@ export const door = [
     g.showHint("pickMeFrDoor");
   }),
   on.hint(H("pickMeFrDoor"), { on: "tavi" }),
-  on.tap("tavi", { ask: H("pickMeFrDoor") }, (g, s, e) => {
-    g.attachDragObject(s.DTavi, s.tavi, e);
+  on.carry("tavi", { ask: H("pickMeFrDoor") }, { copy: "DTavi", from: "tavi" }, (g, s) => {
     show(s.tavi, "blank");
     g.resetHint();
     show(s.hand, 8);
     enable(s.hitTavi1Place);
   }),
-  on.drop("DTavi", { by: "checkBabyAct", ask: H.marker("pickMeFrDoor"), hand: 8, onto: "hitTavi1Place" }, (g, s) => {
-    g.removeDragObject();
-    g.resetHint();
+  on.drop("DTavi", { ask: H.marker("pickMeFrDoor"), hand: 8, onto: "hitTavi1Place" }, (g, s) => {
     disable(s.hitTavi1Place);
     g.currentBaby = s.tavi1;
     g.canPick = false;
@@ -83,9 +88,6 @@ export const door = [
   }),
   on.done("goesInDone", (g) => {
     g.isCastelDone = true;
-    g.currentLevel = 9;
-    g.stopLoopSFX();
-    g.stopOtherMusic();
-    g.startGame();
+    goToLevel(g, 9);
   }),
 ];

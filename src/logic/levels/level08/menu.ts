@@ -1,9 +1,11 @@
 // Level 8, the opening and the tool menu: the leaning pillar, the menu's three rises and falls, the offers of
 // each group in list order, the castle zoom's two reports, and where each praise leads.
-import { child, disable, enable, happyPhaseOn, placeAt, playFrom, playInto, show } from "../../helpers.ts";
-import { H, storyOf } from "../../story.ts";
-import { rightExp, waitingLooks } from "../repair.ts";
-import type { Thing } from "./names.ts";
+
+import { child, disable, enable, placeAt, playFrom, playInto, show } from "../../helpers.ts";
+import { H, storyOf } from "../../story/index.ts";
+import { celebrate, settle, waitWithLooks } from "../../story/verbs.ts";
+import { rightExp } from "../repair.ts";
+import type { G, State, Thing } from "./names.ts";
 import {
   activity,
   castle,
@@ -18,11 +20,11 @@ import {
   tapHand,
 } from "./parts.ts";
 
-const on = storyOf<Thing>();
+const on = storyOf<Thing, State>();
 
 /** Takes the first task of a group's list; the index drawn beside it is never used. */
-function nextOf(g: any, list: string): string | undefined {
-  const items = g[list] as string[];
+function nextOf(g: G, list: "itemArrayA" | "itemArrayB" | "itemArrayC"): string | undefined {
+  const items = g[list];
   if (!items.length) return undefined;
   Math.floor(g.random() * items.length);
   return items.shift();
@@ -36,8 +38,8 @@ function turnPages(s: S, labels: readonly [string, string, string]): void {
 }
 
 /** The praise after a task leads on by the task it belongs to, the first rule that holds. */
-export function afterPraise(g: any, s: S): void {
-  waitingLooks(g);
+export function afterPraise(g: G, s: S): void {
+  waitWithLooks(g);
   const a = activity(s)?.currentLabel as string | null;
   const unfitted = !fitted(s);
   if (a === "rightCement" && unfitted) {
@@ -86,18 +88,16 @@ export const menu = [
     show(castle(s, "rPillerMc"), 1);
     placeAt(castle(s, "gn10"), -100.25, 60.25);
     show(g.currentBaby, "clapPiller");
-    playInto(g, "clapSND", "clapSound", true);
-    happyPhaseOn(g);
+    celebrate(g, "clap");
   }),
   on.ending("tavi", "clapPiller", ["clapSND"], (g, s) => {
-    g.waitingTimeH = 0;
-    g.isWaitingH = false;
+    settle(g);
     menuUp(g, s);
   }),
 
   // The menu is up: the first time the brush is offered, then each group's first task.
   on.done("menuPannelZoomDone", (g, s) => {
-    waitingLooks(g);
+    waitWithLooks(g);
     if (!g.isFirstMenu) {
       g.isFirstMenu = true;
       openUp(s.menuPannel);
@@ -114,8 +114,7 @@ export const menu = [
     const next = nextOf(g, "itemArrayA");
     if (next) offerTool(g, s, next as "cementBrush" | "hamer");
     else {
-      g.waitingTimeH = 0;
-      g.isWaitingH = false;
+      settle(g);
       menuUp(g, s);
     }
   }),
@@ -137,8 +136,7 @@ export const menu = [
       g.randomActivity1();
     } else if (g.cntPanel === 2) {
       show(s.menuPannel, 0);
-      g.waitingTimeH = 0;
-      g.isWaitingH = false;
+      settle(g);
       turnPages(s, ["windowLbl", "stepsLbl", "colorLbl"]);
       for (const n of ["windowMc", "stepsMc", "colorMc"] as const) disable(icon(s, n));
       menuUp(g, s);

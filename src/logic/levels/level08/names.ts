@@ -1,6 +1,9 @@
 // Level 8's names: the children set-up names and makes untappable, in set-up order (five of them the scene
 // does not hold), and the deeper children whose own names taps report: the menu's tool icons, the zoom's
 // loose windows and steps, the floating key.
+import type { Game } from "../../game.ts";
+import { flags } from "../../state.ts";
+
 export const NAMES = [
   "castelMc",
   "zoomDoorMc",
@@ -85,3 +88,30 @@ export type Name = (typeof NAMES)[number];
 export type Icon = (typeof ICON_NAMES)[number];
 /** Everything a tap may report: the listed children and the deeper ones. */
 export type Thing = Name | Icon | (typeof WINDOW_PIECES)[number] | (typeof STEP_PIECES)[number] | "keyInMc";
+
+/** The level's own state: the menu's groups, the pillars done, the hammer's first strike, the rubbing counts. */
+export const STATE = {
+  ...flags("isFirstMenu", "isSecMenu", "isThirdMenu", "isHammerClkd"),
+  ...flags("isHitLeftCement", "isHitRighCement", "isHitLeftCementColor", "isHitRighCementColor"),
+  hitA1Cnt: 0,
+  hitA2Cnt: 0,
+  hitA3Cnt: 0,
+  hitA1BarCnt: 0,
+  hitA2BarCnt: 0,
+  hitA3BarCnt: 0,
+  cond1: 0,
+  cond2: 0,
+  cond3: 0,
+  condC1: 0,
+  condC2: 0,
+  condC3: 0,
+  condC4: 0,
+  condC5: 0,
+  condC6: 0,
+  cntPanel: 0,
+  itemArrayA: [] as string[],
+  itemArrayB: [] as string[],
+  itemArrayC: [] as string[],
+};
+export type State = typeof STATE;
+export type G = Game<State>;

@@ -1,10 +1,12 @@
 // How level 8 reaches into its scene: the tool icons on the menu's pages, the castle's parts, the zoom and
 // its puzzle; and the moves it repeats (the menu rising, a task offered, the zoom opening and closing).
-import type { GameScope } from "../../../scope.ts";
+
+import type { StepMarker } from "../../game.ts";
 import { child, enable, placeAt, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
-import type { Scene } from "../../story.ts";
-import { waitingLooks } from "../repair.ts";
-import type { Icon, Thing } from "./names.ts";
+import type { Scene } from "../../story/index.ts";
+import { waitWithLooks } from "../../story/verbs.ts";
+
+import type { G, Icon, Thing } from "./names.ts";
 
 export type S = Scene<Thing>;
 
@@ -20,7 +22,7 @@ export const PAGE: Readonly<Record<Icon, "mc1" | "mc2" | "mc3">> = {
   doorMc: "mc3",
   colorMc: "mc3",
 };
-export const MARKER: Readonly<Record<Exclude<Icon, "brushMc">, string>> = {
+export const MARKER: Readonly<Record<Exclude<Icon, "brushMc">, StepMarker>> = {
   cementBrush: "cementAction",
   hamer: "hamerAction",
   topeMc: "topAction",
@@ -51,22 +53,22 @@ export function shaking(s: S, name: Icon): boolean {
 }
 
 /** The menu slides up from the bottom edge. */
-export function menuUp(g: GameScope, s: S): void {
+export function menuUp(g: G, s: S): void {
   show(g.currentBaby, "normal");
   playFrom(s.menuPannel, 1);
   g.playSound("appear2Sound");
 }
 
 /** A group's list is done: the menu slides down. */
-export function groupCloses(g: GameScope, s: S): void {
+export function groupCloses(g: G, s: S): void {
   g.cntPanel++;
   playFrom(s.menuPannel, "menuBack");
   stopAndEmpty(g, "bottleShakeSND");
 }
 
 /** A tool is offered: its icon shakes with the rattle while the heroine waits. */
-export function offerTool(g: GameScope, s: S, name: Icon): void {
-  waitingLooks(g);
+export function offerTool(g: G, s: S, name: Icon): void {
+  waitWithLooks(g);
   const ic = icon(s, name);
   enable(ic);
   playFrom(ic, 1);
@@ -103,7 +105,7 @@ export const zoomOn = (s: S, label: string): boolean =>
 export const zoomAtRest = (s: S): boolean => s.castleZoom?.currentLabel === "blank" || s.castleZoom?.currentFrame === 0;
 
 /** The zoom grows over the castle on a task's frame. */
-export function openZoom(g: GameScope, s: S, label: string): void {
+export function openZoom(g: G, s: S, label: string): void {
   if (s.menuPannel) s.menuPannel.visible = false;
   playFrom(s.castleZoom, 1);
   if (s.castleZoom) s.castleZoom.visible = true;

@@ -1,9 +1,9 @@
 // Level 8, the three rubbing games, counted on pointer moves (every move over an unfinished area counts,
 // however short): the weeds with the progress bar, the cement on each pillar, the paint on each pillar.
-import type { GameScope } from "../../../scope.ts";
-import { appear, child, disable, enable, happyPhaseOn, playInto, show } from "../../helpers.ts";
-import { H, storyOf } from "../../story.ts";
-import type { Thing } from "./names.ts";
+import { appear, child, disable, enable, show } from "../../helpers.ts";
+import { H, storyOf } from "../../story/index.ts";
+import { celebrate, settle } from "../../story/verbs.ts";
+import type { G, State, Thing } from "./names.ts";
 import {
   activity,
   castle,
@@ -18,7 +18,7 @@ import {
   zoomOn,
 } from "./parts.ts";
 
-const on = storyOf<Thing>();
+const on = storyOf<Thing, State>();
 
 // The weeds: three brush areas over ten weeds; 8 counted moves make a step, 6 steps clear an area.
 export const AREAS = [
@@ -27,16 +27,18 @@ export const AREAS = [
   ["hitA3", ["gn8", "gn9", "gn10"]],
 ] as const;
 export const MOVES_PER_STEP = 8;
+/** An area's counters: its moves towards the next step, and its steps (the bar). */
+const cntOf = (i: number) => `hitA${i + 1}Cnt` as `hitA${1 | 2 | 3}Cnt`;
+export const barOf = (i: number) => `hitA${i + 1}BarCnt` as `hitA${1 | 2 | 3}BarCnt`;
 export const STEPS_PER_AREA = 6;
 
-function brush(g: GameScope, s: S, e: any): void {
+function brush(g: G, s: S, e: any): void {
   show(s.hand, 0);
   AREAS.forEach(([area, weeds], i) => {
-    const cnt = `hitA${i + 1}Cnt`;
-    const bar = `hitA${i + 1}BarCnt`;
+    const cnt = cntOf(i);
+    const bar = barOf(i);
     if (g[bar] >= STEPS_PER_AREA || !g.getHitPoint(castle(s, area), e)) return;
-    g.isWaitingH = false;
-    g.waitingTimeH = 0;
+    settle(g);
     if (g.currentBaby?.currentLabel !== "normal") show(g.currentBaby, "normal");
     if (++g[cnt] < MOVES_PER_STEP) return;
     g[cnt] = 0;
@@ -56,8 +58,7 @@ function brush(g: GameScope, s: S, e: any): void {
   g.removeDragObject();
   g.resetHint();
   show(g.currentBaby, "clapBrush");
-  playInto(g, "clapSND", "clapSound", true);
-  happyPhaseOn(g);
+  celebrate(g, "clap");
 }
 
 // The cement: on the right a move counts for the first patch under it only; on the left for each.
@@ -68,7 +69,7 @@ export const CEMENT = {
 export const CEMENT_MOVES = 3;
 export const CEMENT_END = 16;
 
-function cement(g: GameScope, s: S, e: any, side: keyof typeof CEMENT): void {
+function cement(g: G, s: S, e: any, side: keyof typeof CEMENT): void {
   disable(s.hitRighCement);
   disable(s.hitLeftCement);
   const a = activity(s);
@@ -76,7 +77,7 @@ function cement(g: GameScope, s: S, e: any, side: keyof typeof CEMENT): void {
   for (const [i, name] of patches.entries()) {
     const p = child(a, name);
     if (!p || p.currentFrame >= CEMENT_END || !g.getHitPoint(p, e)) continue;
-    const cond = `cond${i + 1}`;
+    const cond = `cond${i + 1}` as `cond${1 | 2 | 3}`;
     if (++g[cond] >= CEMENT_MOVES) {
       show(p, p.currentFrame + 1);
       g[cond] = 0;
@@ -100,8 +101,9 @@ export const PAINT = {
 } as const;
 export const PAINT_MOVES = 3;
 export const PAINT_END = 18;
+const condOf = (n: number) => `condC${n}` as `condC${1 | 2 | 3 | 4 | 5 | 6}`;
 
-function paint(g: GameScope, s: S, e: any, side: keyof typeof PAINT): void {
+function paint(g: G, s: S, e: any, side: keyof typeof PAINT): void {
   disable(s.hitRighCement);
   disable(s.hitLeftCement);
   const a = activity(s);
@@ -110,7 +112,7 @@ function paint(g: GameScope, s: S, e: any, side: keyof typeof PAINT): void {
     const p = child(a, `patch${n}CMc`);
     const hit = child(a, `patch${n}CHit`);
     if (!p || p.currentFrame >= PAINT_END || !g.getHitPoint(hit, e)) continue;
-    const cond = `condC${n}`;
+    const cond = condOf(n);
     if (++g[cond] >= PAINT_MOVES && p.currentLabel !== "endLbl") {
       show(p, p.currentFrame + 2);
       g[cond] = 0;
@@ -122,7 +124,7 @@ function paint(g: GameScope, s: S, e: any, side: keyof typeof PAINT): void {
   closeZoom(s);
   for (const n of nums) {
     show(child(a, `patch${n}CMc`), "endLbl");
-    g[`condC${n}`] = 0;
+    g[condOf(n)] = 0;
   }
   if (g.isHitLeftCementColor && g.isHitRighCementColor) {
     g.removeDragObject();
@@ -130,8 +132,10 @@ function paint(g: GameScope, s: S, e: any, side: keyof typeof PAINT): void {
   }
 }
 
+type Pillar = "isHitRighCement" | "isHitLeftCement" | "isHitRighCementColor" | "isHitLeftCementColor";
+
 /** A pillar opens its zoom: marked, both sides off the pointer, the hint and the tap hands put away. */
-function pillarOpens(g: GameScope, s: S, flag: string, label: string): void {
+function pillarOpens(g: G, s: S, flag: Pillar, label: string): void {
   g[flag] = true;
   if (s.menuPannel) s.menuPannel.visible = false;
   disable(s.hitRighCement);
@@ -152,50 +156,55 @@ const handUp = (s: S, which: "tapHand1" | "tapHand2") => s[which]?.currentLabel 
 
 export const rubbing = [
   // Weeds.
-  on.tap("brushMc", { when: (_g, s) => icon(s, "brushMc")?.currentLabel !== "blank" }, (g, s, e) => {
-    const ic = icon(s, "brushMc");
-    g.attachDragObject(s.DbrushMc, ic, e);
-    show(ic, "blank");
-    if (s.taskBar) s.taskBar.visible = true;
-    show(g.currentBaby, "normal");
-    g.isSpecExp = false;
-    g.isWaitingH = false;
-    g.waitingTimeH = 0;
-    if (s.bubbleH) s.bubbleH.scaleX = -1;
-    g.showHint("moveBrushOn");
-    if (s.castelMc) {
-      s.castelMc.mouseEnabled = true;
-      s.castelMc.mouseChildren = true;
-    }
-    for (const [area] of AREAS) enable(castle(s, area));
-  }),
+  on.carry(
+    "brushMc",
+    { when: (_g, s) => icon(s, "brushMc")?.currentLabel !== "blank" },
+    { copy: "DbrushMc", from: (_g, s) => icon(s, "brushMc") },
+    (g, s) => {
+      show(icon(s, "brushMc"), "blank");
+      if (s.taskBar) s.taskBar.visible = true;
+      show(g.currentBaby, "normal");
+      settle(g, true);
+      if (s.bubbleH) s.bubbleH.scaleX = -1;
+      g.showHint("moveBrushOn");
+      if (s.castelMc) {
+        s.castelMc.mouseEnabled = true;
+        s.castelMc.mouseChildren = true;
+      }
+      for (const [area] of AREAS) enable(castle(s, area));
+    },
+  ),
   on.move({ ask: H.marker("moveBrushOn"), when: (g, s) => g.dragObject === s.DbrushMc }, brush),
   on.ending("tavi", "clapBrush", ["laughSND", "clapSND"], (g, s) => {
-    g.waitingTimeH = 0;
-    g.isWaitingH = false;
+    settle(g);
     if (s.taskBar) s.taskBar.visible = false;
     show(g.currentBaby, "normal");
     g.randomActivity1();
   }),
 
   // Cement: the brush goes to either pillar first; the tap hands show where.
-  on.tap("cementBrush", { ask: H.marker("cementAction"), when: (_g, s) => shaking(s, "cementBrush") }, (g, s, e) => {
-    const ic = icon(s, "cementBrush");
-    g.attachDragObject(s.DcementBrush, ic, e);
-    show(ic, "blank");
-    show(g.currentBaby, "normal");
-    g.resetHint();
-    bothPillars(s);
-    g.isSpecExp = false;
-  }),
+  on.carry(
+    "cementBrush",
+    { ask: H.marker("cementAction"), when: (_g, s) => shaking(s, "cementBrush") },
+    { copy: "DcementBrush", from: (_g, s) => icon(s, "cementBrush") },
+    (g, s) => {
+      show(icon(s, "cementBrush"), "blank");
+      show(g.currentBaby, "normal");
+      g.resetHint();
+      bothPillars(s);
+      g.isSpecExp = false;
+    },
+  ),
   ...(["rightCement", "leftCement"] as const).map((side) => {
     const right = side === "rightCement";
     const flag = right ? "isHitRighCement" : "isHitLeftCement";
+    // The brush stays in hand for the rubbing; the pillar's opening ends the hint.
     return on.drop(
       "DcementBrush",
       {
-        by: "drops",
         ask: H.marker("cementAction"),
+        keep: true,
+        reset: false,
         onto: right ? "hitRighCement" : "hitLeftCement",
         when: (g, s) => zoomAtRest(s) && handUp(s, right ? "tapHand2" : "tapHand1") && !g[flag],
       },
@@ -210,14 +219,18 @@ export const rubbing = [
   ),
 
   // Paint: the brush comes out of the bucket, which stays shown without it.
-  on.tap("colorMc", { ask: H.marker("colorAction"), when: (_g, s) => shaking(s, "colorMc") }, (g, s, e) => {
-    g.attachDragObject(s.DcolorMc, null, e);
-    show(icon(s, "colorMc"), "withoutBrush");
-    show(g.currentBaby, "normal");
-    g.resetHint();
-    bothPillars(s);
-    g.isSpecExp = false;
-  }),
+  on.carry(
+    "colorMc",
+    { ask: H.marker("colorAction"), when: (_g, s) => shaking(s, "colorMc") },
+    { copy: "DcolorMc" },
+    (g, s) => {
+      show(icon(s, "colorMc"), "withoutBrush");
+      show(g.currentBaby, "normal");
+      g.resetHint();
+      bothPillars(s);
+      g.isSpecExp = false;
+    },
+  ),
   ...(["rightCementColor", "leftCementColor"] as const).flatMap((side) => {
     const right = side === "rightCementColor";
     const flag = right ? "isHitRighCementColor" : "isHitLeftCementColor";
@@ -225,8 +238,9 @@ export const rubbing = [
       on.drop(
         "DcolorMc",
         {
-          by: "drops",
           ask: H.marker("colorAction"),
+          keep: true,
+          reset: false,
           onto: right ? "hitRighCement" : "hitLeftCement",
           when: (g, s) => zoomAtRest(s) && handUp(s, right ? "tapHand2" : "tapHand1") && !g[flag],
         },
@@ -245,7 +259,7 @@ export const rubbing = [
 ];
 
 /** The zoom has opened on a rubbing task: its patches take the brush (the counters start from 0). */
-export function prepareRubbing(g: GameScope, s: S, label: string): boolean {
+export function prepareRubbing(g: G, s: S, label: string): boolean {
   const a = activity(s);
   if ((label === "rightCement" || label === "leftCement") && g.nextActionH === "cementAction") {
     show(a, label);

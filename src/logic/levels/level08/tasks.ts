@@ -1,26 +1,34 @@
 // Level 8, the tasks that are carried: the hammer on the walled doorway and its three blocks, the tower top,
 // the flag and the door of the second group, the six windows after their tutorial, the six steps.
-import type { GameScope } from "../../../scope.ts";
-import { carryFrom, child, disable, enable, show, vanish } from "../../helpers.ts";
-import { H, storyOf } from "../../story.ts";
+import type { StepMarker } from "../../game.ts";
+import { child, disable, enable, show, vanish } from "../../helpers.ts";
+import { startCarrying } from "../../runtime/index.ts";
+import { H, storyOf } from "../../story/index.ts";
 import { rightExp, startTutorial } from "../repair.ts";
-import type { Icon, Thing } from "./names.ts";
+import type { G, Icon, State, Thing } from "./names.ts";
 import { STEP_PIECES, WINDOW_PIECES } from "./names.ts";
 import { activity, castle, closeZoom, icon, openUp, openZoom, retire, type S, shaking, zoomOn } from "./parts.ts";
 import { REPAIR } from "./repair-table.ts";
 import { prepareRubbing } from "./rubbing.ts";
 
-const on = storyOf<Thing>();
+const on = storyOf<Thing, State>();
 
 export const BLOCKS = ["placeHit1", "placeHit2", "placeHit3"] as const;
 const HAMMER_BACK = [395.4, 268.6] as const;
 
 /** The first block under the pointer that still stands. */
-const blockUnder = (g: GameScope, s: S, e: any) =>
+const blockUnder = (g: G, s: S, e: any) =>
   BLOCKS.map((n) => child(activity(s), n)).find((b) => b && b.currentLabel !== "blank" && g.getHitPoint(b, e));
 
 // Second group: each part is carried from its icon to its place on the castle.
-const FITTINGS = [
+const FITTINGS: readonly {
+  readonly icon: Icon;
+  readonly marker: StepMarker;
+  readonly copy: Thing;
+  readonly onto: Thing;
+  readonly hand: number;
+  readonly on: (s: S) => void;
+}[] = [
   {
     icon: "topeMc",
     marker: "topAction",
@@ -45,7 +53,7 @@ const FITTINGS = [
     hand: 6,
     on: (s: S) => show(castle(s, "inDoorMc"), "closeDoor"),
   },
-] as const;
+];
 
 // Windows: a piece's kind decides its copy and the slots that take it, tried in this order.
 const KIND = {
@@ -58,18 +66,20 @@ export const COPY_KIND = Object.values(KIND);
 const FILLED = ["hitMidWindow1", "hitMidWindow2", "hitMidWindow3", "hitSideWindow1", "hitSideWindow2"];
 
 /** The first free slot of the carried window's kind under the pointer. */
-function freeSlot(g: GameScope, s: S, e: any): any {
-  const kind = COPY_KIND.find((k) => g.dragObject === s[k.copy]);
+function freeSlot(g: G, s: S, e: any, copy = g.dragObject): any {
+  const kind = COPY_KIND.find((k) => copy === s[k.copy]);
   return kind?.slots
     .map((n) => child(activity(s), n))
     .find((slot) => slot?.currentFrame === 0 && g.getHitPoint(slot, e));
 }
 
-const stepNo = (g: GameScope, s: S): number =>
-  [1, 2, 3, 4, 5, 6].find((n) => g.dragObject === s[`Dstep${n}` as Thing]) ?? 0;
+const stepNo = (s: S, copy: unknown): number => [1, 2, 3, 4, 5, 6].find((n) => copy === s[`Dstep${n}` as Thing]) ?? 0;
+
+/** The number of the step piece a press reports. */
+const pieceNo = (e: any): number => Number(String(e.target.name).slice(-1));
 
 /** A tap on a shaking icon of a zoomed task: the zoom opens on the task, nothing is carried. */
-function openTask(g: GameScope, s: S, name: Icon, label: string, marker: string): void {
+function openTask(g: G, s: S, name: Icon, label: string, marker: StepMarker): void {
   vanish(icon(s, name), "blank");
   show(g.currentBaby, "normal");
   g.resetHint();
@@ -105,39 +115,37 @@ export const tasks = [
   }),
 
   // Hammer: carried to the walled doorway, then one block a strike.
-  on.tap("hamer", { ask: H.marker("hamerAction"), when: (_g, s) => shaking(s, "hamer") }, (g, s, e) => {
-    const ic = icon(s, "hamer");
-    vanish(ic, "blank");
-    g.attachDragObject(s.DHamer, ic, e);
-    show(g.currentBaby, "normal");
-    g.resetHint();
-    g.isSpecExp = false;
-    show(s.hand, 3);
-    enable(s.hitDoorPlace);
-  }),
+  on.carry(
+    "hamer",
+    { ask: H.marker("hamerAction"), when: (_g, s) => shaking(s, "hamer") },
+    { copy: "DHamer", from: (_g, s) => icon(s, "hamer"), before: (_g, s) => vanish(icon(s, "hamer"), "blank") },
+    (g, s) => {
+      show(g.currentBaby, "normal");
+      g.resetHint();
+      g.isSpecExp = false;
+      show(s.hand, 3);
+      enable(s.hitDoorPlace);
+    },
+  ),
+  // The first strike opens the doorway's zoom; the hammer stays in hand for the blocks.
   on.drop(
     "DHamer",
-    { by: "drops", ask: H.marker("hamerAction"), onto: "hitDoorPlace", when: (g) => !g.isHammerClkd },
+    { ask: H.marker("hamerAction"), onto: "hitDoorPlace", when: (g) => !g.isHammerClkd, keep: true },
     (g, s) => {
       g.isHammerClkd = true;
       disable(s.hitDoorPlace);
-      g.resetHint();
       openZoom(g, s, "doorAct");
     },
   ),
   on.drop(
     "DHamer",
     {
-      by: "drops",
       ask: H.marker("hamerAction"),
       when: (g, s, e) => g.isHammerClkd && zoomOn(s, "doorAct") && !!blockUnder(g, s, e),
     },
     (g, s, e) => {
-      const block = blockUnder(g, s, e);
-      g.removeDragObject();
-      g.resetHint();
       g.playSound("swishSound");
-      block.gotoAndPlay(1);
+      blockUnder(g, s, e).gotoAndPlay(1);
     },
   ),
   on.done("blocksAnimDone", (g, s) => {
@@ -153,27 +161,33 @@ export const tasks = [
       return;
     }
     // The hammer comes back where the doorway was, and follows the pointer from its next move.
-    carryFrom(g, s.DHamer, ...HAMMER_BACK);
+    startCarrying(g, s.DHamer, ...HAMMER_BACK);
   }),
 
   // Tower top, flag and door.
   ...FITTINGS.flatMap((f) => [
-    on.tap(f.icon, { ask: H.marker(f.marker), when: (_g, s) => shaking(s, f.icon) }, (g, s, e) => {
-      const ic = icon(s, f.icon);
-      if (f.icon === "doorMc") disable(ic);
-      vanish(ic, "blank");
-      g.attachDragObject(s[f.copy], ic, e);
-      show(g.currentBaby, "normal");
-      g.resetHint();
-      g.isSpecExp = false;
-      enable(s[f.onto]);
-      show(s.hand, f.hand);
-    }),
-    on.drop(f.copy, { by: "drops", ask: H.marker(f.marker), onto: f.onto }, (g, s) => {
-      g.playSound("rightSound");
+    on.carry(
+      f.icon,
+      { ask: H.marker(f.marker), when: (_g, s) => shaking(s, f.icon) },
+      {
+        copy: f.copy,
+        from: (_g, s) => icon(s, f.icon),
+        before: (_g, s) => {
+          const ic = icon(s, f.icon);
+          if (f.icon === "doorMc") disable(ic);
+          vanish(ic, "blank");
+        },
+      },
+      (g, s) => {
+        show(g.currentBaby, "normal");
+        g.resetHint();
+        g.isSpecExp = false;
+        enable(s[f.onto]);
+        show(s.hand, f.hand);
+      },
+    ),
+    on.drop(f.copy, { ask: H.marker(f.marker), onto: f.onto, sound: "rightSound" }, (g, s) => {
       disable(s[f.onto]);
-      g.removeDragObject();
-      g.resetHint();
       f.on(s);
       show(g.currentBaby, "normal");
       retire(s, f.icon);
@@ -185,31 +199,30 @@ export const tasks = [
   on.tap("windowMc", { ask: H.marker("windowAction"), when: (_g, s) => shaking(s, "windowMc") }, (g, s) =>
     openTask(g, s, "windowMc", "windowsAct", "windowsAction"),
   ),
-  on.tap(WINDOW_PIECES, { ask: H.marker("windowsAction"), when: (_g, s) => zoomOn(s, "windowsAct") }, (g, s, e) => {
-    const a = activity(s);
-    const piece = child(a, e.target.name);
-    const kind = kindOf(e.target.name);
-    g.attachDragObject(s[kind.copy], piece, e);
-    disable(piece);
-    for (const n of kind.slots) enable(child(a, n));
-  }),
+  on.carry(
+    WINDOW_PIECES,
+    { ask: H.marker("windowsAction"), when: (_g, s) => zoomOn(s, "windowsAct") },
+    { copy: (_g, s, e) => s[kindOf(e.target.name).copy], from: (_g, s, e) => child(activity(s), e.target.name) },
+    (_g, s, e) => {
+      const a = activity(s);
+      disable(child(a, e.target.name));
+      for (const n of kindOf(e.target.name).slots) enable(child(a, n));
+    },
+  ),
   on.drop(
     ["DsideWindow", "DmidWindow", "DbigWindow"],
     {
-      by: "drops",
       ask: H.marker("windowsAction"),
       when: (g, s, e) =>
         s.castleZoom?.currentLabel === "activitiyLbl" &&
         (g.dragObject !== s.DbigWindow || activity(s)?.currentLabel === "windowsAct") &&
         !!freeSlot(g, s, e),
+      sound: "rightSound",
     },
-    (g, s, e) => {
-      const slot = freeSlot(g, s, e);
+    (g, s, e, copy) => {
+      const slot = freeSlot(g, s, e, copy);
       show(slot, 1);
       disable(slot);
-      g.playSound("rightSound");
-      g.removeDragObject();
-      g.resetHint();
       show(castle(s, slot.name), 1);
     },
   ),
@@ -226,15 +239,17 @@ export const tasks = [
     openTask(g, s, "stepsMc", "stepsAct", "stepsAction");
     for (let n = 1; n <= 6; n++) disable(child(activity(s), `hitStep${n}`));
   }),
-  on.tap(
+  on.carry(
     STEP_PIECES,
     { ask: H.marker("stepsAction"), when: (_g, s) => activity(s)?.currentLabel === "stepsAct" },
-    (g, s, e) => {
+    {
+      copy: (_g, s, e) => s[`Dstep${pieceNo(e)}` as Thing],
+      from: (_g, s, e) => child(activity(s), `step${pieceNo(e)}`),
+    },
+    (_g, s, e) => {
       const a = activity(s);
-      const n = Number(String(e.target.name).slice(-1));
-      const piece = child(a, `step${n}`);
-      g.attachDragObject(s[`Dstep${n}` as Thing], piece, e);
-      disable(piece);
+      const n = pieceNo(e);
+      disable(child(a, `step${n}`));
       for (let k = 1; k <= 6; k++) enable(child(a, `hitStep${k}`));
       show(child(a, `hitStep${n}`), "glo");
     },
@@ -242,19 +257,16 @@ export const tasks = [
   on.drop(
     ["Dstep1", "Dstep2", "Dstep3", "Dstep4", "Dstep5", "Dstep6"],
     {
-      by: "drops",
       ask: H.marker("stepsAction"),
       when: (g, s, e) => {
-        const slot = child(activity(s), `hitStep${stepNo(g, s)}`);
+        const slot = child(activity(s), `hitStep${stepNo(s, g.dragObject)}`);
         return slot?.currentLabel === "glo" && g.getHitPoint(slot, e);
       },
+      sound: "rightSound",
     },
-    (g, s) => {
-      const slot = child(activity(s), `hitStep${stepNo(g, s)}`);
-      g.playSound("rightSound");
+    (g, s, _e, copy) => {
+      const slot = child(activity(s), `hitStep${stepNo(s, copy)}`);
       disable(slot);
-      g.removeDragObject();
-      g.resetHint();
       show(slot, 1);
       g.rightCnt++;
     },

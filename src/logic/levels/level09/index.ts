@@ -1,8 +1,12 @@
 // Level 9: the dark room inside the castle. A message drops in; after OK a torch on the pointer lights the
 // room around it, and a tap on the one bottle shown (at a place drawn at random) ends the search.
-import { carryFrom, child, disable, enable, happyPhaseOn, playFrom, playInto, show, vanish } from "../../helpers.ts";
-import { defineLevel, H, storyOf } from "../../story.ts";
-import { levelClip, ownMusic } from "../shared.ts";
+import type { Game } from "../../game.ts";
+import { child, disable, enable, playFrom, playInto, show, startMusic, vanish } from "../../helpers.ts";
+import { startCarrying } from "../../runtime/index.ts";
+import { defineLevel, H, storyOf } from "../../story/index.ts";
+import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
+import { DARK_ROOM_MUSIC, SECOND_HUB_MUSIC } from "../music.ts";
+import { levelClip } from "../naming.ts";
 
 // (the set-up names the panel twice; once is enough)
 export const NAMES = [
@@ -17,7 +21,9 @@ export const NAMES = [
   "Dtorch",
 ] as const;
 type Name = (typeof NAMES)[number];
-const on = storyOf<Name | "BtnOk">();
+/** The level's own state: the bottle places, as set-up finds them. */
+const STATE = { bottleArray: [] as unknown[] };
+const on = storyOf<Name | "BtnOk", typeof STATE>();
 
 /** The five bottle places of the room, in their order. */
 export const PLACES = ["bott1", "bott2", "bott3", "bott4", "bott5"] as const;
@@ -27,14 +33,14 @@ const TORCH_AT = [380, 265] as const;
 const SEARCH_GUIDE_DELAY = 135;
 
 /** The place the pointer finds: a shown one whose drawing lies under the tap. */
-const found = (g: any, s: { bgBack: any }, e: any) => places(s).find((b) => b?.visible && g.getHitPoint(b, e));
+const found = (g: Game, s: { bgBack: any }, e: any) => places(s).find((b) => b?.visible && g.getHitPoint(b, e));
 
 export const level09 = defineLevel({
   ...levelClip("3C"),
   names: NAMES,
   roles: { currentBaby: "bgBack.tavi" },
-  state: { bottleArray: [] },
-  builderSound: ownMusic("ingame5MSC", "ingameSound5", 0.5),
+  state: STATE,
+  music: DARK_ROOM_MUSIC,
   setUp: (g, s) => {
     show(g.currentBaby, "normal");
     g.bottleArray = places(s);
@@ -83,7 +89,7 @@ export const level09 = defineLevel({
       g.nextActionH = "searchBottl";
       show(g.currentBaby, "watch");
       playInto(g, "watchSND", "watchSound");
-      carryFrom(g, s.Dtorch, ...TORCH_AT);
+      startCarrying(g, s.Dtorch, ...TORCH_AT);
       if (s.blackPatch) s.blackPatch.visible = false;
       if (s.bgBack) {
         s.bgBack.mouseEnabled = true;
@@ -91,36 +97,33 @@ export const level09 = defineLevel({
       }
       for (const b of places(s)) enable(b);
     }),
-    on.drop("Dtorch", { by: "drops", ask: H.marker("searchBottl"), when: (g, s, e) => !!found(g, s, e) }, (g, s) => {
-      g.playSound("clickSound");
-      for (const b of places(s)) {
-        disable(b);
-        vanish(b);
-      }
-      g.nextActionH = "";
-      g.removeDragObject();
-      g.resetHint();
-      if (s.Dtorch) s.Dtorch.visible = false;
-      g.canPick = false;
-      show(g.currentBaby, "endLaughLast");
-      playInto(g, "laughSND", "laughSound", true);
-      happyPhaseOn(g);
-      playFrom(child(s.pannelMc, "bottleMc"), 1);
-    }),
+    on.drop(
+      "Dtorch",
+      { ask: H.marker("searchBottl"), when: (g, s, e) => !!found(g, s, e), sound: "clickSound" },
+      (g, s) => {
+        for (const b of places(s)) {
+          disable(b);
+          vanish(b);
+        }
+        g.nextActionH = "";
+        if (s.Dtorch) s.Dtorch.visible = false;
+        g.canPick = false;
+        show(g.currentBaby, "endLaughLast");
+        celebrate(g, "laugh");
+        playFrom(child(s.pannelMc, "bottleMc"), 1);
+      },
+    ),
     on.done("bottleAppearDone", (g, s) => {
       g.grbCnt++;
       playFrom(child(s.pannelMc, "animBttlMc"), 1);
     }),
     on.ending("bgBack.tavi", "endLaughLast", ["laughSND", "clapSND"], (g) => {
-      g.waitingTimeH = 0;
-      g.isWaitingH = false;
+      settle(g);
       g.mapCastle = "reached";
       g.isCastelDone = true;
-      g.currentLevel = 6;
-      g.stopLoopSFX();
-      g.stopOtherMusic();
-      g.startGame();
-      playInto(g, "ingame6MSC", "ingameSound6", true, 0.6);
+      // back on the hub, its music again
+      goToLevel(g, 6);
+      startMusic(g, SECOND_HUB_MUSIC);
     }),
   ],
   unused: ["pannelMcMidDone", "grbCntDone"],

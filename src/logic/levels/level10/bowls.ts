@@ -1,12 +1,11 @@
 // Level 10, the bowls: six dirty bowls into the dustbin, each praised; four new bowls appear, the tutorial
 // shows the carrying, and each new bowl goes onto its own tier of the pot; then the pot shakes.
-import type { GameScope } from "../../../scope.ts";
 import { child, disable, enable, playFrom, playInto, show, stopHandle } from "../../helpers.ts";
-import { type Scene, storyOf } from "../../story.ts";
+import { type Scene, storyOf } from "../../story/index.ts";
 import { allRightSayStop, rightExp } from "../repair.ts";
-import { DIRTY, type Name, NEW_BOWLS, TIERS } from "./names.ts";
+import { DIRTY, type G, type Name, NEW_BOWLS, type State, TIERS } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, State>();
 
 export const ALL_DIRTY = 6;
 export const ALL_NEW = 4;
@@ -30,7 +29,7 @@ export function tiersShown(s: Scene<Name>, on: boolean): void {
 }
 
 /** After the last dirty bowl's praise the new bowls come; otherwise the next dirty bowl. */
-export function bowlPraised(g: GameScope, s: Scene<Name>, waiting: () => void): void {
+export function bowlPraised(g: G, s: Scene<Name>, waiting: () => void): void {
   if (DIRTY.some((b) => s[b]?.visible)) dirtyBowlsGlow(s);
   if (g.rightCnt < ALL_DIRTY) {
     waiting();
@@ -45,7 +44,7 @@ export function bowlPraised(g: GameScope, s: Scene<Name>, waiting: () => void): 
 }
 
 /** After the last new bowl's praise the pot shakes; otherwise the next new bowl. */
-export function newBowlPraised(g: GameScope, s: Scene<Name>, waiting: () => void): void {
+export function newBowlPraised(g: G, s: Scene<Name>, waiting: () => void): void {
   if (g.rightFlrCnt < ALL_NEW) {
     waiting();
     return;
@@ -59,8 +58,7 @@ export function newBowlPraised(g: GameScope, s: Scene<Name>, waiting: () => void
 
 export const bowls = [
   ...DIRTY.map((bowl) =>
-    on.tap(bowl, {}, (g, s, e) => {
-      g.attachDragObject(s[`D${bowl}` as Name], s[bowl], e);
+    on.carry(bowl, {}, { copy: `D${bowl}` as Name, from: bowl }, (_g, s) => {
       enable(s.hitDustBinPlace);
       show(s.hand, 2);
       for (const b of DIRTY) {
@@ -71,12 +69,10 @@ export const bowls = [
   ),
   on.drop(
     DIRTY.map((b) => `D${b}` as Name),
-    { by: "drops", hand: 2, onto: "hitDustBinPlace" },
-    (g, s) => {
-      const label = `${g.dragObject.name}Lbl`;
+    { hand: 2, onto: "hitDustBinPlace", reset: "H" },
+    (g, s, _e, copy) => {
+      const label = `${copy.name}Lbl`;
       disable(s.hitDustBinPlace);
-      g.removeDragObject();
-      g.resetHint();
       show(g.currentBaby, "lookAtDustbin");
       g.rightCnt++;
       show(s.dustBinMc, label);
@@ -93,22 +89,22 @@ export const bowls = [
     const hit = `hitInBowl${i + 1}Place` as Name;
     const copy = `D${bowl}` as Name;
     return [
-      on.tap(bowl, {}, (g, s, e) => {
-        g.attachDragObject(s[copy], s[bowl], e);
+      on.carry(bowl, {}, { copy, from: bowl }, (_g, s) => {
         enable(s[hit]);
         show(tier(s, i), "glo");
       }),
       // Each new bowl fits only its own tier.
-      on.drop(copy, { by: "drops", onto: hit, when: (_g, s) => tier(s, i)?.currentLabel === "glo" }, (g, s) => {
-        g.playSound("rightSound");
-        disable(s[hit]);
-        g.removeDragObject();
-        g.resetHint();
-        tier(s, i).gotoAndStop(1);
-        allRightSayStop(g);
-        g.rightFlrCnt++;
-        rightExp(g);
-      }),
+      on.drop(
+        copy,
+        { onto: hit, when: (_g, s) => tier(s, i)?.currentLabel === "glo", sound: "rightSound", reset: "H" },
+        (g, s) => {
+          disable(s[hit]);
+          tier(s, i).gotoAndStop(1);
+          allRightSayStop(g);
+          g.rightFlrCnt++;
+          rightExp(g);
+        },
+      ),
     ];
   }),
 ];

@@ -1,4 +1,6 @@
 // The children level 10's set-up names and makes untappable, in set-up order; the hint hand last.
+import type { Game } from "../../game.ts";
+
 const n = <P extends string>(prefix: P, count: number, suffix = "") =>
   Array.from({ length: count }, (_, i) => `${prefix}${i + 1}${suffix}`);
 
@@ -76,3 +78,15 @@ export const KIND_OF: Readonly<Record<string, string>> = {
   bottl4Mc: "castlBttlLbl",
   bottl5Mc: "fountainBttlLbl",
 };
+
+/** The level's own state: the phase (new bowls, the last bottles), the counts, the dirty bowls, the poured one. */
+export const STATE = {
+  isFloorBowl: false,
+  isLastBottle: false,
+  rightFlrCnt: 0,
+  rightBtlCnt: 0,
+  stuffWArray: [] as string[],
+  strBowl1: "" as string | null,
+};
+export type State = typeof STATE;
+export type G = Game<State>;

@@ -1,28 +1,30 @@
 // Level 10 on the shared repair steps: the tutorial before the new bowls, the praise after every bowl and
 // bottle, which tells the three phases apart by their flags, and the fountain's bottle from the shaking pot.
-import { child, enable, happyPhaseOn, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
-import { storyOf } from "../../story.ts";
-import { type Repair, repairSteps, startBottle, startTutorial, waitingLooks } from "../repair.ts";
+
+import { child, enable, playFrom, show, stopAndEmpty } from "../../helpers.ts";
+import { storyOf } from "../../story/index.ts";
+import { celebrate, waitWithLooks } from "../../story/verbs.ts";
+import { type Repair, repairSteps, startBottle, startTutorial } from "../repair.ts";
 import { bowlPraised, newBowlPraised, tiersShown } from "./bowls.ts";
-import { type Name, NEW_BOWLS } from "./names.ts";
+import { type Name, NEW_BOWLS, type State } from "./names.ts";
 import { bottlePraised } from "./statue.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, State>();
 
-export const REPAIR: Repair<Name> = {
+export const REPAIR: Repair<Name, State> = {
   tutorial: {
     label: "foutainAnim",
     demo: "mc3",
     done: (g, s) => {
       show(g.currentBaby, "normal");
-      waitingLooks(g);
+      waitWithLooks(g);
       for (const b of NEW_BOWLS) enable(s[b]);
     },
   },
   praised: (g, s) => {
     if (g.isLastBottle) bottlePraised(g, s);
-    else if (g.isFloorBowl) newBowlPraised(g, s, () => waitingLooks(g));
-    else bowlPraised(g, s, () => waitingLooks(g));
+    else if (g.isFloorBowl) newBowlPraised(g, s, () => waitWithLooks(g));
+    else bowlPraised(g, s, () => waitWithLooks(g));
   },
   bottle: {
     kind: "fountainBttlLbl",
@@ -35,8 +37,7 @@ export const REPAIR: Repair<Name> = {
     keepSparkle: true,
     counted: (g) => {
       show(g.currentBaby, "laughOnBttl");
-      playInto(g, "laughSND", "laughSound", true);
-      happyPhaseOn(g);
+      celebrate(g, "laugh");
     },
   },
 };

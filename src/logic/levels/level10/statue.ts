@@ -1,13 +1,14 @@
 // Level 10, the bottles: the pot's shake brings out the fountain's bottle, which goes into the panel; the
 // five-bottle panel comes in, and each bottle poured on the statue revives it one stage further; after
 // the fifth the stars rise, the water runs, and the game returns to the second hub.
-import type { GameScope } from "../../../scope.ts";
-import { child, disable, enable, happyPhaseOn, playFrom, playInto, show } from "../../helpers.ts";
-import { type Scene, storyOf } from "../../story.ts";
-import { allRightSayStop, rightExp, waitingLooks } from "../repair.ts";
-import { BOTTLES, KIND_OF, type Name } from "./names.ts";
 
-const on = storyOf<Name>();
+import { child, disable, enable, playFrom, playInto, show } from "../../helpers.ts";
+import { type Scene, storyOf } from "../../story/index.ts";
+import { celebrate, goToLevel, settle, waitWithLooks } from "../../story/verbs.ts";
+import { allRightSayStop, rightExp } from "../repair.ts";
+import { BOTTLES, type G, KIND_OF, type Name, type State } from "./names.ts";
+
+const on = storyOf<Name, State>();
 
 export const ALL_BOTTLES = 5;
 
@@ -21,21 +22,19 @@ export function activatedStuff1(s: Scene<Name>): void {
 }
 
 /** After each pour's praise the rest glow again; after the fifth the heroine laughs. */
-export function bottlePraised(g: GameScope, s: Scene<Name>): void {
+export function bottlePraised(g: G, s: Scene<Name>): void {
   if (g.rightBtlCnt < ALL_BOTTLES) {
-    waitingLooks(g);
+    waitWithLooks(g);
     activatedStuff1(s);
     return;
   }
   show(g.currentBaby, "endLaugh");
-  playInto(g, "laughSND", "laughSound", true);
-  happyPhaseOn(g);
+  celebrate(g, "laugh");
 }
 
 export const statue = [
   on.ending("tavi", "laughOnBttl", ["laughSND"], (g, s) => {
-    g.waitingTimeH = 0;
-    g.isWaitingH = false;
+    settle(g);
     show(g.currentBaby, "normal");
     playFrom(s.pannelMc, "frmMid");
   }),
@@ -44,15 +43,15 @@ export const statue = [
     show(s.ladyMc, 1);
     for (const b of BOTTLES) if (s[b]) s[b].visible = true;
     g.isLastBottle = true;
-    waitingLooks(g);
+    waitWithLooks(g);
     activatedStuff1(s);
   }),
   ...BOTTLES.map((bottle, i) =>
-    on.tap(
+    on.carry(
       bottle,
       { when: (_g, s) => s[bottle].currentFrame === 0 && child(s[bottle], "glw")?.visible === true },
-      (g, s, e) => {
-        g.attachDragObject(s[`Dbottl${i + 1}Mc` as Name], s[bottle], e);
+      { copy: `Dbottl${i + 1}Mc` as Name, from: bottle },
+      (_g, s) => {
         for (const b of BOTTLES) {
           disable(s[b]);
           const glow = child(s[b], "glw");
@@ -65,22 +64,20 @@ export const statue = [
   ),
   on.drop(
     BOTTLES.map((_, i) => `Dbottl${i + 1}Mc` as Name),
-    { by: "drops", hand: 3, onto: "hitStchuPlace" },
-    (g, s) => {
-      g.strBowl1 = g.dragObject.currentLabel;
+    { hand: 3, onto: "hitStchuPlace", reset: "H" },
+    (g, s, _e, copy) => {
+      g.strBowl1 = copy.currentLabel;
       disable(s.hitStchuPlace);
-      g.removeDragObject();
-      g.resetHint();
       allRightSayStop(g);
       show(g.currentBaby, "lookAtWater");
-      g.bottleString = KIND_OF[g.strBowl1];
+      g.bottleString = KIND_OF[g.strBowl1 as string]!;
       playFrom(s.droppingLiq, 1);
       if (s.droppingLiq) s.droppingLiq.visible = true;
     },
   ),
   on.done("droppingLiqDone", (g, s) => {
     g.rightBtlCnt++;
-    const poured = child(s.clip, g.strBowl1);
+    const poured = child(s.clip, g.strBowl1 as string);
     if (poured) {
       poured.visible = true;
       poured.gotoAndStop(1);
@@ -103,12 +100,9 @@ export const statue = [
     if (s.waterAnim) s.waterAnim.visible = true;
   }),
   on.ending("tavi", "endLaugh", ["laughSND"], (g) => {
-    g.waitingTimeH = 0;
-    g.isWaitingH = false;
+    settle(g);
     g.mapFountain = "reached";
     g.isFountainDone = true;
-    g.currentLevel = 6;
-    g.stopLoopSFX();
-    g.startGame();
+    goToLevel(g, 6, "goes on");
   }),
 ];

@@ -2,8 +2,9 @@
 // rainbow rises, the grass greens, the river glints; she cheers, picks the flower, the map marks it, and
 // she thanks the fairy before going home.
 import { appear, disable, enable, placeAt, playFrom, playInto, show, vanish } from "../../helpers.ts";
-import { H, storyOf } from "../../story.ts";
-import { openZoom, revealMarker } from "../shared.ts";
+import { H, storyOf } from "../../story/index.ts";
+import { goToLevel, settle } from "../../story/verbs.ts";
+import { openZoom, revealMarker } from "../map-zoom.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
@@ -23,19 +24,15 @@ export const garden = [
 
   // Off the mat and down by the bush, where she waters it.
   on.hint(H("pickMeTavi"), { on: "hitTavi1", canPick: true }),
-  on.tap("hitTavi1", { ask: H("pickMeTavi") }, (g, s, e) => {
+  on.carry("hitTavi1", { ask: H("pickMeTavi") }, { copy: "DTavi", from: "tavi1", frame: 1 }, (g, s) => {
     disable(s.hitTavi1);
-    g.attachDragObject(s.DTavi, s.tavi1, e);
-    show(s.DTavi, 1);
     vanish(g.currentBaby);
     disable(g.currentBaby);
     g.resetHint();
     show(s.hand, 2);
     enable(s.hitTaviPlace);
   }),
-  on.drop("DTavi", { by: "checkBabyAct", onto: "hitTaviPlace", hand: 2 }, (g, s) => {
-    g.removeDragObject();
-    g.resetHint();
+  on.drop("DTavi", { onto: "hitTaviPlace", hand: 2, reset: "H" }, (g, s) => {
     disable(s.hitTaviPlace);
     g.currentBaby = s.tavi;
     appear(s.tavi, "waterOnFlower");
@@ -89,10 +86,7 @@ export const garden = [
     show(g.currentBaby, "ExpNormalFlwr");
     g.isHappy = false;
     g.happyCnt = 0;
-    g.waitingTimeH = 0;
-    g.isWaitingH = false;
-    g.currentLevel = 12;
-    g.stopLoopSFX();
-    g.startGame();
+    settle(g);
+    goToLevel(g, 12, "goes on");
   }),
 ];

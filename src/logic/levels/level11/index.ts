@@ -1,7 +1,9 @@
 // Level 11: the river garden, from the mat to the flower; the story is garden.ts, the names names.ts.
 import { child, playInto, show, vanish } from "../../helpers.ts";
-import { defineLevel } from "../../story.ts";
-import { levelClip, mapZoomSteps } from "../shared.ts";
+import { defineLevel } from "../../story/index.ts";
+import { mapZoomSteps } from "../map-zoom.ts";
+import { GARDEN_MUSIC } from "../music.ts";
+import { levelClip } from "../naming.ts";
 import { garden } from "./garden.ts";
 import { NAMES, type Name, USES } from "./names.ts";
 
@@ -10,11 +12,10 @@ export const level11 = defineLevel<Name>({
   names: NAMES,
   uses: USES,
   roles: { currentBaby: "tavi" },
+  music: GARDEN_MUSIC,
   builderSound: (g) => {
-    g.stopOtherMusic();
     g.stopLoopSFX();
     playInto(g, "riverSND", "riverSound", true);
-    playInto(g, "ingame10MSC", "ingameSound10", true, 1);
   },
   setUp: (_g, s) => {
     for (const c of [s.tavi, s.fairyMc, s.tavi1, s.rainBowAnim]) vanish(c);

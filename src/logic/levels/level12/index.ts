@@ -1,16 +1,18 @@
 // Level 12: the party again, the finale. The heroine comes back through the magic box with her flower and
 // gives it to the magician; the level-up panel then leads to the win screen. One file per act: the return
 // and the thanks.
-import type { GameScope } from "../../../scope.ts";
+import type { Game } from "../../game.ts";
 import { hidden, show, vanish } from "../../helpers.ts";
-import { defineLevel, type Scene } from "../../story.ts";
-import { crowdAmbience, levelClip, ownMusic } from "../shared.ts";
+import { defineLevel, type Scene } from "../../story/index.ts";
+import { crowdAmbience } from "../crowd.ts";
+import { FINALE_MUSIC } from "../music.ts";
+import { levelClip } from "../naming.ts";
 import { NAMES, type Name, USES } from "./names.ts";
 import { comingBack } from "./return.ts";
 import { thanks } from "./thanks.ts";
 
 /** The start look, sent at set-up and again on the first tick: an open, empty box and a bare table. */
-function startLook(g: GameScope, s: Scene<Name>): void {
+function startLook(g: Game, s: Scene<Name>): void {
   vanish(s.tavi);
   show(s.boxMc, "normalOpen");
   show(s.rumalMc, 1);
@@ -32,6 +34,6 @@ export const level12 = defineLevel({
     startLook(g, s);
   },
   firstTick: startLook,
-  builderSound: ownMusic("ingame1MSC", "ingameSound1", 1),
+  music: FINALE_MUSIC,
   story: [...comingBack, ...thanks],
 });

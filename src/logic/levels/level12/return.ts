@@ -1,6 +1,6 @@
 // Level 12, the return: the heroine rises out of the box with her flower, and the magician asks for her.
 import { appear, disable, enable, nameChild, placeAt, playFrom, show } from "../../helpers.ts";
-import { M, storyOf } from "../../story.ts";
+import { M, storyOf } from "../../story/index.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
@@ -19,18 +19,14 @@ export const comingBack = [
   }),
   // She is carried from the box to her place beside it; his bubble stays up meanwhile.
   on.hint(M("wantTavi"), { on: "hitTavi", canPick: true }),
-  on.tap("hitTavi", { ask: M("wantTavi") }, (g, s, e) => {
+  on.carry("hitTavi", { ask: M("wantTavi") }, { copy: "DTavi", frame: 2 }, (_g, s) => {
     disable(s.hitTavi);
-    g.attachDragObject(s.DTavi, null, e);
-    show(s.DTavi, 2);
     show(s.boxMc, "normalOpen");
     disable(s.boxMc);
     show(s.hand, 2);
     enable(s.hitTavi1Place);
   }),
-  on.drop("DTavi", { by: "checkMagicianAct", ask: M.marker("wantTavi"), hand: 2, onto: "hitTavi1Place" }, (g, s) => {
-    g.removeDragObject();
-    g.resetHintM();
+  on.drop("DTavi", { ask: M.marker("wantTavi"), hand: 2, onto: "hitTavi1Place" }, (g, s) => {
     disable(s.hitTavi1Place);
     g.currentBaby = s.tavi;
     g.canPick = false;

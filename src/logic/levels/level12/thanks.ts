@@ -1,9 +1,10 @@
 // Level 12, the thanks: she offers the magician her flower, he praises her, she thanks him, and the whole
 // party laughs, claps and cheers until the level-up panel ends the game's last level.
-import { happyPhaseOn, playInto, show } from "../../helpers.ts";
-import { storyOf } from "../../story.ts";
+import { playInto, show } from "../../helpers.ts";
+import { storyOf } from "../../story/index.ts";
+import { celebrate, settle } from "../../story/verbs.ts";
+import { CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import { shows } from "../sends.ts";
-import { CHEER_SOUNDS, crowdCheer } from "../shared.ts";
 import type { Name } from "./names.ts";
 
 const on = storyOf<Name>();
@@ -17,12 +18,10 @@ export const thanks = [
     playInto(g, "laughSND", "laughSound", true);
     show(s.mirla, "clap");
     crowdCheer(g, s);
-    playInto(g, "clapSND", "clapSound", true);
-    happyPhaseOn(g);
+    celebrate(g, "clap");
   }),
   on.ending("tavi", "endLaughLast", [...CHEER_SOUNDS, "laughSND"], (g) => {
     g.showLevelup();
-    g.waitingTimeH = 0;
-    g.isWaitingH = false;
+    settle(g);
   }),
 ];

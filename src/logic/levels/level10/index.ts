@@ -1,16 +1,17 @@
 // Level 10: the fountain. The bowls are in level10/bowls.ts, the bottles and the statue in
 // level10/statue.ts, the shared repair steps in level10/repair.ts.
-import type { GameScope } from "../../scope.ts";
-import { disable, show } from "../helpers.ts";
-import { defineLevel, type Scene, storyOf } from "../story.ts";
-import { bowls, dirtyBowlsGlow, tiersShown } from "./level10/bowls.ts";
-import { BOTTLES, DIRTY, NAMES, type Name, NEW_BOWLS } from "./level10/names.ts";
-import { repair } from "./level10/repair.ts";
-import { statue } from "./level10/statue.ts";
-import { FOUR_LOOKS, repairSetUp, waitingLooks } from "./repair.ts";
-import { levelClip } from "./shared.ts";
 
-const on = storyOf<Name>();
+import { disable, show } from "../../helpers.ts";
+import { defineLevel, type Scene, storyOf } from "../../story/index.ts";
+import { waitWithLooks } from "../../story/verbs.ts";
+import { levelClip } from "../naming.ts";
+import { FOUR_LOOKS, repairSetUp } from "../repair.ts";
+import { bowls, dirtyBowlsGlow, tiersShown } from "./bowls.ts";
+import { BOTTLES, DIRTY, NAMES, type Name, NEW_BOWLS, STATE, type State } from "./names.ts";
+import { repair } from "./repair.ts";
+import { statue } from "./statue.ts";
+
+const on = storyOf<Name, State>();
 
 /** The start look: everything that comes later hidden, the effects on their empty frames. */
 function hideLater(s: Scene<Name>, bottlesToo: boolean): void {
@@ -32,9 +33,9 @@ export const level10 = defineLevel({
   names: NAMES,
   roles: { currentBaby: "tavi" },
   waitingLooks: true,
-  state: { isFloorBowl: false, isLastBottle: false, rightFlrCnt: 0, rightBtlCnt: 0, stuffWArray: [], strBowl1: "" },
+  state: STATE,
   // The count starts here too, so that the level counts to its end however it was entered.
-  setUp: (g: GameScope, s) => {
+  setUp: (g, s) => {
     repairSetUp(g, FOUR_LOOKS);
     g.stuffWArray = [...DIRTY];
     hideLater(s, true);
@@ -44,7 +45,7 @@ export const level10 = defineLevel({
   story: [
     on.start((g, s) => {
       show(g.currentBaby, "normal");
-      waitingLooks(g);
+      waitWithLooks(g);
       dirtyBowlsGlow(s);
       g.canPick = true;
     }),

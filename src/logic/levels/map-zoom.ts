@@ -1,76 +1,19 @@
-// What several level modules share: the one naming rule of a level's clip and its scope names, the
-// ambient sounds more than one level starts, and the world map of the hubs and the garden.
-import type { GameScope } from "../../scope.ts";
-import { child, disable, enable, nameChild, placeAt, playFrom, playInto, pressFeedback, show } from "../helpers.ts";
-import { H, type Scene, type StoryStep, storyOf } from "../story.ts";
-import type { LevelDef } from "./types.ts";
+// The world map of the hubs and the garden: the places on it, the small map in its corner and the zoom that
+// opens over the scene, with the steps every map zoom shares.
+import type { Callback, Game } from "../game.ts";
+import { child, disable, enable, nameChild, placeAt, playFrom, pressFeedback, show } from "../helpers.ts";
+import { H, type Scene, type StoryStep, storyOf } from "../story/index.ts";
+import { settle } from "../story/verbs.ts";
 
-/** A level's clip and scope names from the clip's suffix: "2B" is "Level2B", kept in `step2B`, built by `createStep2B`. */
-export function levelClip(id: string): Pick<LevelDef, "clip" | "slot" | "builder"> {
-  return { clip: `Level${id}`, slot: `step${id}`, builder: `createStep${id}` };
-}
-
-/**
- * The party levels' start state: the crowd's murmur. A replay restarts the chapter music after set-up, and
- * that stops every effect loop; so on a replay the music comes first here, and the murmur after it.
- */
-export function crowdAmbience(g: GameScope): void {
-  if (g.isReplay) {
-    g.isReplay = false;
-    g.decideMusic();
-  }
-  playInto(g, "crowdAmbienceSND", "crowdAmbienceSound", true);
-}
-
-/** The party audience of levels 1 and 12, by instance name. */
-export type Audience = Readonly<
-  Record<"dad" | "cameraMan" | "man1" | "man2" | "man3" | "man4" | "lady1" | "lady2" | "uncle", any>
->;
-
-/** The audience that cheers and rests together (the heroine and her friend act on their own). */
-export const AUDIENCE = ["dad", "cameraMan", "man1", "man2", "man3", "man4", "lady1", "lady2", "uncle"] as const;
-
-/** The crowd cheers: applause and cheering looped, the kids on their feet. */
-export function crowdCheer(g: GameScope, s: Audience): void {
-  show(s.dad, "clap");
-  show(s.cameraMan, "normal");
-  for (const kid of [s.man1, s.man2, s.man3, s.man4, s.lady1]) show(kid, "cheering");
-  show(s.lady2, "clap");
-  show(s.uncle, "clap");
-  playInto(g, "allClapSND", "allClapSound", true);
-  playInto(g, "cheerSND", "cheerSound", true);
-}
-
-/** The audience sits back after a celebration. */
-export function audienceRest(_g: GameScope, s: Audience): void {
-  for (const name of AUDIENCE) show(s[name], "normal");
-}
-
-/** The loops every party celebration stops when it ends. */
-export const CHEER_SOUNDS = ["allClapSND", "cheerSND", "clapSND"] as const;
-
-/** The builder sound of the levels out in the open: the other loops stop for the sounds of nature. */
-export function natureAmbience(g: GameScope): void {
-  g.stopLoopSFX();
-  playInto(g, "natureAmbienceSND", "natureAmbienceSound", true);
-}
-
-/** A builder sound that puts the level's own music, looping at `volume`, in place of any other. */
-export function ownMusic(handle: string, sound: string, volume: number): (g: GameScope) => void {
-  return (g) => {
-    g.stopOtherMusic();
-    playInto(g, handle, sound, true, volume);
-  };
-}
-
-// ---- the world map of the hubs and the garden ----
+/** A place's marker in the small map and the zoom. */
+export type Marker = "foutainMc" | "trainMc" | "castleMc" | "bridgeMc" | "carriageMc" | "flowerMc";
 
 /** A place of the world map: its marker in the map, the global of its state, its reveal and the blink spot. */
 export interface MapPlace {
-  readonly marker: string;
-  readonly global: string;
+  readonly marker: Marker;
+  readonly global: "mapFountain" | "mapTrain" | "mapCastle" | "mapBridge" | "mapCarriage" | "flowerMap";
   readonly reveal: string;
-  readonly done: string;
+  readonly done: Callback;
   readonly blink: readonly [number, number];
   /** The heroine clip who acts once the place is revealed. */
   readonly heroine: "tavi" | "tavi1";
@@ -128,10 +71,10 @@ export const MAP_PLACES: readonly MapPlace[] = [
   },
 ];
 
-const placeOf = (marker: string): MapPlace => MAP_PLACES.find((p) => p.marker === marker)!;
+const placeOf = (marker: Marker): MapPlace => MAP_PLACES.find((p) => p.marker === marker)!;
 
 /** `showMapStage`: the small map's markers show the states held in their globals. */
-export function showMapStage(g: GameScope): void {
+export function showMapStage(g: Game): void {
   const map = child(g.currentStep, "mapStage");
   for (const place of MAP_PLACES) {
     const marker = nameChild(map, place.marker);
@@ -140,21 +83,21 @@ export function showMapStage(g: GameScope): void {
 }
 
 /** The small map back in its corner: on "normal", refreshed and shown. */
-export function smallMapBack(g: GameScope, mapStage: any): void {
+export function smallMapBack(g: Game, mapStage: any): void {
   show(mapStage, "normal");
   showMapStage(g);
   if (mapStage) mapStage.visible = true;
 }
 
 /** The map zoom opens from its frame 1, with its sound. */
-export function openZoom(g: GameScope, zoomMap: any, sound: "mapSwishSound" | "swishSound"): void {
+export function openZoom(g: Game, zoomMap: any, sound: "mapSwishSound" | "swishSound"): void {
   playFrom(zoomMap, 1);
   if (zoomMap) zoomMap.visible = true;
   g.playSound(sound);
 }
 
 /** A marker inside the open zoom plays its reveal. */
-export function revealMarker(g: GameScope, zoomMap: any, marker: string): void {
+export function revealMarker(g: Game, zoomMap: any, marker: Marker): void {
   show(child(zoomMap, `mc.${marker}`), placeOf(marker).reveal);
   g.playSound("textAppearSound");
 }
@@ -197,8 +140,7 @@ export function mapZoomSteps<N extends string>(): StoryStep<N>[] {
         const button = child(zoomMap, "closeBtn");
         g.playSound("clickSound");
         g.nextActionH = "";
-        g.isWaitingH = false;
-        g.waitingTimeH = 0;
+        settle(g);
         pressFeedback(g, button, s.clip, () => {
           disable(button);
           playFrom(zoomMap, "midLev");

@@ -1,11 +1,11 @@
 // Level 7: the train. The parts and the bottle are in level07/parts.ts, the ride in level07/ride.ts.
-import { show } from "../helpers.ts";
-import { defineLevel } from "../story.ts";
-import { NAMES } from "./level07/names.ts";
-import { repair } from "./level07/parts.ts";
-import { ride } from "./level07/ride.ts";
-import { FOUR_LOOKS, repairSetUp } from "./repair.ts";
-import { levelClip } from "./shared.ts";
+import { show } from "../../helpers.ts";
+import { defineLevel } from "../../story/index.ts";
+import { levelClip } from "../naming.ts";
+import { FOUR_LOOKS, repairSetUp } from "../repair.ts";
+import { NAMES } from "./names.ts";
+import { repair } from "./parts.ts";
+import { ride } from "./ride.ts";
 
 export const level07 = defineLevel({
   ...levelClip("3A"),

@@ -1,0 +1,63 @@
+// The stories' typed surface. Every line marked `@ts-expect-error` below is a misspelling a story could make;
+// the type check (tsc, part of the test command) fails as soon as one of them compiles.
+import { describe, expect, it } from "vitest";
+import { playInto, show, stopAndEmpty } from "./helpers.ts";
+import { defineLevel, H, M, storyOf } from "./story/index.ts";
+import { goToLevel } from "./story/verbs.ts";
+
+type Name = "tavi" | "magician" | "DTavi" | "hitTavi1Place" | "bubbleH";
+const on = storyOf<Name, { isSec: boolean }>();
+
+const story = [
+  on.start((g, s) => {
+    g.showHint("wantTavi");
+    // @ts-expect-error a hint action no bubble's picture shows
+    g.showHint("wantTavii");
+    g.nextActionH = "fixIt";
+    // @ts-expect-error a step marker nobody waits for
+    g.nextActionH = "fixit";
+    g.playSound("clickSound");
+    // @ts-expect-error a sound id the game lacks
+    g.playSound("clikSound");
+    playInto(g, "clapSND", "clapSound", true);
+    // @ts-expect-error a sound handle the game lacks
+    stopAndEmpty(g, "clapSNDD");
+    g.resetHintM();
+    // @ts-expect-error a game function the runtime does not offer
+    g.resetHintMM();
+    // @ts-expect-error a function the shell keeps to itself
+    g.loadAd("reward");
+    g.isSec = true;
+    g.isBridgeMcDone = true;
+    // @ts-expect-error a state value no level keeps
+    g.isBrigdeMcDone = true;
+    show(s.tavi, "normal");
+    // @ts-expect-error a child the level does not list
+    show(s.tavii, "normal");
+    goToLevel(g, 3);
+  }),
+  on.done("boomAnimDone", () => {}),
+  // @ts-expect-error a callback no clip calls
+  on.done("boomAnimDoen", () => {}),
+  // @ts-expect-error a function no level offers its clips
+  on.offer("randomActivity4", () => {}),
+  on.hint(M("wantTavi"), { on: "tavi" }),
+  // @ts-expect-error a request whose picture no bubble shows
+  on.hint(M("wantTavii"), { on: "tavi" }),
+  on.carry("tavi", { ask: H("pickMe") }, { copy: "DTavi", from: "tavi" }),
+  on.drop("DTavi", { ask: H.marker("pickMe"), onto: "hitTavi1Place", sound: "rightSound" }, () => {}),
+  // @ts-expect-error a drop's sound the game lacks
+  on.drop("DTavi", { onto: "hitTavi1Place", sound: "rigthSound" }, () => {}),
+  // @ts-expect-error an ending that stops a handle the game lacks
+  on.ending("tavi", "clap", ["clapSNDD"]),
+  on.timer("isSec", (count) => count > 10),
+  // @ts-expect-error a hub timer on a flag the level does not keep
+  on.timer("isSecc", (count) => count > 10),
+];
+
+describe("the typed surface", () => {
+  it("compiles the rightly spelt steps into a level, the callback among its answers", () => {
+    const level = defineLevel({ clip: "Level1", slot: "step1", builder: "createStep1", names: ["tavi"], story });
+    expect(Object.keys(level.callbacks ?? {})).toContain("boomAnimDone");
+  });
+});

@@ -1,1 +1,0 @@
-export { level03 } from "./level03/index.ts";

@@ -1,2 +1,0 @@
-// Level 4: the bridge (its story in level04/).
-export { level04 } from "./level04/index.ts";

@@ -1,1 +1,0 @@
-export { level06 } from "./level06/index.ts";

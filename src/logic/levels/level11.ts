@@ -1,1 +1,0 @@
-export { level11 } from "./level11/index.ts";
