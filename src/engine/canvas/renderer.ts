@@ -128,6 +128,11 @@ export interface RenderOptions {
    * default read at once through the stage's pixel reader.
    */
   cells?: (image: unknown) => Occupancy | null;
+  /**
+   * Draws whose shear is only rounding are sent unsheared (a mirrored picture drawn as a scaled one, which
+   * the canvas draws faster); on by default for retained canvases, off for snapshots and tools.
+   */
+  dropShearNoise?: boolean;
 }
 
 /**
@@ -219,8 +224,9 @@ export class CanvasRenderer {
       cacheSurface: (o: DisplayObject) => this.cacheSurface(o),
     };
     // A retained canvas is a page's, where speed counts; snapshots and tools draw exactly as ever.
-    this.lists = [new FrameList(env, this.retain), new FrameList(env, this.retain)];
-    this.aheadList = new FrameList(env, this.retain);
+    const dropShear = options.dropShearNoise ?? this.retain;
+    this.lists = [new FrameList(env, dropShear), new FrameList(env, dropShear)];
+    this.aheadList = new FrameList(env, dropShear);
     this.planAhead = options.planAhead ?? false;
     this.painterEnv = {
       platform,
