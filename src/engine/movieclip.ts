@@ -42,11 +42,18 @@ export class EngineContext {
     public factory: ChildFactory | null = null,
   ) {}
 
-  /** Runs each idle task once, in turn, while `timeLeft` (in ms) lasts; a task that is done is dropped. */
+  /**
+   * Runs each idle task once, in turn, while `timeLeft` (in ms) lasts, each with an equal share of what is
+   * left (so that a task with much to do leaves time to the others); a task that is done is dropped.
+   */
   runIdle(timeLeft: () => number): void {
-    for (const task of this.idle.slice()) {
-      if (timeLeft() <= 0) return;
-      if (!task(timeLeft)) this.idle.splice(this.idle.indexOf(task), 1);
+    const tasks = this.idle.slice();
+    for (let i = 0; i < tasks.length; i++) {
+      const left = timeLeft();
+      if (left <= 0) return;
+      const after = left - left / (tasks.length - i);
+      const task = tasks[i]!;
+      if (!task(() => timeLeft() - after)) this.idle.splice(this.idle.indexOf(task), 1);
     }
   }
 

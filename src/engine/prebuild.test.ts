@@ -87,4 +87,20 @@ describe("building ahead", () => {
     pre.clear();
     expect([pre.has("Scene"), pre.pooled().length]).toEqual([false, 0]);
   });
+
+  it("leaves a share of each quiet moment to the other idle work", () => {
+    const { lib, pre } = setup();
+    pre.request("Scene");
+    const ran: number[] = [];
+    lib.ctx.whenIdle((timeLeft) => {
+      ran.push(timeLeft());
+      return true;
+    });
+    // A clock that moves a millisecond each time it is read, over a quiet moment of 8.
+    let now = 0;
+    lib.ctx.runIdle(() => 8 - now++);
+    expect(pre.busy).toBe(true);
+    expect(ran).toHaveLength(1);
+    expect(ran[0]).toBeGreaterThan(0);
+  });
 });
