@@ -16,6 +16,13 @@ const TILE = 8;
 const MARGIN = 2;
 /** A picture whose box covers less than this share of the area marks its box; a larger one, only its cells. */
 const SMALL_PICTURE = 0.01;
+/**
+ * Two boxes to repaint are joined into the box round both when it is at most this much larger than the
+ * two (a share of their area, or this many pixels): a repaint of its own costs every draw crossing it a
+ * call of its own.
+ */
+const JOIN_SHARE = 0.25;
+const JOIN_PIXELS = 4096;
 
 /**
  * Tiles of the area that changed. A changed picture marks only the tiles over the cells of it that hold
@@ -33,6 +40,8 @@ export class DirtyRegion {
   private marked = 0;
   private readonly out: PixelRect[] = [];
   private rectsOf = -1;
+  private boxesOf = -1;
+  private readonly joined: PixelRect[] = [];
   private stamp = 0;
 
   constructor(private readonly cellsOf: (image: unknown) => Occupancy | null = () => null) {}
@@ -113,6 +122,37 @@ export class DirtyRegion {
     return Math.min(this.width * this.height, this.marked * TILE * TILE);
   }
 
+  /**
+   * Boxes to repaint, each on its own: the marked tiles' rectangles, joined while the box round two is
+   * little larger than they are (so it takes in a few unmarked tiles).
+   */
+  get boxes(): readonly PixelRect[] {
+    if (this.boxesOf === this.stamp) return this.joined;
+    this.boxesOf = this.stamp;
+    const boxes = this.joined;
+    boxes.length = 0;
+    for (const r of this.rects) boxes.push({ ...r });
+    for (let joinedAny = true; joinedAny; ) {
+      joinedAny = false;
+      for (let i = 0; i < boxes.length; i++) {
+        const a = boxes[i]!;
+        for (let j = boxes.length - 1; j > i; j--) {
+          const b = boxes[j]!;
+          const x0 = Math.min(a.x0, b.x0);
+          const y0 = Math.min(a.y0, b.y0);
+          const x1 = Math.max(a.x1, b.x1);
+          const y1 = Math.max(a.y1, b.y1);
+          const parts = areaOf(a) + areaOf(b);
+          if ((x1 - x0) * (y1 - y0) - parts > Math.max(JOIN_PIXELS, JOIN_SHARE * parts)) continue;
+          Object.assign(a, { x0, y0, x1, y1 });
+          boxes.splice(j, 1);
+          joinedAny = true;
+        }
+      }
+    }
+    return boxes;
+  }
+
   /** The marked tiles as rectangles that do not overlap: runs along each row, joined with equal runs below. */
   get rects(): readonly PixelRect[] {
     if (this.rectsOf === this.stamp) return this.out;
@@ -149,6 +189,8 @@ export class DirtyRegion {
     return out;
   }
 }
+
+const areaOf = (r: PixelRect) => (r.x1 - r.x0) * (r.y1 - r.y0);
 
 /**
  * Collects in `changed` the draws, of the frame before (`before`, matched through `byTarget`) and of this

@@ -65,7 +65,9 @@ export class Painter {
 
   /**
    * Paints draws [from, n): over the whole width by height area (cleared first, or filled with
-   * `background`), or, given `rects`, only inside them (each cleared or filled first).
+   * `background`), or, given `rects`, only inside them (each cleared or filled first). Each rectangle is
+   * painted on its own, under a clip of that rectangle alone: a clip of many rectangles at once costs the
+   * canvas more, pixel for pixel, than drawing what crosses two of them twice.
    */
   paint(
     draws: readonly Draw[],
@@ -76,35 +78,45 @@ export class Painter {
     background: string | null,
     rects: readonly PixelRect[] | null,
   ): void {
+    if (!rects) this.paintIn(draws, from, n, { x0: 0, y0: 0, x1: width, y1: height }, background, false);
+    else for (const r of rects) this.paintIn(draws, from, n, r, background, true);
+  }
+
+  private paintIn(
+    draws: readonly Draw[],
+    from: number,
+    n: number,
+    r: PixelRect,
+    background: string | null,
+    clipped: boolean,
+  ): void {
     const ctx = this.ctx;
     this.forget();
-    if (rects) {
+    if (clipped) {
       ctx.save();
       this.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clip(this.env.platform.createPath(rectPath(rects)), "nonzero");
+      ctx.clip(this.env.platform.createPath(rectPath(r)), "nonzero");
     }
     this.setTransform(1, 0, 0, 1, 0, 0);
     this.setAlpha(1);
-    if (background) this.setFill(background);
-    for (const r of rects ?? [{ x0: 0, y0: 0, x1: width, y1: height }]) {
-      if (background) ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-      else ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-    }
+    if (background) {
+      this.setFill(background);
+      ctx.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    } else ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     for (let i = from; i < n; i++) {
       const d = draws[i]!;
-      let area: number;
-      if (rects) {
-        area = overlap(d, rects);
-        if (area === 0) continue;
-      } else area = (d.x1 - d.x0) * (d.y1 - d.y0);
+      const w = Math.min(d.x1, r.x1) - Math.max(d.x0, r.x0);
+      if (w <= 0) continue;
+      const h = Math.min(d.y1, r.y1) - Math.max(d.y0, r.y0);
+      if (h <= 0) continue;
       if (d.clip !== (this.applied[this.applied.length - 1] ?? null)) this.enterClip(d.clip);
       if (d.shadow !== this.curShadow) this.setShadow(d.shadow);
-      this.painted += area;
+      this.painted += w * h;
       this.draw(d);
     }
     this.enterClip(null);
     if (this.curShadow) this.setShadow(null);
-    if (rects) {
+    if (clipped) {
       ctx.restore();
       this.forget();
     }
@@ -249,19 +261,6 @@ export class Painter {
   }
 }
 
-/** How many backing pixels of a draw's box lie inside the rectangles (which do not overlap). */
-function overlap(d: Draw, rects: readonly PixelRect[]): number {
-  let area = 0;
-  for (let i = 0; i < rects.length; i++) {
-    const r = rects[i]!;
-    const w = Math.min(d.x1, r.x1) - Math.max(d.x0, r.x0);
-    if (w <= 0) continue;
-    const h = Math.min(d.y1, r.y1) - Math.max(d.y0, r.y0);
-    if (h > 0) area += w * h;
-  }
-  return area;
-}
-
-function rectPath(rects: readonly PixelRect[]): string {
-  return rects.map((r) => `M${r.x0} ${r.y0}H${r.x1}V${r.y1}H${r.x0}Z`).join("");
+function rectPath(r: PixelRect): string {
+  return `M${r.x0} ${r.y0}H${r.x1}V${r.y1}H${r.x0}Z`;
 }

@@ -378,7 +378,7 @@ export class CanvasRenderer {
     const length = order ? order.length : n;
     if (!whole && (region.all || region.area > WHOLE_ABOVE * w * h)) whole = true;
     if (whole) this.painter.paint(program, 0, length, w, h, this.background, null);
-    else if (region.rects.length > 0) this.painter.paint(program, 0, length, w, h, this.background, region.rects);
+    else if (region.rects.length > 0) this.painter.paint(program, 0, length, w, h, this.background, region.boxes);
 
     const byTarget = this.byTarget;
     byTarget.clear();
