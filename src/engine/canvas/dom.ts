@@ -2,12 +2,21 @@
 import { canvasPixelReader } from "./pixels.ts";
 import type { CanvasPlatform, Context2D, Surface } from "./renderer.ts";
 
+/**
+ * Surfaces (the still layers, painted in quiet moments) smooth pictures one step above the canvas's
+ * lowest quality: decoded copies drawn smaller than their own pixels (a turned strut, a rim) alias at the
+ * lowest, and are smoothed through reduced copies one step up, as the page smooths a plain image. The
+ * page's own canvas, painted every frame, keeps the lowest: its reduced copies would cost each frame more.
+ */
+const SURFACE_SMOOTHING = "medium";
+
 function createSurface(width: number, height: number, willReadFrequently = false): Surface {
   const canvas = document.createElement("canvas");
   canvas.width = width;
   canvas.height = height;
   const ctx = canvas.getContext("2d", { willReadFrequently });
   if (!ctx) throw new Error("no 2D canvas context");
+  ctx.imageSmoothingQuality = SURFACE_SMOOTHING;
   return { canvas, ctx: ctx as unknown as Context2D };
 }
 
