@@ -57,15 +57,17 @@ export async function traceSymbol(www: string, name: string): Promise<number[][]
   );
 }
 
-/** Traces every piece with an empty place and writes the outlines file. */
-export async function writeEmptyPlaces(www: string, root: string): Promise<void> {
+/** Traces every piece with an empty place: the outlines file's text. */
+export async function emptyPlacesSource(www: string): Promise<string> {
   const out: Record<string, number[][]> = {};
   for (const name of EMPTY_PIECES) out[name] = await traceSymbol(www, name);
   const rows = Object.entries(out).map(([name, loops]) => `  ${JSON.stringify(name)}: ${JSON.stringify(loops)}`);
   const head =
     "// Written by `npm run art` (tools/art/empty-places.ts): the traced silhouettes of the parts, in their own\n// points, as closed loops [x0, y0, x1, y1, ...].\n";
-  writeFileSync(
-    join(root, OUTLINES_FILE),
-    `${head}export const OUTLINES: Readonly<Record<string, readonly (readonly number[])[]>> = {\n${rows.join(",\n")},\n};\n`,
-  );
+  return `${head}export const OUTLINES: Readonly<Record<string, readonly (readonly number[])[]>> = {\n${rows.join(",\n")},\n};\n`;
+}
+
+/** Traces every piece with an empty place and writes the outlines file. */
+export async function writeEmptyPlaces(www: string, root: string): Promise<void> {
+  writeFileSync(join(root, OUTLINES_FILE), await emptyPlacesSource(www));
 }

@@ -13,7 +13,7 @@ import { writeCastleGlow } from "./repairs/castle-glow.ts";
 import { pageFonts, startPagePictures } from "./start-page.ts";
 import { ART_TABLE, type ArtEntry } from "./table.ts";
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const WWW = join(ROOT, "www");
 
 export function render(e: ArtEntry): Buffer {

@@ -14,7 +14,7 @@ import { imagesFor } from "../empty-places.ts";
 import { encodePng } from "../png.ts";
 import { fillHoles } from "../trace.ts";
 
-const GLOW = "hmglo";
+export const GLOW = "hmglo";
 /** How far the glow reaches out of the silhouette, in the picture's pixels, and its strength there and inside. */
 const REACH = 14;
 const RIM = 0.85;
@@ -54,8 +54,8 @@ function distance(solid: Uint8Array, w: number, h: number): Float32Array {
   return d;
 }
 
-/** Draws the castle's glow from the castle clip's first frame (the glow itself hidden) and writes it. */
-export async function writeCastleGlow(www: string): Promise<void> {
+/** Draws the castle's glow from the castle clip's first frame (the glow itself hidden), as a PNG. */
+export async function castleGlow(www: string): Promise<Buffer> {
   const probe = createLibrary({ scope: lenientScope() }).create("Mc_CastleA") as DisplayObject;
   const game = createLibrary({ images: await imagesFor(www, probe), scope: lenientScope() });
   const castle = game.create("Mc_CastleA") as MovieClip;
@@ -92,5 +92,10 @@ export async function writeCastleGlow(www: string): Promise<void> {
     if (stepped <= 0) continue;
     out.set([R, G, B, Math.round(stepped * 255)], i * 4);
   }
-  writeFileSync(join(www, imagePath(GLOW)), encodePng(out, w, h));
+  return encodePng(out, w, h);
+}
+
+/** Draws the castle's glow and writes it over its picture. */
+export async function writeCastleGlow(www: string): Promise<void> {
+  writeFileSync(join(www, imagePath(GLOW)), await castleGlow(www));
 }
