@@ -8,8 +8,9 @@
 // finger reaches from under the top of the fist to a tip on the rings, and a child's finger put on the drawn
 // fingertip lands where the hand taps. The cursor is a hand drawn whole in one picture, its
 // fingertip on the picture's registration point.
-import type { Drawer } from "./drawers.ts";
+
 import { type Ctx, darker, line, P, paint, roundRect } from "./paint.ts";
+import type { Drawer } from "./pic.ts";
 
 const OUTLINE = 2.6;
 

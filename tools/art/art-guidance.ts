@@ -5,9 +5,9 @@
 // The heroine is her own rig's, drawn at rest; only the scene round her is drawn here.
 
 import { createCanvas } from "@napi-rs/canvas";
-import type { Drawer } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, P, paint, roundRect } from "./paint.ts";
 import { rigPicture } from "./party/rig-picture.ts";
+import type { Drawer } from "./pic.ts";
 
 // ---- the brushing hint ----
 

@@ -2,7 +2,6 @@ import { REST, type T } from "../../src/library/heroine/seated/figure.ts";
 import { MOUTH, PIC } from "../../src/library/heroine/seated/parts.ts";
 import { STATES } from "../../src/library/heroine/seated/states.ts";
 import { group, rigPicture } from "./art-party.ts";
-import type { Drawer } from "./drawers.ts";
 import {
   BODY_CHAIN,
   BODY243_CHAIN,
@@ -40,6 +39,7 @@ import {
   openLid,
 } from "./heroine-seated/face.ts";
 import { ellipse, P } from "./paint.ts";
+import type { Drawer } from "./pic.ts";
 
 const DRAG: T = [-129.9, -186.7, 0.414, 0.414];
 const DRAG2: T = [-131.1, -187.6, 0.67, 0.67];

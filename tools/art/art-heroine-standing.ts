@@ -8,7 +8,6 @@
 // and the outline; tints of them where a part needs one shade.
 import { REST } from "../../src/library/heroine/standing/figure.ts";
 import { rigPicture } from "./art-party.ts";
-import type { Drawer } from "./drawers.ts";
 import { drawFitted } from "./heroine/fit.ts";
 import { cuff, forearm, type HandKind, hand, sleeve, upperArm } from "./heroine-standing/arms.ts";
 import { body, carried, chest, legs, partyDress, plainDress, wowBurst } from "./heroine-standing/body.ts";
@@ -32,6 +31,7 @@ import {
   tear,
 } from "./heroine-standing/face.ts";
 import { type Ctx, ellipse, P, paint, starPath } from "./paint.ts";
+import type { Drawer } from "./pic.ts";
 
 // ---- the table of pictures ----------------------------------------------------------------------------------
 

@@ -7,7 +7,6 @@
 import { HANKIE_ARMS } from "../../src/library/magician/puppet/loops.ts";
 import { REST } from "../../src/library/magician/puppet/rig.ts";
 import { rigPicture } from "./art-party.ts";
-import type { Drawer } from "./drawers.ts";
 import {
   body,
   coat,
@@ -39,6 +38,7 @@ import {
 } from "./magician/head.ts";
 import { drawer, type Part, type Pt, placeAs, type T, U } from "./magician/parts.ts";
 import { cloth, patch, thumb, wand } from "./magician/props.ts";
+import type { Drawer } from "./pic.ts";
 
 // Full figures for the drag image, composed from the parts at their places in a loop.
 type Use = readonly [Part, readonly T[]];

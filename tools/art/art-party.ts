@@ -5,7 +5,7 @@
 // they turn about and end in a cuff or bare skin where the hand joins; legs come out from under the clothes
 // that overlap them. Each grown-up keeps a build of his or her own: the dad broad with a round tummy, the
 // uncle round, the cameraman in a many-pocketed vest, the lady in a long dress.
-import type { Drawer } from "./drawers.ts";
+
 import { darker, P } from "./paint.ts";
 import { DAD_ART } from "./party/dad.ts";
 import { friendBrow, friendDress, friendEye, friendForearm, iris } from "./party/friend.ts";
@@ -37,6 +37,7 @@ import { slimPlant } from "./party/props.ts";
 import { group, rigPicture } from "./party/rig-picture.ts";
 import { UNCLE_ART } from "./party/uncle.ts";
 import { face } from "./people/faces.ts";
+import type { Drawer } from "./pic.ts";
 
 export { group, rigPicture, type Sitter } from "./party/rig-picture.ts";
 

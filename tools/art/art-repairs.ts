@@ -1,6 +1,6 @@
 // Pictures redrawn for the repairs clips, by image id: each takes the place of the table's drawer for its id.
-import { dome, lamp } from "./draw-things.ts";
-import { DRAWERS, type Drawer } from "./drawers.ts";
+import { dome, lamp, prop } from "./draw-things.ts";
+import type { Drawer } from "./pic.ts";
 import { BRIDGE } from "./repairs/bridge.ts";
 import {
   carriageBack,
@@ -50,7 +50,7 @@ export const ART: Record<string, Drawer> = {
   // mirrored body, its scale 0.5 against the body's 0.374), which the crown clip draws and takes away itself
   _468: keepFront(180.2, -80.2, 0.5 / 0.374, false),
   // the cement brush's used-up look is the cement brush itself, under its tick
-  _434: (ctx, pic) => DRAWERS.prop!(ctx, { ...pic, p: "brush.cement" }),
+  _434: (ctx, pic) => prop(ctx, { ...pic, p: "brush.cement" }),
   _437: usedBrush,
   _620: towerTop(true),
   _439: towerTop(false),

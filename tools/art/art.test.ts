@@ -3,9 +3,9 @@ import { join } from "node:path";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { BITMAPS, imagePath } from "../../src/library/frame/bitmap-catalogue.ts";
-import { DRAWERS } from "./drawers.ts";
 import { render, WWW } from "./generate.ts";
 import { placementMatrix } from "./paint.ts";
+import { DRAWERS } from "./registry.ts";
 import { ART_TABLE } from "./table.ts";
 
 const HIT_PICTURES = ["Bitmap154", "Bitmap155", "Bitmap157", "Bitmap158", "Bitmap159"];

@@ -5,8 +5,9 @@
 // Everything is measured in the units of the pot clip that holds the pots, taken from where the clips put
 // each picture, so that the separate pictures meet: a pot of scale s shows its halves at 0.25 s, the back
 // half's middle 26 s above the front half's, and the water, the spouts and the falls at their own places.
-import type { Pic } from "./drawers.ts";
+
 import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, rgba } from "./paint.ts";
+import type { Pic } from "./pic.ts";
 
 type Pt = readonly [number, number];
 

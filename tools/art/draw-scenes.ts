@@ -1,8 +1,8 @@
 import { chapterScenes } from "./draw-chapters.ts";
 import { log } from "./draw-things.ts";
 import { creditCard } from "./draw-title.ts";
-import type { Pic } from "./drawers.ts";
 import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, starPath } from "./paint.ts";
+import type { Pic } from "./pic.ts";
 
 function skyBand(ctx: Ctx, w: number, horizon: number, top: string = P.sky) {
   ctx.fillStyle = top;

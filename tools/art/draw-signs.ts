@@ -2,8 +2,8 @@
 // game in the top right corner, and the win board with its cheer and what was won.
 import { bottleAt, flowerOnStem } from "./draw-things.ts";
 import { fitSize, GAME_NAME, twinkle, words } from "./draw-title.ts";
-import type { Pic } from "./drawers.ts";
 import { type Ctx, ellipse, lighter, mix, P, paint, roundRect, starPath, within } from "./paint.ts";
+import type { Pic } from "./pic.ts";
 
 /**
  * The site logo: the game's star and its name in two short lines, tucked into the picture's top right

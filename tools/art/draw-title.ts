@@ -3,7 +3,6 @@
 // cheer, and the credit card with the real credits. The words are set in the game's own open faces, read
 // from the font files with opentype.js, so the pictures need no system fonts.
 import { faces } from "../lettering/fonts.ts";
-import type { Pic } from "./drawers.ts";
 import {
   type Ctx,
   curve,
@@ -18,6 +17,7 @@ import {
   starPath,
   within,
 } from "./paint.ts";
+import type { Pic } from "./pic.ts";
 
 export type FaceName = "title" | "body";
 

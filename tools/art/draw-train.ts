@@ -2,8 +2,9 @@
 // three-quarter view. The train heads left and runs up to the right, so every part shares one geometry: the
 // corners below are where the train's clips put the poles and wheels on each picture, read from the way
 // they place those pictures, so that the separate parts meet where they should.
-import type { Pic } from "./drawers.ts";
+
 import { type Ctx, darker, ellipse, lighter, line, P, paint } from "./paint.ts";
+import type { Pic } from "./pic.ts";
 
 type Pt = readonly [number, number];
 type Quad = readonly [Pt, Pt, Pt, Pt];

@@ -1,6 +1,5 @@
 import { bottleAt } from "./draw-things.ts";
 import { cheer, title } from "./draw-title.ts";
-import type { Pic } from "./drawers.ts";
 import {
   type Ctx,
   colour,
@@ -15,6 +14,7 @@ import {
   starPath,
   within,
 } from "./paint.ts";
+import type { Pic } from "./pic.ts";
 
 const BUTTON_COLOUR: Record<string, string> = {
   play: P.green,

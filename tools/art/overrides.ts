@@ -9,7 +9,7 @@ import { ART as heroineStanding } from "./art-heroine-standing.ts";
 import { ART as magician } from "./art-magician.ts";
 import { ART as party } from "./art-party.ts";
 import { ART as repairs } from "./art-repairs.ts";
-import type { Drawer } from "./drawers.ts";
+import type { Drawer } from "./pic.ts";
 
 const SOURCES: Record<string, Record<string, Drawer>> = {
   effects,

@@ -1,7 +1,7 @@
 // The fairy's eyes, brows and mouths, and her rolled map.
 
-import type { Drawer } from "../drawers.ts";
 import { type Ctx, darker, ellipse, lighter, P, paint } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 import { drawIn, HAIR_DARK, stroke } from "./shared.ts";
 
 // ---- eyes, brows and mouths ----

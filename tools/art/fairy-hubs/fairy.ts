@@ -4,9 +4,9 @@
 
 import { REST } from "../../../src/library/hubs/fairy-rig.ts";
 import { rigPicture } from "../art-party.ts";
-import type { Drawer } from "../drawers.ts";
 import { darker, ellipse, lighter, P, paint, rgba, starPath } from "../paint.ts";
 import { limbPath } from "../people/rig-shapes.ts";
+import type { Drawer } from "../pic.ts";
 import {
   browCalm,
   browWorried,

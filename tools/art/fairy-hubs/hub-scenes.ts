@@ -1,8 +1,8 @@
 // The backdrops of the two hubs and the river garden, each drawn in stage points through the way its clip
 // places the picture, so the clearings, paths and banks lie under the props and characters that use them.
 
-import type { Drawer } from "../drawers.ts";
 import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 import { pathBand } from "../repairs/bridge-scene.ts";
 import { bloom, onStage, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "./shared.ts";
 

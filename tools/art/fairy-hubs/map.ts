@@ -2,8 +2,8 @@
 
 import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { Placement } from "../../../src/engine/timeline.ts";
-import type { Drawer } from "../drawers.ts";
 import { type Ctx, ellipse, lighter, mix, P, paint, rgba, starPath } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 import { drawIn, fromP, fromT, leafT, stroke, type T } from "./shared.ts";
 
 // ---- the world map and its places ----

@@ -1,7 +1,7 @@
 // The magic mat, the potion drops, the hub's plants, the bottle panel's waiting card and the story's little flower.
 
-import type { Drawer } from "../drawers.ts";
 import { darker, ellipse, P, paint, rgba, roundRect, starPath } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 import { drawIn, LW, leafT, stroke, type T } from "./shared.ts";
 
 // ---- the magic mat ----

@@ -1,10 +1,10 @@
 // Her body, limbs, hands, the things she holds and the drag-copy figures.
 import { REST, type T } from "../../../src/library/heroine/seated/figure.ts";
 import { PALM_PICS, PIC } from "../../../src/library/heroine/seated/parts.ts";
-import type { Drawer, Pic } from "../drawers.ts";
 import { drawFitted } from "../heroine/fit.ts";
 import { hand as sharedHand } from "../heroine/hands.ts";
 import { type Ctx, ellipse, lighter, P } from "../paint.ts";
+import type { Drawer, Pic } from "../pic.ts";
 import { DRESS, DRESS_LIGHT, dots, fillStroke, inUnits, limb, SHOE, stroke } from "./common.ts";
 import { backOfHead, drawHead, mouthPic } from "./face.ts";
 import { cuff, sleeve } from "./sleeves.ts";

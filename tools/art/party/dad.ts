@@ -1,11 +1,12 @@
 // The dad, drawn in the points of his state clip: broad square shoulders over a round tummy, sleeves rolled
 // to the forearm, big hands, trousers under his belt. Every part is drawn about the joints his clips turn it
 // on (see tools/cast/rigs.ts), so shoulders, elbows, wrists, neck and waist hold in every pose.
-import type { Drawer } from "../drawers.ts";
+
 import { ellipse, lighter, P, paint, roundRect, within } from "../paint.ts";
 import { drawHead } from "../people/faces.ts";
 import { hand, limb, sleevedLimb } from "../people/rig-shapes.ts";
 import { inFigure, lineInPixels } from "../people/rig-space.ts";
+import type { Drawer } from "../pic.ts";
 import { DAD, DAD_TROUSERS } from "./parts.ts";
 
 type Pt = readonly [number, number];

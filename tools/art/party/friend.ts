@@ -1,8 +1,9 @@
 // The friend's eyes and dress.
-import type { Drawer } from "../drawers.ts";
+
 import { curve, darker, ellipse, P, paint, within } from "../paint.ts";
 import { limbPath } from "../people/rig-shapes.ts";
 import { inFigure } from "../people/rig-space.ts";
+import type { Drawer } from "../pic.ts";
 import { FRIEND } from "./parts.ts";
 
 // Eyes of the friend --------------------------------------------------------------------------------------

@@ -1,7 +1,8 @@
 // The grown-up guests' bodies and arms, and the bird.
-import type { Drawer } from "../drawers.ts";
+
 import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
 import { limbPath } from "../people/rig-shapes.ts";
+import type { Drawer } from "../pic.ts";
 import { CAMERA_SHIRT, CAMERA_VEST, onItsSide, overBox } from "./parts.ts";
 
 // Bodies --------------------------------------------------------------------------------------------------

@@ -3,11 +3,11 @@
 // edge to edge; the bodice picture behind them rounds her shoulders and fills her elbows and wrists where a
 // bend opens a notch between two pictures (see the lady's rig in tools/cast/rigs.ts).
 
-import type { Drawer } from "../drawers.ts";
 import { darker, ellipse, P, paint, roundRect, within } from "../paint.ts";
 import { drawHead } from "../people/faces.ts";
 import { hand, limbPath } from "../people/rig-shapes.ts";
 import { inFigure, jointsAt, lineInPixels } from "../people/rig-space.ts";
+import type { Drawer } from "../pic.ts";
 import { LADY } from "./parts.ts";
 
 type Pt = readonly [number, number];

@@ -1,6 +1,7 @@
 // Shared colours and part drawers of the party guests: limbs, legs, hands and point helpers.
-import type { Drawer, Pic } from "../drawers.ts";
+
 import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, upright } from "../paint.ts";
+import type { Drawer, Pic } from "../pic.ts";
 
 export const DAD = P.green;
 export const DAD_TROUSERS = "#4E5D7A";

@@ -1,6 +1,7 @@
 // Potted plants for the group pictures.
-import type { Drawer } from "../drawers.ts";
+
 import { curve, darker, ellipse, line, P, paint, roundRect } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 
 /**
  * A slim potted plant standing `inset` pixels in from a group picture's left or right edge, its `leaves`

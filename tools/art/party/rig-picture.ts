@@ -12,8 +12,8 @@ import { imagePath } from "../../../src/library/frame/bitmap-catalogue.ts";
 import type { ImageTable } from "../../../src/library/frame/instances.ts";
 import { createLibrary } from "../../../src/library/index.ts";
 import { bitmapsIn, lenientScope } from "../../../src/preview/describe.ts";
-import type { Drawer } from "../drawers.ts";
 import type { Ctx } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 
 // Still pictures of guests ------------------------------------------------------------------------------
 

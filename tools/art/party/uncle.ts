@@ -2,11 +2,12 @@
 // widening to a round tummy, a buttoned cardigan open at the neck over a shirt and bow tie, two pockets, a
 // ribbed hem; soft sleeves that taper from the shoulder to a bend at the elbow and on to a ribbed cuff.
 // Each part is drawn about the joints his clips turn it on (tools/cast/rigs.ts).
-import type { Drawer } from "../drawers.ts";
+
 import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
 import { drawHead } from "../people/faces.ts";
 import { along, hand, limb, limbPath } from "../people/rig-shapes.ts";
 import { inFigure, lineInPixels } from "../people/rig-space.ts";
+import type { Drawer } from "../pic.ts";
 import { UNCLE, UNCLE_TROUSERS } from "./parts.ts";
 
 type Pt = readonly [number, number];

@@ -1,6 +1,7 @@
 // Unicorn, bird and fairy.
-import type { Pic } from "../drawers.ts";
+
 import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, rgba, roundRect, upright } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 import { drawEyes } from "./faces.ts";
 import { capsule } from "./palette.ts";
 

@@ -1,6 +1,7 @@
 // Heads, eyes and mouths of people.
-import type { Pic } from "../drawers.ts";
+
 import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 import { HAIR } from "./palette.ts";
 
 export function drawEyes(ctx: Ctx, cx: number, cy: number, r: number, gap: number, lw: number) {

@@ -1,5 +1,5 @@
 // Bodies, whole figures, hair and accessories of people.
-import type { Pic } from "../drawers.ts";
+
 import {
   type Ctx,
   curve,
@@ -15,6 +15,7 @@ import {
   upright,
   within,
 } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 import { drawHead } from "./faces.ts";
 import { CLOTHES, HAIR } from "./palette.ts";
 

@@ -1,6 +1,7 @@
 // Hands and limbs of people.
-import type { Pic } from "../drawers.ts";
+
 import { type Ctx, darker, ellipse, lighter, line, P, paint, roundRect, upright } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 import { CLOTHES, capsule, GIRLS } from "./palette.ts";
 
 function fingers(ctx: Ctx, w: number, h: number, fill: string, lw: number, pose: string) {

@@ -9,8 +9,8 @@ import { JOINTS } from "../../cast/joints.generated.ts";
 import type { Rig } from "../../cast/joints.ts";
 import { defaultPart } from "../../cast/joints.ts";
 import { RIGS, sizeOf } from "../../cast/rigs.ts";
-import type { Drawer } from "../drawers.ts";
 import type { Ctx } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 
 type Pt = readonly [number, number];
 

@@ -1,7 +1,7 @@
 // The bridge scene river and the carriage and unicorn pictures.
 import { wheelAt } from "../draw-things.ts";
-import type { Drawer } from "../drawers.ts";
 import { type Ctx, ellipse, lighter, P, paint, roundRect } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 // ---- bridge and carriage ----
 
 /**

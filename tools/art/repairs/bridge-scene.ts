@@ -1,9 +1,10 @@
 // The bridge level's backdrop, drawn in stage points as the level places it: a midday river crossing, the
 // waterfall between two far rocks feeding the river's head, and the path that comes to the bridge from the
 // left and goes on from its far end towards the heroine. The river and its banks are the river clip's own.
-import type { Drawer } from "../drawers.ts";
+
 import { onStage, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "../fairy-hubs/shared.ts";
 import { type Ctx, ellipse, lighter, line, P, paint, rgba, roundRect } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 
 const PATH = "#E9DCAE";
 const PATH_EDGE = "#D8C78F";

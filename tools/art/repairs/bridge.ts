@@ -6,9 +6,9 @@ import type { ClipDef } from "../../../src/engine/timeline.ts";
 import { family as frameLeaves } from "../../../src/library/frame/leaves.ts";
 import { family as parts } from "../../../src/library/parts/carriage-bridge.ts";
 import { BRIDGE_AT, BODIES as PLANK_BODIES } from "../../../src/library/repairs/bridge/planks.ts";
-import type { Drawer } from "../drawers.ts";
 import { drawIn, type T } from "../fairy-hubs/shared.ts";
 import { type Ctx, darker, ellipse, lighter, P, paint, rgba, roundRect } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 
 const LW = 0.9;
 const DECK = "#E0AC72";

@@ -1,7 +1,8 @@
 // What the dusty castle's walls show and the level's progress gauge: weeds growing out of cracks, the spots
 // where the plaster has fallen, the fresh plaster patches over them, and the empty gauge.
-import type { Drawer } from "../drawers.ts";
+
 import { type Ctx, ellipse, lighter, P, paint, roundRect } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 
 const CRACK = "#6E6259";
 

@@ -1,6 +1,7 @@
 // The castle pictures: zoom frame, bars, paint, tower top and bucket.
-import type { Drawer } from "../drawers.ts";
+
 import { ellipse, P, paint, roundRect } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 // ---- castle ----
 
 /**

@@ -1,7 +1,7 @@
 // Pictures laid over the repair scenes: the tutorial's backdrop and the bottle count's ribbon.
 
-import type { Drawer } from "../drawers.ts";
 import { P, paint } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 import { bottleAt } from "../things/bottles.ts";
 
 /**

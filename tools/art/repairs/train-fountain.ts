@@ -1,6 +1,10 @@
 // The train and fountain pictures.
-import { DRAWERS, type Drawer, type Pic } from "../drawers.ts";
+
 import { type Ctx, darker, ellipse, lighter, lineFor, P, paint, roundRect } from "../paint.ts";
+import type { Drawer, Pic } from "../pic.ts";
+import { castle } from "../things/castle.ts";
+import { prop } from "../things/props.ts";
+import { train } from "../things/train-fountain.ts";
 
 // ---- train and fountain ----
 
@@ -233,7 +237,7 @@ export function keepFront(cx: number, cy: number, s: number, crown = true): Draw
     // a slit window
     roundRect(ctx, (x0 + x1) / 2 - lw * 1.5, top + (foot - top) * 0.25, lw * 3, (foot - top) * 0.35, lw * 1.5);
     paint(ctx, P.sky, lw);
-    DRAWERS.castle!(ctx, { ...pic, p: "front" });
+    castle(ctx, { ...pic, p: "front" });
     if (!crown) return;
     ctx.save();
     ctx.translate(cx, cy);
@@ -256,7 +260,7 @@ export const usedBrush: Drawer = (ctx, pic) => {
   ctx.rotate(Math.atan2(pic.w, pic.h));
   ctx.scale(s, s);
   ctx.translate(-bw / 2, -bh / 2);
-  DRAWERS.prop!(ctx, { ...pic, w: bw, h: bh, p: "brush", lw: (lineFor(bw, bh) * 0.72) / (shown * s) });
+  prop(ctx, { ...pic, w: bw, h: bh, p: "brush", lw: (lineFor(bw, bh) * 0.72) / (shown * s) });
   ctx.restore();
 };
 
@@ -265,7 +269,7 @@ export const usedBrush: Drawer = (ctx, pic) => {
  * grass grows over the end of its bed and rails.
  */
 export const hubTrack: Drawer = (ctx: Ctx, pic: Pic) => {
-  DRAWERS.train!(ctx, pic);
+  train(ctx, pic);
   const { w, h } = pic;
   // the table's geometry for this picture: its wheel line, 4 pixels a point, and the way across the rails
   const k = 4;

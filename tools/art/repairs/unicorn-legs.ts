@@ -2,8 +2,8 @@
 // picture's pixels per unit along x and y, as its poses scale it on average), so every joint is round where it
 // shows and one outline width runs down the whole leg.
 import { LEG_JOINTS, JOINT_RADIUS as R } from "../../../src/library/repairs/carriage/legs.ts";
-import type { Drawer } from "../drawers.ts";
 import { type Ctx, lighter, P } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 import { UNICORN, UNICORN_SHADE } from "./bridge-carriage.ts";
 
 type Pt = readonly [number, number];

@@ -1,5 +1,5 @@
-import type { Pic } from "../drawers.ts";
 import { type Ctx, colour, ellipse, lighter, P, paint, rgba, roundRect, starPath, within } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 
 export function bottleAt(ctx: Ctx, x: number, y: number, w: number, h: number, fill: string, lw: number) {
   const neck = w * 0.3;

@@ -1,5 +1,5 @@
-import type { Pic } from "../drawers.ts";
 import { type Ctx, colour, ellipse, lighter, line, P, paint, rgba, roundRect, starPath, within } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 import { domeShape, wheelAt } from "./parts.ts";
 
 export function carriage(ctx: Ctx, d: Pic): void {

@@ -1,5 +1,5 @@
-import type { Pic } from "../drawers.ts";
 import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 import { box } from "./parts.ts";
 
 function stones(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number, rnd: () => number) {

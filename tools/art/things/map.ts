@@ -1,6 +1,6 @@
 import { trainBadge } from "../draw-train.ts";
-import type { Pic } from "../drawers.ts";
 import { type Ctx, curve, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 import { castleFront } from "./castle.ts";
 import { wheelAt } from "./parts.ts";
 import { glowRing } from "./props.ts";

@@ -1,4 +1,3 @@
-import type { Pic } from "../drawers.ts";
 import {
   type Ctx,
   colour,
@@ -15,6 +14,7 @@ import {
   starPath,
   within,
 } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 
 export function box(ctx: Ctx, x: number, y: number, w: number, h: number, fill: string, lw: number, r?: number) {
   const shape = () => roundRect(ctx, x, y, w, h, r);

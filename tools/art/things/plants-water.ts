@@ -1,6 +1,6 @@
 import { fountainWater } from "../draw-fountain.ts";
-import type { Pic } from "../drawers.ts";
 import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 
 /** The head of the pink flower the story is about: six round petals, a paler ring inside them, a golden middle. */
 export function bloom(ctx: Ctx, cx: number, cy: number, r: number, lw: number): void {

@@ -1,6 +1,6 @@
 import { bowOn } from "../draw-people.ts";
-import type { Pic } from "../drawers.ts";
 import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, starPath, upright } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 import { box, wheelAt } from "./parts.ts";
 
 export function glowRing(ctx: Ctx, w: number, h: number) {

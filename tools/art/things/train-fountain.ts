@@ -1,7 +1,7 @@
 import { fountainPart, statuePart } from "../draw-fountain.ts";
 import { trainPart } from "../draw-train.ts";
-import type { Pic } from "../drawers.ts";
 import { type Ctx, curve, darker, ellipse, lighter, P, paint, rgba, roundRect } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 import { box } from "./parts.ts";
 
 export function train(ctx: Ctx, d: Pic): void {

@@ -34,20 +34,8 @@ import {
 import { banner, bubble, button, cloud, dark, dim, effect, glow, hit, panel, ring, star } from "./draw-ui.ts";
 import { overrides } from "./overrides.ts";
 import { type Ctx, lineFor, seeded } from "./paint.ts";
+import type { Drawer } from "./pic.ts";
 import type { ArtEntry } from "./table.ts";
-
-/** What a drawer gets: the picture's size, its parameter, its outline width and its own random source. */
-export interface Pic {
-  id: string;
-  w: number;
-  h: number;
-  p: string;
-  role: string;
-  lw: number;
-  rnd: () => number;
-}
-
-export type Drawer = (ctx: Ctx, pic: Pic) => void;
 
 export const DRAWERS: Record<string, Drawer> = {
   hit,
