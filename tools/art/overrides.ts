@@ -1,15 +1,15 @@
 // Pictures drawn by a family's own drawer rather than the table's: one file per family, merged here, so that
 // families redraw their pictures side by side without touching each other's files.
 
-import { ART as effects } from "./art-effects.ts";
-import { ART as fairyHubs } from "./art-fairy-hubs.ts";
-import { ART as guidance } from "./art-guidance.ts";
-import { ART as heroineSeated } from "./art-heroine-seated.ts";
-import { ART as heroineStanding } from "./art-heroine-standing.ts";
-import { ART as magician } from "./art-magician.ts";
-import { ART as party } from "./art-party.ts";
-import { ART as repairs } from "./art-repairs.ts";
+import { ART as guidance } from "./guidance/hints.ts";
+import { ART as effects } from "./guidance/pointing-hand.ts";
+import { ART as heroineSeated } from "./heroine/seated/index.ts";
+import { ART as heroineStanding } from "./heroine/standing/index.ts";
+import { ART as fairyHubs } from "./hubs/index.ts";
+import { ART as magician } from "./magician/index.ts";
+import { ART as party } from "./party/index.ts";
 import type { Drawer } from "./pic.ts";
+import { ART as repairs } from "./repairs/index.ts";
 
 const SOURCES: Record<string, Record<string, Drawer>> = {
   effects,

@@ -6,9 +6,9 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { imagePath } from "../../src/library/frame/bitmap-catalogue.ts";
 import { OUTLINES_FILE } from "../../src/library/repairs/empty-places.ts";
-import { emptyPlacesSource } from "./empty-places.ts";
 import { ROOT, render, WWW } from "./generate.ts";
-import { castleGlow, GLOW } from "./repairs/castle-glow.ts";
+import { castleGlow, GLOW } from "./repairs/castle/glow.ts";
+import { emptyPlacesSource } from "./repairs/empty-places.ts";
 import { pageFonts, startPagePictures } from "./start-page.ts";
 import { ART_TABLE } from "./table.ts";
 

@@ -13,8 +13,6 @@ import {
   torso,
   unicorn,
 } from "./draw-people.ts";
-import { scene } from "./draw-scenes.ts";
-import { sign } from "./draw-signs.ts";
 import {
   bottle,
   carriage,
@@ -31,10 +29,12 @@ import {
   wheel,
   wood,
 } from "./draw-things.ts";
-import { banner, bubble, button, cloud, dark, dim, effect, glow, hit, panel, ring, star } from "./draw-ui.ts";
 import { overrides } from "./overrides.ts";
 import { type Ctx, lineFor, seeded } from "./paint.ts";
+import { banner, bubble, button, cloud, dark, dim, effect, glow, hit, panel, ring, star } from "./parts/effects-ui.ts";
 import type { Drawer } from "./pic.ts";
+import { scene } from "./screens/scenes.ts";
+import { sign } from "./screens/signs.ts";
 import type { ArtEntry } from "./table.ts";
 
 export const DRAWERS: Record<string, Drawer> = {

@@ -4,9 +4,6 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
-import { rigPicture } from "./art-party.ts";
-import { scene } from "./draw-scenes.ts";
-import { button, star } from "./draw-ui.ts";
 import {
   type Ctx,
   curve,
@@ -21,6 +18,9 @@ import {
   starPath,
   within,
 } from "./paint.ts";
+import { button, star } from "./parts/effects-ui.ts";
+import { rigPicture } from "./party/index.ts";
+import { scene } from "./screens/scenes.ts";
 
 function picture(w: number, h: number, draw: (ctx: Ctx) => void, jpeg = false): Buffer {
   const canvas = createCanvas(w, h);

@@ -3,9 +3,9 @@
 // on (see tools/cast/rigs.ts), so shoulders, elbows, wrists, neck and waist hold in every pose.
 
 import { ellipse, lighter, P, paint, roundRect, within } from "../paint.ts";
-import { drawHead } from "../people/faces.ts";
-import { hand, limb, sleevedLimb } from "../people/rig-shapes.ts";
-import { inFigure, lineInPixels } from "../people/rig-space.ts";
+import { drawHead } from "../parts/faces.ts";
+import { hand, limb, sleevedLimb } from "../parts/rig-shapes.ts";
+import { inFigure, lineInPixels } from "../parts/rig-space.ts";
 import type { Drawer } from "../pic.ts";
 import { DAD, DAD_TROUSERS } from "./parts.ts";
 

@@ -1,8 +1,8 @@
 // The friend's eyes and dress.
 
 import { curve, darker, ellipse, P, paint, within } from "../paint.ts";
-import { limbPath } from "../people/rig-shapes.ts";
-import { inFigure } from "../people/rig-space.ts";
+import { limbPath } from "../parts/rig-shapes.ts";
+import { inFigure } from "../parts/rig-space.ts";
 import type { Drawer } from "../pic.ts";
 import { FRIEND } from "./parts.ts";
 

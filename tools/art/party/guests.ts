@@ -1,7 +1,7 @@
 // The grown-up guests' bodies and arms, and the bird.
 
 import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
-import { limbPath } from "../people/rig-shapes.ts";
+import { limbPath } from "../parts/rig-shapes.ts";
 import type { Drawer } from "../pic.ts";
 import { CAMERA_SHIRT, CAMERA_VEST, onItsSide, overBox } from "./parts.ts";
 

@@ -1,8 +1,8 @@
 // The kids: standing kids and the girl of the front row.
 import { drawHead } from "../draw-people.ts";
 import { type Ctx, darker, ellipse, P, paint, within } from "../paint.ts";
-import { hand, limb, limbPath, sleevedLimb } from "../people/rig-shapes.ts";
-import { inFigure, lineInPixels } from "../people/rig-space.ts";
+import { hand, limb, limbPath, sleevedLimb } from "../parts/rig-shapes.ts";
+import { inFigure, lineInPixels } from "../parts/rig-space.ts";
 import type { Drawer, Pic } from "../pic.ts";
 import { handDrawer, inBox, inPoints, KID, legsDrawer, limbDrawer, taper } from "./parts.ts";
 

@@ -4,9 +4,9 @@
 // bend opens a notch between two pictures (see the lady's rig in tools/cast/rigs.ts).
 
 import { darker, ellipse, P, paint, roundRect, within } from "../paint.ts";
-import { drawHead } from "../people/faces.ts";
-import { hand, limbPath } from "../people/rig-shapes.ts";
-import { inFigure, jointsAt, lineInPixels } from "../people/rig-space.ts";
+import { drawHead } from "../parts/faces.ts";
+import { hand, limbPath } from "../parts/rig-shapes.ts";
+import { inFigure, jointsAt, lineInPixels } from "../parts/rig-space.ts";
 import type { Drawer } from "../pic.ts";
 import { LADY } from "./parts.ts";
 

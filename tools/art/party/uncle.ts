@@ -4,9 +4,9 @@
 // Each part is drawn about the joints his clips turn it on (tools/cast/rigs.ts).
 
 import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
-import { drawHead } from "../people/faces.ts";
-import { along, hand, limb, limbPath } from "../people/rig-shapes.ts";
-import { inFigure, lineInPixels } from "../people/rig-space.ts";
+import { drawHead } from "../parts/faces.ts";
+import { along, hand, limb, limbPath } from "../parts/rig-shapes.ts";
+import { inFigure, lineInPixels } from "../parts/rig-space.ts";
 import type { Drawer } from "../pic.ts";
 import { UNCLE, UNCLE_TROUSERS } from "./parts.ts";
 

@@ -1,10 +1,10 @@
 // The train and fountain pictures.
 
 import { type Ctx, darker, ellipse, lighter, lineFor, P, paint, roundRect } from "../paint.ts";
+import { prop } from "../parts/props.ts";
 import type { Drawer, Pic } from "../pic.ts";
-import { castle } from "../things/castle.ts";
-import { prop } from "../things/props.ts";
 import { train } from "../things/train-fountain.ts";
+import { castle } from "./castle/castle.ts";
 
 // ---- train and fountain ----
 

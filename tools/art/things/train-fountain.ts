@@ -1,8 +1,8 @@
-import { fountainPart, statuePart } from "../draw-fountain.ts";
-import { trainPart } from "../draw-train.ts";
 import { type Ctx, curve, darker, ellipse, lighter, P, paint, rgba, roundRect } from "../paint.ts";
+import { box } from "../parts/pieces.ts";
 import type { Pic } from "../pic.ts";
-import { box } from "./parts.ts";
+import { fountainPart, statuePart } from "../repairs/fountain/cascade.ts";
+import { trainPart } from "../repairs/train/parts.ts";
 
 export function train(ctx: Ctx, d: Pic): void {
   if (trainPart(ctx, d)) return;
