@@ -14,3 +14,13 @@ export interface Pic {
 }
 
 export type Drawer = (ctx: Ctx, pic: Pic) => void;
+
+/**
+ * A family of pictures, drawn by the folder of its name: the kind drawers it keeps (a table row names a kind
+ * and its parameter for a picture drawn the common way) and the pictures it draws by id (a table row names
+ * them `family/kind`, the kind saying what the picture is).
+ */
+export interface Family {
+  kinds?: Record<string, Drawer>;
+  pictures?: Record<string, Drawer>;
+}

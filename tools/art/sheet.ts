@@ -1,5 +1,5 @@
 // Contact sheets of every picture with its id, for looking the art over: test-results/art-sheet-N.png.
-// Usage: npm run art:sheet [-- family|id ...]   (with arguments, only pictures of those families or ids)
+// Usage: npm run art:sheet [-- kind|family|id ...]   (with arguments, only pictures of those kinds, families or ids)
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -17,7 +17,9 @@ const PIC_H = 112;
 
 function main(filter: string[]): void {
   mkdirSync(OUT, { recursive: true });
-  const list = ART_TABLE.filter((e) => !filter.length || filter.includes(e.family) || filter.includes(e.id));
+  const list = ART_TABLE.filter(
+    (e) => !filter.length || filter.includes(e.kind) || filter.includes(e.family) || filter.includes(e.id),
+  );
   const perPage = COLS * ROWS;
   for (let page = 0; page * perPage < list.length; page++) {
     const items = list.slice(page * perPage, (page + 1) * perPage);
@@ -46,7 +48,7 @@ function main(filter: string[]): void {
       ctx.fillText(`${e.id} ${e.width}x${e.height}`, x + 3, y + PIC_H + 12, CELL_W - 6);
       ctx.fillStyle = "#777777";
       ctx.font = "10px Liberation Sans";
-      ctx.fillText(`${e.family} ${e.param}`, x + 3, y + PIC_H + 24, CELL_W - 6);
+      ctx.fillText(`${e.family ? `${e.family}/` : ""}${e.kind} ${e.param}`, x + 3, y + PIC_H + 24, CELL_W - 6);
     });
     const file = join(OUT, `art-sheet-${page + 1}.png`);
     writeFileSync(file, canvas.encodeSync("png"));

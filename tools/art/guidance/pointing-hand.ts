@@ -1,4 +1,4 @@
-// Pictures redrawn for the guidance clips, by image id: each takes the place of the table's drawer for its id.
+// The guidance family's pointing hand, drawn by id.
 //
 // The pointing hand: the hint, tap and tutorial hands put it together from two pictures, a fist and the index
 // finger that bends to tap, placed so that the finger's base tucks under the fist (the fist is drawn in front).

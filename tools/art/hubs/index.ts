@@ -1,9 +1,15 @@
-// Pictures redrawn for the fairy hubs clips, by image id: each takes the place of the table's drawer for its id.
-
-import type { Drawer } from "../pic.ts";
+// The hubs' family: the fairy, the world map, the bottles and the hub scenes, drawn by image id, and the kinds
+// of bottle, drop and map pictures the table draws the common way.
+import type { Family } from "../pic.ts";
+import { bottle, drop } from "./bottles.ts";
 import { FAIRY } from "./fairy.ts";
+import { fairy } from "./fairy-veil.ts";
 import { SCENES } from "./hub-scenes.ts";
 import { MAP } from "./map.ts";
+import { map } from "./map-pieces.ts";
 import { PROPS } from "./props.ts";
 
-export const ART: Record<string, Drawer> = { ...FAIRY, ...MAP, ...PROPS, ...SCENES };
+export const FAMILY: Family = {
+  kinds: { bottle, drop, map, fairy },
+  pictures: { ...FAIRY, ...MAP, ...PROPS, ...SCENES },
+};

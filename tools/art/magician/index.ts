@@ -1,4 +1,4 @@
-// Pictures redrawn for the magician clips, by image id: each takes the place of the table's drawer for its id.
+// The magician family: each picture of his puppet drawn by id.
 //
 // The magician is a cut-out puppet, so each picture is drawn where its part stands in the rest pose: a drawer
 // works in the coordinates of the part's parent (the loop for the body and arms, the head for the face parts,
@@ -7,7 +7,7 @@
 import { HANKIE_ARMS } from "../../../src/library/magician/puppet/loops.ts";
 import { REST } from "../../../src/library/magician/puppet/rig.ts";
 import { rigPicture } from "../party/index.ts";
-import type { Drawer } from "../pic.ts";
+import type { Drawer, Family } from "../pic.ts";
 import {
   body,
   coat,
@@ -97,7 +97,7 @@ const DRAG_HANKIE = figure(
 );
 const FIST_DOWN: GloveOpts = { dir: 205, len: 26, wide: 17, kind: "fist", thumb: 1 };
 
-export const ART: Record<string, Drawer> = {
+const ART: Record<string, Drawer> = {
   // his hint picture, drawn from his rig at rest
   _475: rigPicture("Mc_Magiciananicopy", { frame: 1 }),
   r2: drawer(body),
@@ -146,3 +146,5 @@ export const ART: Record<string, Drawer> = {
   _542: DRAG_FRONT,
   _543: DRAG_HANKIE,
 };
+
+export const FAMILY: Family = { pictures: ART };

@@ -1,4 +1,4 @@
-import { bottleAt } from "../draw-things.ts";
+import { bottleAt } from "../hubs/bottles.ts";
 import {
   type Ctx,
   colour,

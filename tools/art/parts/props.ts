@@ -1,6 +1,6 @@
-import { bowOn } from "../draw-people.ts";
 import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, starPath, upright } from "../paint.ts";
 import type { Pic } from "../pic.ts";
+import { bowOn } from "./figures.ts";
 import { box, wheelAt } from "./pieces.ts";
 
 export function glowRing(ctx: Ctx, w: number, h: number) {

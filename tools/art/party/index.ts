@@ -1,4 +1,4 @@
-// Pictures redrawn for the party clips, by image id: each takes the place of the table's drawer for its id.
+// The party family: each guest's picture drawn by id, and the bird kind.
 //
 // The guests are puppets of separate pictures, so each picture is drawn for where its clips put it: the
 // friend's eye whites sit off-centre because her irises look towards the show; limbs taper from the joint
@@ -9,7 +9,8 @@
 import { darker, P } from "../paint.ts";
 import { face } from "../parts/faces.ts";
 import { group, rigPicture } from "../parts/rig-picture.ts";
-import type { Drawer } from "../pic.ts";
+import type { Drawer, Family } from "../pic.ts";
+import { bird } from "./bird.ts";
 import { DAD_ART } from "./dad.ts";
 import { friendBrow, friendDress, friendEye, friendForearm, iris } from "./friend.ts";
 import {
@@ -37,7 +38,7 @@ const withLine =
   (ctx, pic) =>
     drawer(ctx, { ...pic, lw });
 
-export const ART: Record<string, Drawer> = {
+const ART: Record<string, Drawer> = {
   // the guests at the left and at the right of the magic-box scene, drawn from their rigs
   r4: group(
     [
@@ -134,3 +135,5 @@ export const ART: Record<string, Drawer> = {
   pepoofdfdf: kidShirt("pepoofdfdf"),
   _89: kidShirt("_89"),
 };
+
+export const FAMILY: Family = { kinds: { bird }, pictures: ART };

@@ -1,6 +1,7 @@
 // The kids: standing kids and the girl of the front row.
-import { drawHead } from "../draw-people.ts";
+
 import { type Ctx, darker, ellipse, P, paint, within } from "../paint.ts";
+import { drawHead } from "../parts/faces.ts";
 import { hand, limb, limbPath, sleevedLimb } from "../parts/rig-shapes.ts";
 import { inFigure, lineInPixels } from "../parts/rig-space.ts";
 import type { Drawer, Pic } from "../pic.ts";
@@ -217,7 +218,7 @@ export const kidShirt = (id: string) =>
     }
   });
 
-/** A picture of the table's drawer redrawn with the cast's line for its rig. */
+/** A picture drawn by its kind's drawer, with the cast's line for its rig. */
 export const relined =
   (rig: string, id: string, drawer: (ctx: Ctx, pic: Pic) => void, p?: string): Drawer =>
   (ctx, pic) =>

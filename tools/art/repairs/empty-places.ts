@@ -63,7 +63,7 @@ export async function emptyPlacesSource(www: string): Promise<string> {
   for (const name of EMPTY_PIECES) out[name] = await traceSymbol(www, name);
   const rows = Object.entries(out).map(([name, loops]) => `  ${JSON.stringify(name)}: ${JSON.stringify(loops)}`);
   const head =
-    "// Written by `npm run art` (tools/art/empty-places.ts): the traced silhouettes of the parts, in their own\n// points, as closed loops [x0, y0, x1, y1, ...].\n";
+    "// Written by `npm run art` (tools/art/repairs/empty-places.ts): the traced silhouettes of the parts, in\n// their own points, as closed loops [x0, y0, x1, y1, ...].\n";
   return `${head}export const OUTLINES: Readonly<Record<string, readonly (readonly number[])[]>> = {\n${rows.join(",\n")},\n};\n`;
 }
 

@@ -1,21 +1,17 @@
-// Pictures redrawn for the repairs clips, by image id: each takes the place of the table's drawer for its id.
-import { dome, lamp, prop } from "../draw-things.ts";
-import type { Drawer } from "../pic.ts";
+// The repairs family: the pictures of the castle, the bridge and carriage, the train and the fountain, by id, and
+// the kinds of castle, train, fountain, carriage and unicorn pictures.
+import { dome, lamp } from "../parts/pieces.ts";
+import { prop } from "../parts/props.ts";
+import type { Drawer, Family } from "../pic.ts";
 import { BRIDGE } from "./bridge/bridge.ts";
+import { riverBanks, riverBed, riverRipples, riverWater, steppingStones } from "./bridge/river.ts";
 import { bridgeBack } from "./bridge/scene.ts";
-import {
-  carriageBack,
-  carriageShaft,
-  groundShadow,
-  lyingWheel,
-  riverBanks,
-  riverBed,
-  riverRipples,
-  riverWater,
-  steppingStones,
-  unicornNeck,
-} from "./bridge-carriage.ts";
+import { carriage } from "./carriage/carriage.ts";
 import { UNICORN_LEGS } from "./carriage/legs.ts";
+import { carriageBack, carriageShaft, groundShadow, lyingWheel, unicornNeck } from "./carriage/parts.ts";
+import { unicorn } from "./carriage/unicorn.ts";
+import { castle } from "./castle/castle.ts";
+import { bareCastleFront, keepCrown, keepFront, usedBrush } from "./castle/keep.ts";
 import {
   barFill,
   barGlint,
@@ -27,19 +23,13 @@ import {
   zoomFrame,
 } from "./castle/pieces.ts";
 import { damagedSpot, freshPlaster, gaugeTube, wallWeed } from "./castle/wall.ts";
+import { dirtyBowl, stoneWing } from "./fountain/basins.ts";
+import { fountain } from "./fountain/fountain.ts";
+import { grassBed, grassStrip } from "./grass.ts";
 import { countRibbon, tutorialBackdrop } from "./overlays.ts";
-import {
-  bareCastleFront,
-  dirtyBowl,
-  grassBed,
-  grassStrip,
-  hubTrack,
-  keepCrown,
-  keepFront,
-  stoneWing,
-  usedBrush,
-} from "./train-fountain.ts";
-export const ART: Record<string, Drawer> = {
+import { hubTrack, train } from "./train/train.ts";
+
+const ART: Record<string, Drawer> = {
   // castle
   _464: bareCastleFront,
   // the hub's dusty front under the crown (placed at -11.3,-101.8 x0.274 over it at x0.734), and the clean front
@@ -115,3 +105,5 @@ export const ART: Record<string, Drawer> = {
   _495: stoneWing("#EDE8F2"),
   _496: stoneWing("#D8D2E0"),
 };
+
+export const FAMILY: Family = { kinds: { castle, train, fountain, carriage, unicorn }, pictures: ART };

@@ -5,8 +5,11 @@
 // 45 and 385 on the right. Nothing runs behind the card, which would read as cut. Chapters one and two share
 // a picture: the magic show on the left, the land she is sent to (its bridge and its carriage) on the right.
 // Chapter three has the castle and the toy train on the right and, on the left, the pink flower she grows.
-import { bottleAt, castleFront, domeShape, flowerOnStem, wheelAt } from "../draw-things.ts";
+import { bottleAt } from "../hubs/bottles.ts";
 import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, starPath, within } from "../paint.ts";
+import { domeShape, wheelAt } from "../parts/pieces.ts";
+import { flowerOnStem } from "../parts/plants-water.ts";
+import { castleFront } from "../repairs/castle/castle.ts";
 import { trainBadge } from "../repairs/train/parts.ts";
 
 function sparkle(ctx: Ctx, x: number, y: number, r: number, fill: string = P.magic) {

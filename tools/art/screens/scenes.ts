@@ -1,5 +1,5 @@
-import { log } from "../draw-things.ts";
 import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, starPath } from "../paint.ts";
+import { log } from "../parts/pieces.ts";
 import type { Pic } from "../pic.ts";
 import { chapterScenes } from "./chapters.ts";
 import { creditCard } from "./title.ts";

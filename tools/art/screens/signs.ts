@@ -1,7 +1,8 @@
 // Pictures that carry a few words beside the title and the credits: the site logo, a small signature of the
 // game in the top right corner, and the win board with its cheer and what was won.
-import { bottleAt, flowerOnStem } from "../draw-things.ts";
+import { bottleAt } from "../hubs/bottles.ts";
 import { type Ctx, ellipse, lighter, mix, P, paint, roundRect, starPath, within } from "../paint.ts";
+import { flowerOnStem } from "../parts/plants-water.ts";
 import type { Pic } from "../pic.ts";
 import { fitSize, GAME_NAME, twinkle, words } from "./title.ts";
 

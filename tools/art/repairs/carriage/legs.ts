@@ -4,7 +4,7 @@
 import { LEG_JOINTS, JOINT_RADIUS as R } from "../../../../src/library/repairs/carriage/legs.ts";
 import { type Ctx, lighter, P } from "../../paint.ts";
 import type { Drawer } from "../../pic.ts";
-import { UNICORN, UNICORN_SHADE } from "../bridge-carriage.ts";
+import { UNICORN, UNICORN_SHADE } from "./parts.ts";
 
 type Pt = readonly [number, number];
 type Id = keyof typeof LEG_JOINTS;

@@ -1,12 +1,13 @@
-// Unicorn, bird and fairy.
-
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, rgba, roundRect, upright } from "../paint.ts";
-import type { Pic } from "../pic.ts";
-import { drawEyes } from "./faces.ts";
-import { capsule } from "./palette.ts";
+// The unicorn kind: its body, head, legs, mane and tail.
+import { type Ctx, curve, ellipse, lighter, P, paint, roundRect, upright } from "../../paint.ts";
+import { drawEyes } from "../../parts/faces.ts";
+import { capsule } from "../../parts/palette.ts";
+import type { Pic } from "../../pic.ts";
 
 const UNI = "#FFFFFF";
+
 const UNI_SHADE = "#E9E2FF";
+
 const MANE = ["#FFC2DD", "#C9B5FF", "#9ADBF7"];
 
 export function unicorn(ctx: Ctx, d: Pic): void {
@@ -109,90 +110,4 @@ export function unicorn(ctx: Ctx, d: Pic): void {
       ellipse(ctx, w / 2, h / 2, w / 2 - m, h / 2 - m);
       paint(ctx, UNI, lw);
   }
-}
-
-const BIRD = P.blue;
-
-export function bird(ctx: Ctx, d: Pic): void {
-  const { w, h, lw } = d;
-  const m = lw;
-  switch (d.p) {
-    case "body":
-      ellipse(ctx, w / 2, h / 2, w / 2 - m, h / 2 - m);
-      paint(ctx, BIRD, lw);
-      ellipse(ctx, w * 0.55, h * 0.62, w * 0.25, h * 0.22);
-      paint(ctx, lighter(BIRD, 0.6), 0);
-      return;
-    case "tail":
-      // three feathers fanning out from the body end at the left
-      for (let i = 0; i < 3; i++) {
-        ctx.save();
-        ctx.translate(m * 2, h / 2);
-        ctx.rotate(-0.3 + i * 0.3);
-        ellipse(ctx, w * 0.42, 0, w * 0.42 - m, h * 0.14);
-        paint(ctx, i === 1 ? lighter(BIRD, 0.2) : BIRD, lw);
-        ctx.restore();
-      }
-      return;
-    case "leg":
-      line(
-        ctx,
-        [
-          [w / 2, m],
-          [w / 2, h * 0.8],
-        ],
-        Math.max(2, w * 0.25),
-        P.orange,
-      );
-      line(
-        ctx,
-        [
-          [m, h - m],
-          [w / 2, h * 0.8],
-          [w - m, h - m],
-        ],
-        Math.max(2, w * 0.2),
-        P.orange,
-      );
-      return;
-    case "beak":
-      ctx.beginPath();
-      ctx.moveTo(m, m);
-      ctx.lineTo(w - m, h / 2);
-      ctx.lineTo(m, h - m);
-      ctx.closePath();
-      paint(ctx, P.orange, lw);
-      return;
-    case "wing":
-      ctx.beginPath();
-      ctx.moveTo(m, h * 0.4);
-      ctx.quadraticCurveTo(w * 0.4, m, w - m, h * 0.3);
-      ctx.quadraticCurveTo(w * 0.7, h * 0.6, w * 0.9, h - m);
-      ctx.quadraticCurveTo(w * 0.3, h * 0.9, m, h * 0.4);
-      ctx.closePath();
-      paint(ctx, darker(BIRD, 0.1), lw);
-      curve(ctx, w * 0.3, h * 0.5, w * 0.6, h * 0.45, w * 0.8, h * 0.7, lw * 0.7, lighter(BIRD, 0.5));
-      return;
-    case "lash":
-      for (let i = 0; i < 3; i++)
-        line(
-          ctx,
-          [
-            [w * (0.25 + i * 0.25), h * 0.8],
-            [w * (0.2 + i * 0.3), h * 0.2],
-          ],
-          Math.max(2, lw * 1.4),
-        );
-      return;
-    default:
-      ellipse(ctx, w / 2, h / 2, w / 2 - m, h / 2 - m);
-      paint(ctx, BIRD, lw);
-  }
-}
-
-export function fairy(ctx: Ctx, d: Pic): void {
-  const { w, h, lw } = d;
-  ellipse(ctx, w / 2, h / 2, w / 2 - lw, h / 2 - lw, 0.15);
-  paint(ctx, rgba(P.wing, 0.7), lw, "#7FB7D9");
-  curve(ctx, w * 0.3, h * 0.75, w * 0.45, h * 0.4, w * 0.7, h * 0.2, lw * 0.7, rgba("#7FB7D9", 0.8));
 }

@@ -1,46 +1,7 @@
-import { type Ctx, curve, darker, ellipse, lighter, P, paint, rgba, roundRect } from "../paint.ts";
-import { box } from "../parts/pieces.ts";
-import type { Pic } from "../pic.ts";
-import { fountainPart, statuePart } from "../repairs/fountain/cascade.ts";
-import { trainPart } from "../repairs/train/parts.ts";
-
-export function train(ctx: Ctx, d: Pic): void {
-  if (trainPart(ctx, d)) return;
-  const { w, h, lw } = d;
-  const m = lw;
-  const [kind] = d.p.split(".");
-  switch (kind) {
-    case "stone":
-      // a little heap of rocks: two behind, a bigger one in front, each flat where it sits
-      for (const [cx, cy, rx, ry, fill] of [
-        [0.3, 0.52, 0.2, 0.28, P.stoneDark],
-        [0.7, 0.5, 0.2, 0.3, P.stone],
-        [0.48, 0.66, 0.28, 0.3, lighter(P.stone, 0.15)],
-      ] as const) {
-        ctx.beginPath();
-        ctx.ellipse(w * cx, h * cy, w * rx, h * ry, 0, Math.PI * 0.95, Math.PI * 0.05);
-        ctx.closePath();
-        paint(ctx, fill, lw);
-        ellipse(ctx, w * (cx - rx * 0.3), h * (cy - ry * 0.4), w * rx * 0.25, h * ry * 0.15);
-        paint(ctx, lighter(fill, 0.4), 0);
-      }
-      return;
-    case "seat":
-      roundRect(ctx, m, h * 0.3, w - 2 * m, h * 0.7 - m, h * 0.2);
-      paint(ctx, P.red, lw);
-      roundRect(ctx, m, m, w * 0.2, h - 2 * m, w * 0.05);
-      paint(ctx, darker(P.red, 0.2), lw);
-      return;
-    case "gap":
-      ctx.setLineDash([lw * 3, lw * 2]);
-      roundRect(ctx, m, m, w - 2 * m, h - 2 * m);
-      paint(ctx, rgba(P.sky, 0.35), lw);
-      ctx.setLineDash([]);
-      return;
-    default:
-      box(ctx, m, m, w - 2 * m, h - 2 * m, P.red, lw);
-  }
-}
+// The fountain kind: the cascade's pots and the statue from their geometry, the basins and the lady statue.
+import { type Ctx, curve, darker, ellipse, lighter, P, paint, roundRect } from "../../paint.ts";
+import type { Pic } from "../../pic.ts";
+import { fountainPart, statuePart } from "./cascade.ts";
 
 export function fountain(ctx: Ctx, d: Pic): void {
   if (fountainPart(ctx, d) || statuePart(ctx, d)) return;

@@ -1,8 +1,8 @@
 // The grass beds stand on paving in front of the basins: no flat band may run out to the picture's edges.
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import { render } from "../generate.ts";
-import { ART_TABLE } from "../table.ts";
+import { render } from "../../generate.ts";
+import { ART_TABLE } from "../../table.ts";
 
 const alphaOf = (id: string) => {
   const png = PNG.sync.read(render(ART_TABLE.find((e) => e.id === id)!));
