@@ -1,4 +1,4 @@
-import { type Ctx, colour, ellipse, lighter, P, paint, rgba, roundRect, starPath, within } from "../paint.ts";
+import { type Ctx, colour, lighter, P, paint, rgba, roundRect, starPath, within } from "../paint.ts";
 import type { Pic } from "../pic.ts";
 
 export function bottleAt(ctx: Ctx, x: number, y: number, w: number, h: number, fill: string, lw: number) {
@@ -35,18 +35,4 @@ export function bottle(ctx: Ctx, d: Pic): void {
   const { w, h, lw } = d;
   const bw = Math.min(w - 2 * lw, h * 0.62);
   bottleAt(ctx, (w - bw) / 2, lw, bw, h - 2 * lw, colour(d.p, P.pink), lw);
-}
-
-export function drop(ctx: Ctx, d: Pic): void {
-  const { w, h } = d;
-  const lw = Math.max(1, d.lw * 0.6);
-  const c = colour(d.p, P.pink);
-  ctx.beginPath();
-  ctx.moveTo(w / 2, lw);
-  ctx.quadraticCurveTo(w - lw, h * 0.65, w / 2, h - lw);
-  ctx.quadraticCurveTo(lw, h * 0.65, w / 2, lw);
-  ctx.closePath();
-  paint(ctx, c, lw);
-  ellipse(ctx, w * 0.4, h * 0.65, w * 0.12, h * 0.08);
-  paint(ctx, lighter(c, 0.6), 0);
 }

@@ -1,15 +1,14 @@
 // The hubs' family: the fairy, the world map, the bottles and the hub scenes, drawn by image id, and the kinds
-// of bottle, drop and map pictures the table draws the common way.
+// of bottle and map pictures the table draws the common way.
 import type { Family } from "../pic.ts";
-import { bottle, drop } from "./bottles.ts";
+import { bottle } from "./bottles.ts";
 import { FAIRY } from "./fairy.ts";
-import { fairy } from "./fairy-veil.ts";
 import { SCENES } from "./hub-scenes.ts";
 import { MAP } from "./map.ts";
 import { map } from "./map-pieces.ts";
 import { PROPS } from "./props.ts";
 
 export const FAMILY: Family = {
-  kinds: { bottle, drop, map, fairy },
+  kinds: { bottle, map },
   pictures: { ...FAIRY, ...MAP, ...PROPS, ...SCENES },
 };

@@ -4,7 +4,7 @@
 import type { Family } from "../pic.ts";
 import { banner, bubble, button, cloud, dark, dim, effect, glow, hit, panel, ring, star } from "./effects-ui.ts";
 import { eye, face, mouth } from "./faces.ts";
-import { figure, hair, shadow, tear, torso } from "./figures.ts";
+import { hair, shadow, tear } from "./figures.ts";
 import { hand, limb } from "./limbs.ts";
 import { dome, lamp, wheel, wood } from "./pieces.ts";
 import { plant, water } from "./plants-water.ts";
@@ -12,7 +12,7 @@ import { prop } from "./props.ts";
 
 export const FAMILY: Family = {
   kinds: {
-    ...{ face, eye, mouth, hand, limb, torso, figure, hair, tear, shadow },
+    ...{ face, eye, mouth, hand, limb, hair, tear, shadow },
     ...{ hit, glow, star, ring, effect, cloud, dark, dim, button, panel, bubble, banner },
     ...{ wheel, wood, lamp, dome, plant, water, prop },
   },
