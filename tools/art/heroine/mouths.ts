@@ -1,7 +1,7 @@
 // Her mouths, one set for both rigs, each drawn about its centre in a box `w` wide and `h` high (half sizes):
 // a happy mouth always lifts at the corners; open mouths are dark red with a pink tongue.
 import { type Ctx, ellipse, P } from "../paint.ts";
-import { stroke } from "./head.ts";
+import { stroke } from "./outline.ts";
 
 export type MouthKind = "calm" | "smile" | "laugh" | "talk" | "oh" | "wow" | "sad" | "pout" | "grin";
 
@@ -96,3 +96,14 @@ export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: numbe
       break;
   }
 }
+
+/** A rig's mouths by the names its pictures use: each a shape and its half sizes, in the rig's units. */
+export type Mouths<K extends string> = Readonly<Record<K, readonly [MouthKind, number, number]>>;
+
+/** The picture of one of a rig's mouths, drawn at the rig's outline. */
+export const mouthOf =
+  <K extends string>(mouths: Mouths<K>, lw: number) =>
+  (ctx: Ctx, name: K): void => {
+    const [kind, w, h] = mouths[name];
+    mouth(ctx, kind, w, h, lw);
+  };

@@ -5,7 +5,9 @@ import { type Ctx, ellipse, lighter, P } from "../../paint.ts";
 import type { Drawer, Pic } from "../../pic.ts";
 import { drawFitted } from "../fit.ts";
 import { hand as sharedHand } from "../hands.ts";
-import { DRESS, DRESS_LIGHT, dots, fillStroke, inUnits, limb, SHOE, stroke } from "./common.ts";
+import { DRESS, DRESS_LIGHT, SHOE } from "../look.ts";
+import { dots } from "../outline.ts";
+import { fillStroke, inUnits, limb, stroke } from "./common.ts";
 import { backOfHead, drawHead, mouthPic } from "./face.ts";
 import { cuff, sleeve } from "./sleeves.ts";
 

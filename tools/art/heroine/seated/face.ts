@@ -5,18 +5,17 @@
 import type { Ctx } from "../../paint.ts";
 import {
   brow,
+  closedEyePicture,
   type EyeShape,
   eyeWhite,
-  halfLid,
+  halfLidPicture,
   iris,
-  lidLine,
   lowerLash,
   outerLeft,
-  skinCover,
   upperLash,
 } from "../eyes.ts";
 import { HEAD, hairBack, drawHead as head, pigtailOnHead } from "../head.ts";
-import { type MouthKind, mouth } from "../mouths.ts";
+import { type Mouths, mouthOf } from "../mouths.ts";
 import { LW } from "./common.ts";
 
 const SCALE = 1.4;
@@ -58,17 +57,12 @@ export const lowerLashPic = (ctx: Ctx) => lowerLash(ctx, { ...EYE, rx: 13 }, 0.8
 export const browPic = (ctx: Ctx) => brow(ctx, 24, 2.4, 2.2, 2.6);
 
 export const openLid = (ctx: Ctx) => outerLeft(ctx, () => upperLash(ctx, EYE, [1.02, -1.12, 1.05, -0.66]));
-export const halfLidPic = (ctx: Ctx) => outerLeft(ctx, () => halfLid(ctx, EYE, -0.9, 20.9, -16.8));
-export function closedLid(ctx: Ctx): void {
-  outerLeft(ctx, () => {
-    skinCover(ctx, 20.3, 18.4);
-    lidLine(ctx, EYE, 4, 4);
-  });
-}
+export const halfLidPic = halfLidPicture(EYE, -0.9, 20.9, -16.8);
+export const closedLid = closedEyePicture(EYE, 20.3, 18.4, 4, 4);
 
 // ---- mouths, each in its picture's box (half sizes) in the mouth clip's units ---------------------------
 
-export const MOUTHS: Record<string, readonly [MouthKind, number, number]> = {
+export const MOUTHS: Mouths<string> = {
   _184: ["calm", 9, 3.8],
   _181: ["smile", 14, 5.8],
   _202: ["grin", 14, 6.5],
@@ -80,7 +74,5 @@ export const MOUTHS: Record<string, readonly [MouthKind, number, number]> = {
   _198: ["sad", 12, 5],
 };
 
-export const mouthPic = (id: string) => (ctx: Ctx) => {
-  const [kind, w, h] = MOUTHS[id]!;
-  mouth(ctx, kind, w, h, 2.6);
-};
+const mouth = mouthOf(MOUTHS, 2.6);
+export const mouthPic = (id: string) => (ctx: Ctx) => mouth(ctx, id);

@@ -2,8 +2,9 @@
 // cuff from the elbow down to a white frill, the bare wrist below it. Seated or standing she wears one dress.
 
 import { type Ctx, P } from "../../paint.ts";
+import { DRESS_LIGHT } from "../look.ts";
 import { cloth } from "../standing/common.ts";
-import { DRESS_LIGHT, fillStroke, LW, limb } from "./common.ts";
+import { fillStroke, LW, limb } from "./common.ts";
 
 // her standing sleeves' dots, grown as her seated dress's dots are grown over her standing dress's
 const DOT = 9.5;

@@ -2,7 +2,8 @@
 import { HAND_SCALE } from "../../../../src/library/heroine/standing/figure.ts";
 import { type Ctx, P } from "../../paint.ts";
 import { type HandKind as SharedKind, hand as sharedHand } from "../hands.ts";
-import { cloth, DRESS_LIGHT, fillStroke, THIN, taper } from "./common.ts";
+import { DRESS_LIGHT } from "../look.ts";
+import { cloth, fillStroke, THIN, taper } from "./common.ts";
 
 /** A hand's outline, in hand units: a little finer than the body's, so small hands stay hands. */
 const HAND_LW = 3.4;

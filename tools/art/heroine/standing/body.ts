@@ -8,8 +8,9 @@ import {
 } from "../../../../src/library/heroine/standing/figure.ts";
 import { type Ctx, ellipse, P } from "../../paint.ts";
 import { pigtailOnHead } from "../head.ts";
+import { DRESS, DRESS_LIGHT, SHOE } from "../look.ts";
 import { cuff, forearm, hand, sleeve, upperArm } from "./arms.ts";
-import { cloth, DRESS, DRESS_LIGHT, fillStroke, SHOE, stroke, THIN, taper } from "./common.ts";
+import { cloth, fillStroke, stroke, THIN, taper } from "./common.ts";
 import { drawBow, drawFace, drawHair, HEAD_LW, mouth } from "./face.ts";
 
 // ---- bodies ------------------------------------------------------------------------------------------------

@@ -1,16 +1,10 @@
-// Shared colours and drawing helpers of the standing heroine.
+// The standing heroine's units, outline and cloth.
 import { PIC } from "../../../../src/library/heroine/standing/figure.ts";
-import { type Ctx, darker, lighter, mix, P, rgba } from "../../paint.ts";
+import { type Ctx, darker, rgba } from "../../paint.ts";
+import { dots, rigOutline } from "../outline.ts";
 
 const LW = 6; // the outline, in part units: about two pixels where the party levels show her
 export const THIN = 3.4;
-export const DRESS = P.pink;
-export const DRESS_LIGHT = P.pinkLight;
-export const HAIR = P.hairHeroine;
-export const HAIR_LIGHT = lighter(P.hairHeroine, 0.22);
-export const SHOE = darker(P.pink, 0.18);
-export const EYE_SHADE = mix(P.sky, P.white, 0.75);
-export const TEAR = rgba(lighter(P.water, 0.35), 0.85);
 
 /** Draw in part units: the picture's pixels are the part's (x, y) + pixel * s. */
 export function inPart(ctx: Ctx, id: string, body: () => void): void {
@@ -31,19 +25,7 @@ export function partBox(id: string, w: number, h: number): [number, number, numb
   return [xa!, ya!, xb!, yb!];
 }
 
-export function stroke(ctx: Ctx, lw = LW, col: string = P.outline): void {
-  ctx.lineWidth = lw;
-  ctx.lineJoin = "round";
-  ctx.lineCap = "round";
-  ctx.strokeStyle = col;
-  ctx.stroke();
-}
-
-export function fillStroke(ctx: Ctx, fill: string, lw = LW): void {
-  ctx.fillStyle = fill;
-  ctx.fill();
-  stroke(ctx, lw);
-}
+export const { stroke, fillStroke } = rigOutline(LW);
 
 /** A soft tapered limb from a circle of radius r0 at (0, y0) to one of radius r1 at (0, y1). */
 export function taper(ctx: Ctx, y0: number, r0: number, y1: number, r1: number, bulge = 1.5): void {
@@ -54,18 +36,6 @@ export function taper(ctx: Ctx, y0: number, r0: number, y1: number, r1: number, 
   ctx.bezierCurveTo(r1 + bulge, (y0 + y1 * 2) / 3, r0 + bulge, (y0 * 2 + y1) / 3, r0, y0);
   ctx.arc(0, y0, r0, 0, Math.PI, true);
   ctx.closePath();
-}
-
-function dots(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, step: number, r: number): void {
-  ctx.fillStyle = P.white;
-  let row = 0;
-  for (let y = y0; y <= y1; y += step, row++) {
-    for (let x = x0 + (row % 2 ? step / 2 : 0); x <= x1; x += step) {
-      ctx.beginPath();
-      ctx.arc(x, y, r, 0, Math.PI * 2);
-      ctx.fill();
-    }
-  }
 }
 
 /** Fill a shape, then dot and shade its inside and outline it. */

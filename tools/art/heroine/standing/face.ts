@@ -3,20 +3,19 @@
 
 import { type Ctx, darker, ellipse, P } from "../../paint.ts";
 import {
+  closedEyePicture,
   type EyeShape,
-  halfLid,
+  halfLidPicture,
   iris,
-  lidLine,
   lowerLash,
-  outerLeft,
   brow as shapedBrow,
   skinCover,
   upperLash,
   eyeWhite as white,
 } from "../eyes.ts";
 import { drawBow as bow, drawEarring, drawFace as face, drawHair as hair, drawPigtail as pigtail } from "../head.ts";
-import { type MouthKind, mouth as shapedMouth } from "../mouths.ts";
-import { TEAR } from "./common.ts";
+import { TEAR } from "../look.ts";
+import { type Mouths, mouthOf } from "../mouths.ts";
 
 /** Outline of her head, in face units: about two pixels on the stage. */
 export const HEAD_LW = 5.2;
@@ -41,7 +40,7 @@ export function drawBow(ctx: Ctx, w: number, h: number): void {
 
 // ---- mouths: each in its picture's box (half sizes), in face units ---------------------------------------
 
-const MOUTHS: Record<string, readonly [MouthKind, number, number]> = {
+const MOUTHS: Mouths<"calm" | "smile" | "sad" | "talk" | "open" | "oh"> = {
   calm: ["calm", 7, 4.3],
   smile: ["laugh", 10.2, 7],
   sad: ["sad", 8, 4.3],
@@ -50,10 +49,7 @@ const MOUTHS: Record<string, readonly [MouthKind, number, number]> = {
   oh: ["oh", 8, 6.2],
 };
 
-export function mouth(ctx: Ctx, kind: keyof typeof MOUTHS): void {
-  const [shape, w, h] = MOUTHS[kind]!;
-  shapedMouth(ctx, shape, w, h, FEATURE_LW);
-}
+export const mouth = mouthOf(MOUTHS, FEATURE_LW);
 
 // ---- eyes: in eye units; the base pictures have the outer corner at +x, the lids at -x --------------------
 
@@ -65,14 +61,9 @@ export const pupil = (ctx: Ctx) => iris(ctx, 15, 13.8);
 export const brow = (ctx: Ctx) => shapedBrow(ctx, 25, -30.2, 3, 3.4);
 export const lowerRim = (ctx: Ctx) => lowerLash(ctx, EYE, 1.4);
 
-export const halfLidPic = (ctx: Ctx) => outerLeft(ctx, () => halfLid(ctx, EYE, -0.8, 21.8, -17.5));
+export const halfLidPic = halfLidPicture(EYE, -0.8, 21.8, -17.5);
 export const closedLid = (ctx: Ctx) => skinCover(ctx, 21.4, 21.2);
-export function closedLine(ctx: Ctx): void {
-  outerLeft(ctx, () => {
-    skinCover(ctx, 22.4, 19.4);
-    lidLine(ctx, EYE, 4.5, 4.5);
-  });
-}
+export const closedLine = closedEyePicture(EYE, 22.4, 19.4, 4.5, 4.5);
 
 export function tear(ctx: Ctx): void {
   ctx.beginPath();
