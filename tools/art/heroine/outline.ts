@@ -40,3 +40,16 @@ export function dots(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, s
     }
   }
 }
+
+type DotBox = readonly [x0: number, y0: number, x1: number, y1: number, step: number, r: number];
+
+/** Lay a path with `shape`, fill it and dot its inside (`at` as for `dots`). */
+export function dotted(ctx: Ctx, shape: () => void, fill: string, at: DotBox): void {
+  shape();
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  dots(ctx, ...at);
+  ctx.restore();
+}

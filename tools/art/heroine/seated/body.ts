@@ -6,28 +6,35 @@ import type { Drawer, Pic } from "../../pic.ts";
 import { drawFitted } from "../fit.ts";
 import { hand as sharedHand } from "../hands.ts";
 import { DRESS, DRESS_LIGHT, SHOE } from "../look.ts";
-import { dots } from "../outline.ts";
+import { dotted } from "../outline.ts";
 import { fillStroke, inUnits, limb, stroke } from "./common.ts";
 import { backOfHead, drawHead, mouthPic } from "./face.ts";
 import { cuff, sleeve } from "./sleeves.ts";
 
 // ---- the body, in the clip's units --------------------------------------------------------------------------
 
+type Four = readonly [number, number, number, number];
+
+/** A leg in skin from one end to the other (each a centre and a radius), a white sock over the box `sock`. */
+function sockedLeg(ctx: Ctx, [x0, y0, r0, x1, y1, r1]: readonly [...Four, number, number], sock: Four): void {
+  const leg = () => limb(ctx, x0, y0, r0, x1, y1, r1);
+  leg();
+  fillStroke(ctx, P.skin);
+  ctx.save();
+  leg();
+  ctx.clip();
+  ctx.fillStyle = P.white;
+  ctx.fillRect(...sock);
+  ctx.restore();
+  leg();
+  stroke(ctx);
+}
+
 /** Her short chubby legs from under the skirt, white socks and round shoes standing on y 247. */
 export function drawLegs(ctx: Ctx): void {
   for (const side of [-1, 1]) {
     const x = side * 24 - 1.5;
-    const leg = () => limb(ctx, x, 132, 21.5, x + side * 2, 214, 17.5);
-    leg();
-    fillStroke(ctx, P.skin);
-    ctx.save();
-    leg();
-    ctx.clip();
-    ctx.fillStyle = P.white;
-    ctx.fillRect(x - 30, 204, 60, 40);
-    ctx.restore();
-    leg();
-    stroke(ctx);
+    sockedLeg(ctx, [x, 132, 21.5, x + side * 2, 214, 17.5], [x - 30, 204, 60, 40]);
     // the shoe, round-toed, with a strap
     ellipse(ctx, x + side * 3, 231, 23, 13.5);
     fillStroke(ctx, SHOE);
@@ -64,13 +71,7 @@ export function drawSkirt(ctx: Ctx): void {
   }
   ctx.closePath();
   fillStroke(ctx, P.white, 2.6);
-  skirtShape(ctx);
-  ctx.fillStyle = DRESS;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  dots(ctx, -80, 80, 80, 160, 13, 2.6);
-  ctx.restore();
+  dotted(ctx, () => skirtShape(ctx), DRESS, [-80, 80, 80, 160, 13, 2.6]);
   // no line across the waist: the bodice goes on over the skirt's top
   skirtShape(ctx, false);
   stroke(ctx);
@@ -89,13 +90,7 @@ export function bodiceShape(ctx: Ctx): void {
 function shoulderPuffs(ctx: Ctx): void {
   for (const side of [-1, 1]) {
     const puff = () => ellipse(ctx, side * 35.5, 33, 10.6, 11.5, side * -0.35);
-    puff();
-    ctx.fillStyle = DRESS_LIGHT;
-    ctx.fill();
-    ctx.save();
-    ctx.clip();
-    dots(ctx, side * 35.5 - 12, 22, side * 35.5 + 12, 46, 9.5, 1.6);
-    ctx.restore();
+    dotted(ctx, puff, DRESS_LIGHT, [side * 35.5 - 12, 22, side * 35.5 + 12, 46, 9.5, 1.6]);
     puff();
     stroke(ctx);
   }
@@ -103,13 +98,7 @@ function shoulderPuffs(ctx: Ctx): void {
 
 /** The bodice over the skirt's top: outlined at the sides and the neck only, so dress and skirt are one. */
 export function drawBodice(ctx: Ctx): void {
-  bodiceShape(ctx);
-  ctx.fillStyle = DRESS;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  dots(ctx, -44, 36, 44, 82, 13, 2.6);
-  ctx.restore();
+  dotted(ctx, () => bodiceShape(ctx), DRESS, [-44, 36, 44, 82, 13, 2.6]);
   for (const side of [-1, 1]) {
     ctx.beginPath();
     ctx.moveTo(side * 30, 14);
@@ -228,13 +217,7 @@ export function spreadSkirt(ctx: Ctx): void {
     ctx.bezierCurveTo(112, 132, 74, 100, 40, 72);
     ctx.closePath();
   };
-  shape();
-  ctx.fillStyle = DRESS;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  dots(ctx, -116, 82, 116, 176, 14, 2.8);
-  ctx.restore();
+  dotted(ctx, shape, DRESS, [-116, 82, 116, 176, 14, 2.8]);
   shape();
   stroke(ctx);
 }
@@ -242,17 +225,7 @@ export function spreadSkirt(ctx: Ctx): void {
 /** Sitting on the mat: her legs come out from under the skirt and point down toward us, shoes splayed. */
 export function matLegs(ctx: Ctx): void {
   for (const side of [-1, 1]) {
-    const leg = () => limb(ctx, side * 24, 140, 18, side * 37, 192, 14.5);
-    leg();
-    fillStroke(ctx, P.skin);
-    ctx.save();
-    leg();
-    ctx.clip();
-    ctx.fillStyle = P.white;
-    ctx.fillRect(side * 37 - 20, 184, 40, 30);
-    ctx.restore();
-    leg();
-    stroke(ctx);
+    sockedLeg(ctx, [side * 24, 140, 18, side * 37, 192, 14.5], [side * 37 - 20, 184, 40, 30]);
     ellipse(ctx, side * 41, 203, 19, 12, side * -0.35);
     fillStroke(ctx, SHOE);
     ellipse(ctx, side * 45, 205, 5, 2.6, side * -0.35);
@@ -404,13 +377,7 @@ export function skirtFold(ctx: Ctx, pic: Pic): void {
     }
     ctx.closePath();
   };
-  shape();
-  ctx.fillStyle = DRESS;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  dots(ctx, 0, h * 0.3, w, h, h * 0.28, h * 0.05);
-  ctx.restore();
+  dotted(ctx, shape, DRESS, [0, h * 0.3, w, h, h * 0.28, h * 0.05]);
   shape();
   stroke(ctx, h * 0.05);
 }
@@ -418,17 +385,7 @@ export function skirtFold(ctx: Ctx, pic: Pic): void {
 /** Her back as she walks in at the castle door, in the going-in picture's units (centred, full size). */
 export function goingIn(ctx: Ctx): void {
   for (const side of [-1, 1]) {
-    const leg = () => limb(ctx, side * 25, 110, 21, side * 27, 174, 17.5);
-    leg();
-    fillStroke(ctx, P.skin);
-    ctx.save();
-    leg();
-    ctx.clip();
-    ctx.fillStyle = P.white;
-    ctx.fillRect(side * 27 - 25, 166, 50, 30);
-    ctx.restore();
-    leg();
-    stroke(ctx);
+    sockedLeg(ctx, [side * 25, 110, 21, side * 27, 174, 17.5], [side * 27 - 25, 166, 50, 30]);
     ellipse(ctx, side * 28, 190, 22, 14);
     fillStroke(ctx, SHOE);
   }
