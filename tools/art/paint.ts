@@ -155,6 +155,14 @@ export function within(ctx: Ctx, body: () => void): void {
   ctx.restore();
 }
 
+/** Paint the path `shape` lays, then draw `shade` clipped to it. */
+export function paintShaded(ctx: Ctx, shape: () => void, fill: string, lw: number, shade: () => void): void {
+  shape();
+  paint(ctx, fill, lw);
+  shape();
+  within(ctx, shade);
+}
+
 /** The lower third of a shape in a darker tone: the one flat shade the style allows. */
 export function shadeBottom(ctx: Ctx, shape: () => void, fill: string, x: number, y: number, w: number, h: number) {
   shape();

@@ -12,11 +12,11 @@ import {
   lighter,
   P,
   paint,
+  paintShaded,
   rgba,
   roundRect,
   seeded,
   starPath,
-  within,
 } from "./paint.ts";
 import { button, star } from "./parts/effects-ui.ts";
 import { rigPicture } from "./party/index.ts";
@@ -148,10 +148,7 @@ function iconPicture(size: number): Buffer {
   return picture(size, size, (ctx) => {
     const lw = Math.max(1, size / 24);
     const tile = () => roundRect(ctx, lw, lw, size - 2 * lw, size - 2 * lw, size * 0.22);
-    tile();
-    paint(ctx, P.pink, 0);
-    tile();
-    within(ctx, () => {
+    paintShaded(ctx, tile, P.pink, 0, () => {
       ctx.fillStyle = lighter(P.pink, 0.3);
       ctx.fillRect(0, 0, size, size / 2);
     });

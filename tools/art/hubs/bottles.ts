@@ -1,4 +1,4 @@
-import { type Ctx, colour, lighter, P, paint, rgba, roundRect, starPath, within } from "../paint.ts";
+import { type Ctx, colour, lighter, P, paint, paintShaded, rgba, roundRect, starPath } from "../paint.ts";
 import type { Pic } from "../pic.ts";
 
 export function bottleAt(ctx: Ctx, x: number, y: number, w: number, h: number, fill: string, lw: number) {
@@ -16,10 +16,7 @@ export function bottleAt(ctx: Ctx, x: number, y: number, w: number, h: number, f
     ctx.quadraticCurveTo(x, y + h * 0.38, x + (w - neck) / 2, y + h * 0.3);
     ctx.closePath();
   };
-  shape();
-  paint(ctx, rgba("#EAF7FF", 0.95), lw);
-  shape();
-  within(ctx, () => {
+  paintShaded(ctx, shape, rgba("#EAF7FF", 0.95), lw, () => {
     ctx.fillStyle = fill;
     ctx.fillRect(x, y + h * 0.45, w, h);
     ctx.fillStyle = lighter(fill, 0.5);

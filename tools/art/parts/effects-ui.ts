@@ -8,6 +8,7 @@ import {
   line,
   P,
   paint,
+  paintShaded,
   rgba,
   roundRect,
   starPath,
@@ -233,10 +234,7 @@ export function button(ctx: Ctx, d: Pic): void {
       roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) * (wide ? 0.5 : 0.22));
     else ellipse(ctx, w / 2, h / 2, w / 2 - m, h / 2 - m);
   };
-  shape();
-  paint(ctx, fill, lw);
-  shape();
-  within(ctx, () => {
+  paintShaded(ctx, shape, fill, lw, () => {
     ctx.fillStyle = lighter(fill, 0.3);
     ctx.fillRect(0, 0, w, h / 2);
   });

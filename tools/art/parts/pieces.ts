@@ -8,11 +8,11 @@ import {
   line,
   P,
   paint,
+  paintShaded,
   rgba,
   roundRect,
   shadeBottom,
   starPath,
-  within,
 } from "../paint.ts";
 import type { Pic } from "../pic.ts";
 
@@ -223,10 +223,7 @@ export function domeShape(ctx: Ctx, w: number, h: number, fill: string, lw: numb
     ctx.lineTo(w - m, h - m);
     ctx.closePath();
   };
-  shape();
-  paint(ctx, fill, lw);
-  shape();
-  within(ctx, () => {
+  paintShaded(ctx, shape, fill, lw, () => {
     ctx.fillStyle = lighter(fill, 0.35);
     ellipse(ctx, w * 0.35, h * 0.3, w * 0.15, h * 0.12);
     ctx.fill();

@@ -2,7 +2,7 @@
 // to the forearm, big hands, trousers under his belt. Every part is drawn about the joints his clips turn it
 // on (see tools/cast/rigs.ts), so shoulders, elbows, wrists, neck and waist hold in every pose.
 
-import { ellipse, lighter, P, paint, roundRect, within } from "../paint.ts";
+import { ellipse, lighter, P, paint, paintShaded, roundRect } from "../paint.ts";
 import { drawHead } from "../parts/faces.ts";
 import { hand, limb, sleevedLimb } from "../parts/rig-shapes.ts";
 import { inFigure, lineInPixels } from "../parts/rig-space.ts";
@@ -40,10 +40,7 @@ const body = inFigure(RIG, "_58", (ctx, { joints: j, lw }) => {
     ctx.quadraticCurveTo(-37, top, -18, top);
     ctx.closePath();
   };
-  shape();
-  paint(ctx, DAD, lw);
-  shape();
-  within(ctx, () => {
+  paintShaded(ctx, shape, DAD, lw, () => {
     ellipse(ctx, 0, -6, 22, 21);
     ctx.fillStyle = lighter(DAD, 0.14);
     ctx.fill();

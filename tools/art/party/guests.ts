@@ -1,6 +1,6 @@
 // The grown-up guests' bodies and arms, and the bird.
 
-import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
+import { curve, darker, ellipse, lighter, line, P, paint, paintShaded, roundRect } from "../paint.ts";
 import { limbPath } from "../parts/rig-shapes.ts";
 import type { Drawer } from "../pic.ts";
 import { CAMERA_SHIRT, CAMERA_VEST, onItsSide, overBox } from "./parts.ts";
@@ -28,10 +28,7 @@ export const cameraBody: Drawer = (ctx, { w, h, lw }) => {
     ctx.quadraticCurveTo(lw, lw, lw + r, lw);
     ctx.closePath();
   };
-  torso();
-  paint(ctx, CAMERA_SHIRT, lw);
-  torso();
-  within(ctx, () => {
+  paintShaded(ctx, torso, CAMERA_SHIRT, lw, () => {
     // the camera's strap, from the collar down to where the camera hangs
     line(
       ctx,

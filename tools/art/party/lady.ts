@@ -3,7 +3,7 @@
 // edge to edge; the bodice picture behind them rounds her shoulders and fills her elbows and wrists where a
 // bend opens a notch between two pictures (see the lady's rig in tools/cast/rigs.ts).
 
-import { darker, ellipse, P, paint, roundRect, within } from "../paint.ts";
+import { darker, ellipse, P, paint, paintShaded, roundRect, within } from "../paint.ts";
 import { drawHead } from "../parts/faces.ts";
 import { hand, limbPath } from "../parts/rig-shapes.ts";
 import { inFigure, jointsAt, lineInPixels } from "../parts/rig-space.ts";
@@ -169,10 +169,7 @@ const legs = inFigure(RIG, "_110", (ctx, { joints: j, lw }) => {
     ctx.quadraticCurveTo(wx - 32, 110, wx - 22, wy - 4);
     ctx.closePath();
   };
-  shape();
-  paint(ctx, LADY, lw);
-  shape();
-  within(ctx, () => {
+  paintShaded(ctx, shape, LADY, lw, () => {
     dots(ctx, wx - 50, wy + 8, wx + 50, hem, 11);
     ctx.fillStyle = darker(LADY, 0.1);
     ctx.fillRect(wx - 60, hem - 16, 120, 30);

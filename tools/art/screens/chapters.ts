@@ -6,7 +6,20 @@
 // a picture: the magic show on the left, the land she is sent to (its bridge and its carriage) on the right.
 // Chapter three has the castle and the toy train on the right and, on the left, the pink flower she grows.
 import { bottleAt } from "../hubs/bottles.ts";
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, starPath, within } from "../paint.ts";
+import {
+  type Ctx,
+  curve,
+  darker,
+  ellipse,
+  lighter,
+  line,
+  P,
+  paint,
+  paintShaded,
+  roundRect,
+  starPath,
+  within,
+} from "../paint.ts";
 import { domeShape, wheelAt } from "../parts/pieces.ts";
 import { flowerOnStem } from "../parts/plants-water.ts";
 import { castleFront } from "../repairs/castle/castle.ts";
@@ -20,10 +33,7 @@ function sparkle(ctx: Ctx, x: number, y: number, r: number, fill: string = P.mag
 /** The show: a little stage under a starry backdrop, its curtains tied back, the magic box on its boards. */
 function show(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number) {
   const frame = () => roundRect(ctx, x, y, w, h, w * 0.1);
-  frame();
-  paint(ctx, P.suit, lw);
-  frame();
-  within(ctx, () => {
+  paintShaded(ctx, frame, P.suit, lw, () => {
     for (const [dx, dy, r] of [
       [0.5, 0.22, 0.07],
       [0.32, 0.36, 0.045],

@@ -1,7 +1,7 @@
 // Pictures that carry a few words beside the title and the credits: the site logo, a small signature of the
 // game in the top right corner, and the win board with its cheer and what was won.
 import { bottleAt } from "../hubs/bottles.ts";
-import { type Ctx, ellipse, lighter, mix, P, paint, roundRect, starPath, within } from "../paint.ts";
+import { type Ctx, ellipse, lighter, mix, P, paint, paintShaded, roundRect, starPath } from "../paint.ts";
 import { flowerOnStem } from "../parts/plants-water.ts";
 import type { Pic } from "../pic.ts";
 import { fitSize, GAME_NAME, twinkle, words } from "./title.ts";
@@ -100,10 +100,7 @@ function winBoard(ctx: Ctx, d: Pic): void {
   // the cheer across the top, on a pink bar lighter on top
   const [rx, ry, rw, rh] = [w * 0.09, h * 0.07, w * 0.82, h * 0.2];
   const bar = () => roundRect(ctx, rx, ry, rw, rh, rh / 2);
-  bar();
-  paint(ctx, P.pink, 0);
-  bar();
-  within(ctx, () => {
+  paintShaded(ctx, bar, P.pink, 0, () => {
     ctx.fillStyle = lighter(P.pink, 0.3);
     ctx.fillRect(rx, ry, rw, rh / 2);
   });

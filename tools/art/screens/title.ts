@@ -12,6 +12,7 @@ import {
   line,
   P,
   paint,
+  paintShaded,
   rgba,
   roundRect,
   starPath,
@@ -204,10 +205,7 @@ function titlePlate(ctx: Ctx, w: number, h: number, outline: number) {
   const lw = Math.max(2, h / 75);
   const r = Math.min(w, h) * 0.14;
   const plate = () => roundRect(ctx, m, m, w - 2 * m, h - 2 * m, r);
-  plate();
-  paint(ctx, P.sky, edge);
-  plate();
-  within(ctx, () => {
+  paintShaded(ctx, plate, P.sky, edge, () => {
     // day on the right; night rising from the upper left with a band of dusk at its edge
     ctx.fillStyle = lighter(P.sky, 0.25);
     ctx.fillRect(0, h * 0.55, w, h);
@@ -449,10 +447,7 @@ export function cheer(ctx: Ctx, d: Pic): void {
   const { w, h, lw } = d;
   const m = lw;
   const bar = () => roundRect(ctx, m, m, w - 2 * m, h - 2 * m, (h - 2 * m) / 2);
-  bar();
-  paint(ctx, P.orange, 0);
-  bar();
-  within(ctx, () => {
+  paintShaded(ctx, bar, P.orange, 0, () => {
     ctx.fillStyle = lighter(P.orange, 0.35);
     ctx.fillRect(0, 0, w, h / 2);
   });

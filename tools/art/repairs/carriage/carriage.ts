@@ -1,4 +1,16 @@
-import { type Ctx, colour, ellipse, lighter, line, P, paint, rgba, roundRect, starPath, within } from "../../paint.ts";
+import {
+  type Ctx,
+  colour,
+  ellipse,
+  lighter,
+  line,
+  P,
+  paint,
+  paintShaded,
+  rgba,
+  roundRect,
+  starPath,
+} from "../../paint.ts";
 import { domeShape, wheelAt } from "../../parts/pieces.ts";
 import type { Pic } from "../../pic.ts";
 
@@ -21,10 +33,7 @@ export function carriage(ctx: Ctx, d: Pic): void {
         ctx.quadraticCurveTo(m, h - m, m, top);
         ctx.closePath();
       };
-      shape();
-      paint(ctx, fill, lw);
-      shape();
-      within(ctx, () => {
+      paintShaded(ctx, shape, fill, lw, () => {
         ctx.fillStyle = lighter(fill, 0.35);
         ctx.fillRect(0, 0, w, cut === "low" ? top + h * 0.17 : h * 0.22);
         for (let i = 0; i < 5; i++) {

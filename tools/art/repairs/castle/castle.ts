@@ -1,4 +1,16 @@
-import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../../paint.ts";
+import {
+  type Ctx,
+  darker,
+  ellipse,
+  lighter,
+  line,
+  P,
+  paint,
+  paintShaded,
+  rgba,
+  roundRect,
+  within,
+} from "../../paint.ts";
 import { box } from "../../parts/pieces.ts";
 import type { Pic } from "../../pic.ts";
 
@@ -320,10 +332,7 @@ function doorLeaf(ctx: Ctx, w: number, h: number, left: boolean) {
     ctx.lineTo(dw - m, dh - m);
     ctx.closePath();
   };
-  shape();
-  paint(ctx, P.woodDark, lw);
-  shape();
-  within(ctx, () => {
+  paintShaded(ctx, shape, P.woodDark, lw, () => {
     // three planks, the middle one a shade lighter, and a darker foot
     ctx.fillStyle = lighter(P.woodDark, 0.12);
     ctx.fillRect(dw / 3, 0, dw / 3, dh);
