@@ -155,6 +155,26 @@ export function within(ctx: Ctx, body: () => void): void {
   ctx.restore();
 }
 
+/** A soft disc filling the w by h box: a radial gradient from `inner` (of the radius) to the edge, by stops. */
+export function softDisc(
+  ctx: Ctx,
+  w: number,
+  h: number,
+  inner: number,
+  stops: ReadonlyArray<readonly [number, string]>,
+) {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.scale(w / 2, h / 2);
+  const g = ctx.createRadialGradient(0, 0, inner, 0, 0, 1);
+  for (const [at, colour] of stops) g.addColorStop(at, colour);
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(0, 0, 1, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}
+
 /** Paint the path `shape` lays, then draw `shade` clipped to it. */
 export function paintShaded(ctx: Ctx, shape: () => void, fill: string, lw: number, shade: () => void): void {
   shape();

@@ -1,5 +1,5 @@
 // Hair, tears and shadows, and the little bow the props tie on.
-import { type Ctx, curve, darker, ellipse, lighter, P, paint, rgba, upright } from "../paint.ts";
+import { type Ctx, curve, darker, ellipse, lighter, P, paint, rgba, softDisc, upright } from "../paint.ts";
 import type { Pic } from "../pic.ts";
 import { HAIR } from "./palette.ts";
 
@@ -75,16 +75,9 @@ export function shadow(ctx: Ctx, d: Pic): void {
     paint(ctx, darker(P.outline, 0.2), 0);
     return;
   }
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.scale(w / 2, h / 2);
-  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 1);
-  g.addColorStop(0, rgba(P.outline, 0.45));
-  g.addColorStop(0.7, rgba(P.outline, 0.3));
-  g.addColorStop(1, rgba(P.outline, 0));
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(0, 0, 1, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.restore();
+  softDisc(ctx, w, h, 0, [
+    [0, rgba(P.outline, 0.45)],
+    [0.7, rgba(P.outline, 0.3)],
+    [1, rgba(P.outline, 0)],
+  ]);
 }

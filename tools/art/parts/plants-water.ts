@@ -1,4 +1,17 @@
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+import {
+  type Ctx,
+  curve,
+  darker,
+  ellipse,
+  lighter,
+  line,
+  P,
+  paint,
+  rgba,
+  roundRect,
+  softDisc,
+  within,
+} from "../paint.ts";
 import type { Pic } from "../pic.ts";
 import { fountainWater } from "../repairs/fountain/cascade.ts";
 
@@ -350,17 +363,10 @@ export function water(ctx: Ctx, d: Pic): void {
       return;
     }
     case "glint": {
-      ctx.save();
-      ctx.translate(w / 2, h / 2);
-      ctx.scale(w / 2, h / 2);
-      const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 1);
-      g.addColorStop(0, rgba(P.white, 0.85));
-      g.addColorStop(1, rgba(P.white, 0.02));
-      ctx.fillStyle = g;
-      ctx.beginPath();
-      ctx.arc(0, 0, 1, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.restore();
+      softDisc(ctx, w, h, 0, [
+        [0, rgba(P.white, 0.85)],
+        [1, rgba(P.white, 0.02)],
+      ]);
       return;
     }
     default:

@@ -1,21 +1,27 @@
-import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, starPath, upright } from "../paint.ts";
+import {
+  type Ctx,
+  darker,
+  ellipse,
+  lighter,
+  line,
+  P,
+  paint,
+  rgba,
+  roundRect,
+  softDisc,
+  starPath,
+  upright,
+} from "../paint.ts";
 import type { Pic } from "../pic.ts";
 import { bowOn } from "./figures.ts";
 import { box, wheelAt } from "./pieces.ts";
 
 export function glowRing(ctx: Ctx, w: number, h: number) {
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.scale(w / 2, h / 2);
-  const g = ctx.createRadialGradient(0, 0, 0.3, 0, 0, 1);
-  g.addColorStop(0, rgba(P.magicLight, 0.1));
-  g.addColorStop(0.6, rgba(P.magic, 0.85));
-  g.addColorStop(1, rgba(P.magicLight, 0.02));
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(0, 0, 1, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.restore();
+  softDisc(ctx, w, h, 0.3, [
+    [0, rgba(P.magicLight, 0.1)],
+    [0.6, rgba(P.magic, 0.85)],
+    [1, rgba(P.magicLight, 0.02)],
+  ]);
 }
 
 export function prop(ctx: Ctx, d: Pic): void {
