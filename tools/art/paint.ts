@@ -175,6 +175,13 @@ export function softDisc(
   ctx.restore();
 }
 
+/** Fill the current path and stroke it dashed: the empty place a missing piece goes into. */
+export function paintDashed(ctx: Ctx, fill: string, lw: number): void {
+  ctx.setLineDash([lw * 3, lw * 2]);
+  paint(ctx, fill, lw);
+  ctx.setLineDash([]);
+}
+
 /** Paint the path `shape` lays, then draw `shade` clipped to it. */
 export function paintShaded(ctx: Ctx, shape: () => void, fill: string, lw: number, shade: () => void): void {
   shape();

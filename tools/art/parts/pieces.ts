@@ -8,6 +8,7 @@ import {
   line,
   P,
   paint,
+  paintDashed,
   paintShaded,
   rgba,
   roundRect,
@@ -104,10 +105,8 @@ export function wood(ctx: Ctx, d: Pic): void {
       plank(ctx, m, h * 0.5, w - 2 * m, h * 0.14, lw);
       return;
     case "gap":
-      ctx.setLineDash([lw * 3, lw * 2]);
       roundRect(ctx, m, m, w - 2 * m, h - 2 * m);
-      paint(ctx, rgba(P.wood, 0.35), lw);
-      ctx.setLineDash([]);
+      paintDashed(ctx, rgba(P.wood, 0.35), lw);
       return;
     case "strip": {
       // a short run of boards joined by two cross bars

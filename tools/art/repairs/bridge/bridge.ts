@@ -7,7 +7,7 @@ import { family as frameLeaves } from "../../../../src/library/frame/leaves.ts";
 import { family as parts } from "../../../../src/library/parts/carriage-bridge.ts";
 import { BRIDGE_AT, BODIES as PLANK_BODIES } from "../../../../src/library/repairs/bridge/planks.ts";
 import { drawIn, type T } from "../../hubs/shared.ts";
-import { type Ctx, darker, ellipse, lighter, P, paint, rgba, roundRect } from "../../paint.ts";
+import { type Ctx, darker, ellipse, lighter, P, paint, paintDashed, rgba, roundRect } from "../../paint.ts";
 import type { Drawer } from "../../pic.ts";
 
 const LW = 0.9;
@@ -199,9 +199,7 @@ const likeInBridge =
 /** The empty place of the centre post in the tutorial: the post's own shape, dashed. */
 const postPlace: Drawer = (ctx, { w, h, lw }) => {
   roundRect(ctx, lw, h * 0.03, w - lw * 2, h * 0.96, (w - lw * 2) / 2);
-  ctx.setLineDash([lw * 3, lw * 2]);
-  paint(ctx, rgba(P.wood, 0.3), lw);
-  ctx.setLineDash([]);
+  paintDashed(ctx, rgba(P.wood, 0.3), lw);
 };
 
 /**

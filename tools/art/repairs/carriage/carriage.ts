@@ -6,6 +6,7 @@ import {
   line,
   P,
   paint,
+  paintDashed,
   paintShaded,
   rgba,
   roundRect,
@@ -72,10 +73,8 @@ export function carriage(ctx: Ctx, d: Pic): void {
       paint(ctx, P.gold, lw);
       return;
     case "gap":
-      ctx.setLineDash([lw * 3, lw * 2]);
       ellipse(ctx, w / 2, h / 2, w / 2 - m, h / 2 - m);
-      paint(ctx, rgba(P.pinkLight, 0.4), lw);
-      ctx.setLineDash([]);
+      paintDashed(ctx, rgba(P.pinkLight, 0.4), lw);
       return;
     default: {
       // the whole carriage: body, dome, two wheels

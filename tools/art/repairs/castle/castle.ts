@@ -6,6 +6,7 @@ import {
   line,
   P,
   paint,
+  paintDashed,
   paintShaded,
   rgba,
   roundRect,
@@ -103,10 +104,8 @@ export function castle(ctx: Ctx, d: Pic): void {
       return;
     case "window": {
       if (variant === "empty") {
-        ctx.setLineDash([lw * 3, lw * 2]);
         arch(ctx, m, m, w - 2 * m, h - 2 * m);
-        paint(ctx, rgba(P.sky, 0.35), lw);
-        ctx.setLineDash([]);
+        paintDashed(ctx, rgba(P.sky, 0.35), lw);
         return;
       }
       if (variant === "round") {

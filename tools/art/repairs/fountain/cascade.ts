@@ -6,7 +6,7 @@
 // each picture, so that the separate pictures meet: a pot of scale s shows its halves at 0.25 s, the back
 // half's middle 26 s above the front half's, and the water, the spouts and the falls at their own places.
 
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, rgba } from "../../paint.ts";
+import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, paintDashed, rgba } from "../../paint.ts";
 import type { Pic } from "../../pic.ts";
 
 type Pt = readonly [number, number];
@@ -81,9 +81,7 @@ function potPlace(ctx: Ctx, lw: number) {
   ctx.lineTo(RIM_X - 48, RIM_Y + 124);
   ctx.bezierCurveTo(RIM_X - 84, RIM_Y + 122, RIM_X - RIM_RX - 1, RIM_Y + 92, RIM_X - RIM_RX, RIM_Y);
   ctx.closePath();
-  ctx.setLineDash([lw * 3, lw * 2]);
-  paint(ctx, rgba(P.sky, 0.35), lw);
-  ctx.setLineDash([]);
+  paintDashed(ctx, rgba(P.sky, 0.35), lw);
 }
 
 /**
@@ -106,9 +104,7 @@ function spout(ctx: Ctx, w: number, h: number, lw: number, dashed = false) {
   };
   shape();
   if (dashed) {
-    ctx.setLineDash([lw * 3, lw * 2]);
-    paint(ctx, rgba(P.sky, 0.35), lw);
-    ctx.setLineDash([]);
+    paintDashed(ctx, rgba(P.sky, 0.35), lw);
     return;
   }
   paint(ctx, lighter(STONE, 0.1), lw);

@@ -3,7 +3,7 @@
 // corners below are where the train's clips put the poles and wheels on each picture, read from the way
 // they place those pictures, so that the separate parts meet where they should.
 
-import { type Ctx, darker, ellipse, lighter, line, P, paint } from "../../paint.ts";
+import { type Ctx, darker, ellipse, lighter, line, P, paint, paintDashed } from "../../paint.ts";
 import type { Pic } from "../../pic.ts";
 
 type Pt = readonly [number, number];
@@ -413,9 +413,7 @@ export function trainPart(ctx: Ctx, d: Pic): boolean {
       const r = roofPoints(w, h);
       const drop = h * 0.06;
       poly(ctx, [r.tbl, r.ridgeL, r.ridgeR, r.tbr, r.tfr, down(r.fr, drop), down(r.fl, drop), r.bl]);
-      ctx.setLineDash([lw * 3, lw * 2]);
-      paint(ctx, "rgba(154,219,247,0.35)", lw);
-      ctx.setLineDash([]);
+      paintDashed(ctx, "rgba(154,219,247,0.35)", lw);
       return true;
     }
     case "track":

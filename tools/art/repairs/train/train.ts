@@ -1,5 +1,5 @@
 // The train kind: its parts from the train's geometry, its stones, seat and gap, and the hub's track.
-import { type Ctx, darker, ellipse, lighter, P, paint, rgba, roundRect } from "../../paint.ts";
+import { type Ctx, darker, ellipse, lighter, P, paint, paintDashed, rgba, roundRect } from "../../paint.ts";
 import { box } from "../../parts/pieces.ts";
 import type { Drawer, Pic } from "../../pic.ts";
 import { grassBed } from "../grass.ts";
@@ -33,10 +33,8 @@ export function train(ctx: Ctx, d: Pic): void {
       paint(ctx, darker(P.red, 0.2), lw);
       return;
     case "gap":
-      ctx.setLineDash([lw * 3, lw * 2]);
       roundRect(ctx, m, m, w - 2 * m, h - 2 * m);
-      paint(ctx, rgba(P.sky, 0.35), lw);
-      ctx.setLineDash([]);
+      paintDashed(ctx, rgba(P.sky, 0.35), lw);
       return;
     default:
       box(ctx, m, m, w - 2 * m, h - 2 * m, P.red, lw);
