@@ -175,6 +175,14 @@ export function softDisc(
   ctx.restore();
 }
 
+/** A closed path through the points given as x, y, x, y ... */
+export function polygon(ctx: Ctx, ...xy: number[]): void {
+  ctx.beginPath();
+  ctx.moveTo(xy[0]!, xy[1]!);
+  for (let i = 2; i < xy.length; i += 2) ctx.lineTo(xy[i]!, xy[i + 1]!);
+  ctx.closePath();
+}
+
 /** Fill the current path and stroke it dashed: the empty place a missing piece goes into. */
 export function paintDashed(ctx: Ctx, fill: string, lw: number): void {
   ctx.setLineDash([lw * 3, lw * 2]);

@@ -13,6 +13,7 @@ import {
   P,
   paint,
   paintShaded,
+  polygon,
   rgba,
   roundRect,
   seeded,
@@ -210,11 +211,7 @@ export function startPagePictures(): Array<[string, Buffer]> {
         ctx.restore();
         curve(ctx, 200, 90, 330, 40, 400, 150, 16, P.outline);
         curve(ctx, 200, 90, 330, 40, 400, 150, 10, P.orange);
-        ctx.beginPath();
-        ctx.moveTo(370, 140);
-        ctx.lineTo(420, 130);
-        ctx.lineTo(405, 185);
-        ctx.closePath();
+        polygon(ctx, 370, 140, 420, 130, 405, 185);
         paint(ctx, P.orange, lw);
       }),
     ],

@@ -1,6 +1,6 @@
 // The fairy's eyes, brows and mouths, and her rolled map.
 
-import { type Ctx, darker, ellipse, lighter, P, paint } from "../paint.ts";
+import { type Ctx, darker, ellipse, lighter, P, paint, polygon } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 import { drawIn, HAIR_DARK, stroke } from "./shared.ts";
 
@@ -192,12 +192,7 @@ export const scroll: Drawer = (ctx, d) => {
   const lw = Math.max(3, d.h / 18);
   const [w, h] = [d.w, d.h];
   const r = h * 0.36;
-  ctx.beginPath();
-  ctx.moveTo(r, h * 0.18);
-  ctx.lineTo(w - r, h * 0.18);
-  ctx.lineTo(w - r, h * 0.82);
-  ctx.lineTo(r, h * 0.82);
-  ctx.closePath();
+  polygon(ctx, r, h * 0.18, w - r, h * 0.18, w - r, h * 0.82, r, h * 0.82);
   paint(ctx, "#F6E3B4", lw);
   for (const x of [r, w - r]) {
     ellipse(ctx, x, h / 2, r * 0.55, r);

@@ -3,7 +3,7 @@
 // draws its piece of one figure. So the pieces join where the rig puts them, whatever their picture sizes.
 
 import { REST } from "../../../src/library/hubs/fairy-rig.ts";
-import { darker, ellipse, lighter, P, paint, rgba, starPath } from "../paint.ts";
+import { darker, ellipse, lighter, P, paint, polygon, rgba, starPath } from "../paint.ts";
 import { limbPath } from "../parts/rig-shapes.ts";
 import { rigPicture } from "../party/index.ts";
 import type { Drawer } from "../pic.ts";
@@ -153,12 +153,7 @@ const body: Drawer = (ctx) =>
     );
     // the neck, from under her chin down into the neckline
     const [chx, chy] = onFace(0, FACE.ry - 3);
-    ctx.beginPath();
-    ctx.moveTo(chx - 6, chy - 4);
-    ctx.lineTo(chx + 6, chy - 4);
-    ctx.lineTo(-20, -71);
-    ctx.lineTo(-32, -71);
-    ctx.closePath();
+    polygon(ctx, chx - 6, chy - 4, chx + 6, chy - 4, -20, -71, -32, -71);
     paint(ctx, P.skin, W);
     // the bodice, narrowing to the waist
     blob(
@@ -531,12 +526,7 @@ const gripHand: Drawer = (ctx) =>
 
 const wand: Drawer = (ctx) =>
   drawIn(ctx, [leafT("Fairystick")], () => {
-    ctx.beginPath();
-    ctx.moveTo(-41, -3.1);
-    ctx.lineTo(23, -2.6);
-    ctx.lineTo(23, -0.8);
-    ctx.lineTo(-41, -0.3);
-    ctx.closePath();
+    polygon(ctx, -41, -3.1, 23, -2.6, 23, -0.8, -41, -0.3);
     paint(ctx, P.white, W * 0.7);
     starPath(ctx, 31.5, -1.7, 10, 4.6, 5, 0.3);
     paint(ctx, CROWN, W * 0.9);

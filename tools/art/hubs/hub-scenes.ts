@@ -1,7 +1,7 @@
 // The backdrops of the two hubs and the river garden, each drawn in stage points through the way its clip
 // places the picture, so the clearings, paths and banks lie under the props and characters that use them.
 
-import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+import { type Ctx, darker, ellipse, lighter, line, P, paint, polygon, rgba, roundRect, within } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 import { pathBand } from "../repairs/bridge/scene.ts";
 import { bloom, onStage, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "./shared.ts";
@@ -111,18 +111,9 @@ const hub1Back: Drawer = (ctx, d) =>
   });
 
 function windmillFar(ctx: Ctx, x: number, base: number, s: number, lw: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x - s * 0.26, base);
-  ctx.lineTo(x - s * 0.17, base - s);
-  ctx.lineTo(x + s * 0.17, base - s);
-  ctx.lineTo(x + s * 0.26, base);
-  ctx.closePath();
+  polygon(ctx, x - s * 0.26, base, x - s * 0.17, base - s, x + s * 0.17, base - s, x + s * 0.26, base);
   paint(ctx, "#FFF3D6", lw);
-  ctx.beginPath();
-  ctx.moveTo(x - s * 0.23, base - s);
-  ctx.lineTo(x, base - s * 1.25);
-  ctx.lineTo(x + s * 0.23, base - s);
-  ctx.closePath();
+  polygon(ctx, x - s * 0.23, base - s, x, base - s * 1.25, x + s * 0.23, base - s);
   paint(ctx, P.red, lw);
   for (let i = 0; i < 4; i++) {
     ctx.save();

@@ -2,7 +2,7 @@
 
 import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { Placement } from "../../../src/engine/timeline.ts";
-import { type Ctx, ellipse, lighter, mix, P, paint, rgba, starPath } from "../paint.ts";
+import { type Ctx, ellipse, lighter, mix, P, paint, polygon, rgba, starPath } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 import { drawIn, fromP, fromT, leafT, stroke, type T } from "./shared.ts";
 
@@ -147,11 +147,7 @@ const PLACE_DRAW: Readonly<Record<Place, (ctx: Ctx, cx: number, cy: number, w: n
       P.outline,
       MAP_LW,
     );
-    ctx.beginPath();
-    ctx.moveTo(cx, cy - h * 0.66);
-    ctx.lineTo(cx + w * 0.1, cy - h * 0.62);
-    ctx.lineTo(cx, cy - h * 0.58);
-    ctx.closePath();
+    polygon(ctx, cx, cy - h * 0.66, cx + w * 0.1, cy - h * 0.62, cx, cy - h * 0.58);
     paint(ctx, tone(k, P.magic), MAP_LW * 0.6);
   },
   fountain: (ctx, cx, cy, w, h, k) => {

@@ -1,6 +1,6 @@
 // The magic mat, the potion drops, the hub's plants, the bottle panel's waiting card and the story's little flower.
 
-import { darker, ellipse, P, paint, rgba, roundRect, starPath } from "../paint.ts";
+import { darker, ellipse, P, paint, polygon, rgba, roundRect, starPath } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 import { drawIn, LW, leafT, stroke, type T } from "./shared.ts";
 
@@ -52,12 +52,7 @@ const matPicture: Drawer = (ctx) =>
       [-52, -27, 8],
       [52, -27, 8],
     ] as const) {
-      ctx.beginPath();
-      ctx.moveTo(x, y - r);
-      ctx.lineTo(x + r * 1.5, y);
-      ctx.lineTo(x, y + r);
-      ctx.lineTo(x - r * 1.5, y);
-      ctx.closePath();
+      polygon(ctx, x, y - r, x + r * 1.5, y, x, y + r, x - r * 1.5, y);
       paint(ctx, P.gold, LW);
     }
     starPath(ctx, 0, -27, 7, 3, 5);
@@ -283,12 +278,7 @@ const carriedCan: Drawer = (ctx, { w, h, lw }) => {
     ctx.strokeStyle = col;
     ctx.stroke();
   }
-  ctx.beginPath();
-  ctx.moveTo(w * 0.7, h * 0.55);
-  ctx.lineTo(w - m, h * 0.2);
-  ctx.lineTo(w - m, h * 0.3);
-  ctx.lineTo(w * 0.72, h * 0.72);
-  ctx.closePath();
+  polygon(ctx, w * 0.7, h * 0.55, w - m, h * 0.2, w - m, h * 0.3, w * 0.72, h * 0.72);
   paint(ctx, P.green, lw);
   roundRect(ctx, w * 0.25, h * 0.32, w * 0.48, h * 0.68 - m, w * 0.08);
   paint(ctx, P.green, lw);

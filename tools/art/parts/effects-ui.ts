@@ -9,6 +9,7 @@ import {
   P,
   paint,
   paintShaded,
+  polygon,
   rgba,
   roundRect,
   starPath,
@@ -60,11 +61,7 @@ function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number, col: s
   switch (icon) {
     case "play":
     case "yt":
-      ctx.beginPath();
-      ctx.moveTo(cx - s * 0.4, cy - s * 0.55);
-      ctx.lineTo(cx + s * 0.6, cy);
-      ctx.lineTo(cx - s * 0.4, cy + s * 0.55);
-      ctx.closePath();
+      polygon(ctx, cx - s * 0.4, cy - s * 0.55, cx + s * 0.6, cy, cx - s * 0.4, cy + s * 0.55);
       fill();
       return;
     case "next":
@@ -93,11 +90,7 @@ function glyph(ctx: Ctx, icon: string, cx: number, cy: number, s: number, col: s
       ctx.beginPath();
       ctx.arc(cx, cy, s * 0.45, -Math.PI * 0.3, Math.PI * 1.4);
       stroke(s * 0.2);
-      ctx.beginPath();
-      ctx.moveTo(cx + s * 0.2, cy - s * 0.65);
-      ctx.lineTo(cx + s * 0.55, cy - s * 0.35);
-      ctx.lineTo(cx + s * 0.12, cy - s * 0.18);
-      ctx.closePath();
+      polygon(ctx, cx + s * 0.2, cy - s * 0.65, cx + s * 0.55, cy - s * 0.35, cx + s * 0.12, cy - s * 0.18);
       fill();
       return;
     case "close":
@@ -313,11 +306,7 @@ export function bubble(ctx: Ctx, d: Pic): void {
   ctx.beginPath();
   roundRect(ctx, m, m, w - 2 * m, h * 0.8, Math.min(w, h) * 0.25);
   paint(ctx, P.white, lw);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.25, h * 0.8);
-  ctx.lineTo(w * 0.18, h - m);
-  ctx.lineTo(w * 0.4, h * 0.8);
-  ctx.closePath();
+  polygon(ctx, w * 0.25, h * 0.8, w * 0.18, h - m, w * 0.4, h * 0.8);
   paint(ctx, P.white, lw);
   line(
     ctx,
@@ -336,14 +325,7 @@ export function banner(ctx: Ctx, d: Pic): void {
   const m = lw;
   const count = /^count(\d)$/.exec(d.p);
   const fill = count ? "#FFE9B8" : colour(d.p, P.pink);
-  ctx.beginPath();
-  ctx.moveTo(m, h * 0.2);
-  ctx.lineTo(w - m, h * 0.2);
-  ctx.lineTo(w - h * 0.25, h * 0.5);
-  ctx.lineTo(w - m, h * 0.8);
-  ctx.lineTo(m, h * 0.8);
-  ctx.lineTo(h * 0.25, h * 0.5);
-  ctx.closePath();
+  polygon(ctx, m, h * 0.2, w - m, h * 0.2, w - h * 0.25, h * 0.5, w - m, h * 0.8, m, h * 0.8, h * 0.25, h * 0.5);
   paint(ctx, fill, lw);
   if (count) {
     const n = Number(count[1]);

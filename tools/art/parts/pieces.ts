@@ -10,6 +10,7 @@ import {
   paint,
   paintDashed,
   paintShaded,
+  polygon,
   rgba,
   roundRect,
   shadeBottom,
@@ -162,12 +163,7 @@ export function lamp(ctx: Ctx, d: Pic): void {
   const m = lw;
   roundRect(ctx, w * 0.2, m, w * 0.6, h * 0.16, h * 0.05);
   paint(ctx, darker(c, 0.2), lw);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.22, h * 0.2);
-  ctx.lineTo(w * 0.78, h * 0.2);
-  ctx.lineTo(w * 0.9, h * 0.72);
-  ctx.lineTo(w * 0.1, h * 0.72);
-  ctx.closePath();
+  polygon(ctx, w * 0.22, h * 0.2, w * 0.78, h * 0.2, w * 0.9, h * 0.72, w * 0.1, h * 0.72);
   paint(ctx, c, lw);
   ellipse(ctx, w / 2, h * 0.46, w * 0.16, h * 0.12);
   paint(ctx, P.magicLight, 0);
@@ -192,12 +188,7 @@ function glassWindow(ctx: Ctx, w: number, h: number, fill: string, lw: number): 
   ctx.fill();
   ctx.save();
   ctx.clip();
-  ctx.beginPath();
-  ctx.moveTo(w * 0.54, h * 0.4);
-  ctx.lineTo(w * 0.62, h * 0.4);
-  ctx.lineTo(w * 0.5, h * 0.62);
-  ctx.lineTo(w * 0.42, h * 0.62);
-  ctx.closePath();
+  polygon(ctx, w * 0.54, h * 0.4, w * 0.62, h * 0.4, w * 0.5, h * 0.62, w * 0.42, h * 0.62);
   ctx.fillStyle = rgba(P.white, 0.35);
   ctx.fill();
   ctx.restore();
@@ -268,12 +259,7 @@ export function dome(ctx: Ctx, d: Pic): void {
     // a finial: ball on a short spire
     ellipse(ctx, w / 2, h * 0.3, w * 0.3, w * 0.3);
     paint(ctx, fill, lw);
-    ctx.beginPath();
-    ctx.moveTo(w * 0.3, h * 0.5);
-    ctx.lineTo(w * 0.7, h * 0.5);
-    ctx.lineTo(w * 0.56, h - lw);
-    ctx.lineTo(w * 0.44, h - lw);
-    ctx.closePath();
+    polygon(ctx, w * 0.3, h * 0.5, w * 0.7, h * 0.5, w * 0.56, h - lw, w * 0.44, h - lw);
     paint(ctx, darker(fill, 0.15), lw);
     starPath(ctx, w / 2, h * 0.3, w * 0.14, w * 0.06);
     paint(ctx, P.white, 0);

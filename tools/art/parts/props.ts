@@ -6,6 +6,7 @@ import {
   line,
   P,
   paint,
+  polygon,
   rgba,
   roundRect,
   softDisc,
@@ -151,12 +152,7 @@ export function prop(ctx: Ctx, d: Pic): void {
     }
     case "boxlid":
       if (variant === "open") {
-        ctx.beginPath();
-        ctx.moveTo(m, h - m);
-        ctx.lineTo(w * 0.35, m);
-        ctx.lineTo(w - m, h * 0.2);
-        ctx.lineTo(w * 0.7, h - m);
-        ctx.closePath();
+        polygon(ctx, m, h - m, w * 0.35, m, w - m, h * 0.2, w * 0.7, h - m);
         paint(ctx, P.lining, lw);
       } else {
         roundRect(ctx, m, m, w - 2 * m, h - 2 * m, h * 0.25);
@@ -178,12 +174,7 @@ export function prop(ctx: Ctx, d: Pic): void {
       paint(ctx, P.gold, Math.max(1, lw * 0.6));
       return;
     case "popper": {
-      ctx.beginPath();
-      ctx.moveTo(w * 0.3, h - m);
-      ctx.lineTo(w * 0.7, h - m);
-      ctx.lineTo(w - m, h * 0.3);
-      ctx.lineTo(m, h * 0.3);
-      ctx.closePath();
+      polygon(ctx, w * 0.3, h - m, w * 0.7, h - m, w - m, h * 0.3, m, h * 0.3);
       paint(ctx, P.pink, lw);
       for (let i = 0; i < 3; i++)
         line(
@@ -249,12 +240,7 @@ export function prop(ctx: Ctx, d: Pic): void {
     case "can": {
       roundRect(ctx, w * 0.22, h * 0.3, w * 0.5, h * 0.65 - m, w * 0.08);
       paint(ctx, P.green, lw);
-      ctx.beginPath();
-      ctx.moveTo(w * 0.7, h * 0.55);
-      ctx.lineTo(w - m, h * 0.2);
-      ctx.lineTo(w - m, h * 0.3);
-      ctx.lineTo(w * 0.72, h * 0.72);
-      ctx.closePath();
+      polygon(ctx, w * 0.7, h * 0.55, w - m, h * 0.2, w - m, h * 0.3, w * 0.72, h * 0.72);
       paint(ctx, P.green, lw);
       ctx.beginPath();
       ctx.arc(w * 0.47, h * 0.3, w * 0.22, Math.PI, 0);
@@ -292,12 +278,7 @@ export function prop(ctx: Ctx, d: Pic): void {
       return;
     }
     case "bucket":
-      ctx.beginPath();
-      ctx.moveTo(w * 0.15, h * 0.3);
-      ctx.lineTo(w * 0.85, h * 0.3);
-      ctx.lineTo(w * 0.75, h - m);
-      ctx.lineTo(w * 0.25, h - m);
-      ctx.closePath();
+      polygon(ctx, w * 0.15, h * 0.3, w * 0.85, h * 0.3, w * 0.75, h - m, w * 0.25, h - m);
       paint(ctx, P.blue, lw);
       ellipse(ctx, w / 2, h * 0.3, w * 0.35, h * 0.08);
       paint(ctx, P.pink, lw);
@@ -335,11 +316,7 @@ export function prop(ctx: Ctx, d: Pic): void {
         paint(ctx, P.white, lw);
         roundRect(ctx, ww * 0.15, hh * 0.45, ww * 0.7, hh * 0.25, 0);
         paint(ctx, P.orange, lw * 0.6);
-        ctx.beginPath();
-        ctx.moveTo(ww * 0.3, hh * 0.26);
-        ctx.lineTo(ww / 2, m);
-        ctx.lineTo(ww * 0.7, hh * 0.26);
-        ctx.closePath();
+        polygon(ctx, ww * 0.3, hh * 0.26, ww / 2, m, ww * 0.7, hh * 0.26);
         paint(ctx, P.orange, lw);
       });
       return;
@@ -353,12 +330,7 @@ export function prop(ctx: Ctx, d: Pic): void {
       ctx.restore();
       return;
     case "dustbin":
-      ctx.beginPath();
-      ctx.moveTo(w * 0.12, h * 0.2);
-      ctx.lineTo(w * 0.88, h * 0.2);
-      ctx.lineTo(w * 0.78, h - m);
-      ctx.lineTo(w * 0.22, h - m);
-      ctx.closePath();
+      polygon(ctx, w * 0.12, h * 0.2, w * 0.88, h * 0.2, w * 0.78, h - m, w * 0.22, h - m);
       paint(ctx, P.green, lw);
       for (let i = 1; i < 4; i++)
         line(
@@ -382,12 +354,7 @@ export function prop(ctx: Ctx, d: Pic): void {
     case "tassel":
       ellipse(ctx, w / 2, h * 0.25, w * 0.35, h * 0.2);
       paint(ctx, P.gold, lw);
-      ctx.beginPath();
-      ctx.moveTo(w * 0.2, h * 0.4);
-      ctx.lineTo(w * 0.8, h * 0.4);
-      ctx.lineTo(w - m, h - m);
-      ctx.lineTo(m, h - m);
-      ctx.closePath();
+      polygon(ctx, w * 0.2, h * 0.4, w * 0.8, h * 0.4, w - m, h - m, m, h - m);
       paint(ctx, P.gold, lw);
       return;
     case "lock":
@@ -401,11 +368,7 @@ export function prop(ctx: Ctx, d: Pic): void {
       paint(ctx, P.outline, 0);
       return;
     case "marker":
-      ctx.beginPath();
-      ctx.moveTo(m, m);
-      ctx.lineTo(w - m, m);
-      ctx.lineTo(w / 2, h - m);
-      ctx.closePath();
+      polygon(ctx, m, m, w - m, m, w / 2, h - m);
       paint(ctx, P.red, Math.max(1, lw * 0.5));
       return;
     case "bar":

@@ -1,5 +1,5 @@
 // The bird kind: the party's blue bird, body, wings, head and legs.
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint } from "../paint.ts";
+import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, polygon } from "../paint.ts";
 import type { Pic } from "../pic.ts";
 
 const BIRD = P.blue;
@@ -47,11 +47,7 @@ export function bird(ctx: Ctx, d: Pic): void {
       );
       return;
     case "beak":
-      ctx.beginPath();
-      ctx.moveTo(m, m);
-      ctx.lineTo(w - m, h / 2);
-      ctx.lineTo(m, h - m);
-      ctx.closePath();
+      polygon(ctx, m, m, w - m, h / 2, m, h - m);
       paint(ctx, P.orange, lw);
       return;
     case "wing":

@@ -2,7 +2,7 @@
 // to the forearm, big hands, trousers under his belt. Every part is drawn about the joints his clips turn it
 // on (see tools/cast/rigs.ts), so shoulders, elbows, wrists, neck and waist hold in every pose.
 
-import { ellipse, lighter, P, paint, paintShaded, roundRect } from "../paint.ts";
+import { ellipse, lighter, P, paint, paintShaded, polygon, roundRect } from "../paint.ts";
 import { drawHead } from "../parts/faces.ts";
 import { hand, limb, sleevedLimb } from "../parts/rig-shapes.ts";
 import { inFigure, lineInPixels } from "../parts/rig-space.ts";
@@ -54,11 +54,7 @@ const body = inFigure(RIG, "_58", (ctx, { joints: j, lw }) => {
   paint(ctx, P.gold, lw * 0.8);
   // the collar's two points either side of the neck
   for (const s of [-1, 1]) {
-    ctx.beginPath();
-    ctx.moveTo(nx, top + 1);
-    ctx.lineTo(nx + s * 12, top - 1);
-    ctx.lineTo(nx + s * 4, top + 9);
-    ctx.closePath();
+    polygon(ctx, nx, top + 1, nx + s * 12, top - 1, nx + s * 4, top + 9);
     paint(ctx, P.white, lw * 0.8);
   }
   for (const y of [-60, -45, -30, -15]) {

@@ -1,6 +1,6 @@
 // The grown-up guests' bodies and arms, and the bird.
 
-import { curve, darker, ellipse, lighter, line, P, paint, paintShaded, roundRect } from "../paint.ts";
+import { curve, darker, ellipse, lighter, line, P, paint, paintShaded, polygon, roundRect } from "../paint.ts";
 import { limbPath } from "../parts/rig-shapes.ts";
 import type { Drawer } from "../pic.ts";
 import { CAMERA_SHIRT, CAMERA_VEST, onItsSide, overBox } from "./parts.ts";
@@ -225,18 +225,8 @@ export const birdLeg: Drawer = (ctx, { w, h }) => {
  */
 export const openLid: Drawer = (ctx, { w, h, lw }) => {
   const hinge = h * 0.32;
-  ctx.beginPath();
-  ctx.moveTo(lw, hinge);
-  ctx.lineTo(w * 0.06, lw);
-  ctx.lineTo(w * 0.94, lw);
-  ctx.lineTo(w - lw, hinge);
-  ctx.closePath();
+  polygon(ctx, lw, hinge, w * 0.06, lw, w * 0.94, lw, w - lw, hinge);
   paint(ctx, P.lining, lw);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.08, hinge - h * 0.03);
-  ctx.lineTo(w * 0.12, h * 0.06);
-  ctx.lineTo(w * 0.88, h * 0.06);
-  ctx.lineTo(w * 0.92, hinge - h * 0.03);
-  ctx.closePath();
+  polygon(ctx, w * 0.08, hinge - h * 0.03, w * 0.12, h * 0.06, w * 0.88, h * 0.06, w * 0.92, hinge - h * 0.03);
   paint(ctx, darker(P.lining, 0.25), lw * 0.6);
 };

@@ -1,6 +1,6 @@
 // Potted plants for the group pictures.
 
-import { curve, darker, ellipse, line, P, paint, roundRect } from "../paint.ts";
+import { curve, darker, ellipse, line, P, paint, polygon, roundRect } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 
 /**
@@ -57,12 +57,7 @@ export function slimPlant(
     // the pot, its rim inside the picture too: round the stem, moved in from an edge it stands close to
     const room = 38 + lw * 2;
     const pot = edge === "right" ? Math.min(px, w - room) : Math.max(px, room);
-    ctx.beginPath();
-    ctx.moveTo(pot - 34, potTop);
-    ctx.lineTo(pot + 34, potTop);
-    ctx.lineTo(pot + 26, h * 0.92);
-    ctx.lineTo(pot - 26, h * 0.92);
-    ctx.closePath();
+    polygon(ctx, pot - 34, potTop, pot + 34, potTop, pot + 26, h * 0.92, pot - 26, h * 0.92);
     paint(ctx, P.orange, lw);
     roundRect(ctx, pot - 38, potTop - h * 0.02, 76, h * 0.04, h * 0.01);
     paint(ctx, darker(P.orange, 0.1), lw);

@@ -3,7 +3,7 @@
 // ribbed hem; soft sleeves that taper from the shoulder to a bend at the elbow and on to a ribbed cuff.
 // Each part is drawn about the joints his clips turn it on (tools/cast/rigs.ts).
 
-import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
+import { curve, darker, ellipse, lighter, line, P, paint, polygon, roundRect, within } from "../paint.ts";
 import { drawHead } from "../parts/faces.ts";
 import { along, hand, limb, limbPath } from "../parts/rig-shapes.ts";
 import { inFigure, lineInPixels } from "../parts/rig-space.ts";
@@ -59,11 +59,7 @@ const body = inFigure(RIG, "_123", (ctx, { joints: j, lw }) => {
     ctx.fillStyle = lighter(UNCLE, 0.14);
     ctx.fill();
     // the shirt in the cardigan's V, down to its first button
-    ctx.beginPath();
-    ctx.moveTo(cx - 21, sy - 18);
-    ctx.lineTo(cx, sy + 34);
-    ctx.lineTo(cx + 21, sy - 18);
-    ctx.closePath();
+    polygon(ctx, cx - 21, sy - 18, cx, sy + 34, cx + 21, sy - 18);
     paint(ctx, P.white, lw);
   });
   // the cardigan's two front edges from the collar, meeting at the V and running on down to the hem
@@ -89,11 +85,7 @@ const body = inFigure(RIG, "_123", (ctx, { joints: j, lw }) => {
     paint(ctx, darker(UNCLE, 0.08), lw * 0.8);
   }
   // a small red bow tie at the collar
-  ctx.beginPath();
-  ctx.moveTo(cx, sy - 6);
-  ctx.lineTo(cx - 9, sy - 11);
-  ctx.lineTo(cx - 9, sy - 1);
-  ctx.closePath();
+  polygon(ctx, cx, sy - 6, cx - 9, sy - 11, cx - 9, sy - 1);
   ctx.moveTo(cx, sy - 6);
   ctx.lineTo(cx + 9, sy - 11);
   ctx.lineTo(cx + 9, sy - 1);

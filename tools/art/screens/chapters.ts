@@ -16,6 +16,7 @@ import {
   P,
   paint,
   paintShaded,
+  polygon,
   roundRect,
   starPath,
   within,
@@ -122,11 +123,7 @@ function bunting(ctx: Ctx, x0: number, x1: number, y: number, n: number, lw: num
     const px = x0 + (x1 - x0) * t;
     const py = y + 20 * t * (1 - t);
     const s = (x1 - x0) / n / 2.4;
-    ctx.beginPath();
-    ctx.moveTo(px - s, py);
-    ctx.lineTo(px + s, py);
-    ctx.lineTo(px, py + s * 1.8);
-    ctx.closePath();
+    polygon(ctx, px - s, py, px + s, py, px, py + s * 1.8);
     paint(ctx, cols[i % cols.length]!, lw * 0.7);
   }
 }
@@ -227,12 +224,7 @@ function wateringCan(ctx: Ctx, x: number, y: number, s: number, lw: number) {
   ctx.lineWidth = lw * 1.4;
   ctx.strokeStyle = P.green;
   ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(s * 0.3, s * 0.05);
-  ctx.lineTo(s * 0.95, -s * 0.3);
-  ctx.lineTo(s * 1.0, -s * 0.18);
-  ctx.lineTo(s * 0.32, s * 0.3);
-  ctx.closePath();
+  polygon(ctx, s * 0.3, s * 0.05, s * 0.95, -s * 0.3, s * 1.0, -s * 0.18, s * 0.32, s * 0.3);
   paint(ctx, P.green, lw);
   roundRect(ctx, -s * 0.42, -s * 0.3, s * 0.84, s * 0.7, s * 0.14);
   paint(ctx, P.green, lw);

@@ -1,4 +1,4 @@
-import { type Ctx, darker, ellipse, lighter, line, P, paint, rgba, roundRect, starPath } from "../paint.ts";
+import { type Ctx, darker, ellipse, lighter, line, P, paint, polygon, rgba, roundRect, starPath } from "../paint.ts";
 import { log } from "../parts/pieces.ts";
 import type { Pic } from "../pic.ts";
 import { chapterScenes } from "./chapters.ts";
@@ -174,11 +174,7 @@ function bunting(ctx: Ctx, w: number, y: number, s: number, lw: number) {
   const n = Math.round(w / (s * 1.4));
   for (let i = 0; i < n; i++) {
     const x = (i + 0.5) * (w / n);
-    ctx.beginPath();
-    ctx.moveTo(x - s / 2, y);
-    ctx.lineTo(x + s / 2, y);
-    ctx.lineTo(x, y + s);
-    ctx.closePath();
+    polygon(ctx, x - s / 2, y, x + s / 2, y, x, y + s);
     paint(ctx, cols[i % cols.length]!, lw * 0.7);
   }
 }
@@ -248,11 +244,7 @@ function sun(ctx: Ctx, x: number, y: number, r: number, fill: string = P.magic) 
 function house(ctx: Ctx, x: number, base: number, s: number, roof: string, lw: number) {
   roundRect(ctx, x - s * 0.5, base - s * 0.7, s, s * 0.7, s * 0.06);
   paint(ctx, "#FFF3D6", lw);
-  ctx.beginPath();
-  ctx.moveTo(x - s * 0.62, base - s * 0.66);
-  ctx.lineTo(x, base - s * 1.15);
-  ctx.lineTo(x + s * 0.62, base - s * 0.66);
-  ctx.closePath();
+  polygon(ctx, x - s * 0.62, base - s * 0.66, x, base - s * 1.15, x + s * 0.62, base - s * 0.66);
   paint(ctx, roof, lw);
   roundRect(ctx, x - s * 0.14, base - s * 0.42, s * 0.28, s * 0.42, s * 0.05);
   paint(ctx, P.woodDark, lw * 0.7);

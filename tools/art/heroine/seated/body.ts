@@ -1,7 +1,7 @@
 // Her body, limbs, hands, the things she holds and the drag-copy figures.
 import { REST, type T } from "../../../../src/library/heroine/seated/figure.ts";
 import { PALM_PICS, PIC } from "../../../../src/library/heroine/seated/parts.ts";
-import { type Ctx, ellipse, lighter, P } from "../../paint.ts";
+import { type Ctx, ellipse, lighter, P, polygon } from "../../paint.ts";
 import type { Drawer, Pic } from "../../pic.ts";
 import { drawFitted } from "../fit.ts";
 import { hand as sharedHand } from "../hands.ts";
@@ -238,12 +238,7 @@ export function matLegs(ctx: Ctx): void {
 
 export function drawCan(ctx: Ctx): void {
   // a small green can with its spout to her right, held in her lap
-  ctx.beginPath();
-  ctx.moveTo(14, 108);
-  ctx.lineTo(58, 70);
-  ctx.lineTo(64, 78);
-  ctx.lineTo(26, 122);
-  ctx.closePath();
+  polygon(ctx, 14, 108, 58, 70, 64, 78, 26, 122);
   fillStroke(ctx, P.green);
   ctx.beginPath();
   ctx.arc(0, 96, 30, Math.PI * 1.05, Math.PI * 1.95);

@@ -7,7 +7,7 @@ import { family as frameLeaves } from "../../../../src/library/frame/leaves.ts";
 import { family as parts } from "../../../../src/library/parts/carriage-bridge.ts";
 import { BRIDGE_AT, BODIES as PLANK_BODIES } from "../../../../src/library/repairs/bridge/planks.ts";
 import { drawIn, type T } from "../../hubs/shared.ts";
-import { type Ctx, darker, ellipse, lighter, P, paint, paintDashed, rgba, roundRect } from "../../paint.ts";
+import { type Ctx, darker, ellipse, lighter, P, paint, paintDashed, polygon, rgba, roundRect } from "../../paint.ts";
 import type { Drawer } from "../../pic.ts";
 
 const LW = 0.9;
@@ -44,12 +44,7 @@ function band(ctx: Ctx, x0: number, x1: number, top: (x: number) => number, foot
 function deck(ctx: Ctx, x0: number, x1: number): void {
   const slant = 2.5;
   const outline = () => {
-    ctx.beginPath();
-    ctx.moveTo(x0 + slant, deckBack(x0));
-    ctx.lineTo(x1 - slant, deckBack(x1));
-    ctx.lineTo(x1, deckEdge(x1));
-    ctx.lineTo(x0, deckEdge(x0));
-    ctx.closePath();
+    polygon(ctx, x0 + slant, deckBack(x0), x1 - slant, deckBack(x1), x1, deckEdge(x1), x0, deckEdge(x0));
   };
   outline();
   paint(ctx, DECK, 0);

@@ -1,5 +1,5 @@
 // The unicorn kind: its body, head, legs, mane and tail.
-import { type Ctx, curve, ellipse, lighter, P, paint, roundRect, upright } from "../../paint.ts";
+import { type Ctx, curve, ellipse, lighter, P, paint, polygon, roundRect, upright } from "../../paint.ts";
 import { drawEyes } from "../../parts/faces.ts";
 import { capsule } from "../../parts/palette.ts";
 import type { Pic } from "../../pic.ts";
@@ -83,11 +83,7 @@ export function unicorn(ctx: Ctx, d: Pic): void {
         ellipse(ctx, w / 2 + s * w * 0.1, h * 0.83, w * 0.03, h * 0.025);
         paint(ctx, P.outline, 0);
       }
-      ctx.beginPath();
-      ctx.moveTo(w * 0.42, h * 0.3);
-      ctx.lineTo(w * 0.5, m);
-      ctx.lineTo(w * 0.58, h * 0.3);
-      ctx.closePath();
+      polygon(ctx, w * 0.42, h * 0.3, w * 0.5, m, w * 0.58, h * 0.3);
       paint(ctx, P.gold, lw);
       drawEyes(ctx, w / 2, h * 0.52, w * 0.08, w * 0.18, Math.max(1, lw * 0.6));
       return;

@@ -8,6 +8,7 @@ import {
   paint,
   paintDashed,
   paintShaded,
+  polygon,
   rgba,
   roundRect,
   within,
@@ -215,11 +216,7 @@ export function castle(ctx: Ctx, d: Pic): void {
       within(ctx, () => stones(ctx, w * 0.15, h * 0.35, w * 0.7, h * 0.65, lw, rnd));
       roundRect(ctx, w * 0.15, h * 0.35, w * 0.7, h * 0.65 - m, w * 0.06);
       paint(ctx, "rgba(0,0,0,0)", lw);
-      ctx.beginPath();
-      ctx.moveTo(w * 0.08, h * 0.37);
-      ctx.lineTo(w / 2, m);
-      ctx.lineTo(w * 0.92, h * 0.37);
-      ctx.closePath();
+      polygon(ctx, w * 0.08, h * 0.37, w / 2, m, w * 0.92, h * 0.37);
       paint(ctx, P.pink, lw);
       return;
     case "pillar":
@@ -395,11 +392,7 @@ export function castleFront(ctx: Ctx, x: number, y: number, w: number, h: number
     within(ctx, () => stones(ctx, tx, y + h * 0.22, tw, h * 0.78, lw, rnd));
     roundRect(ctx, tx, y + h * 0.22, tw, h * 0.78, tw * 0.08);
     paint(ctx, "rgba(0,0,0,0)", lw);
-    ctx.beginPath();
-    ctx.moveTo(tx - tw * 0.08, y + h * 0.24);
-    ctx.lineTo(tx + tw / 2, y);
-    ctx.lineTo(tx + tw * 1.08, y + h * 0.24);
-    ctx.closePath();
+    polygon(ctx, tx - tw * 0.08, y + h * 0.24, tx + tw / 2, y, tx + tw * 1.08, y + h * 0.24);
     paint(ctx, P.pink, lw);
   }
   roundRect(ctx, x + tw * 0.9, y + h * 0.35, w - tw * 1.8, h * 0.65, 4);

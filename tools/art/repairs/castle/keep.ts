@@ -1,5 +1,5 @@
 // The castle fronts of the hub and the castle level: the bare front, the keep and its crown, and the used brush.
-import { type Ctx, lineFor, P, paint, roundRect } from "../../paint.ts";
+import { type Ctx, lineFor, P, paint, polygon, roundRect } from "../../paint.ts";
 import { prop } from "../../parts/props.ts";
 import type { Drawer } from "../../pic.ts";
 import { castle } from "./castle.ts";
@@ -33,11 +33,7 @@ export const bareCastleFront: Drawer = (ctx, { w, h, lw: bold }) => {
     roundRect(ctx, x, h * 0.26, tw, h * 0.74 - lw, lw * 2);
     paint(ctx, "#A89F95", lw);
     stones(x + lw, h * 0.26 + lw, tw - lw * 2, h * 0.74 - lw * 3, 9, 2);
-    ctx.beginPath();
-    ctx.moveTo(x - lw, h * 0.27);
-    ctx.lineTo(x + tw / 2, lw * 2);
-    ctx.lineTo(x + tw + lw, h * 0.27);
-    ctx.closePath();
+    polygon(ctx, x - lw, h * 0.27, x + tw / 2, lw * 2, x + tw + lw, h * 0.27);
     paint(ctx, "#FF7EB6", lw);
   }
 };

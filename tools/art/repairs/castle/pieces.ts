@@ -1,6 +1,6 @@
 // The castle pictures: zoom frame, bars, paint, tower top and bucket.
 
-import { ellipse, P, paint, roundRect } from "../../paint.ts";
+import { ellipse, P, paint, polygon, roundRect } from "../../paint.ts";
 import type { Drawer } from "../../pic.ts";
 // ---- castle ----
 
@@ -113,11 +113,7 @@ export function towerTop(lying: boolean): Drawer {
     ctx.quadraticCurveTo(W * 0.5, H * 0.8, W * 0.1 + m, H * 0.74);
     ctx.closePath();
     paint(ctx, "#FF7EB6", lw);
-    ctx.beginPath();
-    ctx.moveTo(W * 0.5, H * 0.2);
-    ctx.lineTo(W * 0.36, H * 0.72);
-    ctx.lineTo(W * 0.28, H * 0.72);
-    ctx.closePath();
+    polygon(ctx, W * 0.5, H * 0.2, W * 0.36, H * 0.72, W * 0.28, H * 0.72);
     ctx.fillStyle = "#FFC2DD";
     ctx.fill();
     // the pennant on its spire
@@ -127,11 +123,7 @@ export function towerTop(lying: boolean): Drawer {
     ctx.lineWidth = lw;
     ctx.strokeStyle = P.outline;
     ctx.stroke();
-    ctx.beginPath();
-    ctx.moveTo(W * 0.5, m);
-    ctx.lineTo(W * 0.74, H * 0.06);
-    ctx.lineTo(W * 0.5, H * 0.12);
-    ctx.closePath();
+    polygon(ctx, W * 0.5, m, W * 0.74, H * 0.06, W * 0.5, H * 0.12);
     paint(ctx, "#FFE66D", lw * 0.8);
     ellipse(ctx, W * 0.5, H * 0.16, W * 0.045, W * 0.045);
     paint(ctx, "#F2C14E", lw * 0.8);
@@ -149,12 +141,7 @@ export const bucketBack: Drawer = (ctx, { w, h, lw }) => {
 
 /** The paint bucket's front: a blue pail with a lighter band and its wire handle. */
 export const bucketFront: Drawer = (ctx, { w, h, lw }) => {
-  ctx.beginPath();
-  ctx.moveTo(w * 0.06, h * 0.12);
-  ctx.lineTo(w * 0.94, h * 0.12);
-  ctx.lineTo(w * 0.82, h - lw * 1.5);
-  ctx.lineTo(w * 0.18, h - lw * 1.5);
-  ctx.closePath();
+  polygon(ctx, w * 0.06, h * 0.12, w * 0.94, h * 0.12, w * 0.82, h - lw * 1.5, w * 0.18, h - lw * 1.5);
   paint(ctx, "#4DA6FF", lw);
   roundRect(ctx, w * 0.14, h * 0.38, w * 0.72, h * 0.14, lw);
   ctx.fillStyle = "#8CC8FF";

@@ -6,7 +6,7 @@
 // each picture, so that the separate pictures meet: a pot of scale s shows its halves at 0.25 s, the back
 // half's middle 26 s above the front half's, and the water, the spouts and the falls at their own places.
 
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, paintDashed, rgba } from "../../paint.ts";
+import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, paintDashed, polygon, rgba } from "../../paint.ts";
 import type { Pic } from "../../pic.ts";
 
 type Pt = readonly [number, number];
@@ -182,12 +182,7 @@ function stand(ctx: Ctx, w: number, h: number, lw: number, pots: readonly Pot[],
     paint(ctx, P.stone, line);
   });
   // the basin at the foot
-  ctx.beginPath();
-  ctx.moveTo(base[0] - rx, basinY);
-  ctx.lineTo(base[0] - rx * 0.8, bottom);
-  ctx.lineTo(base[0] + rx * 0.8, bottom);
-  ctx.lineTo(base[0] + rx, basinY);
-  ctx.closePath();
+  polygon(ctx, base[0] - rx, basinY, base[0] - rx * 0.8, bottom, base[0] + rx * 0.8, bottom, base[0] + rx, basinY);
   paint(ctx, P.stone, line);
   ellipse(ctx, base[0], basinY, rx, 8);
   paint(ctx, lighter(P.stone, 0.15), line);
@@ -552,12 +547,7 @@ function jugLady(ctx: Ctx, w: number, h: number, lw: number, dirty: boolean) {
   ctx.beginPath();
   ctx.ellipse(0, 0, w * 0.115, h * 0.065, 0, 0, Math.PI * 2);
   paint(ctx, dirty ? "#A39B91" : lighter(P.stone, 0.1), lw);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.1, -h * 0.03);
-  ctx.lineTo(w * 0.2, -h * 0.035);
-  ctx.lineTo(w * 0.2, h * 0.02);
-  ctx.lineTo(w * 0.1, h * 0.03);
-  ctx.closePath();
+  polygon(ctx, w * 0.1, -h * 0.03, w * 0.2, -h * 0.035, w * 0.2, h * 0.02, w * 0.1, h * 0.03);
   paint(ctx, dirty ? "#A39B91" : lighter(P.stone, 0.1), lw);
   ctx.restore();
   // the raised arm: from the shoulder out to the elbow and up to the hand under the jug
