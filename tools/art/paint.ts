@@ -175,6 +175,18 @@ export function softDisc(
   ctx.restore();
 }
 
+/** A four-pointed sparkle with curved sides. */
+export function twinkle(ctx: Ctx, x: number, y: number, r: number, fill: string = P.white) {
+  ctx.beginPath();
+  ctx.moveTo(x, y - r);
+  ctx.quadraticCurveTo(x, y, x + r, y);
+  ctx.quadraticCurveTo(x, y, x, y + r);
+  ctx.quadraticCurveTo(x, y, x - r, y);
+  ctx.quadraticCurveTo(x, y, x, y - r);
+  ctx.closePath();
+  paint(ctx, fill, 0);
+}
+
 /** A closed path through the points given as x, y, x, y ... */
 export function polygon(ctx: Ctx, ...xy: number[]): void {
   ctx.beginPath();

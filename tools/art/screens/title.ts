@@ -16,6 +16,7 @@ import {
   rgba,
   roundRect,
   starPath,
+  twinkle,
   within,
 } from "../paint.ts";
 import type { Pic } from "../pic.ts";
@@ -86,18 +87,6 @@ const DUSK = "#7E7BD0";
 function star(ctx: Ctx, x: number, y: number, r: number, fill: string = P.magic, lw = 0) {
   starPath(ctx, x, y, r, r * 0.45);
   paint(ctx, fill, lw);
-}
-
-/** A four-pointed sparkle with curved sides. */
-export function twinkle(ctx: Ctx, x: number, y: number, r: number, fill: string = P.white) {
-  ctx.beginPath();
-  ctx.moveTo(x, y - r);
-  ctx.quadraticCurveTo(x, y, x + r, y);
-  ctx.quadraticCurveTo(x, y, x, y + r);
-  ctx.quadraticCurveTo(x, y, x - r, y);
-  ctx.quadraticCurveTo(x, y, x, y - r);
-  ctx.closePath();
-  paint(ctx, fill, 0);
 }
 
 /** A flower on a stem with two leaves, its head at (x, y). */

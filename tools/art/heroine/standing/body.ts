@@ -6,7 +6,7 @@ import {
   place,
   REST,
 } from "../../../../src/library/heroine/standing/figure.ts";
-import { type Ctx, ellipse, P } from "../../paint.ts";
+import { type Ctx, ellipse, P, twinkle } from "../../paint.ts";
 import { pigtailOnHead } from "../head.ts";
 import { DRESS, DRESS_LIGHT, SHOE } from "../look.ts";
 import { cuff, forearm, hand, sleeve, upperArm } from "./arms.ts";
@@ -249,16 +249,7 @@ export function wowBurst(ctx: Ctx): void {
     ctx.closePath();
     fillStroke(ctx, fill, 2);
   };
-  const spark = (x: number, y: number, r: number) => {
-    ctx.beginPath();
-    ctx.moveTo(x, y - r);
-    ctx.quadraticCurveTo(x, y, x + r, y);
-    ctx.quadraticCurveTo(x, y, x, y + r);
-    ctx.quadraticCurveTo(x, y, x - r, y);
-    ctx.quadraticCurveTo(x, y, x, y - r);
-    ctx.fillStyle = P.magicLight;
-    ctx.fill();
-  };
+  const spark = (x: number, y: number, r: number) => twinkle(ctx, x, y, r, P.magicLight);
   // the white rim and the small blue point at the inner end stay with their parent's shapes
   star(-80, 34, 12, P.magic);
   star(-30, 22, 17, P.magic);
