@@ -25,6 +25,35 @@ export function glowRing(ctx: Ctx, w: number, h: number) {
   ]);
 }
 
+/**
+ * The red paper cap with its gold knob and three stars: its brim's corners at `brim` of the height, the brim's
+ * middle bowing down to `foot`, the stars from `stars` of the height down by `step`.
+ */
+export function paperCap(
+  ctx: Ctx,
+  w: number,
+  h: number,
+  lw: number,
+  brim: number,
+  foot: number,
+  stars: number,
+  step: number,
+) {
+  const m = lw;
+  ctx.beginPath();
+  ctx.moveTo(w / 2, m);
+  ctx.lineTo(w - m, h * brim);
+  ctx.quadraticCurveTo(w / 2, foot, m, h * brim);
+  ctx.closePath();
+  paint(ctx, "#EA1111", lw);
+  ellipse(ctx, w / 2, m + w * 0.06, w * 0.07, w * 0.07);
+  paint(ctx, P.magic, lw);
+  for (let i = 0; i < 3; i++) {
+    starPath(ctx, w * (0.4 + i * 0.1), h * (stars + i * step), w * 0.06, w * 0.025);
+    paint(ctx, P.magic, 0);
+  }
+}
+
 export function prop(ctx: Ctx, d: Pic): void {
   const { w, h, lw, rnd } = d;
   const m = lw;
@@ -211,18 +240,7 @@ export function prop(ctx: Ctx, d: Pic): void {
       }
       return;
     case "cap":
-      ctx.beginPath();
-      ctx.moveTo(w / 2, m);
-      ctx.lineTo(w - m, h * 0.85);
-      ctx.quadraticCurveTo(w / 2, h - m, m, h * 0.85);
-      ctx.closePath();
-      paint(ctx, "#EA1111", lw);
-      ellipse(ctx, w / 2, m + w * 0.06, w * 0.07, w * 0.07);
-      paint(ctx, P.magic, lw);
-      for (let i = 0; i < 3; i++) {
-        starPath(ctx, w * (0.4 + i * 0.1), h * (0.4 + i * 0.15), w * 0.06, w * 0.025);
-        paint(ctx, P.magic, 0);
-      }
+      paperCap(ctx, w, h, lw, 0.85, h - m, 0.4, 0.15);
       return;
     case "earring":
       ellipse(ctx, w / 2, h * 0.65, w / 2 - m, w / 2 - m);

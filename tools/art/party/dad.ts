@@ -3,11 +3,10 @@
 // on (see tools/cast/rigs.ts), so shoulders, elbows, wrists, neck and waist hold in every pose.
 
 import { ellipse, lighter, P, paint, paintShaded, polygon, roundRect } from "../paint.ts";
-import { drawHead } from "../parts/faces.ts";
 import { hand, limb, sleevedLimb } from "../parts/rig-shapes.ts";
-import { inFigure, lineInPixels } from "../parts/rig-space.ts";
+import { inFigure } from "../parts/rig-space.ts";
 import type { Drawer } from "../pic.ts";
-import { DAD, DAD_TROUSERS } from "./parts.ts";
+import { DAD, DAD_TROUSERS, guestHead } from "./parts.ts";
 
 type Pt = readonly [number, number];
 
@@ -118,10 +117,7 @@ const legs = inFigure(RIG, "_61", (ctx, { joints: j, lw }) => {
 });
 
 /** His head, as the other grown-ups' heads, with the rig's outline. */
-const face: Drawer = (ctx, pic) => {
-  const lw = lineInPixels(RIG, "_54");
-  drawHead(ctx, 0, 0, pic.w, pic.h - lw * 0.4, "dad", lw, false);
-};
+const face = guestHead(RIG, "_54", "dad", 0.4);
 
 const CLAP = "Mc_HDad clap (3) t0";
 

@@ -4,11 +4,10 @@
 // bend opens a notch between two pictures (see the lady's rig in tools/cast/rigs.ts).
 
 import { darker, ellipse, P, paint, paintShaded, roundRect, within } from "../paint.ts";
-import { drawHead } from "../parts/faces.ts";
 import { hand, limbPath } from "../parts/rig-shapes.ts";
-import { inFigure, jointsAt, lineInPixels } from "../parts/rig-space.ts";
+import { inFigure, jointsAt } from "../parts/rig-space.ts";
 import type { Drawer } from "../pic.ts";
-import { LADY } from "./parts.ts";
+import { guestHead, LADY } from "./parts.ts";
 
 type Pt = readonly [number, number];
 
@@ -178,10 +177,7 @@ const legs = inFigure(RIG, "_110", (ctx, { joints: j, lw }) => {
   paint(ctx, "rgba(0,0,0,0)", lw);
 });
 
-const head: Drawer = (ctx, pic) => {
-  const lw = lineInPixels(RIG, "_94");
-  drawHead(ctx, 0, 0, pic.w, pic.h - lw * 0.3, "lady", lw, false);
-};
+const head = guestHead(RIG, "_94", "lady", 0.3);
 
 export const LADY_ART: Record<string, Drawer> = {
   _94: head,

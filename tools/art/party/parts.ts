@@ -1,6 +1,8 @@
 // Shared colours and part drawers of the party guests: limbs, legs, hands and point helpers.
 
 import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, upright } from "../paint.ts";
+import { drawHead } from "../parts/faces.ts";
+import { lineInPixels } from "../parts/rig-space.ts";
 import type { Drawer, Pic } from "../pic.ts";
 
 export const DAD = P.green;
@@ -264,3 +266,11 @@ export function onItsSide(
     ctx.restore();
   };
 }
+
+/** A grown-up's head as the other grown-ups', with the outline of its rig; the chin `chin` outlines above the foot. */
+export const guestHead =
+  (rig: string, id: string, who: string, chin: number): Drawer =>
+  (ctx, pic) => {
+    const lw = lineInPixels(rig, id);
+    drawHead(ctx, 0, 0, pic.w, pic.h - lw * chin, who, lw, false);
+  };

@@ -4,11 +4,10 @@
 // Each part is drawn about the joints his clips turn it on (tools/cast/rigs.ts).
 
 import { curve, darker, ellipse, lighter, line, P, paint, polygon, roundRect, within } from "../paint.ts";
-import { drawHead } from "../parts/faces.ts";
 import { along, hand, limb, limbPath } from "../parts/rig-shapes.ts";
-import { inFigure, lineInPixels } from "../parts/rig-space.ts";
+import { inFigure } from "../parts/rig-space.ts";
 import type { Drawer } from "../pic.ts";
-import { UNCLE, UNCLE_TROUSERS } from "./parts.ts";
+import { guestHead, UNCLE, UNCLE_TROUSERS } from "./parts.ts";
 
 type Pt = readonly [number, number];
 
@@ -225,10 +224,7 @@ const legs = inFigure(RIG, "_125", (ctx, { joints: j, lw }) => {
   }
 });
 
-const head: Drawer = (ctx, pic) => {
-  const lw = lineInPixels(RIG, "_116");
-  drawHead(ctx, 0, 0, pic.w, pic.h - lw * 0.3, "uncle", lw, false);
-};
+const head = guestHead(RIG, "_116", "uncle", 0.3);
 
 const CLAP = "Otherpeople1 clap (3) t0";
 

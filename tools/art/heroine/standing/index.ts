@@ -7,7 +7,8 @@
 // Colours are the palette's alone: skin, cheeks, skin shade, dress pink and light pink, white dots, her hair
 // and the outline; tints of them where a part needs one shade.
 import { REST } from "../../../../src/library/heroine/standing/figure.ts";
-import { type Ctx, ellipse, P, paint, starPath } from "../../paint.ts";
+import type { Ctx } from "../../paint.ts";
+import { paperCap } from "../../parts/props.ts";
 import { rigPicture } from "../../party/index.ts";
 import type { Drawer } from "../../pic.ts";
 import { drawFitted } from "../fit.ts";
@@ -52,21 +53,7 @@ const handOf = (kind: HandKind, side: 1 | -1 = 1) => fitPart((ctx) => hand(ctx, 
  * The red paper cap. Its brim comes down to the bottom of the picture: where her clips set it, that brings the
  * brim over the crown of her hair, so the cap sits on her head instead of balancing on top of it.
  */
-const redCap: Drawer = (ctx, { w, h, lw }) => {
-  const m = lw;
-  ctx.beginPath();
-  ctx.moveTo(w / 2, m);
-  ctx.lineTo(w - m, h * 0.93);
-  ctx.quadraticCurveTo(w / 2, h + 6, m, h * 0.93);
-  ctx.closePath();
-  paint(ctx, "#EA1111", lw);
-  ellipse(ctx, w / 2, m + w * 0.06, w * 0.07, w * 0.07);
-  paint(ctx, P.magic, lw);
-  for (let i = 0; i < 3; i++) {
-    starPath(ctx, w * (0.4 + i * 0.1), h * (0.42 + i * 0.16), w * 0.06, w * 0.025);
-    paint(ctx, P.magic, 0);
-  }
-};
+const redCap: Drawer = (ctx, { w, h, lw }) => paperCap(ctx, w, h, lw, 0.93, h + 6, 0.42, 0.16);
 
 export const ART: Record<string, Drawer> = {
   // the red paper cap
