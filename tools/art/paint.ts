@@ -219,6 +219,19 @@ export function shadeBottom(ctx: Ctx, shape: () => void, fill: string, x: number
   });
 }
 
+/** A straight stroke from (x0, y0) to (x1, y1). */
+export function segment(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, lw: number, col: string = P.outline) {
+  line(
+    ctx,
+    [
+      [x0, y0],
+      [x1, y1],
+    ],
+    lw,
+    col,
+  );
+}
+
 export function line(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, lw: number, col: string = P.outline) {
   ctx.beginPath();
   pts.forEach(([x, y], i) => {

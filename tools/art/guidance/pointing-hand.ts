@@ -9,7 +9,7 @@
 // fingertip lands where the hand taps. The cursor is a hand drawn whole in one picture, its
 // fingertip on the picture's registration point.
 
-import { type Ctx, darker, line, P, paint, roundRect } from "../paint.ts";
+import { type Ctx, darker, P, paint, roundRect, segment } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 
 const OUTLINE = 2.6;
@@ -35,22 +35,8 @@ function cursorFist(ctx: Ctx): void {
   ctx.fillStyle = P.skinShade;
   ctx.fillRect(-26, 10, 52, 14);
   ctx.restore();
-  line(
-    ctx,
-    [
-      [3.5, -14],
-      [3.5, -7],
-    ],
-    1.8,
-  );
-  line(
-    ctx,
-    [
-      [13.2, -13],
-      [13.2, -7],
-    ],
-    1.8,
-  );
+  segment(ctx, 3.5, -14, 3.5, -7, 1.8);
+  segment(ctx, 13.2, -13, 13.2, -7, 1.8);
   // the thumb, tucked across the front below the pointing finger
   ctx.beginPath();
   ctx.moveTo(-23, -2);
@@ -73,15 +59,7 @@ function cursorFinger(ctx: Ctx): void {
   // the nail, and the crease of the middle joint
   roundRect(ctx, -17.1, -47.2, 7.8, 7.6, 3.4);
   paint(ctx, "#FFF0E6", 1.3);
-  line(
-    ctx,
-    [
-      [-16.6, -31],
-      [-10.2, -31],
-    ],
-    1.6,
-    darker(P.skinShade, 0.2),
-  );
+  segment(ctx, -16.6, -31, -10.2, -31, 1.6, darker(P.skinShade, 0.2));
 }
 
 /** Where the hands tap, and where the finger's base lies under the fist (it bends about (9.8, -23.5)). */
@@ -105,15 +83,7 @@ function finger(ctx: Ctx): void {
   // the nail on the tip, and the crease of the middle joint
   roundRect(ctx, reach - 9.6, -r + 1.9, 7.4, FINGER_WIDTH - 3.8, 3.2);
   paint(ctx, "#FFF0E6", 1.3);
-  line(
-    ctx,
-    [
-      [reach - 19, -r + 2.2],
-      [reach - 19, r - 2.2],
-    ],
-    1.6,
-    darker(P.skinShade, 0.2),
-  );
+  segment(ctx, reach - 19, -r + 2.2, reach - 19, r - 2.2, 1.6, darker(P.skinShade, 0.2));
   ctx.restore();
 }
 
@@ -134,15 +104,7 @@ function fist(ctx: Ctx): void {
   ctx.fillStyle = P.skinShade;
   ctx.fillRect(13, -23, 12, 47);
   ctx.restore();
-  for (const y of [-4, 6.5])
-    line(
-      ctx,
-      [
-        [-9, y],
-        [-2, y],
-      ],
-      1.8,
-    );
+  for (const y of [-4, 6.5]) segment(ctx, -9, y, -2, y, 1.8);
   // the thumb, tucked across the front below the pointing finger
   ctx.beginPath();
   ctx.moveTo(-6, -10);

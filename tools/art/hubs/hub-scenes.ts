@@ -1,7 +1,7 @@
 // The backdrops of the two hubs and the river garden, each drawn in stage points through the way its clip
 // places the picture, so the clearings, paths and banks lie under the props and characters that use them.
 
-import { type Ctx, darker, ellipse, lighter, line, P, paint, polygon, rgba, roundRect, within } from "../paint.ts";
+import { type Ctx, darker, ellipse, lighter, P, paint, polygon, rgba, roundRect, segment, within } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 import { pathBand } from "../repairs/bridge/scene.ts";
 import { bloom, onStage, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "./shared.ts";
@@ -226,12 +226,12 @@ function hub2Ground(fresh: boolean): Drawer {
     }
     for (let i = 0; i < 14; i++) {
       const a = (i / 14) * Math.PI * 2;
-      line(
+      segment(
         ctx,
-        [
-          [458 + Math.cos(a) * 196 * 0.48, 330 + Math.sin(a) * 74 * 0.48],
-          [458 + Math.cos(a) * 196, 330 + Math.sin(a) * 74],
-        ],
+        458 + Math.cos(a) * 196 * 0.48,
+        330 + Math.sin(a) * 74 * 0.48,
+        458 + Math.cos(a) * 196,
+        330 + Math.sin(a) * 74,
         1.2,
         P.stoneDark,
       );
@@ -394,16 +394,7 @@ const farTrack: Drawer = (ctx, d) => {
     roundRect(ctx, x, h * 0.2, 8, h * 0.6, 2);
     paint(ctx, P.woodDark, 1.5);
   }
-  for (const y of [0.35, 0.65])
-    line(
-      ctx,
-      [
-        [2, h * y],
-        [w - 2, h * y],
-      ],
-      4,
-      "#8E8A93",
-    );
+  for (const y of [0.35, 0.65]) segment(ctx, 2, h * y, w - 2, h * y, 4, "#8E8A93");
 };
 
 // The garden's bush in its own points (as the bush clips place its pictures): before the watering a

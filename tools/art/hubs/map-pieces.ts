@@ -1,4 +1,4 @@
-import { type Ctx, curve, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+import { type Ctx, curve, ellipse, lighter, P, paint, rgba, roundRect, segment, within } from "../paint.ts";
 import { wheelAt } from "../parts/pieces.ts";
 import { glowRing } from "../parts/props.ts";
 import type { Pic } from "../pic.ts";
@@ -51,15 +51,7 @@ export function map(ctx: Ctx, d: Pic): void {
           }
         }
         for (let i = 1; i <= folds; i++)
-          line(
-            ctx,
-            [
-              [(w * i) / (folds + 1), 0],
-              [(w * i) / (folds + 1), h],
-            ],
-            Math.max(1, lw * 0.5),
-            rgba(P.grain, 0.4),
-          );
+          segment(ctx, (w * i) / (folds + 1), 0, (w * i) / (folds + 1), h, Math.max(1, lw * 0.5), rgba(P.grain, 0.4));
       });
       return;
     }

@@ -5,13 +5,13 @@ import {
   darker,
   ellipse,
   lighter,
-  line,
   P,
   paint,
   paintShaded,
   polygon,
   rgba,
   roundRect,
+  segment,
   starPath,
   within,
 } from "../paint.ts";
@@ -308,15 +308,7 @@ export function bubble(ctx: Ctx, d: Pic): void {
   paint(ctx, P.white, lw);
   polygon(ctx, w * 0.25, h * 0.8, w * 0.18, h - m, w * 0.4, h * 0.8);
   paint(ctx, P.white, lw);
-  line(
-    ctx,
-    [
-      [w * 0.26, h * 0.8],
-      [w * 0.39, h * 0.8],
-    ],
-    lw * 1.4,
-    P.white,
-  );
+  segment(ctx, w * 0.26, h * 0.8, w * 0.39, h * 0.8, lw * 1.4, P.white);
 }
 
 /** A ribbon banner with stars; the words over it are drawn by the game's lettering. */
@@ -436,12 +428,12 @@ export function star(ctx: Ctx, d: Pic): void {
     case "spark":
       for (let i = 0; i < 8; i++) {
         const a = (i * Math.PI) / 4;
-        line(
+        segment(
           ctx,
-          [
-            [cx + Math.cos(a) * r * 0.35, cy + Math.sin(a) * r * 0.35],
-            [cx + Math.cos(a) * r, cy + Math.sin(a) * r],
-          ],
+          cx + Math.cos(a) * r * 0.35,
+          cy + Math.sin(a) * r * 0.35,
+          cx + Math.cos(a) * r,
+          cy + Math.sin(a) * r,
           Math.max(2, r * 0.1),
           i % 2 ? P.magicLight : P.magic,
         );
@@ -513,14 +505,7 @@ export function effect(ctx: Ctx, d: Pic): void {
       paint(ctx, P.pink, lw);
       ellipse(ctx, cx - w * 0.18, h * 0.3, w * 0.07, h * 0.05, -0.6);
       paint(ctx, P.pinkLight, 0);
-      line(
-        ctx,
-        [
-          [cx, h * 0.82],
-          [cx + w * 0.03, h - m],
-        ],
-        lw * 0.8,
-      );
+      segment(ctx, cx, h * 0.82, cx + w * 0.03, h - m, lw * 0.8);
       return;
     }
     case "rainbow": {

@@ -1,6 +1,6 @@
 // Heads, eyes and mouths of people.
 
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, rgba, roundRect, within } from "../paint.ts";
+import { type Ctx, curve, darker, ellipse, lighter, P, paint, rgba, roundRect, segment, within } from "../paint.ts";
 import type { Pic } from "../pic.ts";
 import { HAIR } from "./palette.ts";
 
@@ -198,15 +198,7 @@ export function eye(ctx: Ctx, d: Pic): void {
     }
     case "lash":
       curve(ctx, lw * 2, h * 0.35, w / 2, h * 0.9, w - lw * 2, h * 0.35, Math.max(lw * 1.5, h * 0.12));
-      for (const t of [0.25, 0.5, 0.75])
-        line(
-          ctx,
-          [
-            [w * t, h * 0.62],
-            [w * t + w * 0.05, h * 0.88],
-          ],
-          lw,
-        );
+      for (const t of [0.25, 0.5, 0.75]) segment(ctx, w * t, h * 0.62, w * t + w * 0.05, h * 0.88, lw);
       break;
     case "lid": {
       const cover = variant === "closed" ? 1 : variant === "half" ? 0.65 : 0.4;
@@ -286,15 +278,7 @@ export function mouth(ctx: Ctx, d: Pic): void {
       ctx.quadraticCurveTo(w / 2, h - m, m, h / 2);
       ctx.closePath();
       paint(ctx, "#E86A7A", lw);
-      line(
-        ctx,
-        [
-          [m * 2, h / 2],
-          [w - m * 2, h / 2],
-        ],
-        Math.max(1, lw * 0.6),
-        darker("#E86A7A", 0.3),
-      );
+      segment(ctx, m * 2, h / 2, w - m * 2, h / 2, Math.max(1, lw * 0.6), darker("#E86A7A", 0.3));
       break;
     default:
       roundRect(ctx, m, m, w - 2 * m, h - 2 * m, (h - 2 * m) / 2);

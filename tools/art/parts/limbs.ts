@@ -1,6 +1,6 @@
 // Hands and limbs of people.
 
-import { type Ctx, darker, ellipse, lighter, line, P, paint, roundRect, upright } from "../paint.ts";
+import { type Ctx, darker, ellipse, lighter, P, paint, roundRect, segment, upright } from "../paint.ts";
 import type { Pic } from "../pic.ts";
 import { CLOTHES, capsule, GIRLS } from "./palette.ts";
 
@@ -24,14 +24,7 @@ function fingers(ctx: Ctx, w: number, h: number, fill: string, lw: number, pose:
   paint(ctx, fill, lw);
   if (pose === "fist" || pose === "point" || pose === "grip" || pose === "small") {
     for (let i = 1; i < 4; i++)
-      line(
-        ctx,
-        [
-          [px + (pw * i) / 4, palmTop + lw],
-          [px + (pw * i) / 4, palmTop + h * 0.14],
-        ],
-        lw * 0.7,
-      );
+      segment(ctx, px + (pw * i) / 4, palmTop + lw, px + (pw * i) / 4, palmTop + h * 0.14, lw * 0.7);
   }
   // thumb
   ctx.save();

@@ -5,7 +5,6 @@ import {
   darker,
   ellipse,
   lighter,
-  line,
   P,
   paint,
   paintDashed,
@@ -13,6 +12,7 @@ import {
   polygon,
   rgba,
   roundRect,
+  segment,
   shadeBottom,
   starPath,
 } from "../paint.ts";
@@ -79,16 +79,7 @@ export function wood(ctx: Ctx, d: Pic): void {
         else plank(ctx, m + ((w - 2 * m) * i) / n, m, (w - 2 * m) / n - m * 0.5, h - 2 * m, lw);
       }
       if (kind === "bridge") {
-        for (const y of [h * 0.12, h * 0.88])
-          line(
-            ctx,
-            [
-              [m, y],
-              [w - m, y],
-            ],
-            lw * 1.5,
-            P.grain,
-          );
+        for (const y of [h * 0.12, h * 0.88]) segment(ctx, m, y, w - m, y, lw * 1.5, P.grain);
       }
       return;
     }
@@ -143,12 +134,12 @@ export function wheelAt(ctx: Ctx, cx: number, cy: number, r: number, rim: string
   paint(ctx, lighter(rim, 0.55), lw);
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
-    line(
+    segment(
       ctx,
-      [
-        [cx, cy],
-        [cx + Math.cos(a) * r * 0.72, cy + Math.sin(a) * r * 0.72],
-      ],
+      cx,
+      cy,
+      cx + Math.cos(a) * r * 0.72,
+      cy + Math.sin(a) * r * 0.72,
       Math.max(1.5, lw * 0.9),
       darker(rim, 0.2),
     );
@@ -244,15 +235,7 @@ export function dome(ctx: Ctx, d: Pic): void {
     const shape = () => roundRect(ctx, lw, lw, w - 2 * lw, h - 2 * lw, w * 0.35);
     shape();
     paint(ctx, darker(fill, 0.12), lw);
-    line(
-      ctx,
-      [
-        [w * 0.5, h * 0.22],
-        [w * 0.5, h - 2 * lw],
-      ],
-      lw * 0.6,
-      darker(fill, 0.3),
-    );
+    segment(ctx, w * 0.5, h * 0.22, w * 0.5, h - 2 * lw, lw * 0.6, darker(fill, 0.3));
     return;
   }
   if (kind === "detail") {

@@ -4,11 +4,11 @@ import {
   darker,
   ellipse,
   lighter,
-  line,
   P,
   paint,
   rgba,
   roundRect,
+  segment,
   softDisc,
   within,
 } from "../paint.ts";
@@ -141,15 +141,7 @@ export function plant(ctx: Ctx, d: Pic): void {
       return;
     case "flower":
     case "stem": {
-      line(
-        ctx,
-        [
-          [w / 2, h * 0.35],
-          [w / 2, h - m],
-        ],
-        Math.max(2, w * 0.06),
-        P.darkLeaf,
-      );
+      segment(ctx, w / 2, h * 0.35, w / 2, h - m, Math.max(2, w * 0.06), P.darkLeaf);
       ellipse(ctx, w * 0.62, h * 0.7, w * 0.14, h * 0.06, -0.5);
       paint(ctx, P.leaf, lw);
       if (d.p === "stem") return;
@@ -340,26 +332,8 @@ export function water(ctx: Ctx, d: Pic): void {
       const vertical = h > w;
       roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) / 2);
       paint(ctx, rgba(P.water, 0.9), Math.max(1, lw * 0.6), P.deepWater);
-      if (vertical)
-        line(
-          ctx,
-          [
-            [w * 0.4, h * 0.15],
-            [w * 0.4, h * 0.85],
-          ],
-          Math.max(1, w * 0.12),
-          rgba(P.white, 0.7),
-        );
-      else
-        line(
-          ctx,
-          [
-            [w * 0.15, h * 0.4],
-            [w * 0.85, h * 0.4],
-          ],
-          Math.max(1, h * 0.12),
-          rgba(P.white, 0.7),
-        );
+      if (vertical) segment(ctx, w * 0.4, h * 0.15, w * 0.4, h * 0.85, Math.max(1, w * 0.12), rgba(P.white, 0.7));
+      else segment(ctx, w * 0.15, h * 0.4, w * 0.85, h * 0.4, Math.max(1, h * 0.12), rgba(P.white, 0.7));
       return;
     }
     case "glint": {

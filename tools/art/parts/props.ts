@@ -3,12 +3,12 @@ import {
   darker,
   ellipse,
   lighter,
-  line,
   P,
   paint,
   polygon,
   rgba,
   roundRect,
+  segment,
   softDisc,
   starPath,
   upright,
@@ -206,12 +206,12 @@ export function prop(ctx: Ctx, d: Pic): void {
       polygon(ctx, w * 0.3, h - m, w * 0.7, h - m, w - m, h * 0.3, m, h * 0.3);
       paint(ctx, P.pink, lw);
       for (let i = 0; i < 3; i++)
-        line(
+        segment(
           ctx,
-          [
-            [w * (0.2 + i * 0.05), h * (0.45 + i * 0.15)],
-            [w * (0.8 - i * 0.05), h * (0.45 + i * 0.15)],
-          ],
+          w * (0.2 + i * 0.05),
+          h * (0.45 + i * 0.15),
+          w * (0.8 - i * 0.05),
+          h * (0.45 + i * 0.15),
           lw,
           P.white,
         );
@@ -245,15 +245,7 @@ export function prop(ctx: Ctx, d: Pic): void {
     case "earring":
       ellipse(ctx, w / 2, h * 0.65, w / 2 - m, w / 2 - m);
       paint(ctx, P.magic, lw);
-      line(
-        ctx,
-        [
-          [w / 2, m],
-          [w / 2, h * 0.35],
-        ],
-        lw,
-        P.gold,
-      );
+      segment(ctx, w / 2, m, w / 2, h * 0.35, lw, P.gold);
       return;
     case "can": {
       roundRect(ctx, w * 0.22, h * 0.3, w * 0.5, h * 0.65 - m, w * 0.08);
@@ -351,15 +343,7 @@ export function prop(ctx: Ctx, d: Pic): void {
       polygon(ctx, w * 0.12, h * 0.2, w * 0.88, h * 0.2, w * 0.78, h - m, w * 0.22, h - m);
       paint(ctx, P.green, lw);
       for (let i = 1; i < 4; i++)
-        line(
-          ctx,
-          [
-            [w * (0.15 + i * 0.175), h * 0.3],
-            [w * (0.2 + i * 0.15), h * 0.9],
-          ],
-          lw * 0.7,
-          darker(P.green, 0.3),
-        );
+        segment(ctx, w * (0.15 + i * 0.175), h * 0.3, w * (0.2 + i * 0.15), h * 0.9, lw * 0.7, darker(P.green, 0.3));
       roundRect(ctx, m, h * 0.1, w - 2 * m, h * 0.12, h * 0.05);
       paint(ctx, darker(P.green, 0.15), lw);
       return;

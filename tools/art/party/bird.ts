@@ -1,5 +1,5 @@
 // The bird kind: the party's blue bird, body, wings, head and legs.
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, polygon } from "../paint.ts";
+import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, polygon, segment } from "../paint.ts";
 import type { Pic } from "../pic.ts";
 
 const BIRD = P.blue;
@@ -26,15 +26,7 @@ export function bird(ctx: Ctx, d: Pic): void {
       }
       return;
     case "leg":
-      line(
-        ctx,
-        [
-          [w / 2, m],
-          [w / 2, h * 0.8],
-        ],
-        Math.max(2, w * 0.25),
-        P.orange,
-      );
+      segment(ctx, w / 2, m, w / 2, h * 0.8, Math.max(2, w * 0.25), P.orange);
       line(
         ctx,
         [
@@ -62,14 +54,7 @@ export function bird(ctx: Ctx, d: Pic): void {
       return;
     case "lash":
       for (let i = 0; i < 3; i++)
-        line(
-          ctx,
-          [
-            [w * (0.25 + i * 0.25), h * 0.8],
-            [w * (0.2 + i * 0.3), h * 0.2],
-          ],
-          Math.max(2, lw * 1.4),
-        );
+        segment(ctx, w * (0.25 + i * 0.25), h * 0.8, w * (0.2 + i * 0.3), h * 0.2, Math.max(2, lw * 1.4));
       return;
     default:
       ellipse(ctx, w / 2, h / 2, w / 2 - m, h / 2 - m);

@@ -1,6 +1,6 @@
 // The grown-up guests' bodies and arms, and the bird.
 
-import { curve, darker, ellipse, lighter, line, P, paint, paintShaded, polygon, roundRect } from "../paint.ts";
+import { curve, darker, ellipse, lighter, P, paint, paintShaded, polygon, roundRect, segment } from "../paint.ts";
 import { limbPath } from "../parts/rig-shapes.ts";
 import type { Drawer } from "../pic.ts";
 import { CAMERA_SHIRT, CAMERA_VEST, onItsSide, overBox } from "./parts.ts";
@@ -30,15 +30,7 @@ export const cameraBody: Drawer = (ctx, { w, h, lw }) => {
   };
   paintShaded(ctx, torso, CAMERA_SHIRT, lw, () => {
     // the camera's strap, from the collar down to where the camera hangs
-    line(
-      ctx,
-      [
-        [w * 0.5, lw],
-        [w * 0.74, h * 0.42],
-      ],
-      lw * 1.4,
-      "#3A2A22",
-    );
+    segment(ctx, w * 0.5, lw, w * 0.74, h * 0.42, lw * 1.4, "#3A2A22");
     for (const s of [0, 1]) {
       ctx.beginPath();
       const x0 = s ? w + lw : -lw;
@@ -198,25 +190,8 @@ export const birdBody = overBox(BIRD_BODY_BOX, (ctx, lw) => {
 /** A short leg from the belly, with three toes. */
 export const birdLeg: Drawer = (ctx, { w, h }) => {
   const t = Math.max(2, w * 0.22);
-  line(
-    ctx,
-    [
-      [w / 2, 0],
-      [w / 2, h * 0.5],
-    ],
-    t,
-    P.orange,
-  );
-  for (const dx of [-0.35, 0, 0.35])
-    line(
-      ctx,
-      [
-        [w / 2, h * 0.5],
-        [w / 2 + w * dx, h * 0.62],
-      ],
-      t * 0.8,
-      P.orange,
-    );
+  segment(ctx, w / 2, 0, w / 2, h * 0.5, t, P.orange);
+  for (const dx of [-0.35, 0, 0.35]) segment(ctx, w / 2, h * 0.5, w / 2 + w * dx, h * 0.62, t * 0.8, P.orange);
 };
 
 /**

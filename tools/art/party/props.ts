@@ -1,6 +1,6 @@
 // Potted plants for the group pictures.
 
-import { curve, darker, ellipse, line, P, paint, polygon, roundRect } from "../paint.ts";
+import { curve, darker, ellipse, P, paint, polygon, roundRect, segment } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 
 /**
@@ -32,15 +32,7 @@ export function slimPlant(
     const outwards = edge === "right" ? 1 : -1;
     const potTop = h * potAt;
     const lowest = potAt - 0.09;
-    line(
-      ctx,
-      [
-        [px, potTop],
-        [px, h * (top - 0.03)],
-      ],
-      lw * 1.5,
-      P.darkLeaf,
-    );
+    segment(ctx, px, potTop, px, h * (top - 0.03), lw * 1.5, P.darkLeaf);
     const n = leaves;
     for (let i = 0; i < n; i++) {
       const y = h * (top + ((lowest - top) * i) / (n - 1));

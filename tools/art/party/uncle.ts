@@ -3,7 +3,7 @@
 // ribbed hem; soft sleeves that taper from the shoulder to a bend at the elbow and on to a ribbed cuff.
 // Each part is drawn about the joints his clips turn it on (tools/cast/rigs.ts).
 
-import { curve, darker, ellipse, lighter, line, P, paint, polygon, roundRect, within } from "../paint.ts";
+import { curve, darker, ellipse, lighter, line, P, paint, polygon, roundRect, segment, within } from "../paint.ts";
 import { along, hand, limb, limbPath } from "../parts/rig-shapes.ts";
 import { inFigure } from "../parts/rig-space.ts";
 import type { Drawer } from "../pic.ts";
@@ -64,15 +64,7 @@ const body = inFigure(RIG, "_123", (ctx, { joints: j, lw }) => {
   // the cardigan's two front edges from the collar, meeting at the V and running on down to the hem
   const edge = darker(UNCLE, 0.3);
   for (const s of [-1, 1]) curve(ctx, cx + s * 21, sy - 17, cx + s * 12, sy + 10, cx, sy + 34, lw * 1.2, edge);
-  line(
-    ctx,
-    [
-      [cx, sy + 34],
-      [cx, hem - 14],
-    ],
-    lw * 1.2,
-    edge,
-  );
+  segment(ctx, cx, sy + 34, cx, hem - 14, lw * 1.2, edge);
   for (let i = 0; i < 4; i++) {
     const y = sy + 44 + i * ((hem - sy - 64) / 3);
     ellipse(ctx, cx + 5, y, 3.2, 3.2);
@@ -97,16 +89,7 @@ const body = inFigure(RIG, "_123", (ctx, { joints: j, lw }) => {
   // the jumper's ribbed hem
   roundRect(ctx, cx - 46, hem - 14, 92, 15, 6);
   paint(ctx, darker(UNCLE, 0.12), lw);
-  for (let x = cx - 37; x <= cx + 37; x += 9.25)
-    line(
-      ctx,
-      [
-        [x, hem - 10.5],
-        [x, hem - 3],
-      ],
-      lw * 0.55,
-      darker(UNCLE, 0.3),
-    );
+  for (let x = cx - 37; x <= cx + 37; x += 9.25) segment(ctx, x, hem - 10.5, x, hem - 3, lw * 0.55, darker(UNCLE, 0.3));
   // the collar the head sits in
   ellipse(ctx, cx, sy - 16, 23, 8.5);
   paint(ctx, P.white, lw);

@@ -12,12 +12,12 @@ import {
   darker,
   ellipse,
   lighter,
-  line,
   P,
   paint,
   paintShaded,
   polygon,
   roundRect,
+  segment,
   starPath,
   within,
 } from "../paint.ts";
@@ -43,14 +43,7 @@ function show(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number) 
       sparkle(ctx, x + w * dx, y + h * dy, w * r, P.magicLight);
     ctx.fillStyle = P.wood;
     ctx.fillRect(x, y + h * 0.82, w, h * 0.18);
-    line(
-      ctx,
-      [
-        [x, y + h * 0.82],
-        [x + w, y + h * 0.82],
-      ],
-      lw,
-    );
+    segment(ctx, x, y + h * 0.82, x + w, y + h * 0.82, lw);
     // the curtains, tied back at the sides
     for (const s of [-1, 1]) {
       const edge = s < 0 ? x : x + w;

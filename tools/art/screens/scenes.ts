@@ -1,4 +1,17 @@
-import { type Ctx, darker, ellipse, lighter, line, P, paint, polygon, rgba, roundRect, starPath } from "../paint.ts";
+import {
+  type Ctx,
+  darker,
+  ellipse,
+  lighter,
+  line,
+  P,
+  paint,
+  polygon,
+  rgba,
+  roundRect,
+  segment,
+  starPath,
+} from "../paint.ts";
 import { log } from "../parts/pieces.ts";
 import type { Pic } from "../pic.ts";
 import { chapterScenes } from "./chapters.ts";
@@ -130,15 +143,7 @@ function river(ctx: Ctx, w: number, h: number, y: number, thick: number) {
   paint(ctx, P.water, Math.max(2, h / 160), P.deepWater);
   for (let i = 0; i < 6; i++) {
     const x = w * (0.08 + i * 0.16);
-    line(
-      ctx,
-      [
-        [x, y + thick * 0.5],
-        [x + w * 0.05, y + thick * 0.45],
-      ],
-      Math.max(2, h / 200),
-      rgba(P.white, 0.8),
-    );
+    segment(ctx, x, y + thick * 0.5, x + w * 0.05, y + thick * 0.45, Math.max(2, h / 200), rgba(P.white, 0.8));
   }
 }
 
@@ -163,14 +168,7 @@ function tree(ctx: Ctx, x: number, base: number, s: number, lw: number) {
 
 function bunting(ctx: Ctx, w: number, y: number, s: number, lw: number) {
   const cols = [P.pink, P.magic, P.blue, P.green, P.orange];
-  line(
-    ctx,
-    [
-      [0, y],
-      [w, y],
-    ],
-    lw,
-  );
+  segment(ctx, 0, y, w, y, lw);
   const n = Math.round(w / (s * 1.4));
   for (let i = 0; i < n; i++) {
     const x = (i + 0.5) * (w / n);
@@ -182,16 +180,7 @@ function bunting(ctx: Ctx, w: number, y: number, s: number, lw: number) {
 function floorboards(ctx: Ctx, w: number, h: number, y: number, lw: number) {
   ctx.fillStyle = P.wood;
   ctx.fillRect(0, y, w, h - y);
-  for (let yy = y; yy < h; yy += Math.max(8, (h - y) / 5))
-    line(
-      ctx,
-      [
-        [0, yy],
-        [w, yy],
-      ],
-      lw * 0.6,
-      P.woodDark,
-    );
+  for (let yy = y; yy < h; yy += Math.max(8, (h - y) / 5)) segment(ctx, 0, yy, w, yy, lw * 0.6, P.woodDark);
 }
 
 function starsAbout(ctx: Ctx, w: number, h: number, rnd: () => number, n: number) {
@@ -259,29 +248,12 @@ function waterfall(ctx: Ctx, x: number, top: number, base: number, s: number, lw
   roundRect(ctx, x - s * 0.3, top, s * 0.6, base - top, s * 0.12);
   paint(ctx, lighter(P.water, 0.3), lw, P.deepWater);
   for (const dx of [-0.12, 0.1])
-    line(
-      ctx,
-      [
-        [x + dx * s, top + s * 0.2],
-        [x + dx * s, base - s * 0.15],
-      ],
-      lw,
-      rgba(P.white, 0.85),
-    );
+    segment(ctx, x + dx * s, top + s * 0.2, x + dx * s, base - s * 0.15, lw, rgba(P.white, 0.85));
 }
 
 /** A fence of posts and two rails along a line. */
 function fence(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, n: number, s: number, lw: number) {
-  for (const k of [0.35, 0.7])
-    line(
-      ctx,
-      [
-        [x0, y0 - s * k],
-        [x1, y1 - s * k],
-      ],
-      lw * 1.6,
-      P.woodDark,
-    );
+  for (const k of [0.35, 0.7]) segment(ctx, x0, y0 - s * k, x1, y1 - s * k, lw * 1.6, P.woodDark);
   for (let i = 0; i <= n; i++) {
     const t = i / n;
     const x = x0 + (x1 - x0) * t;
@@ -373,12 +345,12 @@ function paving(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, lw: nu
   }
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
-    line(
+    segment(
       ctx,
-      [
-        [cx + Math.cos(a) * rx * 0.55, cy + Math.sin(a) * ry * 0.55],
-        [cx + Math.cos(a) * rx, cy + Math.sin(a) * ry],
-      ],
+      cx + Math.cos(a) * rx * 0.55,
+      cy + Math.sin(a) * ry * 0.55,
+      cx + Math.cos(a) * rx,
+      cy + Math.sin(a) * ry,
       lw * 0.5,
       P.stoneDark,
     );
@@ -433,14 +405,7 @@ export function scene(ctx: Ctx, d: Pic): void {
         // a window and a balloon bunch keep the room friendly
         roundRect(ctx, w * 0.68, h * 0.2, w * 0.2, h * 0.3, h * 0.02);
         paint(ctx, P.sky, lw);
-        line(
-          ctx,
-          [
-            [w * 0.78, h * 0.2],
-            [w * 0.78, h * 0.5],
-          ],
-          lw,
-        );
+        segment(ctx, w * 0.78, h * 0.2, w * 0.78, h * 0.5, lw);
         for (let i = 0; i < 3; i++) {
           ellipse(ctx, w * (0.1 + i * 0.04), h * (0.25 + (i % 2) * 0.05), w * 0.03, h * 0.06);
           paint(ctx, [P.pink, P.blue, P.magic][i]!, lw);
@@ -487,14 +452,7 @@ export function scene(ctx: Ctx, d: Pic): void {
         ctx.lineTo(w * 0.58, h * 0.58);
         ctx.closePath();
         paint(ctx, "#C9D6FF", lw);
-        line(
-          ctx,
-          [
-            [w * 0.5, h * 0.2],
-            [w * 0.5, h * 0.58],
-          ],
-          lw,
-        );
+        segment(ctx, w * 0.5, h * 0.2, w * 0.5, h * 0.58, lw);
         ellipse(ctx, w * 0.5, h * 0.9, w * 0.3, h * 0.07);
         paint(ctx, "#C8324B", lw);
         ctx.fillStyle = "rgba(30,22,74,0.62)";
@@ -540,15 +498,7 @@ export function scene(ctx: Ctx, d: Pic): void {
       for (let i = 0; i < 50; i++) {
         const x = rnd() * w;
         const y = rnd() * h;
-        line(
-          ctx,
-          [
-            [x, y],
-            [x + w * 0.006, y - h * 0.025],
-          ],
-          lw,
-          P.leaf,
-        );
+        segment(ctx, x, y, x + w * 0.006, y - h * 0.025, lw, P.leaf);
       }
       flowers(ctx, w, h, 0, rnd, 40);
       return;
@@ -581,15 +531,7 @@ export function scene(ctx: Ctx, d: Pic): void {
         // reeds along the near bank
         for (let i = 0; i < 9; i++) {
           const x = w * (0.3 + i * 0.045);
-          line(
-            ctx,
-            [
-              [x, h * 0.9],
-              [x + w * 0.006, h * (0.82 - (i % 3) * 0.02)],
-            ],
-            lw * 1.2,
-            P.darkLeaf,
-          );
+          segment(ctx, x, h * 0.9, x + w * 0.006, h * (0.82 - (i % 3) * 0.02), lw * 1.2, P.darkLeaf);
         }
       }
       if (kind === "castle") {

@@ -3,7 +3,7 @@
 // left and goes on from its far end towards the heroine. The river and its banks are the river clip's own.
 
 import { onStage, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "../../hubs/shared.ts";
-import { type Ctx, ellipse, lighter, line, P, paint, rgba, roundRect } from "../../paint.ts";
+import { type Ctx, ellipse, lighter, P, paint, rgba, roundRect, segment } from "../../paint.ts";
 import type { Drawer } from "../../pic.ts";
 
 const PATH = "#E9DCAE";
@@ -50,16 +50,7 @@ function waterfall(ctx: Ctx, x: number, top: number, foot: number, lw: number): 
   }
   roundRect(ctx, x - 15, top, 30, foot - top, 8);
   paint(ctx, lighter(P.water, 0.3), lw, P.deepWater);
-  for (const dx of [-6, 5])
-    line(
-      ctx,
-      [
-        [x + dx, top + 10],
-        [x + dx, foot - 8],
-      ],
-      lw,
-      rgba(P.white, 0.85),
-    );
+  for (const dx of [-6, 5]) segment(ctx, x + dx, top + 10, x + dx, foot - 8, lw, rgba(P.white, 0.85));
 }
 
 export const bridgeBack: Drawer = (ctx, d) =>

@@ -3,13 +3,13 @@ import {
   colour,
   ellipse,
   lighter,
-  line,
   P,
   paint,
   paintDashed,
   paintShaded,
   rgba,
   roundRect,
+  segment,
   starPath,
 } from "../../paint.ts";
 import { domeShape, wheelAt } from "../../parts/pieces.ts";
@@ -86,15 +86,7 @@ export function carriage(ctx: Ctx, d: Pic): void {
       paint(ctx, P.gold, lw);
       wheelAt(ctx, w * 0.18, h * 0.8, h * 0.18, P.gold, lw);
       wheelAt(ctx, w * 0.6, h * 0.8, h * 0.18, P.gold, lw);
-      line(
-        ctx,
-        [
-          [w * 0.75, h * 0.62],
-          [w - m, h * 0.5],
-        ],
-        lw * 1.5,
-        P.woodDark,
-      );
+      segment(ctx, w * 0.75, h * 0.62, w - m, h * 0.5, lw * 1.5, P.woodDark);
     }
   }
 }

@@ -3,7 +3,6 @@ import {
   darker,
   ellipse,
   lighter,
-  line,
   P,
   paint,
   paintDashed,
@@ -11,6 +10,7 @@ import {
   polygon,
   rgba,
   roundRect,
+  segment,
   within,
 } from "../../paint.ts";
 import { box } from "../../parts/pieces.ts";
@@ -67,15 +67,7 @@ export function castle(ctx: Ctx, d: Pic): void {
       paint(ctx, P.woodDark, lw);
       const planks = 3;
       for (let i = 1; i < planks; i++)
-        line(
-          ctx,
-          [
-            [m + (iw * i) / planks, m + iw * 0.3],
-            [m + (iw * i) / planks, h - m * 2],
-          ],
-          lw * 0.7,
-          P.grain,
-        );
+        segment(ctx, m + (iw * i) / planks, m + iw * 0.3, m + (iw * i) / planks, h - m * 2, lw * 0.7, P.grain);
       for (const y of [0.4, 0.75]) {
         roundRect(ctx, m, h * y, iw, h * 0.05, 2);
         paint(ctx, P.stoneDark, lw * 0.7);
@@ -114,57 +106,21 @@ export function castle(ctx: Ctx, d: Pic): void {
         paint(ctx, P.stoneDark, lw);
         ellipse(ctx, w / 2, h / 2, w * 0.34, h * 0.34);
         paint(ctx, P.sky, lw);
-        line(
-          ctx,
-          [
-            [w / 2, h * 0.16],
-            [w / 2, h * 0.84],
-          ],
-          lw,
-        );
-        line(
-          ctx,
-          [
-            [w * 0.16, h / 2],
-            [w * 0.84, h / 2],
-          ],
-          lw,
-        );
+        segment(ctx, w / 2, h * 0.16, w / 2, h * 0.84, lw);
+        segment(ctx, w * 0.16, h / 2, w * 0.84, h / 2, lw);
         return;
       }
       arch(ctx, m, m, w - 2 * m, h - 2 * m);
       paint(ctx, P.stoneDark, lw);
       arch(ctx, w * 0.18, h * 0.14, w * 0.64, h * 0.74);
       paint(ctx, P.sky, lw);
-      line(
-        ctx,
-        [
-          [w / 2, h * 0.2],
-          [w / 2, h * 0.88],
-        ],
-        lw,
-      );
-      line(
-        ctx,
-        [
-          [w * 0.18, h * 0.55],
-          [w * 0.82, h * 0.55],
-        ],
-        lw,
-      );
+      segment(ctx, w / 2, h * 0.2, w / 2, h * 0.88, lw);
+      segment(ctx, w * 0.18, h * 0.55, w * 0.82, h * 0.55, lw);
       return;
     }
     case "step":
       box(ctx, m, m, w - 2 * m, h - 2 * m, P.stone, lw, Math.min(w, h) * 0.15);
-      line(
-        ctx,
-        [
-          [w * 0.1, h * 0.3],
-          [w * 0.9, h * 0.3],
-        ],
-        lw * 0.7,
-        P.stoneDark,
-      );
+      segment(ctx, w * 0.1, h * 0.3, w * 0.9, h * 0.3, lw * 0.7, P.stoneDark);
       return;
     case "steps": {
       const n = 4;
@@ -184,24 +140,8 @@ export function castle(ctx: Ctx, d: Pic): void {
       return;
     }
     case "flag":
-      line(
-        ctx,
-        [
-          [w * 0.15, m],
-          [w * 0.15, h - m],
-        ],
-        Math.max(2, w * 0.06),
-        P.outline,
-      );
-      line(
-        ctx,
-        [
-          [w * 0.15, m],
-          [w * 0.15, h - m],
-        ],
-        Math.max(1, w * 0.03),
-        P.woodDark,
-      );
+      segment(ctx, w * 0.15, m, w * 0.15, h - m, Math.max(2, w * 0.06), P.outline);
+      segment(ctx, w * 0.15, m, w * 0.15, h - m, Math.max(1, w * 0.03), P.woodDark);
       ctx.beginPath();
       ctx.moveTo(w * 0.18, h * 0.08);
       ctx.quadraticCurveTo(w * 0.55, h * 0.0, w - m, h * 0.2);
@@ -223,15 +163,7 @@ export function castle(ctx: Ctx, d: Pic): void {
       roundRect(ctx, w * 0.15, h * 0.08, w * 0.7, h * 0.84, w * 0.1);
       paint(ctx, P.stone, lw);
       for (let i = 1; i < 3; i++)
-        line(
-          ctx,
-          [
-            [w * (0.15 + 0.7 * (i / 3)), h * 0.12],
-            [w * (0.15 + 0.7 * (i / 3)), h * 0.88],
-          ],
-          lw * 0.6,
-          P.stoneDark,
-        );
+        segment(ctx, w * (0.15 + 0.7 * (i / 3)), h * 0.12, w * (0.15 + 0.7 * (i / 3)), h * 0.88, lw * 0.6, P.stoneDark);
       roundRect(ctx, m, m, w - 2 * m, h * 0.1, h * 0.02);
       paint(ctx, P.stoneDark, lw);
       roundRect(ctx, m, h * 0.9 - m, w - 2 * m, h * 0.1, h * 0.02);
@@ -332,38 +264,15 @@ function doorLeaf(ctx: Ctx, w: number, h: number, left: boolean) {
     // three planks, the middle one a shade lighter, and a darker foot
     ctx.fillStyle = lighter(P.woodDark, 0.12);
     ctx.fillRect(dw / 3, 0, dw / 3, dh);
-    for (const x of [dw / 3, (dw * 2) / 3])
-      line(
-        ctx,
-        [
-          [x, 0],
-          [x, dh],
-        ],
-        lw * 0.7,
-        P.grain,
-      );
+    for (const x of [dw / 3, (dw * 2) / 3]) segment(ctx, x, 0, x, dh, lw * 0.7, P.grain);
     ctx.fillStyle = darker(P.woodDark, 0.12);
     ctx.fillRect(0, dh * 0.86, dw, dh);
     // iron bands with round studs
     for (const y of [0.3, 0.72]) {
       ctx.fillStyle = "#7D7A86";
       ctx.fillRect(0, dh * y, dw, 10);
-      line(
-        ctx,
-        [
-          [0, dh * y],
-          [dw, dh * y],
-        ],
-        lw * 0.6,
-      );
-      line(
-        ctx,
-        [
-          [0, dh * y + 10],
-          [dw, dh * y + 10],
-        ],
-        lw * 0.6,
-      );
+      segment(ctx, 0, dh * y, dw, dh * y, lw * 0.6);
+      segment(ctx, 0, dh * y + 10, dw, dh * y + 10, lw * 0.6);
       for (const x of [dw * 0.2, dw * 0.5, dw * 0.8]) {
         ellipse(ctx, x, dh * y + 5, 2.4, 2.4);
         paint(ctx, "#B9B6C2", 0);

@@ -3,7 +3,7 @@
 // corners below are where the train's clips put the poles and wheels on each picture, read from the way
 // they place those pictures, so that the separate parts meet where they should.
 
-import { type Ctx, darker, ellipse, lighter, line, P, paint, paintDashed } from "../../paint.ts";
+import { type Ctx, darker, ellipse, lighter, line, P, paint, paintDashed, segment } from "../../paint.ts";
 import type { Pic } from "../../pic.ts";
 
 type Pt = readonly [number, number];
@@ -177,15 +177,7 @@ export function trainWheelAt(ctx: Ctx, cx: number, cy: number, r: number, lw: nu
   paint(ctx, lighter(P.red, 0.55), lw * 0.8);
   for (let i = 0; i < 6; i++) {
     const a = (i * Math.PI) / 3;
-    line(
-      ctx,
-      [
-        [cx, cy],
-        [cx + Math.cos(a) * r * 0.7, cy + Math.sin(a) * r * 0.7],
-      ],
-      lw * 0.9,
-      darker(P.red, 0.1),
-    );
+    segment(ctx, cx, cy, cx + Math.cos(a) * r * 0.7, cy + Math.sin(a) * r * 0.7, lw * 0.9, darker(P.red, 0.1));
   }
   ellipse(ctx, cx, cy, r * 0.26, r * 0.26);
   paint(ctx, P.gold, lw * 0.8);
