@@ -20,6 +20,26 @@ export const HEAD = {
   earring: [52, 26] as const,
 } as const;
 
+/** A lock of her hair: the path `shape` lays, in hair with one light oval (`light`, as for `ellipse`), outlined. */
+function hairLock(
+  ctx: Ctx,
+  shape: () => void,
+  light: readonly [number, number, number, number, number],
+  lw: number,
+): void {
+  shape();
+  ctx.fillStyle = HAIR;
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = HAIR_LIGHT;
+  ellipse(ctx, ...light);
+  ctx.fill();
+  ctx.restore();
+  shape();
+  stroke(ctx, lw);
+}
+
 /** Round and full at the cheeks, a soft chin: the whole face outline. */
 export function faceShape(ctx: Ctx): void {
   const { rx, ry } = HEAD;
@@ -71,17 +91,7 @@ export function drawHair(ctx: Ctx, lw: number, fringeY = -34): void {
     ctx.quadraticCurveTo(-55, 15, -59, 10);
     ctx.closePath();
   };
-  cap();
-  ctx.fillStyle = HAIR;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  ctx.fillStyle = HAIR_LIGHT;
-  ellipse(ctx, -16, top + 10, 26, 7, -0.22);
-  ctx.fill();
-  ctx.restore();
-  cap();
-  stroke(ctx, lw);
+  hairLock(ctx, cap, [-16, top + 10, 26, 7, -0.22], lw);
   // the little curl on the crown
   ctx.beginPath();
   ctx.moveTo(-4, top + 2);
@@ -103,17 +113,7 @@ export function hairBack(ctx: Ctx, lw: number): void {
     ctx.bezierCurveTo(-rx - 6, -ry * 0.5, -rx * 0.7, top, 0, top);
     ctx.closePath();
   };
-  shape();
-  ctx.fillStyle = HAIR;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  ctx.fillStyle = HAIR_LIGHT;
-  ellipse(ctx, -14, top + 16, 30, 9, -0.22);
-  ctx.fill();
-  ctx.restore();
-  shape();
-  stroke(ctx, lw);
+  hairLock(ctx, shape, [-14, top + 16, 30, 9, -0.22], lw);
   // a few soft strands down the back, and the crown's curl
   ctx.beginPath();
   for (const x of [-24, 0, 24]) {
@@ -143,17 +143,7 @@ export function drawPigtail(ctx: Ctx, lw: number): void {
     ctx.bezierCurveTo(21, -16, 19, 8, 8, 24);
     ctx.closePath();
   };
-  tuft();
-  ctx.fillStyle = HAIR;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  ctx.fillStyle = HAIR_LIGHT;
-  ellipse(ctx, -7, -12, 4.5, 13, 0.2);
-  ctx.fill();
-  ctx.restore();
-  tuft();
-  stroke(ctx, lw / 0.86);
+  hairLock(ctx, tuft, [-7, -12, 4.5, 13, 0.2], lw / 0.86);
   ctx.restore();
 }
 
