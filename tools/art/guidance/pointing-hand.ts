@@ -9,7 +9,7 @@
 // fingertip lands where the hand taps. The cursor is a hand drawn whole in one picture, its
 // fingertip on the picture's registration point.
 
-import { type Ctx, darker, P, paint, roundRect, segment } from "../paint.ts";
+import { type Ctx, darker, P, paint, paintShaded, roundRect, segment } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 
 const OUTLINE = 2.6;
@@ -26,15 +26,17 @@ function cursorFist(ctx: Ctx): void {
     ctx.arc(x, y, 5.6, 0, Math.PI * 2);
     paint(ctx, P.skin, OUTLINE);
   }
-  roundRect(ctx, -25, -19, 49, 42, 10);
-  paint(ctx, P.skin, OUTLINE);
   // the shade of the palm's lower third, then the creases between the curled fingers
-  ctx.save();
-  roundRect(ctx, -25, -19, 49, 42, 10);
-  ctx.clip();
-  ctx.fillStyle = P.skinShade;
-  ctx.fillRect(-26, 10, 52, 14);
-  ctx.restore();
+  paintShaded(
+    ctx,
+    () => roundRect(ctx, -25, -19, 49, 42, 10),
+    P.skin,
+    OUTLINE,
+    () => {
+      ctx.fillStyle = P.skinShade;
+      ctx.fillRect(-26, 10, 52, 14);
+    },
+  );
   segment(ctx, 3.5, -14, 3.5, -7, 1.8);
   segment(ctx, 13.2, -13, 13.2, -7, 1.8);
   // the thumb, tucked across the front below the pointing finger
@@ -95,15 +97,17 @@ function fist(ctx: Ctx): void {
     ctx.ellipse(-13.5, y, 6.2, 5.4, 0, 0, Math.PI * 2);
     paint(ctx, P.skin, OUTLINE);
   }
-  roundRect(ctx, -15, -23.3, 39, 46.3, 11);
-  paint(ctx, P.skin, OUTLINE);
   // the shade of the wrist's side, then the knuckle lines of the curled fingers
-  ctx.save();
-  roundRect(ctx, -15, -23.3, 39, 46.3, 11);
-  ctx.clip();
-  ctx.fillStyle = P.skinShade;
-  ctx.fillRect(13, -23, 12, 47);
-  ctx.restore();
+  paintShaded(
+    ctx,
+    () => roundRect(ctx, -15, -23.3, 39, 46.3, 11),
+    P.skin,
+    OUTLINE,
+    () => {
+      ctx.fillStyle = P.skinShade;
+      ctx.fillRect(13, -23, 12, 47);
+    },
+  );
   for (const y of [-4, 6.5]) segment(ctx, -9, y, -2, y, 1.8);
   // the thumb, tucked across the front below the pointing finger
   ctx.beginPath();
