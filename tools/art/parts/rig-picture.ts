@@ -1,23 +1,16 @@
 // Still pictures of guests drawn from their rigs.
 
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { createCanvas, Image } from "@napi-rs/canvas";
+import { createCanvas } from "@napi-rs/canvas";
 import { nodePlatform } from "../../../src/engine/canvas/node.ts";
 import { CanvasRenderer, createRenderCaches } from "../../../src/engine/canvas/renderer.ts";
 import { Container, type DisplayObject } from "../../../src/engine/display.ts";
 import { MovieClip } from "../../../src/engine/movieclip.ts";
 import { Stage } from "../../../src/engine/stage.ts";
-import { imagePath } from "../../../src/library/frame/bitmap-catalogue.ts";
-import type { ImageTable } from "../../../src/library/frame/instances.ts";
-import { createLibrary } from "../../../src/library/index.ts";
-import { bitmapsIn, lenientScope } from "../../../src/preview/describe.ts";
+import { drawnLibrary } from "../drawn-images.ts";
 import type { Ctx } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 
 // Still pictures of guests ------------------------------------------------------------------------------
-
-export const IMAGES = join(import.meta.dirname, "..", "..", "..", "www");
 
 /** One figure of a still group picture: its state clip and where its eye clip must land in the picture. */
 export interface Sitter {
@@ -38,25 +31,10 @@ export interface Sitter {
  * picture. Figures are listed back to front; `front` draws props in front of them. They read the guests'
  * part pictures from www/images, so redraw these after the parts.
  */
-/** A library that draws the given clips with the part pictures already in www/images. */
-export function libraryFor(symbols: readonly string[]) {
-  const probe = createLibrary({ scope: lenientScope() });
-  const ids = new Set<string>();
-  for (const symbol of symbols) bitmapsIn(probe.create(symbol) as DisplayObject, ids);
-  const images: ImageTable = {};
-  for (const id of ids) {
-    const file = join(IMAGES, imagePath(id));
-    if (!existsSync(file)) continue;
-    const image = new Image();
-    image.src = readFileSync(file);
-    images[id] = image;
-  }
-  return createLibrary({ images, scope: lenientScope() });
-}
 
 export function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
   return (ctx, pic) => {
-    const game = libraryFor(sitters.map((s) => s.symbol));
+    const game = drawnLibrary(sitters.map((s) => s.symbol));
     const stage = new Stage(game.ctx);
     const layer = new Container();
     stage.addChild(layer);
@@ -97,7 +75,7 @@ export function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
 export function rigPicture(symbol: string, opts: { frame?: number; mirror?: boolean; fill?: number } = {}): Drawer {
   const { frame = 0, mirror = false, fill = 0.94 } = opts;
   return (ctx, pic) => {
-    const game = libraryFor([symbol]);
+    const game = drawnLibrary([symbol]);
     const render = (k: number, x: number, y: number, into: Ctx) => {
       const stage = new Stage(game.ctx);
       const figure = game.create(symbol) as MovieClip;
