@@ -232,6 +232,29 @@ export function segment(ctx: Ctx, x0: number, y0: number, x1: number, y1: number
   );
 }
 
+/** A spoke at angle `a` of the rx by ry ellipse about (cx, cy), from `inner` of the way out to its edge. */
+export function spoke(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  a: number,
+  inner: number,
+  lw: number,
+  col?: string,
+) {
+  segment(
+    ctx,
+    cx + Math.cos(a) * rx * inner,
+    cy + Math.sin(a) * ry * inner,
+    cx + Math.cos(a) * rx,
+    cy + Math.sin(a) * ry,
+    lw,
+    col,
+  );
+}
+
 export function line(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, lw: number, col: string = P.outline) {
   ctx.beginPath();
   pts.forEach(([x, y], i) => {

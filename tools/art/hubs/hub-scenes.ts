@@ -1,7 +1,20 @@
 // The backdrops of the two hubs and the river garden, each drawn in stage points through the way its clip
 // places the picture, so the clearings, paths and banks lie under the props and characters that use them.
 
-import { type Ctx, darker, ellipse, lighter, P, paint, polygon, rgba, roundRect, segment, within } from "../paint.ts";
+import {
+  type Ctx,
+  darker,
+  ellipse,
+  lighter,
+  P,
+  paint,
+  polygon,
+  rgba,
+  roundRect,
+  segment,
+  spoke,
+  within,
+} from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 import { pathBand } from "../repairs/bridge/scene.ts";
 import { bloom, onStage, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "./shared.ts";
@@ -226,15 +239,7 @@ function hub2Ground(fresh: boolean): Drawer {
     }
     for (let i = 0; i < 14; i++) {
       const a = (i / 14) * Math.PI * 2;
-      segment(
-        ctx,
-        458 + Math.cos(a) * 196 * 0.48,
-        330 + Math.sin(a) * 74 * 0.48,
-        458 + Math.cos(a) * 196,
-        330 + Math.sin(a) * 74,
-        1.2,
-        P.stoneDark,
-      );
+      spoke(ctx, 458, 330, 196, 74, a, 0.48, 1.2, P.stoneDark);
     }
     const onGrass = (x: number, y: number) =>
       ((x - 458) / 205) ** 2 + ((y - 330) / 82) ** 2 > 1 &&

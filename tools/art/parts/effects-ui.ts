@@ -12,6 +12,7 @@ import {
   rgba,
   roundRect,
   segment,
+  spoke,
   starPath,
   within,
 } from "../paint.ts";
@@ -428,15 +429,7 @@ export function star(ctx: Ctx, d: Pic): void {
     case "spark":
       for (let i = 0; i < 8; i++) {
         const a = (i * Math.PI) / 4;
-        segment(
-          ctx,
-          cx + Math.cos(a) * r * 0.35,
-          cy + Math.sin(a) * r * 0.35,
-          cx + Math.cos(a) * r,
-          cy + Math.sin(a) * r,
-          Math.max(2, r * 0.1),
-          i % 2 ? P.magicLight : P.magic,
-        );
+        spoke(ctx, cx, cy, r, r, a, 0.35, Math.max(2, r * 0.1), i % 2 ? P.magicLight : P.magic);
       }
       starPath(ctx, cx, cy, r * 0.45, r * 0.2, 4);
       paint(ctx, P.white, 0);

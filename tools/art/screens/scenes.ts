@@ -10,6 +10,7 @@ import {
   rgba,
   roundRect,
   segment,
+  spoke,
   starPath,
 } from "../paint.ts";
 import { log } from "../parts/pieces.ts";
@@ -345,15 +346,7 @@ function paving(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, lw: nu
   }
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
-    segment(
-      ctx,
-      cx + Math.cos(a) * rx * 0.55,
-      cy + Math.sin(a) * ry * 0.55,
-      cx + Math.cos(a) * rx,
-      cy + Math.sin(a) * ry,
-      lw * 0.5,
-      P.stoneDark,
-    );
+    spoke(ctx, cx, cy, rx, ry, a, 0.55, lw * 0.5, P.stoneDark);
   }
 }
 
