@@ -175,6 +175,14 @@ export function softDisc(
   ctx.restore();
 }
 
+/** A white cloud of three puffs about (x, y) at size s: each puff [dx, dy, r] in sizes, squashed to `flat`. */
+export function puffs(ctx: Ctx, x: number, y: number, s: number, at: ReadonlyArray<readonly number[]>, flat: number) {
+  for (const [dx, dy, r] of at) {
+    ellipse(ctx, x + dx! * s, y + dy! * s, r! * s, r! * s * flat);
+    paint(ctx, P.white, 0);
+  }
+}
+
 /** A four-pointed sparkle with curved sides. */
 export function twinkle(ctx: Ctx, x: number, y: number, r: number, fill: string = P.white) {
   ctx.beginPath();

@@ -3,7 +3,7 @@
 import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { Placement } from "../../../src/engine/timeline.ts";
 import { family as hubParts } from "../../../src/library/parts/hubs-map.ts";
-import { type Ctx, curve, darker, ellipse, lighter, P, paint, placementMatrix, roundRect } from "../paint.ts";
+import { type Ctx, curve, darker, ellipse, lighter, P, paint, placementMatrix, puffs, roundRect } from "../paint.ts";
 
 export type T = readonly number[];
 export const LW = 1.3; // outline width in the figure's points
@@ -160,16 +160,13 @@ export function skyBands(
   });
 }
 
-export function puffCloud(ctx: Ctx, x: number, y: number, s: number): void {
-  for (const [dx, dy, r] of [
-    [-1.1, 0.25, 0.7],
-    [0, 0, 1],
-    [1.1, 0.25, 0.75],
-  ] as const) {
-    ellipse(ctx, x + dx * s, y + dy * s, r * s, r * s * 0.8);
-    paint(ctx, P.white, 0);
-  }
-}
+const HUB_PUFFS = [
+  [-1.1, 0.25, 0.7],
+  [0, 0, 1],
+  [1.1, 0.25, 0.75],
+] as const;
+
+export const puffCloud = (ctx: Ctx, x: number, y: number, s: number) => puffs(ctx, x, y, s, HUB_PUFFS, 0.8);
 
 /** A line of soft rounded tops, filled down to `bottom`. */
 export function rolling(

@@ -7,6 +7,7 @@ import {
   P,
   paint,
   polygon,
+  puffs,
   rgba,
   roundRect,
   segment,
@@ -25,19 +26,18 @@ function skyBand(ctx: Ctx, w: number, horizon: number, top: string = P.sky) {
   ctx.fillRect(0, horizon * 0.6, w, horizon * 0.4 + 2);
 }
 
+const SCENE_PUFFS = [
+  [-1.2, 0.2, 0.8],
+  [0, 0, 1.1],
+  [1.2, 0.2, 0.8],
+] as const;
+
 function clouds(ctx: Ctx, w: number, h: number, rnd: () => number, n = 3) {
   for (let i = 0; i < n; i++) {
     const cx = w * (0.12 + (0.76 * i) / Math.max(1, n - 1)) + (rnd() - 0.5) * w * 0.06;
     const cy = h * (0.08 + rnd() * 0.14);
     const s = Math.min(w, h) * (0.05 + rnd() * 0.03);
-    for (const [dx, dy, r] of [
-      [-1.2, 0.2, 0.8],
-      [0, 0, 1.1],
-      [1.2, 0.2, 0.8],
-    ] as const) {
-      ellipse(ctx, cx + dx * s, cy + dy * s, r * s, r * s * 0.85);
-      paint(ctx, P.white, 0);
-    }
+    puffs(ctx, cx, cy, s, SCENE_PUFFS, 0.85);
   }
 }
 
