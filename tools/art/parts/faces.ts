@@ -225,6 +225,13 @@ export function eye(ctx: Ctx, d: Pic): void {
   }
 }
 
+/** Paint the mouth's path and lay the tongue's oval (as for `ellipse`) in it. */
+function mouthWithTongue(ctx: Ctx, lw: number, cx: number, cy: number, rx: number, ry: number): void {
+  paint(ctx, P.mouth, lw);
+  ellipse(ctx, cx, cy, rx, ry);
+  paint(ctx, P.tongue, 0);
+}
+
 export function mouth(ctx: Ctx, d: Pic): void {
   const { w, h, lw } = d;
   const m = lw;
@@ -235,9 +242,7 @@ export function mouth(ctx: Ctx, d: Pic): void {
       ctx.quadraticCurveTo(w / 2, h * 0.45, w - m, h * 0.25);
       ctx.quadraticCurveTo(w / 2, h * 1.3 - m, m, h * 0.25);
       ctx.closePath();
-      paint(ctx, P.mouth, lw);
-      ellipse(ctx, w / 2, h * 0.68, w * 0.18, h * 0.12);
-      paint(ctx, P.tongue, 0);
+      mouthWithTongue(ctx, lw, w / 2, h * 0.68, w * 0.18, h * 0.12);
       break;
     case "laugh":
       ctx.beginPath();
@@ -254,9 +259,7 @@ export function mouth(ctx: Ctx, d: Pic): void {
       break;
     case "open":
       ellipse(ctx, w / 2, h / 2, w / 2 - m, h / 2 - m);
-      paint(ctx, P.mouth, lw);
-      ellipse(ctx, w / 2, h * 0.7, w * 0.25, h * 0.15);
-      paint(ctx, P.tongue, 0);
+      mouthWithTongue(ctx, lw, w / 2, h * 0.7, w * 0.25, h * 0.15);
       break;
     case "sad":
       ctx.beginPath();
