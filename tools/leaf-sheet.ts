@@ -4,9 +4,9 @@
 //   npx tsx tools/leaf-sheet.ts [group ...]   (default: guestParts hubParts rigParts effectParts)
 //
 // Writes test-results/leaf-sheet-GROUP-N.png.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { loadImage } from "@napi-rs/canvas";
 import { MovieClip } from "../src/engine/movieclip.ts";
 import { Stage } from "../src/engine/stage.ts";
 import { renderStage } from "../src/headless/snapshot.ts";
@@ -15,18 +15,14 @@ import type { ImageTable } from "../src/library/frame/instances.ts";
 import { LEAF_TABLE } from "../src/library/frame/tables.ts";
 import { createLibrary } from "../src/library/index.ts";
 import { bitmapsIn, lenientScope } from "../src/preview/describe.ts";
+import { contactSheets } from "./contact-sheet.ts";
 
 const ROOT = resolve(import.meta.dirname, "..");
-const OUT = resolve(ROOT, "test-results");
-const COLS = 8;
-const ROWS = 6;
-const CELL_W = 170;
-const CELL_H = 150;
-const PIC_H = 124;
+const GRID = { cols: 8, rows: 6, cellW: 170, cellH: 150, picH: 124 };
 const PAD = 8;
 
 async function main(groups: string[]): Promise<void> {
-  mkdirSync(OUT, { recursive: true });
+  const { cellW: CELL_W, picH: PIC_H } = GRID;
   for (const group of groups) {
     const names = LEAF_TABLE.filter((r) => r[1] === group).map((r) => r[0]);
     if (!names.length) {
@@ -42,15 +38,10 @@ async function main(groups: string[]): Promise<void> {
       if (existsSync(file)) images[id] = await loadImage(readFileSync(file));
     }
     const game = createLibrary({ images, scope: lenientScope() });
-    const perPage = COLS * ROWS;
-    for (let page = 0; page * perPage < names.length; page++) {
-      const sheet = createCanvas(COLS * CELL_W, ROWS * CELL_H);
-      const ctx = sheet.getContext("2d");
-      ctx.fillStyle = "#FFFFFF";
-      ctx.fillRect(0, 0, sheet.width, sheet.height);
-      names.slice(page * perPage, (page + 1) * perPage).forEach((name, i) => {
-        const cx = (i % COLS) * CELL_W;
-        const cy = Math.floor(i / COLS) * CELL_H;
+    contactSheets(
+      names,
+      GRID,
+      (ctx, name, cx, cy) => {
         const leaf = game.create(name);
         const b = leaf.nominalBounds ?? [-10, -10, 20, 20];
         const s = Math.min((CELL_W - 2 * PAD) / Math.max(b[2], 1), (PIC_H - 2 * PAD) / Math.max(b[3], 1), 4);
@@ -76,17 +67,10 @@ async function main(groups: string[]): Promise<void> {
         ctx.moveTo(cx + ox, cy + oy - 5);
         ctx.lineTo(cx + ox, cy + oy + 5);
         ctx.stroke();
-        ctx.fillStyle = "#222222";
-        ctx.font = "11px Liberation Sans";
-        ctx.fillText(name, cx + 3, cy + PIC_H + 12, CELL_W - 6);
-        ctx.fillStyle = "#777777";
-        ctx.font = "10px Liberation Sans";
-        ctx.fillText(`${b.join(", ")} x${s.toFixed(2)}`, cx + 3, cy + PIC_H + 23, CELL_W - 6);
-      });
-      const file = resolve(OUT, `leaf-sheet-${group}-${page + 1}.png`);
-      writeFileSync(file, sheet.encodeSync("png"));
-      console.log(file);
-    }
+        return [name, `${b.join(", ")} x${s.toFixed(2)}`];
+      },
+      (page) => resolve(ROOT, "test-results", `leaf-sheet-${group}-${page}.png`),
+    );
   }
 }
 

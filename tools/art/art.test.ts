@@ -3,9 +3,9 @@ import { join } from "node:path";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { BITMAPS, imagePath } from "../../src/library/frame/bitmap-catalogue.ts";
-import { DRAWERS } from "./drawers.ts";
 import { render, WWW } from "./generate.ts";
 import { placementMatrix } from "./paint.ts";
+import { drawerOf, KINDS, PICTURES } from "./registry.ts";
 import { ART_TABLE } from "./table.ts";
 
 const HIT_PICTURES = ["Bitmap154", "Bitmap155", "Bitmap157", "Bitmap158", "Bitmap159"];
@@ -23,12 +23,33 @@ function alphaAt(png: PNG, fx: number, fy: number): number {
 const entry = (id: string) => ART_TABLE.find((e) => e.id === id)!;
 
 describe("art table", () => {
-  it("describes every catalogue picture once, in order, with a drawer for it", () => {
+  it("describes every catalogue picture once, in order, with what it shows", () => {
     expect(ART_TABLE.map((e) => e.id)).toEqual(BITMAPS.map(([id]) => id));
-    for (const e of ART_TABLE) {
-      expect(DRAWERS[e.family], e.id).toBeTypeOf("function");
-      expect(e.role.length, e.id).toBeGreaterThan(2);
-    }
+    for (const e of ART_TABLE) expect(e.role.length, e.id).toBeGreaterThan(2);
+  });
+
+  it("names for every picture the drawer that really draws it", () => {
+    const named = ART_TABLE.map((e) => [e.id, e.family ? `${e.family}/` : `kind ${KINDS.has(e.kind) ? e.kind : "?"}`]);
+    const drawn = ART_TABLE.map((e) => [e.id, PICTURES.get(e.id)?.family.concat("/") ?? `kind ${e.kind}`]);
+    expect(named).toEqual(drawn);
+    const ids = new Set(ART_TABLE.map((e) => e.id));
+    expect(
+      [...PICTURES.keys()].filter((id) => !ids.has(id)),
+      "pictures drawn for ids the table lacks",
+    ).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a family's picture named by its kind",
+      { id: "_5", kind: "face", family: "" },
+      /names no family, drawn by heroine/,
+    ],
+    ["a family's picture named by another family", { id: "_5", kind: "face", family: "party" }, /names party/],
+    ["a kind's picture named by a family", { id: "_0129", kind: "ring", family: "party" }, /drawn by none/],
+    ["a kind no family keeps", { id: "_0129", kind: "spoon", family: "" }, /no drawer for kind spoon/],
+  ])("refuses to draw %s", (_, row, fault) => {
+    expect(() => drawerOf({ ...entry(row.id), ...row })).toThrow(fault);
   });
 
   it("marks the five hit pictures, and only them, as hit pictures", () => {

@@ -6,14 +6,14 @@ import { fileURLToPath } from "node:url";
 import { createCanvas } from "@napi-rs/canvas";
 import { imagePath, JPEG_IDS } from "../../src/library/frame/bitmap-catalogue.ts";
 import { writeManifest } from "../manifest.ts";
-import { drawEntry } from "./drawers.ts";
-import { writeEmptyPlaces } from "./empty-places.ts";
 import { encodePng, quieten } from "./png.ts";
-import { writeCastleGlow } from "./repairs/castle-glow.ts";
+import { drawEntry } from "./registry.ts";
+import { writeCastleGlow } from "./repairs/castle/glow.ts";
+import { writeEmptyPlaces } from "./repairs/empty-places.ts";
 import { pageFonts, startPagePictures } from "./start-page.ts";
 import { ART_TABLE, type ArtEntry } from "./table.ts";
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const WWW = join(ROOT, "www");
 
 export function render(e: ArtEntry): Buffer {

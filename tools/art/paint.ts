@@ -155,6 +155,69 @@ export function within(ctx: Ctx, body: () => void): void {
   ctx.restore();
 }
 
+/** A soft disc filling the w by h box: a radial gradient from `inner` (of the radius) to the edge, by stops. */
+export function softDisc(
+  ctx: Ctx,
+  w: number,
+  h: number,
+  inner: number,
+  stops: ReadonlyArray<readonly [number, string]>,
+) {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.scale(w / 2, h / 2);
+  const g = ctx.createRadialGradient(0, 0, inner, 0, 0, 1);
+  for (const [at, colour] of stops) g.addColorStop(at, colour);
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(0, 0, 1, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A white cloud of three puffs about (x, y) at size s: each puff [dx, dy, r] in sizes, squashed to `flat`. */
+export function puffs(ctx: Ctx, x: number, y: number, s: number, at: ReadonlyArray<readonly number[]>, flat: number) {
+  for (const [dx, dy, r] of at) {
+    ellipse(ctx, x + dx! * s, y + dy! * s, r! * s, r! * s * flat);
+    paint(ctx, P.white, 0);
+  }
+}
+
+/** A four-pointed sparkle with curved sides. */
+export function twinkle(ctx: Ctx, x: number, y: number, r: number, fill: string = P.white) {
+  ctx.beginPath();
+  ctx.moveTo(x, y - r);
+  ctx.quadraticCurveTo(x, y, x + r, y);
+  ctx.quadraticCurveTo(x, y, x, y + r);
+  ctx.quadraticCurveTo(x, y, x - r, y);
+  ctx.quadraticCurveTo(x, y, x, y - r);
+  ctx.closePath();
+  paint(ctx, fill, 0);
+}
+
+/** A closed path through the points given as x, y, x, y ... */
+export function polygon(ctx: Ctx, ...xy: number[]): void {
+  ctx.beginPath();
+  ctx.moveTo(xy[0]!, xy[1]!);
+  for (let i = 2; i < xy.length; i += 2) ctx.lineTo(xy[i]!, xy[i + 1]!);
+  ctx.closePath();
+}
+
+/** Fill the current path and stroke it dashed: the empty place a missing piece goes into. */
+export function paintDashed(ctx: Ctx, fill: string, lw: number): void {
+  ctx.setLineDash([lw * 3, lw * 2]);
+  paint(ctx, fill, lw);
+  ctx.setLineDash([]);
+}
+
+/** Paint the path `shape` lays, then draw `shade` clipped to it. */
+export function paintShaded(ctx: Ctx, shape: () => void, fill: string, lw: number, shade: () => void): void {
+  shape();
+  paint(ctx, fill, lw);
+  shape();
+  within(ctx, shade);
+}
+
 /** The lower third of a shape in a darker tone: the one flat shade the style allows. */
 export function shadeBottom(ctx: Ctx, shape: () => void, fill: string, x: number, y: number, w: number, h: number) {
   shape();
@@ -162,6 +225,42 @@ export function shadeBottom(ctx: Ctx, shape: () => void, fill: string, x: number
     ctx.fillStyle = darker(fill, 0.12);
     ctx.fillRect(x, y + (h * 2) / 3, w, h);
   });
+}
+
+/** A straight stroke from (x0, y0) to (x1, y1). */
+export function segment(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, lw: number, col: string = P.outline) {
+  line(
+    ctx,
+    [
+      [x0, y0],
+      [x1, y1],
+    ],
+    lw,
+    col,
+  );
+}
+
+/** A spoke at angle `a` of the rx by ry ellipse about (cx, cy), from `inner` of the way out to its edge. */
+export function spoke(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  a: number,
+  inner: number,
+  lw: number,
+  col?: string,
+) {
+  segment(
+    ctx,
+    cx + Math.cos(a) * rx * inner,
+    cy + Math.sin(a) * ry * inner,
+    cx + Math.cos(a) * rx,
+    cy + Math.sin(a) * ry,
+    lw,
+    col,
+  );
 }
 
 export function line(ctx: Ctx, pts: ReadonlyArray<readonly [number, number]>, lw: number, col: string = P.outline) {

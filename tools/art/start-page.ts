@@ -4,9 +4,6 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
-import { rigPicture } from "./art-party.ts";
-import { scene } from "./draw-scenes.ts";
-import { button, star } from "./draw-ui.ts";
 import {
   type Ctx,
   curve,
@@ -15,12 +12,16 @@ import {
   lighter,
   P,
   paint,
+  paintShaded,
+  polygon,
   rgba,
   roundRect,
   seeded,
   starPath,
-  within,
 } from "./paint.ts";
+import { button, star } from "./parts/effects-ui.ts";
+import { rigPicture } from "./party/index.ts";
+import { scene } from "./screens/scenes.ts";
 
 function picture(w: number, h: number, draw: (ctx: Ctx) => void, jpeg = false): Buffer {
   const canvas = createCanvas(w, h);
@@ -148,10 +149,7 @@ function iconPicture(size: number): Buffer {
   return picture(size, size, (ctx) => {
     const lw = Math.max(1, size / 24);
     const tile = () => roundRect(ctx, lw, lw, size - 2 * lw, size - 2 * lw, size * 0.22);
-    tile();
-    paint(ctx, P.pink, 0);
-    tile();
-    within(ctx, () => {
+    paintShaded(ctx, tile, P.pink, 0, () => {
       ctx.fillStyle = lighter(P.pink, 0.3);
       ctx.fillRect(0, 0, size, size / 2);
     });
@@ -213,11 +211,7 @@ export function startPagePictures(): Array<[string, Buffer]> {
         ctx.restore();
         curve(ctx, 200, 90, 330, 40, 400, 150, 16, P.outline);
         curve(ctx, 200, 90, 330, 40, 400, 150, 10, P.orange);
-        ctx.beginPath();
-        ctx.moveTo(370, 140);
-        ctx.lineTo(420, 130);
-        ctx.lineTo(405, 185);
-        ctx.closePath();
+        polygon(ctx, 370, 140, 420, 130, 405, 185);
         paint(ctx, P.orange, lw);
       }),
     ],

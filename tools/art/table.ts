@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { BITMAPS } from "../../src/library/frame/bitmap-catalogue.ts";
 
-/** One line per picture (table.txt): id, drawer family, parameter, "|" and what the picture shows. */
+/** One line per picture (table.txt): id, its drawer (a kind, or `family/kind`), parameter, "|" and what it shows. */
 const TABLE_TEXT = readFileSync(new URL("./table.txt", import.meta.url), "utf8");
 
 /**
@@ -19,9 +19,11 @@ export interface ArtEntry {
   id: string;
   width: number;
   height: number;
-  /** Which drawer draws it. */
+  /** What kind of picture it is; its kind's drawer draws it unless a family does. */
+  kind: string;
+  /** The family that draws it by its id, or "" for a picture its kind's drawer draws. */
   family: string;
-  /** The drawer's parameter (kind, colour, who ...); "" when the drawer needs none. */
+  /** The kind's parameter (look, colour, who ...); "" when it needs none. */
   param: string;
   /** What it shows, as the clips that place it use it. */
   role: string;
@@ -42,8 +44,8 @@ const SEE_THROUGH = new Set([
   "castle window.empty",
 ]);
 
-function transparencyOf(id: string, family: string, param: string): Transparency {
-  switch (family) {
+function transparencyOf(id: string, kind: string, param: string): Transparency {
+  switch (kind) {
     case "hit":
       return "hit";
     case "scene":
@@ -61,8 +63,8 @@ function transparencyOf(id: string, family: string, param: string): Transparency
     case "fairy":
       return "veil";
     default:
-      if (GLOWING.has(`${family} ${param}`)) return "glow";
-      if (SEE_THROUGH.has(`${family} ${param}`)) return "veil";
+      if (GLOWING.has(`${kind} ${param}`)) return "glow";
+      if (SEE_THROUGH.has(`${kind} ${param}`)) return "veil";
       return "subject";
   }
 }
@@ -74,17 +76,19 @@ function parse(): ArtEntry[] {
     if (!line.trim() || line.startsWith("#")) continue;
     const bar = line.indexOf(" | ");
     if (bar < 0) throw new Error(`art table line without a role: ${line}`);
-    const [id, family, param = ""] = line.slice(0, bar).trim().split(/\s+/);
+    const [id, drawer, param = ""] = line.slice(0, bar).trim().split(/\s+/);
+    const [family, kind] = drawer!.includes("/") ? drawer!.split("/") : ["", drawer!];
     const size = sizes.get(id!);
     if (!size) throw new Error(`art table names an unknown image: ${id}`);
     entries.push({
       id: id!,
       width: size[0],
       height: size[1],
+      kind: kind!,
       family: family!,
       param,
       role: line.slice(bar + 3).trim(),
-      transparency: transparencyOf(id!, family!, param),
+      transparency: transparencyOf(id!, kind!, param),
     });
   }
   return entries;

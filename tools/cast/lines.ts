@@ -1,18 +1,8 @@
-// How thick a figure's outlines come out on the stage: the figure drawn as its level places it, and the
-// width of its outline strokes measured across every outline pixel.
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { Image } from "@napi-rs/canvas";
-import type { DisplayObject } from "../../src/engine/display.ts";
 import type { MovieClip } from "../../src/engine/movieclip.ts";
 import { Stage } from "../../src/engine/stage.ts";
 import { renderStage } from "../../src/headless/snapshot.ts";
-import { imagePath } from "../../src/library/frame/bitmap-catalogue.ts";
-import type { ImageTable } from "../../src/library/frame/instances.ts";
-import { createLibrary } from "../../src/library/index.ts";
-import { bitmapsIn, frameOf, lenientScope } from "../../src/preview/describe.ts";
-
-const WWW = join(import.meta.dirname, "..", "..", "www");
+import { frameOf } from "../../src/preview/describe.ts";
+import { drawnLibrary } from "../art/drawn-images.ts";
 
 /** A figure as a level places it: its clip, a label or frame, and the placement on the 800 x 480 stage. */
 export interface Placed {
@@ -24,25 +14,9 @@ export interface Placed {
   mirror?: boolean;
 }
 
-/** A library that draws with the pictures in www/images. */
-export function drawingLibrary(names: readonly string[]) {
-  const probe = createLibrary({ scope: lenientScope() });
-  const ids = new Set<string>();
-  for (const n of names) bitmapsIn(probe.create(n) as DisplayObject, ids);
-  const images: ImageTable = {};
-  for (const id of ids) {
-    const file = join(WWW, imagePath(id));
-    if (!existsSync(file)) continue;
-    const image = new Image();
-    image.src = readFileSync(file);
-    images[id] = image;
-  }
-  return createLibrary({ images, scope: lenientScope() });
-}
-
 /** The figure drawn alone on a transparent stage, as placed. */
 export function drawPlaced(p: Placed, width = 800, height = 480) {
-  const game = drawingLibrary([p.clip]);
+  const game = drawnLibrary([p.clip]);
   const stage = new Stage(game.ctx);
   const clip = game.create(p.clip) as MovieClip;
   clip.x = p.x;

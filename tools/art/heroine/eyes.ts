@@ -4,7 +4,8 @@
 // line under it. A closing lid is skin over the whole width of the eye, rim and lashes, its edge a lash line:
 // half closed it reaches a little below the middle, closed it covers the eye whole.
 import { type Ctx, darker, ellipse, mix, P } from "../paint.ts";
-import { HAIR, stroke } from "./head.ts";
+import { HAIR } from "./look.ts";
+import { stroke } from "./outline.ts";
 
 /** An eye's white: the centre line of its outline (the outline's outer edge is `rx + lw / 2`). */
 export interface EyeShape {
@@ -126,3 +127,21 @@ export function outerLeft(ctx: Ctx, body: () => void): void {
   body();
   ctx.restore();
 }
+
+/** Draws into a picture of one rig, in its own units. */
+export type Feature = (ctx: Ctx) => void;
+
+/** The half-closed eye's picture, outer corner at -x: the lid over the eye, its lash line lowest at `y`. */
+export const halfLidPicture =
+  (e: EyeShape, y: number, halfWidth: number, top: number): Feature =>
+  (ctx) =>
+    outerLeft(ctx, () => halfLid(ctx, e, y, halfWidth, top));
+
+/** The closed eye's picture, outer corner at -x: skin over the eye and the lash line across it. */
+export const closedEyePicture =
+  (e: EyeShape, rx: number, ry: number, lineY: number, sag: number): Feature =>
+  (ctx) =>
+    outerLeft(ctx, () => {
+      skinCover(ctx, rx, ry);
+      lidLine(ctx, e, lineY, sag);
+    });

@@ -2,7 +2,7 @@
 // wrist at the origin and the hand reaching down +y (the palm about 20 across); `side` puts the thumb at +x
 // or -x. Each rig draws them through the scale and place its hand pictures ask for.
 import { type Ctx, ellipse, P } from "../paint.ts";
-import { fillStroke, stroke } from "./head.ts";
+import { fillStroke, stroke } from "./outline.ts";
 
 export type HandKind =
   "rest" | "open" | "fist" | "point" | "thumb" | "two" | "pinch" | "flat" | "back" | "front" | "stem";

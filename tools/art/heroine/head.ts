@@ -3,11 +3,9 @@
 // of her standing face (eye centres at (±25, 2), the mouth about 36 below): each picture maps these units onto
 // its own through a scale and a shift, so the face shape, hair, pigtails, bows, cheeks and earrings keep the
 // same proportions to her eyes everywhere.
-import { type Ctx, darker, ellipse, lighter, P } from "../paint.ts";
-
-export const HAIR = P.hairHeroine;
-export const HAIR_LIGHT = lighter(P.hairHeroine, 0.22);
-export const HAIR_LINE = darker(P.hairHeroine, 0.25);
+import { type Ctx, darker, ellipse, P } from "../paint.ts";
+import { BOW, BOW_LIGHT, EARRING_DROP, EARRING_STUD, HAIR, HAIR_LIGHT, HAIR_LINE } from "./look.ts";
+import { fillStroke, stroke } from "./outline.ts";
 
 /** The head's landmarks in its own units. */
 export const HEAD = {
@@ -22,18 +20,24 @@ export const HEAD = {
   earring: [52, 26] as const,
 } as const;
 
-export function stroke(ctx: Ctx, lw: number, col: string = P.outline): void {
-  ctx.lineWidth = lw;
-  ctx.lineJoin = "round";
-  ctx.lineCap = "round";
-  ctx.strokeStyle = col;
-  ctx.stroke();
-}
-
-export function fillStroke(ctx: Ctx, fill: string, lw: number): void {
-  ctx.fillStyle = fill;
+/** A lock of her hair: the path `shape` lays, in hair with one light oval (`light`, as for `ellipse`), outlined. */
+function hairLock(
+  ctx: Ctx,
+  shape: () => void,
+  light: readonly [number, number, number, number, number],
+  lw: number,
+): void {
+  shape();
+  ctx.fillStyle = HAIR;
   ctx.fill();
-  if (lw > 0) stroke(ctx, lw);
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = HAIR_LIGHT;
+  ellipse(ctx, ...light);
+  ctx.fill();
+  ctx.restore();
+  shape();
+  stroke(ctx, lw);
 }
 
 /** Round and full at the cheeks, a soft chin: the whole face outline. */
@@ -87,17 +91,7 @@ export function drawHair(ctx: Ctx, lw: number, fringeY = -34): void {
     ctx.quadraticCurveTo(-55, 15, -59, 10);
     ctx.closePath();
   };
-  cap();
-  ctx.fillStyle = HAIR;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  ctx.fillStyle = HAIR_LIGHT;
-  ellipse(ctx, -16, top + 10, 26, 7, -0.22);
-  ctx.fill();
-  ctx.restore();
-  cap();
-  stroke(ctx, lw);
+  hairLock(ctx, cap, [-16, top + 10, 26, 7, -0.22], lw);
   // the little curl on the crown
   ctx.beginPath();
   ctx.moveTo(-4, top + 2);
@@ -119,17 +113,7 @@ export function hairBack(ctx: Ctx, lw: number): void {
     ctx.bezierCurveTo(-rx - 6, -ry * 0.5, -rx * 0.7, top, 0, top);
     ctx.closePath();
   };
-  shape();
-  ctx.fillStyle = HAIR;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  ctx.fillStyle = HAIR_LIGHT;
-  ellipse(ctx, -14, top + 16, 30, 9, -0.22);
-  ctx.fill();
-  ctx.restore();
-  shape();
-  stroke(ctx, lw);
+  hairLock(ctx, shape, [-14, top + 16, 30, 9, -0.22], lw);
   // a few soft strands down the back, and the crown's curl
   ctx.beginPath();
   for (const x of [-24, 0, 24]) {
@@ -159,17 +143,7 @@ export function drawPigtail(ctx: Ctx, lw: number): void {
     ctx.bezierCurveTo(21, -16, 19, 8, 8, 24);
     ctx.closePath();
   };
-  tuft();
-  ctx.fillStyle = HAIR;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  ctx.fillStyle = HAIR_LIGHT;
-  ellipse(ctx, -7, -12, 4.5, 13, 0.2);
-  ctx.fill();
-  ctx.restore();
-  tuft();
-  stroke(ctx, lw / 0.86);
+  hairLock(ctx, tuft, [-7, -12, 4.5, 13, 0.2], lw / 0.86);
   ctx.restore();
 }
 
@@ -181,18 +155,18 @@ export function drawBow(ctx: Ctx, lw: number): void {
     ctx.bezierCurveTo(side * 6, -13, side * 14, -10, side * 12.5, 0);
     ctx.bezierCurveTo(side * 14, 10, side * 6, 13, 0, 0);
     ctx.closePath();
-    ctx.fillStyle = P.pink;
+    ctx.fillStyle = BOW;
     ctx.fill();
     ctx.save();
     ctx.clip();
-    ctx.fillStyle = P.pinkLight;
+    ctx.fillStyle = BOW_LIGHT;
     ellipse(ctx, side * 7, -4, 4, 2.6);
     ctx.fill();
     ctx.restore();
     stroke(ctx, lw);
   }
   ellipse(ctx, 0, 0, 3.8, 4.6);
-  fillStroke(ctx, P.pinkLight, lw);
+  fillStroke(ctx, BOW_LIGHT, lw);
 }
 
 /** The bow where it sits on a pigtail, at its root, in the pigtail's units (as her standing hair clips tie it). */
@@ -221,9 +195,9 @@ export function drawEarring(ctx: Ctx, lw: number): void {
   ctx.moveTo(0, 5);
   ctx.quadraticCurveTo(4, 9.5, 0, 12.5);
   ctx.quadraticCurveTo(-4, 9.5, 0, 5);
-  fillStroke(ctx, P.pink, lw);
+  fillStroke(ctx, EARRING_DROP, lw);
   ellipse(ctx, 0, 3, 2.8, 2.8);
-  fillStroke(ctx, P.magic, lw);
+  fillStroke(ctx, EARRING_STUD, lw);
 }
 
 /** The whole head, back to front: the far pigtail, the face, the hair, the near pigtail, the earrings. */

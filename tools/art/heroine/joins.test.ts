@@ -1,11 +1,4 @@
-// Her figure holds together on every frame her clips show: where a forearm meets its upper arm and a hand its
-// forearm, the stage shows her, never the ground behind her. Each clip is drawn frame by frame from the
-// committed pictures; between the two ends of each joint (the forearm's elbow and the nearest point of the
-// upper arm's line, the hand's wrist and the nearest point of the forearm's line) every pixel is painted, by
-// the two parts or by whatever lies over them (the dress, a held can).
-import { existsSync, readFileSync } from "node:fs";
-import { join } from "node:path";
-import { createCanvas, Image } from "@napi-rs/canvas";
+import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { nodePlatform } from "../../../src/engine/canvas/node.ts";
 import { CanvasRenderer, createRenderCaches } from "../../../src/engine/canvas/renderer.ts";
@@ -13,11 +6,11 @@ import type { Container, DisplayObject } from "../../../src/engine/display.ts";
 import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { MovieClip } from "../../../src/engine/movieclip.ts";
 import { Stage } from "../../../src/engine/stage.ts";
-import { imagePath } from "../../../src/library/frame/bitmap-catalogue.ts";
 import type { ImageTable } from "../../../src/library/frame/instances.ts";
 import { FORE, UPPER } from "../../../src/library/heroine/standing/figure.ts";
 import { createLibrary, lib } from "../../../src/library/index.ts";
-import { bitmapsIn, lenientScope } from "../../../src/preview/describe.ts";
+import { lenientScope } from "../../../src/preview/describe.ts";
+import { drawnImages } from "../drawn-images.ts";
 
 type P = readonly [number, number];
 
@@ -63,7 +56,6 @@ const RIGS: readonly Rig[] = [
  */
 const PARTED: Readonly<Record<string, readonly number[]>> = { BT_lookmap: [8, 17, 22] };
 
-const WWW = join(import.meta.dirname, "..", "..", "..", "www");
 const SCALE = 0.5;
 const SIZE = 360;
 
@@ -72,21 +64,6 @@ const familyOf = (name: string): string => {
   if (source?.kind === "copy") source = lib.sources.get(source.of);
   return source?.kind === "body" ? source.family : "";
 };
-
-function images(names: readonly string[]): ImageTable {
-  const probe = createLibrary({ scope: lenientScope() });
-  const ids = new Set<string>();
-  for (const name of names) bitmapsIn(probe.create(name) as DisplayObject, ids);
-  const out: ImageTable = {};
-  for (const id of ids) {
-    const file = join(WWW, imagePath(id));
-    if (!existsSync(file)) continue;
-    const image = new Image();
-    image.src = readFileSync(file);
-    out[id] = image;
-  }
-  return out;
-}
 
 const onStage = (o: DisplayObject, [x, y]: P): P => {
   const m = o.getConcatenatedMatrix(new Matrix2D());
@@ -162,7 +139,7 @@ describe("her figure holds together", () => {
     const names = [...lib.symbols.keys()].filter(
       (n) => lib.symbols.get(n)!.kind !== "bitmap" && familyOf(n) === family,
     );
-    const table = images(names);
+    const table = drawnImages(names);
     const gaps = names.flatMap((n) => gapsIn(n, rig, table));
     expect(names.length).toBeGreaterThan(50);
     expect(gaps).toEqual([]);

@@ -1,7 +1,7 @@
 // Her mouths, one set for both rigs, each drawn about its centre in a box `w` wide and `h` high (half sizes):
 // a happy mouth always lifts at the corners; open mouths are dark red with a pink tongue.
 import { type Ctx, ellipse, P } from "../paint.ts";
-import { stroke } from "./head.ts";
+import { stroke } from "./outline.ts";
 
 export type MouthKind = "calm" | "smile" | "laugh" | "talk" | "oh" | "wow" | "sad" | "pout" | "grin";
 
@@ -33,6 +33,17 @@ function openSmile(ctx: Ctx, w: number, h: number, lw: number, lift: number): vo
   inside(ctx, shape, w, h, lw);
 }
 
+/** Closed lips from corner to corner at `y`: one edge bows out to `there`, the other comes back through `back`. */
+function closedLips(ctx: Ctx, w: number, y: number, there: number, back: number, lw: number): void {
+  ctx.moveTo(-w, y);
+  ctx.quadraticCurveTo(0, there, w, y);
+  ctx.quadraticCurveTo(0, back, -w, y);
+  ctx.closePath();
+  ctx.fillStyle = P.mouth;
+  ctx.fill();
+  stroke(ctx, lw);
+}
+
 const oval = (ctx: Ctx, rx: number, ry: number) => () => ellipse(ctx, 0, 0, rx, ry);
 
 export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: number): void {
@@ -40,13 +51,7 @@ export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: numbe
   switch (kind) {
     case "calm":
       // a small closed smile with a hint of lip under it
-      ctx.moveTo(-w, -h * 0.35);
-      ctx.quadraticCurveTo(0, h * 0.9, w, -h * 0.35);
-      ctx.quadraticCurveTo(0, h * 0.25, -w, -h * 0.35);
-      ctx.closePath();
-      ctx.fillStyle = P.mouth;
-      ctx.fill();
-      stroke(ctx, lw);
+      closedLips(ctx, w, -h * 0.35, h * 0.9, h * 0.25, lw);
       break;
     case "smile":
       openSmile(ctx, w, h, lw, 0.5);
@@ -69,13 +74,7 @@ export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: numbe
       break;
     case "sad":
       // closed and turned down at the corners
-      ctx.moveTo(-w, h * 0.45);
-      ctx.quadraticCurveTo(0, -h * 0.75, w, h * 0.45);
-      ctx.quadraticCurveTo(0, -h * 0.15, -w, h * 0.45);
-      ctx.closePath();
-      ctx.fillStyle = P.mouth;
-      ctx.fill();
-      stroke(ctx, lw);
+      closedLips(ctx, w, h * 0.45, -h * 0.75, -h * 0.15, lw);
       break;
     case "pout":
       // a small open "no": rounder at the bottom, the corners down
@@ -96,3 +95,14 @@ export function mouth(ctx: Ctx, kind: MouthKind, w: number, h: number, lw: numbe
       break;
   }
 }
+
+/** A rig's mouths by the names its pictures use: each a shape and its half sizes, in the rig's units. */
+export type Mouths<K extends string> = Readonly<Record<K, readonly [MouthKind, number, number]>>;
+
+/** The picture of one of a rig's mouths, drawn at the rig's outline. */
+export const mouthOf =
+  <K extends string>(mouths: Mouths<K>, lw: number) =>
+  (ctx: Ctx, name: K): void => {
+    const [kind, w, h] = mouths[name];
+    mouth(ctx, kind, w, h, lw);
+  };

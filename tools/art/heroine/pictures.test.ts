@@ -5,12 +5,12 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import { ART as SEATED } from "../art-heroine-seated.ts";
-import { ART as STANDING } from "../art-heroine-standing.ts";
-import type { Pic } from "../drawers.ts";
 import { render } from "../generate.ts";
-import { carried, inClip } from "../heroine-seated/body.ts";
+import type { Pic } from "../pic.ts";
 import { ART_TABLE } from "../table.ts";
+import { carried, inClip } from "./seated/body.ts";
+import { ART as SEATED } from "./seated/index.ts";
+import { ART as STANDING } from "./standing/index.ts";
 
 type Edge = "top" | "bottom" | "left" | "right";
 

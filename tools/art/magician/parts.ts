@@ -1,7 +1,7 @@
 // Shared helpers and colours of the magician's parts.
 import { Matrix2D } from "../../../src/engine/matrix.ts";
-import type { Drawer, Pic } from "../drawers.ts";
 import { type Ctx, darker, P, placementMatrix } from "../paint.ts";
+import type { Drawer, Pic } from "../pic.ts";
 
 export type T = readonly number[];
 export type Pt = readonly [number, number];

@@ -1,12 +1,12 @@
 // The dad, drawn in the points of his state clip: broad square shoulders over a round tummy, sleeves rolled
 // to the forearm, big hands, trousers under his belt. Every part is drawn about the joints his clips turn it
 // on (see tools/cast/rigs.ts), so shoulders, elbows, wrists, neck and waist hold in every pose.
-import type { Drawer } from "../drawers.ts";
-import { ellipse, lighter, P, paint, roundRect, within } from "../paint.ts";
-import { drawHead } from "../people/faces.ts";
-import { hand, limb, sleevedLimb } from "../people/rig-shapes.ts";
-import { inFigure, lineInPixels } from "../people/rig-space.ts";
-import { DAD, DAD_TROUSERS } from "./parts.ts";
+
+import { ellipse, lighter, P, paint, paintShaded, polygon, roundRect } from "../paint.ts";
+import { hand, limb, sleevedLimb } from "../parts/rig-shapes.ts";
+import { inFigure } from "../parts/rig-space.ts";
+import type { Drawer } from "../pic.ts";
+import { DAD, DAD_TROUSERS, guestHead } from "./parts.ts";
 
 type Pt = readonly [number, number];
 
@@ -39,10 +39,7 @@ const body = inFigure(RIG, "_58", (ctx, { joints: j, lw }) => {
     ctx.quadraticCurveTo(-37, top, -18, top);
     ctx.closePath();
   };
-  shape();
-  paint(ctx, DAD, lw);
-  shape();
-  within(ctx, () => {
+  paintShaded(ctx, shape, DAD, lw, () => {
     ellipse(ctx, 0, -6, 22, 21);
     ctx.fillStyle = lighter(DAD, 0.14);
     ctx.fill();
@@ -56,11 +53,7 @@ const body = inFigure(RIG, "_58", (ctx, { joints: j, lw }) => {
   paint(ctx, P.gold, lw * 0.8);
   // the collar's two points either side of the neck
   for (const s of [-1, 1]) {
-    ctx.beginPath();
-    ctx.moveTo(nx, top + 1);
-    ctx.lineTo(nx + s * 12, top - 1);
-    ctx.lineTo(nx + s * 4, top + 9);
-    ctx.closePath();
+    polygon(ctx, nx, top + 1, nx + s * 12, top - 1, nx + s * 4, top + 9);
     paint(ctx, P.white, lw * 0.8);
   }
   for (const y of [-60, -45, -30, -15]) {
@@ -124,10 +117,7 @@ const legs = inFigure(RIG, "_61", (ctx, { joints: j, lw }) => {
 });
 
 /** His head, as the other grown-ups' heads, with the rig's outline. */
-const face: Drawer = (ctx, pic) => {
-  const lw = lineInPixels(RIG, "_54");
-  drawHead(ctx, 0, 0, pic.w, pic.h - lw * 0.4, "dad", lw, false);
-};
+const face = guestHead(RIG, "_54", "dad", 0.4);
 
 const CLAP = "Mc_HDad clap (3) t0";
 

@@ -1,8 +1,9 @@
 // The friend's eyes and dress.
-import type { Drawer } from "../drawers.ts";
-import { curve, darker, ellipse, P, paint, within } from "../paint.ts";
-import { limbPath } from "../people/rig-shapes.ts";
-import { inFigure } from "../people/rig-space.ts";
+
+import { curve, darker, ellipse, P, paint, paintShaded, within } from "../paint.ts";
+import { limbPath } from "../parts/rig-shapes.ts";
+import { inFigure } from "../parts/rig-space.ts";
+import type { Drawer } from "../pic.ts";
 import { FRIEND } from "./parts.ts";
 
 // Eyes of the friend --------------------------------------------------------------------------------------
@@ -99,10 +100,7 @@ export const friendDress: Drawer = (ctx, { w, h, lw }) => {
     ctx.quadraticCurveTo(w * 0.14, h * 0.5, w * 0.24, lw);
     ctx.closePath();
   };
-  shape();
-  paint(ctx, FRIEND, lw);
-  shape();
-  within(ctx, () => {
+  paintShaded(ctx, shape, FRIEND, lw, () => {
     ctx.fillStyle = darker(FRIEND, 0.12);
     ctx.fillRect(0, h * 0.66, w, h);
     ctx.fillStyle = P.white;

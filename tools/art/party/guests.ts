@@ -1,7 +1,8 @@
 // The grown-up guests' bodies and arms, and the bird.
-import type { Drawer } from "../drawers.ts";
-import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
-import { limbPath } from "../people/rig-shapes.ts";
+
+import { curve, darker, ellipse, lighter, P, paint, paintShaded, polygon, roundRect, segment } from "../paint.ts";
+import { limbPath } from "../parts/rig-shapes.ts";
+import type { Drawer } from "../pic.ts";
 import { CAMERA_SHIRT, CAMERA_VEST, onItsSide, overBox } from "./parts.ts";
 
 // Bodies --------------------------------------------------------------------------------------------------
@@ -27,20 +28,9 @@ export const cameraBody: Drawer = (ctx, { w, h, lw }) => {
     ctx.quadraticCurveTo(lw, lw, lw + r, lw);
     ctx.closePath();
   };
-  torso();
-  paint(ctx, CAMERA_SHIRT, lw);
-  torso();
-  within(ctx, () => {
+  paintShaded(ctx, torso, CAMERA_SHIRT, lw, () => {
     // the camera's strap, from the collar down to where the camera hangs
-    line(
-      ctx,
-      [
-        [w * 0.5, lw],
-        [w * 0.74, h * 0.42],
-      ],
-      lw * 1.4,
-      "#3A2A22",
-    );
+    segment(ctx, w * 0.5, lw, w * 0.74, h * 0.42, lw * 1.4, "#3A2A22");
     for (const s of [0, 1]) {
       ctx.beginPath();
       const x0 = s ? w + lw : -lw;
@@ -200,25 +190,8 @@ export const birdBody = overBox(BIRD_BODY_BOX, (ctx, lw) => {
 /** A short leg from the belly, with three toes. */
 export const birdLeg: Drawer = (ctx, { w, h }) => {
   const t = Math.max(2, w * 0.22);
-  line(
-    ctx,
-    [
-      [w / 2, 0],
-      [w / 2, h * 0.5],
-    ],
-    t,
-    P.orange,
-  );
-  for (const dx of [-0.35, 0, 0.35])
-    line(
-      ctx,
-      [
-        [w / 2, h * 0.5],
-        [w / 2 + w * dx, h * 0.62],
-      ],
-      t * 0.8,
-      P.orange,
-    );
+  segment(ctx, w / 2, 0, w / 2, h * 0.5, t, P.orange);
+  for (const dx of [-0.35, 0, 0.35]) segment(ctx, w / 2, h * 0.5, w / 2 + w * dx, h * 0.62, t * 0.8, P.orange);
 };
 
 /**
@@ -227,18 +200,8 @@ export const birdLeg: Drawer = (ctx, { w, h }) => {
  */
 export const openLid: Drawer = (ctx, { w, h, lw }) => {
   const hinge = h * 0.32;
-  ctx.beginPath();
-  ctx.moveTo(lw, hinge);
-  ctx.lineTo(w * 0.06, lw);
-  ctx.lineTo(w * 0.94, lw);
-  ctx.lineTo(w - lw, hinge);
-  ctx.closePath();
+  polygon(ctx, lw, hinge, w * 0.06, lw, w * 0.94, lw, w - lw, hinge);
   paint(ctx, P.lining, lw);
-  ctx.beginPath();
-  ctx.moveTo(w * 0.08, hinge - h * 0.03);
-  ctx.lineTo(w * 0.12, h * 0.06);
-  ctx.lineTo(w * 0.88, h * 0.06);
-  ctx.lineTo(w * 0.92, hinge - h * 0.03);
-  ctx.closePath();
+  polygon(ctx, w * 0.08, hinge - h * 0.03, w * 0.12, h * 0.06, w * 0.88, h * 0.06, w * 0.92, hinge - h * 0.03);
   paint(ctx, darker(P.lining, 0.25), lw * 0.6);
 };

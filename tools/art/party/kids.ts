@@ -1,9 +1,10 @@
 // The kids: standing kids and the girl of the front row.
-import { drawHead } from "../draw-people.ts";
-import type { Drawer, Pic } from "../drawers.ts";
-import { type Ctx, darker, ellipse, P, paint, within } from "../paint.ts";
-import { hand, limb, limbPath, sleevedLimb } from "../people/rig-shapes.ts";
-import { inFigure, lineInPixels } from "../people/rig-space.ts";
+
+import { type Ctx, darker, ellipse, P, paint, paintShaded } from "../paint.ts";
+import { drawHead } from "../parts/faces.ts";
+import { hand, limb, limbPath, sleevedLimb } from "../parts/rig-shapes.ts";
+import { inFigure, lineInPixels } from "../parts/rig-space.ts";
+import type { Drawer, Pic } from "../pic.ts";
 import { handDrawer, inBox, inPoints, KID, legsDrawer, limbDrawer, taper } from "./parts.ts";
 
 /**
@@ -84,10 +85,7 @@ export const girlBody = inPoints([-45.5, -19.4], 0.335, (ctx) => {
     ctx.quadraticCurveTo(-18, -16, -13, -17.5);
     ctx.closePath();
   };
-  shape();
-  paint(ctx, GIRL_DRESS, GIRL_LINE);
-  shape();
-  within(ctx, () => {
+  paintShaded(ctx, shape, GIRL_DRESS, GIRL_LINE, () => {
     ctx.fillStyle = darker(GIRL_DRESS, 0.12);
     ctx.fillRect(-40, 26, 80, 30);
     ctx.fillStyle = P.white;
@@ -201,10 +199,7 @@ export const kidShirt = (id: string) =>
       ctx.quadraticCurveTo(sl[0] - 3, top, sl[0] + 5, top);
       ctx.closePath();
     };
-    shape();
-    paint(ctx, KID, lw);
-    shape();
-    within(ctx, () => {
+    paintShaded(ctx, shape, KID, lw, () => {
       ctx.fillStyle = darker(KID, 0.12);
       ctx.fillRect(sl[0] - 6, hem - (hem - top) * 0.28, sr[0] - sl[0] + 12, 40);
     });
@@ -217,7 +212,7 @@ export const kidShirt = (id: string) =>
     }
   });
 
-/** A picture of the table's drawer redrawn with the cast's line for its rig. */
+/** A picture drawn by its kind's drawer, with the cast's line for its rig. */
 export const relined =
   (rig: string, id: string, drawer: (ctx: Ctx, pic: Pic) => void, p?: string): Drawer =>
   (ctx, pic) =>

@@ -3,12 +3,11 @@
 // edge to edge; the bodice picture behind them rounds her shoulders and fills her elbows and wrists where a
 // bend opens a notch between two pictures (see the lady's rig in tools/cast/rigs.ts).
 
-import type { Drawer } from "../drawers.ts";
-import { darker, ellipse, P, paint, roundRect, within } from "../paint.ts";
-import { drawHead } from "../people/faces.ts";
-import { hand, limbPath } from "../people/rig-shapes.ts";
-import { inFigure, jointsAt, lineInPixels } from "../people/rig-space.ts";
-import { LADY } from "./parts.ts";
+import { darker, ellipse, P, paint, paintShaded, roundRect, within } from "../paint.ts";
+import { hand, limbPath } from "../parts/rig-shapes.ts";
+import { inFigure, jointsAt } from "../parts/rig-space.ts";
+import type { Drawer } from "../pic.ts";
+import { guestHead, LADY } from "./parts.ts";
 
 type Pt = readonly [number, number];
 
@@ -169,10 +168,7 @@ const legs = inFigure(RIG, "_110", (ctx, { joints: j, lw }) => {
     ctx.quadraticCurveTo(wx - 32, 110, wx - 22, wy - 4);
     ctx.closePath();
   };
-  shape();
-  paint(ctx, LADY, lw);
-  shape();
-  within(ctx, () => {
+  paintShaded(ctx, shape, LADY, lw, () => {
     dots(ctx, wx - 50, wy + 8, wx + 50, hem, 11);
     ctx.fillStyle = darker(LADY, 0.1);
     ctx.fillRect(wx - 60, hem - 16, 120, 30);
@@ -181,10 +177,7 @@ const legs = inFigure(RIG, "_110", (ctx, { joints: j, lw }) => {
   paint(ctx, "rgba(0,0,0,0)", lw);
 });
 
-const head: Drawer = (ctx, pic) => {
-  const lw = lineInPixels(RIG, "_94");
-  drawHead(ctx, 0, 0, pic.w, pic.h - lw * 0.3, "lady", lw, false);
-};
+const head = guestHead(RIG, "_94", "lady", 0.3);
 
 export const LADY_ART: Record<string, Drawer> = {
   _94: head,

@@ -1,6 +1,9 @@
 // Shared colours and part drawers of the party guests: limbs, legs, hands and point helpers.
-import type { Drawer, Pic } from "../drawers.ts";
-import { type Ctx, curve, darker, ellipse, lighter, line, P, paint, roundRect, upright } from "../paint.ts";
+
+import { type Ctx, curve, darker, ellipse, lighter, P, paint, roundRect, segment, upright } from "../paint.ts";
+import { drawHead } from "../parts/faces.ts";
+import { lineInPixels } from "../parts/rig-space.ts";
+import type { Drawer, Pic } from "../pic.ts";
 
 export const DAD = P.green;
 export const DAD_TROUSERS = "#4E5D7A";
@@ -112,15 +115,7 @@ export function legsDrawer(
     if (!bare) {
       roundRect(ctx, lw, lw, w - 2 * lw, h * waist, h * waist * 0.4);
       paint(ctx, cloth, lw);
-      line(
-        ctx,
-        [
-          [w / 2, lw + h * waist],
-          [w / 2, lw + h * waist * 1.8],
-        ],
-        lw * 0.7,
-        darker(cloth, 0.3),
-      );
+      segment(ctx, w / 2, lw + h * waist, w / 2, lw + h * waist * 1.8, lw * 0.7, darker(cloth, 0.3));
     }
   };
 }
@@ -263,3 +258,11 @@ export function onItsSide(
     ctx.restore();
   };
 }
+
+/** A grown-up's head as the other grown-ups', with the outline of its rig; the chin `chin` outlines above the foot. */
+export const guestHead =
+  (rig: string, id: string, who: string, chin: number): Drawer =>
+  (ctx, pic) => {
+    const lw = lineInPixels(rig, id);
+    drawHead(ctx, 0, 0, pic.w, pic.h - lw * chin, who, lw, false);
+  };

@@ -1,6 +1,7 @@
 // Potted plants for the group pictures.
-import type { Drawer } from "../drawers.ts";
-import { curve, darker, ellipse, line, P, paint, roundRect } from "../paint.ts";
+
+import { curve, darker, ellipse, P, paint, polygon, roundRect, segment } from "../paint.ts";
+import type { Drawer } from "../pic.ts";
 
 /**
  * A slim potted plant standing `inset` pixels in from a group picture's left or right edge, its `leaves`
@@ -31,15 +32,7 @@ export function slimPlant(
     const outwards = edge === "right" ? 1 : -1;
     const potTop = h * potAt;
     const lowest = potAt - 0.09;
-    line(
-      ctx,
-      [
-        [px, potTop],
-        [px, h * (top - 0.03)],
-      ],
-      lw * 1.5,
-      P.darkLeaf,
-    );
+    segment(ctx, px, potTop, px, h * (top - 0.03), lw * 1.5, P.darkLeaf);
     const n = leaves;
     for (let i = 0; i < n; i++) {
       const y = h * (top + ((lowest - top) * i) / (n - 1));
@@ -56,12 +49,7 @@ export function slimPlant(
     // the pot, its rim inside the picture too: round the stem, moved in from an edge it stands close to
     const room = 38 + lw * 2;
     const pot = edge === "right" ? Math.min(px, w - room) : Math.max(px, room);
-    ctx.beginPath();
-    ctx.moveTo(pot - 34, potTop);
-    ctx.lineTo(pot + 34, potTop);
-    ctx.lineTo(pot + 26, h * 0.92);
-    ctx.lineTo(pot - 26, h * 0.92);
-    ctx.closePath();
+    polygon(ctx, pot - 34, potTop, pot + 34, potTop, pot + 26, h * 0.92, pot - 26, h * 0.92);
     paint(ctx, P.orange, lw);
     roundRect(ctx, pot - 38, potTop - h * 0.02, 76, h * 0.04, h * 0.01);
     paint(ctx, darker(P.orange, 0.1), lw);

@@ -2,12 +2,12 @@
 // widening to a round tummy, a buttoned cardigan open at the neck over a shirt and bow tie, two pockets, a
 // ribbed hem; soft sleeves that taper from the shoulder to a bend at the elbow and on to a ribbed cuff.
 // Each part is drawn about the joints his clips turn it on (tools/cast/rigs.ts).
-import type { Drawer } from "../drawers.ts";
-import { curve, darker, ellipse, lighter, line, P, paint, roundRect, within } from "../paint.ts";
-import { drawHead } from "../people/faces.ts";
-import { along, hand, limb, limbPath } from "../people/rig-shapes.ts";
-import { inFigure, lineInPixels } from "../people/rig-space.ts";
-import { UNCLE, UNCLE_TROUSERS } from "./parts.ts";
+
+import { curve, darker, ellipse, lighter, line, P, paint, polygon, roundRect, segment, within } from "../paint.ts";
+import { along, hand, limb, limbPath } from "../parts/rig-shapes.ts";
+import { inFigure } from "../parts/rig-space.ts";
+import type { Drawer } from "../pic.ts";
+import { guestHead, UNCLE, UNCLE_TROUSERS } from "./parts.ts";
 
 type Pt = readonly [number, number];
 
@@ -58,25 +58,13 @@ const body = inFigure(RIG, "_123", (ctx, { joints: j, lw }) => {
     ctx.fillStyle = lighter(UNCLE, 0.14);
     ctx.fill();
     // the shirt in the cardigan's V, down to its first button
-    ctx.beginPath();
-    ctx.moveTo(cx - 21, sy - 18);
-    ctx.lineTo(cx, sy + 34);
-    ctx.lineTo(cx + 21, sy - 18);
-    ctx.closePath();
+    polygon(ctx, cx - 21, sy - 18, cx, sy + 34, cx + 21, sy - 18);
     paint(ctx, P.white, lw);
   });
   // the cardigan's two front edges from the collar, meeting at the V and running on down to the hem
   const edge = darker(UNCLE, 0.3);
   for (const s of [-1, 1]) curve(ctx, cx + s * 21, sy - 17, cx + s * 12, sy + 10, cx, sy + 34, lw * 1.2, edge);
-  line(
-    ctx,
-    [
-      [cx, sy + 34],
-      [cx, hem - 14],
-    ],
-    lw * 1.2,
-    edge,
-  );
+  segment(ctx, cx, sy + 34, cx, hem - 14, lw * 1.2, edge);
   for (let i = 0; i < 4; i++) {
     const y = sy + 44 + i * ((hem - sy - 64) / 3);
     ellipse(ctx, cx + 5, y, 3.2, 3.2);
@@ -88,11 +76,7 @@ const body = inFigure(RIG, "_123", (ctx, { joints: j, lw }) => {
     paint(ctx, darker(UNCLE, 0.08), lw * 0.8);
   }
   // a small red bow tie at the collar
-  ctx.beginPath();
-  ctx.moveTo(cx, sy - 6);
-  ctx.lineTo(cx - 9, sy - 11);
-  ctx.lineTo(cx - 9, sy - 1);
-  ctx.closePath();
+  polygon(ctx, cx, sy - 6, cx - 9, sy - 11, cx - 9, sy - 1);
   ctx.moveTo(cx, sy - 6);
   ctx.lineTo(cx + 9, sy - 11);
   ctx.lineTo(cx + 9, sy - 1);
@@ -105,16 +89,7 @@ const body = inFigure(RIG, "_123", (ctx, { joints: j, lw }) => {
   // the jumper's ribbed hem
   roundRect(ctx, cx - 46, hem - 14, 92, 15, 6);
   paint(ctx, darker(UNCLE, 0.12), lw);
-  for (let x = cx - 37; x <= cx + 37; x += 9.25)
-    line(
-      ctx,
-      [
-        [x, hem - 10.5],
-        [x, hem - 3],
-      ],
-      lw * 0.55,
-      darker(UNCLE, 0.3),
-    );
+  for (let x = cx - 37; x <= cx + 37; x += 9.25) segment(ctx, x, hem - 10.5, x, hem - 3, lw * 0.55, darker(UNCLE, 0.3));
   // the collar the head sits in
   ellipse(ctx, cx, sy - 16, 23, 8.5);
   paint(ctx, P.white, lw);
@@ -232,10 +207,7 @@ const legs = inFigure(RIG, "_125", (ctx, { joints: j, lw }) => {
   }
 });
 
-const head: Drawer = (ctx, pic) => {
-  const lw = lineInPixels(RIG, "_116");
-  drawHead(ctx, 0, 0, pic.w, pic.h - lw * 0.3, "uncle", lw, false);
-};
+const head = guestHead(RIG, "_116", "uncle", 0.3);
 
 const CLAP = "Otherpeople1 clap (3) t0";
 

@@ -1,8 +1,8 @@
 // Pictures laid over the repair scenes: the tutorial's backdrop and the bottle count's ribbon.
 
-import type { Drawer } from "../drawers.ts";
+import { bottleAt } from "../hubs/bottles.ts";
 import { P, paint } from "../paint.ts";
-import { bottleAt } from "../things/bottles.ts";
+import type { Drawer } from "../pic.ts";
 
 /**
  * The tutorial's backdrop travels with its pop-up, which rests above the stage once it has gone: its foot
