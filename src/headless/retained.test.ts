@@ -51,7 +51,7 @@ describe("the game on a retained canvas", () => {
       frame();
       if (t % EVERY) continue;
       const whole = createCanvas(width, height);
-      const options = { background: null, pageDraws: true };
+      const options = { background: null, dropShearNoise: true };
       new CanvasRenderer(whole.getContext("2d") as any, nodePlatform, options, renderer.caches).render(stage);
       const a = ctx.getImageData(0, 0, width, height).data;
       const b = whole.getContext("2d").getImageData(0, 0, width, height).data;

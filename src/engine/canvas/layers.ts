@@ -382,11 +382,6 @@ function copyDraw(d: Draw, clips: Map<ClipNode, ClipNode>, dx = 0, dy = 0): Draw
   c.kind = d.kind;
   c.target = d.target;
   c.source = d.source;
-  c.part = d.part;
-  c.sx0 = d.sx0;
-  c.sy0 = d.sy0;
-  c.sx1 = d.sx1;
-  c.sy1 = d.sy1;
   c.a = d.a;
   c.b = d.b;
   c.c = d.c;

@@ -43,33 +43,3 @@ export function cellsOf(mask: AlphaMask, size = OCCUPANCY_CELL): Occupancy {
   }
   return { size, cols, rows, filled };
 }
-
-/** Clear picture pixels kept round the filled cells' box, so that a picture's part blends at its edge as the whole does. */
-const BOX_MARGIN = 2;
-
-/**
- * The box of a picture's filled cells, grown by a clear margin, within the picture: [x0, y0, x1, y1] in its
- * pixels; null when it would leave out little.
- */
-export function filledBox(cells: Occupancy, width: number, height: number): [number, number, number, number] | null {
-  const { size, cols, rows, filled } = cells;
-  let c0 = cols;
-  let r0 = rows;
-  let c1 = -1;
-  let r1 = -1;
-  for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < cols; c++) {
-      if (!filled[r * cols + c]) continue;
-      if (c < c0) c0 = c;
-      if (c > c1) c1 = c;
-      if (r < r0) r0 = r;
-      r1 = r;
-    }
-  }
-  if (c1 < 0) return [0, 0, Math.min(1, width), Math.min(1, height)];
-  const x0 = Math.max(0, c0 * size - BOX_MARGIN);
-  const y0 = Math.max(0, r0 * size - BOX_MARGIN);
-  const x1 = Math.min(width, (c1 + 1) * size + BOX_MARGIN);
-  const y1 = Math.min(height, (r1 + 1) * size + BOX_MARGIN);
-  return (x1 - x0) * (y1 - y0) < 0.8 * width * height ? [x0, y0, x1, y1] : null;
-}

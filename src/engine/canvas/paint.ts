@@ -127,13 +127,7 @@ export class Painter {
     if (d.kind !== SHAPE) {
       this.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
       this.setAlpha(d.alpha);
-      const image = d.kind === BITMAP ? this.env.picture(d.source) : d.source;
-      if (!d.part) ctx.drawImage(image, 0, 0);
-      else {
-        const w = d.sx1 - d.sx0;
-        const h = d.sy1 - d.sy0;
-        ctx.drawImage(image, d.sx0, d.sy0, w, h, d.sx0, d.sy0, w, h);
-      }
+      ctx.drawImage(d.kind === BITMAP ? this.env.picture(d.source) : d.source, 0, 0);
       return;
     }
     const alpha = d.alpha;

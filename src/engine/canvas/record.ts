@@ -65,12 +65,6 @@ export class Draw {
   alpha = 1;
   clip: ClipNode | null = null;
   shadow: ShadowDef | null = null;
-  /** The part of a picture sent (in its own pixels; the whole picture unless `part`). */
-  part = false;
-  sx0 = 0;
-  sy0 = 0;
-  sx1 = 0;
-  sy1 = 0;
   /** The box of backing pixels it may touch (shadow included), within the area and its clips. */
   x0 = 0;
   y0 = 0;
@@ -91,11 +85,6 @@ export interface RecordEnv {
   maskPath(mask: Shape): unknown;
   /** The surface of an object with a cache rectangle, made on first use. */
   cacheSurface(o: DisplayObject): { canvas: unknown };
-  /**
-   * The part of a picture that holds its pixels, [x0, y0, x1, y1] in its own pixels with a clear margin
-   * round it, or null for all of it (or when not known).
-   */
-  pictureBox?(image: unknown): readonly [number, number, number, number] | null;
 }
 
 /** Walks a stage into a list of draws, reusing its entries from frame to frame. */
@@ -218,15 +207,7 @@ export class FrameList {
     } else if (o instanceof Bitmap) {
       if (alpha < FAINTEST) return;
       const size = o.imageSize();
-      if (size.width === 0) return;
-      // Only the part of a mostly clear picture that holds pixels is sent: the rest costs as much to draw.
-      const box = this.env.pictureBox?.(o.image) ?? null;
-      if (!box) this.add(BITMAP, o, o.image, m, alpha, 0, 0, size.width, size.height);
-      else if (this.add(BITMAP, o, o.image, m, alpha, box[0], box[1], box[2], box[3])) {
-        const d = this.draws[this.length - 1]!;
-        d.part = true;
-        [d.sx0, d.sy0, d.sx1, d.sy1] = box;
-      }
+      if (size.width > 0) this.add(BITMAP, o, o.image, m, alpha, 0, 0, size.width, size.height);
     }
   }
 
@@ -240,10 +221,7 @@ export class FrameList {
     this.add(CACHED, o, surface.canvas, at, alpha, 0, 0, w, h);
   }
 
-  /**
-   * Adds a draw of the box (x0, y0)-(x1, y1) of its own coordinates, unless it cannot reach the area;
-   * returns whether it did.
-   */
+  /** Adds a draw of the box (x0, y0)-(x1, y1) of its own coordinates, unless it cannot reach the area. */
   private add(
     kind: number,
     target: DisplayObject,
@@ -254,7 +232,7 @@ export class FrameList {
     y0: number,
     x1: number,
     y1: number,
-  ): boolean {
+  ): void {
     const r = deviceRect(m, x0, y0, x1, y1);
     let bx0 = r[0];
     let by0 = r[1];
@@ -275,7 +253,7 @@ export class FrameList {
     by0 = Math.max(by0, this.y0);
     bx1 = Math.min(bx1, this.x1);
     by1 = Math.min(by1, this.y1);
-    if (bx0 > bx1 || by0 > by1) return false;
+    if (bx0 > bx1 || by0 > by1) return;
     let d = this.draws[this.length];
     if (!d) this.draws[this.length] = d = new Draw();
     d.kind = kind;
@@ -305,9 +283,7 @@ export class FrameList {
     d.seen = 0;
     d.since = 0;
     d.fresh = 0;
-    d.part = false;
     this.length++;
-    return true;
   }
 
   /** Lets go of what the last frame referred to beyond its length. */

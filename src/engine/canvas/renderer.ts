@@ -28,7 +28,7 @@ import { Stage } from "../stage.ts";
 import { compareFrames, DirtyRegion } from "./dirty.ts";
 import { applyFilters } from "./filters.ts";
 import { LayerPlan } from "./layers.ts";
-import { filledBox, type Occupancy, occupancyOf } from "./occupancy.ts";
+import { type Occupancy, occupancyOf } from "./occupancy.ts";
 import { type PaintEnv, Painter } from "./paint.ts";
 import { type Draw, FrameList } from "./record.ts";
 
@@ -49,29 +49,6 @@ function partOf(o: DisplayObject, depth: number): DisplayObject {
   const chain: DisplayObject[] = [];
   for (let p: DisplayObject | null = o; p; p = p.parent) chain.push(p);
   return chain[chain.length - 1 - depth] ?? o;
-}
-
-/** Pictures of this many pixels or more are sent as the part of them that holds pixels. */
-const PART_PICTURES = 30000;
-
-/** The part of each large picture that holds pixels, once its cells are known (see occupancy.ts). */
-function pictureBoxes(cells: (image: unknown) => Occupancy | null) {
-  const boxes = new WeakMap<object, readonly [number, number, number, number] | null>();
-  return (image: unknown) => {
-    if (!image || typeof image !== "object") return null;
-    const known = boxes.get(image);
-    if (known !== undefined) return known;
-    const { width = 0, height = 0 } = image as { width?: number; height?: number };
-    if (width * height < PART_PICTURES) {
-      boxes.set(image, null);
-      return null;
-    }
-    const c = cells(image);
-    if (!c) return null; // not read yet
-    const box = filledBox(c, width, height);
-    boxes.set(image, box);
-    return box;
-  };
 }
 
 /** A changed share of the area above this is painted whole: clipping to it would save little. */
@@ -107,17 +84,6 @@ export interface Context2D {
   stroke(path: any): void;
   clip(path: any, fillRule?: "nonzero" | "evenodd"): void;
   drawImage(image: any, dx: number, dy: number): void;
-  drawImage(
-    image: any,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-  ): void;
   fillRect(x: number, y: number, w: number, h: number): void;
   clearRect(x: number, y: number, w: number, h: number): void;
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): GradientLike;
@@ -163,11 +129,10 @@ export interface RenderOptions {
    */
   cells?: (image: unknown) => Occupancy | null;
   /**
-   * Draws are sent in the forms a canvas draws fastest: a shear that is only rounding is dropped (a mirrored
-   * picture drawn as a scaled one), and a large picture is sent as the part of it that holds pixels. On by
-   * default for retained canvases (a page's), off for snapshots and tools, which draw exactly as ever.
+   * Draws whose shear is only rounding are sent unsheared (a mirrored picture drawn as a scaled one, which
+   * the canvas draws faster); on by default for retained canvases, off for snapshots and tools.
    */
-  pageDraws?: boolean;
+  dropShearNoise?: boolean;
 }
 
 /**
@@ -254,16 +219,14 @@ export class CanvasRenderer {
     this.caches = caches;
     const picture = options.picture;
     this.toPicture = picture ?? ((image) => image);
-    const cells = options.cells ?? ((image: unknown) => occupancyOf(image, this.reader));
-    // A retained canvas is a page's, where speed counts.
-    const pageDraws = options.pageDraws ?? this.retain;
     const env = {
       maskPath: (mask: Shape) => this.maskPath(mask),
       cacheSurface: (o: DisplayObject) => this.cacheSurface(o),
-      pictureBox: pageDraws ? pictureBoxes(cells) : undefined,
     };
-    this.lists = [new FrameList(env, pageDraws), new FrameList(env, pageDraws)];
-    this.aheadList = new FrameList(env, pageDraws);
+    // A retained canvas is a page's, where speed counts; snapshots and tools draw exactly as ever.
+    const dropShear = options.dropShearNoise ?? this.retain;
+    this.lists = [new FrameList(env, dropShear), new FrameList(env, dropShear)];
+    this.aheadList = new FrameList(env, dropShear);
     this.planAhead = options.planAhead ?? false;
     this.painterEnv = {
       platform,
@@ -274,6 +237,7 @@ export class CanvasRenderer {
       },
     };
     this.painter = new Painter(ctx, this.painterEnv);
+    const cells = options.cells ?? ((image: unknown) => occupancyOf(image, this.reader));
     this.region = new DirtyRegion(cells);
   }
 
