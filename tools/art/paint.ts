@@ -203,6 +203,28 @@ export function polygon(ctx: Ctx, ...xy: number[]): void {
   ctx.closePath();
 }
 
+/** One side of a ribbon: from (x0, y0), a cubic curve by two control points to (x1, y1). */
+export type Edge = readonly [
+  x0: number,
+  y0: number,
+  c1x: number,
+  c1y: number,
+  c2x: number,
+  c2y: number,
+  x1: number,
+  y1: number,
+];
+
+/** A closed ribbon (a road, a river, a falling stream): along one edge, across to the other and back along it. */
+export function ribbon(ctx: Ctx, there: Edge, back: Edge): void {
+  ctx.beginPath();
+  ctx.moveTo(there[0], there[1]);
+  ctx.bezierCurveTo(there[2], there[3], there[4], there[5], there[6], there[7]);
+  ctx.lineTo(back[0], back[1]);
+  ctx.bezierCurveTo(back[2], back[3], back[4], back[5], back[6], back[7]);
+  ctx.closePath();
+}
+
 /** Fill the current path and stroke it dashed: the empty place a missing piece goes into. */
 export function paintDashed(ctx: Ctx, fill: string, lw: number): void {
   ctx.setLineDash([lw * 3, lw * 2]);
