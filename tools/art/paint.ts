@@ -203,25 +203,23 @@ export function polygon(ctx: Ctx, ...xy: number[]): void {
   ctx.closePath();
 }
 
-/** One side of a ribbon: from (x0, y0), a cubic curve by two control points to (x1, y1). */
-export type Edge = readonly [
-  x0: number,
-  y0: number,
-  c1x: number,
-  c1y: number,
-  c2x: number,
-  c2y: number,
-  x1: number,
-  y1: number,
-];
+/**
+ * One side of a ribbon: its start (x0, y0), then a cubic curve for every six numbers after it (two control
+ * points and the curve's end).
+ */
+export type Edge = readonly number[];
+
+function curvesOf(ctx: Ctx, e: Edge): void {
+  for (let i = 2; i < e.length; i += 6) ctx.bezierCurveTo(e[i]!, e[i + 1]!, e[i + 2]!, e[i + 3]!, e[i + 4]!, e[i + 5]!);
+}
 
 /** A closed ribbon (a road, a river, a falling stream): along one edge, across to the other and back along it. */
 export function ribbon(ctx: Ctx, there: Edge, back: Edge): void {
   ctx.beginPath();
-  ctx.moveTo(there[0], there[1]);
-  ctx.bezierCurveTo(there[2], there[3], there[4], there[5], there[6], there[7]);
-  ctx.lineTo(back[0], back[1]);
-  ctx.bezierCurveTo(back[2], back[3], back[4], back[5], back[6], back[7]);
+  ctx.moveTo(there[0]!, there[1]!);
+  curvesOf(ctx, there);
+  ctx.lineTo(back[0]!, back[1]!);
+  curvesOf(ctx, back);
   ctx.closePath();
 }
 

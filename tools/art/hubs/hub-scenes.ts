@@ -348,29 +348,22 @@ const gardenFarBank: Drawer = (ctx, d) =>
 const gardenNearBank: Drawer = (ctx, d) =>
   onStage(ctx, 300.7, 287.1, 0.84, 0.84, () => {
     const lw = 2;
-    const bank = () => {
-      ctx.beginPath();
-      ctx.moveTo(318, 420);
-      ctx.bezierCurveTo(320, 360, 380, 318, 470, 310);
-      ctx.bezierCurveTo(580, 300, 700, 298, 812, 296);
-      ctx.lineTo(812, 432);
-      ctx.bezierCurveTo(640, 438, 470, 436, 380, 436);
-      ctx.bezierCurveTo(340, 436, 318, 432, 318, 420);
-      ctx.closePath();
-    };
+    const bank = () =>
+      ribbon(
+        ctx,
+        [318, 420, 320, 360, 380, 318, 470, 310, 580, 300, 700, 298, 812, 296],
+        [812, 432, 640, 438, 470, 436, 380, 436, 340, 436, 318, 432, 318, 420],
+      );
     bank();
     paint(ctx, "#E6D3A3", lw);
     // a fringe of grass along its top, pebbles at the water's edge
     bank();
     within(ctx, () => {
-      ctx.beginPath();
-      ctx.moveTo(300, 372);
-      ctx.bezierCurveTo(380, 322, 440, 312, 470, 312);
-      ctx.bezierCurveTo(580, 302, 700, 300, 812, 298);
-      ctx.lineTo(812, 318);
-      ctx.bezierCurveTo(700, 320, 560, 324, 470, 332);
-      ctx.bezierCurveTo(420, 338, 370, 354, 300, 392);
-      ctx.closePath();
+      ribbon(
+        ctx,
+        [300, 372, 380, 322, 440, 312, 470, 312, 580, 302, 700, 300, 812, 298],
+        [812, 318, 700, 320, 560, 324, 470, 332, 420, 338, 370, 354, 300, 392],
+      );
       ctx.fillStyle = "#9CCB73";
       ctx.fill();
     });
