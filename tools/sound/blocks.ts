@@ -19,8 +19,8 @@ import {
   SR,
   tail,
 } from "./dsp.ts";
+import { note } from "./instruments.ts";
 import { loopSamples } from "./mp3.ts";
-import { note } from "./music.ts";
 
 /** A sine glide from f0 to f1 (exponential), with a percussive envelope. */
 export function chirp(f0: number, f1: number, dur: number, tau = dur / 3, wave: "sine" | "tri" = "sine"): Buf {

@@ -43,7 +43,7 @@ import {
   sum,
   tail,
 } from "./dsp.ts";
-import { note } from "./music.ts";
+import { note } from "./instruments.ts";
 import { chatter, crowdVoice, type Syl, syllables, VOICES } from "./voice.ts";
 
 // ---------- interface sounds ----------
