@@ -203,6 +203,26 @@ export function polygon(ctx: Ctx, ...xy: number[]): void {
   ctx.closePath();
 }
 
+/**
+ * One side of a ribbon: its start (x0, y0), then a cubic curve for every six numbers after it (two control
+ * points and the curve's end).
+ */
+export type Edge = readonly number[];
+
+function curvesOf(ctx: Ctx, e: Edge): void {
+  for (let i = 2; i < e.length; i += 6) ctx.bezierCurveTo(e[i]!, e[i + 1]!, e[i + 2]!, e[i + 3]!, e[i + 4]!, e[i + 5]!);
+}
+
+/** A closed ribbon (a road, a river, a falling stream): along one edge, across to the other and back along it. */
+export function ribbon(ctx: Ctx, there: Edge, back: Edge): void {
+  ctx.beginPath();
+  ctx.moveTo(there[0]!, there[1]!);
+  curvesOf(ctx, there);
+  ctx.lineTo(back[0]!, back[1]!);
+  curvesOf(ctx, back);
+  ctx.closePath();
+}
+
 /** Fill the current path and stroke it dashed: the empty place a missing piece goes into. */
 export function paintDashed(ctx: Ctx, fill: string, lw: number): void {
   ctx.setLineDash([lw * 3, lw * 2]);

@@ -76,6 +76,11 @@ function pairs(rig: Rig, m: Moment, j: Joint): Array<[Seen, Seen]> {
 
 const key = (id: string, joint: string) => `${id} ${joint}`;
 const apply = (m: Matrix2D, [x, y]: Pt): Pt => [m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty];
+/** A matrix's two rows, x' = a x + c y + tx and y' = b x + d y + ty, by the names of their terms. */
+const MATRIX_ROWS = [
+  ["a", "c", "tx"],
+  ["b", "d", "ty"],
+] as const;
 
 /** The joint points of every picture, by picture id and joint name, in the picture's pixels. */
 export type JointTable = Record<string, Record<string, Pt>>;
@@ -128,24 +133,16 @@ export function solve(rig: Rig, all: readonly Moment[], size: Sizes, weight = ri
         if (!firstMet.has(i)) firstMet.set(i, { mine: x, other: y, slot: k });
         if (!firstMet.has(k)) firstMet.set(k, { mine: y, other: x, slot: i });
         // M_x p_x - M_y p_y = t_y - t_x, one row for x and one for y
-        rows.push({
-          at: [
-            [i, x.m.a],
-            [i + 1, x.m.c],
-            [k, -y.m.a],
-            [k + 1, -y.m.c],
-          ],
-          rhs: y.m.tx - x.m.tx,
-        });
-        rows.push({
-          at: [
-            [i, x.m.b],
-            [i + 1, x.m.d],
-            [k, -y.m.b],
-            [k + 1, -y.m.d],
-          ],
-          rhs: y.m.ty - x.m.ty,
-        });
+        for (const [u, v, t] of MATRIX_ROWS)
+          rows.push({
+            at: [
+              [i, x.m[u]],
+              [i + 1, x.m[v]],
+              [k, -y.m[u]],
+              [k + 1, -y.m[v]],
+            ],
+            rhs: y.m[t] - x.m[t],
+          });
       }
   const n = prior.length;
   const ata = Array.from({ length: n }, () => new Float64Array(n));

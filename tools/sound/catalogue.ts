@@ -2,9 +2,9 @@
 // it is made. The wording of every spoken line is in VOICE_LINES and nowhere else.
 
 import { SOUND_IDS, type SoundId } from "../../src/sounds.ts";
-import { steadyJoin } from "./blocks.ts";
 import { type Buf, concat, mix, type Rand, SR, silence } from "./dsp.ts";
 import { fx, vox } from "./effects.ts";
+import { steadyJoin } from "./loops.ts";
 import type { Level } from "./master.ts";
 import { renderSong, type Song } from "./music.ts";
 import { speakLine, type TuneName } from "./speech.ts";

@@ -177,14 +177,22 @@ export function mixWrap(dst: Buf, src: Buf, offset: number, g = 1): Buf {
   return dst;
 }
 
-export function concat(...parts: Buf[]): Buf {
-  const out = new Float32Array(parts.reduce((a, p) => a + p.length, 0));
+/** `parts` end to end, in an array that `make` gives of their whole length: samples, or an encoder's bytes. */
+export function joined<A extends Float32Array | Uint8Array>(
+  make: (length: number) => A,
+  parts: ArrayLike<number>[],
+): A {
+  const out = make(parts.reduce((a, p) => a + p.length, 0));
   let o = 0;
   for (const p of parts) {
     out.set(p, o);
     o += p.length;
   }
   return out;
+}
+
+export function concat(...parts: Buf[]): Buf {
+  return joined((length) => new Float32Array(length), parts);
 }
 
 export function silence(seconds: number): Buf {

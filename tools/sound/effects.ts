@@ -2,25 +2,7 @@
 // return the sound; loop recipes return one period (a whole number of MP3 frames, see loopSamples) in which every
 // event wraps round, so the period joins itself.
 
-import {
-  beatTimes,
-  bed,
-  chirp,
-  clang,
-  clap,
-  creak,
-  knock,
-  loop,
-  pentatonic,
-  ping,
-  roomy,
-  run,
-  scatter,
-  seconds,
-  swell,
-  twinkles,
-  whoosh,
-} from "./blocks.ts";
+import { chirp, clang, clap, creak, knock, pentatonic, ping, roomy, run, twinkles, whoosh } from "./blocks.ts";
 import {
   bp,
   buf,
@@ -43,7 +25,8 @@ import {
   sum,
   tail,
 } from "./dsp.ts";
-import { note } from "./music.ts";
+import { note } from "./instruments.ts";
+import { beatTimes, bed, loop, scatter, seconds, swell } from "./loops.ts";
 import { chatter, crowdVoice, type Syl, syllables, VOICES } from "./voice.ts";
 
 // ---------- interface sounds ----------

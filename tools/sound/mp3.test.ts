@@ -1,8 +1,8 @@
-import { MPEGDecoder } from "mpg123-decoder";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SR } from "./dsp.ts";
 import { encodeMp3 } from "./mp3.ts";
 import { crc16, FRAME, frames, readGaplessTag, withGaplessTag } from "./mp3-tag.ts";
+import { testDecoder } from "./test-decoder.ts";
 
 /** A glide that starts on its first sample and never repeats itself, so a late start shows. */
 const tone = (length: number) =>
@@ -24,12 +24,7 @@ function lagOf(a: Float32Array, b: Float32Array, max = 700): number {
 }
 
 describe("the gapless tag", () => {
-  let decoder: MPEGDecoder;
-  beforeAll(async () => {
-    decoder = new MPEGDecoder();
-    await decoder.ready;
-  });
-  afterAll(() => decoder.free());
+  const decode = testDecoder();
 
   it.each([
     ["a one-shot of whole frames", FRAME * 20, false],
@@ -42,8 +37,7 @@ describe("the gapless tag", () => {
     const tag = readGaplessTag(bytes)!;
     expect(tag.samples).toBe(length);
     expect(tag.delay).toBe(576 + (loop ? FRAME : 0));
-    await decoder.reset();
-    const out = decoder.decode(bytes).channelData[0];
+    const out = (await decode(bytes)).channelData[0];
     expect(out.length).toBe(length);
     if (length > 2000) expect(lagOf(input, out)).toBe(0);
   });

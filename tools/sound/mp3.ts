@@ -1,5 +1,5 @@
 import { Mp3Encoder } from "@breezystack/lamejs";
-import { type Buf, SR } from "./dsp.ts";
+import { type Buf, joined, SR } from "./dsp.ts";
 import { FRAME, frames, withGaplessTag } from "./mp3-tag.ts";
 
 export { FRAME };
@@ -29,13 +29,7 @@ function lame(pcm: Int16Array, kbps: number): Uint8Array {
   const block = FRAME * 20;
   for (let i = 0; i < pcm.length; i += block) parts.push(enc.encodeBuffer(pcm.subarray(i, i + block)));
   parts.push(enc.flush());
-  const out = new Uint8Array(parts.reduce((a, p) => a + p.length, 0));
-  let o = 0;
-  for (const p of parts) {
-    out.set(p, o);
-    o += p.length;
-  }
-  return out;
+  return joined((length) => new Uint8Array(length), parts);
 }
 
 /**

@@ -1,6 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
-import { MPEGDecoder } from "mpg123-decoder";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SOUND_IDS, type SoundId } from "../../src/sounds.ts";
 import { whoosh } from "./blocks.ts";
 import { CATALOGUE, SONGS, VOICE_LINES } from "./catalogue.ts";
@@ -9,6 +8,7 @@ import { fx } from "./effects.ts";
 import { encodeSound, renderSound, soundFile } from "./generate.ts";
 import { FRAME, frames, readGaplessTag } from "./mp3-tag.ts";
 import { checkSong, parseLine, type Song } from "./music.ts";
+import { testDecoder } from "./test-decoder.ts";
 import { babbleLine, VOICES } from "./voice.ts";
 
 const MUSIC: SoundId[] = [
@@ -114,12 +114,7 @@ describe("the generator", () => {
 });
 
 describe("the files", () => {
-  let decoder: MPEGDecoder;
-  beforeAll(async () => {
-    decoder = new MPEGDecoder();
-    await decoder.ready;
-  });
-  afterAll(() => decoder.free());
+  const decode = testDecoder();
 
   const limits: Record<string, [number, number]> = {
     music: [12, 30],
@@ -138,8 +133,7 @@ describe("the files", () => {
     expect(bytes[1] & 0xe0).toBe(0xe0);
     expect(bytes[3] >> 6).toBe(3);
 
-    await decoder.reset();
-    const out = decoder.decode(bytes);
+    const out = await decode(bytes);
     expect(out.errors).toEqual([]);
     expect(out.sampleRate).toBe(SR);
     const [left, right] = out.channelData;
@@ -177,7 +171,6 @@ describe("the files", () => {
     expect(tag!.delay).toBeGreaterThanOrEqual(576);
     expect(tag!.padding).toBeGreaterThanOrEqual(0);
     expect(tag!.padding).toBeLessThan(3 * FRAME);
-    await decoder.reset();
-    expect(decoder.decode(bytes).samplesDecoded).toBe(tag!.samples);
+    expect((await decode(bytes)).samplesDecoded).toBe(tag!.samples);
   });
 });

@@ -2,7 +2,7 @@
 // unfolding, a door swinging), running water, a fountain, water poured from a can, and an audience clapping.
 // Loops return one period in which every event wraps round.
 
-import { bed, chirp, clap, knock, loop, scatter, seconds, swell, whoosh } from "./blocks.ts";
+import { chirp, clap, knock, whoosh } from "./blocks.ts";
 import {
   type Buf,
   bp,
@@ -20,11 +20,7 @@ import {
   SR,
   tail,
 } from "./dsp.ts";
-
-/** Random times through a loop of `total` seconds, `perSecond` of them on average. */
-function scattered(total: number, perSecond: number, r: Rand): number[] {
-  return Array.from({ length: Math.round(total * perSecond) }, () => r() * total);
-}
+import { bed, loop, scatter, scattered, seconds, swell } from "./loops.ts";
 
 /** A bubble: a short sine whose pitch rises as it closes, as the cavity of a drop does. */
 function bubble(r: Rand, low: number, high: number): Buf {

@@ -14,45 +14,72 @@ import type { Drawer } from "../pic.ts";
 
 const OUTLINE = 2.6;
 
-/** The cursor's fist, its finger standing up from the top. */
-function cursorFist(ctx: Ctx): void {
-  // curled fingers: three knuckles along the top, behind the back of the hand
-  for (const [x, y] of [
-    [-1.5, -17.5],
-    [8.5, -17.5],
-    [17.5, -15.5],
-  ] as const) {
+/**
+ * A fist's measurements: the curled fingers behind it, the back of the hand with its shaded side, the
+ * creases between the fingers, and the thumb tucked across the front with its nail.
+ */
+interface Fist {
+  /** Each curled finger's bump: centre and radii. */
+  curled: ReadonlyArray<readonly [x: number, y: number, rx: number, ry: number]>;
+  back: readonly [x: number, y: number, w: number, h: number, r: number];
+  shade: readonly [x: number, y: number, w: number, h: number];
+  creases: ReadonlyArray<readonly [x0: number, y0: number, x1: number, y1: number]>;
+  /** From its root round the tip and back: a start, then three curves each followed by a straight run. */
+  thumb: readonly number[];
+  nail: readonly [x: number, y: number, rx: number, ry: number, turn: number];
+}
+
+function drawFist(ctx: Ctx, f: Fist): void {
+  for (const [x, y, rx, ry] of f.curled) {
     ctx.beginPath();
-    ctx.arc(x, y, 5.6, 0, Math.PI * 2);
+    ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
     paint(ctx, P.skin, OUTLINE);
   }
-  // the shade of the palm's lower third, then the creases between the curled fingers
   paintShaded(
     ctx,
-    () => roundRect(ctx, -25, -19, 49, 42, 10),
+    () => roundRect(ctx, ...f.back),
     P.skin,
     OUTLINE,
     () => {
       ctx.fillStyle = P.skinShade;
-      ctx.fillRect(-26, 10, 52, 14);
+      ctx.fillRect(...f.shade);
     },
   );
-  segment(ctx, 3.5, -14, 3.5, -7, 1.8);
-  segment(ctx, 13.2, -13, 13.2, -7, 1.8);
-  // the thumb, tucked across the front below the pointing finger
+  for (const [x0, y0, x1, y1] of f.creases) segment(ctx, x0, y0, x1, y1, 1.8);
+  const t = f.thumb;
   ctx.beginPath();
-  ctx.moveTo(-23, -2);
-  ctx.bezierCurveTo(-23, -9, -15, -10, -9, -7);
-  ctx.lineTo(6, 0);
-  ctx.bezierCurveTo(11, 3, 9, 10, 3, 9);
-  ctx.lineTo(-15, 7);
-  ctx.bezierCurveTo(-21, 6, -23, 3, -23, -2);
+  ctx.moveTo(t[0], t[1]);
+  ctx.bezierCurveTo(t[2], t[3], t[4], t[5], t[6], t[7]);
+  ctx.lineTo(t[8], t[9]);
+  ctx.bezierCurveTo(t[10], t[11], t[12], t[13], t[14], t[15]);
+  ctx.lineTo(t[16], t[17]);
+  ctx.bezierCurveTo(t[18], t[19], t[20], t[21], t[22], t[23]);
   ctx.closePath();
   paint(ctx, P.skin, OUTLINE);
   ctx.beginPath();
-  ctx.ellipse(2, 3.6, 3.2, 2.3, 0.4, 0, Math.PI * 2);
+  ctx.ellipse(...f.nail, 0, Math.PI * 2);
   paint(ctx, "#FFF0E6", 1.4);
 }
+
+/**
+ * The cursor's fist, its finger standing up from the top: three knuckles along the top, the palm's lower
+ * third in shade, the thumb below the pointing finger.
+ */
+const CURSOR_FIST: Fist = {
+  curled: [
+    [-1.5, -17.5, 5.6, 5.6],
+    [8.5, -17.5, 5.6, 5.6],
+    [17.5, -15.5, 5.6, 5.6],
+  ],
+  back: [-25, -19, 49, 42, 10],
+  shade: [-26, 10, 52, 14],
+  creases: [
+    [3.5, -14, 3.5, -7],
+    [13.2, -13, 13.2, -7],
+  ],
+  thumb: [-23, -2, -23, -9, -15, -10, -9, -7, 6, 0, 11, 3, 9, 10, 3, 9, -15, 7, -21, 6, -23, 3, -23, -2],
+  nail: [2, 3.6, 3.2, 2.3, 0.4],
+};
 
 /** The cursor's finger, upright, its tip at (-13.2, -49.5). */
 function cursorFinger(ctx: Ctx): void {
@@ -89,40 +116,26 @@ function finger(ctx: Ctx): void {
   ctx.restore();
 }
 
-/** The fist: the back of the hand, the other fingers curled along its side, the thumb across the front. */
-function fist(ctx: Ctx): void {
-  // the curled fingers, behind the back of the hand: three bumps down its left side
-  for (const y of [-9, 1.5, 12]) {
-    ctx.beginPath();
-    ctx.ellipse(-13.5, y, 6.2, 5.4, 0, 0, Math.PI * 2);
-    paint(ctx, P.skin, OUTLINE);
-  }
-  // the shade of the wrist's side, then the knuckle lines of the curled fingers
-  paintShaded(
-    ctx,
-    () => roundRect(ctx, -15, -23.3, 39, 46.3, 11),
-    P.skin,
-    OUTLINE,
-    () => {
-      ctx.fillStyle = P.skinShade;
-      ctx.fillRect(13, -23, 12, 47);
-    },
-  );
-  for (const y of [-4, 6.5]) segment(ctx, -9, y, -2, y, 1.8);
-  // the thumb, tucked across the front below the pointing finger
-  ctx.beginPath();
-  ctx.moveTo(-6, -10);
-  ctx.bezierCurveTo(-9, -15, -3, -18, 2, -15);
-  ctx.lineTo(14, -8);
-  ctx.bezierCurveTo(19, -5, 16, 2, 10, 0);
-  ctx.lineTo(-2, -5);
-  ctx.bezierCurveTo(-5, -6, -5, -8, -6, -10);
-  ctx.closePath();
-  paint(ctx, P.skin, OUTLINE);
-  ctx.beginPath();
-  ctx.ellipse(12, -4, 3, 2.2, 0.5, 0, Math.PI * 2);
-  paint(ctx, "#FFF0E6", 1.4);
-}
+/**
+ * The fist: the other fingers curled in three bumps down its left side, the wrist's side in shade, the
+ * thumb across the front below the pointing finger.
+ */
+const FIST: Fist = {
+  curled: [
+    [-13.5, -9, 6.2, 5.4],
+    [-13.5, 1.5, 6.2, 5.4],
+    [-13.5, 12, 6.2, 5.4],
+  ],
+  back: [-15, -23.3, 39, 46.3, 11],
+  shade: [13, -23, 12, 47],
+  creases: [
+    [-9, -4, -2, -4],
+    [-9, 6.5, -2, 6.5],
+  ],
+  thumb: [-6, -10, -9, -15, -3, -18, 2, -15, 14, -8, 19, -5, 16, 2, 10, 0, -2, -5, -5, -6, -5, -8, -6, -10],
+  nail: [12, -4, 3, 2.2, 0.5],
+};
+const fist = (ctx: Ctx) => drawFist(ctx, FIST);
 
 /** Draw in the hand's space, the picture's pixel (0, 0) standing on (x0, y0) at `scale` points a pixel. */
 const inHandSpace =
@@ -143,7 +156,7 @@ const cursor: Drawer = (ctx) => {
   ctx.scale(0.7, 0.7);
   ctx.translate(13.2, 49.5);
   cursorFinger(ctx);
-  cursorFist(ctx);
+  drawFist(ctx, CURSOR_FIST);
   ctx.restore();
 };
 

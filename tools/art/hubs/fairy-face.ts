@@ -2,7 +2,7 @@
 
 import { type Ctx, darker, ellipse, lighter, P, paint, polygon } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
-import { drawIn, HAIR_DARK, stroke } from "./shared.ts";
+import { drawIn, HAIR_DARK, stroke, type T } from "./shared.ts";
 
 // ---- eyes, brows and mouths ----
 
@@ -109,48 +109,32 @@ export const eyeClosed: Drawer = (ctx) =>
 /** The masked pupil copies: the eye pictures draw the whole gaze, so these stay clear. */
 export const pupil: Drawer = () => {};
 
-const BROW = HAIR_DARK;
-export const browCalm: Drawer = (ctx) =>
-  drawIn(ctx, [[-21.3, -10.7, 0.133, 0.133]], () =>
-    stroke(
-      ctx,
-      () => {
-        // a high soft arch, its inner end a little raised: kind, never cross
-        ctx.moveTo(-20.2, -7);
-        ctx.quadraticCurveTo(-13, -11.4, -3.8, -9.4);
-      },
-      BROW,
-      2.8,
-    ),
-  );
-export const browWorried: Drawer = (ctx) =>
-  drawIn(ctx, [[-21.3, -14.3, 0.24, 0.244]], () =>
-    stroke(
-      ctx,
-      () => {
-        // the inner end (toward the middle of the face) raised
-        ctx.moveTo(-19.8, -7.6);
-        ctx.quadraticCurveTo(-11, -8.6, -3.6, -12.4);
-      },
-      BROW,
-      3,
-    ),
-  );
+/** A stroke from (x0, y0), bowed towards (cx, cy), to (x1, y1) in a clip's space: a brow or a closed mouth. */
+const bowed =
+  (at: T, [x0, y0, cx, cy, x1, y1]: readonly number[], col: string, lw: number): Drawer =>
+  (ctx) =>
+    drawIn(ctx, [at], () =>
+      stroke(
+        ctx,
+        () => {
+          ctx.moveTo(x0, y0);
+          ctx.quadraticCurveTo(cx, cy, x1, y1);
+        },
+        col,
+        lw,
+      ),
+    );
 
-/** Mouths are drawn in the mouth clip's space, centred a little below its origin. */
-export const mouthCalm: Drawer = (ctx) =>
-  drawIn(ctx, [[-12.6, -4.9, 0.16, 0.16]], () =>
-    stroke(
-      ctx,
-      () => {
-        // a wide, kind smile
-        ctx.moveTo(-9, -1.5);
-        ctx.quadraticCurveTo(0, 8, 9, -1.5);
-      },
-      P.outline,
-      3.6,
-    ),
-  );
+const BROW = HAIR_DARK;
+/** A high soft arch, its inner end a little raised: kind, never cross. */
+export const browCalm = bowed([-21.3, -10.7, 0.133, 0.133], [-20.2, -7, -13, -11.4, -3.8, -9.4], BROW, 2.8);
+/** The inner end (toward the middle of the face) raised. */
+export const browWorried = bowed([-21.3, -14.3, 0.24, 0.244], [-19.8, -7.6, -11, -8.6, -3.6, -12.4], BROW, 3);
+
+// Mouths are drawn in the mouth clip's space, centred a little below its origin.
+
+/** A wide, kind smile. */
+export const mouthCalm = bowed([-12.6, -4.9, 0.16, 0.16], [-9, -1.5, 0, 8, 9, -1.5], P.outline, 3.6);
 export const mouthLaugh: Drawer = (ctx) =>
   drawIn(ctx, [[-11.2, -4.5, 0.197, 0.197]], () => {
     ctx.beginPath();
@@ -167,19 +151,8 @@ export const mouthLaugh: Drawer = (ctx) =>
     ctx.fill();
     ctx.restore();
   });
-export const mouthWorried: Drawer = (ctx) =>
-  drawIn(ctx, [[-9.7, -2.3, 0.203, 0.203]], () =>
-    // a small closed mouth, its corners a little down: worried with worried brows, a pause between words
-    stroke(
-      ctx,
-      () => {
-        ctx.moveTo(-6, 2.6);
-        ctx.quadraticCurveTo(0, -0.6, 6, 2.6);
-      },
-      P.outline,
-      3.6,
-    ),
-  );
+/** A small closed mouth, its corners a little down: worried with worried brows, a pause between words. */
+export const mouthWorried = bowed([-9.7, -2.3, 0.203, 0.203], [-6, 2.6, 0, -0.6, 6, 2.6], P.outline, 3.6);
 export const mouthRound: Drawer = (ctx) =>
   drawIn(ctx, [[-7.1, -1.6, 0.191, 0.191]], () => {
     ellipse(ctx, 0, 3, 4.2, 3.8);

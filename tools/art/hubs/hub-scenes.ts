@@ -10,6 +10,7 @@ import {
   paint,
   polygon,
   rgba,
+  ribbon,
   roundRect,
   segment,
   spoke,
@@ -108,12 +109,7 @@ const hub1Back: Drawer = (ctx, d) =>
     );
     // the clearing of the carriage and the path that leads out of it, laid over the far path's end so that
     // the two meet without a seam
-    ctx.beginPath();
-    ctx.moveTo(520, 250);
-    ctx.bezierCurveTo(600, 300, 720, 360, 700, 500);
-    ctx.lineTo(800, 500);
-    ctx.bezierCurveTo(800, 380, 720, 300, 640, 250);
-    ctx.closePath();
+    ribbon(ctx, [520, 250, 600, 300, 720, 360, 700, 500], [800, 500, 800, 380, 720, 300, 640, 250]);
     ctx.fillStyle = "#E9DCAE";
     ctx.fill();
     ellipse(ctx, 590, 258, 150, 40);
@@ -220,12 +216,7 @@ function hub2Ground(fresh: boolean): Drawer {
     roundTree(ctx, 40, 196, 52, fresh ? P.leaf : "#86AE5A", lw);
     roundTree(ctx, 380, 166, 34, fresh ? "#6CBF55" : "#8FB465", lw);
     // the road in from the left, running on under the fountain's ring so that its end never shows
-    ctx.beginPath();
-    ctx.moveTo(0, 318);
-    ctx.bezierCurveTo(140, 300, 250, 330, 400, 336);
-    ctx.lineTo(400, 372);
-    ctx.bezierCurveTo(300, 386, 120, 410, 0, 420);
-    ctx.closePath();
+    ribbon(ctx, [0, 318, 140, 300, 250, 330, 400, 336], [400, 372, 300, 386, 120, 410, 0, 420]);
     ctx.fillStyle = "#E9DCAE";
     ctx.fill();
     // the paved ring round the fountain
@@ -357,29 +348,22 @@ const gardenFarBank: Drawer = (ctx, d) =>
 const gardenNearBank: Drawer = (ctx, d) =>
   onStage(ctx, 300.7, 287.1, 0.84, 0.84, () => {
     const lw = 2;
-    const bank = () => {
-      ctx.beginPath();
-      ctx.moveTo(318, 420);
-      ctx.bezierCurveTo(320, 360, 380, 318, 470, 310);
-      ctx.bezierCurveTo(580, 300, 700, 298, 812, 296);
-      ctx.lineTo(812, 432);
-      ctx.bezierCurveTo(640, 438, 470, 436, 380, 436);
-      ctx.bezierCurveTo(340, 436, 318, 432, 318, 420);
-      ctx.closePath();
-    };
+    const bank = () =>
+      ribbon(
+        ctx,
+        [318, 420, 320, 360, 380, 318, 470, 310, 580, 300, 700, 298, 812, 296],
+        [812, 432, 640, 438, 470, 436, 380, 436, 340, 436, 318, 432, 318, 420],
+      );
     bank();
     paint(ctx, "#E6D3A3", lw);
     // a fringe of grass along its top, pebbles at the water's edge
     bank();
     within(ctx, () => {
-      ctx.beginPath();
-      ctx.moveTo(300, 372);
-      ctx.bezierCurveTo(380, 322, 440, 312, 470, 312);
-      ctx.bezierCurveTo(580, 302, 700, 300, 812, 298);
-      ctx.lineTo(812, 318);
-      ctx.bezierCurveTo(700, 320, 560, 324, 470, 332);
-      ctx.bezierCurveTo(420, 338, 370, 354, 300, 392);
-      ctx.closePath();
+      ribbon(
+        ctx,
+        [300, 372, 380, 322, 440, 312, 470, 312, 580, 302, 700, 300, 812, 298],
+        [812, 318, 700, 320, 560, 324, 470, 332, 420, 338, 370, 354, 300, 392],
+      );
       ctx.fillStyle = "#9CCB73";
       ctx.fill();
     });

@@ -9,6 +9,7 @@ import {
   polygon,
   puffs,
   rgba,
+  ribbon,
   roundRect,
   segment,
   spoke,
@@ -135,12 +136,11 @@ const MOODS: Readonly<Record<string, Mood>> = {
 };
 
 function river(ctx: Ctx, w: number, h: number, y: number, thick: number) {
-  ctx.beginPath();
-  ctx.moveTo(0, y);
-  ctx.bezierCurveTo(w * 0.3, y - thick * 0.6, w * 0.6, y + thick * 0.6, w, y - thick * 0.2);
-  ctx.lineTo(w, y + thick * 0.8);
-  ctx.bezierCurveTo(w * 0.6, y + thick * 1.6, w * 0.3, y + thick * 0.4, 0, y + thick);
-  ctx.closePath();
+  ribbon(
+    ctx,
+    [0, y, w * 0.3, y - thick * 0.6, w * 0.6, y + thick * 0.6, w, y - thick * 0.2],
+    [w, y + thick * 0.8, w * 0.6, y + thick * 1.6, w * 0.3, y + thick * 0.4, 0, y + thick],
+  );
   paint(ctx, P.water, Math.max(2, h / 160), P.deepWater);
   for (let i = 0; i < 6; i++) {
     const x = w * (0.08 + i * 0.16);
@@ -533,12 +533,11 @@ export function scene(ctx: Ctx, d: Pic): void {
         ellipse(ctx, w * 0.5, horizon + h * 0.03, w * 0.32, h * 0.12);
         paint(ctx, mood.hills[1]!, 0);
         for (const x of [0.2, 0.27, 0.75, 0.81]) tree(ctx, w * x, horizon + h * 0.02, h * 0.06, lw);
-        ctx.beginPath();
-        ctx.moveTo(w * 0.48, h * 0.53);
-        ctx.bezierCurveTo(w * 0.4, h * 0.64, w * 0.62, h * 0.74, w * 0.5, h);
-        ctx.lineTo(w * 0.64, h);
-        ctx.bezierCurveTo(w * 0.72, h * 0.74, w * 0.5, h * 0.64, w * 0.52, h * 0.53);
-        ctx.closePath();
+        ribbon(
+          ctx,
+          [w * 0.48, h * 0.53, w * 0.4, h * 0.64, w * 0.62, h * 0.74, w * 0.5, h],
+          [w * 0.64, h, w * 0.72, h * 0.74, w * 0.5, h * 0.64, w * 0.52, h * 0.53],
+        );
         paint(ctx, "#E8D3A8", 0);
       }
       if (kind === "fountain" || kind === "garden") {
@@ -563,12 +562,11 @@ export function scene(ctx: Ctx, d: Pic): void {
       }
       if (kind === "carriage" || kind === "hubground2") {
         // the road winds off towards the far houses
-        ctx.beginPath();
-        ctx.moveTo(w * 0.47, horizon);
-        ctx.bezierCurveTo(w * 0.62, horizon + h * 0.12, w * 0.3, horizon + h * 0.3, w * 0.22, h);
-        ctx.lineTo(w * 0.8, h);
-        ctx.bezierCurveTo(w * 0.6, horizon + h * 0.3, w * 0.72, horizon + h * 0.12, w * 0.53, horizon);
-        ctx.closePath();
+        ribbon(
+          ctx,
+          [w * 0.47, horizon, w * 0.62, horizon + h * 0.12, w * 0.3, horizon + h * 0.3, w * 0.22, h],
+          [w * 0.8, h, w * 0.6, horizon + h * 0.3, w * 0.72, horizon + h * 0.12, w * 0.53, horizon],
+        );
         paint(ctx, "#E8D3A8", 0);
         if (kind === "carriage") fence(ctx, w * 0.84, h * 0.98, w * 0.99, h * 0.7, 4, h * 0.09, lw);
       }

@@ -14,6 +14,7 @@ import {
   paint,
   paintShaded,
   rgba,
+  ribbon,
   roundRect,
   starPath,
   twinkle,
@@ -124,26 +125,29 @@ function mat(ctx: Ctx, x: number, y: number, w: number, h: number, lw: number) {
       y - h / 2 + (p[1] - y + h / 2) * k,
     ];
     const [fl, fr, nr, nl] = [c(corners.fl), c(corners.fr), c(corners.nr), c(corners.nl)];
-    ctx.beginPath();
-    ctx.moveTo(fl[0], fl[1]);
-    ctx.bezierCurveTo(
-      fl[0] + (fr[0] - fl[0]) / 3,
-      fl[1] - h * 0.3,
-      fl[0] + ((fr[0] - fl[0]) * 2) / 3,
-      fr[1] + h * 0.3,
-      fr[0],
-      fr[1],
+    ribbon(
+      ctx,
+      [
+        fl[0],
+        fl[1],
+        fl[0] + (fr[0] - fl[0]) / 3,
+        fl[1] - h * 0.3,
+        fl[0] + ((fr[0] - fl[0]) * 2) / 3,
+        fr[1] + h * 0.3,
+        fr[0],
+        fr[1],
+      ],
+      [
+        nr[0],
+        nr[1],
+        nl[0] + ((nr[0] - nl[0]) * 2) / 3,
+        nr[1] + h * 0.35,
+        nl[0] + (nr[0] - nl[0]) / 3,
+        nl[1] - h * 0.35,
+        nl[0],
+        nl[1],
+      ],
     );
-    ctx.lineTo(nr[0], nr[1]);
-    ctx.bezierCurveTo(
-      nl[0] + ((nr[0] - nl[0]) * 2) / 3,
-      nr[1] + h * 0.35,
-      nl[0] + (nr[0] - nl[0]) / 3,
-      nl[1] - h * 0.35,
-      nl[0],
-      nl[1],
-    );
-    ctx.closePath();
   };
   for (const [p, s] of [
     [corners.fl, -1],

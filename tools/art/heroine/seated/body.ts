@@ -1,7 +1,7 @@
 // Her body, limbs, hands, the things she holds and the drag-copy figures.
 import { REST, type T } from "../../../../src/library/heroine/seated/figure.ts";
 import { PALM_PICS, PIC } from "../../../../src/library/heroine/seated/parts.ts";
-import { type Ctx, ellipse, lighter, P, polygon } from "../../paint.ts";
+import { type Ctx, ellipse, lighter, P, polygon, ribbon } from "../../paint.ts";
 import type { Drawer, Pic } from "../../pic.ts";
 import { drawFitted } from "../fit.ts";
 import { hand as sharedHand } from "../hands.ts";
@@ -78,12 +78,7 @@ export function drawSkirt(ctx: Ctx): void {
 }
 
 export function bodiceShape(ctx: Ctx): void {
-  ctx.beginPath();
-  ctx.moveTo(-30, 14);
-  ctx.bezierCurveTo(-42, 20, -46, 40, -44, 82);
-  ctx.lineTo(44, 82);
-  ctx.bezierCurveTo(46, 40, 42, 20, 30, 14);
-  ctx.closePath();
+  ribbon(ctx, [-30, 14, -42, 20, -46, 40, -44, 82], [44, 82, 46, 40, 42, 20, 30, 14]);
 }
 
 /** A short puff over each shoulder, where the sleeve of the arm behind the dress comes out. */
@@ -324,12 +319,7 @@ export function carried(ctx: Ctx, holding: "none" | "can" | "flower", fit: Carri
 // ---- the water stream: an arc from the spout, in the stream's own units -----------------------------------
 
 export function stream(ctx: Ctx, bright: boolean): void {
-  ctx.beginPath();
-  ctx.moveTo(11, -8.5);
-  ctx.bezierCurveTo(12, 4, 2, 9.5, -17, 9.5);
-  ctx.lineTo(-17, 4);
-  ctx.bezierCurveTo(0, 4.5, 8.5, 0, 8.5, -8.5);
-  ctx.closePath();
+  ribbon(ctx, [11, -8.5, 12, 4, 2, 9.5, -17, 9.5], [-17, 4, 0, 4.5, 8.5, 0, 8.5, -8.5]);
   ctx.fillStyle = bright ? lighter(P.water, 0.35) : P.water;
   ctx.fill();
   ctx.lineWidth = 0.6;

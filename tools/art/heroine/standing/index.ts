@@ -47,6 +47,16 @@ const fitPart =
   (ctx, pic) =>
     inPart(ctx, pic.id, () => drawFitted(ctx, partBox(pic.id, pic.w, pic.h), fn, anchor));
 
+/** A picture that no part of hers shows: drawn in a box of `w` x `h` units stretched over the picture. */
+const inUnits =
+  (w: number, h: number, fn: (ctx: Ctx) => void): Drawer =>
+  (ctx, pic) => {
+    ctx.save();
+    ctx.scale(pic.w / w, pic.h / h);
+    fn(ctx);
+    ctx.restore();
+  };
+
 const handOf = (kind: HandKind, side: 1 | -1 = 1) => fitPart((ctx) => hand(ctx, kind, side));
 
 /**
@@ -101,27 +111,21 @@ export const ART: Record<string, Drawer> = {
   _60pngffg: part(eyeWhite),
   _59pngxcvcxv: part(eyeShade),
   _85pngxcv: part(eyeLashes),
-  e1: (ctx, pic) => {
-    ctx.save();
-    ctx.scale(pic.w / 33.6, pic.h / 30.8);
+  e1: inUnits(33.6, 30.8, (ctx) => {
     ctx.translate(16.7, 15.3);
     pupil(ctx);
-    ctx.restore();
-  },
+  }),
   _1500png: part(brow),
   _66: part(halfLidPic),
   _69: part(closedLid),
   _68: part(closedLine),
   _58pngvffv: part(lowerRim),
-  _17pngcopy: (ctx, pic) => {
-    ctx.save();
-    ctx.scale(pic.w / 33.1, pic.h / 20.9);
+  _17pngcopy: inUnits(33.1, 20.9, (ctx) =>
     drawFitted(ctx, [0, 0, 33.1, 20.9], (c) => {
       c.translate(17, 11);
       tear(c);
-    });
-    ctx.restore();
-  },
+    }),
+  ),
   r7: part((ctx) => body(ctx, false)),
   r6: part((ctx) => body(ctx, true)),
   _13: part(chest),

@@ -1,7 +1,8 @@
 // The fountain kind: the cascade's pots and the statue from their geometry, the basins and the lady statue.
 import { type Ctx, curve, darker, ellipse, lighter, P, paint, roundRect } from "../../paint.ts";
 import type { Pic } from "../../pic.ts";
-import { fountainPart, statuePart } from "./cascade.ts";
+import { fountainPart } from "./cascade.ts";
+import { statuePart } from "./statue.ts";
 
 export function fountain(ctx: Ctx, d: Pic): void {
   if (fountainPart(ctx, d) || statuePart(ctx, d)) return;
