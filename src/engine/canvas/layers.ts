@@ -382,19 +382,10 @@ function copyDraw(d: Draw, clips: Map<ClipNode, ClipNode>, dx = 0, dy = 0): Draw
   c.kind = d.kind;
   c.target = d.target;
   c.source = d.source;
-  c.a = d.a;
-  c.b = d.b;
-  c.c = d.c;
-  c.d = d.d;
-  c.tx = d.tx + dx;
-  c.ty = d.ty + dy;
+  c.placeLike(d, dx, dy);
   c.alpha = d.alpha;
   c.clip = d.clip ? copyClip(d.clip, clips, dx, dy) : null;
   c.shadow = d.shadow;
-  c.x0 = d.x0 + dx;
-  c.y0 = d.y0 + dy;
-  c.x1 = d.x1 + dx;
-  c.y1 = d.y1 + dy;
   return c;
 }
 
@@ -404,18 +395,9 @@ function copyClip(n: ClipNode, clips: Map<ClipNode, ClipNode>, dx: number, dy: n
   c = new ClipNode();
   c.mask = n.mask;
   c.path = n.path;
-  c.a = n.a;
-  c.b = n.b;
-  c.c = n.c;
-  c.d = n.d;
-  c.tx = n.tx + dx;
-  c.ty = n.ty + dy;
+  c.placeLike(n, dx, dy);
   c.parent = n.parent ? copyClip(n.parent, clips, dx, dy) : null;
   c.depth = n.depth;
-  c.x0 = n.x0 + dx;
-  c.y0 = n.y0 + dy;
-  c.x1 = n.x1 + dx;
-  c.y1 = n.y1 + dy;
   clips.set(n, c);
   return c;
 }

@@ -29,47 +29,68 @@ export const CACHED = 2;
 /** A surface of the renderer's own, copied in at a whole-pixel offset. */
 export const LAYER = 3;
 
-/** A mask outline in force: its path and matrix, the one it lies within, and its box in backing pixels. */
-export class ClipNode {
-  mask: Shape | null = null;
-  path: unknown = null;
+/** A matrix to backing pixels and the box of backing pixels it may touch: what draws and clips both carry. */
+class Placed {
   a = 1;
   b = 0;
   c = 0;
   d = 1;
   tx = 0;
   ty = 0;
-  parent: ClipNode | null = null;
-  depth = 0;
   x0 = 0;
   y0 = 0;
   x1 = 0;
   y1 = 0;
+
+  /** Takes matrix `m` and the box from (x0, y0) to (x1, y1). */
+  place(m: Matrix2D, x0: number, y0: number, x1: number, y1: number): void {
+    this.a = m.a;
+    this.b = m.b;
+    this.c = m.c;
+    this.d = m.d;
+    this.tx = m.tx;
+    this.ty = m.ty;
+    this.x0 = x0;
+    this.y0 = y0;
+    this.x1 = x1;
+    this.y1 = y1;
+  }
+
+  /** Takes `o`'s matrix and box, moved by (dx, dy) backing pixels. */
+  placeLike(o: Placed, dx: number, dy: number): void {
+    this.a = o.a;
+    this.b = o.b;
+    this.c = o.c;
+    this.d = o.d;
+    this.tx = o.tx + dx;
+    this.ty = o.ty + dy;
+    this.x0 = o.x0 + dx;
+    this.y0 = o.y0 + dy;
+    this.x1 = o.x1 + dx;
+    this.y1 = o.y1 + dy;
+  }
+}
+
+/** A mask outline in force: its path and matrix, the one it lies within, and its box in backing pixels. */
+export class ClipNode extends Placed {
+  mask: Shape | null = null;
+  path: unknown = null;
+  parent: ClipNode | null = null;
+  depth = 0;
   /** The clip of the frame before found equal to this one (set by the comparison). */
   same: ClipNode | null = null;
 }
 
-/** One draw of a frame. */
-export class Draw {
+/** One draw of a frame; its box is the backing pixels it may touch (shadow included), within the area and its clips. */
+export class Draw extends Placed {
   kind = SHAPE;
   /** The object drawn: the frames' draws are matched by it. */
   target: DisplayObject | null = null;
   /** What is sent to the canvas: the shape's graphics, the bitmap's image or the cached surface. */
   source: unknown = null;
-  a = 1;
-  b = 0;
-  c = 0;
-  d = 1;
-  tx = 0;
-  ty = 0;
   alpha = 1;
   clip: ClipNode | null = null;
   shadow: ShadowDef | null = null;
-  /** The box of backing pixels it may touch (shadow included), within the area and its clips. */
-  x0 = 0;
-  y0 = 0;
-  x1 = 0;
-  y1 = 0;
   /** Its place in its frame's list. */
   index = 0;
   /** Set when a draw of the next frame matched it. */
@@ -170,18 +191,9 @@ export class FrameList {
     const outer = this.clip;
     node.mask = mask;
     node.path = path;
-    node.a = mm.a;
-    node.b = mm.b;
-    node.c = mm.c;
-    node.d = mm.d;
-    node.tx = mm.tx;
-    node.ty = mm.ty;
+    node.place(mm, nx0, ny0, nx1, ny1);
     node.parent = outer;
     node.depth = outer ? outer.depth + 1 : 1;
-    node.x0 = nx0;
-    node.y0 = ny0;
-    node.x1 = nx1;
-    node.y1 = ny1;
     node.same = null;
     this.clip = node;
     this.x0 = nx0;
@@ -259,10 +271,7 @@ export class FrameList {
     d.kind = kind;
     d.target = target;
     d.source = source;
-    d.a = m.a;
-    d.b = m.b;
-    d.c = m.c;
-    d.d = m.d;
+    d.place(m, bx0, by0, bx1, by1);
     // A mirror or a turn of 0 or 180 degrees leaves a shear of rounding (sin 180° is 1e-16, not 0): it
     // moves nothing, but a canvas then takes the picture for a turned one and draws it several times
     // slower. Where speed matters more than drawing exactly as before, such shears go.
@@ -270,15 +279,9 @@ export class FrameList {
     if (this.dropShearNoise && Math.abs(m.b) < SHEAR_NOISE * scale && Math.abs(m.c) < SHEAR_NOISE * scale) {
       d.b = d.c = 0;
     }
-    d.tx = m.tx;
-    d.ty = m.ty;
     d.alpha = alpha;
     d.clip = this.clip;
     d.shadow = s;
-    d.x0 = bx0;
-    d.y0 = by0;
-    d.x1 = bx1;
-    d.y1 = by1;
     d.index = this.length;
     d.seen = 0;
     d.since = 0;
