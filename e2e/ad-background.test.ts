@@ -1,7 +1,6 @@
-import { mkdirSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./chromium.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { sharedChromium } from "./browser.ts";
 
 const skip = inject("skipBrowser");
 
@@ -49,17 +48,10 @@ const state = (page: Page) =>
   });
 
 describe.skipIf(skip)("an advertisement closing while the tab is away, in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-    mkdirSync("test-results", { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const chromium = sharedChromium();
 
   it("keeps the game muted and the level paused until the child is back and taps", async () => {
-    const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+    const page = await chromium.browser.newPage({ viewport: { width: 800, height: 480 } });
     await page.addInitScript(HIDEABLE);
     await page.goto(`${inject("baseURL")}?adms=2000&addelay=50`);
     await page.waitForSelector("body[data-ready='1']", { timeout: 60000 });

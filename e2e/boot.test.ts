@@ -1,7 +1,6 @@
-import { mkdirSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./chromium.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { sharedChromium } from "./browser.ts";
 
 const skip = inject("skipBrowser");
 
@@ -21,17 +20,10 @@ const WATCH_PROGRESS = () => {
 };
 
 describe.skipIf(skip)("the game booting in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-    mkdirSync("test-results", { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const chromium = sharedChromium();
 
   async function open(viewport: { width: number; height: number }, query = ""): Promise<Page> {
-    const page = await browser.newPage({ viewport });
+    const page = await chromium.browser.newPage({ viewport });
     await page.addInitScript(WATCH_PROGRESS);
     await page.goto(`${inject("baseURL")}${query}`);
     await page.waitForSelector("body[data-ready='1']", { timeout: 60000 });

@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./chromium.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { sharedChromium } from "./browser.ts";
 
 const skip = inject("skipBrowser");
 
@@ -13,16 +13,10 @@ const cut = (page: Page, glob: string, fraction: number) =>
   });
 
 describe.skipIf(skip)("files cut short, in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const chromium = sharedChromium();
 
   it("tells each picture and sound whose length is not the manifest's, once", async () => {
-    const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+    const page = await chromium.browser.newPage({ viewport: { width: 800, height: 480 } });
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
     await cut(page, "**/images/Bitmap91.png", 0.5);

@@ -2,10 +2,10 @@
 // its finger at rest, a little back on the pad) lands on what the frame points at. Pressed with the mouse on
 // an 800 x 480 window and with a finger on an 844 x 390 one, where the stage stands letterboxed. The stage only
 // notes where each press lands, so the story never moves on under the test.
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { BrowserContextOptions, Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import { HINT_TARGETS } from "../src/headless/pointing.ts";
-import { launchChromium } from "./chromium.ts";
+import { sharedChromium } from "./browser.ts";
 
 const skip = inject("skipBrowser");
 
@@ -119,16 +119,10 @@ const SIZES: readonly (readonly [string, BrowserContextOptions, "mouse" | "finge
 const levels = [...new Set(HINT_TARGETS.map(([level]) => level))];
 
 describe.skipIf(skip)("the hint hands' fingertips in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const chromium = sharedChromium();
 
   it.for(SIZES)("land on what they point at, %s", { timeout: 300_000 }, async ([, options, pressBy]) => {
-    const context = await browser.newContext(options);
+    const context = await chromium.browser.newContext(options);
     const page: Page = await context.newPage();
     await page.clock.install();
     await page.goto(inject("baseURL"));

@@ -1,7 +1,6 @@
-import { mkdirSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./chromium.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { sharedChromium } from "./browser.ts";
 
 const skip = inject("skipBrowser");
 
@@ -32,17 +31,10 @@ async function waitForScreen(page: Page, symbol: string): Promise<void> {
 }
 
 describe.skipIf(skip)("playing from the welcome screen in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-    mkdirSync("test-results", { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const chromium = sharedChromium();
 
   it("goes from Play through the chapter page into level 1, and the level-up lock opens through an advertisement", async () => {
-    const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+    const page = await chromium.browser.newPage({ viewport: { width: 800, height: 480 } });
     await page.goto(inject("baseURL"));
     await page.waitForSelector("body[data-ready='1']", { timeout: 60000 });
     await waitForScreen(page, "Welcome");

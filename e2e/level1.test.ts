@@ -1,8 +1,7 @@
-import { mkdirSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import { LEVEL1_MOVES } from "../src/logic/levels/level01/moves.ts";
-import { launchChromium } from "./chromium.ts";
+import { sharedChromium } from "./browser.ts";
 
 const skip = inject("skipBrowser");
 
@@ -90,17 +89,10 @@ async function asked(page: Page, name: string): Promise<void> {
 const scope = (page: Page, key: string) => page.evaluate((key) => (window as any).starglen.g[key], key);
 
 describe.skipIf(skip)("level 1 in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-    mkdirSync("test-results", { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const chromium = sharedChromium();
 
   it("plays from the welcome screen to the level-up panel by taps on the page", { timeout: 300_000 }, async () => {
-    const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+    const page = await chromium.browser.newPage({ viewport: { width: 800, height: 480 } });
     await page.goto(inject("baseURL"));
     await page.waitForSelector("body[data-ready='1']", { timeout: 60000 });
     await page.waitForFunction(() => (window as any).starglen.g.currentScreen?.symbol === "Welcome");

@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./chromium.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { sharedChromium } from "./browser.ts";
 
 const skip = inject("skipBrowser");
 
@@ -22,16 +22,10 @@ interface Opened {
 }
 
 describe.skipIf(skip)("the pages' content policy in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const chromium = sharedChromium();
 
   async function open(file: string, settings?: Record<string, string>): Promise<Opened> {
-    const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+    const page = await chromium.browser.newPage({ viewport: { width: 800, height: 480 } });
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
     await page.addInitScript(WATCH_REFUSALS);

@@ -1,21 +1,14 @@
 import { mkdirSync } from "node:fs";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./chromium.ts";
+import { describe, expect, inject, it } from "vitest";
+import { sharedChromium } from "./browser.ts";
 
 const skip = inject("skipBrowser");
 
 describe.skipIf(skip)("the start page in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const chromium = sharedChromium();
 
   it("shows the 800 x 480 stage", async () => {
-    const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+    const page = await chromium.browser.newPage({ viewport: { width: 800, height: 480 } });
     await page.goto(inject("baseURL"));
     await page.waitForSelector("body[data-ready='1']");
     const size = await page.$eval("#canvas", (c) => {
@@ -33,7 +26,7 @@ describe.skipIf(skip)("the start page in Chromium", () => {
     "%s in a folder of a site finds its icon and sets its own words in the game's face",
     async (file) => {
       const base = inject("baseURL");
-      const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+      const page = await chromium.browser.newPage({ viewport: { width: 800, height: 480 } });
       await page.route(`${base}game/**`, async (route) => {
         const response = await route.fetch({ url: route.request().url().replace(`${base}game/`, base) });
         await route.fulfill({ response });
@@ -59,7 +52,7 @@ describe.skipIf(skip)("the start page in Chromium", () => {
   );
 
   it("plays on when a tick handler throws on every tick, and reports the error once with a count", async () => {
-    const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+    const page = await chromium.browser.newPage({ viewport: { width: 800, height: 480 } });
     const errors: string[] = [];
     page.on("console", (m) => {
       if (m.type() === "error" || m.type() === "warning") errors.push(m.text());

@@ -1,8 +1,7 @@
 import { createHash } from "node:crypto";
-import { mkdirSync } from "node:fs";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchChromium } from "./chromium.ts";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { sharedChromium } from "./browser.ts";
 
 const skip = inject("skipBrowser");
 
@@ -22,14 +21,7 @@ async function stagePoint(page: Page, x: number, y: number): Promise<[number, nu
 }
 
 describe.skipIf(skip)("the web edition in Chromium", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-    mkdirSync("test-results", { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const chromium = sharedChromium();
 
   interface Opened {
     context: BrowserContext;
@@ -38,7 +30,7 @@ describe.skipIf(skip)("the web edition in Chromium", () => {
   }
 
   async function open(settings?: Record<string, string>): Promise<Opened> {
-    const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
+    const context = await chromium.browser.newContext({ viewport: { width: 960, height: 540 } });
     const page = await context.newPage();
     const requests: string[] = [];
     page.on("request", (r) => requests.push(r.url()));
