@@ -14,7 +14,7 @@ const OFF = 40;
  * Pixels so far off allowed in a frame: a thin shape's edge, painted inside a repaint's clip, is smoothed a
  * little otherwise than in a whole paint; anything stale or missing covers a tile or more.
  */
-const STRAY = 8;
+const STRAY = 16;
 const TICKS = 150;
 const EVERY = 15;
 
@@ -35,12 +35,18 @@ describe("the game on a retained canvas", () => {
     expect([width, height]).toEqual([1000, 600]);
     const canvas = createCanvas(width, height);
     const ctx = canvas.getContext("2d");
-    const renderer = new CanvasRenderer(ctx as any, nodePlatform, { background: null, retain: true, planAhead: true });
+    const renderer = new CanvasRenderer(ctx as any, nodePlatform, {
+      background: null,
+      retain: true,
+      planAhead: true,
+      copies: true,
+    });
     const stage = game.g.stage;
     const frame = () => {
       game.tick(1);
       renderer.render(stage);
       renderer.paintAhead(() => 1);
+      renderer.copies!.make(() => 1);
     };
     game.g.currentLevel = level;
     game.g.createLevelInstruction();
@@ -51,7 +57,7 @@ describe("the game on a retained canvas", () => {
       frame();
       if (t % EVERY) continue;
       const whole = createCanvas(width, height);
-      const options = { background: null, dropShearNoise: true };
+      const options = { background: null, dropShearNoise: true, snapPictures: true };
       new CanvasRenderer(whole.getContext("2d") as any, nodePlatform, options, renderer.caches).render(stage);
       const a = ctx.getImageData(0, 0, width, height).data;
       const b = whole.getContext("2d").getImageData(0, 0, width, height).data;

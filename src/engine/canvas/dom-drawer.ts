@@ -1,6 +1,6 @@
 // The page's drawing of a stage: a retained renderer on the game's canvas, decoded copies of the pictures
-// the scenes can show (released when no scene can), and the engine's idle work run in the page's quiet
-// moments between frames.
+// the scenes can show (released when no scene can), copies of pictures as turned and scaled where they are
+// drawn (copies.ts), and the engine's idle work run in the page's quiet moments between frames.
 import { Bitmap, type ImageLike } from "../bitmap.ts";
 import { Container, type DisplayObject } from "../display.ts";
 import { Matrix2D } from "../matrix.ts";
@@ -106,6 +106,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     background: null,
     retain: true,
     planAhead: true,
+    copies: true,
+    copyable: (image) => pictures.copyOf(image) !== null,
     picture: (image) => pictures.picture(image),
     cells: (image) => {
       const cells = knownOccupancy(image);
@@ -118,7 +120,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   });
   // A canvas that lost its pixels shows nothing of the last frame.
   canvas.addEventListener("contextrestored", () => renderer.invalidate());
-  Object.assign(renderer.stats, { decodedBytes: () => pictures.decodedBytes });
+  Object.assign(renderer.stats, { decodedBytes: () => pictures.decodedBytes + (renderer.copies?.heldBytes ?? 0) });
 
   // The still parts of a scene are painted into their layers in quiet moments, and those of the scene
   // built ahead to show next before it shows, so that its first frame is mostly copies. It will stand
@@ -162,6 +164,14 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     pictures.keepOnly(wanted);
   };
 
+  // Copies past a frame's share are made in quiet moments the other work leaves: building and decoding
+  // what shows next comes first.
+  const makeCopies = (timeLeft: () => number) => {
+    const copies = renderer.copies!;
+    if (idleWork.idle.some((task) => task !== makeCopies)) return copies.waiting;
+    return copies.make(timeLeft);
+  };
+
   // A page too busy for quiet moments still gives the work a short slice now and then.
   const idle = (deadline?: IdleDeadline) => {
     const busy = !deadline || deadline.didTimeout;
@@ -186,6 +196,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       // However busy the page, the layers being painted ahead get a little of each frame.
       const end = performance.now() + AHEAD_PER_FRAME_MS;
       if (paintAhead(() => end - performance.now())) idleWork.whenIdle(paintAhead);
+      if (renderer.copies?.waiting) idleWork.whenIdle(makeCopies);
       if (frames++ % PICTURE_CHECK_FRAMES === 0) checkPictures();
     },
   };

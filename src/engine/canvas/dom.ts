@@ -23,6 +23,23 @@ function createSurface(width: number, height: number, willReadFrequently = false
 export const domPlatform: CanvasPlatform = {
   createSurface: (w, h) => createSurface(w, h),
   createPath: (d) => new Path2D(d),
+  // A copy becomes a bitmap, closed when let go: a page keeps no canvas per copy, and frees each at once.
+  copySurface: (w, h) => {
+    if (typeof OffscreenCanvas === "undefined") {
+      const s = createSurface(w, h);
+      const canvas = s.canvas as HTMLCanvasElement;
+      return { ...s, finish: () => ({ picture: canvas, release: () => void (canvas.width = canvas.height = 0) }) };
+    }
+    const canvas = new OffscreenCanvas(w, h);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("no 2D canvas context");
+    const finish = () => {
+      const bitmap = canvas.transferToImageBitmap();
+      canvas.width = canvas.height = 0;
+      return { picture: bitmap, release: () => bitmap.close() };
+    };
+    return { canvas, ctx: ctx as unknown as Context2D, finish };
+  },
 };
 
 /** Reads a loaded image's alpha once, through a canvas of its size. */

@@ -16,7 +16,8 @@ import {
   type RadialGradient,
   type ShapeDef,
 } from "../shape.ts";
-import { BITMAP, type ClipNode, type Draw, FAINTEST, SHAPE } from "./record.ts";
+import type { PictureCopies } from "./copies.ts";
+import { BITMAP, type ClipNode, type Draw, FAINTEST, LAYER, SHAPE } from "./record.ts";
 import type { CanvasPlatform, Context2D, GradientLike } from "./renderer.ts";
 
 /** A rectangle of whole backing pixels: [x0, y0) to [x1, y1). */
@@ -41,6 +42,10 @@ export class Painter {
   shadowScaleY = 1;
   /** Backing pixels painted since the count was last taken (each draw's box within the painted area). */
   painted = 0;
+  /** Copies of pictures at their matrices, for draws at whole-pixel offsets (the page's canvas only). */
+  copies: PictureCopies | null = null;
+  /** Whether a bitmap's picture may be copied now. */
+  copyable: (image: unknown) => boolean = () => true;
   private readonly gradients = new WeakMap<object, GradientLike>();
   private readonly applied: ClipNode[] = [];
   private readonly chain: ClipNode[] = [];
@@ -125,9 +130,24 @@ export class Painter {
   private draw(d: Draw): void {
     const ctx = this.ctx;
     if (d.kind !== SHAPE) {
-      this.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
+      const drawable = d.kind === BITMAP ? this.env.picture(d.source) : d.source;
+      const copy =
+        this.copies &&
+        d.kind !== LAYER &&
+        !d.shadow &&
+        Number.isInteger(d.tx) &&
+        Number.isInteger(d.ty) &&
+        (d.kind !== BITMAP || this.copyable(d.source))
+          ? this.copies.copyFor(d.source, drawable, d.a, d.b, d.c, d.d)
+          : null;
       this.setAlpha(d.alpha);
-      ctx.drawImage(d.kind === BITMAP ? this.env.picture(d.source) : d.source, 0, 0);
+      if (copy) {
+        this.setTransform(1, 0, 0, 1, d.tx + copy.dx, d.ty + copy.dy);
+        ctx.drawImage(copy.canvas, 0, 0);
+      } else {
+        this.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
+        ctx.drawImage(drawable, 0, 0);
+      }
       return;
     }
     const alpha = d.alpha;

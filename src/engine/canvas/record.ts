@@ -130,6 +130,8 @@ export class FrameList {
     private readonly env: RecordEnv,
     /** Drop the shear of rounding from draws (see `add`). */
     private readonly dropShearNoise = false,
+    /** Place pictures and cached surfaces at whole backing pixels (see `add`). */
+    private readonly snap = false,
   ) {}
 
   /** Records `root`'s content placed by `m` with `alpha` (nothing at 0), over a width by height area. */
@@ -245,6 +247,12 @@ export class FrameList {
     x1: number,
     y1: number,
   ): void {
+    // A picture at a whole-pixel offset is drawn faster (unscaled, it is a plain copy of its pixels) and
+    // may be drawn from a copy made at its matrix (copies.ts); it moves by at most half a pixel.
+    if (this.snap && kind !== SHAPE) {
+      m.tx = Math.round(m.tx);
+      m.ty = Math.round(m.ty);
+    }
     const r = deviceRect(m, x0, y0, x1, y1);
     let bx0 = r[0];
     let by0 = r[1];

@@ -15,7 +15,9 @@
 //   fills, strokes and pictures too faint to see.
 // - A canvas setting is written only when it changes.
 // - Retained (for a page's canvas, which keeps its pixels from frame to frame): each frame is compared
-//   with the one before, draw by draw, and only the rectangles where they differ are painted again.
+//   with the one before, draw by draw, and only the rectangles where they differ are painted again;
+//   pictures are placed at whole pixels, and turned or scaled ones may be copied in from copies made at
+//   their matrices.
 //
 // A frame is walked into a list of draws (record.ts), compared with the last (dirty.ts) and replayed
 // (paint.ts).
@@ -25,6 +27,7 @@ import { clampAlpha } from "../hit.ts";
 import { Matrix2D } from "../matrix.ts";
 import type { Shape } from "../shape.ts";
 import { Stage } from "../stage.ts";
+import { PictureCopies } from "./copies.ts";
 import { compareFrames, DirtyRegion } from "./dirty.ts";
 import { applyFilters } from "./filters.ts";
 import { LayerPlan } from "./layers.ts";
@@ -103,6 +106,16 @@ export interface CanvasPlatform {
   createSurface(width: number, height: number): Surface;
   /** A Path2D of SVG path data. */
   createPath(d: string): unknown;
+  /**
+   * A surface to draw one picture in (copies.ts), which then becomes a picture of its own; by default a
+   * plain surface, which stays one.
+   */
+  copySurface?(width: number, height: number): CopySurface;
+}
+
+/** A surface drawn once: `finish` gives its pixels as a picture to draw, and how to free them at once. */
+export interface CopySurface extends Surface {
+  finish(): { picture: unknown; release(): void };
 }
 
 export interface RenderOptions {
@@ -133,6 +146,15 @@ export interface RenderOptions {
    * the canvas draws faster); on by default for retained canvases, off for snapshots and tools.
    */
   dropShearNoise?: boolean;
+  /** Pictures and cached surfaces placed at whole backing pixels; on by default for retained canvases. */
+  snapPictures?: boolean;
+  /**
+   * Turned and scaled pictures drawn from copies made at their matrices (copies.ts), those past a frame's
+   * share made by `copies.make`; needs `snapPictures`. Off by default.
+   */
+  copies?: boolean;
+  /** Whether a picture may be copied now (say, once decoded, so that a copy never waits for a decode). */
+  copyable?: (image: unknown) => boolean;
 }
 
 /**
@@ -174,6 +196,8 @@ export class CanvasRenderer {
   readonly retain: boolean;
   readonly caches: RenderCaches;
   readonly stats: DrawStats = createDrawStats();
+  /** Copies of pictures at their matrices, when the options ask for them. */
+  readonly copies: PictureCopies | null = null;
   private areaW = 0;
   private areaH = 0;
   private readonly painter: Painter;
@@ -225,8 +249,9 @@ export class CanvasRenderer {
     };
     // A retained canvas is a page's, where speed counts; snapshots and tools draw exactly as ever.
     const dropShear = options.dropShearNoise ?? this.retain;
-    this.lists = [new FrameList(env, dropShear), new FrameList(env, dropShear)];
-    this.aheadList = new FrameList(env, dropShear);
+    const snap = options.snapPictures ?? this.retain;
+    this.lists = [new FrameList(env, dropShear, snap), new FrameList(env, dropShear, snap)];
+    this.aheadList = new FrameList(env, dropShear, snap);
     this.planAhead = options.planAhead ?? false;
     this.painterEnv = {
       platform,
@@ -237,6 +262,9 @@ export class CanvasRenderer {
       },
     };
     this.painter = new Painter(ctx, this.painterEnv);
+    if (options.copies && snap) this.copies = new PictureCopies(platform);
+    this.painter.copies = this.copies;
+    if (options.copyable) this.painter.copyable = options.copyable;
     const cells = options.cells ?? ((image: unknown) => occupancyOf(image, this.reader));
     this.region = new DirtyRegion(cells);
   }
@@ -289,6 +317,7 @@ export class CanvasRenderer {
     const h = this.areaH;
     this.stats.frames++;
     this.stats.area += w * h;
+    this.copies?.nextFrame();
     this.stageShown = stage;
     if (stage instanceof Stage) {
       stage.drawStats = this.stats;

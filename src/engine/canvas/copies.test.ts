@@ -1,0 +1,146 @@
+import { createCanvas } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { type CopyLimits, DEFAULT_COPY_LIMITS, PictureCopies } from "./copies.ts";
+import { nodePlatform } from "./node.ts";
+
+/** A picture with soft and hard edges, a stroke and see-through parts. */
+function picture() {
+  const c = createCanvas(61, 47);
+  const ctx = c.getContext("2d");
+  ctx.fillStyle = "rgba(200, 80, 40, 0.6)";
+  ctx.fillRect(0, 0, 61, 47);
+  ctx.beginPath();
+  ctx.arc(30, 23, 18, 0, Math.PI * 2);
+  ctx.fillStyle = "#3a6";
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#222";
+  ctx.stroke();
+  return c;
+}
+
+type M = [number, number, number, number];
+
+/** The canvas's pixels with the picture drawn straight at m and offset (x, y), or from its copy. */
+function drawn(source: unknown, m: M, copy: { canvas: unknown; dx: number; dy: number } | null) {
+  const c = createCanvas(160, 160);
+  const ctx = c.getContext("2d");
+  ctx.fillStyle = "#ffe";
+  ctx.fillRect(0, 0, 160, 160);
+  ctx.globalAlpha = 0.8;
+  if (copy) {
+    ctx.setTransform(1, 0, 0, 1, 70 + copy.dx, 60 + copy.dy);
+    ctx.drawImage(copy.canvas as any, 0, 0);
+  } else {
+    ctx.setTransform(...m, 70, 60);
+    ctx.drawImage(source as any, 0, 0);
+  }
+  return ctx.getImageData(0, 0, 160, 160).data;
+}
+
+/**
+ * Off by at most this much in a channel: the copy holds its pixels to 8 bits before they are faded in; and a
+ * band's clip smooths the picture's own edge a little otherwise where it crosses it.
+ */
+const ROUNDING = 3;
+const BAND_EDGE = 12;
+
+const worstOff = (a: Uint8ClampedArray, b: Uint8ClampedArray) =>
+  a.reduce((w, v, i) => Math.max(w, Math.abs(v - b[i]!)), 0);
+
+/** A clock that moves `step` ms each time it is read. */
+function clock(step: number) {
+  let t = 0;
+  return () => (t += step);
+}
+
+function copiesWith(limits: Partial<CopyLimits> = {}, now = clock(0)) {
+  return new PictureCopies(nodePlatform, now, { ...DEFAULT_COPY_LIMITS, ...limits });
+}
+
+describe("copies of pictures at their matrices", () => {
+  const turn = (deg: number, s = 1): M => {
+    const r = (deg * Math.PI) / 180;
+    return [s * Math.cos(r), s * Math.sin(r), -s * Math.sin(r), s * Math.cos(r)];
+  };
+  it.each<[string, M]>([
+    ["turned", turn(17)],
+    ["turned the other way and shrunk", turn(-40, 0.62)],
+    ["scaled up", [1.37, 0, 0, 1.37]],
+    ["mirrored", [-1, 0, 0, 1]],
+    ["mirrored, squashed and turned", [-0.8 * 0.96, 0.28, 0.28 * 0.7, 0.96 * 0.7]],
+  ])("%s: made on the second sighting, and copied in gives the pixels a straight draw gives", (_, m) => {
+    const pic = picture();
+    // With the frame.
+    const copies = copiesWith();
+    expect(copies.copyFor(pic, pic, ...m)).toBeNull();
+    const copy = copies.copyFor(pic, pic, ...m);
+    expect(copy).not.toBeNull();
+    expect(worstOff(drawn(pic, m, copy), drawn(pic, m, null))).toBeLessThanOrEqual(ROUNDING);
+  });
+
+  it.each<[string, M]>([
+    ["turned", turn(17)],
+    ["turned the other way and shrunk", turn(-40, 0.62)],
+    ["mirrored, squashed and turned", [-0.8 * 0.96, 0.28, 0.28 * 0.7, 0.96 * 0.7]],
+  ])("%s: past the frame's share, made in quiet moments, whole or a band at a time", (_, m) => {
+    const pic = picture();
+    // A band of the fewest rows a moment: a slow page draws a copy over many moments.
+    const bands = () => {
+      let moments = 0;
+      return () => (moments++ % 2 === 0 ? 1e-9 : 0);
+    };
+    for (const [name, copies, timeLeft, off] of [
+      ["at once", copiesWith({ frameCopies: 0 }), () => () => 1, ROUNDING],
+      ["a band at a time", copiesWith({ frameCopies: 0 }, clock(1)), bands, BAND_EDGE],
+    ] as const) {
+      expect(copies.copyFor(pic, pic, ...m), name).toBeNull();
+      copies.nextFrame();
+      expect(copies.copyFor(pic, pic, ...m), name).toBeNull();
+      expect(copies.waiting).toBe(true);
+      const left = timeLeft();
+      for (let calls = 0; copies.make(left); calls++) expect(calls).toBeLessThan(100);
+      const copy = copies.copyFor(pic, pic, ...m);
+      expect(copy, name).not.toBeNull();
+      expect(worstOff(drawn(pic, m, copy), drawn(pic, m, null)), name).toBeLessThanOrEqual(off);
+    }
+  });
+
+  it("leaves plain draws alone, and stays within its bytes", () => {
+    const copies = copiesWith({ bytes: 40000 });
+    const pic = picture();
+    for (let i = 0; i < 3; i++) expect(copies.copyFor(pic, pic, 1, 0, 0, 1)).toBeNull();
+    expect(copies.waiting).toBe(false);
+    // 1.5x of 61 x 47 is about 95 x 73 pixels, 27 kB: the first fits, the second would not.
+    for (const m of [
+      [1.5, 0, 0, 1.5],
+      [-1.5, 0, 0, 1.5],
+    ] as M[]) {
+      copies.copyFor(pic, pic, ...m);
+      copies.copyFor(pic, pic, ...m);
+    }
+    copies.make(() => 1);
+    expect(copies.copyFor(pic, pic, 1.5, 0, 0, 1.5)).not.toBeNull();
+    expect(copies.copyFor(pic, pic, -1.5, 0, 0, 1.5)).toBeNull();
+    expect(copies.heldBytes).toBeLessThanOrEqual(40000);
+  });
+
+  it("lets go of copies no longer drawn, and of wanted ones that stopped showing", () => {
+    const copies = copiesWith({ unusedFrames: 20, frameCopies: 0 });
+    const pic = picture();
+    const m: M = [0.5, 0, 0, 0.5];
+    copies.copyFor(pic, pic, ...m);
+    copies.copyFor(pic, pic, ...m);
+    copies.make(() => 1);
+    expect(copies.heldBytes).toBeGreaterThan(0);
+    for (let f = 0; f < 60; f++) copies.nextFrame();
+    expect(copies.heldBytes).toBe(0);
+    expect(copies.copyFor(pic, pic, ...m)).toBeNull();
+    // Wanted, then not drawn for a few frames: no longer made.
+    copies.copyFor(pic, pic, ...m);
+    copies.copyFor(pic, pic, ...m);
+    for (let f = 0; f < 5; f++) copies.nextFrame();
+    expect(copies.make(() => 1)).toBe(false);
+    expect(copies.heldBytes).toBe(0);
+  });
+});

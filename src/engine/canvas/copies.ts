@@ -1,0 +1,264 @@
+// Copies of pictures as drawn at a turn and scale, for a page's canvas. A canvas draws a turned, scaled or
+// mirrored picture several times slower, pixel for pixel, than it copies pixels in at a whole-pixel
+// offset; and the game's characters play loops, so a picture comes back at the same matrix again and
+// again. A picture met a second time at a matrix is drawn once at it into a surface of its own, at the
+// canvas's own smoothing: at once while the frame's share lasts (the copy then takes the place of the draw
+// it saves), else in quiet moments, a band of rows at a time. From then on the surface is copied in: the
+// same pixels (to rounding), as the draw's offset is a whole pixel (see record.ts). A plain draw (scale
+// 1, no turn) is left as it is.
+import type { CanvasPlatform, Context2D, CopySurface } from "./renderer.ts";
+
+/** A picture drawn at one matrix, to be copied in at the draw's offset plus (dx, dy). */
+export interface Copy {
+  readonly canvas: unknown;
+  readonly dx: number;
+  readonly dy: number;
+  readonly release: () => void;
+}
+
+interface Entry {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  /** What the canvas is sent for the picture, as last drawn. */
+  drawable: unknown;
+  copy: Copy | null;
+  /** The copy being drawn, its box and the rows drawn so far. */
+  surface: CopySurface | null;
+  x0: number;
+  y0: number;
+  width: number;
+  height: number;
+  rows: number;
+  bytes: number;
+  waiting: boolean;
+  /** The frame it was last drawn in. */
+  seen: number;
+}
+
+export interface CopyLimits {
+  /** Bytes of copies held at most; none is made beyond it until old ones go. */
+  bytes: number;
+  /** A copy, or a matrix noted once, not drawn for this many frames is let go. */
+  unusedFrames: number;
+  /** A copy larger than this many pixels is not made. */
+  largest: number;
+  /** Pixels, and copies, made at once in one frame at most; the others wait for quiet moments. */
+  framePixels: number;
+  frameCopies: number;
+}
+
+export const DEFAULT_COPY_LIMITS: CopyLimits = {
+  bytes: 24 * 2 ** 20,
+  unusedFrames: 90,
+  largest: 640000,
+  framePixels: 60000,
+  frameCopies: 8,
+};
+
+/** Frames between two sweeps for what is no longer drawn. */
+const SWEEP_FRAMES = 30;
+/** A wanted copy not drawn for this many frames is no longer waited for. */
+const STALE_FRAMES = 3;
+/** The fewest rows drawn at once; and ms a pixel at first, until the platform's pace is measured. */
+const MIN_ROWS = 8;
+const FIRST_MS_PER_PIXEL = 5e-5;
+
+const sizeOf = (source: unknown) => {
+  const s = source as { naturalWidth?: number; naturalHeight?: number; width?: number; height?: number };
+  return [s.naturalWidth || s.width || 0, s.naturalHeight || s.height || 0] as const;
+};
+
+export class PictureCopies {
+  private readonly bySource = new Map<unknown, Entry[]>();
+  private readonly queue: Entry[] = [];
+  /** Bytes of pixels held in copies (those being drawn too). */
+  heldBytes = 0;
+  private frame = 0;
+  private msPerPixel = FIRST_MS_PER_PIXEL;
+  private framePixels = 0;
+  private frameCopies = 0;
+
+  constructor(
+    private readonly platform: CanvasPlatform,
+    private readonly now: () => number = () => performance.now(),
+    private readonly limits: CopyLimits = DEFAULT_COPY_LIMITS,
+  ) {}
+
+  /** A frame begins. */
+  nextFrame(): void {
+    this.frame++;
+    this.framePixels = 0;
+    this.frameCopies = 0;
+    if (this.frame % SWEEP_FRAMES === 0) this.sweep();
+  }
+
+  /** Whether copies wait to be drawn. */
+  get waiting(): boolean {
+    return this.queue.length > 0;
+  }
+
+  /**
+   * The copy to draw for `key` at matrix (a, b, c, d), or null to draw `drawable` (what the canvas would be
+   * sent for it) as it is; a matrix met the second time has its copy wanted.
+   */
+  copyFor(key: unknown, drawable: unknown, a: number, b: number, c: number, d: number): Copy | null {
+    if (a === 1 && b === 0 && c === 0 && d === 1) return null;
+    let entries = this.bySource.get(key);
+    if (!entries) this.bySource.set(key, (entries = []));
+    let e: Entry | undefined;
+    for (const x of entries) if (x.a === a && x.b === b && x.c === c && x.d === d) e = x;
+    if (!e) {
+      entries.push(newEntry(drawable, a, b, c, d, this.frame));
+      return null;
+    }
+    e.seen = this.frame;
+    e.drawable = drawable;
+    if (e.copy || e.waiting) return e.copy;
+    if (!measure(e)) return null;
+    const pixels = e.width * e.height;
+    const { limits } = this;
+    if (this.frameCopies < limits.frameCopies && this.framePixels + pixels <= limits.framePixels && this.begin(e)) {
+      this.frameCopies++;
+      this.framePixels += pixels;
+      // Drawn with the frame: the canvas draws the copy's pixels when it draws the frame.
+      this.drawRows(e, 0, e.height, false);
+      this.finish(e);
+    } else {
+      e.waiting = true;
+      this.queue.push(e);
+    }
+    return e.copy;
+  }
+
+  /** Draws wanted copies while `timeLeft` lasts; returns whether any still wait. */
+  make(timeLeft: () => number): boolean {
+    while (this.queue.length > 0) {
+      const left = timeLeft();
+      if (left <= 0) break;
+      const e = this.queue[0]!;
+      if (e.seen < this.frame - STALE_FRAMES || (!e.surface && !this.begin(e))) {
+        this.unqueue(e);
+        continue;
+      }
+      // As many rows as the time left allows, at the pace measured so far.
+      const fit = Math.floor(left / (this.msPerPixel * e.width));
+      const rows = Math.min(e.height - e.rows, Math.max(MIN_ROWS, fit));
+      const t0 = this.now();
+      this.drawRows(e, e.rows, e.rows + rows, true);
+      const ms = this.now() - t0;
+      if (ms > 0) this.msPerPixel = 0.7 * this.msPerPixel + (0.3 * ms) / (rows * e.width);
+      e.rows += rows;
+      if (e.rows >= e.height) {
+        this.finish(e);
+        this.unqueue(e);
+      }
+    }
+    return this.queue.length > 0;
+  }
+
+  private finish(e: Entry): void {
+    const { picture, release } = e.surface!.finish();
+    e.copy = { canvas: picture, dx: e.x0, dy: e.y0, release };
+    e.surface = null;
+  }
+
+  /** Gives a wanted copy a surface, if the limits allow. */
+  private begin(e: Entry): boolean {
+    const pixels = e.width * e.height;
+    if (pixels > this.limits.largest || this.heldBytes + pixels * 4 > this.limits.bytes) return false;
+    e.surface = this.platform.copySurface?.(e.width, e.height) ?? plainCopySurface(this.platform, e.width, e.height);
+    e.rows = 0;
+    e.bytes = pixels * 4;
+    this.heldBytes += e.bytes;
+    return true;
+  }
+
+  private drawRows(e: Entry, y0: number, y1: number, now: boolean): void {
+    const ctx = e.surface!.ctx as Context2D & { imageSmoothingQuality?: string };
+    // The page's canvas draws at the lowest smoothing: so must its copies, to give the same pixels.
+    ctx.imageSmoothingQuality = "low";
+    const whole = y0 === 0 && y1 >= e.height;
+    if (!whole) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clip(this.platform.createPath(`M0 ${y0}H${e.width}V${y1}H0Z`), "nonzero");
+    }
+    ctx.setTransform(e.a, e.b, e.c, e.d, -e.x0, -e.y0);
+    ctx.drawImage(e.drawable, 0, 0);
+    if (!whole) ctx.restore();
+    // A canvas may put off its drawing until it is next read: in a quiet moment, the rows are drawn now.
+    if (now) ctx.getImageData(0, y0, 1, 1);
+  }
+
+  private unqueue(e: Entry): void {
+    e.waiting = false;
+    const at = this.queue.indexOf(e);
+    if (at >= 0) this.queue.splice(at, 1);
+    if (!e.copy) this.drop(e);
+  }
+
+  /** Lets go of a copy (or the one being drawn); nothing draws it after. */
+  private drop(e: Entry): void {
+    if (e.copy) e.copy.release();
+    else if (e.surface) e.surface.finish().release();
+    this.heldBytes -= e.bytes;
+    e.bytes = 0;
+    e.copy = null;
+    e.surface = null;
+  }
+
+  /** Lets go of copies, and matrices noted once, not drawn for a while. */
+  private sweep(): void {
+    const before = this.frame - this.limits.unusedFrames;
+    for (const [key, entries] of this.bySource) {
+      let kept = 0;
+      for (const e of entries) {
+        if (e.seen >= before) entries[kept++] = e;
+        else if (e.waiting) this.unqueue(e);
+        else this.drop(e);
+      }
+      entries.length = kept;
+      if (kept === 0) this.bySource.delete(key);
+    }
+  }
+}
+
+function plainCopySurface(platform: CanvasPlatform, width: number, height: number): CopySurface {
+  const surface = platform.createSurface(width, height);
+  return { ...surface, finish: () => ({ picture: surface.canvas, release: () => {} }) };
+}
+
+/** Sizes an entry's copy: the box the turned picture covers, a pixel wider each way for the smoothing at its edges. */
+function measure(e: Entry): boolean {
+  const [w, h] = sizeOf(e.drawable);
+  if (w === 0 || h === 0) return false;
+  const xs = [0, e.a * w, e.c * h, e.a * w + e.c * h];
+  const ys = [0, e.b * w, e.d * h, e.b * w + e.d * h];
+  e.x0 = Math.floor(Math.min(...xs)) - 1;
+  e.y0 = Math.floor(Math.min(...ys)) - 1;
+  e.width = Math.ceil(Math.max(...xs)) + 1 - e.x0;
+  e.height = Math.ceil(Math.max(...ys)) + 1 - e.y0;
+  return true;
+}
+
+function newEntry(drawable: unknown, a: number, b: number, c: number, d: number, frame: number): Entry {
+  return {
+    a,
+    b,
+    c,
+    d,
+    drawable,
+    copy: null,
+    surface: null,
+    x0: 0,
+    y0: 0,
+    width: 0,
+    height: 0,
+    rows: 0,
+    bytes: 0,
+    waiting: false,
+    seen: frame,
+  };
+}
