@@ -44,17 +44,26 @@ export class EngineContext {
 
   /**
    * Runs each idle task once, in turn, while `timeLeft` (in ms) lasts, each with an equal share of what is
-   * left (so that a task with much to do leaves time to the others); a task that is done is dropped.
+   * left (so that a task with much to do leaves time to the others); a task that is done is dropped. So is
+   * one that throws: the others still run, and the first error is thrown once they have.
    */
   runIdle(timeLeft: () => number): void {
     const tasks = this.idle.slice();
+    let failure: { error: unknown } | null = null;
     for (let i = 0; i < tasks.length; i++) {
       const left = timeLeft();
-      if (left <= 0) return;
+      if (left <= 0) break;
       const after = left - left / (tasks.length - i);
       const task = tasks[i]!;
-      if (!task(() => timeLeft() - after)) this.idle.splice(this.idle.indexOf(task), 1);
+      let more = false;
+      try {
+        more = task(() => timeLeft() - after);
+      } catch (error) {
+        failure ??= { error };
+      }
+      if (!more) this.idle.splice(this.idle.indexOf(task), 1);
     }
+    if (failure) throw failure.error;
   }
 
   /** Adds an idle task unless it is waiting already. */

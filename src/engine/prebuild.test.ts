@@ -103,4 +103,20 @@ describe("building ahead", () => {
     expect(ran).toHaveLength(1);
     expect(ran[0]).toBeGreaterThan(0);
   });
+
+  it("drops an idle task that throws, and still runs the others", () => {
+    const { lib } = setup();
+    let calls = 0;
+    const broken = () => {
+      calls++;
+      throw new Error("a picture let go while its copy waited");
+    };
+    let ran = 0;
+    lib.ctx.whenIdle(broken);
+    lib.ctx.whenIdle(() => ++ran < 3);
+    expect(() => lib.ctx.runIdle(() => 1)).toThrow("let go");
+    lib.ctx.runIdle(() => 1);
+    lib.ctx.runIdle(() => 1);
+    expect([calls, ran, lib.ctx.idle.length]).toEqual([1, 3, 0]);
+  });
 });

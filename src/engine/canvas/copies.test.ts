@@ -143,4 +143,16 @@ describe("copies of pictures at their matrices", () => {
     expect(copies.make(() => 1)).toBe(false);
     expect(copies.heldBytes).toBe(0);
   });
+
+  it("gives up a copy whose picture was let go while it waited, and makes the others", () => {
+    const copies = copiesWith({ frameCopies: 0 });
+    const pic = picture();
+    // A closed bitmap keeps nothing to draw: the canvas refuses it.
+    const closed = { width: 40, height: 40 };
+    const m: M = [0.5, 0.1, -0.1, 0.5];
+    for (const p of [closed, pic, closed, pic]) copies.copyFor(p, p, ...m);
+    expect(copies.make(() => 1)).toBe(false);
+    expect(copies.copyFor(closed, closed, ...m)).toBeNull();
+    expect(copies.copyFor(pic, pic, ...m)).not.toBeNull();
+  });
 });

@@ -146,7 +146,13 @@ export class PictureCopies {
       const fit = Math.floor(left / (this.msPerPixel * e.width));
       const rows = Math.min(e.height - e.rows, Math.max(MIN_ROWS, fit));
       const t0 = this.now();
-      this.drawRows(e, e.rows, e.rows + rows, true);
+      try {
+        this.drawRows(e, e.rows, e.rows + rows, true);
+      } catch {
+        // The picture was let go (a decoded copy closed with its scene) while its copy waited.
+        this.unqueue(e);
+        continue;
+      }
       const ms = this.now() - t0;
       if (ms > 0) this.msPerPixel = 0.7 * this.msPerPixel + (0.3 * ms) / (rows * e.width);
       e.rows += rows;

@@ -164,21 +164,20 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     pictures.keepOnly(wanted);
   };
 
-  // Copies past a frame's share are made in quiet moments the other work leaves: building and decoding
-  // what shows next comes first.
-  const makeCopies = (timeLeft: () => number) => {
-    const copies = renderer.copies!;
-    if (idleWork.idle.some((task) => task !== makeCopies)) return copies.waiting;
-    return copies.make(timeLeft);
-  };
+  // Copies past a frame's share are made in quiet moments, in turn with the other idle work.
+  const makeCopies = (timeLeft: () => number) => renderer.copies!.make(timeLeft);
 
   // A page too busy for quiet moments still gives the work a short slice now and then.
   const idle = (deadline?: IdleDeadline) => {
     const busy = !deadline || deadline.didTimeout;
     const end = performance.now() + (busy ? BUSY_SLICE_MS : IDLE_SLICE_MS);
     const left = () => Math.min(end - performance.now(), busy ? Number.POSITIVE_INFINITY : deadline.timeRemaining());
-    stage.ctx.runIdle(left);
-    scheduleIdle();
+    // A task that throws is dropped; the rest of the idle work goes on.
+    try {
+      stage.ctx.runIdle(left);
+    } finally {
+      scheduleIdle();
+    }
   };
   const scheduleIdle = () => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(idle, { timeout: BUSY_WAIT_MS });
