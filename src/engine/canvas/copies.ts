@@ -108,7 +108,12 @@ export class PictureCopies {
     let entries = this.bySource.get(key);
     if (!entries) this.bySource.set(key, (entries = []));
     let e: Entry | undefined;
-    for (const x of entries) if (x.a === a && x.b === b && x.c === c && x.d === d) e = x;
+    for (const x of entries) {
+      if (x.a === a && x.b === b && x.c === c && x.d === d) {
+        e = x;
+        break;
+      }
+    }
     if (!e) {
       entries.push(newEntry(drawable, a, b, c, d, this.frame));
       return null;
@@ -116,9 +121,11 @@ export class PictureCopies {
     e.seen = this.frame;
     e.drawable = drawable;
     if (e.copy || e.waiting) return e.copy;
-    if (!measure(e)) return null;
+    // Sized once; one too large for a copy is drawn as it is from then on.
+    if (e.width === 0 && !measure(e)) return null;
     const pixels = e.width * e.height;
     const { limits } = this;
+    if (pixels > limits.largest) return null;
     if (this.frameCopies < limits.frameCopies && this.framePixels + pixels <= limits.framePixels && this.begin(e)) {
       this.frameCopies++;
       this.framePixels += pixels;
@@ -173,7 +180,7 @@ export class PictureCopies {
   /** Gives a wanted copy a surface, if the limits allow. */
   private begin(e: Entry): boolean {
     const pixels = e.width * e.height;
-    if (pixels > this.limits.largest || this.heldBytes + pixels * 4 > this.limits.bytes) return false;
+    if (this.heldBytes + pixels * 4 > this.limits.bytes) return false;
     e.surface = this.platform.copySurface?.(e.width, e.height) ?? plainCopySurface(this.platform, e.width, e.height);
     e.rows = 0;
     e.bytes = pixels * 4;
@@ -240,12 +247,14 @@ function plainCopySurface(platform: CanvasPlatform, width: number, height: numbe
 function measure(e: Entry): boolean {
   const [w, h] = sizeOf(e.drawable);
   if (w === 0 || h === 0) return false;
-  const xs = [0, e.a * w, e.c * h, e.a * w + e.c * h];
-  const ys = [0, e.b * w, e.d * h, e.b * w + e.d * h];
-  e.x0 = Math.floor(Math.min(...xs)) - 1;
-  e.y0 = Math.floor(Math.min(...ys)) - 1;
-  e.width = Math.ceil(Math.max(...xs)) + 1 - e.x0;
-  e.height = Math.ceil(Math.max(...ys)) + 1 - e.y0;
+  const ax = e.a * w;
+  const cx = e.c * h;
+  const by = e.b * w;
+  const dy = e.d * h;
+  e.x0 = Math.floor(Math.min(0, ax) + Math.min(0, cx)) - 1;
+  e.y0 = Math.floor(Math.min(0, by) + Math.min(0, dy)) - 1;
+  e.width = Math.ceil(Math.max(0, ax) + Math.max(0, cx)) + 1 - e.x0;
+  e.height = Math.ceil(Math.max(0, by) + Math.max(0, dy)) + 1 - e.y0;
   return true;
 }
 
