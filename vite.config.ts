@@ -31,7 +31,9 @@ export default defineConfig({
   build: {
     outDir: dist,
     emptyOutDir: true,
-    target: "es2020",
+    // Class fields stay native: lowered, each field of each new object is a helper call, which made up
+    // two thirds of the time to build a level in the page.
+    target: ["chrome98", "edge98", "firefox93", "safari16"],
     // The symbol library is one chunk of data for every clip (about 860 kB, 280 kB gzipped). It is loaded
     // behind the preloading page, beside the pictures and sounds, and the welcome screen needs all of it, so
     // splitting it would only add requests: the limit is set above it on purpose.
