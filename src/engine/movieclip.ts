@@ -35,6 +35,10 @@ export class EngineContext {
    * nothing does, and nothing may depend on them having run.
    */
   readonly idle: Array<(timeLeft: () => number) => boolean> = [];
+  /** Idle work that only gets the time the rest leaves (getting ready for what may come later). */
+  readonly idleLater: Array<(timeLeft: () => number) => boolean> = [];
+  /** Counts idle runs: each starts with the next task, so one that overruns its share starves none. */
+  private idleTurn = 0;
   /** What has been built ahead of need and waits to be used (see prebuild.ts), if anything builds ahead. */
   ahead: { pooled(): DisplayObject[]; next(): DisplayObject | null } | null = null;
   constructor(
@@ -44,31 +48,22 @@ export class EngineContext {
 
   /**
    * Runs each idle task once, in turn, while `timeLeft` (in ms) lasts, each with an equal share of what is
-   * left (so that a task with much to do leaves time to the others); a task that is done is dropped. So is
-   * one that throws: the others still run, and the first error is thrown once they have.
+   * left (so that a task with much to do leaves time to the others), then the later work with what is left;
+   * a task that is done is dropped. So is one that throws: the others still run, and the first error is
+   * thrown once they have.
    */
   runIdle(timeLeft: () => number): void {
-    const tasks = this.idle.slice();
-    let failure: { error: unknown } | null = null;
-    for (let i = 0; i < tasks.length; i++) {
-      const left = timeLeft();
-      if (left <= 0) break;
-      const after = left - left / (tasks.length - i);
-      const task = tasks[i]!;
-      let more = false;
-      try {
-        more = task(() => timeLeft() - after);
-      } catch (error) {
-        failure ??= { error };
-      }
-      if (!more) this.idle.splice(this.idle.indexOf(task), 1);
-    }
+    const turn = this.idleTurn++;
+    const first = runShared(this.idle, timeLeft, turn);
+    const later = runShared(this.idleLater, timeLeft, turn);
+    const failure = first ?? later;
     if (failure) throw failure.error;
   }
 
-  /** Adds an idle task unless it is waiting already. */
-  whenIdle(task: (timeLeft: () => number) => boolean): void {
-    if (!this.idle.includes(task)) this.idle.push(task);
+  /** Adds an idle task unless it is waiting already; `later`: it only gets the time the others leave. */
+  whenIdle(task: (timeLeft: () => number) => boolean, later = false): void {
+    const list = later ? this.idleLater : this.idle;
+    if (!list.includes(task)) list.push(task);
   }
 
   /** A script or handler threw: inside a tick it is noted and the tick goes on; between ticks it goes to the caller. */
@@ -76,6 +71,34 @@ export class EngineContext {
     if (!this.ticking) throw error;
     this.faults.push({ error, what: what() });
   }
+}
+
+/**
+ * Runs the tasks once each, from the `turn`th on, in equal shares of `timeLeft`; drops those done or
+ * throwing; returns the first throw.
+ */
+function runShared(
+  list: Array<(timeLeft: () => number) => boolean>,
+  timeLeft: () => number,
+  turn: number,
+): { error: unknown } | null {
+  const from = list.length > 0 ? turn % list.length : 0;
+  const tasks = [...list.slice(from), ...list.slice(0, from)];
+  let failure: { error: unknown } | null = null;
+  for (let i = 0; i < tasks.length; i++) {
+    const left = timeLeft();
+    if (left <= 0) break;
+    const after = left - left / (tasks.length - i);
+    const task = tasks[i]!;
+    let more = false;
+    try {
+      more = task(() => timeLeft() - after);
+    } catch (error) {
+      failure ??= { error };
+    }
+    if (!more) list.splice(list.indexOf(task), 1);
+  }
+  return failure;
 }
 
 const NO_SLOTS = new Int32Array(0);

@@ -28,13 +28,15 @@ const DEFS: Record<string, ClipDef> = {
 
 function setup() {
   const lib = miniLibrary(DEFS);
+  const asked: string[] = [];
   const slotsOf = (name: string) => {
+    asked.push(name);
     const def = DEFS[name];
     return def ? compileTimeline(def, name).slots : null;
   };
   const pre = new Prebuilder(lib.ctx, slotsOf);
   const make = (symbol: string) => lib.ctx.factory!({ symbol }, lib.ctx);
-  return { lib, pre, make };
+  return { lib, pre, make, asked };
 }
 
 /** The tree as text: symbols, instance names, frames and places, every child a clip holds. */
@@ -118,5 +120,47 @@ describe("building ahead", () => {
     lib.ctx.runIdle(() => 1);
     lib.ctx.runIdle(() => 1);
     expect([calls, ran, lib.ctx.idle.length]).toEqual([1, 3, 0]);
+  });
+
+  it("starts each quiet moment with the next task, so one that overruns its share starves none", () => {
+    const { lib } = setup();
+    let now = 0;
+    const greedy = () => {
+      now += 50;
+      return true;
+    };
+    let ran = 0;
+    lib.ctx.whenIdle(greedy);
+    lib.ctx.whenIdle(() => {
+      ran++;
+      return true;
+    });
+    for (let i = 0; i < 4; i++) {
+      const end = now + 8;
+      lib.ctx.runIdle(() => end - now);
+    }
+    expect(ran).toBe(2);
+  });
+
+  it("compiles further ahead only in the time the rest leaves, each timeline once, building nothing", () => {
+    const { lib, pre, asked } = setup();
+    pre.prepare("Scene");
+    pre.prepare("Rig");
+    // Other work that takes every quiet moment leaves none for it.
+    let busy = true;
+    let now = 0;
+    lib.ctx.whenIdle((timeLeft) => {
+      if (busy) now += timeLeft();
+      return busy;
+    });
+    lib.ctx.runIdle(() => 8 - now);
+    expect(asked).toEqual([]);
+    busy = false;
+    lib.ctx.runIdle(() => 1);
+    lib.ctx.runIdle(() => 1);
+    expect(asked.sort()).toEqual(["Arm", "Prop", "Rig", "Scene", "armPicture", "propPicture", "rigPicture"]);
+    expect([lib.ctx.idleLater.length, pre.built, pre.pooled().length]).toEqual([0, 0, 0]);
+    pre.prepare("Rig");
+    expect(lib.ctx.idleLater.length).toBe(0);
   });
 });

@@ -3,6 +3,9 @@
 // (or whatever part of it is ready) comes from the pool and the rest is built as usual, so a whole level
 // can be made while a menu shows instead of in one long frame when it starts.
 //
+// Further ahead, a symbol's timelines can be made ready with nothing built: the first build of a tree
+// compiles every timeline in it, which costs more than building it.
+//
 // Building has no side effects: a clip's constructor only places its frame-0 children, and scripts run on
 // its first advance. Two instances made from the same symbol with the same arguments are alike, so any
 // pooled one may stand in for another.
@@ -31,6 +34,10 @@ export class Prebuilder {
   /** The symbol asked for as the next to be shown. */
   private nextSymbol: string | null = null;
   private readonly task = (timeLeft: () => number) => this.step(timeLeft);
+  /** Symbols whose timelines are to be made ready, and those met so far (their timelines stay compiled). */
+  private readonly toCompile: string[] = [];
+  private readonly compiled = new Set<string>();
+  private readonly compileTask = (timeLeft: () => number) => this.compileSome(timeLeft);
 
   constructor(
     private readonly ctx: EngineContext,
@@ -53,6 +60,16 @@ export class Prebuilder {
     if (this.stack[0]?.def.symbol === symbol) return;
     this.queue.push({ symbol });
     this.ctx.whenIdle(this.task);
+  }
+
+  /**
+   * Compiles the timelines of a symbol's tree in the time the rest of the idle work leaves, building
+   * nothing: for what may be shown later than next.
+   */
+  prepare(symbol: string): void {
+    if (this.compiled.has(symbol)) return;
+    this.toCompile.push(symbol);
+    this.ctx.whenIdle(this.compileTask, true);
   }
 
   /** Whether a built clip of the symbol (independent, from frame 0) waits in the pool. */
@@ -88,6 +105,17 @@ export class Prebuilder {
   /** Every clip waiting in the pool, for whoever prepares their pictures. */
   pooled(): DisplayObject[] {
     return [...this.pool.values()].flat();
+  }
+
+  private compileSome(timeLeft: () => number): boolean {
+    const list = this.toCompile;
+    while (list.length > 0 && timeLeft() > 0) {
+      const symbol = list.pop()!;
+      if (this.compiled.has(symbol)) continue;
+      this.compiled.add(symbol);
+      for (const child of this.slotsOf(symbol) ?? []) if ("symbol" in child) list.push(child.symbol);
+    }
+    return list.length > 0;
   }
 
   private stepOnce(): void {

@@ -1,5 +1,6 @@
 // What the game builds ahead, while a menu shows: the level that the chapter page starts, and, while the
-// level-up panel shows, the chapter page and the levels its buttons lead to. Where the page has quiet
+// level-up panel shows, the chapter page and the levels its buttons lead to. Further ahead (on the
+// welcome screen, and while a level plays) the level likely to come next has its timelines compiled. Where the page has quiet
 // moments the engine builds them a little at a time (engine/prebuild.ts); a level started before its
 // build is done is finished as usual, and whatever is left over is dropped when a level starts.
 import type { MovieClip } from "../engine/movieclip.ts";
@@ -30,6 +31,12 @@ function prebuilderOf(g: GameScope): Prebuilder | null {
 export function prebuildLevel(l: Logic, level: unknown, next = false): void {
   const clip = typeof level === "number" ? l.levels[level]?.clip : undefined;
   if (clip) prebuilderOf(l.g)?.request(clip, next);
+}
+
+/** Gets a level (by number) ready further ahead: its timelines compiled, nothing built yet. */
+export function prepareLevel(l: Logic, level: unknown): void {
+  const clip = typeof level === "number" ? l.levels[level]?.clip : undefined;
+  if (clip) prebuilderOf(l.g)?.prepare(clip);
 }
 
 /** Builds ahead a clip by its symbol. */

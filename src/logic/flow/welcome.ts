@@ -4,7 +4,7 @@ import type { DisplayObject } from "../../engine/display.ts";
 import { Ease, type Tween } from "../../engine/tween.ts";
 import type { Logic, LogicFn } from "../context.ts";
 import { child, enable, nameChild, pressFeedback, shell, tappedName } from "../helpers.ts";
-import { prebuildSymbol } from "../prebuild.ts";
+import { prebuildSymbol, prepareLevel } from "../prebuild.ts";
 import { CHAPTER, closeScreen, link, openScreen, pressOnce, WELCOME } from "./screens.ts";
 
 /** The welcome screen's fan: each button's distance above the settings button, in settings-button heights. */
@@ -67,6 +67,7 @@ export function createWelcome(l: Logic): void {
     }
   });
   prebuildSymbol(g, CHAPTER.symbol);
+  prepareLevel(l, g.currentLevel);
   g.setSound();
 }
 

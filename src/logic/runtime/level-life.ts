@@ -8,7 +8,7 @@ import { addToRoot, create, type Logic, type LogicFn, levelOf, removeFromRoot } 
 import { guideTick } from "../guide.ts";
 import { child, labelOf, nameChild, show, startMusic, stopAndEmpty } from "../helpers.ts";
 import type { LevelDef } from "../levels/types.ts";
-import { dropPrebuilt } from "../prebuild.ts";
+import { dropPrebuilt, prepareLevel } from "../prebuild.ts";
 import { BUBBLE_DELAY, bubbleOf, CHANNELS } from "./hints.ts";
 
 /** Counted ticks from set-up to the level start. */
@@ -31,6 +31,7 @@ export function startGame(l: Logic): void {
   const level = levelOf(l);
   if (level && typeof g[level.builder] === "function") g[level.builder]();
   dropPrebuilt(g);
+  prepareLevel(l, level?.next);
   if (g.isReplay) {
     g.isReplay = false;
     g.decideMusic();
