@@ -1,10 +1,10 @@
 // The page's drawing of a stage: a retained renderer on the game's canvas, decoded copies of the pictures
 // the scenes can show (released when no scene can), copies of pictures as turned and scaled where they are
 // drawn (copies.ts), and the engine's idle work run in the page's quiet moments between frames.
-import { Bitmap, type ImageLike } from "../bitmap.ts";
+import { Bitmap, type ImageLike, type PixelReader } from "../bitmap.ts";
 import { Container, type DisplayObject } from "../display.ts";
 import { Matrix2D } from "../matrix.ts";
-import { MovieClip } from "../movieclip.ts";
+import { type EngineContext, MovieClip } from "../movieclip.ts";
 import type { Stage } from "../stage.ts";
 import { structureVersion } from "../version.ts";
 import { domPixelReader, domPlatform } from "./dom.ts";
@@ -68,6 +68,26 @@ function bitmapsOf(root: DisplayObject, into: Bitmap[] = []): Bitmap[] {
   return into;
 }
 
+const sizeOf = (image: unknown) => ((image as ImageLike).width ?? 0) * ((image as ImageLike).height ?? 0);
+
+/**
+ * A queue of pictures whose cells are to be read in quiet moments (`later`: in the time the rest of the idle
+ * work leaves), the largest first: they mark the most that they do not show.
+ */
+function cellReading(idleWork: EngineContext, reader: PixelReader, later: boolean): (image: unknown) => void {
+  const unread: unknown[] = [];
+  const read = (timeLeft: () => number) => {
+    while (unread.length > 0 && timeLeft() > 0) occupancyOf(unread.shift(), reader);
+    return unread.length > 0;
+  };
+  return (image) => {
+    if (knownOccupancy(image) !== undefined || unread.includes(image)) return;
+    const at = unread.findIndex((other) => sizeOf(other) < sizeOf(image));
+    unread.splice(at < 0 ? unread.length : at, 0, image);
+    idleWork.whenIdle(read, later);
+  };
+}
+
 /** Whether a picture is large enough to be marked as changed cell by cell (see dirty.ts): a few percent of the stage. */
 function isLarge(image: unknown): boolean {
   const i = image as { width?: number; height?: number };
@@ -87,21 +107,12 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   const startDecodes = (timeLeft: () => number) => pictures.pump(timeLeft);
   const pictures = new PictureStore(domDecoder, () => idleWork.whenIdle(startDecodes));
   // Which cells of a moving picture hold pixels is read in quiet moments; until then it counts as full.
-  const unread: unknown[] = [];
   // Read from the decoded copy where there is one, so that the picture is not decoded again for it.
   const reader = (image: ImageLike) => domPixelReader((pictures.copyOf(image) as ImageLike | null) ?? image);
-  const readCells = (timeLeft: () => number) => {
-    while (unread.length > 0 && timeLeft() > 0) occupancyOf(unread.shift(), reader);
-    return unread.length > 0;
-  };
-  // The largest first: they mark the most that they do not show.
-  const sizeOf = (image: unknown) => ((image as ImageLike).width ?? 0) * ((image as ImageLike).height ?? 0);
-  const askCells = (image: unknown) => {
-    if (knownOccupancy(image) !== undefined || unread.includes(image)) return;
-    const at = unread.findIndex((other) => sizeOf(other) < sizeOf(image));
-    unread.splice(at < 0 ? unread.length : at, 0, image);
-    idleWork.whenIdle(readCells);
-  };
+  // Those the scene shown draws are read first; those of the scene built ahead only in the time that its
+  // build, its decodes and the painting of its layers leave.
+  const cellsNow = cellReading(idleWork, reader, false);
+  const cellsAhead = cellReading(idleWork, reader, true);
   const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, {
     background: null,
     retain: true,
@@ -114,7 +125,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       if (cells !== undefined) return cells;
       // A very large picture marks so much as a box that reading it at once pays for itself.
       if (sizeOf(image) >= READ_AT_ONCE) return occupancyOf(image, reader);
-      askCells(image);
+      cellsNow(image);
       return null;
     },
   });
@@ -133,7 +144,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     // The cells of its large pictures are read as soon as it is built, those of frames still to come too.
     if (next && next !== cellsFor) {
       cellsFor = next;
-      for (const image of picturesOf(next, new Set(), true)) if (isLarge(image)) askCells(image);
+      for (const image of picturesOf(next, new Set(), true)) if (isLarge(image)) cellsAhead(image);
     }
     // Painted once the pictures of its still parts are decoded, so that their copies serve.
     if (next && next !== preparedFor && !next.parent && root && pictures.ready(stillPictures(next))) {
