@@ -71,12 +71,13 @@ function bitmapsOf(root: DisplayObject, into: Bitmap[] = []): Bitmap[] {
 const sizeOf = (image: unknown) => ((image as ImageLike).width ?? 0) * ((image as ImageLike).height ?? 0);
 
 /**
- * A queue of pictures whose cells are to be read in quiet moments (`later`: in the time the rest of the idle
- * work leaves), the largest first: they mark the most that they do not show.
+ * A queue of pictures whose cells are to be read in quiet moments, once `when` allows (until then it leaves
+ * its share to the rest of the idle work), the largest first: they mark the most that they do not show.
  */
-function cellReading(idleWork: EngineContext, reader: PixelReader, later: boolean): (image: unknown) => void {
+function cellReading(idleWork: EngineContext, reader: PixelReader, when: () => boolean): (image: unknown) => void {
   const unread: unknown[] = [];
   const read = (timeLeft: () => number) => {
+    if (!when()) return true;
     while (unread.length > 0 && timeLeft() > 0) occupancyOf(unread.shift(), reader);
     return unread.length > 0;
   };
@@ -84,7 +85,7 @@ function cellReading(idleWork: EngineContext, reader: PixelReader, later: boolea
     if (knownOccupancy(image) !== undefined || unread.includes(image)) return;
     const at = unread.findIndex((other) => sizeOf(other) < sizeOf(image));
     unread.splice(at < 0 ? unread.length : at, 0, image);
-    idleWork.whenIdle(read, later);
+    idleWork.whenIdle(read);
   };
 }
 
@@ -109,10 +110,10 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   // Which cells of a moving picture hold pixels is read in quiet moments; until then it counts as full.
   // Read from the decoded copy where there is one, so that the picture is not decoded again for it.
   const reader = (image: ImageLike) => domPixelReader((pictures.copyOf(image) as ImageLike | null) ?? image);
-  // Those the scene shown draws are read first; those of the scene built ahead only in the time that its
-  // build, its decodes and the painting of its layers leave.
-  const cellsNow = cellReading(idleWork, reader, false);
-  const cellsAhead = cellReading(idleWork, reader, true);
+  // Those the scene shown draws are read in the next quiet moments; those of the scene built ahead once
+  // its layers are painted (reading them took most of a chapter page's quiet moments, and its layers waited).
+  const cellsNow = cellReading(idleWork, reader, () => true);
+  const cellsAhead = cellReading(idleWork, reader, () => !paintingAhead());
   const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, {
     background: null,
     retain: true,
@@ -137,11 +138,18 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   // built ahead to show next before it shows, so that its first frame is mostly copies. It will stand
   // on top of the root clip.
   let preparedFor: DisplayObject | null = null;
+  let painting = false;
+  /** Whether a scene built ahead to show next waits for its layers to be painted. */
+  const paintingAhead = () => {
+    const next = stage.ctx.ahead?.next() ?? null;
+    return next !== null && !next.parent && (next !== preparedFor || painting);
+  };
   let cellsFor: DisplayObject | null = null;
   const paintAhead = (timeLeft: () => number) => {
     const next = stage.ctx.ahead?.next() ?? null;
     const root = stage.children[0];
-    // The cells of its large pictures are read as soon as it is built, those of frames still to come too.
+    // The cells of its large pictures, those of frames still to come too, are asked for as soon as it is
+    // built, and read once its layers are painted.
     if (next && next !== cellsFor) {
       cellsFor = next;
       for (const image of picturesOf(next, new Set(), true)) if (isLarge(image)) cellsAhead(image);
@@ -152,7 +160,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
       renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
     }
-    return renderer.paintAhead(timeLeft);
+    painting = renderer.paintAhead(timeLeft);
+    return painting;
   };
 
   // Pictures kept decoded: those the scene shows, and those it has shown since it came (so that what comes
