@@ -1,9 +1,8 @@
-// What the game builds ahead, while a menu shows: on the welcome screen and the chapter page, the chapter
-// page and the level it starts, and, while the level-up panel shows, the chapter page and the levels its
-// buttons lead to. Further ahead, while a level plays, the level after it has its timelines compiled.
-// Where the page has quiet moments the engine builds them a little at a time (engine/prebuild.ts); a level
-// started before its build is done is finished as usual, and whatever is left over is dropped when a level
-// starts.
+// What the game builds ahead, while a menu shows: the level that the chapter page starts, and, while the
+// level-up panel shows, the chapter page and the levels its buttons lead to. Further ahead (on the
+// welcome screen, and while a level plays) the level likely to come next has its timelines compiled. Where the page has quiet
+// moments the engine builds them a little at a time (engine/prebuild.ts); a level started before its
+// build is done is finished as usual, and whatever is left over is dropped when a level starts.
 import type { MovieClip } from "../engine/movieclip.ts";
 import { Prebuilder } from "../engine/prebuild.ts";
 import { timelineOf } from "../library/frame/instances.ts";

@@ -4,7 +4,7 @@ import type { DisplayObject } from "../../engine/display.ts";
 import { Ease, type Tween } from "../../engine/tween.ts";
 import type { Logic, LogicFn } from "../context.ts";
 import { child, enable, nameChild, pressFeedback, shell, tappedName } from "../helpers.ts";
-import { prebuildLevel, prebuildSymbol } from "../prebuild.ts";
+import { prebuildSymbol, prepareLevel } from "../prebuild.ts";
 import { CHAPTER, closeScreen, link, openScreen, pressOnce, WELCOME } from "./screens.ts";
 
 /** The welcome screen's fan: each button's distance above the settings button, in settings-button heights. */
@@ -66,9 +66,8 @@ export function createWelcome(l: Logic): void {
         .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut);
     }
   });
-  // Where Play leads: the chapter page, and the level it starts.
   prebuildSymbol(g, CHAPTER.symbol);
-  prebuildLevel(l, g.currentLevel);
+  prepareLevel(l, g.currentLevel);
   g.setSound();
 }
 
