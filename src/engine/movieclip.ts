@@ -82,14 +82,14 @@ function runShared(
   timeLeft: () => number,
   turn: number,
 ): { error: unknown } | null {
-  const from = list.length > 0 ? turn % list.length : 0;
-  const tasks = [...list.slice(from), ...list.slice(0, from)];
+  const tasks = list.slice();
+  const n = tasks.length;
   let failure: { error: unknown } | null = null;
-  for (let i = 0; i < tasks.length; i++) {
+  for (let i = 0; i < n; i++) {
     const left = timeLeft();
     if (left <= 0) break;
-    const after = left - left / (tasks.length - i);
-    const task = tasks[i]!;
+    const after = left - left / (n - i);
+    const task = tasks[(turn + i) % n]!;
     let more = false;
     try {
       more = task(() => timeLeft() - after);
