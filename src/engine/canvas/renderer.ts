@@ -349,8 +349,10 @@ export class CanvasRenderer {
       if (!compareFrames(before.draws, before.length, this.byTarget, draws, n, this.changed, frame)) region.all = true;
       // A new scene (what is drawn for the first time covers most of the area) is painted whole: nothing
       // need be marked.
-      else if (newCover(this.changed, frame) > WHOLE_ABOVE * w * h) region.all = true;
-      else region.addDraws(this.changed);
+      else if (newCover(this.changed, frame) > WHOLE_ABOVE * w * h) {
+        region.all = true;
+        this.dropPending(frame);
+      } else region.addDraws(this.changed);
     } else for (let i = 0; i < n; i++) draws[i]!.since = frame;
 
     // The still parts of the scene are kept in surfaces (layers.ts). A plan that no longer holds is given
@@ -367,8 +369,9 @@ export class CanvasRenderer {
     for (const ahead of [this.pending, shown ? this.prepared : null]) {
       if (!ahead?.painted) continue;
       const arranged = ahead.arrange(draws, n, w, h);
-      if (ahead === this.pending) this.pending = null;
-      else this.prepared = this.preparedRoot = null;
+      const built = ahead !== this.pending;
+      if (built) this.prepared = this.preparedRoot = null;
+      else this.pending = null;
       if (!arranged) {
         ahead.release();
         continue;
@@ -376,6 +379,7 @@ export class CanvasRenderer {
       plan?.release();
       plan = ahead;
       order = arranged;
+      if (built) this.dropPending(frame);
     }
     if (!this.pending && frame - this.planFrame >= (plan ? REBUILD_FRAMES : STILL_FRAMES)) {
       this.planFrame = frame;
@@ -417,6 +421,13 @@ export class CanvasRenderer {
     this.shownW = w;
     this.shownH = h;
     this.shownBackground = this.background;
+  }
+
+  /** A new scene shows: what was being planned ahead of it was planned for the scene before. */
+  private dropPending(frame: number): void {
+    this.pending?.release();
+    this.pending = null;
+    this.planFrame = frame;
   }
 
   /** A surface for a still level, with a painter whose paint is counted with the frame's. */

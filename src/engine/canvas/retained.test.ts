@@ -149,6 +149,40 @@ describe("the retained renderer", () => {
     expect((renderer as unknown as { plan: unknown }).plan).not.toBeNull();
   });
 
+  it.each<[string, boolean]>([
+    ["a scene built and planned ahead", true],
+    ["a scene drawn afresh", false],
+  ])("stops painting ahead for the scene before once %s shows", (_what, planned) => {
+    const a = scene();
+    const canvas = createCanvas(W, H);
+    const renderer = new CanvasRenderer(canvas.getContext("2d") as any, nodePlatform, {
+      background: null,
+      retain: true,
+      planAhead: true,
+    });
+    const b = scene();
+    const tree = new Container();
+    for (const o of [...b.stage.children]) tree.addChild(o);
+    tree.addChild(box(0, 0, W, H, "#884422"));
+    renderer.render(a.stage);
+    if (planned) {
+      renderer.prepare(tree, a.stage.getMatrix(), 1, () => true);
+      expect(renderer.paintAhead(() => 1)).toBe(false);
+    }
+    // Scene A stands still long enough for a plan of it to be made; nothing paints it yet.
+    for (let i = 0; i < 24; i++) renderer.render(a.stage);
+    const internals = renderer as unknown as { pending: unknown; plan: unknown };
+    expect(internals.pending).not.toBeNull();
+    a.stage.removeAllChildren();
+    a.stage.addChild(tree);
+    renderer.render(a.stage);
+    expect(internals.pending).toBeNull();
+    const before = renderer.stats.painted;
+    expect(renderer.paintAhead(() => 1)).toBe(false);
+    expect(renderer.stats.painted).toBe(before);
+    if (planned) expect(internals.plan).not.toBeNull();
+  });
+
   it("marks only the filled cells of a large picture that is mostly clear", () => {
     const stage = new Stage();
     stage.pixelReader = nodePixelReader;
