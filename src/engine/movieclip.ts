@@ -102,6 +102,7 @@ function runShared(
 }
 
 const NO_SLOTS = new Int32Array(0);
+const NONE: readonly DisplayObject[] = [];
 
 export class MovieClip extends Container {
   readonly timeline: CompiledTimeline;
@@ -113,11 +114,13 @@ export class MovieClip extends Container {
   paused = false;
   /** The children created for the timeline, by slot; each keeps its identity and state off its frames. */
   readonly slots: DisplayObject[];
-  private readonly named = new Map<string, DisplayObject>();
-  private readonly published = new Set<string>();
-  private readonly slotSet: Set<DisplayObject>;
+  // A level builds thousands of clips, most with no names and whose children code never moves: what only
+  // names, code and changes of frame need is made on first use.
+  private named: Map<string, DisplayObject> | null = null;
+  private published: Set<string> | null = null;
+  private slotSet: Set<DisplayObject> | null = null;
   /** Scratch marks for presence changes: stamp[slot] === mark means the slot is on the new frame. */
-  private readonly stamp: Int32Array;
+  private stamp: Int32Array | null = null;
   private mark = 0;
   private entered = false;
   /** Set when the clip comes onto its parent's frame; cleared by any entry (code go-tos included). */
@@ -131,7 +134,7 @@ export class MovieClip extends Container {
   /** Counts entries, so an entry can tell that a child's script has moved this clip meanwhile. */
   private entries = 0;
   /** Slots removed by code while their frame showed them: they stay off until the timeline drops them. */
-  private codeRemoved: Uint8Array;
+  private codeRemoved: Uint8Array | null = null;
   private placing = false;
 
   constructor(
@@ -148,7 +151,6 @@ export class MovieClip extends Container {
     this.startPosition = startPosition ?? 0;
     this.loop = loop ?? true;
     this.nominalBounds = timeline.bounds;
-    this.codeRemoved = new Uint8Array(timeline.slots.length);
     const factory = ctx.factory;
     this.slots = timeline.slots.map((def) => {
       if (!factory) throw new Error("no child factory to build the clip's children");
@@ -159,8 +161,6 @@ export class MovieClip extends Container {
       if (def.shadow) child.shadow = def.shadow;
       return child;
     });
-    this.slotSet = new Set(this.slots);
-    this.stamp = new Int32Array(this.slots.length);
     this.slots.forEach((child, i) => {
       const name = timeline.slots[i]!.name;
       if (name) this.publish(name, child);
@@ -186,7 +186,7 @@ export class MovieClip extends Container {
 
   /** A named child, or undefined; the same child is also published as a property of the clip. */
   getChild(name: string): DisplayObject | undefined {
-    return this.named.get(name);
+    return this.named?.get(name);
   }
 
   play(): void {
@@ -242,14 +242,15 @@ export class MovieClip extends Container {
   protected override onChildRemoved(child: DisplayObject): void {
     if (this.placing) return;
     const slot = this.slots.indexOf(child);
-    if (slot >= 0) this.codeRemoved[slot] = 1;
+    if (slot >= 0) (this.codeRemoved ??= new Uint8Array(this.slots.length))[slot] = 1;
   }
 
   private publish(name: string, child: DisplayObject): void {
-    this.named.set(name, child);
+    (this.named ??= new Map()).set(name, child);
+    const published = (this.published ??= new Set());
     // A child never hides one of the clip's own members; it stays reachable through getChild.
-    if (this.published.has(name) || !(name in this)) {
-      this.published.add(name);
+    if (published.has(name) || !(name in this)) {
+      published.add(name);
       (this as any)[name] = child;
     }
   }
@@ -368,9 +369,10 @@ export class MovieClip extends Container {
   private updatePresence(before: Int32Array, after: Int32Array): void {
     const slots = this.slots;
     const codeRemoved = this.codeRemoved;
-    const stamp = this.stamp;
     const mark = ++this.mark;
-    for (let i = 0; i < after.length; i++) stamp[after[i]!] = mark;
+    // The first placement drops nothing, so it needs no marks.
+    const stamp = before.length > 0 ? (this.stamp ??= new Int32Array(slots.length)) : NO_SLOTS;
+    if (before.length > 0) for (let i = 0; i < after.length; i++) stamp[after[i]!] = mark;
     structureChanged();
     this.placing = true;
     try {
@@ -378,16 +380,17 @@ export class MovieClip extends Container {
       for (let i = 0; i < before.length; i++) {
         const slot = before[i]!;
         if (stamp[slot] === mark) continue;
-        codeRemoved[slot] = 0;
+        if (codeRemoved) codeRemoved[slot] = 0;
         const child = slots[slot]!;
         if (child.parent === this) child.parent = null;
       }
       const kids = this.children;
-      const codeAdded = kids.filter((c) => c.parent === this && !this.slotSet.has(c));
+      const codeAdded =
+        kids.length === 0 ? NONE : kids.filter((c) => c.parent === this && !(this.slotSet ??= new Set(slots)).has(c));
       kids.length = 0;
       for (let i = 0; i < after.length; i++) {
         const slot = after[i]!;
-        if (codeRemoved[slot]) continue;
+        if (codeRemoved?.[slot]) continue;
         const child = slots[slot]!;
         if (child.parent !== this) {
           if (child.parent) child.parent.removeChild(child);

@@ -272,6 +272,54 @@ describe("restart rule", () => {
   });
 });
 
+describe("children moved by code", () => {
+  // Frames 0 and 1 show b with a in front, frame 2 only b, frame 3 both again.
+  const lib = () =>
+    miniLibrary({
+      Host: {
+        frames: 4,
+        children: { a: { symbol: "Pic", name: "a" }, b: { symbol: "Pic", name: "b" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, c: ["a"] },
+              { f: 2, c: [] },
+              { f: 3, c: ["a"] },
+            ],
+          },
+          { keys: [{ f: 0, c: ["b"] }] },
+        ],
+      },
+    });
+  const names = (host: MovieClip) => host.children.map((c) => c.instanceName || "code");
+
+  it("keeps a slot taken off by code off until its frames drop it, then shows it again", () => {
+    const { clip } = lib();
+    const host = clip("Host");
+    host.removeChild(host.getChild("a")!);
+    host.gotoAndStop(1);
+    expect(names(host)).toEqual(["b"]);
+    host.gotoAndStop(2);
+    host.gotoAndStop(3);
+    expect(names(host)).toEqual(["b", "a"]);
+  });
+
+  it("keeps a child added by code in front of the timeline's own, frame after frame", () => {
+    const { clip } = lib();
+    const host = clip("Host");
+    host.addChild(new Shape({ paths: [] }));
+    const seen = [1, 2, 3].map((f) => {
+      host.gotoAndStop(f);
+      return names(host);
+    });
+    expect(seen).toEqual([
+      ["b", "a", "code"],
+      ["b", "code"],
+      ["b", "a", "code"],
+    ]);
+  });
+});
+
 describe("labels and go-to", () => {
   const lib = () =>
     miniLibrary({
