@@ -40,7 +40,7 @@ export class EngineContext {
   /** Counts idle runs: each starts with the next task, so one that overruns its share starves none. */
   private idleTurn = 0;
   /** What has been built ahead of need and waits to be used (see prebuild.ts), if anything builds ahead. */
-  ahead: { pooled(): DisplayObject[]; next(): DisplayObject | null } | null = null;
+  ahead: { pooled(): DisplayObject[]; next(): DisplayObject | null; readonly coming: boolean } | null = null;
   constructor(
     public scope: any = {},
     public factory: ChildFactory | null = null,

@@ -76,7 +76,7 @@ describe("building ahead", () => {
   it("runs in the context's idle time, hands each clip out once, and drops what is left", () => {
     const { lib, pre, make } = setup();
     pre.request("Rig", true);
-    expect(pre.next()).toBeNull();
+    expect([pre.next(), pre.coming]).toEqual([null, true]);
     lib.ctx.runIdle(() => 1);
     const rig = pre.next();
     expect(rig?.symbol).toBe("Rig");
@@ -87,7 +87,7 @@ describe("building ahead", () => {
     pre.step(() => 1);
     expect(pre.has("Scene")).toBe(true);
     pre.clear();
-    expect([pre.has("Scene"), pre.pooled().length]).toEqual([false, 0]);
+    expect([pre.has("Scene"), pre.pooled().length, pre.coming]).toEqual([false, 0, false]);
   });
 
   it("leaves a share of each quiet moment to the other idle work", () => {

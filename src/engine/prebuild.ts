@@ -97,6 +97,11 @@ export class Prebuilder {
     this.built = 0;
   }
 
+  /** Whether a clip has been asked for as the next to be shown (built yet or not) since the pool was last emptied. */
+  get coming(): boolean {
+    return this.nextSymbol !== null;
+  }
+
   /** The clip asked for as the next to be shown, once it is built and waits in the pool. */
   next(): DisplayObject | null {
     return this.nextSymbol ? (this.pool.get(keyOf({ symbol: this.nextSymbol }))?.[0] ?? null) : null;

@@ -144,6 +144,13 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     const next = stage.ctx.ahead?.next() ?? null;
     return next !== null && !next.parent && (next !== preparedFor || painting);
   };
+  /** Whether a scene asked for to show next is still being made ready: built, its still layers painted. */
+  const nextOnItsWay = () => {
+    const ahead = stage.ctx.ahead;
+    if (!ahead?.coming) return false;
+    const next = ahead.next();
+    return next === null || (!next.parent && (next !== preparedFor || !renderer.preparedPainted));
+  };
   let cellsFor: DisplayObject | null = null;
   const paintAhead = (timeLeft: () => number) => {
     const next = stage.ctx.ahead?.next() ?? null;
@@ -160,7 +167,9 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
       renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
     }
-    painting = renderer.paintAhead(timeLeft);
+    // Until then the scene shown, about to give way to it, paints no plan of its own: it would not pay for
+    // its painting, and the time goes to the next scene.
+    painting = renderer.paintAhead(timeLeft, nextOnItsWay());
     return painting;
   };
 

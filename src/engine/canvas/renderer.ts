@@ -299,10 +299,18 @@ export class CanvasRenderer {
     this.prepared = made;
   }
 
-  /** Paints plans made ahead while `timeLeft` lasts; returns whether any painting is left. */
-  paintAhead(timeLeft: () => number): boolean {
-    for (const plan of [this.pending, this.prepared]) if (plan && !plan.paint(timeLeft)) return true;
-    return false;
+  /** Whether the plan of a tree built ahead, if there is one, is painted. */
+  get preparedPainted(): boolean {
+    return this.prepared?.painted ?? true;
+  }
+
+  /**
+   * Paints plans made ahead while `timeLeft` lasts; returns whether any painting is left. `leaving`: the
+   * scene shown is about to go, so only the plan of the one built ahead is painted.
+   */
+  paintAhead(timeLeft: () => number, leaving = false): boolean {
+    if (!leaving && this.pending && !this.pending.paint(timeLeft)) return true;
+    return this.prepared !== null && !this.prepared.paint(timeLeft);
   }
 
   /** Forgets what the canvas shows (it was cleared or lost): the next frame is painted whole. */

@@ -183,6 +183,26 @@ describe("the retained renderer", () => {
     if (planned) expect(internals.plan).not.toBeNull();
   });
 
+  it("paints only the plan of the scene built ahead while the scene shown is leaving", () => {
+    const a = scene();
+    const canvas = createCanvas(W, H);
+    const renderer = new CanvasRenderer(canvas.getContext("2d") as any, nodePlatform, {
+      background: null,
+      retain: true,
+      planAhead: true,
+    });
+    for (let i = 0; i < 24; i++) renderer.render(a.stage);
+    const tree = new Container();
+    for (const o of [...scene().stage.children]) tree.addChild(o);
+    renderer.prepare(tree, a.stage.getMatrix(), 1, () => true);
+    const internals = renderer as unknown as { pending: { painted: boolean } };
+    expect([internals.pending.painted, renderer.preparedPainted]).toEqual([false, false]);
+    expect(renderer.paintAhead(() => 1, true)).toBe(false);
+    expect([internals.pending.painted, renderer.preparedPainted]).toEqual([false, true]);
+    expect(renderer.paintAhead(() => 1)).toBe(false);
+    expect(internals.pending.painted).toBe(true);
+  });
+
   it("marks only the filled cells of a large picture that is mostly clear", () => {
     const stage = new Stage();
     stage.pixelReader = nodePixelReader;
