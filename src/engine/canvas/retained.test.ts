@@ -63,6 +63,24 @@ function scene() {
 
 type Scene = ReturnType<typeof scene>;
 
+/** A scene's objects taken off its stage into a tree of their own, as a scene built ahead stands. */
+function treeOf(s: Scene): Container {
+  const tree = new Container();
+  for (const o of [...s.stage.children]) tree.addChild(o);
+  return tree;
+}
+
+/** A retained renderer that plans ahead, on a canvas of its own. */
+function planningRenderer() {
+  const canvas = createCanvas(W, H);
+  const renderer = new CanvasRenderer(canvas.getContext("2d") as any, nodePlatform, {
+    background: null,
+    retain: true,
+    planAhead: true,
+  });
+  return { canvas, renderer };
+}
+
 describe("the retained renderer", () => {
   // Each row: a change made after the scene has stood still long enough for its still parts to be kept.
   it.each<[string, (s: Scene) => void]>([
@@ -122,16 +140,10 @@ describe("the retained renderer", () => {
     const shown = new Stage();
     shown.pixelReader = nodePixelReader;
     shown.addChild(box(0, 0, W, H, "#000000"));
-    const canvas = createCanvas(W, H);
-    const renderer = new CanvasRenderer(canvas.getContext("2d") as any, nodePlatform, {
-      background: null,
-      retain: true,
-      planAhead: true,
-    });
+    const { canvas, renderer } = planningRenderer();
     renderer.render(shown);
     // The scene's tree goes onto the stage as it stands, so it is planned under the stage's own placement.
-    const tree = new Container();
-    for (const o of [...s.stage.children]) tree.addChild(o);
+    const tree = treeOf(s);
     renderer.prepare(tree, shown.getMatrix(), 1, (o) => o !== s.mover);
     expect(renderer.paintAhead(() => 1)).toBe(false);
     shown.removeAllChildren();
@@ -154,15 +166,8 @@ describe("the retained renderer", () => {
     ["a scene drawn afresh", false],
   ])("stops painting ahead for the scene before once %s shows", (_what, planned) => {
     const a = scene();
-    const canvas = createCanvas(W, H);
-    const renderer = new CanvasRenderer(canvas.getContext("2d") as any, nodePlatform, {
-      background: null,
-      retain: true,
-      planAhead: true,
-    });
-    const b = scene();
-    const tree = new Container();
-    for (const o of [...b.stage.children]) tree.addChild(o);
+    const { renderer } = planningRenderer();
+    const tree = treeOf(scene());
     tree.addChild(box(0, 0, W, H, "#884422"));
     renderer.render(a.stage);
     if (planned) {
@@ -185,16 +190,9 @@ describe("the retained renderer", () => {
 
   it("paints only the plan of the scene built ahead while the scene shown is leaving", () => {
     const a = scene();
-    const canvas = createCanvas(W, H);
-    const renderer = new CanvasRenderer(canvas.getContext("2d") as any, nodePlatform, {
-      background: null,
-      retain: true,
-      planAhead: true,
-    });
+    const { renderer } = planningRenderer();
     for (let i = 0; i < 24; i++) renderer.render(a.stage);
-    const tree = new Container();
-    for (const o of [...scene().stage.children]) tree.addChild(o);
-    renderer.prepare(tree, a.stage.getMatrix(), 1, () => true);
+    renderer.prepare(treeOf(scene()), a.stage.getMatrix(), 1, () => true);
     const internals = renderer as unknown as { pending: { painted: boolean } };
     expect([internals.pending.painted, renderer.preparedPainted]).toEqual([false, false]);
     expect(renderer.paintAhead(() => 1, true)).toBe(false);
