@@ -10,6 +10,8 @@
 //   pictures, audio   decoded picture memory (what the renderer holds decoded) and decoded audio memory
 //   renderer          the page's process memory (proportional set size), where the system tells it
 //   start             the longest frame, and the longest time between two frames, in the 2 s after Start
+// and, before and after a profile's screens, the time of a fixed piece of work in the page: the machine's
+// speed swings by as much as 2x, so compare trees by runs taken in turn, read against it.
 //   npm run bench -- levels
 //   PROFILES=phone LEVELS=1,5,11 LEVEL_SECONDS=20 npm run bench -- levels
 import { readFileSync } from "node:fs";
@@ -78,6 +80,30 @@ const INSTRUMENT = `
     };
   }
 `;
+
+/**
+ * A fixed piece of work, script and canvas drawing, timed in the page (median of three) at the start and at
+ * the end of each profile: the machine's speed swings by more than most changes do, so the figures are read
+ * against it.
+ */
+const REFERENCE = `(() => {
+  const times = [];
+  for (let run = 0; run < 3; run++) {
+    const out = new OffscreenCanvas(512, 512).getContext("2d");
+    const src = new OffscreenCanvas(256, 256);
+    src.getContext("2d").fillRect(0, 0, 256, 256);
+    const t0 = performance.now();
+    let v = 0;
+    for (let i = 0; i < 2e6; i++) v += Math.sqrt(i) % 7;
+    for (let i = 0; i < 200; i++) {
+      out.setTransform(1.3, 0.2, -0.2, 1.3, i % 50, i % 30);
+      out.drawImage(src, 0, 0);
+    }
+    out.getImageData(0, 0, 1, 1);
+    times.push(performance.now() - t0 + (v < 0 ? 1 : 0));
+  }
+  return times.sort((a, b) => a - b)[1];
+})()`;
 
 /** Counts the game's ticks (a pulse is the stage's update) once the game runs. */
 const HOOK_TICKS = `(() => {
@@ -177,7 +203,13 @@ async function tapStart(page: Page, phone: boolean): Promise<void> {
   else await page.mouse.click(at.x, at.y);
 }
 
-async function runProfile(browser: Browser, url: string, profile: Profile): Promise<Row[]> {
+interface ProfileRun {
+  rows: Row[];
+  /** The reference work's time at the start and at the end, in ms. */
+  reference: [number, number];
+}
+
+async function runProfile(browser: Browser, url: string, profile: Profile): Promise<ProfileRun> {
   const context = await browser.newContext({
     viewport: { width: profile.width, height: profile.height },
     deviceScaleFactor: profile.ratio,
@@ -214,6 +246,7 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
     });
   };
 
+  const referenceStart = (await page.evaluate(REFERENCE)) as number;
   await measure("welcome", SECONDS);
   for (const level of LEVELS) {
     await page.evaluate((n) => {
@@ -240,11 +273,12 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
     const clip = await page.evaluate(() => (window as any).starglen.g.currentScreen?.symbol ?? "-");
     await measure(`level ${level} ${clip}`, SECONDS, start);
   }
+  const referenceEnd = (await page.evaluate(REFERENCE)) as number;
   await context.close();
-  return rows;
+  return { rows, reference: [referenceStart, referenceEnd] };
 }
 
-function print(profile: Profile, rows: Row[]): void {
+function print(profile: Profile, { rows, reference }: ProfileRun): void {
   console.log(
     `\n## ${profile.name}: ${profile.width} x ${profile.height} at ratio ${profile.ratio}, CPU ${profile.throttle}x` +
       `; ${SECONDS} s a screen; times in ms, memory in MiB; budget ${BUDGET.toFixed(1)} ms, a quarter ${(BUDGET / 4).toFixed(1)}`,
@@ -285,6 +319,7 @@ function print(profile: Profile, rows: Row[]): void {
   const widths = table[0]!.map((_, i) => Math.max(...table.map((r) => r[i]!.length)));
   for (const r of table)
     console.log(r.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join("  "));
+  console.log(`reference work: ${f1(reference[0])} ms at the start, ${f1(reference[1])} ms at the end`);
 }
 
 async function main() {
