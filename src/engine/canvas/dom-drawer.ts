@@ -43,14 +43,17 @@ export const domDecoder: PictureDecoder = {
 };
 
 /**
+ * Whether a clip plays a loop: several frames and no script to stop them (clips with scripts mostly stop on
+ * a frame of their own).
+ */
+const loops = (clip: MovieClip) => clip.totalFrames > 1 && clip.timeline.scripts.size === 0;
+
+/**
  * Whether an object of a tree not yet shown will likely stay as it is once shown: none of the clips it lies
- * in, below the tree's own clip, plays a loop (several frames and no script to stop them; clips with scripts
- * mostly stop on a frame of their own).
+ * in, below the tree's own clip, plays a loop.
  */
 function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
-  for (let p = o.parent; p && p !== top; p = p.parent) {
-    if (p instanceof MovieClip && p.totalFrames > 1 && p.timeline.scripts.size === 0) return false;
-  }
+  for (let p = o.parent; p && p !== top; p = p.parent) if (p instanceof MovieClip && loops(p)) return false;
   return true;
 }
 
@@ -166,6 +169,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       preparedFor = next;
       const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
       renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
+      checked = -1;
     }
     // Until then the scene shown, about to give way to it, paints no plan of its own: it would not pay for
     // its painting, and the time goes to the next scene.
@@ -188,7 +192,13 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     const same = now.length === scene.length && now.every((o, i) => o === scene[i]);
     scene = now.slice();
     const wanted = picturesOf(stage, same ? kept : new Set());
-    for (const o of stage.ctx.ahead?.pooled() ?? []) picturesOf(o, wanted);
+    const ahead = stage.ctx.ahead?.pooled() ?? [];
+    for (const o of ahead) picturesOf(o, wanted);
+    // Then the other frames of the loops, which come round within moments (a blink, a wing beat), so that
+    // they are decoded before they are drawn: those of a scene built ahead once its layers are planned, as
+    // until then its pictures that show at once come first.
+    picturesOf(stage, wanted, loops);
+    if (preparedFor && ahead.includes(preparedFor)) picturesOf(preparedFor, wanted, loops);
     kept = wanted;
     pictures.keepOnly(wanted);
   };

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { miniLibrary } from "../../testing/mini-library.ts";
 import { Bitmap } from "../bitmap.ts";
 import { Container } from "../display.ts";
+import type { MovieClip } from "../movieclip.ts";
 import { PictureStore, picturesOf } from "./pictures.ts";
 
 const picture = (name: string, size = 10) => ({ name, width: size, height: size });
@@ -62,5 +64,34 @@ describe("the picture store", () => {
     group.addChild(new Bitmap(a)).visible = false;
     root.addChild(new Bitmap(b));
     expect([...picturesOf(root)]).toEqual([a, b]);
+  });
+
+  it("finds the pictures of other frames of every clip, or of the clips picked", () => {
+    const lib = miniLibrary({
+      Host: {
+        frames: 1,
+        children: { eye: { symbol: "Blink", name: "eye" } },
+        layers: [{ keys: [{ f: 0, c: [["eye", {}]] }] }],
+      },
+      Blink: {
+        frames: 2,
+        children: { open: { symbol: "Open", name: "open" }, shut: { symbol: "Shut", name: "shut" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, c: [["open", {}]] },
+              { f: 1, c: [["shut", {}]] },
+            ],
+          },
+        ],
+      },
+    });
+    const host = lib.clip("Host");
+    const eye = host.getChild("eye") as MovieClip;
+    const [open, shut] = eye.slots.map((s) => (s as Bitmap).image);
+    expect([...picturesOf(host)]).toEqual([open]);
+    expect([...picturesOf(host, new Set(), true)]).toEqual([open, shut]);
+    expect([...picturesOf(host, new Set(), (clip) => clip === eye)]).toEqual([open, shut]);
+    expect([...picturesOf(host, new Set(), (clip) => clip === host)]).toEqual([open]);
   });
 });

@@ -121,15 +121,20 @@ export class PictureStore {
 
 /**
  * The pictures of a tree's bitmaps: those on its clips' current frames (hidden or faded ones too), or,
- * with `offFrame`, also those its clips hold for other frames.
+ * with `offFrame`, also those its clips hold for other frames (of every clip, or of those it picks).
  */
-export function picturesOf(root: DisplayObject, into = new Set<unknown>(), offFrame = false): Set<unknown> {
+export function picturesOf(
+  root: DisplayObject,
+  into = new Set<unknown>(),
+  offFrame: boolean | ((clip: MovieClip) => boolean) = false,
+): Set<unknown> {
   const walk = (o: DisplayObject) => {
     if (o instanceof Bitmap) {
       if (o.image) into.add(o.image);
       return;
     }
-    if (offFrame && o instanceof MovieClip) for (const s of o.slots) if (!s.parent) walk(s);
+    if (offFrame && o instanceof MovieClip && (offFrame === true || offFrame(o)))
+      for (const s of o.slots) if (!s.parent) walk(s);
     if (o instanceof Container) for (const c of o.children) walk(c);
   };
   walk(root);
