@@ -8,6 +8,7 @@ import { Prebuilder } from "../engine/prebuild.ts";
 import { timelineOf } from "../library/frame/instances.ts";
 import type { GameScope } from "../scope.ts";
 import type { Logic } from "./context.ts";
+import { GUIDE_SYMBOL } from "./guide.ts";
 
 const builders = new WeakMap<object, Prebuilder>();
 
@@ -27,10 +28,16 @@ function prebuilderOf(g: GameScope): Prebuilder | null {
   return pre;
 }
 
-/** Builds ahead the clip of a level (by number), if the game has that level; `next`: it shows next. */
+/**
+ * Builds ahead the clip of a level (by number), if the game has that level; `next`: it shows next. The
+ * guide's hand, which each level makes on its first tick, has its timelines compiled too.
+ */
 export function prebuildLevel(l: Logic, level: unknown, next = false): void {
   const clip = typeof level === "number" ? l.levels[level]?.clip : undefined;
-  if (clip) prebuilderOf(l.g)?.request(clip, next);
+  if (!clip) return;
+  const pre = prebuilderOf(l.g);
+  pre?.request(clip, next);
+  pre?.prepare(GUIDE_SYMBOL);
 }
 
 /** Gets a level (by number) ready further ahead: its timelines compiled, nothing built yet. */
