@@ -191,14 +191,11 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     const now = stage.children[0] instanceof MovieClip ? stage.children[0].children : stage.children;
     const same = now.length === scene.length && now.every((o, i) => o === scene[i]);
     scene = now.slice();
-    const wanted = picturesOf(stage, same ? kept : new Set());
-    const ahead = stage.ctx.ahead?.pooled() ?? [];
-    for (const o of ahead) picturesOf(o, wanted);
-    // Then the other frames of the loops, which come round within moments (a blink, a wing beat), so that
-    // they are decoded before they are drawn: those of a scene built ahead once its layers are planned, as
-    // until then its pictures that show at once come first.
-    picturesOf(stage, wanted, loops);
-    if (preparedFor && ahead.includes(preparedFor)) picturesOf(preparedFor, wanted, loops);
+    // The other frames of the loops come round within moments (a blink, a wing beat): they are decoded
+    // before they are drawn. Those of a scene built ahead are asked for once its layers are planned, as until
+    // then its pictures that show at once come first.
+    const wanted = picturesOf(stage, same ? kept : new Set(), loops);
+    for (const o of stage.ctx.ahead?.pooled() ?? []) picturesOf(o, wanted, o === preparedFor && loops);
     kept = wanted;
     pictures.keepOnly(wanted);
   };
