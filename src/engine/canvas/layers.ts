@@ -20,8 +20,12 @@ import type { Surface } from "./renderer.ts";
 const MAX_SURFACE_AREA = 4;
 /** A run of still draws smaller than this share of the area is drawn as it comes rather than kept. */
 const MIN_RUN_COVER = 0.04;
-/** Rows of a surface painted at once when it is painted a little at a time. */
+/**
+ * Rows of a surface painted at once when it is painted a little at a time: at first, and at the fewest once
+ * the pace of its painting is known (then as many as the time left allows).
+ */
 const BAND = 24;
+const MIN_BAND = 4;
 
 /**
  * A run of still draws: consecutive draws of one level that belong to one part of the scene (one child of
@@ -36,6 +40,8 @@ export class StillRun {
   found = 0;
   /** Rows of the surface painted so far. */
   paintedRows = 0;
+  /** Ms a pixel of its bands took to paint, once measured. */
+  msPerPixel = 0;
   /** Its draws are drawn as they come, in their place. */
   live: boolean;
   /** Its draws are drawn as moving ones are (something moving now lies under them). */
@@ -170,13 +176,26 @@ export class LayerPlan {
   paint(timeLeft: (() => number) | null = null): boolean {
     for (const r of this.runs) {
       while (!r.live && r.paintedRows < r.height) {
-        if (timeLeft && timeLeft() <= 0) return false;
+        const left = timeLeft ? timeLeft() : Number.POSITIVE_INFINITY;
+        if (left <= 0) return false;
         const y0 = r.paintedRows;
-        const y1 = timeLeft ? Math.min(r.height, y0 + BAND) : r.height;
+        // A band as large as the time left allows at the pace measured so far: a crowded surface on a slow
+        // phone paints a band of the first size in several times a frame's share.
+        const rows = !timeLeft
+          ? r.height
+          : r.msPerPixel > 0
+            ? Math.max(MIN_BAND, Math.floor(left / (r.msPerPixel * r.width)))
+            : BAND;
+        const y1 = Math.min(r.height, y0 + rows);
         const band = y0 === 0 && y1 === r.height ? null : [{ x0: 0, y0, x1: r.width, y1 }];
+        const t0 = performance.now();
         r.painter!.paint(r.shifted, 0, r.shifted.length, r.width, r.height, null, band);
         // A canvas may put off its drawing until it is next read: a band is drawn while its time lasts.
-        if (timeLeft) r.painter!.ctx.getImageData(0, 0, 1, 1);
+        if (timeLeft) {
+          r.painter!.ctx.getImageData(0, 0, 1, 1);
+          const pace = (performance.now() - t0) / ((y1 - y0) * r.width);
+          r.msPerPixel = r.msPerPixel > 0 ? 0.7 * r.msPerPixel + 0.3 * pace : pace;
+        }
         r.paintedRows = y1;
       }
     }

@@ -1,7 +1,7 @@
 // The retained renderer: a canvas painted only where frames differ must show, after every frame, what a
 // whole paint of that frame shows. Scenes here are placed on whole pixels so that both agree exactly.
 import { type Canvas, createCanvas } from "@napi-rs/canvas";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bitmap } from "../bitmap.ts";
 import { Container, type DisplayObject } from "../display.ts";
 import { Shape } from "../shape.ts";
@@ -199,6 +199,32 @@ describe("the retained renderer", () => {
     expect([internals.pending.painted, renderer.preparedPainted]).toEqual([false, true]);
     expect(renderer.paintAhead(() => 1)).toBe(false);
     expect(internals.pending.painted).toBe(true);
+  });
+
+  it("paints ahead in bands as large as the time left allows, once it knows its pace", () => {
+    const s = scene();
+    const { renderer } = planningRenderer();
+    renderer.render(new Stage());
+    renderer.prepare(treeOf(s), s.stage.getMatrix(), 1, (o) => o !== s.mover);
+    const run = (renderer as unknown as { prepared: { runs: { paintedRows: number; height: number }[] } }).prepared
+      .runs[0]!;
+    // Each band takes 10 ms on this clock; each call allows one band, in the time given.
+    let clock = 0;
+    const now = vi.spyOn(performance, "now").mockImplementation(() => (clock += 10));
+    const oneBand = (ms: number) => {
+      let asked = 0;
+      renderer.paintAhead(() => (asked++ === 0 ? ms : 0));
+      return run.paintedRows;
+    };
+    try {
+      // The first band is of the first size; then 24 rows took 10 ms, so 5 ms paints 12, and a sliver of
+      // time still paints the fewest rows.
+      expect([oneBand(5), oneBand(5), oneBand(0.1)]).toEqual([24, 36, 40]);
+      expect(renderer.paintAhead(() => 1000)).toBe(false);
+      expect(run.paintedRows).toBe(run.height);
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it("marks only the filled cells of a large picture that is mostly clear", () => {
