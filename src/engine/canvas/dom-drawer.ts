@@ -147,11 +147,12 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     const next = stage.ctx.ahead?.next() ?? null;
     return next !== null && !next.parent && (next !== preparedFor || painting);
   };
-  /** Whether a scene asked for to show next is still being made ready: built, its still layers painted. */
-  const nextOnItsWay = () => {
-    const ahead = stage.ctx.ahead;
-    if (!ahead?.coming) return false;
-    const next = ahead.next();
+  /**
+   * Whether a scene asked for to show next (`next`, once built) is still being made ready: built, its still
+   * layers painted.
+   */
+  const nextOnItsWay = (next: DisplayObject | null) => {
+    if (!stage.ctx.ahead?.coming) return false;
     return next === null || (!next.parent && (next !== preparedFor || !renderer.preparedPainted));
   };
   let cellsFor: DisplayObject | null = null;
@@ -173,7 +174,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     }
     // Until then the scene shown, about to give way to it, paints no plan of its own: it would not pay for
     // its painting, and the time goes to the next scene.
-    painting = renderer.paintAhead(timeLeft, nextOnItsWay());
+    painting = renderer.paintAhead(timeLeft, nextOnItsWay(next));
     return painting;
   };
 
