@@ -53,8 +53,8 @@ export const DEFAULT_COPY_LIMITS: CopyLimits = {
   bytes: 24 * 2 ** 20,
   unusedFrames: 90,
   largest: 640000,
-  framePixels: 60000,
-  frameCopies: 8,
+  framePixels: 240000,
+  frameCopies: 16,
 };
 
 /** Frames between two sweeps for what is no longer drawn. */

@@ -232,6 +232,9 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       // However busy the page, the layers being painted ahead get a little of each frame.
       const end = performance.now() + AHEAD_PER_FRAME_MS;
       if (paintAhead(() => end - performance.now())) idleWork.whenIdle(paintAhead);
+      // What is left of that share goes to the copies that wait: each one made takes a turned or scaled
+      // draw off every frame that shows it, and a page too busy for quiet moments would make them slowly.
+      if (renderer.copies?.waiting) renderer.copies.make(() => end - performance.now());
       if (renderer.copies?.waiting) idleWork.whenIdle(makeCopies);
       if (frames++ % PICTURE_CHECK_FRAMES === 0) checkPictures();
     },
