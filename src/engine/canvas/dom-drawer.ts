@@ -165,16 +165,21 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       cellsFor = next;
       for (const image of picturesOf(next, new Set(), true)) if (isLarge(image)) cellsAhead(image);
     }
-    // Painted once the pictures of its still parts are decoded, so that their copies serve.
+    // Planned once the pictures of its still parts are decoded, so that their copies serve, and its cache
+    // surfaces are made, a few at a time.
+    let cachesLeft = false;
     if (next && next !== preparedFor && !next.parent && root && pictures.ready(stillPictures(next))) {
-      preparedFor = next;
-      const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
-      renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
-      checked = -1;
+      cachesLeft = renderer.makeCaches(next, timeLeft);
+      if (!cachesLeft) {
+        preparedFor = next;
+        const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
+        renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
+        checked = -1;
+      }
     }
     // Until then the scene shown, about to give way to it, paints no plan of its own: it would not pay for
     // its painting, and the time goes to the next scene.
-    painting = renderer.paintAhead(timeLeft, nextOnItsWay(next));
+    painting = renderer.paintAhead(timeLeft, nextOnItsWay(next)) || cachesLeft;
     return painting;
   };
 

@@ -98,6 +98,41 @@ describe("Canvas renderer", () => {
   });
 });
 
+describe("cache surfaces of a tree not yet shown", () => {
+  it("are made one at a time while the time lasts, the hidden ones and those within a cache not on their own", () => {
+    const cached = (hidden = false) => {
+      const c = new Container();
+      c.addChild(box(0, 0, 10, 10, "#FF0000"));
+      c.cacheRect = [0, 0, 10, 10];
+      c.visible = !hidden;
+      return c;
+    };
+    const outer = cached();
+    outer.addChild(cached());
+    const tree = new Container();
+    for (const c of [cached(), outer, cached(true)]) tree.addChild(c);
+    const made: number[] = [];
+    const platform = {
+      ...nodePlatform,
+      createSurface: (w: number, h: number) => (made.push(w), nodePlatform.createSurface(w, h)),
+    };
+    const renderer = new CanvasRenderer(createCanvas(100, 100).getContext("2d") as any, platform, {});
+    let slices = 0;
+    const oneEach = () => {
+      let asked = 0;
+      return () => (asked++ === 0 ? 1 : 0);
+    };
+    while (renderer.makeCaches(tree, oneEach())) slices++;
+    // Two shown caches, one a slice; the inner one is made with its outer cache's surface.
+    expect(slices).toBe(1);
+    expect(made).toHaveLength(3);
+    expect(renderer.makeCaches(tree, () => 0)).toBe(false);
+    stageWith(tree);
+    renderer.render(tree.parent as Stage);
+    expect(made).toHaveLength(3);
+  });
+});
+
 /** A Node canvas whose context counts the settings written and the drawing calls made on it. */
 function recordingCanvas(width = 100, height = 100) {
   const canvas = createCanvas(width, height);

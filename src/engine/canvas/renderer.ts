@@ -22,7 +22,7 @@
 // A frame is walked into a list of draws (record.ts), compared with the last (dirty.ts) and replayed
 // (paint.ts).
 import type { PixelReader } from "../bitmap.ts";
-import type { Container, DisplayObject } from "../display.ts";
+import { Container, type DisplayObject } from "../display.ts";
 import { clampAlpha } from "../hit.ts";
 import { Matrix2D } from "../matrix.ts";
 import type { Shape } from "../shape.ts";
@@ -48,6 +48,14 @@ function newCover(changed: readonly Draw[], frame: number): number {
  * as some of them will be changed by its first tick; a scene that shows is planned from what has stayed as
  * it is, whole.
  */
+/** The shown objects of a tree that draw from a cache surface (those within one are drawn into it). */
+function cachedIn(root: DisplayObject, into: DisplayObject[] = []): DisplayObject[] {
+  if (!root.visible || clampAlpha(root.alpha) === 0) return into;
+  if (root.cacheRect) into.push(root);
+  else if (root instanceof Container) for (const c of root.children) cachedIn(c, into);
+  return into;
+}
+
 function partOf(o: DisplayObject, depth: number): DisplayObject {
   const chain: DisplayObject[] = [];
   for (let p: DisplayObject | null = o; p; p = p.parent) chain.push(p);
@@ -267,6 +275,20 @@ export class CanvasRenderer {
     if (options.copyable) this.painter.copyable = options.copyable;
     const cells = options.cells ?? ((image: unknown) => occupancyOf(image, this.reader));
     this.region = new DirtyRegion(cells);
+  }
+
+  /**
+   * Makes the cache surfaces that a tree not yet shown lacks, one at a time while `timeLeft` lasts (each is
+   * drawn and filtered at once); returns whether any are left. Planning the tree would make them all in
+   * one frame.
+   */
+  makeCaches(root: DisplayObject, timeLeft: () => number): boolean {
+    for (const o of cachedIn(root)) {
+      if (this.caches.surfaces.has(o)) continue;
+      if (timeLeft() <= 0) return true;
+      this.cacheSurface(o);
+    }
+    return false;
   }
 
   /**
