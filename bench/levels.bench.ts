@@ -9,7 +9,8 @@
 //   overdraw          backing pixels painted per frame, in canvases
 //   pictures, audio   decoded picture memory (what the renderer holds decoded) and decoded audio memory
 //   renderer          the page's process memory (proportional set size), where the system tells it
-//   start             the longest frame, and the longest time between two frames, in the 2 s after Start
+//   start             the longest frame, and the longest time between two frames, from the tap on Start
+//                     to 2 s after the level shows; and the wait from the tap until it shows
 // and, before and after a profile's screens, the time of a fixed piece of work in the page: the machine's
 // speed swings by as much as 2x, so compare trees by runs taken in turn, read against it.
 //   npm run bench -- levels
@@ -139,6 +140,7 @@ interface Row {
   renderer: number;
   startFrame: number;
   startGap: number;
+  startWait: number;
 }
 
 /** Counters now, to take differences over a window. */
@@ -225,7 +227,7 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
   const rows: Row[] = [];
 
   /** Measures the screen that shows for `seconds`. */
-  const measure = async (scene: string, seconds: number, start?: { frame: number; gap: number }) => {
+  const measure = async (scene: string, seconds: number, start?: { frame: number; gap: number; wait: number }) => {
     const from = await snapshot(page);
     await page.waitForTimeout(seconds * 1000);
     const to = await snapshot(page);
@@ -243,6 +245,7 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
       renderer: await rendererMemory(browser),
       startFrame: start?.frame ?? Number.NaN,
       startGap: start?.gap ?? Number.NaN,
+      startWait: start?.wait ?? Number.NaN,
     });
   };
 
@@ -258,7 +261,12 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
     await page.waitForTimeout(CHAPTER_SECONDS * 1000);
     const before = await page.evaluate(() => (window as any).levelBench.starts.length);
     const framesBefore = await page.evaluate(() => (window as any).levelBench.frames.length);
+    const tapped = (await page.evaluate(() => performance.now())) as number;
     await tapStart(page, profile.phone);
+    // The chapter page may wait for the level to be ready: the stall is looked for from the tap to
+    // START_SECONDS after the level shows.
+    await page.waitForFunction(() => !(window as any).starglen.g.levelInstruction, null, { timeout: 30000 });
+    const shown = (await page.evaluate(() => performance.now())) as number;
     await page.waitForTimeout(START_SECONDS * 1000);
     const start = await page.evaluate(
       ({ s, f }) => {
@@ -271,7 +279,7 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
       { s: before, f: framesBefore },
     );
     const clip = await page.evaluate(() => (window as any).starglen.g.currentScreen?.symbol ?? "-");
-    await measure(`level ${level} ${clip}`, SECONDS, start);
+    await measure(`level ${level} ${clip}`, SECONDS, { ...start, wait: shown - tapped });
   }
   const referenceEnd = (await page.evaluate(REFERENCE)) as number;
   await context.close();
@@ -297,6 +305,7 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
       "renderer",
       "start frame",
       "start gap",
+      "start wait",
     ],
     ...rows.map((r) => {
       const p95 = quantile(r.frames, 0.95);
@@ -313,6 +322,7 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
         mib(r.renderer),
         f1(r.startFrame),
         f1(r.startGap),
+        f1(r.startWait),
       ];
     }),
   ];

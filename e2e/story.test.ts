@@ -293,6 +293,9 @@ describe.skipIf(skip)("the story in Chromium", () => {
           `chapter-page-${await page.evaluate(() => (window as any).starglen.g.levelInstruction.currentFrame)}`,
         );
         await press(page, "levelInstruction.BtnStart");
+        // The page may wait a moment for the level to be ready to show.
+        for (let i = 0; i < 50 && (await page.evaluate(() => !!(window as any).starglen.g.levelInstruction)); i++)
+          await play(page, 100);
       } else if (look.screen === "YouWinScreen") {
         won = true;
         await play(page, 2500);

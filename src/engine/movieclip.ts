@@ -41,6 +41,11 @@ export class EngineContext {
   private idleTurn = 0;
   /** What has been built ahead of need and waits to be used (see prebuild.ts), if anything builds ahead. */
   ahead: { pooled(): DisplayObject[]; next(): DisplayObject | null; readonly coming: boolean } | null = null;
+  /**
+   * Whether a clip built ahead would show without a long first frame: its pictures decoded and its still
+   * parts painted. Set by a page that draws; where none does, nothing waits for it.
+   */
+  readyToShow: ((o: DisplayObject) => boolean) | null = null;
   constructor(
     public scope: any = {},
     public factory: ChildFactory | null = null,

@@ -102,6 +102,11 @@ export class Prebuilder {
     return this.nextSymbol !== null;
   }
 
+  /** The symbol asked for as the next to be shown, if any. */
+  get comingSymbol(): string | null {
+    return this.nextSymbol;
+  }
+
   /** The clip asked for as the next to be shown, once it is built and waits in the pool. */
   next(): DisplayObject | null {
     return this.nextSymbol ? (this.pool.get(keyOf({ symbol: this.nextSymbol }))?.[0] ?? null) : null;

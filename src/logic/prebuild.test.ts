@@ -6,6 +6,7 @@ import { Container, type DisplayObject } from "../engine/display.ts";
 import { MovieClip } from "../engine/movieclip.ts";
 import { type HeadlessGame, startHeadlessGame } from "../headless/index.ts";
 import { ALL_LEVELS } from "../headless/levels-ready.ts";
+import { takesTaps, tapOn, waitFor } from "../headless/play.ts";
 
 /** The tree as text: what a player could tell apart, and what a script could read. */
 function tree(o: DisplayObject): unknown {
@@ -53,5 +54,53 @@ describe("a level built ahead", () => {
     expect(state(ahead)).toEqual(state(atStart));
     for (const game of [ahead, atStart]) game.advance(3000);
     expect(state(ahead)).toEqual(state(atStart));
+  });
+});
+
+describe("Start on a chapter page where a page draws", () => {
+  let game: HeadlessGame;
+  beforeAll(async () => {
+    game = await startHeadlessGame({ seed: 7, fastBoot: true }).boot();
+    game.tick(2);
+  }, 120000);
+
+  /** Taps the chapter page's Start button once it takes taps. */
+  function tapStart(): void {
+    expect(waitFor(game, () => takesTaps(game.g.levelInstruction?.BtnStart), 60)).toBe(true);
+    tapOn(game, game.g.levelInstruction.BtnStart);
+  }
+  const started = () => !game.g.levelInstruction;
+
+  it("waits, moving, until the level built ahead is ready to show, then starts it", () => {
+    toChapterPage(game, 2);
+    let ready = false;
+    const ctx = game.g.root.ctx;
+    ctx.readyToShow = () => ready;
+    tapStart();
+    game.advance(1000);
+    expect(started()).toBe(false);
+    const ticks = game.ticks;
+    game.advance(500);
+    expect(game.ticks - ticks).toBeGreaterThan(10);
+    for (let i = 0; i < 10000 && ctx.idle.length > 0; i++) ctx.runIdle(() => 1);
+    ready = true;
+    game.advance(100);
+    expect(started()).toBe(true);
+    expect(game.g.currentStep).not.toBeNull();
+  });
+
+  it.each([
+    ["never ready: after two seconds at most", () => false, 1800, 2400],
+    ["no page drawing: at once, after the button's bounce", null, 0, 400],
+  ] as const)("starts a level %s", (_, ready, notBefore, by) => {
+    toChapterPage(game, 3);
+    game.g.root.ctx.readyToShow = ready;
+    tapStart();
+    if (notBefore > 0) {
+      game.advance(notBefore);
+      expect(started()).toBe(false);
+    }
+    game.advance(by - notBefore);
+    expect(started()).toBe(true);
   });
 });

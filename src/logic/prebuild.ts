@@ -2,7 +2,8 @@
 // level-up panel shows, the chapter page and the levels its buttons lead to. Further ahead (on the
 // welcome screen, and while a level plays) the level likely to come next has its timelines compiled. Where the page has quiet
 // moments the engine builds them a little at a time (engine/prebuild.ts); a level started before its
-// build is done is finished as usual, and whatever is left over is dropped when a level starts.
+// build is done is finished as usual, and whatever is left over is dropped when a level starts. Where a
+// page draws, the chapter page's Start waits a moment for the level to be ready to show.
 import type { MovieClip } from "../engine/movieclip.ts";
 import { Prebuilder } from "../engine/prebuild.ts";
 import { timelineOf } from "../library/frame/instances.ts";
@@ -38,6 +39,33 @@ export function prebuildLevel(l: Logic, level: unknown, next = false): void {
   const pre = prebuilderOf(l.g);
   pre?.request(clip, next);
   pre?.prepare(GUIDE_SYMBOL);
+}
+
+/** How often, in ms, a level waited for is looked at, and how long it is waited for at most. */
+const READY_POLL_MS = 50;
+const READY_WAIT_MS = 2000;
+
+/**
+ * Runs `start` once the level (by number) built ahead to show next would show without a long first frame,
+ * or after a short wait at most; at once where nothing draws, or where it was not asked for as the next.
+ * While it waits, the screen shown goes on moving, and getting the level ready has the quiet moments.
+ */
+export function whenLevelReady(l: Logic, level: unknown, start: () => void): void {
+  const ctx = (l.g.root as MovieClip | null)?.ctx;
+  const ready = ctx?.readyToShow;
+  const pre = ctx ? builders.get(ctx) : undefined;
+  const clip = typeof level === "number" ? l.levels[level]?.clip : undefined;
+  if (!ready || !pre || !clip || pre.comingSymbol !== clip) {
+    start();
+    return;
+  }
+  let polls = Math.ceil(READY_WAIT_MS / READY_POLL_MS);
+  const check = () => {
+    const next = pre.next();
+    if ((next && ready(next)) || polls-- <= 0) start();
+    else l.g.clock.setTimeout(check, READY_POLL_MS);
+  };
+  check();
 }
 
 /** Gets a level (by number) ready further ahead: its timelines compiled, nothing built yet. */

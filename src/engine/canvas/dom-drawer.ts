@@ -155,6 +155,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     if (!stage.ctx.ahead?.coming) return false;
     return next === null || (!next.parent && (next !== preparedFor || !renderer.preparedPainted));
   };
+  stage.ctx.readyToShow = (o) =>
+    o === preparedFor && renderer.preparedPainted && pictures.ready(picturesOf(o, new Set(), false));
   let cellsFor: DisplayObject | null = null;
   const paintAhead = (timeLeft: () => number) => {
     const next = stage.ctx.ahead?.next() ?? null;

@@ -22,7 +22,7 @@ import {
   stopHandle,
   tappedName,
 } from "../helpers.ts";
-import { prebuildLevel } from "../prebuild.ts";
+import { prebuildLevel, whenLevelReady } from "../prebuild.ts";
 
 /**
  * A screen the flow puts up and takes down: the symbol it is made from, where the scope keeps it while it is
@@ -193,7 +193,12 @@ export function onDown_LevelInstruction(l: Logic, e: any): void {
     const button = e.target as DisplayObject;
     g.playSound("clickSound");
     disable(button);
-    pressFeedback(g, button, page, () => g.startGame());
+    // On a slow phone the level may still be getting ready: the page waits for it a moment, moving.
+    pressFeedback(g, button, page, () =>
+      whenLevelReady(l, g.currentLevel, () => {
+        if (page.parent === g.root) g.startGame();
+      }),
+    );
     return;
   }
   link(g, name);
