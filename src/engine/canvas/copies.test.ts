@@ -106,6 +106,20 @@ describe("copies of pictures at their matrices", () => {
     }
   });
 
+  it("makes the first copy of a frame whatever its size, and the others within the frame's share", () => {
+    const copies = copiesWith({ framePixels: 100 });
+    const pic = picture();
+    const ms: M[] = [
+      [1.5, 0, 0, 1.5],
+      [-1.5, 0, 0, 1.5],
+    ];
+    for (const m of ms) expect(copies.copyFor(pic, pic, ...m)).toBeNull();
+    copies.nextFrame();
+    expect(copies.copyFor(pic, pic, ...ms[0]!)).not.toBeNull();
+    expect(copies.copyFor(pic, pic, ...ms[1]!)).toBeNull();
+    expect(copies.waiting).toBe(true);
+  });
+
   it("leaves plain draws alone, and stays within its bytes", () => {
     const copies = copiesWith({ bytes: 40000 });
     const pic = picture();
