@@ -155,8 +155,14 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     if (!stage.ctx.ahead?.coming) return false;
     return next === null || (!next.parent && (next !== preparedFor || !renderer.preparedPainted));
   };
-  stage.ctx.readyToShow = (o) =>
-    o === preparedFor && renderer.preparedPainted && pictures.ready(picturesOf(o, new Set(), false));
+  stage.ctx.readyToShow = (o) => {
+    if (o !== preparedFor || !renderer.preparedPainted) return false;
+    const shown = picturesOf(o, new Set(), false);
+    if (!pictures.ready(shown)) return false;
+    // The cells of its largest pictures too: else the first frame to move one reads them.
+    for (const image of shown) if (sizeOf(image) >= READ_AT_ONCE && knownOccupancy(image) === undefined) return false;
+    return true;
+  };
   let cellsFor: DisplayObject | null = null;
   const paintAhead = (timeLeft: () => number) => {
     const next = stage.ctx.ahead?.next() ?? null;
