@@ -42,12 +42,6 @@ function newCover(changed: readonly Draw[], frame: number): number {
   return a;
 }
 
-/**
- * The part of a scene an object belongs to: its ancestor `depth` below the top of its tree, or the object
- * itself in a shallower tree. A scene planned before it shows is cut into parts, one per child of its clip,
- * as some of them will be changed by its first tick; a scene that shows is planned from what has stayed as
- * it is, whole.
- */
 /** The shown objects of a tree that draw from a cache surface (those within one are drawn into it). */
 function cachedIn(root: DisplayObject, into: DisplayObject[] = []): DisplayObject[] {
   if (!root.visible || clampAlpha(root.alpha) === 0) return into;
@@ -56,6 +50,12 @@ function cachedIn(root: DisplayObject, into: DisplayObject[] = []): DisplayObjec
   return into;
 }
 
+/**
+ * The part of a scene an object belongs to: its ancestor `depth` below the top of its tree, or the object
+ * itself in a shallower tree. A scene planned before it shows is cut into parts, one per child of its clip,
+ * as some of them will be changed by its first tick; a scene that shows is planned from what has stayed as
+ * it is, whole.
+ */
 function partOf(o: DisplayObject, depth: number): DisplayObject {
   const chain: DisplayObject[] = [];
   for (let p: DisplayObject | null = o; p; p = p.parent) chain.push(p);
