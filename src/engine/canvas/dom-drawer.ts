@@ -75,21 +75,37 @@ const sizeOf = (image: unknown) => ((image as ImageLike).width ?? 0) * ((image a
 
 /**
  * A queue of pictures whose cells are to be read in quiet moments, once `when` allows (until then it leaves
- * its share to the rest of the idle work), the largest first: they mark the most that they do not show.
+ * its share to the rest of the idle work): those asked for `first`, then the largest, as they mark the most
+ * that they do not show.
  */
-function cellReading(idleWork: EngineContext, reader: PixelReader, when: () => boolean): (image: unknown) => void {
-  const unread: unknown[] = [];
+function cellReading(
+  idleWork: EngineContext,
+  reader: PixelReader,
+  when: () => boolean,
+): (image: unknown, first?: boolean) => void {
+  const unread: { image: unknown; first: boolean }[] = [];
   const read = (timeLeft: () => number) => {
     if (!when()) return true;
-    while (unread.length > 0 && timeLeft() > 0) occupancyOf(unread.shift(), reader);
+    while (unread.length > 0 && timeLeft() > 0) occupancyOf(unread.shift()!.image, reader);
     return unread.length > 0;
   };
-  return (image) => {
-    if (knownOccupancy(image) !== undefined || unread.includes(image)) return;
-    const at = unread.findIndex((other) => sizeOf(other) < sizeOf(image));
-    unread.splice(at < 0 ? unread.length : at, 0, image);
+  return (image, first = false) => {
+    if (knownOccupancy(image) !== undefined) return;
+    const held = unread.findIndex((e) => e.image === image);
+    if (held >= 0 && (unread[held]!.first || !first)) return;
+    if (held >= 0) unread.splice(held, 1);
+    const size = sizeOf(image);
+    const at = unread.findIndex((e) => (e.first !== first ? first : sizeOf(e.image) < size));
+    unread.splice(at < 0 ? unread.length : at, 0, { image, first });
     idleWork.whenIdle(read);
   };
+}
+
+/** The pictures of a tree's bitmaps that lie in loops: they move from its first frame on. */
+function movingPictures(root: DisplayObject): Set<unknown> {
+  const moving = new Set<unknown>();
+  for (const b of bitmapsOf(root)) if (!likelyStill(b, root)) moving.add(b.image);
+  return moving;
 }
 
 /** Whether a picture is large enough to be marked as changed cell by cell (see dirty.ts): a few percent of the stage. */
@@ -159,8 +175,9 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     if (o !== preparedFor || !renderer.preparedPainted) return false;
     const shown = picturesOf(o, new Set(), false);
     if (!pictures.ready(shown)) return false;
-    // The cells of its largest pictures too: else the first frame to move one reads them.
-    for (const image of shown) if (sizeOf(image) >= READ_AT_ONCE && knownOccupancy(image) === undefined) return false;
+    // The cells of its largest moving pictures too: else the first frame to move one reads them.
+    for (const image of movingPictures(o))
+      if (sizeOf(image) >= READ_AT_ONCE && knownOccupancy(image) === undefined) return false;
     return true;
   };
   let cellsFor: DisplayObject | null = null;
@@ -168,10 +185,11 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     const next = stage.ctx.ahead?.next() ?? null;
     const root = stage.children[0];
     // The cells of its large pictures, those of frames still to come too, are asked for as soon as it is
-    // built, and read once its layers are painted.
+    // built, and read once its layers are painted: those that move from its first frame first.
     if (next && next !== cellsFor) {
       cellsFor = next;
-      for (const image of picturesOf(next, new Set(), true)) if (isLarge(image)) cellsAhead(image);
+      const moving = movingPictures(next);
+      for (const image of picturesOf(next, new Set(), true)) if (isLarge(image)) cellsAhead(image, moving.has(image));
     }
     // Planned once the pictures of its still parts are decoded, so that their copies serve, and its cache
     // surfaces are made, a few at a time.
