@@ -29,12 +29,15 @@ function prebuilderOf(g: GameScope): Prebuilder | null {
   return pre;
 }
 
+/** The symbol of a level's clip (by number), if the game has that level. */
+const levelClip = (l: Logic, level: unknown) => (typeof level === "number" ? l.levels[level]?.clip : undefined);
+
 /**
  * Builds ahead the clip of a level (by number), if the game has that level; `next`: it shows next. The
  * guide's hand, which each level makes on its first tick, has its timelines compiled too.
  */
 export function prebuildLevel(l: Logic, level: unknown, next = false): void {
-  const clip = typeof level === "number" ? l.levels[level]?.clip : undefined;
+  const clip = levelClip(l, level);
   if (!clip) return;
   const pre = prebuilderOf(l.g);
   pre?.request(clip, next);
@@ -54,7 +57,7 @@ export function whenLevelReady(l: Logic, level: unknown, start: () => void): voi
   const ctx = (l.g.root as MovieClip | null)?.ctx;
   const ready = ctx?.readyToShow;
   const pre = ctx ? builders.get(ctx) : undefined;
-  const clip = typeof level === "number" ? l.levels[level]?.clip : undefined;
+  const clip = levelClip(l, level);
   if (!ready || !pre || !clip || pre.comingSymbol !== clip) {
     start();
     return;
@@ -70,7 +73,7 @@ export function whenLevelReady(l: Logic, level: unknown, start: () => void): voi
 
 /** Gets a level (by number) ready further ahead: its timelines compiled, nothing built yet. */
 export function prepareLevel(l: Logic, level: unknown): void {
-  const clip = typeof level === "number" ? l.levels[level]?.clip : undefined;
+  const clip = levelClip(l, level);
   if (clip) prebuilderOf(l.g)?.prepare(clip);
 }
 
