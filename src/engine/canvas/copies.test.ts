@@ -158,6 +158,28 @@ describe("copies of pictures at their matrices", () => {
     expect(copies.heldBytes).toBe(0);
   });
 
+  it("makes the copies a scene built ahead wants however long it takes to show, then lets them go as others", () => {
+    const copies = copiesWith({ unusedFrames: 20, frameCopies: 0 });
+    const pic = picture();
+    const m: M = [0.5, 0.1, -0.1, 0.5];
+    copies.wantAhead(pic, pic, 1, 0, 0, 1);
+    expect(copies.waitingAhead).toBe(false);
+    copies.wantAhead(pic, pic, ...m);
+    expect([copies.waiting, copies.waitingAhead]).toEqual([false, true]);
+    // Quiet moments are few: the scene before goes on for longer than a copy is waited for or kept; and
+    // what it wants itself comes first.
+    for (let f = 0; f < 60; f++) copies.nextFrame();
+    expect(copies.make(() => 1)).toBe(false);
+    expect(copies.heldBytes).toBe(0);
+    expect(copies.make(() => 1, true)).toBe(false);
+    for (let f = 0; f < 60; f++) copies.nextFrame();
+    expect(copies.heldBytes).toBeGreaterThan(0);
+    copies.endAhead();
+    expect(copies.copyFor(pic, pic, ...m)).not.toBeNull();
+    for (let f = 0; f < 60; f++) copies.nextFrame();
+    expect(copies.heldBytes).toBe(0);
+  });
+
   it("gives up a copy whose picture was let go while it waited, and makes the others", () => {
     const copies = copiesWith({ frameCopies: 0 });
     const pic = picture();

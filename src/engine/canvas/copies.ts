@@ -5,7 +5,8 @@
 // canvas's own smoothing: at once while the frame's share lasts (the copy then takes the place of the draw
 // it saves; the first of a frame whatever its size), else in quiet moments, a band of rows at a time. From
 // then on the surface is copied in: the same pixels (to rounding), as the draw's offset is a whole pixel
-// (see record.ts). A plain draw (scale 1, no turn) is left as it is.
+// (see record.ts). A plain draw (scale 1, no turn) is left as it is. The copies that a scene built ahead
+// will draw in its first frame are made before it shows, in the quiet moments of the scene before.
 import type { CanvasPlatform, Context2D, CopySurface } from "./renderer.ts";
 
 /** A picture drawn at one matrix, to be copied in at the draw's offset plus (dx, dy). */
@@ -33,6 +34,8 @@ interface Entry {
   rows: number;
   bytes: number;
   waiting: boolean;
+  /** Wanted for a scene built ahead: kept, drawn or not, until that scene shows. */
+  ahead: boolean;
   /** The frame it was last drawn in. */
   seen: number;
 }
@@ -73,6 +76,9 @@ const sizeOf = (source: unknown) => {
 export class PictureCopies {
   private readonly bySource = new Map<unknown, Entry[]>();
   private readonly queue: Entry[] = [];
+  /** Those wanted for a scene built ahead: waiting, and all. */
+  private readonly aheadQueue: Entry[] = [];
+  private readonly aheadOf: Entry[] = [];
   /** Bytes of pixels held in copies (those being drawn too). */
   heldBytes = 0;
   private frame = 0;
@@ -94,9 +100,14 @@ export class PictureCopies {
     if (this.frame % SWEEP_FRAMES === 0) this.sweep();
   }
 
-  /** Whether copies wait to be drawn. */
+  /** Whether copies wanted for what shows wait to be drawn. */
   get waiting(): boolean {
     return this.queue.length > 0;
+  }
+
+  /** Whether copies wanted for a scene built ahead wait to be drawn. */
+  get waitingAhead(): boolean {
+    return this.aheadQueue.length > 0;
   }
 
   /**
@@ -142,13 +153,49 @@ export class PictureCopies {
     return e.copy;
   }
 
-  /** Draws wanted copies while `timeLeft` lasts; returns whether any still wait. */
-  make(timeLeft: () => number): boolean {
-    while (this.queue.length > 0) {
+  /**
+   * Wants the copy of `key` at matrix (a, b, c, d) for a scene built ahead, as its first frame will draw it:
+   * made in quiet moments before it shows (`make` with `ahead`), so that the frame copies it in. Kept until
+   * `endAhead`.
+   */
+  wantAhead(key: unknown, drawable: unknown, a: number, b: number, c: number, d: number): void {
+    if (a === 1 && b === 0 && c === 0 && d === 1) return;
+    let entries = this.bySource.get(key);
+    if (!entries) this.bySource.set(key, (entries = []));
+    let e = entries.find((x) => x.a === a && x.b === b && x.c === c && x.d === d);
+    if (!e) entries.push((e = newEntry(drawable, a, b, c, d, this.frame)));
+    if (e.copy || e.waiting) return;
+    e.drawable = drawable;
+    if (e.width === 0 && !measure(e)) return;
+    if (e.width * e.height > this.limits.largest) return;
+    e.ahead = true;
+    e.waiting = true;
+    this.aheadQueue.push(e);
+    this.aheadOf.push(e);
+  }
+
+  /** The scene built ahead shows, or gives way: its copies go once not drawn for a while, as others do. */
+  endAhead(): void {
+    for (const e of this.aheadOf) {
+      e.ahead = false;
+      e.seen = this.frame;
+    }
+    this.aheadOf.length = 0;
+    // Those not made yet are wanted as any others, as long as the scene draws them.
+    this.queue.push(...this.aheadQueue.splice(0));
+  }
+
+  /**
+   * Draws wanted copies while `timeLeft` lasts, those for what shows or, with `ahead`, those for a scene built
+   * ahead; returns whether any of them still wait.
+   */
+  make(timeLeft: () => number, ahead = false): boolean {
+    const queue = ahead ? this.aheadQueue : this.queue;
+    while (queue.length > 0) {
       const left = timeLeft();
       if (left <= 0) break;
-      const e = this.queue[0]!;
-      if (e.seen < this.frame - STALE_FRAMES || (!e.surface && !this.begin(e))) {
+      const e = queue[0]!;
+      if ((!e.ahead && e.seen < this.frame - STALE_FRAMES) || (!e.surface && !this.begin(e))) {
         this.unqueue(e);
         continue;
       }
@@ -171,7 +218,7 @@ export class PictureCopies {
         this.unqueue(e);
       }
     }
-    return this.queue.length > 0;
+    return queue.length > 0;
   }
 
   private finish(e: Entry): void {
@@ -210,8 +257,9 @@ export class PictureCopies {
 
   private unqueue(e: Entry): void {
     e.waiting = false;
-    const at = this.queue.indexOf(e);
-    if (at >= 0) this.queue.splice(at, 1);
+    const queue = e.ahead ? this.aheadQueue : this.queue;
+    const at = queue.indexOf(e);
+    if (at >= 0) queue.splice(at, 1);
     if (!e.copy) this.drop(e);
   }
 
@@ -231,7 +279,7 @@ export class PictureCopies {
     for (const [key, entries] of this.bySource) {
       let kept = 0;
       for (const e of entries) {
-        if (e.seen >= before) entries[kept++] = e;
+        if (e.seen >= before || e.ahead) entries[kept++] = e;
         else if (e.waiting) this.unqueue(e);
         else this.drop(e);
       }
@@ -277,6 +325,7 @@ function newEntry(drawable: unknown, a: number, b: number, c: number, d: number,
     rows: 0,
     bytes: 0,
     waiting: false,
+    ahead: false,
     seen: frame,
   };
 }

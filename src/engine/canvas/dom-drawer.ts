@@ -232,8 +232,10 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     pictures.keepOnly(wanted);
   };
 
-  // Copies past a frame's share are made in quiet moments, in turn with the other idle work.
+  // Copies past a frame's share are made in quiet moments, in turn with the other idle work; those for the
+  // scene built ahead with the time that getting it ready leaves (else it was ready later, and Start waited).
   const makeCopies = (timeLeft: () => number) => renderer.copies!.make(timeLeft);
+  const makeCopiesAhead = (timeLeft: () => number) => renderer.copies!.make(timeLeft, true);
 
   // A page too busy for quiet moments still gives the work a short slice now and then.
   const idle = (deadline?: IdleDeadline) => {
@@ -267,6 +269,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       // draw off every frame that shows it, and a page too busy for quiet moments would make them slowly.
       if (renderer.copies?.waiting) renderer.copies.make(() => end - performance.now());
       if (renderer.copies?.waiting) idleWork.whenIdle(makeCopies);
+      if (renderer.copies?.waitingAhead) idleWork.whenIdle(makeCopiesAhead, true);
       if (frames++ % PICTURE_CHECK_FRAMES === 0) checkPictures();
     },
   };

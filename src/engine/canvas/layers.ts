@@ -167,6 +167,12 @@ export class LayerPlan {
     return plan;
   }
 
+  /** Whether an object's draw is kept in a surface of the plan. */
+  keeps(target: unknown): boolean {
+    const run = this.runOf.get(target);
+    return run !== undefined && !run.live;
+  }
+
   /** Whether every kept run's surface is painted. */
   get painted(): boolean {
     return this.runs.every((r) => r.live || r.paintedRows >= r.height);

@@ -127,19 +127,22 @@ export class Painter {
     }
   }
 
+  /** Whether a picture's or cached surface's draw may come from a copy at its matrix (copies.ts). */
+  mayCopy(d: Draw): boolean {
+    return (
+      d.kind !== LAYER &&
+      !d.shadow &&
+      Number.isInteger(d.tx) &&
+      Number.isInteger(d.ty) &&
+      (d.kind !== BITMAP || this.copyable(d.source))
+    );
+  }
+
   private draw(d: Draw): void {
     const ctx = this.ctx;
     if (d.kind !== SHAPE) {
       const drawable = d.kind === BITMAP ? this.env.picture(d.source) : d.source;
-      const copy =
-        this.copies &&
-        d.kind !== LAYER &&
-        !d.shadow &&
-        Number.isInteger(d.tx) &&
-        Number.isInteger(d.ty) &&
-        (d.kind !== BITMAP || this.copyable(d.source))
-          ? this.copies.copyFor(d.source, drawable, d.a, d.b, d.c, d.d)
-          : null;
+      const copy = this.copies && this.mayCopy(d) ? this.copies.copyFor(d.source, drawable, d.a, d.b, d.c, d.d) : null;
       this.setAlpha(d.alpha);
       if (copy) {
         this.setTransform(1, 0, 0, 1, d.tx + copy.dx, d.ty + copy.dy);

@@ -33,7 +33,7 @@ import { applyFilters } from "./filters.ts";
 import { LayerPlan } from "./layers.ts";
 import { type Occupancy, occupancyOf } from "./occupancy.ts";
 import { type PaintEnv, Painter } from "./paint.ts";
-import { type Draw, FrameList } from "./record.ts";
+import { BITMAP, type Draw, FrameList, SHAPE } from "./record.ts";
 
 /** Backing pixels covered by the draws of this frame drawn for the first time (their boxes, summed). */
 function newCover(changed: readonly Draw[], frame: number): number {
@@ -316,6 +316,17 @@ export class CanvasRenderer {
       LAYER_COVER * w * h,
       (sw, sh) => this.layerSurface(sw, sh),
     );
+    // Copies of the turned and scaled pictures its first frame will draw as they come.
+    const copies = this.copies;
+    if (copies) {
+      copies.endAhead();
+      for (let i = 0; i < list.length; i++) {
+        const d = list.draws[i]!;
+        if (d.kind === SHAPE || made?.keeps(d.target) || !this.painter.mayCopy(d)) continue;
+        const drawable = d.kind === BITMAP ? this.toPicture(d.source) : d.source;
+        copies.wantAhead(d.source, drawable, d.a, d.b, d.c, d.d);
+      }
+    }
     list.length = 0;
     list.trim();
     this.prepared = made;
@@ -396,6 +407,7 @@ export class CanvasRenderer {
     }
     // The plan of a tree built ahead is tried once, in the first frame that shows the tree.
     const shown = this.preparedRoot?.getStage() === this.stageShown;
+    if (shown) this.copies?.endAhead();
     for (const ahead of [this.pending, shown ? this.prepared : null]) {
       if (!ahead?.painted) continue;
       const arranged = ahead.arrange(draws, n, w, h);

@@ -227,6 +227,38 @@ describe("the retained renderer", () => {
     }
   });
 
+  it("copies in the turned pictures of a scene built ahead from copies made before it shows", () => {
+    const s = scene();
+    const turned = (x: number) => Object.assign(new Bitmap(sparsePicture(20, 20, 20)), { x, y: 40, rotation: 10 });
+    // One drawn as it comes (a small part of the scene of its own), one kept in the backdrop's layer.
+    const loose = s.stage.addChild(turned(40));
+    const backdrop = s.stage.addChildAt(new Container(), 0);
+    backdrop.addChild(box(0, 0, W, H, "#224466"));
+    backdrop.addChild(turned(70));
+    const shown = new Stage();
+    shown.pixelReader = nodePixelReader;
+    const canvas = createCanvas(W, H);
+    const renderer = new CanvasRenderer(canvas.getContext("2d") as any, nodePlatform, {
+      retain: true,
+      planAhead: true,
+      copies: true,
+    });
+    renderer.render(shown);
+    const copies = renderer.copies!;
+    const wanted = vi.spyOn(copies, "wantAhead");
+    const tree = treeOf(s);
+    renderer.prepare(tree, shown.getMatrix(), 1, (o) => o !== s.mover);
+    expect(wanted.mock.calls.map((c) => c[0])).toEqual([loose.image]);
+    expect(renderer.paintAhead(() => 1)).toBe(false);
+    for (let f = 0; f < 10; f++) renderer.render(shown);
+    expect(copies.make(() => 1, true)).toBe(false);
+    const copied = vi.spyOn(copies, "copyFor");
+    shown.addChild(tree);
+    renderer.render(shown);
+    expect(copied.mock.calls.map((c) => c[0])).toEqual([loose.image]);
+    expect(copied.mock.results[0]!.value).not.toBeNull();
+  });
+
   it("marks only the filled cells of a large picture that is mostly clear", () => {
     const stage = new Stage();
     stage.pixelReader = nodePixelReader;
