@@ -9,7 +9,7 @@ import type { Stage } from "../stage.ts";
 import { structureVersion } from "../version.ts";
 import { domPixelReader, domPlatform } from "./dom.ts";
 import { knownOccupancy, occupancyOf } from "./occupancy.ts";
-import { type PictureDecoder, PictureStore, picturesOf } from "./pictures.ts";
+import { nextFramePictures, type PictureDecoder, PictureStore, picturesOf } from "./pictures.ts";
 import { CanvasRenderer, type Context2D } from "./renderer.ts";
 
 /** Frames between two looks at which pictures the scenes can show. */
@@ -225,9 +225,13 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     scene = now.slice();
     // The other frames of the loops come round within moments (a blink, a wing beat): they are decoded
     // before they are drawn. Those of a scene built ahead are asked for once its layers are planned, as until
-    // then its pictures that show at once come first.
+    // then its pictures that show at once come first; and with them those of its clips' next frames, which
+    // its first tick may go to (drawn undecoded, a level's first frame took 40 ms more on a phone).
     const wanted = picturesOf(stage, same ? kept : new Set(), loops);
-    for (const o of stage.ctx.ahead?.pooled() ?? []) picturesOf(o, wanted, o === preparedFor && loops);
+    for (const o of stage.ctx.ahead?.pooled() ?? []) {
+      picturesOf(o, wanted, o === preparedFor && loops);
+      if (o === preparedFor) nextFramePictures(o, wanted);
+    }
     kept = wanted;
     pictures.keepOnly(wanted);
   };

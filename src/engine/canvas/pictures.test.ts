@@ -3,7 +3,7 @@ import { miniLibrary } from "../../testing/mini-library.ts";
 import { Bitmap } from "../bitmap.ts";
 import { Container } from "../display.ts";
 import type { MovieClip } from "../movieclip.ts";
-import { PictureStore, picturesOf } from "./pictures.ts";
+import { nextFramePictures, PictureStore, picturesOf } from "./pictures.ts";
 
 const picture = (name: string, size = 10) => ({ name, width: size, height: size });
 
@@ -93,5 +93,36 @@ describe("the picture store", () => {
     expect([...picturesOf(host, new Set(), true)]).toEqual([open, shut]);
     expect([...picturesOf(host, new Set(), (clip) => clip === eye)]).toEqual([open, shut]);
     expect([...picturesOf(host, new Set(), (clip) => clip === host)]).toEqual([open]);
+  });
+
+  it("finds the pictures of each clip's next frame, and none past the last", () => {
+    const lib = miniLibrary({
+      Host: {
+        frames: 1,
+        children: { state: { symbol: "State", name: "state" } },
+        layers: [{ keys: [{ f: 0, c: [["state", {}]] }] }],
+      },
+      State: {
+        frames: 3,
+        children: { a: { symbol: "A", name: "a" }, b: { symbol: "B", name: "b" }, c: { symbol: "C", name: "c" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, c: [["a", {}]] },
+              { f: 1, c: [["b", {}]] },
+              { f: 2, c: [["c", {}]] },
+            ],
+          },
+        ],
+      },
+    });
+    const host = lib.clip("Host");
+    const state = host.getChild("state") as MovieClip;
+    // The stand-in pictures are alike: told apart by their bitmaps' symbols.
+    const named = (images: Set<unknown>) =>
+      state.slots.filter((s) => images.has((s as Bitmap).image)).map((s) => s.symbol);
+    expect(named(nextFramePictures(host))).toEqual(["A", "B"]);
+    state.gotoAndStop(2);
+    expect(named(nextFramePictures(host))).toEqual(["C"]);
   });
 });

@@ -140,3 +140,24 @@ export function picturesOf(
   walk(root);
   return into;
 }
+
+/**
+ * The pictures of a tree's bitmaps on the frame after each clip's current one: a scene's first tick often
+ * sets a clip to a state of its own, and the frame after the first is the likeliest.
+ */
+export function nextFramePictures(root: DisplayObject, into = new Set<unknown>()): Set<unknown> {
+  const walk = (o: DisplayObject) => {
+    if (o instanceof Bitmap) {
+      if (o.image) into.add(o.image);
+      return;
+    }
+    if (o instanceof MovieClip && o.currentFrame + 1 < o.totalFrames)
+      for (const e of o.timeline.shown[o.currentFrame + 1]!) {
+        const s = o.slots[e.slot]!;
+        if (!s.parent) walk(s);
+      }
+    if (o instanceof Container) for (const c of o.children) walk(c);
+  };
+  walk(root);
+  return into;
+}
