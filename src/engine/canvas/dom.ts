@@ -20,6 +20,27 @@ function createSurface(width: number, height: number, willReadFrequently = false
   return { canvas, ctx: ctx as unknown as Context2D };
 }
 
+/**
+ * Canvases whose pixels went into a copy's bitmap, kept to draw the next copies in: a page makes copies by
+ * the dozen a second, and a canvas with its context costs more to make than to size afresh.
+ */
+const SPARE_COPY_CANVASES = 8;
+const spareCopyCanvases: { canvas: OffscreenCanvas; ctx: OffscreenCanvasRenderingContext2D }[] = [];
+
+function copyCanvas(w: number, h: number): { canvas: OffscreenCanvas; ctx: OffscreenCanvasRenderingContext2D } {
+  const spare = spareCopyCanvases.pop();
+  if (spare) {
+    // Sizing a canvas clears it and sets its context back as new.
+    spare.canvas.width = w;
+    spare.canvas.height = h;
+    return spare;
+  }
+  const canvas = new OffscreenCanvas(w, h);
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2D canvas context");
+  return { canvas, ctx };
+}
+
 export const domPlatform: CanvasPlatform = {
   createSurface: (w, h) => createSurface(w, h),
   createPath: (d) => new Path2D(d),
@@ -30,12 +51,11 @@ export const domPlatform: CanvasPlatform = {
       const canvas = s.canvas as HTMLCanvasElement;
       return { ...s, finish: () => ({ picture: canvas, release: () => void (canvas.width = canvas.height = 0) }) };
     }
-    const canvas = new OffscreenCanvas(w, h);
-    const ctx = canvas.getContext("2d");
-    if (!ctx) throw new Error("no 2D canvas context");
+    const { canvas, ctx } = copyCanvas(w, h);
     const finish = () => {
       const bitmap = canvas.transferToImageBitmap();
-      canvas.width = canvas.height = 0;
+      if (spareCopyCanvases.length < SPARE_COPY_CANVASES) spareCopyCanvases.push({ canvas, ctx });
+      else canvas.width = canvas.height = 0;
       return { picture: bitmap, release: () => bitmap.close() };
     };
     return { canvas, ctx: ctx as unknown as Context2D, finish };
