@@ -116,15 +116,8 @@ export class PictureCopies {
    */
   copyFor(key: unknown, drawable: unknown, a: number, b: number, c: number, d: number): Copy | null {
     if (a === 1 && b === 0 && c === 0 && d === 1) return null;
-    let entries = this.bySource.get(key);
-    if (!entries) this.bySource.set(key, (entries = []));
-    let e: Entry | undefined;
-    for (const x of entries) {
-      if (x.a === a && x.b === b && x.c === c && x.d === d) {
-        e = x;
-        break;
-      }
-    }
+    const entries = this.entriesOf(key);
+    const e = atMatrix(entries, a, b, c, d);
     if (!e) {
       entries.push(newEntry(drawable, a, b, c, d, this.frame));
       return null;
@@ -160,9 +153,8 @@ export class PictureCopies {
    */
   wantAhead(key: unknown, drawable: unknown, a: number, b: number, c: number, d: number): void {
     if (a === 1 && b === 0 && c === 0 && d === 1) return;
-    let entries = this.bySource.get(key);
-    if (!entries) this.bySource.set(key, (entries = []));
-    let e = entries.find((x) => x.a === a && x.b === b && x.c === c && x.d === d);
+    const entries = this.entriesOf(key);
+    let e = atMatrix(entries, a, b, c, d);
     if (!e) entries.push((e = newEntry(drawable, a, b, c, d, this.frame)));
     if (e.copy || e.waiting) return;
     e.drawable = drawable;
@@ -219,6 +211,12 @@ export class PictureCopies {
       }
     }
     return queue.length > 0;
+  }
+
+  private entriesOf(key: unknown): Entry[] {
+    let entries = this.bySource.get(key);
+    if (!entries) this.bySource.set(key, (entries = []));
+    return entries;
   }
 
   private finish(e: Entry): void {
@@ -287,6 +285,11 @@ export class PictureCopies {
       if (kept === 0) this.bySource.delete(key);
     }
   }
+}
+
+function atMatrix(entries: readonly Entry[], a: number, b: number, c: number, d: number): Entry | undefined {
+  for (const e of entries) if (e.a === a && e.b === b && e.c === c && e.d === d) return e;
+  return undefined;
 }
 
 function plainCopySurface(platform: CanvasPlatform, width: number, height: number): CopySurface {
