@@ -7,9 +7,10 @@ import { Matrix2D } from "../matrix.ts";
 import { type EngineContext, MovieClip } from "../movieclip.ts";
 import type { Stage } from "../stage.ts";
 import { structureVersion } from "../version.ts";
-import { domPixelReader, domPlatform } from "./dom.ts";
+import { domBandedRead, domPixelReader, domPlatform } from "./dom.ts";
 import { knownOccupancy, occupancyOf } from "./occupancy.ts";
 import { nextFramePictures, type PictureDecoder, PictureStore, picturesOf } from "./pictures.ts";
+import type { BandedRead } from "./pixels.ts";
 import { CanvasRenderer, type Context2D } from "./renderer.ts";
 
 /** Frames between two looks at which pictures the scenes can show. */
@@ -23,6 +24,8 @@ const BUSY_SLICE_MS = 6;
 const AHEAD_PER_FRAME_MS = 2;
 /** Pictures of this many pixels or more have their cells read at once when first needed. */
 const READ_AT_ONCE = 150000;
+/** Pictures of this many pixels or more have their cells read in quiet moments a band of rows at a time. */
+const READ_IN_BANDS = 40000;
 
 /** Decodes a picture off the main thread from its file where it can, else from the loaded image. */
 export const domDecoder: PictureDecoder = {
@@ -81,12 +84,25 @@ const sizeOf = (image: unknown) => ((image as ImageLike).width ?? 0) * ((image a
 function cellReading(
   idleWork: EngineContext,
   reader: PixelReader,
+  banded: (image: ImageLike) => BandedRead,
   when: () => boolean,
 ): (image: unknown, first?: boolean) => void {
   const unread: { image: unknown; first: boolean }[] = [];
+  let band: BandedRead | null = null;
   const read = (timeLeft: () => number) => {
     if (!when()) return true;
-    while (unread.length > 0 && timeLeft() > 0) occupancyOf(unread.shift()!.image, reader);
+    while (unread.length > 0 && timeLeft() > 0) {
+      const image = unread[0]!.image as ImageLike;
+      if (knownOccupancy(image) === undefined && sizeOf(image) >= READ_IN_BANDS) {
+        // Read whole, a picture this large kept the page from drawing for up to 90 ms at 4x.
+        if (band?.image !== image) band = banded(image);
+        const mask = band.step(timeLeft);
+        if (mask === undefined) break;
+        band = null;
+        occupancyOf(image, () => mask);
+      } else occupancyOf(image, reader);
+      unread.shift();
+    }
     return unread.length > 0;
   };
   return (image, first = false) => {
@@ -131,8 +147,9 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   const reader = (image: ImageLike) => domPixelReader((pictures.copyOf(image) as ImageLike | null) ?? image);
   // Those the scene shown draws are read in the next quiet moments; those of the scene built ahead once
   // its layers are painted (reading them took most of a chapter page's quiet moments, and its layers waited).
-  const cellsNow = cellReading(idleWork, reader, () => true);
-  const cellsAhead = cellReading(idleWork, reader, () => !paintingAhead());
+  const banded = (image: ImageLike) => domBandedRead(image, pictures.copyOf(image) ?? image);
+  const cellsNow = cellReading(idleWork, reader, banded, () => true);
+  const cellsAhead = cellReading(idleWork, reader, banded, () => !paintingAhead());
   const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, {
     background: null,
     retain: true,

@@ -1,5 +1,7 @@
 // The page's side of the renderer: canvases made by the document, and Path2D.
-import { canvasPixelReader } from "./pixels.ts";
+
+import type { ImageLike } from "../bitmap.ts";
+import { BandedRead, canvasPixelReader } from "./pixels.ts";
 import type { CanvasPlatform, Context2D, Surface } from "./renderer.ts";
 
 /**
@@ -64,3 +66,7 @@ export const domPlatform: CanvasPlatform = {
 
 /** Reads a loaded image's alpha once, through a canvas of its size. */
 export const domPixelReader = canvasPixelReader((w, h) => createSurface(w, h, true));
+
+/** Reads a large image's alpha a band of rows at a time, from `source` (say, its decoded copy). */
+export const domBandedRead = (image: ImageLike, source: unknown) =>
+  new BandedRead(image, source, (w, h) => createSurface(w, h, true));
