@@ -3,8 +3,11 @@
 // the canvas painted only where frames differ must show what a whole paint of the same frame shows.
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
+import { likelyStill } from "../engine/canvas/dom-drawer.ts";
 import { nodePlatform } from "../engine/canvas/node.ts";
 import { CanvasRenderer } from "../engine/canvas/renderer.ts";
+import type { DisplayObject } from "../engine/display.ts";
+import { Matrix2D } from "../engine/matrix.ts";
 import { type HeadlessGame, startHeadlessGame } from "./index.ts";
 import { ALL_LEVELS } from "./levels-ready.ts";
 
@@ -42,8 +45,18 @@ describe("the game on a retained canvas", () => {
       copies: true,
     });
     const stage = game.g.stage;
+    // The level, built ahead in quiet moments while its chapter page shows, is planned ahead as a page plans it.
+    let prepared: DisplayObject | null = null;
     const frame = () => {
       game.tick(1);
+      stage.ctx.runIdle(() => 5);
+      const next = stage.ctx.ahead?.next() ?? null;
+      const root = stage.children[0];
+      if (next && next !== prepared && !next.parent && root) {
+        prepared = next;
+        const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
+        renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
+      }
       renderer.render(stage);
       renderer.paintAhead(() => 1);
       renderer.copies!.make(() => 1);
@@ -53,9 +66,13 @@ describe("the game on a retained canvas", () => {
     for (let i = 0; i < 20; i++) frame();
     game.g.startGame();
     const offs: number[] = [];
+    let arrived = false;
     for (let t = 1; t <= TICKS; t++) {
       frame();
-      if (t % EVERY) continue;
+      // The frame that first shows the level is looked at too.
+      const arrives = !arrived && prepared !== null && prepared.getStage() !== null;
+      arrived ||= arrives;
+      if (t % EVERY && !arrives) continue;
       const whole = createCanvas(width, height);
       const options = { background: null, dropShearNoise: true, snapPictures: true };
       new CanvasRenderer(whole.getContext("2d") as any, nodePlatform, options, renderer.caches).render(stage);
@@ -69,6 +86,7 @@ describe("the game on a retained canvas", () => {
       }
       offs.push(off);
     }
+    expect(arrived).toBe(true);
     expect(Math.max(...offs)).toBeLessThanOrEqual(STRAY);
   });
 });

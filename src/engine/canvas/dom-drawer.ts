@@ -55,7 +55,7 @@ const loops = (clip: MovieClip) => clip.totalFrames > 1 && clip.timeline.scripts
  * Whether an object of a tree not yet shown will likely stay as it is once shown: none of the clips it lies
  * in, below the tree's own clip, plays a loop.
  */
-function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
+export function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
   for (let p = o.parent; p && p !== top; p = p.parent) if (p instanceof MovieClip && loops(p)) return false;
   return true;
 }
