@@ -22,8 +22,11 @@ const BUSY_WAIT_MS = 100;
 const BUSY_SLICE_MS = 6;
 /** Of each frame, this many ms go to painting layers ahead while any are left to paint. */
 const AHEAD_PER_FRAME_MS = 2;
-/** Pictures of this many pixels or more have their cells read at once when first needed. */
-const READ_AT_ONCE = 150000;
+/**
+ * Pictures of this many pixels or more mark so much as a box that a scene waits for their cells before it
+ * shows, and they are read before the others.
+ */
+const READ_FIRST = 150000;
 /** Pictures of this many pixels or more have their cells read in quiet moments a band of rows at a time. */
 const READ_IN_BANDS = 40000;
 
@@ -160,9 +163,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     cells: (image) => {
       const cells = knownOccupancy(image);
       if (cells !== undefined) return cells;
-      // A very large picture marks so much as a box that reading it at once pays for itself.
-      if (sizeOf(image) >= READ_AT_ONCE) return occupancyOf(image, reader);
-      cellsNow(image);
+      // Read in quiet moments, never in the frame: read at once, one took 15 ms and more of a phone's frame.
+      cellsNow(image, sizeOf(image) >= READ_FIRST);
       return null;
     },
   });
@@ -194,7 +196,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     if (!pictures.ready(shown)) return false;
     // The cells of its largest moving pictures too: else the first frame to move one reads them.
     for (const image of movingPictures(o))
-      if (sizeOf(image) >= READ_AT_ONCE && knownOccupancy(image) === undefined) return false;
+      if (sizeOf(image) >= READ_FIRST && knownOccupancy(image) === undefined) return false;
     return true;
   };
   let cellsFor: DisplayObject | null = null;
