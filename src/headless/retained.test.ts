@@ -46,14 +46,14 @@ describe("the game on a retained canvas", () => {
     });
     const stage = game.g.stage;
     // The level, built ahead in quiet moments while its chapter page shows, is planned ahead as a page plans it.
-    let prepared: DisplayObject | null = null;
+    const ahead: { tree: DisplayObject | null } = { tree: null };
     const frame = () => {
       game.tick(1);
       stage.ctx.runIdle(() => 5);
       const next = stage.ctx.ahead?.next() ?? null;
       const root = stage.children[0];
-      if (next && next !== prepared && !next.parent && root) {
-        prepared = next;
+      if (next && next !== ahead.tree && !next.parent && root) {
+        ahead.tree = next;
         const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
         renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
       }
@@ -70,7 +70,7 @@ describe("the game on a retained canvas", () => {
     for (let t = 1; t <= TICKS; t++) {
       frame();
       // The frame that first shows the level is looked at too.
-      const arrives = !arrived && prepared !== null && prepared.getStage() !== null;
+      const arrives: boolean = !arrived && (ahead.tree?.getStage() ?? null) !== null;
       arrived ||= arrives;
       if (t % EVERY && !arrives) continue;
       const whole = createCanvas(width, height);
