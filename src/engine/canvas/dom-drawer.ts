@@ -194,7 +194,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     if (o !== preparedFor || !renderer.preparedPainted) return false;
     const shown = picturesOf(o, new Set(), false);
     if (!pictures.ready(shown)) return false;
-    // The cells of its largest moving pictures too: else the first frame to move one reads them.
+    // The cells of its largest moving pictures too: else the frames that first move one repaint its box.
     for (const image of movingPictures(o))
       if (sizeOf(image) >= READ_FIRST && knownOccupancy(image) === undefined) return false;
     return true;
