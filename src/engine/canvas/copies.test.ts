@@ -106,18 +106,26 @@ describe("copies of pictures at their matrices", () => {
     }
   });
 
-  it("makes the first copy of a frame whatever its size, and the others within the frame's share", () => {
-    const copies = copiesWith({ framePixels: 100 });
+  it("makes copies with the frame while they fit in its share, and one larger than the share in quiet moments", () => {
     const pic = picture();
     const ms: M[] = [
       [1.5, 0, 0, 1.5],
       [-1.5, 0, 0, 1.5],
     ];
-    for (const m of ms) expect(copies.copyFor(pic, pic, ...m)).toBeNull();
-    copies.nextFrame();
-    expect(copies.copyFor(pic, pic, ...ms[0]!)).not.toBeNull();
-    expect(copies.copyFor(pic, pic, ...ms[1]!)).toBeNull();
-    expect(copies.waiting).toBe(true);
+    // 1.5x of 61 x 47 is about 95 x 73 pixels: one fits in a share of 8,000, two do not; none in 5,000.
+    for (const [share, made] of [
+      [8000, 1],
+      [5000, 0],
+    ] as const) {
+      const copies = copiesWith({ framePixels: share });
+      for (const m of ms) expect(copies.copyFor(pic, pic, ...m)).toBeNull();
+      copies.nextFrame();
+      const got = ms.map((m) => copies.copyFor(pic, pic, ...m));
+      expect(got.filter(Boolean).length, `share ${share}`).toBe(made);
+      expect(copies.waiting).toBe(true);
+      copies.make(() => 1);
+      for (const m of ms) expect(copies.copyFor(pic, pic, ...m), `share ${share}`).not.toBeNull();
+    }
   });
 
   it("leaves plain draws alone, and stays within its bytes", () => {

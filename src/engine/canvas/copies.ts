@@ -3,10 +3,10 @@
 // offset; and the game's characters play loops, so a picture comes back at the same matrix again and
 // again. A picture met a second time at a matrix is drawn once at it into a surface of its own, at the
 // canvas's own smoothing: at once while the frame's share lasts (the copy then takes the place of the draw
-// it saves; the first of a frame whatever its size), else in quiet moments, a band of rows at a time. From
-// then on the surface is copied in: the same pixels (to rounding), as the draw's offset is a whole pixel
-// (see record.ts). A plain draw (scale 1, no turn) is left as it is. The copies that a scene built ahead
-// will draw in its first frame are made before it shows, in the quiet moments of the scene before.
+// it saves), else in quiet moments, a band of rows at a time. From then on the surface is copied in: the
+// same pixels (to rounding), as the draw's offset is a whole pixel (see record.ts). A plain draw (scale 1,
+// no turn) is left as it is. The copies that a scene built ahead will draw in its first frame are made
+// before it shows, in the quiet moments of the scene before.
 import type { CanvasPlatform, Context2D, CopySurface } from "./renderer.ts";
 
 /** A picture drawn at one matrix, to be copied in at the draw's offset plus (dx, dy). */
@@ -130,9 +130,9 @@ export class PictureCopies {
     const pixels = e.width * e.height;
     const { limits } = this;
     if (pixels > limits.largest) return null;
-    // A frame makes one copy however large (drawing it costs about what drawing the picture as it is would),
-    // and more while they fit in its share.
-    const fits = this.frameCopies === 0 || this.framePixels + pixels <= limits.framePixels;
+    // A frame makes copies while they fit in its share; a larger one waits for quiet moments (a frame that
+    // made it would stall: it costs about twice what drawing the picture as it is does).
+    const fits = this.framePixels + pixels <= limits.framePixels;
     if (this.frameCopies < limits.frameCopies && fits && this.begin(e)) {
       this.frameCopies++;
       this.framePixels += pixels;
