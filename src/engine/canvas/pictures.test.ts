@@ -25,6 +25,23 @@ function slowDecoder() {
   };
 }
 
+/** A clip "Host" holding, as `name`, a clip `symbol` that shows one picture clip a frame, `frames` in turn. */
+function hostOfStates(name: string, symbol: string, frames: string[]) {
+  const children = Object.fromEntries(frames.map((f) => [f.toLowerCase(), { symbol: f, name: f.toLowerCase() }]));
+  return miniLibrary({
+    Host: {
+      frames: 1,
+      children: { [name]: { symbol, name } },
+      layers: [{ keys: [{ f: 0, c: [[name, {}]] }] }],
+    },
+    [symbol]: {
+      frames: frames.length,
+      children,
+      layers: [{ keys: frames.map((f, i) => ({ f: i, c: [[f.toLowerCase(), {}]] })) }],
+    },
+  });
+}
+
 describe("the picture store", () => {
   it("draws a picture as it is until its copy lands, keeps what is wanted and lets the rest go", async () => {
     const { decoder, land, released } = slowDecoder();
@@ -67,25 +84,7 @@ describe("the picture store", () => {
   });
 
   it("finds the pictures of other frames of every clip, or of the clips picked", () => {
-    const lib = miniLibrary({
-      Host: {
-        frames: 1,
-        children: { eye: { symbol: "Blink", name: "eye" } },
-        layers: [{ keys: [{ f: 0, c: [["eye", {}]] }] }],
-      },
-      Blink: {
-        frames: 2,
-        children: { open: { symbol: "Open", name: "open" }, shut: { symbol: "Shut", name: "shut" } },
-        layers: [
-          {
-            keys: [
-              { f: 0, c: [["open", {}]] },
-              { f: 1, c: [["shut", {}]] },
-            ],
-          },
-        ],
-      },
-    });
+    const lib = hostOfStates("eye", "Blink", ["Open", "Shut"]);
     const host = lib.clip("Host");
     const eye = host.getChild("eye") as MovieClip;
     const [open, shut] = eye.slots.map((s) => (s as Bitmap).image);
@@ -96,26 +95,7 @@ describe("the picture store", () => {
   });
 
   it("finds the pictures of each clip's next frame, and none past the last", () => {
-    const lib = miniLibrary({
-      Host: {
-        frames: 1,
-        children: { state: { symbol: "State", name: "state" } },
-        layers: [{ keys: [{ f: 0, c: [["state", {}]] }] }],
-      },
-      State: {
-        frames: 3,
-        children: { a: { symbol: "A", name: "a" }, b: { symbol: "B", name: "b" }, c: { symbol: "C", name: "c" } },
-        layers: [
-          {
-            keys: [
-              { f: 0, c: [["a", {}]] },
-              { f: 1, c: [["b", {}]] },
-              { f: 2, c: [["c", {}]] },
-            ],
-          },
-        ],
-      },
-    });
+    const lib = hostOfStates("state", "State", ["A", "B", "C"]);
     const host = lib.clip("Host");
     const state = host.getChild("state") as MovieClip;
     // The stand-in pictures are alike: told apart by their bitmaps' symbols.
