@@ -7,6 +7,7 @@
 // same pixels (to rounding), as the draw's offset is a whole pixel (see record.ts). A plain draw (scale 1,
 // no turn) is left as it is. The copies that a scene built ahead will draw in its first frame are made
 // before it shows, in the quiet moments of the scene before.
+import { nextPace, rowsFitting } from "./pace.ts";
 import type { CanvasPlatform, Context2D, CopySurface } from "./renderer.ts";
 
 /** A picture drawn at one matrix, to be copied in at the draw's offset plus (dx, dy). */
@@ -192,8 +193,7 @@ export class PictureCopies {
         continue;
       }
       // As many rows as the time left allows, at the pace measured so far.
-      const fit = Math.floor(left / (this.msPerPixel * e.width));
-      const rows = Math.min(e.height - e.rows, Math.max(MIN_ROWS, fit));
+      const rows = Math.min(e.height - e.rows, rowsFitting(left, this.msPerPixel, e.width, MIN_ROWS, MIN_ROWS));
       const t0 = this.now();
       try {
         this.drawRows(e, e.rows, e.rows + rows, true);
@@ -203,7 +203,7 @@ export class PictureCopies {
         continue;
       }
       const ms = this.now() - t0;
-      if (ms > 0) this.msPerPixel = 0.7 * this.msPerPixel + (0.3 * ms) / (rows * e.width);
+      if (ms > 0) this.msPerPixel = nextPace(this.msPerPixel, ms, rows * e.width);
       e.rows += rows;
       if (e.rows >= e.height) {
         this.finish(e);

@@ -12,6 +12,7 @@
 // with a draw that changed or went is drawn as it comes from then on; when a moving draw can no longer be
 // placed below a still draw over it, the plan is given up and made afresh.
 import { sameDraw } from "./dirty.ts";
+import { nextPace, rowsFitting } from "./pace.ts";
 import type { Painter } from "./paint.ts";
 import { ClipNode, Draw, LAYER } from "./record.ts";
 import type { Surface } from "./renderer.ts";
@@ -187,11 +188,7 @@ export class LayerPlan {
         const y0 = r.paintedRows;
         // A band as large as the time left allows at the pace measured so far: a crowded surface on a slow
         // phone paints a band of the first size in several times a frame's share.
-        const rows = !timeLeft
-          ? r.height
-          : r.msPerPixel > 0
-            ? Math.max(MIN_BAND, Math.floor(left / (r.msPerPixel * r.width)))
-            : BAND;
+        const rows = !timeLeft ? r.height : rowsFitting(left, r.msPerPixel, r.width, BAND, MIN_BAND);
         const y1 = Math.min(r.height, y0 + rows);
         const band = y0 === 0 && y1 === r.height ? null : [{ x0: 0, y0, x1: r.width, y1 }];
         const t0 = performance.now();
@@ -199,8 +196,7 @@ export class LayerPlan {
         // A canvas may put off its drawing until it is next read: a band is drawn while its time lasts.
         if (timeLeft) {
           r.painter!.ctx.getImageData(0, 0, 1, 1);
-          const pace = (performance.now() - t0) / ((y1 - y0) * r.width);
-          r.msPerPixel = r.msPerPixel > 0 ? 0.7 * r.msPerPixel + 0.3 * pace : pace;
+          r.msPerPixel = nextPace(r.msPerPixel, performance.now() - t0, (y1 - y0) * r.width);
         }
         r.paintedRows = y1;
       }

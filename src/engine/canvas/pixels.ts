@@ -1,6 +1,7 @@
 // Reading an image's alpha channel through a 2D canvas: draw it once onto a surface of its size and read
 // the pixels back. A JPEG has no alpha and reads as opaque.
 import { type AlphaMask, alphaFromRgba, type ImageLike, type PixelReader } from "../bitmap.ts";
+import { nextPace, rowsFitting } from "./pace.ts";
 import type { Surface } from "./renderer.ts";
 
 export function canvasPixelReader(createSurface: (width: number, height: number) => Surface): PixelReader {
@@ -54,14 +55,12 @@ export class BandedRead {
       while (this.y < height) {
         const left = timeLeft();
         if (left <= 0) return undefined;
-        const fit = this.msPerPixel > 0 ? Math.floor(left / (this.msPerPixel * width)) : FIRST_ROWS;
-        const rows = Math.min(height - this.y, Math.max(MIN_ROWS, fit));
+        const rows = Math.min(height - this.y, rowsFitting(left, this.msPerPixel, width, FIRST_ROWS, MIN_ROWS));
         const t0 = this.now();
         const rgba = this.ctx.getImageData(0, this.y, width, rows).data;
         const data = this.data;
         for (let i = this.y * width, j = 3, end = (this.y + rows) * width; i < end; i++, j += 4) data[i] = rgba[j]!;
-        const pace = (this.now() - t0) / (rows * width);
-        this.msPerPixel = this.msPerPixel > 0 ? 0.7 * this.msPerPixel + 0.3 * pace : pace;
+        this.msPerPixel = nextPace(this.msPerPixel, this.now() - t0, rows * width);
         this.y += rows;
       }
     } catch {
