@@ -106,7 +106,8 @@ export class LayerPlan {
   /**
    * Plans a frame whose still draws `isStill` tells; `partOf` tells which part of the scene a draw
    * belongs to. Returns null when too little would be kept to be worth it. Its surfaces are painted by
-   * `paint` (at once, or a band at a time).
+   * `paint` (at once, or a band at a time); a run that `before` (the plan shown) keeps painted as it is, over
+   * the same box, shares its surface instead.
    */
   static make(
     draws: readonly Draw[],
@@ -117,6 +118,7 @@ export class LayerPlan {
     height: number,
     minCover: number,
     makeSurface: SurfaceMaker,
+    before: LayerPlan | null = null,
   ): LayerPlan | null {
     const area = width * height;
     const levels = assignLevels(draws, n, (d) => isStill(d), width, height);
@@ -155,8 +157,12 @@ export class LayerPlan {
     for (const { run, box } of kept) {
       const clips = new Map<ClipNode, ClipNode>();
       for (let k = 0; k < run.held.length; k++) run.held[k] = copyDraw(run.held[k]!, clips);
-      const { surface, painter } = makeSurface(box.x1 - box.x0, box.y1 - box.y0);
+      // Plans are made afresh as more of a scene comes to rest, and most of their runs are those of the plan
+      // before: its pixels need no painting again. Nothing paints a surface once it is painted whole.
+      const same = before?.paintedRun(run.held, box);
+      const { surface, painter } = same ?? makeSurface(box.x1 - box.x0, box.y1 - box.y0);
       run.keep(surface, painter, box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
+      if (same) run.paintedRows = run.height;
     }
     for (const run of plan.runs) {
       if (run.live) for (let k = 0; k < run.held.length; k++) run.held[k] = copyDraw(run.held[k]!, new Map());
@@ -172,6 +178,20 @@ export class LayerPlan {
   keeps(target: unknown): boolean {
     const run = this.runOf.get(target);
     return run !== undefined && !run.live;
+  }
+
+  /** A kept run painted whole over `box` with the same draws as `held`, if there is one. */
+  private paintedRun(
+    held: readonly Draw[],
+    box: { x0: number; y0: number; x1: number; y1: number },
+  ): { surface: Surface; painter: Painter } | null {
+    for (const r of this.runs) {
+      if (r.live || r.paintedRows < r.height || r.held.length !== held.length) continue;
+      if (r.x !== box.x0 || r.y !== box.y0 || r.width !== box.x1 - box.x0 || r.height !== box.y1 - box.y0) continue;
+      if (!held.every((d, k) => d.target === r.held[k]!.target && sameDraw(d, r.held[k]!))) continue;
+      return { surface: r.surface!, painter: r.painter! };
+    }
+    return null;
   }
 
   /** Whether every kept run's surface is painted. */
@@ -238,7 +258,7 @@ export class LayerPlan {
       const run = this.runOf.get(d.target) ?? null;
       runAt[i] = run;
       if (run && !run.moving) {
-        if (floor > run.level) return { run, under: true };
+        if (floor > run.level && overlapsAbove(draws, levels, i, run.level)) return { run, under: true };
         if (!run.live) {
           if (run.held[run.found]?.target !== d.target || !sameDraw(d, this.held.get(d.target)!)) {
             return { run, under: false };
@@ -302,6 +322,28 @@ function assignLevels(
     grid.raise(d, levels[i]!);
   }
   return levels;
+}
+
+/**
+ * Whether a draw before the `i`th, at a level above `level`, shares a pixel with it (their boxes, rounded
+ * out to whole pixels). The grid's cells say so more often than the boxes do: a scene's largest still
+ * run, told by its cells alone that something moving had come under it, was drawn piece by piece and then
+ * painted again with the next plan.
+ */
+function overlapsAbove(draws: readonly Draw[], levels: readonly number[], i: number, level: number): boolean {
+  const d = draws[i]!;
+  for (let j = 0; j < i; j++) {
+    if (levels[j]! <= level) continue;
+    const o = draws[j]!;
+    if (
+      Math.floor(o.x0) < Math.ceil(d.x1) &&
+      Math.floor(d.x0) < Math.ceil(o.x1) &&
+      Math.floor(o.y0) < Math.ceil(d.y1) &&
+      Math.floor(d.y0) < Math.ceil(o.y1)
+    )
+      return true;
+  }
+  return false;
 }
 
 /** Backing pixels per side of a cell of the grid that tells which draws may overlap. */

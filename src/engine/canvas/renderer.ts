@@ -436,6 +436,7 @@ export class CanvasRenderer {
         h,
         plan ? plan.cover + GROW_COVER * area : LAYER_COVER * area,
         (sw, sh) => this.layerSurface(sw, sh),
+        plan,
       );
       if (made && this.planAhead) this.pending = made;
       else if (made) {

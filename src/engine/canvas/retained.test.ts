@@ -259,6 +259,64 @@ describe("the retained renderer", () => {
     expect(copied.mock.results[0]!.value).not.toBeNull();
   });
 
+  /** The kept run of a renderer's plan that holds `o`'s draw, if any. */
+  const keptRunOf = (renderer: CanvasRenderer, o: DisplayObject) => {
+    const plan = (
+      renderer as unknown as {
+        plan: { runs: { live: boolean; held: { target: unknown }[]; surface: unknown }[] } | null;
+      }
+    ).plan;
+    return plan?.runs.find((r) => !r.live && r.held.some((d) => d.target === o)) ?? null;
+  };
+
+  it("keeps a still run that something moving comes near without covering any of its pixels", () => {
+    const stage = new Stage();
+    stage.pixelReader = nodePixelReader;
+    const back = stage.addChild(box(0, 0, W, H, "#3366CC"));
+    const mover = stage.addChild(box(10, 10, 10, 10, "#CC3333"));
+    // Drawn after the mover but apart from it: kept with the backdrop.
+    stage.addChild(box(40, 10, 10, 10, "#EEEE00"));
+    const { renderer, frame } = retained(stage);
+    for (let i = 0; i < 24; i++) {
+      mover.x = i % 2;
+      expect(frame().differ).toBe(0);
+    }
+    expect(keptRunOf(renderer, back)).not.toBeNull();
+    // Now 4 pixels short of the badge, in the same cells of the grid that tells what may overlap: the
+    // backdrop's layer stays as it is (given up, it would be painted again, a whole canvas).
+    for (let i = 0; i < 4; i++) {
+      mover.x = 15 + (i % 2);
+      const { differ, painted } = frame();
+      expect([differ, painted < 0.5]).toEqual([0, true]);
+    }
+    expect(keptRunOf(renderer, back)).not.toBeNull();
+    mover.x = 25;
+    for (let i = 0; i < 2; i++) expect(frame().differ).toBe(0);
+  });
+
+  it("paints a plan made afresh only where it keeps what the plan before did not", () => {
+    const stage = new Stage();
+    stage.pixelReader = nodePixelReader;
+    const back = stage.addChild(box(0, 0, W, H, "#3366CC"));
+    const small = stage.addChild(box(10, 70, 10, 10, "#CC3333"));
+    // Two thirds of the area, over the small mover: once at rest it is kept in a level of its own.
+    const lid = stage.addChild(box(0, 40, W, 80, "#66AA33"));
+    lid.alpha = 0.5;
+    const { renderer, frame } = retained(stage);
+    const painted: number[] = [];
+    for (let i = 0; i < 100; i++) {
+      small.x = i % 2;
+      if (i < 40) lid.x = i % 2;
+      const f = frame();
+      expect(f.differ).toBe(0);
+      painted.push(f.painted);
+    }
+    expect(keptRunOf(renderer, lid)).not.toBeNull();
+    expect(keptRunOf(renderer, back)).not.toBe(keptRunOf(renderer, lid));
+    // The frame that made the new plan painted the lid's layer, not the backdrop's again.
+    expect(Math.max(...painted.slice(40))).toBeLessThan(0.9);
+  });
+
   it("marks only the filled cells of a large picture that is mostly clear", () => {
     const stage = new Stage();
     stage.pixelReader = nodePixelReader;
