@@ -87,9 +87,13 @@ describe.skipIf(skip)("the game booting in Chromium", () => {
 
   it("shows the pause overlay in front and parks it again on a tap", async () => {
     const page = await open({ width: 800, height: 480 });
+    // Its words blink only while it is in front: the blink restyles the page each frame.
+    const blinking = () =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length);
+    expect(await blinking()).toBe(0);
     await page.evaluate(() => (window as any).starglen.g.showBlackPatch(2));
     const front = await page.evaluate(() => document.elementFromPoint(400, 240)?.id);
-    expect(front).toBe("blackpatch");
+    expect([front, await blinking()]).toEqual(["blackpatch", 1]);
     await page.screenshot({ path: "test-results/boot-overlay.png" });
     await page.mouse.click(400, 240);
     const after = await page.evaluate(() => ({
@@ -97,6 +101,7 @@ describe.skipIf(skip)("the game booting in Chromium", () => {
       paused: (window as any).starglen.g.Paused,
     }));
     expect(after).toEqual({ under: "canvas", paused: false });
+    expect(await blinking()).toBe(0);
     await page.close();
   });
 

@@ -199,8 +199,12 @@ describe("pause overlay", () => {
     expect(stageTaps).toBe(1);
     // Shown, the overlay takes the tap instead.
     game.g.showBlackPatch(2);
+    const blink = () => game.page.element("tap").getStyle("animation-play-state");
+    expect(blink()).toBe("running");
     game.tap(400, 240);
     expect([stageTaps, game.logicCalls.at(-1), game.page.overlayShown]).toEqual([1, "callUnpause", false]);
+    // Its words stay, out of sight behind the game, and stop blinking there.
+    expect([game.page.overlayTextShown, blink()]).toEqual([true, "paused"]);
   });
 });
 

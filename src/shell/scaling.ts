@@ -118,7 +118,9 @@ export function installScaling(ctx: ShellContext): void {
       patch.setStyle("background-position", "center center");
       patch.setStyle("z-index", "9999");
       patch.setStyle("pointer-events", "auto");
-      page.element("tap").show();
+      const tap = page.element("tap");
+      tap.setStyle("animation-play-state", "running");
+      tap.show();
     }
   };
 
@@ -128,6 +130,8 @@ export function installScaling(ctx: ShellContext): void {
     patch.setStyle("background-position", "-9999px -9999px");
     patch.setStyle("z-index", "-9999");
     patch.setStyle("pointer-events", "none");
+    // Its words blink by restyling the page each frame: not while out of sight.
+    page.element("tap").setStyle("animation-play-state", "paused");
   };
 
   g.onTap = () => {
