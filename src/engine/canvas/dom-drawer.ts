@@ -30,23 +30,40 @@ const READ_FIRST = 150000;
 /** Pictures of this many pixels or more have their cells read in quiet moments a band of rows at a time. */
 const READ_IN_BANDS = 40000;
 
-/** Decodes a picture off the main thread from its file where it can, else from the loaded image. */
-export const domDecoder: PictureDecoder = {
-  decode: async (image) => {
-    const img = image as HTMLImageElement;
-    const src = img.currentSrc || img.src;
-    if (src) {
-      try {
-        const response = await fetch(src);
-        if (response.ok) return await createImageBitmap(await response.blob());
-      } catch {
-        // a page opened from files may not fetch them: the loaded image serves
-      }
+/**
+ * Decodes pictures off the main thread from their files where it can, else from the loaded images. A file
+ * is fetched once and kept (the game's pictures are a few MB as files): a picture is decoded again each
+ * time a scene that shows it comes back, and on a slow phone each fetch took milliseconds of the main thread.
+ */
+export function fileDecoder(): PictureDecoder {
+  const files = new Map<string, Blob>();
+  const fileOf = async (src: string) => {
+    let file = files.get(src);
+    if (!file) {
+      const response = await fetch(src);
+      if (!response.ok) return null;
+      file = await response.blob();
+      files.set(src, file);
     }
-    return createImageBitmap(image as ImageBitmapSource);
-  },
-  release: (copy) => (copy as ImageBitmap).close(),
-};
+    return file;
+  };
+  return {
+    decode: async (image) => {
+      const img = image as HTMLImageElement;
+      const src = img.currentSrc || img.src;
+      if (src) {
+        try {
+          const file = await fileOf(src);
+          if (file) return await createImageBitmap(file);
+        } catch {
+          // a page opened from files may not fetch them: the loaded image serves
+        }
+      }
+      return createImageBitmap(image as ImageBitmapSource);
+    },
+    release: (copy) => (copy as ImageBitmap).close(),
+  };
+}
 
 /**
  * Whether a clip plays a loop: several frames and no script to stop them (clips with scripts mostly stop on
@@ -144,7 +161,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   if (!ctx) throw new Error("no 2D context on the game canvas");
   const idleWork = stage.ctx;
   const startDecodes = (timeLeft: () => number) => pictures.pump(timeLeft);
-  const pictures = new PictureStore(domDecoder, () => idleWork.whenIdle(startDecodes));
+  const pictures = new PictureStore(fileDecoder(), () => idleWork.whenIdle(startDecodes));
   // Which cells of a moving picture hold pixels is read in quiet moments; until then it counts as full.
   // Read from the decoded copy where there is one, so that the picture is not decoded again for it.
   const reader = (image: ImageLike) => domPixelReader((pictures.copyOf(image) as ImageLike | null) ?? image);

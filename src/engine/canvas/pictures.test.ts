@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { miniLibrary } from "../../testing/mini-library.ts";
 import { Bitmap } from "../bitmap.ts";
 import { Container } from "../display.ts";
 import type { MovieClip } from "../movieclip.ts";
+import { fileDecoder } from "./dom-drawer.ts";
 import { nextFramePictures, PictureStore, picturesOf } from "./pictures.ts";
 
 const picture = (name: string, size = 10) => ({ name, width: size, height: size });
@@ -104,5 +105,31 @@ describe("the picture store", () => {
     expect(named(nextFramePictures(host))).toEqual(["A", "B"]);
     state.gotoAndStop(2);
     expect(named(nextFramePictures(host))).toEqual(["C"]);
+  });
+});
+
+describe("decoding from the pictures' files", () => {
+  it("fetches each file once however often its picture is decoded, and falls back to the loaded image", async () => {
+    const fetched: string[] = [];
+    const decoded: unknown[] = [];
+    vi.stubGlobal("fetch", async (src: string) => {
+      fetched.push(src);
+      if (src.endsWith("gone.png")) throw new TypeError("offline");
+      return { ok: true, blob: async () => ({ file: src }) };
+    });
+    vi.stubGlobal("createImageBitmap", async (source: unknown) => {
+      decoded.push(source);
+      return { closed: false };
+    });
+    try {
+      const decoder = fileDecoder();
+      const a = { src: "a.png" };
+      const gone = { src: "gone.png" };
+      for (const image of [a, a, gone, a]) await decoder.decode(image);
+      expect(fetched).toEqual(["a.png", "gone.png"]);
+      expect(decoded).toEqual([{ file: "a.png" }, { file: "a.png" }, gone, { file: "a.png" }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
