@@ -1,7 +1,8 @@
 // A level built ahead while its chapter page shows must be the level built when Start is tapped: the same
 // tree, playing the same way. Two games go through the same levels; one builds each level ahead to the end
 // (as a page's quiet moments would), the other builds it at the start as headless games do.
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, onTestFinished } from "vitest";
+import type { Clock, TimerId } from "../engine/clock.ts";
 import { Container, type DisplayObject } from "../engine/display.ts";
 import { MovieClip } from "../engine/movieclip.ts";
 import { type HeadlessGame, startHeadlessGame } from "../headless/index.ts";
@@ -90,11 +91,25 @@ describe("Start on a chapter page where a page draws", () => {
   });
 
   it.each([
-    ["never ready: after two seconds at most", () => false, 1800, 2400],
-    ["no page drawing: at once, after the button's bounce", null, 0, 400],
-  ] as const)("starts a level %s", (_, ready, notBefore, by) => {
+    ["never ready: after two seconds at most", (): boolean => false, 1800, 2400, 1],
+    [
+      "never ready, its looks put off by a busy page: after two seconds all the same",
+      (): boolean => false,
+      1800,
+      2400,
+      2,
+    ],
+    ["no page drawing: at once, after the button's bounce", null, 0, 400, 1],
+  ] as const)("starts a level %s", (_, ready, notBefore, by, late) => {
     toChapterPage(game, 3);
     game.g.root.ctx.readyToShow = ready;
+    // A busy page runs each timeout `late` times later than asked.
+    const clock: Clock = game.g.clock;
+    const asked = clock.setTimeout;
+    clock.setTimeout = (fn: () => void, ms: number): TimerId => asked.call(clock, fn, ms * late);
+    onTestFinished(() => {
+      clock.setTimeout = asked;
+    });
     tapStart();
     if (notBefore > 0) {
       game.advance(notBefore);

@@ -62,11 +62,13 @@ export function whenLevelReady(l: Logic, level: unknown, start: () => void): voi
     start();
     return;
   }
-  let polls = Math.ceil(READY_WAIT_MS / READY_POLL_MS);
+  // Bounded by the clock, not by a count of looks: on a busy page each look comes late.
+  const clock = l.g.clock;
+  const until = clock.now() + READY_WAIT_MS;
   const check = () => {
     const next = pre.next();
-    if ((next && ready(next)) || polls-- <= 0) start();
-    else l.g.clock.setTimeout(check, READY_POLL_MS);
+    if ((next && ready(next)) || clock.now() >= until) start();
+    else clock.setTimeout(check, READY_POLL_MS);
   };
   check();
 }
