@@ -13,6 +13,8 @@
 // - A clip runs its frame-0 script on its first advance, not when it is built.
 // - Only independent clips advance on their own and run scripts; single and synched clips show the frame
 //   their parent's timeline gives them.
+// - A child is made when a frame first shows it (named ones with the clip): until then nothing can reach
+//   it, and making runs nothing, so it is as if it had been made with the clip and kept off its frames.
 import { type Bounds, Container, type DisplayObject } from "./display.ts";
 import { describeObject, type Fault } from "./errors.ts";
 import { type ChildDef, type CompiledTimeline, type Entry, type Mode, runFrameScript } from "./timeline.ts";
@@ -46,6 +48,11 @@ export class EngineContext {
    * parts painted. Set by a page that draws; where none does, nothing waits for it.
    */
   readyToShow: ((o: DisplayObject) => boolean) | null = null;
+  /**
+   * What a symbol's instances are made of, without making one: its timeline, or its picture. Set by the
+   * library, for whoever looks ahead at children not made yet (their pictures, to decode them in time).
+   */
+  symbolOf: ((symbol: string) => { timeline: CompiledTimeline } | { image: unknown } | null) | null = null;
   constructor(
     public scope: any = {},
     public factory: ChildFactory | null = null,
@@ -106,6 +113,29 @@ function runShared(
   return failure;
 }
 
+/** The frame a clip made from the timeline with this mode and start shows when it is built. */
+export function frameAtBuild(timeline: CompiledTimeline, mode: Mode = "independent", start = 0): number {
+  return mode === "independent" ? 0 : Math.max(0, Math.min(timeline.frames - 1, (start ?? 0) | 0));
+}
+
+/**
+ * The slots a clip made from the timeline with this mode and start makes when it is built: its named ones
+ * and those its first placed frame shows (or masks with).
+ */
+export function slotsMadeAtBuild(timeline: CompiledTimeline, mode?: Mode, start?: number): number[] {
+  const f = frameAtBuild(timeline, mode, start);
+  const made = new Set<number>();
+  timeline.slots.forEach((def, i) => {
+    if (def.name) made.add(i);
+  });
+  for (const e of timeline.masks[f] ?? []) made.add(e.slot);
+  for (const e of timeline.shown[f] ?? []) {
+    made.add(e.slot);
+    if (e.mask >= 0) made.add(e.mask);
+  }
+  return [...made].sort((a, b) => a - b);
+}
+
 const NO_SLOTS = new Int32Array(0);
 const NONE: readonly DisplayObject[] = [];
 
@@ -117,8 +147,12 @@ export class MovieClip extends Container {
   loop: boolean;
   currentFrame = 0;
   paused = false;
-  /** The children created for the timeline, by slot; each keeps its identity and state off its frames. */
-  readonly slots: DisplayObject[];
+  /**
+   * The children made for the timeline so far, by slot: a slot's child is made when a frame first shows it
+   * (or code asks for it), as most of a level's children are on frames seldom or never reached. Once made,
+   * each keeps its identity and state off its frames. Named children are made with the clip.
+   */
+  private readonly made: Array<DisplayObject | undefined>;
   // A level builds thousands of clips, most with no names and whose children code never moves: what only
   // names, code and changes of frame need is made on first use.
   private named: Map<string, DisplayObject> | null = null;
@@ -156,22 +190,28 @@ export class MovieClip extends Container {
     this.startPosition = startPosition ?? 0;
     this.loop = loop ?? true;
     this.nominalBounds = timeline.bounds;
-    const factory = ctx.factory;
-    this.slots = timeline.slots.map((def) => {
-      if (!factory) throw new Error("no child factory to build the clip's children");
-      const child = factory(def, ctx);
-      if (def.name) child.instanceName = def.name;
-      if (def.filters) child.filters = def.filters;
-      if (def.cache) child.cacheRect = def.cache;
-      if (def.shadow) child.shadow = def.shadow;
-      return child;
-    });
-    this.slots.forEach((child, i) => {
-      const name = timeline.slots[i]!.name;
-      if (name) this.publish(name, child);
-    });
+    if (!ctx.factory && timeline.slots.length > 0) throw new Error("no child factory to build the clip's children");
+    this.made = new Array(timeline.slots.length);
+    const defs = timeline.slots;
+    for (let i = 0; i < defs.length; i++) if (defs[i]!.name) this.publish(defs[i]!.name!, this.slotChild(i));
     if (this.mode !== "independent") this.currentFrame = this.clampFrame(this.startPosition);
     this.placeFrame(this.currentFrame);
+  }
+
+  /** The child of a slot, made now if no frame has shown it yet. */
+  slotChild(i: number): DisplayObject {
+    return this.made[i] ?? this.make(i);
+  }
+
+  /** The child of a slot if it has been made, else undefined. */
+  slotChildIfMade(i: number): DisplayObject | undefined {
+    return this.made[i];
+  }
+
+  /** Every slot's child, by slot, all made now (for tools and tests: play makes them as they show). */
+  get slots(): readonly DisplayObject[] {
+    for (let i = 0; i < this.made.length; i++) this.slotChild(i);
+    return this.made as DisplayObject[];
   }
 
   get totalFrames(): number {
@@ -246,8 +286,20 @@ export class MovieClip extends Container {
 
   protected override onChildRemoved(child: DisplayObject): void {
     if (this.placing) return;
-    const slot = this.slots.indexOf(child);
-    if (slot >= 0) (this.codeRemoved ??= new Uint8Array(this.slots.length))[slot] = 1;
+    const slot = this.made.indexOf(child);
+    if (slot >= 0) (this.codeRemoved ??= new Uint8Array(this.made.length))[slot] = 1;
+  }
+
+  private make(i: number): DisplayObject {
+    const def = this.timeline.slots[i]!;
+    const child = this.ctx.factory!(def, this.ctx);
+    if (def.name) child.instanceName = def.name;
+    if (def.filters) child.filters = def.filters;
+    if (def.cache) child.cacheRect = def.cache;
+    if (def.shadow) child.shadow = def.shadow;
+    this.made[i] = child;
+    this.slotSet?.add(child);
+    return child;
   }
 
   private publish(name: string, child: DisplayObject): void {
@@ -335,16 +387,16 @@ export class MovieClip extends Container {
     this.placedFrame = f;
     if (before !== after) this.updatePresence(before, after);
 
-    const slots = this.slots;
     const keyed = tl.keyedProps;
     const masks = tl.masks[f]!;
-    for (let i = 0; i < masks.length; i++) writeValues(slots[masks[i]!.slot]!, masks[i]!, keyed[masks[i]!.slot]!);
+    for (let i = 0; i < masks.length; i++)
+      writeValues(this.slotChild(masks[i]!.slot), masks[i]!, keyed[masks[i]!.slot]!);
     const shown = tl.shown[f]!;
     for (let i = 0; i < shown.length; i++) {
       const e = shown[i]!;
-      const child = slots[e.slot]!;
+      const child = this.slotChild(e.slot);
       writeValues(child, e, keyed[e.slot]!);
-      child.mask = e.mask >= 0 ? slots[e.mask]! : null;
+      child.mask = e.mask >= 0 ? this.slotChild(e.mask) : null;
       if (e.mode && child instanceof MovieClip) this.applyMode(child, e, f);
     }
   }
@@ -372,11 +424,11 @@ export class MovieClip extends Container {
   }
 
   private updatePresence(before: Int32Array, after: Int32Array): void {
-    const slots = this.slots;
+    const made = this.made;
     const codeRemoved = this.codeRemoved;
     const mark = ++this.mark;
     // The first placement drops nothing, so it needs no marks.
-    const stamp = before.length > 0 ? (this.stamp ??= new Int32Array(slots.length)) : NO_SLOTS;
+    const stamp = before.length > 0 ? (this.stamp ??= new Int32Array(made.length)) : NO_SLOTS;
     if (before.length > 0) for (let i = 0; i < after.length; i++) stamp[after[i]!] = mark;
     structureChanged();
     this.placing = true;
@@ -386,17 +438,17 @@ export class MovieClip extends Container {
         const slot = before[i]!;
         if (stamp[slot] === mark) continue;
         if (codeRemoved) codeRemoved[slot] = 0;
-        const child = slots[slot]!;
+        const child = made[slot]!;
         if (child.parent === this) child.parent = null;
       }
       const kids = this.children;
       const codeAdded =
-        kids.length === 0 ? NONE : kids.filter((c) => c.parent === this && !(this.slotSet ??= new Set(slots)).has(c));
+        kids.length === 0 ? NONE : kids.filter((c) => c.parent === this && !(this.slotSet ??= slotSetOf(made)).has(c));
       kids.length = 0;
       for (let i = 0; i < after.length; i++) {
         const slot = after[i]!;
         if (codeRemoved?.[slot]) continue;
-        const child = slots[slot]!;
+        const child = this.slotChild(slot);
         if (child.parent !== this) {
           if (child.parent) child.parent.removeChild(child);
           child.parent = this;
@@ -427,6 +479,12 @@ function writeValues(o: DisplayObject, e: Entry, bits: number): void {
   if (bits & 128) o.regX = v[7]!;
   if (bits & 256) o.regY = v[8]!;
   if (bits & 512) o.alpha = v[9]!;
+}
+
+function slotSetOf(made: ReadonlyArray<DisplayObject | undefined>): Set<DisplayObject> {
+  const set = new Set<DisplayObject>();
+  for (const c of made) if (c) set.add(c);
+  return set;
 }
 
 function topOf(o: DisplayObject): DisplayObject {

@@ -24,17 +24,19 @@ const DEFS: Record<string, ClipDef> = {
   },
   Arm: { children: { pic: { symbol: "armPicture" } }, layers: [{ keys: [{ f: 0, c: ["pic"] }] }] },
   Prop: { frames: 2, children: { pic: { symbol: "propPicture" } }, layers: [{ keys: [{ f: 1, c: ["pic"] }] }] },
+  // A rig that comes on a later frame.
+  Later: { frames: 2, children: { rig: { symbol: "Rig" } }, layers: [{ keys: [{ f: 1, c: ["rig"] }] }] },
 };
 
 function setup() {
   const lib = miniLibrary(DEFS);
   const asked: string[] = [];
-  const slotsOf = (name: string) => {
+  const timelineOf = (name: string) => {
     asked.push(name);
     const def = DEFS[name];
-    return def ? compileTimeline(def, name).slots : null;
+    return def ? compileTimeline(def, name) : null;
   };
-  const pre = new Prebuilder(lib.ctx, slotsOf);
+  const pre = new Prebuilder(lib.ctx, timelineOf);
   const make = (symbol: string) => lib.ctx.factory!({ symbol }, lib.ctx);
   return { lib, pre, make, asked };
 }
@@ -71,6 +73,19 @@ describe("building ahead", () => {
     expect(pre.pooled().map((o) => o.symbol)).toEqual([]);
     if (steps >= 1000) expect(built).toBe(6);
     if (steps === 0) expect(built).toBe(0);
+  });
+
+  it("builds ahead only what a clip makes when it is built, not the children of frames still to come", () => {
+    const { pre, make, asked } = setup();
+    pre.request("Later");
+    pre.step(() => 1);
+    expect(pre.built).toBe(1);
+    // The timelines of what it makes later are ready for it.
+    expect(asked).toEqual(expect.arrayContaining(["Rig", "Arm"]));
+    const later = make("Later") as MovieClip;
+    expect(later.slotChildIfMade(0)).toBeUndefined();
+    later.gotoAndStop(1);
+    expect(later.children.map((c) => c.symbol)).toEqual(["Rig"]);
   });
 
   it("runs in the context's idle time, hands each clip out once, and drops what is left", () => {

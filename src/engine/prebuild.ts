@@ -1,23 +1,26 @@
-// Building clips ahead of need, a little at a time: the tree of a symbol is built from its leaves up, one
-// clip per step, into a pool that the engine context's factory takes from. When the clip is asked for, it
-// (or whatever part of it is ready) comes from the pool and the rest is built as usual, so a whole level
+// Building clips ahead of need, a little at a time: the tree of a symbol, as far as its clips make their
+// children when built (their named ones and those of the frame they show first), is built from its leaves
+// up, one clip per step, into a pool that the engine context's factory takes from. When the clip is asked
+// for, it (or whatever part of it is ready) comes from the pool and the rest is built as usual, so a level
 // can be made while a menu shows instead of in one long frame when it starts.
 //
-// Further ahead, a symbol's timelines can be made ready with nothing built: the first build of a tree
-// compiles every timeline in it, which costs more than building it.
+// Further ahead, a symbol's timelines can be made ready with nothing built: building compiles the
+// timelines it meets, which costs more than building, and the children made later, as their frames first
+// show, would compile theirs then.
 //
 // Building has no side effects: a clip's constructor only places its frame-0 children, and scripts run on
 // its first advance. Two instances made from the same symbol with the same arguments are alike, so any
 // pooled one may stand in for another.
 import type { DisplayObject } from "./display.ts";
-import type { ChildFactory, EngineContext } from "./movieclip.ts";
-import type { ChildDef, SymbolChildDef } from "./timeline.ts";
+import { type ChildFactory, type EngineContext, slotsMadeAtBuild } from "./movieclip.ts";
+import type { ChildDef, CompiledTimeline, SymbolChildDef } from "./timeline.ts";
 
-/** The children a symbol's instances are built with, or null for a symbol without children (a bitmap). */
-export type SlotsOf = (symbol: string) => readonly ChildDef[] | null;
+/** The timeline a symbol's instances are built from, or null for a symbol without children (a bitmap). */
+export type TimelineOf = (symbol: string) => CompiledTimeline | null;
 
 interface Frame {
   def: SymbolChildDef;
+  /** The children a clip made from `def` makes when it is built (the rest are made as they first show). */
   slots: readonly ChildDef[];
   next: number;
 }
@@ -37,11 +40,13 @@ export class Prebuilder {
   /** Symbols whose timelines are to be made ready, and those met so far (their timelines stay compiled). */
   private readonly toCompile: string[] = [];
   private readonly compiled = new Set<string>();
+  /** Symbols whose timelines are compiled as part of the building, before it. */
+  private readonly compileFirst: string[] = [];
   private readonly compileTask = (timeLeft: () => number) => this.compileSome(timeLeft);
 
   constructor(
     private readonly ctx: EngineContext,
-    private readonly slotsOf: SlotsOf,
+    private readonly timelineOf: TimelineOf,
   ) {
     const base = ctx.factory;
     if (!base) throw new Error("no child factory to build ahead with");
@@ -56,6 +61,9 @@ export class Prebuilder {
    */
   request(symbol: string, next = false): void {
     if (next) this.nextSymbol = symbol;
+    // Its whole tree's timelines first, with the building: the children it makes later, as they first show,
+    // find theirs ready, and so does whoever looks ahead at its pictures once it is built.
+    if (!this.compiled.has(symbol)) this.compileFirst.push(symbol);
     if (this.has(symbol) || this.queue.some((d) => d.symbol === symbol)) return;
     if (this.stack[0]?.def.symbol === symbol) return;
     this.queue.push({ symbol });
@@ -79,12 +87,15 @@ export class Prebuilder {
 
   /** True while something is left to build. */
   get busy(): boolean {
-    return this.stack.length > 0 || this.queue.length > 0;
+    return this.stack.length > 0 || this.queue.length > 0 || this.compileFirst.length > 0;
   }
 
   /** Builds until `timeLeft` falls to nothing or all is built; returns whether work is left. */
   step(timeLeft: () => number): boolean {
-    while (this.busy && timeLeft() > 0) this.stepOnce();
+    while (this.busy && timeLeft() > 0) {
+      if (this.compileFirst.length > 0) this.compileOne(this.compileFirst);
+      else this.stepOnce();
+    }
     return this.busy;
   }
 
@@ -94,6 +105,7 @@ export class Prebuilder {
     this.pool.clear();
     this.stack.length = 0;
     this.queue.length = 0;
+    this.compileFirst.length = 0;
     this.built = 0;
   }
 
@@ -119,26 +131,29 @@ export class Prebuilder {
 
   private compileSome(timeLeft: () => number): boolean {
     const list = this.toCompile;
-    while (list.length > 0 && timeLeft() > 0) {
-      const symbol = list.pop()!;
-      if (this.compiled.has(symbol)) continue;
-      this.compiled.add(symbol);
-      for (const child of this.slotsOf(symbol) ?? []) if ("symbol" in child) list.push(child.symbol);
-    }
+    while (list.length > 0 && timeLeft() > 0) this.compileOne(list);
     return list.length > 0;
+  }
+
+  /** Compiles the timeline of the list's last symbol, if not met yet, and puts its children's on the list. */
+  private compileOne(list: string[]): void {
+    const symbol = list.pop()!;
+    if (this.compiled.has(symbol)) return;
+    this.compiled.add(symbol);
+    for (const child of this.timelineOf(symbol)?.slots ?? []) if ("symbol" in child) list.push(child.symbol);
   }
 
   private stepOnce(): void {
     if (this.stack.length === 0) {
       const def = this.queue.shift()!;
-      this.stack.push({ def, slots: this.slotsOf(def.symbol) ?? [], next: 0 });
+      this.stack.push({ def, slots: this.builtWith(def) ?? [], next: 0 });
     }
     const top = this.stack[this.stack.length - 1]!;
     // Children first: each clip among them goes on the stack; pictures and shapes are made with the parent.
     while (top.next < top.slots.length) {
       const child = top.slots[top.next++]!;
       if (!("symbol" in child)) continue;
-      const slots = this.slotsOf(child.symbol);
+      const slots = this.builtWith(child);
       if (!slots) continue;
       this.stack.push({ def: child, slots, next: 0 });
       return;
@@ -150,6 +165,11 @@ export class Prebuilder {
     let list = this.pool.get(key);
     if (!list) this.pool.set(key, (list = []));
     list.push(made);
+  }
+
+  private builtWith(def: SymbolChildDef): readonly ChildDef[] | null {
+    const tl = this.timelineOf(def.symbol);
+    return tl ? slotsMadeAtBuild(tl, def.mode, def.start).map((i) => tl.slots[i]!) : null;
   }
 
   private take(def: SymbolChildDef): DisplayObject | undefined {

@@ -320,6 +320,54 @@ describe("children moved by code", () => {
   });
 });
 
+describe("children made as their frames first show them", () => {
+  // Frame 0 shows a; frame 1 a and the unnamed late clip; frame 2 late alone; frame 3 none.
+  const made: string[] = [];
+  const lib = () =>
+    miniLibrary({
+      Late: frames(3, { scripts: { 0: () => made.push("late0") } }),
+      Host: {
+        frames: 4,
+        children: { a: { symbol: "Pic", name: "a" }, late: { symbol: "Late" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, c: ["a"] },
+              { f: 2, c: [] },
+            ],
+          },
+          {
+            keys: [
+              { f: 0, c: [] },
+              { f: 1, c: ["late"] },
+              { f: 3, c: [] },
+            ],
+          },
+        ],
+      },
+    });
+
+  it("makes a child when it first shows, keeps it through later frames, and starts it as one made with the clip", () => {
+    made.length = 0;
+    const l = lib();
+    const host = l.clip("Host");
+    l.stage.addChild(host);
+    expect(host.slotChildIfMade(1)).toBeUndefined();
+    // Added by code before the late child was made: it stays in front, and the late child is not taken for it.
+    host.addChild(new Shape({ paths: [] }));
+    l.tick(2);
+    const late = host.slotChildIfMade(1) as MovieClip;
+    expect([late.symbol, late.currentFrame, made]).toEqual(["Late", 0, ["late0"]]);
+    const seen = [2, 3, 1].map((f) => {
+      host.gotoAndStop(f);
+      return host.children.map((c) => c.symbol || "code");
+    });
+    expect(seen).toEqual([["Late", "code"], ["code"], ["Late", "Pic", "code"]]);
+    expect(host.slotChildIfMade(1)).toBe(late);
+    expect(made).toEqual(["late0", "late0"]);
+  });
+});
+
 describe("labels and go-to", () => {
   const lib = () =>
     miniLibrary({

@@ -22,7 +22,7 @@ function prebuilderOf(g: GameScope): Prebuilder | null {
     const symbols = g.lib?.symbols as ReadonlyMap<string, any> | undefined;
     pre = new Prebuilder(ctx, (name) => {
       const cls = symbols?.get(name);
-      return cls?.kind === "clip" ? timelineOf(cls.def, name).slots : null;
+      return cls?.kind === "clip" ? timelineOf(cls.def, name) : null;
     });
     builders.set(ctx, pre);
   }

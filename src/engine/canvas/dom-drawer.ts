@@ -6,6 +6,7 @@ import { Container, type DisplayObject } from "../display.ts";
 import { Matrix2D } from "../matrix.ts";
 import { type EngineContext, MovieClip } from "../movieclip.ts";
 import type { Stage } from "../stage.ts";
+import type { CompiledTimeline } from "../timeline.ts";
 import { structureVersion } from "../version.ts";
 import { domBandedRead, domPixelReader, domPlatform } from "./dom.ts";
 import { knownOccupancy, occupancyOf } from "./occupancy.ts";
@@ -69,14 +70,14 @@ export function fileDecoder(): PictureDecoder {
  * Whether a clip plays a loop: several frames and no script to stop them (clips with scripts mostly stop on
  * a frame of their own).
  */
-const loops = (clip: MovieClip) => clip.totalFrames > 1 && clip.timeline.scripts.size === 0;
+const loops = (tl: CompiledTimeline) => tl.frames > 1 && tl.scripts.size === 0;
 
 /**
  * Whether an object of a tree not yet shown will likely stay as it is once shown: none of the clips it lies
  * in, below the tree's own clip, plays a loop.
  */
 export function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
-  for (let p = o.parent; p && p !== top; p = p.parent) if (p instanceof MovieClip && loops(p)) return false;
+  for (let p = o.parent; p && p !== top; p = p.parent) if (p instanceof MovieClip && loops(p.timeline)) return false;
   return true;
 }
 
@@ -265,7 +266,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     // its first tick may go to (drawn undecoded, a level's first frame took 40 ms more on a phone).
     const wanted = picturesOf(stage, same ? kept : new Set(), loops);
     for (const o of stage.ctx.ahead?.pooled() ?? []) {
-      picturesOf(o, wanted, o === preparedFor && loops);
+      picturesOf(o, wanted, o === preparedFor ? loops : false);
       if (o === preparedFor) nextFramePictures(o, wanted);
     }
     kept = wanted;

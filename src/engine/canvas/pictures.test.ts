@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { miniLibrary } from "../../testing/mini-library.ts";
 import { Bitmap } from "../bitmap.ts";
 import { Container } from "../display.ts";
-import type { MovieClip } from "../movieclip.ts";
+import { MovieClip } from "../movieclip.ts";
+import { type ClipDef, compileTimeline } from "../timeline.ts";
 import { fileDecoder } from "./dom-drawer.ts";
 import { nextFramePictures, PictureStore, picturesOf } from "./pictures.ts";
 
@@ -91,8 +92,64 @@ describe("the picture store", () => {
     const [open, shut] = eye.slots.map((s) => (s as Bitmap).image);
     expect([...picturesOf(host)]).toEqual([open]);
     expect([...picturesOf(host, new Set(), true)]).toEqual([open, shut]);
-    expect([...picturesOf(host, new Set(), (clip) => clip === eye)]).toEqual([open, shut]);
-    expect([...picturesOf(host, new Set(), (clip) => clip === host)]).toEqual([open]);
+    expect([...picturesOf(host, new Set(), (tl) => tl === eye.timeline)]).toEqual([open, shut]);
+    expect([...picturesOf(host, new Set(), (tl) => tl === host.timeline)]).toEqual([open]);
+  });
+
+  it("finds the pictures of children not made yet as it would once they are made", () => {
+    // Nothing named: a state clip (frames A, a wing loop, C) whose later frames make their children as they show.
+    const defs: Record<string, ClipDef> = {
+      Host: { children: { state: { symbol: "State" } }, layers: [{ keys: [{ f: 0, c: ["state"] }] }] },
+      State: {
+        frames: 3,
+        children: { a: { symbol: "A" }, wing: { symbol: "Wing" }, c: { symbol: "C" } },
+        layers: [{ keys: ["a", "wing", "c"].map((id, f) => ({ f, c: [id] })) }],
+      },
+      Wing: {
+        frames: 2,
+        children: { up: { symbol: "Up" }, down: { symbol: "Down" } },
+        layers: [{ keys: ["up", "down"].map((id, f) => ({ f, c: [id] })) }],
+      },
+    };
+    const pictures = new Map<string, ReturnType<typeof picture>>();
+    const pictureOf = (symbol: string) => pictures.get(symbol) ?? pictures.set(symbol, picture(symbol)).get(symbol)!;
+    const build = () => {
+      const lib = miniLibrary(defs);
+      const base = lib.ctx.factory!;
+      lib.ctx.factory = (def, ctx) => {
+        const o = base(def, ctx);
+        if (o instanceof Bitmap) o.image = pictureOf(o.symbol);
+        return o;
+      };
+      lib.ctx.symbolOf = (symbol) =>
+        defs[symbol] ? { timeline: compileTimeline(defs[symbol], symbol) } : { image: pictureOf(symbol) };
+      return lib.clip("Host");
+    };
+    const makeAll = (o: unknown): void => {
+      if (o instanceof MovieClip) for (const c of o.slots) makeAll(c);
+    };
+    const names = (found: Set<unknown>) => [...found].map((p) => (p as { name: string }).name).sort();
+    const cases: Array<[string, (root: MovieClip) => Set<unknown>]> = [
+      ["current frames", (root) => picturesOf(root)],
+      ["every frame", (root) => picturesOf(root, new Set(), true)],
+      ["the state's frames", (root) => picturesOf(root, new Set(), (tl) => tl.frames === 3)],
+      ["the loops' frames", (root) => picturesOf(root, new Set(), (tl) => tl.frames === 2)],
+      ["next frames", (root) => nextFramePictures(root)],
+    ];
+    const lazy = build();
+    const state = lazy.children[0] as MovieClip;
+    const seen = cases.map(([what, find]) => [what, names(find(lazy))]);
+    expect(state.slotChildIfMade(1)).toBeUndefined();
+    const made = build();
+    makeAll(made);
+    expect(seen).toEqual(cases.map(([what, find]) => [what, names(find(made))]));
+    expect(seen.map(([, found]) => found)).toEqual([
+      ["A"],
+      ["A", "C", "Down", "Up"],
+      ["A", "C", "Up"],
+      ["A"],
+      ["A", "Down", "Up"],
+    ]);
   });
 
   it("finds the pictures of each clip's next frame, and none past the last", () => {

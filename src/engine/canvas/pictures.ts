@@ -5,7 +5,8 @@
 // ready is drawn as it is (the platform decodes it then) and counted apart.
 import { Bitmap } from "../bitmap.ts";
 import { Container, type DisplayObject } from "../display.ts";
-import { MovieClip } from "../movieclip.ts";
+import { frameAtBuild, MovieClip } from "../movieclip.ts";
+import type { ChildDef, CompiledTimeline, SymbolChildDef } from "../timeline.ts";
 
 /** How the platform makes and drops decoded copies. */
 export interface PictureDecoder {
@@ -119,24 +120,31 @@ export class PictureStore {
   }
 }
 
+/** Which clips' other frames count too: every clip's, or those whose timeline it picks. */
+export type OffFrame = boolean | ((timeline: CompiledTimeline) => boolean);
+
 /**
  * The pictures of a tree's bitmaps: those on its clips' current frames (hidden or faded ones too), or,
- * with `offFrame`, also those its clips hold for other frames (of every clip, or of those it picks).
+ * with `offFrame`, also those its clips hold for other frames (of every clip, or of those it picks),
+ * children not made yet included.
  */
-export function picturesOf(
-  root: DisplayObject,
-  into = new Set<unknown>(),
-  offFrame: boolean | ((clip: MovieClip) => boolean) = false,
-): Set<unknown> {
+export function picturesOf(root: DisplayObject, into = new Set<unknown>(), offFrame: OffFrame = false): Set<unknown> {
+  const holdsAll = (tl: CompiledTimeline) => offFrame === true || (offFrame !== false && offFrame(tl));
   const walk = (o: DisplayObject) => {
     if (o instanceof Bitmap) {
       if (o.image) into.add(o.image);
       return;
     }
-    if (offFrame && o instanceof MovieClip && (offFrame === true || offFrame(o)))
-      for (const s of o.slots) if (!s.parent) walk(s);
+    if (o instanceof MovieClip && holdsAll(o.timeline))
+      for (let i = 0; i < o.timeline.slots.length; i++) {
+        const s = o.slotChildIfMade(i);
+        if (s) {
+          if (!s.parent) walk(s);
+        } else unmade(o, i, (def, tl) => (holdsAll(tl) ? ALL : [frameAtBuild(tl, def.mode, def.start)]));
+      }
     if (o instanceof Container) for (const c of o.children) walk(c);
   };
+  const unmade = childWalker(walk, into);
   walk(root);
   return into;
 }
@@ -153,11 +161,52 @@ export function nextFramePictures(root: DisplayObject, into = new Set<unknown>()
     }
     if (o instanceof MovieClip && o.currentFrame + 1 < o.totalFrames)
       for (const e of o.timeline.shown[o.currentFrame + 1]!) {
-        const s = o.slots[e.slot]!;
-        if (!s.parent) walk(s);
+        const s = o.slotChildIfMade(e.slot);
+        if (s) {
+          if (!s.parent) walk(s);
+        } else
+          unmade(o, e.slot, (def, tl) => {
+            const f = frameAtBuild(tl, def.mode, def.start);
+            return f + 1 < tl.frames ? [f, f + 1] : [f];
+          });
       }
     if (o instanceof Container) for (const c of o.children) walk(c);
   };
+  const unmade = childWalker(walk, into);
   walk(root);
   return into;
+}
+
+const ALL: readonly number[] = [];
+
+/**
+ * Walks a child not made yet by its symbol, as it would be once made, on the frames `frames` gives (ALL:
+ * every child it holds); where the library cannot tell, the child is made (making runs nothing).
+ */
+function childWalker(walk: (o: DisplayObject) => void, into: Set<unknown>) {
+  const visit = (
+    ctx: MovieClip["ctx"],
+    def: ChildDef,
+    frames: (def: SymbolChildDef, tl: CompiledTimeline) => readonly number[],
+  ) => {
+    if (!("symbol" in def)) return;
+    const what = ctx.symbolOf!(def.symbol);
+    if (!what) return;
+    if ("image" in what) {
+      if (what.image) into.add(what.image);
+      return;
+    }
+    const tl = what.timeline;
+    const on = frames(def, tl);
+    if (on === ALL) for (const d of tl.slots) visit(ctx, d, frames);
+    else {
+      const seen = new Set<number>();
+      for (const f of on) for (const slot of tl.presence[f]!) seen.add(slot);
+      for (const slot of seen) visit(ctx, tl.slots[slot]!, frames);
+    }
+  };
+  return (owner: MovieClip, slot: number, frames: (def: SymbolChildDef, tl: CompiledTimeline) => readonly number[]) => {
+    if (owner.ctx.symbolOf) visit(owner.ctx, owner.timeline.slots[slot]!, frames);
+    else walk(owner.slotChild(slot));
+  };
 }

@@ -58,6 +58,11 @@ export function createLibrary(lib: Library, options: LibraryOptions = {}): GameL
     return clip;
   };
 
+  ctx.symbolOf = (name) => {
+    const cls = lib.symbols.get(name);
+    if (!cls) return null;
+    return cls.kind === "bitmap" ? { image: images[name] ?? null } : { timeline: timelineOf(cls.def, name) };
+  };
   ctx.factory = (def) => ("symbol" in def ? create(def.symbol, def.mode, def.start, def.loop) : new Shape(def.shape));
 
   const clip = (name: string, mode?: Mode, start?: number, loop?: boolean): MovieClip => {

@@ -25,9 +25,9 @@ const rest = (mc: any) => {
  * a host that holds talk lines stops a babble whose line it no longer shows.
  */
 function quietTalk(mc: any, g: any): void {
-  mc.slots.forEach((child: any, i: number) => {
-    const def = mc.timeline.slots[i];
-    if (!("symbol" in def) || !TALK_CLIPS.has(def.symbol) || child.parent === mc || !child.babble) return;
+  mc.timeline.slots.forEach((def: any, i: number) => {
+    const child = mc.slotChildIfMade(i);
+    if (!child || !("symbol" in def) || !TALK_CLIPS.has(def.symbol) || child.parent === mc || !child.babble) return;
     if (child.babble === g.talkSND) {
       g.stopSound(g.talkSND);
       g.talkSND = null;
