@@ -88,6 +88,18 @@ describe("building ahead", () => {
     expect(later.children.map((c) => c.symbol)).toEqual(["Rig"]);
   });
 
+  it("compiles with the building what was left of its tree's compiling further ahead", () => {
+    const { lib, pre, asked } = setup();
+    pre.prepare("Later");
+    // A quiet moment long enough for one timeline: the rig it shows later is left to compile.
+    let reads = 0;
+    lib.ctx.runIdle(() => (++reads <= 2 ? 1 : 0));
+    expect(asked).toEqual(["Later"]);
+    pre.request("Later");
+    pre.step(() => 1);
+    expect(asked).toEqual(expect.arrayContaining(["Rig", "Arm"]));
+  });
+
   it("runs in the context's idle time, hands each clip out once, and drops what is left", () => {
     const { lib, pre, make } = setup();
     pre.request("Rig", true);

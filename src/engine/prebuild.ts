@@ -25,6 +25,9 @@ interface Frame {
   next: number;
 }
 
+/** The children a clip makes when built, by timeline, mode and start: the same for every build. */
+const madeAtBuild = new WeakMap<CompiledTimeline, Map<string, readonly ChildDef[]>>();
+
 const keyOf = (def: SymbolChildDef) => `${def.symbol}|${def.mode ?? ""}|${def.start ?? ""}|${def.loop ?? ""}`;
 
 export class Prebuilder {
@@ -63,6 +66,8 @@ export class Prebuilder {
     if (next) this.nextSymbol = symbol;
     // Its whole tree's timelines first, with the building: the children it makes later, as they first show,
     // find theirs ready, and so does whoever looks ahead at its pictures once it is built.
+    // What was being compiled further ahead comes first too: often this same tree, part of it compiled.
+    this.compileFirst.push(...this.toCompile.splice(0));
     if (!this.compiled.has(symbol)) this.compileFirst.push(symbol);
     if (this.has(symbol) || this.queue.some((d) => d.symbol === symbol)) return;
     if (this.stack[0]?.def.symbol === symbol) return;
@@ -169,7 +174,13 @@ export class Prebuilder {
 
   private builtWith(def: SymbolChildDef): readonly ChildDef[] | null {
     const tl = this.timelineOf(def.symbol);
-    return tl ? slotsMadeAtBuild(tl, def.mode, def.start).map((i) => tl.slots[i]!) : null;
+    if (!tl) return null;
+    let byStart = madeAtBuild.get(tl);
+    if (!byStart) madeAtBuild.set(tl, (byStart = new Map()));
+    const key = `${def.mode ?? ""}|${def.start ?? ""}`;
+    let defs = byStart.get(key);
+    if (!defs) byStart.set(key, (defs = slotsMadeAtBuild(tl, def.mode, def.start).map((i) => tl.slots[i]!)));
+    return defs;
   }
 
   private take(def: SymbolChildDef): DisplayObject | undefined {

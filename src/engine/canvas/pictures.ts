@@ -5,7 +5,7 @@
 // ready is drawn as it is (the platform decodes it then) and counted apart.
 import { Bitmap } from "../bitmap.ts";
 import { Container, type DisplayObject } from "../display.ts";
-import { frameAtBuild, MovieClip } from "../movieclip.ts";
+import { type EngineContext, frameAtBuild, MovieClip } from "../movieclip.ts";
 import type { ChildDef, CompiledTimeline, SymbolChildDef } from "../timeline.ts";
 
 /** How the platform makes and drops decoded copies. */
@@ -140,7 +140,7 @@ export function picturesOf(root: DisplayObject, into = new Set<unknown>(), offFr
         const s = o.slotChildIfMade(i);
         if (s) {
           if (!s.parent) walk(s);
-        } else unmade(o, i, (def, tl) => (holdsAll(tl) ? ALL : [frameAtBuild(tl, def.mode, def.start)]));
+        } else unmade(o, i, offFrame, (def, tl) => (holdsAll(tl) ? ALL : [frameAtBuild(tl, def.mode, def.start)]));
       }
     if (o instanceof Container) for (const c of o.children) walk(c);
   };
@@ -165,7 +165,7 @@ export function nextFramePictures(root: DisplayObject, into = new Set<unknown>()
         if (s) {
           if (!s.parent) walk(s);
         } else
-          unmade(o, e.slot, (def, tl) => {
+          unmade(o, e.slot, nextFramePictures, (def, tl) => {
             const f = frameAtBuild(tl, def.mode, def.start);
             return f + 1 < tl.frames ? [f, f + 1] : [f];
           });
@@ -179,34 +179,52 @@ export function nextFramePictures(root: DisplayObject, into = new Set<unknown>()
 
 const ALL: readonly number[] = [];
 
+type FramesOf = (def: SymbolChildDef, tl: CompiledTimeline) => readonly number[];
+
+// What a child not made yet would show depends only on its symbol, mode and start and on which clips'
+// other frames count: found once per game and kept, as the walks run whenever the scene changes.
+const unmadeFound = new WeakMap<EngineContext, Map<unknown, Map<string, readonly unknown[]>>>();
+
 /**
- * Walks a child not made yet by its symbol, as it would be once made, on the frames `frames` gives (ALL:
- * every child it holds); where the library cannot tell, the child is made (making runs nothing).
+ * Walks a clip's child not made yet by its symbol, as it would be once made, on the frames `frames` gives
+ * (ALL: every child it holds); `kind` names `frames` for the memo. Where the library cannot tell what it
+ * holds, the child is made (making runs nothing).
  */
 function childWalker(walk: (o: DisplayObject) => void, into: Set<unknown>) {
-  const visit = (
-    ctx: MovieClip["ctx"],
-    def: ChildDef,
-    frames: (def: SymbolChildDef, tl: CompiledTimeline) => readonly number[],
-  ) => {
+  return (owner: MovieClip, slot: number, kind: unknown, frames: FramesOf) => {
+    const ctx = owner.ctx;
+    const def = owner.timeline.slots[slot]!;
+    if (!ctx.symbolOf) return walk(owner.slotChild(slot));
     if (!("symbol" in def)) return;
-    const what = ctx.symbolOf!(def.symbol);
-    if (!what) return;
-    if ("image" in what) {
-      if (what.image) into.add(what.image);
-      return;
+    let byKind = unmadeFound.get(ctx);
+    if (!byKind) unmadeFound.set(ctx, (byKind = new Map()));
+    let found = byKind.get(kind);
+    if (!found) byKind.set(kind, (found = new Map()));
+    const key = `${def.symbol}|${def.mode ?? ""}|${def.start ?? ""}`;
+    let images = found.get(key);
+    if (!images) {
+      const set = new Set<unknown>();
+      visitUnmade(ctx, def, frames, set);
+      found.set(key, (images = [...set]));
     }
-    const tl = what.timeline;
-    const on = frames(def, tl);
-    if (on === ALL) for (const d of tl.slots) visit(ctx, d, frames);
-    else {
-      const seen = new Set<number>();
-      for (const f of on) for (const slot of tl.presence[f]!) seen.add(slot);
-      for (const slot of seen) visit(ctx, tl.slots[slot]!, frames);
-    }
+    for (const image of images) into.add(image);
   };
-  return (owner: MovieClip, slot: number, frames: (def: SymbolChildDef, tl: CompiledTimeline) => readonly number[]) => {
-    if (owner.ctx.symbolOf) visit(owner.ctx, owner.timeline.slots[slot]!, frames);
-    else walk(owner.slotChild(slot));
-  };
+}
+
+function visitUnmade(ctx: EngineContext, def: ChildDef, frames: FramesOf, into: Set<unknown>): void {
+  if (!("symbol" in def)) return;
+  const what = ctx.symbolOf!(def.symbol);
+  if (!what) return;
+  if ("image" in what) {
+    if (what.image) into.add(what.image);
+    return;
+  }
+  const tl = what.timeline;
+  const on = frames(def, tl);
+  if (on === ALL) for (const d of tl.slots) visitUnmade(ctx, d, frames, into);
+  else {
+    const seen = new Set<number>();
+    for (const f of on) for (const slot of tl.presence[f]!) seen.add(slot);
+    for (const slot of seen) visitUnmade(ctx, tl.slots[slot]!, frames, into);
+  }
 }
