@@ -100,6 +100,18 @@ describe("building ahead", () => {
     expect(asked).toEqual(expect.arrayContaining(["Rig", "Arm"]));
   });
 
+  it("compiles in idle time what was left to compile when a clip already built is asked for again", () => {
+    const { lib, pre, asked } = setup();
+    pre.request("Rig");
+    lib.ctx.runIdle(() => 1);
+    expect([pre.has("Rig"), lib.ctx.idle.length]).toEqual([true, 0]);
+    pre.prepare("Later");
+    pre.request("Rig");
+    asked.length = 0;
+    lib.ctx.runIdle(() => 1);
+    expect(asked).toContain("Later");
+  });
+
   it("runs in the context's idle time, hands each clip out once, and drops what is left", () => {
     const { lib, pre, make } = setup();
     pre.request("Rig", true);

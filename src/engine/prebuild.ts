@@ -69,10 +69,9 @@ export class Prebuilder {
     // What was being compiled further ahead comes first too: often this same tree, part of it compiled.
     this.compileFirst.push(...this.toCompile.splice(0));
     if (!this.compiled.has(symbol)) this.compileFirst.push(symbol);
-    if (this.has(symbol) || this.queue.some((d) => d.symbol === symbol)) return;
-    if (this.stack[0]?.def.symbol === symbol) return;
-    this.queue.push({ symbol });
-    this.ctx.whenIdle(this.task);
+    const waiting = this.has(symbol) || this.queue.some((d) => d.symbol === symbol);
+    if (!waiting && this.stack[0]?.def.symbol !== symbol) this.queue.push({ symbol });
+    if (this.busy) this.ctx.whenIdle(this.task);
   }
 
   /**
