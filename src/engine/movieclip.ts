@@ -115,7 +115,7 @@ function runShared(
 
 /** The frame a clip made from the timeline with this mode and start shows when it is built. */
 export function frameAtBuild(timeline: CompiledTimeline, mode: Mode = "independent", start = 0): number {
-  return mode === "independent" ? 0 : Math.max(0, Math.min(timeline.frames - 1, (start ?? 0) | 0));
+  return mode === "independent" ? 0 : Math.max(0, Math.min(timeline.frames - 1, start | 0));
 }
 
 /**
@@ -194,7 +194,8 @@ export class MovieClip extends Container {
     this.made = new Array(timeline.slots.length);
     const defs = timeline.slots;
     for (let i = 0; i < defs.length; i++) if (defs[i]!.name) this.publish(defs[i]!.name!, this.slotChild(i));
-    if (this.mode !== "independent") this.currentFrame = this.clampFrame(this.startPosition);
+    // The same frame that building ahead counts on (slotsMadeAtBuild).
+    this.currentFrame = frameAtBuild(timeline, this.mode, this.startPosition);
     this.placeFrame(this.currentFrame);
   }
 

@@ -130,6 +130,7 @@ export type OffFrame = boolean | ((timeline: CompiledTimeline) => boolean);
  */
 export function picturesOf(root: DisplayObject, into = new Set<unknown>(), offFrame: OffFrame = false): Set<unknown> {
   const holdsAll = (tl: CompiledTimeline) => offFrame === true || (offFrame !== false && offFrame(tl));
+  const frames: FramesOf = (def, tl) => (holdsAll(tl) ? ALL : [frameAtBuild(tl, def.mode, def.start)]);
   const walk = (o: DisplayObject) => {
     if (o instanceof Bitmap) {
       if (o.image) into.add(o.image);
@@ -140,7 +141,7 @@ export function picturesOf(root: DisplayObject, into = new Set<unknown>(), offFr
         const s = o.slotChildIfMade(i);
         if (s) {
           if (!s.parent) walk(s);
-        } else unmade(o, i, offFrame, (def, tl) => (holdsAll(tl) ? ALL : [frameAtBuild(tl, def.mode, def.start)]));
+        } else unmade(o, i, offFrame, frames);
       }
     if (o instanceof Container) for (const c of o.children) walk(c);
   };
@@ -164,11 +165,7 @@ export function nextFramePictures(root: DisplayObject, into = new Set<unknown>()
         const s = o.slotChildIfMade(e.slot);
         if (s) {
           if (!s.parent) walk(s);
-        } else
-          unmade(o, e.slot, nextFramePictures, (def, tl) => {
-            const f = frameAtBuild(tl, def.mode, def.start);
-            return f + 1 < tl.frames ? [f, f + 1] : [f];
-          });
+        } else unmade(o, e.slot, nextFramePictures, firstTwoFrames);
       }
     if (o instanceof Container) for (const c of o.children) walk(c);
   };
@@ -180,6 +177,12 @@ export function nextFramePictures(root: DisplayObject, into = new Set<unknown>()
 const ALL: readonly number[] = [];
 
 type FramesOf = (def: SymbolChildDef, tl: CompiledTimeline) => readonly number[];
+
+/** A child not made yet as the next-frame walk sees a made one: the frame it is built at and the one after. */
+function firstTwoFrames(def: SymbolChildDef, tl: CompiledTimeline): readonly number[] {
+  const f = frameAtBuild(tl, def.mode, def.start);
+  return f + 1 < tl.frames ? [f, f + 1] : [f];
+}
 
 // What a child not made yet would show depends only on its symbol, mode and start and on which clips'
 // other frames count: found once per game and kept, as the walks run whenever the scene changes.
