@@ -94,24 +94,32 @@ export class DirtyRegion {
       return;
     }
     // Each filled cell's box after the draw's matrix (turned, for a turned picture), within the draw's box.
-    const { size, cols, rows, filled } = cells;
+    // A picture that is not turned has the boxes of a row's run of cells abut: the run marks as one box.
+    const { size } = cells;
     const ax = d.a * size;
     const bx = d.b * size;
     const cy = d.c * size;
     const dy = d.d * size;
     const wx = Math.abs(ax) + Math.abs(cy);
     const wy = Math.abs(bx) + Math.abs(dy);
-    for (let r = 0; r < rows; r++) {
-      for (let c = 0; c < cols; c++) {
-        if (!filled[r * cols + c]) continue;
-        // The cell's centre, and half the box its corners span.
+    const turned = bx !== 0 || cy !== 0;
+    const runs = runsOf(cells);
+    for (let i = 0; i < runs.length; i += 3) {
+      const r = runs[i]!;
+      const first = runs[i + 1]!;
+      const end = runs[i + 2]!;
+      for (let c = first; c < end; c++) {
+        const last = turned ? c : end - 1;
+        // The centres of the first and last cell, and half the box their corners span.
         const mx = ax * (c + 0.5) + cy * (r + 0.5) + d.tx;
         const my = bx * (c + 0.5) + dy * (r + 0.5) + d.ty;
-        const x0 = Math.max(d.x0, mx - wx / 2);
+        const nx = ax * (last + 0.5) + cy * (r + 0.5) + d.tx;
+        const x0 = Math.max(d.x0, Math.min(mx, nx) - wx / 2);
         const y0 = Math.max(d.y0, my - wy / 2);
-        const x1 = Math.min(d.x1, mx + wx / 2);
+        const x1 = Math.min(d.x1, Math.max(mx, nx) + wx / 2);
         const y1 = Math.min(d.y1, my + wy / 2);
         if (x0 < x1 && y0 < y1) this.add(x0, y0, x1, y1);
+        c = last;
       }
     }
   }
@@ -191,6 +199,27 @@ export class DirtyRegion {
 }
 
 const areaOf = (r: PixelRect) => (r.x1 - r.x0) * (r.y1 - r.y0);
+
+const runsKnown = new WeakMap<Occupancy, Int32Array>();
+
+/** A picture's filled cells as runs along its rows: row, first column, column past the last; made once. */
+function runsOf(cells: Occupancy): Int32Array {
+  let runs = runsKnown.get(cells);
+  if (runs) return runs;
+  const { cols, rows, filled } = cells;
+  const out: number[] = [];
+  for (let r = 0; r < rows; r++) {
+    for (let c = 0; c < cols; c++) {
+      if (!filled[r * cols + c]) continue;
+      const first = c;
+      while (c < cols && filled[r * cols + c]) c++;
+      out.push(r, first, c);
+    }
+  }
+  runs = Int32Array.from(out);
+  runsKnown.set(cells, runs);
+  return runs;
+}
 
 /**
  * Collects in `changed` the draws, of the frame before (`before`, matched through `byTarget`) and of this
