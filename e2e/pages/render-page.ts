@@ -1,6 +1,10 @@
 // Draws the test scene with the page's canvas; the browser test compares it with the Node picture.
+
+import { alphaMaskOf } from "../../src/engine/bitmap.ts";
+import { cellsOffThread } from "../../src/engine/canvas/cells-off-thread.ts";
 import { domPixelReader, domPlatform } from "../../src/engine/canvas/dom.ts";
 import { bindPointerInput } from "../../src/engine/canvas/dom-input.ts";
+import { knownOccupancy, occupancyOf } from "../../src/engine/canvas/occupancy.ts";
 import { CanvasRenderer } from "../../src/engine/canvas/renderer.ts";
 import type { DisplayObject } from "../../src/engine/display.ts";
 import type { GameEvent } from "../../src/engine/events.ts";
@@ -46,5 +50,35 @@ function setUpInput(): string[] {
   return log;
 }
 
-Object.assign(window, { drawScene, setUpInput });
+/**
+ * A picture's cells and alpha read off the page's thread, and as the page reads them; and whether a picture
+ * whose file cannot be fetched is handed back to the page.
+ */
+async function readCells(
+  pictureUrl: string,
+): Promise<{ offThread: string; inPage: string; sameAlpha: boolean; handedBack: boolean }> {
+  const load = async () => {
+    const picture = new Image();
+    picture.src = pictureUrl;
+    await picture.decode();
+    return picture;
+  };
+  const [a, b] = [await load(), await load()];
+  const cells = cellsOffThread()!;
+  let handedBack = false;
+  const gone = { src: new URL("no-such-picture.png", location.href).href, width: 16, height: 16 };
+  const failed = new Promise<void>((done) => cells(gone, () => done()));
+  if (!cells(a, () => {})) throw new Error("not asked off the page's thread");
+  while (knownOccupancy(a) === undefined) await new Promise((r) => setTimeout(r, 10));
+  await Promise.race([failed.then(() => (handedBack = true)), new Promise((r) => setTimeout(r, 5000))]);
+  const show = (o: ReturnType<typeof knownOccupancy>) =>
+    o ? `${o.size} ${o.cols}x${o.rows} ${o.filled.join("")}` : String(o);
+  const maskA = alphaMaskOf(a, null)!;
+  const inPage = occupancyOf(b, domPixelReader);
+  const maskB = alphaMaskOf(b, null)!;
+  const sameAlpha = maskA.data.length === maskB.data.length && maskA.data.every((v, i) => v === maskB.data[i]);
+  return { offThread: show(knownOccupancy(a)), inPage: show(inPage), sameAlpha, handedBack };
+}
+
+Object.assign(window, { drawScene, setUpInput, readCells });
 document.body.dataset.ready = "1";

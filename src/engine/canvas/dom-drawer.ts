@@ -8,6 +8,7 @@ import { type EngineContext, MovieClip } from "../movieclip.ts";
 import type { Stage } from "../stage.ts";
 import type { CompiledTimeline } from "../timeline.ts";
 import { structureVersion } from "../version.ts";
+import { cellsOffThread, type OffThreadCells } from "./cells-off-thread.ts";
 import { domBandedRead, domPixelReader, domPlatform } from "./dom.ts";
 import { knownOccupancy, occupancyOf } from "./occupancy.ts";
 import { nextFramePictures, type PictureDecoder, PictureStore, picturesOf } from "./pictures.ts";
@@ -98,15 +99,16 @@ function bitmapsOf(root: DisplayObject, into: Bitmap[] = []): Bitmap[] {
 const sizeOf = (image: unknown) => ((image as ImageLike).width ?? 0) * ((image as ImageLike).height ?? 0);
 
 /**
- * A queue of pictures whose cells are to be read in quiet moments, once `when` allows (until then it leaves
- * its share to the rest of the idle work): those asked for `first`, then the largest, as they mark the most
- * that they do not show.
+ * Reads pictures' cells off the page's thread where it can; else a queue of pictures whose cells are to be
+ * read in quiet moments, once `when` allows (until then it leaves its share to the rest of the idle work):
+ * those asked for `first`, then the largest, as they mark the most that they do not show.
  */
 function cellReading(
   idleWork: EngineContext,
   reader: PixelReader,
   banded: (image: ImageLike) => BandedRead,
   when: () => boolean,
+  offThread: OffThreadCells | null,
 ): (image: unknown, first?: boolean) => void {
   const unread: { image: unknown; first: boolean }[] = [];
   let band: BandedRead | null = null;
@@ -126,7 +128,7 @@ function cellReading(
     }
     return unread.length > 0;
   };
-  return (image, first = false) => {
+  const queue = (image: unknown, first: boolean) => {
     if (knownOccupancy(image) !== undefined) return;
     const held = unread.findIndex((e) => e.image === image);
     if (held >= 0 && (unread[held]!.first || !first)) return;
@@ -135,6 +137,10 @@ function cellReading(
     const at = unread.findIndex((e) => (e.first !== first ? first : sizeOf(e.image) < size));
     unread.splice(at < 0 ? unread.length : at, 0, { image, first });
     idleWork.whenIdle(read);
+  };
+  return (image, first = false) => {
+    if (knownOccupancy(image) !== undefined) return;
+    if (!offThread?.(image as ImageLike, () => queue(image, first))) queue(image, first);
   };
 }
 
@@ -163,14 +169,17 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   const idleWork = stage.ctx;
   const startDecodes = (timeLeft: () => number) => pictures.pump(timeLeft);
   const pictures = new PictureStore(fileDecoder(), () => idleWork.whenIdle(startDecodes));
-  // Which cells of a moving picture hold pixels is read in quiet moments; until then it counts as full.
-  // Read from the decoded copy where there is one, so that the picture is not decoded again for it.
+  // Which cells of a moving picture hold pixels is read off the page's thread, or where that cannot be, in
+  // quiet moments; until then it counts as full. In the page, read from the decoded copy where there is
+  // one, so that the picture is not decoded again for it.
   const reader = (image: ImageLike) => domPixelReader((pictures.copyOf(image) as ImageLike | null) ?? image);
-  // Those the scene shown draws are read in the next quiet moments; those of the scene built ahead once
-  // its layers are painted (reading them took most of a chapter page's quiet moments, and its layers waited).
+  // In the page, those the scene shown draws are read in the next quiet moments; those of the scene built
+  // ahead once its layers are painted (reading them took most of a chapter page's quiet moments, and its
+  // layers waited).
   const banded = (image: ImageLike) => domBandedRead(image, pictures.copyOf(image) ?? image);
-  const cellsNow = cellReading(idleWork, reader, banded, () => true);
-  const cellsAhead = cellReading(idleWork, reader, banded, () => !paintingAhead());
+  const offThread = cellsOffThread();
+  const cellsNow = cellReading(idleWork, reader, banded, () => true, offThread);
+  const cellsAhead = cellReading(idleWork, reader, banded, () => !paintingAhead(), offThread);
   const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, {
     background: null,
     retain: true,
@@ -181,7 +190,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     cells: (image) => {
       const cells = knownOccupancy(image);
       if (cells !== undefined) return cells;
-      // Read in quiet moments, never in the frame: read at once, one took 15 ms and more of a phone's frame.
+      // Never read in the frame: read at once, one took 15 ms and more of a phone's frame.
       cellsNow(image, sizeOf(image) >= READ_FIRST);
       return null;
     },

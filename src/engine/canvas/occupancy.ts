@@ -27,6 +27,11 @@ export function occupancyOf(image: unknown, reader: PixelReader | null): Occupan
   return cells;
 }
 
+/** Takes the cells of an image as read elsewhere (off the page's thread). */
+export function knowOccupancy(image: object, cells: Occupancy | null): void {
+  known.set(image, cells);
+}
+
 /** The cells of an image if they have been read (undefined when not yet). */
 export function knownOccupancy(image: unknown): Occupancy | null | undefined {
   return image && typeof image === "object" ? known.get(image) : null;
