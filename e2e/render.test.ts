@@ -109,34 +109,27 @@ describe.skipIf(inject("skipBrowser"))("the Canvas renderer in Chromium", () => 
     ]);
   });
 
-  it("reads a picture's cells off the page's thread as the page reads them", async () => {
+  it("decodes pictures and reads their cells off the page's thread as the page does", async () => {
     // Clear but for a few strokes and a faint corner: the cells and the alpha must match, faint pixels too.
     const png = new PNG({ width: 70, height: 45 });
     for (let y = 0; y < 45; y++)
       for (let x = 0; x < 70; x++) {
         const on = (y > 10 && y < 14 && x > 20 && x < 60) || (x === 3 && y === 40);
-        png.data.set([40, 90, 200, on ? 255 : x > 64 && y < 4 ? 3 : 0], (y * 70 + x) * 4);
+        png.data.set([40, 90 + x, 200 - y, on ? 255 : x > 64 && y < 4 ? 3 : 0], (y * 70 + x) * 4);
       }
     const url = `data:image/png;base64,${PNG.sync.write(png).toString("base64")}`;
     const page = await browser.newPage();
     await page.goto(`${base}render.html`);
     await page.waitForSelector("body[data-ready='1']");
     const result = await page.evaluate(
-      (u) =>
-        (
-          window as unknown as {
-            readCells(
-              u: string,
-            ): Promise<{ offThread: string; inPage: string; sameAlpha: boolean; handedBack: boolean }>;
-          }
-        ).readCells(u),
+      (u) => (window as unknown as { readOffThread(u: string): Promise<Record<string, unknown>> }).readOffThread(u),
       url,
     );
     await page.close();
     expect(result.offThread).toBe(result.inPage);
     expect(result.offThread).toMatch(/^8 9x6 [01]+$/);
-    expect(result.sameAlpha).toBe(true);
+    expect(result).toMatchObject({ sameAlpha: true, samePixels: true });
     // A picture whose file cannot be fetched is left to the page.
-    expect(result.handedBack).toBe(true);
+    expect(result).toMatchObject({ handedBack: true, notDecoded: true });
   });
 });

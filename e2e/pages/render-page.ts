@@ -1,10 +1,10 @@
 // Draws the test scene with the page's canvas; the browser test compares it with the Node picture.
 
 import { alphaMaskOf } from "../../src/engine/bitmap.ts";
-import { cellsOffThread } from "../../src/engine/canvas/cells-off-thread.ts";
 import { domPixelReader, domPlatform } from "../../src/engine/canvas/dom.ts";
 import { bindPointerInput } from "../../src/engine/canvas/dom-input.ts";
 import { knownOccupancy, occupancyOf } from "../../src/engine/canvas/occupancy.ts";
+import { offThread } from "../../src/engine/canvas/off-thread.ts";
 import { CanvasRenderer } from "../../src/engine/canvas/renderer.ts";
 import type { DisplayObject } from "../../src/engine/display.ts";
 import type { GameEvent } from "../../src/engine/events.ts";
@@ -51,12 +51,17 @@ function setUpInput(): string[] {
 }
 
 /**
- * A picture's cells and alpha read off the page's thread, and as the page reads them; and whether a picture
- * whose file cannot be fetched is handed back to the page.
+ * A picture read off the page's thread, decoded and for its cells and alpha, against the page's own
+ * reading; and whether a picture whose file cannot be fetched is left to the page.
  */
-async function readCells(
-  pictureUrl: string,
-): Promise<{ offThread: string; inPage: string; sameAlpha: boolean; handedBack: boolean }> {
+async function readOffThread(pictureUrl: string): Promise<{
+  offThread: string;
+  inPage: string;
+  sameAlpha: boolean;
+  samePixels: boolean;
+  handedBack: boolean;
+  notDecoded: boolean;
+}> {
   const load = async () => {
     const picture = new Image();
     picture.src = pictureUrl;
@@ -64,21 +69,29 @@ async function readCells(
     return picture;
   };
   const [a, b] = [await load(), await load()];
-  const cells = cellsOffThread()!;
-  let handedBack = false;
+  const worker = offThread()!;
   const gone = { src: new URL("no-such-picture.png", location.href).href, width: 16, height: 16 };
-  const failed = new Promise<void>((done) => cells(gone, () => done()));
-  if (!cells(a, () => {})) throw new Error("not asked off the page's thread");
+  const failed = new Promise<boolean>((done) => worker.cells(gone, () => done(true)));
+  if (!worker.cells(a, () => {})) throw new Error("not asked off the page's thread");
+  const decoded = await worker.decode(b);
   while (knownOccupancy(a) === undefined) await new Promise((r) => setTimeout(r, 10));
-  await Promise.race([failed.then(() => (handedBack = true)), new Promise((r) => setTimeout(r, 5000))]);
+  const handedBack = await Promise.race([failed, new Promise<boolean>((r) => setTimeout(() => r(false), 5000))]);
   const show = (o: ReturnType<typeof knownOccupancy>) =>
     o ? `${o.size} ${o.cols}x${o.rows} ${o.filled.join("")}` : String(o);
   const maskA = alphaMaskOf(a, null)!;
   const inPage = occupancyOf(b, domPixelReader);
   const maskB = alphaMaskOf(b, null)!;
   const sameAlpha = maskA.data.length === maskB.data.length && maskA.data.every((v, i) => v === maskB.data[i]);
-  return { offThread: show(knownOccupancy(a)), inPage: show(inPage), sameAlpha, handedBack };
+  const pixelsOf = (source: CanvasImageSource) => {
+    const ctx = new OffscreenCanvas(b.width, b.height).getContext("2d")!;
+    ctx.drawImage(source, 0, 0);
+    return ctx.getImageData(0, 0, b.width, b.height).data;
+  };
+  const own = pixelsOf(b);
+  const samePixels = decoded !== null && pixelsOf(decoded).every((v, i) => v === own[i]);
+  const notDecoded = (await worker.decode(gone)) === null;
+  return { offThread: show(knownOccupancy(a)), inPage: show(inPage), sameAlpha, samePixels, handedBack, notDecoded };
 }
 
-Object.assign(window, { drawScene, setUpInput, readCells });
+Object.assign(window, { drawScene, setUpInput, readOffThread });
 document.body.dataset.ready = "1";

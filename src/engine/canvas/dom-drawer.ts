@@ -8,9 +8,9 @@ import { type EngineContext, MovieClip } from "../movieclip.ts";
 import type { Stage } from "../stage.ts";
 import type { CompiledTimeline } from "../timeline.ts";
 import { structureVersion } from "../version.ts";
-import { cellsOffThread, type OffThreadCells } from "./cells-off-thread.ts";
 import { domBandedRead, domPixelReader, domPlatform } from "./dom.ts";
 import { knownOccupancy, occupancyOf } from "./occupancy.ts";
+import { type OffThread, offThread } from "./off-thread.ts";
 import { nextFramePictures, type PictureDecoder, PictureStore, picturesOf } from "./pictures.ts";
 import type { BandedRead } from "./pixels.ts";
 import { CanvasRenderer, type Context2D } from "./renderer.ts";
@@ -33,11 +33,12 @@ const READ_FIRST = 150000;
 const READ_IN_BANDS = 40000;
 
 /**
- * Decodes pictures off the main thread from their files where it can, else from the loaded images. A file
- * is fetched once and kept (the game's pictures are a few MB as files): a picture is decoded again each
- * time a scene that shows it comes back, and on a slow phone each fetch took milliseconds of the main thread.
+ * Decodes pictures off the main thread: in the worker where there is one, else from their files, else from
+ * the loaded images. In the page a file is fetched once and kept (the game's pictures are a few MB as
+ * files): a picture is decoded again each time a scene that shows it comes back, and on a slow phone each
+ * fetch took milliseconds of the main thread.
  */
-export function fileDecoder(): PictureDecoder {
+export function fileDecoder(worker: OffThread | null = null): PictureDecoder {
   const files = new Map<string, Blob>();
   const fileOf = async (src: string) => {
     let file = files.get(src);
@@ -51,6 +52,8 @@ export function fileDecoder(): PictureDecoder {
   };
   return {
     decode: async (image) => {
+      const decoded = await worker?.decode(image as ImageLike);
+      if (decoded) return decoded;
       const img = image as HTMLImageElement;
       const src = img.currentSrc || img.src;
       if (src) {
@@ -108,7 +111,7 @@ function cellReading(
   reader: PixelReader,
   banded: (image: ImageLike) => BandedRead,
   when: () => boolean,
-  offThread: OffThreadCells | null,
+  offThread: OffThread | null,
 ): (image: unknown, first?: boolean) => void {
   const unread: { image: unknown; first: boolean }[] = [];
   let band: BandedRead | null = null;
@@ -140,7 +143,7 @@ function cellReading(
   };
   return (image, first = false) => {
     if (knownOccupancy(image) !== undefined) return;
-    if (!offThread?.(image as ImageLike, () => queue(image, first))) queue(image, first);
+    if (!offThread?.cells(image as ImageLike, () => queue(image, first))) queue(image, first);
   };
 }
 
@@ -168,7 +171,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   if (!ctx) throw new Error("no 2D context on the game canvas");
   const idleWork = stage.ctx;
   const startDecodes = (timeLeft: () => number) => pictures.pump(timeLeft);
-  const pictures = new PictureStore(fileDecoder(), () => idleWork.whenIdle(startDecodes));
+  const worker = offThread();
+  const pictures = new PictureStore(fileDecoder(worker), () => idleWork.whenIdle(startDecodes));
   // Which cells of a moving picture hold pixels is read off the page's thread, or where that cannot be, in
   // quiet moments; until then it counts as full. In the page, read from the decoded copy where there is
   // one, so that the picture is not decoded again for it.
@@ -177,9 +181,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   // ahead once its layers are painted (reading them took most of a chapter page's quiet moments, and its
   // layers waited).
   const banded = (image: ImageLike) => domBandedRead(image, pictures.copyOf(image) ?? image);
-  const offThread = cellsOffThread();
-  const cellsNow = cellReading(idleWork, reader, banded, () => true, offThread);
-  const cellsAhead = cellReading(idleWork, reader, banded, () => !paintingAhead(), offThread);
+  const cellsNow = cellReading(idleWork, reader, banded, () => true, worker);
+  const cellsAhead = cellReading(idleWork, reader, banded, () => !paintingAhead(), worker);
   const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, {
     background: null,
     retain: true,

@@ -1,0 +1,78 @@
+// The page's side of picture-worker.ts. A picture decoded there comes back as the page's decoded copy of
+// it; one whose cells are read there has its alpha and cells kept as if read in the page. What the worker
+// cannot do (no file to fetch, say) is left to the page, as is everything where there is no worker.
+import { alphaMaskOf, type ImageLike } from "../bitmap.ts";
+import { knowOccupancy, OCCUPANCY_CELL } from "./occupancy.ts";
+import type { PictureAsk, PictureReply } from "./picture-worker.ts";
+
+export interface OffThread {
+  /** Asks for a picture's cells; false when they are left to the page (then, or later through `failed`). */
+  cells(image: ImageLike, failed: () => void): boolean;
+  /** The picture decoded off the page's thread, or null when that is left to the page. */
+  decode(image: ImageLike): Promise<ImageBitmap | null>;
+}
+
+type Answered = Exclude<PictureReply, { ok: false }>;
+
+export function offThread(): OffThread | null {
+  if (typeof Worker === "undefined" || typeof OffscreenCanvas === "undefined") return null;
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL("./picture-worker.ts", import.meta.url), { type: "module" });
+  } catch {
+    return null;
+  }
+  const waiting = new Map<number, (reply: Answered | null) => void>();
+  let next = 0;
+  let broken = false;
+  worker.onmessage = (e: MessageEvent<PictureReply>) => {
+    const reply = e.data;
+    const done = waiting.get(reply.id);
+    if (!done) return;
+    waiting.delete(reply.id);
+    done(reply.ok ? reply : null);
+  };
+  // A worker that cannot start (a page that forbids workers) leaves everything to the page.
+  worker.onerror = () => {
+    broken = true;
+    for (const done of waiting.values()) done(null);
+    waiting.clear();
+  };
+  const ask = (image: ImageLike, kind: PictureAsk["kind"]): Promise<Answered | null> | null => {
+    const img = image as { currentSrc?: string; src?: string };
+    const src = img.currentSrc || img.src;
+    if (broken || !src || !(image.width > 0 && image.height > 0)) return null;
+    const id = next++;
+    return new Promise((done) => {
+      waiting.set(id, done);
+      worker.postMessage({ id, kind, src, width: image.width, height: image.height } satisfies PictureAsk);
+    });
+  };
+
+  const asked = new WeakSet<object>();
+  const leftToPage = new WeakSet<object>();
+  return {
+    cells(image, failed) {
+      if (leftToPage.has(image)) return false;
+      if (asked.has(image)) return true;
+      const reply = ask(image, "cells");
+      if (!reply) return false;
+      asked.add(image);
+      void reply.then((r) => {
+        if (r?.kind !== "cells") {
+          leftToPage.add(image);
+          failed();
+          return;
+        }
+        const { width, height } = image;
+        alphaMaskOf(image, () => ({ width, height, data: r.alpha }));
+        knowOccupancy(image, { size: OCCUPANCY_CELL, cols: r.cols, rows: r.rows, filled: r.filled });
+      });
+      return true;
+    },
+    async decode(image) {
+      const r = await ask(image, "picture");
+      return r?.kind === "picture" ? r.picture : null;
+    },
+  };
+}

@@ -1,0 +1,77 @@
+// Reads pictures off the page's thread: fetched from their files (the page has them cached) and decoded
+// here, a few at a time, then handed over decoded; or drawn and read back for their alpha and the cells of
+// them that hold pixels. On a slow phone the page's own fetching and decoding took most of a second of
+// each chapter page, and reading cells up to a second more.
+import { cellsOf, OCCUPANCY_CELL } from "./occupancy.ts";
+
+interface Scope {
+  onmessage: ((e: MessageEvent<PictureAsk>) => void) | null;
+  postMessage(message: PictureReply, transfer: Transferable[]): void;
+}
+
+export interface PictureAsk {
+  id: number;
+  /** The decoded picture, or its alpha and cells. */
+  kind: "picture" | "cells";
+  src: string;
+  width: number;
+  height: number;
+}
+
+export type PictureReply =
+  | { id: number; ok: true; kind: "picture"; picture: ImageBitmap }
+  | { id: number; ok: true; kind: "cells"; alpha: Uint8Array; cols: number; rows: number; filled: Uint8Array }
+  | { id: number; ok: false };
+
+/** Asks worked on at once: decodes run beside each other, and each holds a file and its pixels meanwhile. */
+const AT_ONCE = 4;
+
+const scope = self as unknown as Scope;
+const asked: PictureAsk[] = [];
+let working = 0;
+
+async function read(ask: PictureAsk): Promise<PictureReply> {
+  const failed = { id: ask.id, ok: false } as const;
+  try {
+    const response = await fetch(ask.src);
+    if (!response.ok) return failed;
+    const picture = await createImageBitmap(await response.blob());
+    const { width, height } = picture;
+    // A file that is not the picture the page holds is left to the page.
+    if (width !== ask.width || height !== ask.height) {
+      picture.close();
+      return failed;
+    }
+    if (ask.kind === "picture") return { id: ask.id, ok: true, kind: "picture", picture };
+    const ctx = new OffscreenCanvas(width, height).getContext("2d", { willReadFrequently: true });
+    if (!ctx) return failed;
+    ctx.drawImage(picture, 0, 0);
+    picture.close();
+    const rgba = ctx.getImageData(0, 0, width, height).data;
+    const alpha = new Uint8Array(width * height);
+    for (let i = 0; i < alpha.length; i++) alpha[i] = rgba[i * 4 + 3]!;
+    const { cols, rows, filled } = cellsOf({ width, height, data: alpha }, OCCUPANCY_CELL);
+    return { id: ask.id, ok: true, kind: "cells", alpha, cols, rows, filled };
+  } catch {
+    return failed;
+  }
+}
+
+const transfers = (reply: PictureReply): Transferable[] => {
+  if (!reply.ok) return [];
+  return reply.kind === "picture" ? [reply.picture] : [reply.alpha.buffer, reply.filled.buffer];
+};
+
+async function work(): Promise<void> {
+  working++;
+  for (let ask = asked.shift(); ask; ask = asked.shift()) {
+    const reply = await read(ask);
+    scope.postMessage(reply, transfers(reply));
+  }
+  working--;
+}
+
+scope.onmessage = (e) => {
+  asked.push(e.data);
+  if (working < AT_ONCE) void work();
+};
