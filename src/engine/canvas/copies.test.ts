@@ -1,7 +1,8 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { type CopyLimits, DEFAULT_COPY_LIMITS, PictureCopies } from "./copies.ts";
-import { nodePlatform } from "./node.ts";
+import { nodePixelReader, nodePlatform } from "./node.ts";
+import { filledBoxOf, occupancyOf } from "./occupancy.ts";
 
 /** A picture with soft and hard edges, a stroke and see-through parts. */
 function picture() {
@@ -77,6 +78,28 @@ describe("copies of pictures at their matrices", () => {
     const copy = copies.copyFor(pic, pic, ...m);
     expect(copy).not.toBeNull();
     expect(worstOff(drawn(pic, m, copy), drawn(pic, m, null))).toBeLessThanOrEqual(ROUNDING);
+  });
+
+  it.each<[string, M]>([
+    ["turned", turn(17)],
+    ["scaled up", [1.9, 0, 0, 1.9]],
+    ["mirrored, squashed and turned", [-0.8 * 0.96, 0.28, 0.28 * 0.7, 0.96 * 0.7]],
+  ])("%s: a picture mostly clear is copied over its filled cells alone", (_, m) => {
+    // Clear but for a soft blob near one corner.
+    const pic = createCanvas(61, 47);
+    const ctx = pic.getContext("2d");
+    ctx.beginPath();
+    ctx.arc(47, 12, 7, 0, Math.PI * 2);
+    ctx.fillStyle = "rgba(40, 90, 200, 0.7)";
+    ctx.fill();
+    occupancyOf(pic, nodePixelReader);
+    const whole = copiesWith();
+    const cropped = new PictureCopies(nodePlatform, clock(0), DEFAULT_COPY_LIMITS, filledBoxOf);
+    for (const copies of [whole, cropped]) copies.copyFor(pic, pic, ...m);
+    const [a, b] = [whole.copyFor(pic, pic, ...m)!, cropped.copyFor(pic, pic, ...m)!];
+    expect(cropped.heldBytes).toBeLessThan(whole.heldBytes / 4);
+    expect(worstOff(drawn(pic, m, b), drawn(pic, m, a))).toBe(0);
+    expect(worstOff(drawn(pic, m, b), drawn(pic, m, null))).toBeLessThanOrEqual(ROUNDING);
   });
 
   it.each<[string, M]>([

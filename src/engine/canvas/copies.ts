@@ -91,6 +91,8 @@ export class PictureCopies {
     private readonly platform: CanvasPlatform,
     private readonly now: () => number = () => performance.now(),
     private readonly limits: CopyLimits = DEFAULT_COPY_LIMITS,
+    /** The box of a picture's pixels that are not clear, where it is known (else its whole rectangle). */
+    private readonly filledBox: (key: unknown) => SourceBox | null = () => null,
   ) {}
 
   /** A frame begins. */
@@ -127,7 +129,7 @@ export class PictureCopies {
     e.drawable = drawable;
     if (e.copy || e.waiting) return e.copy;
     // Sized once; one too large for a copy is drawn as it is from then on.
-    if (e.width === 0 && !measure(e)) return null;
+    if (e.width === 0 && !measure(e, this.filledBox(key))) return null;
     const pixels = e.width * e.height;
     const { limits } = this;
     if (pixels > limits.largest) return null;
@@ -159,7 +161,7 @@ export class PictureCopies {
     if (!e) entries.push((e = newEntry(drawable, a, b, c, d, this.frame)));
     if (e.copy || e.waiting) return;
     e.drawable = drawable;
-    if (e.width === 0 && !measure(e)) return;
+    if (e.width === 0 && !measure(e, this.filledBox(key))) return;
     if (e.width * e.height > this.limits.largest) return;
     e.ahead = true;
     e.waiting = true;
@@ -297,18 +299,32 @@ function plainCopySurface(platform: CanvasPlatform, width: number, height: numbe
   return { ...surface, finish: () => ({ picture: surface.canvas, release: () => {} }) };
 }
 
-/** Sizes an entry's copy: the box the turned picture covers, a pixel wider each way for the smoothing at its edges. */
-function measure(e: Entry): boolean {
+/** A box of a picture's own pixels. */
+export interface SourceBox {
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
+}
+
+/**
+ * Sizes an entry's copy: the box the turned picture covers, a pixel wider each way for the smoothing at its
+ * edges. Only the part of the picture that is not clear (`filled`, grown by a pixel that smoothing reaches
+ * past it) need be copied: a ripple of foam in a corner of a large clear picture makes a copy of the corner.
+ */
+function measure(e: Entry, filled: SourceBox | null): boolean {
   const [w, h] = sizeOf(e.drawable);
   if (w === 0 || h === 0) return false;
-  const ax = e.a * w;
-  const cx = e.c * h;
-  const by = e.b * w;
-  const dy = e.d * h;
-  e.x0 = Math.floor(Math.min(0, ax) + Math.min(0, cx)) - 1;
-  e.y0 = Math.floor(Math.min(0, by) + Math.min(0, dy)) - 1;
-  e.width = Math.ceil(Math.max(0, ax) + Math.max(0, cx)) + 1 - e.x0;
-  e.height = Math.ceil(Math.max(0, by) + Math.max(0, dy)) + 1 - e.y0;
+  const sx0 = filled ? Math.max(0, filled.x0 - 1) : 0;
+  const sy0 = filled ? Math.max(0, filled.y0 - 1) : 0;
+  const sx1 = filled ? Math.min(w, filled.x1 + 1) : w;
+  const sy1 = filled ? Math.min(h, filled.y1 + 1) : h;
+  const xs = [e.a * sx0 + e.c * sy0, e.a * sx1 + e.c * sy0, e.a * sx0 + e.c * sy1, e.a * sx1 + e.c * sy1];
+  const ys = [e.b * sx0 + e.d * sy0, e.b * sx1 + e.d * sy0, e.b * sx0 + e.d * sy1, e.b * sx1 + e.d * sy1];
+  e.x0 = Math.floor(Math.min(...xs)) - 1;
+  e.y0 = Math.floor(Math.min(...ys)) - 1;
+  e.width = Math.ceil(Math.max(...xs)) + 1 - e.x0;
+  e.height = Math.ceil(Math.max(...ys)) + 1 - e.y0;
   return true;
 }
 

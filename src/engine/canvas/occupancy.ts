@@ -48,3 +48,37 @@ export function cellsOf(mask: AlphaMask, size = OCCUPANCY_CELL): Occupancy {
   }
   return { size, cols, rows, filled };
 }
+
+const boxes = new WeakMap<Occupancy, { x0: number; y0: number; x1: number; y1: number }>();
+
+/**
+ * The box, in an image's own pixels, round the cells of it that hold pixels, once they are read (null
+ * until then, and when they cannot be): whole cells, so it holds every pixel that is not clear.
+ */
+export function filledBoxOf(image: unknown): { x0: number; y0: number; x1: number; y1: number } | null {
+  const cells = knownOccupancy(image);
+  if (!cells) return null;
+  let box = boxes.get(cells);
+  if (!box) {
+    const { size, cols, rows, filled } = cells;
+    let c0 = cols;
+    let r0 = rows;
+    let c1 = -1;
+    let r1 = -1;
+    for (let r = 0; r < rows; r++)
+      for (let c = 0; c < cols; c++) {
+        if (!filled[r * cols + c]) continue;
+        if (c < c0) c0 = c;
+        if (c > c1) c1 = c;
+        if (r < r0) r0 = r;
+        r1 = r;
+      }
+    const { width, height } = image as { width: number; height: number };
+    box =
+      c1 < 0
+        ? { x0: 0, y0: 0, x1: 0, y1: 0 }
+        : { x0: c0 * size, y0: r0 * size, x1: Math.min(width, (c1 + 1) * size), y1: Math.min(height, (r1 + 1) * size) };
+    boxes.set(cells, box);
+  }
+  return box;
+}

@@ -31,7 +31,7 @@ import { PictureCopies } from "./copies.ts";
 import { compareFrames, DirtyRegion } from "./dirty.ts";
 import { applyFilters } from "./filters.ts";
 import { LayerPlan } from "./layers.ts";
-import { type Occupancy, occupancyOf } from "./occupancy.ts";
+import { filledBoxOf, type Occupancy, occupancyOf } from "./occupancy.ts";
 import { type PaintEnv, Painter } from "./paint.ts";
 import { BITMAP, type Draw, FrameList, SHAPE } from "./record.ts";
 
@@ -270,7 +270,7 @@ export class CanvasRenderer {
       },
     };
     this.painter = new Painter(ctx, this.painterEnv);
-    if (options.copies && snap) this.copies = new PictureCopies(platform);
+    if (options.copies && snap) this.copies = new PictureCopies(platform, undefined, undefined, filledBoxOf);
     this.painter.copies = this.copies;
     if (options.copyable) this.painter.copyable = options.copyable;
     const cells = options.cells ?? ((image: unknown) => occupancyOf(image, this.reader));
