@@ -2,6 +2,7 @@
 // here, a few at a time, then handed over decoded; or drawn and read back for their alpha and the cells of
 // them that hold pixels. On a slow phone the page's own fetching and decoding took most of a second of
 // each chapter page, and reading cells up to a second more.
+import { alphaFromRgba } from "../bitmap.ts";
 import { cellsOf, OCCUPANCY_CELL } from "./occupancy.ts";
 
 interface Scope {
@@ -47,11 +48,9 @@ async function read(ask: PictureAsk): Promise<PictureReply> {
     if (!ctx) return failed;
     ctx.drawImage(picture, 0, 0);
     picture.close();
-    const rgba = ctx.getImageData(0, 0, width, height).data;
-    const alpha = new Uint8Array(width * height);
-    for (let i = 0; i < alpha.length; i++) alpha[i] = rgba[i * 4 + 3]!;
-    const { cols, rows, filled } = cellsOf({ width, height, data: alpha }, OCCUPANCY_CELL);
-    return { id: ask.id, ok: true, kind: "cells", alpha, cols, rows, filled };
+    const mask = alphaFromRgba(width, height, ctx.getImageData(0, 0, width, height).data);
+    const { cols, rows, filled } = cellsOf(mask, OCCUPANCY_CELL);
+    return { id: ask.id, ok: true, kind: "cells", alpha: mask.data, cols, rows, filled };
   } catch {
     return failed;
   }
