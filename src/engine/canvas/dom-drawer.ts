@@ -220,14 +220,20 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     if (!stage.ctx.ahead?.coming) return false;
     return next === null || (!next.parent && (next !== preparedFor || !renderer.preparedPainted));
   };
+  // What a scene built ahead waits for, listed as it is planned (it does not change until it shows): asked
+  // when Start is tapped, a throttled phone's walk of a level's tree took 8 ms of the frame that starts it.
+  let waitsFor: { shown: Set<unknown>; large: unknown[] } = { shown: new Set(), large: [] };
+  const listWaits = (o: DisplayObject) => {
+    waitsFor = {
+      shown: picturesOf(o, new Set(), false),
+      // The cells of its largest moving pictures too: else the frames that first move one repaint its box.
+      large: [...movingPictures(o)].filter((image) => sizeOf(image) >= READ_FIRST),
+    };
+  };
   stage.ctx.readyToShow = (o) => {
     if (o !== preparedFor || !renderer.preparedPainted) return false;
-    const shown = picturesOf(o, new Set(), false);
-    if (!pictures.ready(shown)) return false;
-    // The cells of its largest moving pictures too: else the frames that first move one repaint its box.
-    for (const image of movingPictures(o))
-      if (sizeOf(image) >= READ_FIRST && knownOccupancy(image) === undefined) return false;
-    return true;
+    if (!pictures.ready(waitsFor.shown)) return false;
+    return waitsFor.large.every((image) => knownOccupancy(image) !== undefined);
   };
   let cellsFor: DisplayObject | null = null;
   const paintAhead = (timeLeft: () => number) => {
@@ -247,6 +253,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       cachesLeft = renderer.makeCaches(next, timeLeft);
       if (!cachesLeft) {
         preparedFor = next;
+        listWaits(next);
         const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
         renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
         checked = -1;
