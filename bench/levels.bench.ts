@@ -11,8 +11,9 @@
 //   renderer          the page's process memory (proportional set size), where the system tells it
 //   start             the longest frame, and the longest time between two frames, from the tap on Start
 //                     to 2 s after the level shows; and the wait from the tap until it shows
-// and, before and after a profile's screens, the time of a fixed piece of work in the page: the machine's
-// speed swings by as much as 2x, so compare trees by runs taken in turn, read against it.
+// and, before and after a profile's screens and after each screen, the time of a fixed piece of work in the
+// page: the machine's speed swings by as much as 3x within a run, so compare trees by runs taken in turn,
+// each screen read against the work's time taken with it.
 //   npm run bench -- levels
 //   PROFILES=phone LEVELS=1,5,11 LEVEL_SECONDS=20 npm run bench -- levels
 import { readFileSync } from "node:fs";
@@ -141,6 +142,8 @@ interface Row {
   startFrame: number;
   startGap: number;
   startWait: number;
+  /** The fixed piece of work's time, taken just after the screen's window. */
+  reference: number;
 }
 
 /** Counters now, to take differences over a window. */
@@ -246,6 +249,7 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
       startFrame: start?.frame ?? Number.NaN,
       startGap: start?.gap ?? Number.NaN,
       startWait: start?.wait ?? Number.NaN,
+      reference: (await page.evaluate(REFERENCE)) as number,
     });
   };
 
@@ -306,6 +310,7 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
       "start frame",
       "start gap",
       "start wait",
+      "ref work",
     ],
     ...rows.map((r) => {
       const p95 = quantile(r.frames, 0.95);
@@ -323,6 +328,7 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
         f1(r.startFrame),
         f1(r.startGap),
         f1(r.startWait),
+        f1(r.reference),
       ];
     }),
   ];
