@@ -7,6 +7,7 @@
 // same pixels (to rounding), as the draw's offset is a whole pixel (see record.ts). A plain draw (scale 1,
 // no turn) is left as it is. The copies that a scene built ahead will draw in its first frame are made
 // before it shows, in the quiet moments of the scene before.
+import type { SourceBox } from "./occupancy.ts";
 import { nextPace, rowsFitting } from "./pace.ts";
 import type { CanvasPlatform, Context2D, CopySurface } from "./renderer.ts";
 
@@ -297,14 +298,6 @@ function atMatrix(entries: readonly Entry[], a: number, b: number, c: number, d:
 function plainCopySurface(platform: CanvasPlatform, width: number, height: number): CopySurface {
   const surface = platform.createSurface(width, height);
   return { ...surface, finish: () => ({ picture: surface.canvas, release: () => {} }) };
-}
-
-/** A box of a picture's own pixels. */
-export interface SourceBox {
-  readonly x0: number;
-  readonly y0: number;
-  readonly x1: number;
-  readonly y1: number;
 }
 
 /**

@@ -222,20 +222,15 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   };
   // What a scene built ahead waits for, listed as it is planned (it does not change until it shows): asked
   // when Start is tapped, a throttled phone's walk of a level's tree took 8 ms of the frame that starts it.
+  // The cells of its largest moving pictures too: else the frames that first move one repaint its box.
   let waitsFor: { shown: Set<unknown>; large: unknown[] } = { shown: new Set(), large: [] };
-  const listWaits = (o: DisplayObject) => {
-    waitsFor = {
-      shown: picturesOf(o, new Set(), false),
-      // The cells of its largest moving pictures too: else the frames that first move one repaint its box.
-      large: [...movingPictures(o)].filter((image) => sizeOf(image) >= READ_FIRST),
-    };
-  };
   stage.ctx.readyToShow = (o) => {
     if (o !== preparedFor || !renderer.preparedPainted) return false;
     if (!pictures.ready(waitsFor.shown)) return false;
     return waitsFor.large.every((image) => knownOccupancy(image) !== undefined);
   };
   let cellsFor: DisplayObject | null = null;
+  let movingAhead = new Set<unknown>();
   const paintAhead = (timeLeft: () => number) => {
     const next = stage.ctx.ahead?.next() ?? null;
     const root = stage.children[0];
@@ -243,8 +238,9 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     // built, and read once its layers are painted: those that move from its first frame first.
     if (next && next !== cellsFor) {
       cellsFor = next;
-      const moving = movingPictures(next);
-      for (const image of picturesOf(next, new Set(), true)) if (isLarge(image)) cellsAhead(image, moving.has(image));
+      movingAhead = movingPictures(next);
+      for (const image of picturesOf(next, new Set(), true))
+        if (isLarge(image)) cellsAhead(image, movingAhead.has(image));
     }
     // Planned once the pictures of its still parts are decoded, so that their copies serve, and its cache
     // surfaces are made, a few at a time.
@@ -253,7 +249,10 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       cachesLeft = renderer.makeCaches(next, timeLeft);
       if (!cachesLeft) {
         preparedFor = next;
-        listWaits(next);
+        waitsFor = {
+          shown: picturesOf(next, new Set(), false),
+          large: [...movingAhead].filter((image) => sizeOf(image) >= READ_FIRST),
+        };
         const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
         renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
         checked = -1;

@@ -49,13 +49,21 @@ export function cellsOf(mask: AlphaMask, size = OCCUPANCY_CELL): Occupancy {
   return { size, cols, rows, filled };
 }
 
-const boxes = new WeakMap<Occupancy, { x0: number; y0: number; x1: number; y1: number }>();
+/** A box of an image's own pixels. */
+export interface SourceBox {
+  readonly x0: number;
+  readonly y0: number;
+  readonly x1: number;
+  readonly y1: number;
+}
+
+const boxes = new WeakMap<Occupancy, SourceBox>();
 
 /**
  * The box, in an image's own pixels, round the cells of it that hold pixels, once they are read (null
  * until then, and when they cannot be): whole cells, so it holds every pixel that is not clear.
  */
-export function filledBoxOf(image: unknown): { x0: number; y0: number; x1: number; y1: number } | null {
+export function filledBoxOf(image: unknown): SourceBox | null {
   const cells = knownOccupancy(image);
   if (!cells) return null;
   let box = boxes.get(cells);
