@@ -332,6 +332,12 @@ export class CanvasRenderer {
     this.prepared = made;
   }
 
+  /** How many canvases more a plan being painted for the scene shown will keep than the plan in use. */
+  get pendingGain(): number {
+    if (!this.pending) return 0;
+    return (this.pending.cover - (this.plan?.cover ?? 0)) / (this.areaW * this.areaH);
+  }
+
   /** Whether the plan of a tree built ahead, if there is one, is painted. */
   get preparedPainted(): boolean {
     return this.prepared?.painted ?? true;
@@ -414,14 +420,21 @@ export class CanvasRenderer {
       const built = ahead !== this.pending;
       if (built) this.prepared = this.preparedRoot = null;
       else this.pending = null;
-      if (!arranged) {
+      // One may keep less than the plan in use by the time it is painted: what it kept changed meanwhile, or
+      // it was planned ahead, painted late, and a plan made as the scene plays came first.
+      if (!arranged || (plan && ahead.cover <= plan.cover)) {
         ahead.release();
         continue;
       }
       plan?.release();
       plan = ahead;
       order = arranged;
-      if (built) this.dropPending(frame);
+      if (built) {
+        this.dropPending(frame);
+        // The scene's first ticks set it up (a clip sent to a frame, a prop hidden) as no plan made ahead
+        // could see: what they moved is planned as soon as it has stayed as it is.
+        this.planFrame = frame - REBUILD_FRAMES + STILL_FRAMES;
+      }
     }
     if (!this.pending && frame - this.planFrame >= (plan ? REBUILD_FRAMES : STILL_FRAMES)) {
       this.planFrame = frame;

@@ -161,6 +161,51 @@ describe("the retained renderer", () => {
     expect((renderer as unknown as { plan: unknown }).plan).not.toBeNull();
   });
 
+  /** A scene planned ahead, painted or not, then shown with its first tick changing its backdrop. */
+  function shownPlanned(paintFirst: boolean) {
+    const s = scene();
+    const shown = new Stage();
+    shown.pixelReader = nodePixelReader;
+    shown.addChild(box(0, 0, W, H, "#000000"));
+    const { renderer } = planningRenderer();
+    renderer.render(shown);
+    const tree = treeOf(s);
+    renderer.prepare(tree, shown.getMatrix(), 1, (o) => o !== s.mover);
+    if (paintFirst) renderer.paintAhead(() => 1);
+    shown.removeAllChildren();
+    shown.addChild(tree);
+    s.back.alpha = 0.9;
+    const frame = (i: number) => {
+      s.mover.x += i % 2 ? 1 : -1;
+      renderer.render(shown);
+    };
+    return { renderer, frame, internals: renderer as unknown as { pending: unknown; plan: unknown } };
+  }
+
+  it("plans again within a few frames what a scene's first tick changed", () => {
+    const { frame, internals } = shownPlanned(true);
+    let planned = 0;
+    for (let i = 1; i <= 40 && !planned; i++) {
+      frame(i);
+      if (internals.pending) planned = i;
+    }
+    expect(planned).toBeGreaterThan(0);
+    expect(planned).toBeLessThanOrEqual(10);
+  });
+
+  it("keeps a plan made as the scene plays over the one planned ahead and painted late", () => {
+    const { renderer, frame, internals } = shownPlanned(false);
+    for (let i = 1; i <= 12 && !internals.pending; i++) frame(i);
+    const madeAsItPlays = internals.pending;
+    expect(madeAsItPlays).not.toBeNull();
+    expect(renderer.paintAhead(() => 1)).toBe(false);
+    expect(renderer.preparedPainted).toBe(true);
+    frame(13);
+    expect(internals.plan).toBe(madeAsItPlays);
+    frame(14);
+    expect(internals.plan).toBe(madeAsItPlays);
+  });
+
   it.each<[string, boolean]>([
     ["a scene built and planned ahead", true],
     ["a scene drawn afresh", false],
