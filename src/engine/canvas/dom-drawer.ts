@@ -25,9 +25,10 @@ const BUSY_SLICE_MS = 6;
 /** Of each frame, this many ms go to painting layers ahead while any are left to paint. */
 const AHEAD_PER_FRAME_MS = 2;
 /**
- * And this many while those of the scene shown are, when they will keep a canvas or more than the layers in
- * use: on a phone four times slower, a level's took 4-7 s of frames at 2 ms a frame (and its frames were
- * twice as long until they took over), 1-3 s at 8.
+ * And this many while the first layers made as the scene shown plays are, when they will keep a canvas or
+ * more than those in use: on a phone four times slower, a level's took 4-7 s of frames at 2 ms a frame (and
+ * its frames were twice as long until they took over), 1-3 s at 8. Later ones, made as more comes to rest,
+ * are often out of date before they are painted (characters that stand still a while, then move).
  */
 const PENDING_PER_FRAME_MS = 8;
 /**
@@ -327,9 +328,9 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       renderer.width = canvas.width;
       renderer.height = canvas.height;
       renderer.render(stage);
-      // However busy the page, the layers being painted ahead get a little of each frame; more while those of
-      // the scene shown would spare each frame much drawing.
-      const end = performance.now() + (renderer.pendingGain >= 1 ? PENDING_PER_FRAME_MS : AHEAD_PER_FRAME_MS);
+      // However busy the page, the layers being painted ahead get a little of each frame; more while the first
+      // of the scene shown would spare each frame much drawing.
+      const end = performance.now() + (renderer.firstPlanGain >= 1 ? PENDING_PER_FRAME_MS : AHEAD_PER_FRAME_MS);
       if (paintAhead(() => end - performance.now())) idleWork.whenIdle(paintAhead);
       // What is left of that share goes to the copies that wait: each one made takes a turned or scaled
       // draw off every frame that shows it, and a page too busy for quiet moments would make them slowly.

@@ -220,6 +220,9 @@ export class CanvasRenderer {
   private reader: PixelReader | null = null;
   private frame = 0;
   private plan: LayerPlan | null = null;
+  /** A scene shows that no plan was made for as it plays yet; the plan being painted is the first so made. */
+  private settling = true;
+  private pendingFirst = false;
   /** A plan for the scene shown, being painted ahead, and one for a scene built ahead of being shown. */
   private pending: LayerPlan | null = null;
   private prepared: LayerPlan | null = null;
@@ -332,9 +335,13 @@ export class CanvasRenderer {
     this.prepared = made;
   }
 
-  /** How many canvases more a plan being painted for the scene shown will keep than the plan in use. */
-  get pendingGain(): number {
-    if (!this.pending) return 0;
+  /**
+   * How many canvases more the first plan made as the scene shown plays will keep than the plan in use, while
+   * it is being painted (else 0): the plan for what the scene's set-up moved, or for all of a scene that had
+   * none made ahead.
+   */
+  get firstPlanGain(): number {
+    if (!this.pending || !this.pendingFirst) return 0;
     return (this.pending.cover - (this.plan?.cover ?? 0)) / (this.areaW * this.areaH);
   }
 
@@ -399,6 +406,7 @@ export class CanvasRenderer {
       else if (newCover(this.changed, frame) > WHOLE_ABOVE * w * h) {
         region.all = true;
         this.dropPending(frame);
+        this.settling = true;
       } else region.addDraws(this.changed);
     } else for (let i = 0; i < n; i++) draws[i]!.since = frame;
 
@@ -451,6 +459,10 @@ export class CanvasRenderer {
         (sw, sh) => this.layerSurface(sw, sh),
         plan,
       );
+      if (made) {
+        this.pendingFirst = this.settling;
+        this.settling = false;
+      }
       if (made && this.planAhead) this.pending = made;
       else if (made) {
         made.paint();

@@ -193,6 +193,29 @@ describe("the retained renderer", () => {
     expect(planned).toBeLessThanOrEqual(10);
   });
 
+  it("tells the first plan made as a scene plays from later ones while it is being painted", () => {
+    const s = scene();
+    const { renderer } = planningRenderer();
+    const internals = renderer as unknown as { pending: unknown };
+    const frame = (i: number) => {
+      s.mover.x += i % 2 ? 1 : -1;
+      renderer.render(s.stage);
+    };
+    let i = 0;
+    while (!internals.pending && i < 40) frame(++i);
+    // The backdrop and hill alone are a canvas and a half of drawing.
+    expect(renderer.firstPlanGain).toBeGreaterThan(1);
+    renderer.paintAhead(() => 1);
+    frame(++i);
+    expect(internals.pending).toBeNull();
+    expect(renderer.firstPlanGain).toBe(0);
+    // What comes to rest later is planned again, as any plan after the first.
+    s.back.alpha = 0.9;
+    while (!internals.pending && i < 80) frame(++i);
+    expect(internals.pending).not.toBeNull();
+    expect(renderer.firstPlanGain).toBe(0);
+  });
+
   it("keeps a plan made as the scene plays over the one planned ahead and painted late", () => {
     const { renderer, frame, internals } = shownPlanned(false);
     for (let i = 1; i <= 12 && !internals.pending; i++) frame(i);
