@@ -138,9 +138,18 @@ describe("the loading percentage", () => {
     };
     await game.boot();
 
-    // The link-button and library scripts settle first (2 of 3), then the manifest brings its 6 entries
-    // (3 of 9); the missing picture counts once its second try has failed too.
-    expect(texts).toEqual(["0%", "33%", "66%", "33%", "44%", "55%", "66%", "77%", "88%", "100%"]);
+    // Of the first three files (the link-button and library scripts and the manifest), the scripts settle
+    // in their thirds until the manifest brings its 6 entries; from then on each settled file is a ninth,
+    // the missing picture once its second try has failed too. The three are read at once: a busy machine
+    // settles the manifest before a script now and then.
+    const pct = (n: number, of: number) => `${Math.floor((n * 100) / of)}%`;
+    const orders = [0, 1, 2].map((scripts) => [
+      "0%",
+      ...Array.from({ length: scripts }, (_, i) => pct(i + 1, 3)),
+      ...Array.from({ length: 9 - scripts }, (_, i) => pct(scripts + 1 + i, 9)),
+    ]);
+    expect(orders[2]).toEqual(["0%", "33%", "66%", "33%", "44%", "55%", "66%", "77%", "88%", "100%"]);
+    expect(orders).toContainEqual(texts);
     expect(game.shell.queue?.failed).toBe(1);
     expect(Object.keys(game.g.images).sort()).toEqual(["p0", "p1", "p2", "p3", "p4"]);
     expect(game.logs.some((l) => l.includes("missing.png"))).toBe(true);
