@@ -9,6 +9,7 @@
 import type { Occupancy } from "./occupancy.ts";
 import type { PixelRect } from "./paint.ts";
 import { BITMAP, type ClipNode, type Draw } from "./record.ts";
+import { heldAfter } from "./still.ts";
 
 /** Backing pixels per side of a tile: the region is a set of tiles. */
 const TILE = 8;
@@ -243,6 +244,7 @@ export function compareFrames(
     const d = after[i]!;
     const p = byTarget.get(d.target);
     d.since = frame;
+    d.held = 0;
     if (!p) {
       d.fresh = frame;
       changed.push(d);
@@ -254,8 +256,13 @@ export function compareFrames(
       continue;
     }
     last = p.index;
-    if (sameDraw(d, p)) d.since = p.since;
-    else changed.push(d, p);
+    if (sameDraw(d, p)) {
+      d.since = p.since;
+      d.held = p.held;
+    } else {
+      d.held = heldAfter(p.held, frame - p.since);
+      changed.push(d, p);
+    }
   }
   for (let i = 0; i < beforeLength; i++) {
     const p = before[i]!;

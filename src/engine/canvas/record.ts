@@ -97,6 +97,8 @@ export class Draw extends Placed {
   seen = 0;
   /** The frame since which it has been drawn as it is now (set by the comparison of frames). */
   since = 0;
+  /** The longest it was seen to hold, in frames, before it changed (set by the comparison of frames). */
+  held = 0;
   /** The frame in which it was drawn for the first time (set by the comparison of frames). */
   fresh = 0;
 }
@@ -293,6 +295,7 @@ export class FrameList {
     d.index = this.length;
     d.seen = 0;
     d.since = 0;
+    d.held = 0;
     d.fresh = 0;
     this.length++;
   }

@@ -34,6 +34,7 @@ import { LayerPlan } from "./layers.ts";
 import { filledBoxOf, type Occupancy, occupancyOf } from "./occupancy.ts";
 import { type PaintEnv, Painter } from "./paint.ts";
 import { BITMAP, type Draw, FrameList, SHAPE } from "./record.ts";
+import { STILL_FRAMES, Stillness } from "./still.ts";
 
 /** Backing pixels covered by the draws of this frame drawn for the first time (their boxes, summed). */
 function newCover(changed: readonly Draw[], frame: number): number {
@@ -64,8 +65,6 @@ function partOf(o: DisplayObject, depth: number): DisplayObject {
 
 /** A changed share of the area above this is painted whole: clipping to it would save little. */
 const WHOLE_ABOVE = 0.9;
-/** A draw unchanged for this many frames counts as still. */
-const STILL_FRAMES = 8;
 /** Still draws are kept in surfaces once their boxes cover this many canvases. */
 const LAYER_COVER = 0.9;
 /** A plan is looked for again at most this often, and made again when it would keep this much more. */
@@ -220,6 +219,7 @@ export class CanvasRenderer {
   private reader: PixelReader | null = null;
   private frame = 0;
   private plan: LayerPlan | null = null;
+  private readonly stillness = new Stillness();
   /** A scene shows that no plan was made for as it plays yet; the plan being painted is the first so made. */
   private settling = true;
   private pendingFirst = false;
@@ -407,7 +407,10 @@ export class CanvasRenderer {
         region.all = true;
         this.dropPending(frame);
         this.settling = true;
-      } else region.addDraws(this.changed);
+      } else {
+        region.addDraws(this.changed);
+        this.stillness.note(this.changed, frame);
+      }
     } else for (let i = 0; i < n; i++) draws[i]!.since = frame;
 
     // The still parts of the scene are kept in surfaces (layers.ts). A plan that no longer holds is given
@@ -447,11 +450,10 @@ export class CanvasRenderer {
     if (!this.pending && frame - this.planFrame >= (plan ? REBUILD_FRAMES : STILL_FRAMES)) {
       this.planFrame = frame;
       const area = w * h;
-      const still = frame - STILL_FRAMES;
       const made = LayerPlan.make(
         draws,
         n,
-        (d) => d.since <= still,
+        (d) => this.stillness.still(d, frame),
         () => null,
         w,
         h,
