@@ -25,7 +25,7 @@ interface Churn {
 }
 
 export class Stillness {
-  private churn = new WeakMap<DisplayObject, Churn>();
+  private readonly churn = new WeakMap<DisplayObject, Churn>();
 
   /** Notes the clips whose draws showed or went in `frame`, from the draws that changed in it. */
   note(changed: readonly Draw[], frame: number): void {
@@ -34,6 +34,7 @@ export class Stillness {
       // matched it (the rest are the two sides of a change).
       const shown = d.fresh === frame;
       if (!shown && (d.seen === frame || d.since === frame)) continue;
+      // One taken off its clip has none: the clip is noted when a draw of it shows again.
       const parent = d.target?.parent;
       if (!parent) continue;
       const c = this.churn.get(parent);
