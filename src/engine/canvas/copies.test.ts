@@ -129,6 +129,26 @@ describe("copies of pictures at their matrices", () => {
     }
   });
 
+  it("draws a matrix within a 64th of a pixel of a copy's from that copy, and one further off from its own", () => {
+    const pic = picture();
+    const copies = copiesWith();
+    const m = turn(17, 1.4);
+    copies.copyFor(pic, pic, ...m);
+    const copy = copies.copyFor(pic, pic, ...m);
+    expect(copy).not.toBeNull();
+    // Grown at the picture's far edge by 0.9 and by 2 of a 64th of a pixel.
+    const grown = (by: number): M => [m[0] + by / 64 / 61, m[1], m[2], m[3] + by / 64 / 47];
+    const near = grown(0.9);
+    expect(copies.copyFor(pic, pic, ...near)).toBe(copy);
+    // A 64th of a pixel moves an edge's pixels by a 64th of their step at most.
+    expect(worstOff(drawn(pic, near, copy), drawn(pic, near, null))).toBeLessThanOrEqual(ROUNDING + 4);
+    const far = grown(2);
+    expect(copies.copyFor(pic, pic, ...far)).toBeNull();
+    const own = copies.copyFor(pic, pic, ...far);
+    expect(own).not.toBeNull();
+    expect(own).not.toBe(copy);
+  });
+
   it("makes copies with the frame while they fit in its share, and one larger than the share in quiet moments", () => {
     const pic = picture();
     const ms: M[] = [

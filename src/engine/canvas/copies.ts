@@ -40,6 +40,9 @@ interface Entry {
   ahead: boolean;
   /** The frame it was last drawn in. */
   seen: number;
+  /** The far corner of the part of the picture copied, once measured. */
+  reachX: number;
+  reachY: number;
 }
 
 export interface CopyLimits {
@@ -62,6 +65,12 @@ export const DEFAULT_COPY_LIMITS: CopyLimits = {
   frameCopies: 16,
 };
 
+/**
+ * A matrix that puts every copied pixel of a picture within this much of a backing pixel of where the matrix of
+ * a copy does is drawn from that copy: scaled and turned parts that change slowly, and the same matrix reached
+ * by two sums that differ in the last bits, would otherwise have a copy made for each frame's matrix.
+ */
+const NEAR_PIXELS = 1 / 64;
 /** Frames between two sweeps for what is no longer drawn. */
 const SWEEP_FRAMES = 30;
 /** A wanted copy not drawn for this many frames is no longer waited for. */
@@ -290,8 +299,18 @@ export class PictureCopies {
   }
 }
 
+/** The entry at matrix (a, b, c, d), or at one near enough once its picture is measured. */
 function atMatrix(entries: readonly Entry[], a: number, b: number, c: number, d: number): Entry | undefined {
-  for (const e of entries) if (e.a === a && e.b === b && e.c === c && e.d === d) return e;
+  for (const e of entries) {
+    if (e.a === a && e.b === b && e.c === c && e.d === d) return e;
+    if (
+      e.width > 0 &&
+      Math.abs(e.a - a) * e.reachX + Math.abs(e.c - c) * e.reachY <= NEAR_PIXELS &&
+      Math.abs(e.b - b) * e.reachX + Math.abs(e.d - d) * e.reachY <= NEAR_PIXELS
+    ) {
+      return e;
+    }
+  }
   return undefined;
 }
 
@@ -312,6 +331,8 @@ function measure(e: Entry, filled: SourceBox | null): boolean {
   const sy0 = filled ? Math.max(0, filled.y0 - 1) : 0;
   const sx1 = filled ? Math.min(w, filled.x1 + 1) : w;
   const sy1 = filled ? Math.min(h, filled.y1 + 1) : h;
+  e.reachX = sx1;
+  e.reachY = sy1;
   const xs = [e.a * sx0 + e.c * sy0, e.a * sx1 + e.c * sy0, e.a * sx0 + e.c * sy1, e.a * sx1 + e.c * sy1];
   const ys = [e.b * sx0 + e.d * sy0, e.b * sx1 + e.d * sy0, e.b * sx0 + e.d * sy1, e.b * sx1 + e.d * sy1];
   e.x0 = Math.floor(Math.min(...xs)) - 1;
@@ -339,5 +360,7 @@ function newEntry(drawable: unknown, a: number, b: number, c: number, d: number,
     waiting: false,
     ahead: false,
     seen: frame,
+    reachX: 0,
+    reachY: 0,
   };
 }
