@@ -75,6 +75,7 @@ describe("copies of pictures at their matrices", () => {
     // With the frame.
     const copies = copiesWith();
     expect(copies.copyFor(pic, pic, ...m)).toBeNull();
+    copies.nextFrame();
     const copy = copies.copyFor(pic, pic, ...m);
     expect(copy).not.toBeNull();
     expect(worstOff(drawn(pic, m, copy), drawn(pic, m, null))).toBeLessThanOrEqual(ROUNDING);
@@ -95,7 +96,10 @@ describe("copies of pictures at their matrices", () => {
     occupancyOf(pic, nodePixelReader);
     const whole = copiesWith();
     const cropped = new PictureCopies(nodePlatform, clock(0), DEFAULT_COPY_LIMITS, filledBoxOf);
-    for (const copies of [whole, cropped]) copies.copyFor(pic, pic, ...m);
+    for (const copies of [whole, cropped]) {
+      copies.copyFor(pic, pic, ...m);
+      copies.nextFrame();
+    }
     const [a, b] = [whole.copyFor(pic, pic, ...m)!, cropped.copyFor(pic, pic, ...m)!];
     expect(cropped.heldBytes).toBeLessThan(whole.heldBytes / 4);
     expect(worstOff(drawn(pic, m, b), drawn(pic, m, a))).toBe(0);
@@ -129,11 +133,24 @@ describe("copies of pictures at their matrices", () => {
     }
   });
 
+  it("waits for a later frame to copy a matrix met twice in one, as a picture across two repainted boxes is", () => {
+    const pic = picture();
+    const copies = copiesWith();
+    const m = turn(17);
+    expect(copies.copyFor(pic, pic, ...m)).toBeNull();
+    expect(copies.copyFor(pic, pic, ...m)).toBeNull();
+    expect(copies.waiting).toBe(false);
+    expect(copies.heldBytes).toBe(0);
+    copies.nextFrame();
+    expect(copies.copyFor(pic, pic, ...m)).not.toBeNull();
+  });
+
   it("draws a matrix within a 64th of a pixel of a copy's from that copy, and one further off from its own", () => {
     const pic = picture();
     const copies = copiesWith();
     const m = turn(17, 1.4);
     copies.copyFor(pic, pic, ...m);
+    copies.nextFrame();
     const copy = copies.copyFor(pic, pic, ...m);
     expect(copy).not.toBeNull();
     // Grown at the picture's far edge by 0.9 and by 2 of a 64th of a pixel.
@@ -144,6 +161,7 @@ describe("copies of pictures at their matrices", () => {
     expect(worstOff(drawn(pic, near, copy), drawn(pic, near, null))).toBeLessThanOrEqual(ROUNDING + 4);
     const far = grown(2);
     expect(copies.copyFor(pic, pic, ...far)).toBeNull();
+    copies.nextFrame();
     const own = copies.copyFor(pic, pic, ...far);
     expect(own).not.toBeNull();
     expect(own).not.toBe(copy);
@@ -182,6 +200,7 @@ describe("copies of pictures at their matrices", () => {
       [-1.5, 0, 0, 1.5],
     ] as M[]) {
       copies.copyFor(pic, pic, ...m);
+      copies.nextFrame();
       copies.copyFor(pic, pic, ...m);
     }
     copies.make(() => 1);
@@ -195,6 +214,7 @@ describe("copies of pictures at their matrices", () => {
     const pic = picture();
     const m: M = [0.5, 0, 0, 0.5];
     copies.copyFor(pic, pic, ...m);
+    copies.nextFrame();
     copies.copyFor(pic, pic, ...m);
     copies.make(() => 1);
     expect(copies.heldBytes).toBeGreaterThan(0);
@@ -203,6 +223,7 @@ describe("copies of pictures at their matrices", () => {
     expect(copies.copyFor(pic, pic, ...m)).toBeNull();
     // Wanted, then not drawn for a few frames: no longer made.
     copies.copyFor(pic, pic, ...m);
+    copies.nextFrame();
     copies.copyFor(pic, pic, ...m);
     for (let f = 0; f < 5; f++) copies.nextFrame();
     expect(copies.make(() => 1)).toBe(false);
@@ -237,7 +258,9 @@ describe("copies of pictures at their matrices", () => {
     // A closed bitmap keeps nothing to draw: the canvas refuses it.
     const closed = { width: 40, height: 40 };
     const m: M = [0.5, 0.1, -0.1, 0.5];
-    for (const p of [closed, pic, closed, pic]) copies.copyFor(p, p, ...m);
+    for (const p of [closed, pic]) copies.copyFor(p, p, ...m);
+    copies.nextFrame();
+    for (const p of [closed, pic]) copies.copyFor(p, p, ...m);
     expect(copies.make(() => 1)).toBe(false);
     expect(copies.copyFor(closed, closed, ...m)).toBeNull();
     expect(copies.copyFor(pic, pic, ...m)).not.toBeNull();

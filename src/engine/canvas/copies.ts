@@ -38,8 +38,9 @@ interface Entry {
   waiting: boolean;
   /** Wanted for a scene built ahead: kept, drawn or not, until that scene shows. */
   ahead: boolean;
-  /** The frame it was last drawn in. */
+  /** The frame it was last drawn in, and the one it was first drawn in. */
   seen: number;
+  noted: number;
   /** The far corner of the part of the picture copied, once measured. */
   reachX: number;
   reachY: number;
@@ -125,7 +126,8 @@ export class PictureCopies {
 
   /**
    * The copy to draw for `key` at matrix (a, b, c, d), or null to draw `drawable` (what the canvas would be
-   * sent for it) as it is; a matrix met the second time has its copy wanted.
+   * sent for it) as it is; a matrix met again, in a later frame, has its copy wanted. (A frame repainted box by
+   * box meets a picture that spans two boxes twice: those of a picture that moves or turns are never met again.)
    */
   copyFor(key: unknown, drawable: unknown, a: number, b: number, c: number, d: number): Copy | null {
     if (a === 1 && b === 0 && c === 0 && d === 1) return null;
@@ -137,7 +139,7 @@ export class PictureCopies {
     }
     e.seen = this.frame;
     e.drawable = drawable;
-    if (e.copy || e.waiting) return e.copy;
+    if (e.copy || e.waiting || e.noted === this.frame) return e.copy;
     // Sized once; one too large for a copy is drawn as it is from then on.
     if (e.width === 0 && !measure(e, this.filledBox(key))) return null;
     const pixels = e.width * e.height;
@@ -360,6 +362,7 @@ function newEntry(drawable: unknown, a: number, b: number, c: number, d: number,
     waiting: false,
     ahead: false,
     seen: frame,
+    noted: frame,
     reachX: 0,
     reachY: 0,
   };
