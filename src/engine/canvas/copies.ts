@@ -38,8 +38,9 @@ interface Entry {
   waiting: boolean;
   /** Wanted for a scene built ahead: kept, drawn or not, until that scene shows. */
   ahead: boolean;
-  /** The frame it was last drawn in, and the one it was first drawn in. */
+  /** The frame it was last drawn in. */
   seen: number;
+  /** The frame it was first drawn in: a copy is wanted only from a later one. */
   noted: number;
   /** The far corner of the part of the picture copied, once measured. */
   reachX: number;
