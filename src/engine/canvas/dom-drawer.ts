@@ -84,11 +84,17 @@ export function fileDecoder(worker: OffThread | null = null): PictureDecoder {
 const loops = (tl: CompiledTimeline) => tl.frames > 1 && tl.scripts.size === 0;
 
 /**
+ * Whether a clip plays a loop as it stands: one held on a frame by its parent (or following its parent's
+ * frames, which the walk up meets) or stopped plays none of its own.
+ */
+const playsLoop = (clip: MovieClip) => clip.mode === "independent" && !clip.paused && loops(clip.timeline);
+
+/**
  * Whether an object of a tree not yet shown will likely stay as it is once shown: none of the clips it lies
  * in, below the tree's own clip, plays a loop.
  */
 export function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
-  for (let p = o.parent; p && p !== top; p = p.parent) if (p instanceof MovieClip && loops(p.timeline)) return false;
+  for (let p = o.parent; p && p !== top; p = p.parent) if (p instanceof MovieClip && playsLoop(p)) return false;
   return true;
 }
 
