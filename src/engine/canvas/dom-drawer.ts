@@ -11,12 +11,17 @@ import { structureVersion } from "../version.ts";
 import { domBandedRead, domPixelReader, domPlatform } from "./dom.ts";
 import { knownOccupancy, occupancyOf } from "./occupancy.ts";
 import { type OffThread, offThread } from "./off-thread.ts";
-import { nextFramePictures, type PictureDecoder, PictureStore, picturesOf } from "./pictures.ts";
+import { nextFramePictures, type PictureDecoder, PictureStore, picturesOf, symbolPictures } from "./pictures.ts";
 import type { BandedRead } from "./pixels.ts";
 import { CanvasRenderer, type Context2D } from "./renderer.ts";
 
 /** Frames between two looks at which pictures the scenes can show. */
 const PICTURE_CHECK_FRAMES = 15;
+/**
+ * Bytes of decoded pictures held for frames of the scenes' clips that they do not show yet, at most: all of
+ * a level's took up to 40 MiB more (the states of its characters, the scenes of its end).
+ */
+const OTHER_FRAMES_BYTES = 16 * 2 ** 20;
 /** The longest stretch of idle work at once, in ms, however quiet the page. */
 const IDLE_SLICE_MS = 30;
 /** With no quiet moment for this long, idle work gets a slice of this many ms all the same. */
@@ -167,6 +172,9 @@ function movingPictures(root: DisplayObject): Set<unknown> {
   return moving;
 }
 
+/** The pictures a part of a scene can show on any of its clips' frames. */
+const framesOf = (o: DisplayObject) => (o instanceof MovieClip ? symbolPictures(o) : picturesOf(o, new Set(), true));
+
 /** Whether a picture is large enough to be marked as changed cell by cell (see dirty.ts): a few percent of the stage. */
 function isLarge(image: unknown): boolean {
   const i = image as { width?: number; height?: number };
@@ -296,11 +304,27 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     // then its pictures that show at once come first; and with them those of its clips' next frames, which
     // its first tick may go to (drawn undecoded, a level's first frame took 40 ms more on a phone).
     const wanted = picturesOf(stage, same ? kept : new Set(), loops);
+    const otherFrames = now.map(framesOf);
     for (const o of stage.ctx.ahead?.pooled() ?? []) {
       picturesOf(o, wanted, o === preparedFor ? loops : false);
-      if (o === preparedFor) nextFramePictures(o, wanted);
+      if (o !== preparedFor) continue;
+      nextFramePictures(o, wanted);
+      otherFrames.push(framesOf(o));
     }
-    kept = wanted;
+    kept = new Set(wanted);
+    // And a level's set-up and story move its clips to frames of their own: a picture drawn before its copy
+    // is decoded in the frame that draws it (on a phone, 10 to 20 ms for one of a level's larger pictures, in
+    // its first frame, or for a character's parts as it comes on). So the pictures of the clips' other frames
+    // are decoded too, after the rest, as far as a share of memory allows: the smallest first, as the states
+    // of the characters are many small pictures and the largest are mostly backdrops of a level's later scenes.
+    const others = new Set<unknown>();
+    for (const images of otherFrames) for (const image of images) if (!wanted.has(image)) others.add(image);
+    let left = OTHER_FRAMES_BYTES;
+    for (const image of [...others].sort((a, b) => sizeOf(a) - sizeOf(b))) {
+      left -= sizeOf(image) * 4;
+      if (left < 0) break;
+      wanted.add(image);
+    }
     pictures.keepOnly(wanted);
   };
 

@@ -5,7 +5,7 @@ import { Container } from "../display.ts";
 import { MovieClip } from "../movieclip.ts";
 import { type ClipDef, compileTimeline } from "../timeline.ts";
 import { fileDecoder } from "./dom-drawer.ts";
-import { nextFramePictures, PictureStore, picturesOf } from "./pictures.ts";
+import { nextFramePictures, PictureStore, picturesOf, symbolPictures } from "./pictures.ts";
 
 const picture = (name: string, size = 10) => ({ name, width: size, height: size });
 
@@ -132,6 +132,7 @@ describe("the picture store", () => {
     const cases: Array<[string, (root: MovieClip) => Set<unknown>]> = [
       ["current frames", (root) => picturesOf(root)],
       ["every frame", (root) => picturesOf(root, new Set(), true)],
+      ["every frame, by its symbol", (root) => symbolPictures(root)],
       ["the state's frames", (root) => picturesOf(root, new Set(), (tl) => tl.frames === 3)],
       ["the loops' frames", (root) => picturesOf(root, new Set(), (tl) => tl.frames === 2)],
       ["next frames", (root) => nextFramePictures(root)],
@@ -145,6 +146,7 @@ describe("the picture store", () => {
     expect(seen).toEqual(cases.map(([what, find]) => [what, names(find(made))]));
     expect(seen.map(([, found]) => found)).toEqual([
       ["A"],
+      ["A", "C", "Down", "Up"],
       ["A", "C", "Down", "Up"],
       ["A", "C", "Up"],
       ["A"],

@@ -199,19 +199,36 @@ function childWalker(walk: (o: DisplayObject) => void, into: Set<unknown>) {
     const def = owner.timeline.slots[slot]!;
     if (!ctx.symbolOf) return walk(owner.slotChild(slot));
     if (!("symbol" in def)) return;
-    let byKind = unmadeFound.get(ctx);
-    if (!byKind) unmadeFound.set(ctx, (byKind = new Map()));
-    let found = byKind.get(kind);
-    if (!found) byKind.set(kind, (found = new Map()));
-    const key = `${def.symbol}|${def.mode ?? ""}|${def.start ?? ""}`;
-    let images = found.get(key);
-    if (!images) {
-      const set = new Set<unknown>();
-      visitUnmade(ctx, def, frames, set);
-      found.set(key, (images = [...set]));
-    }
-    for (const image of images) into.add(image);
+    for (const image of unmadePictures(ctx, def, kind, frames)) into.add(image);
   };
+}
+
+/** What a child made from `def` would show on the frames `frames` gives, found once per game. */
+function unmadePictures(ctx: EngineContext, def: SymbolChildDef, kind: unknown, frames: FramesOf): readonly unknown[] {
+  let byKind = unmadeFound.get(ctx);
+  if (!byKind) unmadeFound.set(ctx, (byKind = new Map()));
+  let found = byKind.get(kind);
+  if (!found) byKind.set(kind, (found = new Map()));
+  const key = `${def.symbol}|${def.mode ?? ""}|${def.start ?? ""}`;
+  let images = found.get(key);
+  if (!images) {
+    const set = new Set<unknown>();
+    visitUnmade(ctx, def, frames, set);
+    found.set(key, (images = [...set]));
+  }
+  return images;
+}
+
+/**
+ * The pictures a clip can show on any frame, its children's on any of theirs, as its symbol defines them
+ * (found once per game, so it costs a look-up however large the clip): the same as `picturesOf` with every
+ * clip's other frames, but for pictures that code put in it.
+ */
+export function symbolPictures(clip: MovieClip, into = new Set<unknown>()): Set<unknown> {
+  if (!clip.ctx.symbolOf || !clip.symbol) return picturesOf(clip, into, true);
+  const def: SymbolChildDef = { symbol: clip.symbol, mode: clip.mode, start: clip.startPosition };
+  for (const image of unmadePictures(clip.ctx, def, true, () => ALL)) into.add(image);
+  return into;
 }
 
 function visitUnmade(ctx: EngineContext, def: ChildDef, frames: FramesOf, into: Set<unknown>): void {
