@@ -226,8 +226,8 @@ function unmadePictures(ctx: EngineContext, def: SymbolChildDef, kind: unknown, 
  */
 export function symbolPictures(clip: MovieClip, into = new Set<unknown>()): Set<unknown> {
   if (!clip.ctx.symbolOf || !clip.symbol) return picturesOf(clip, into, true);
-  const def: SymbolChildDef = { symbol: clip.symbol, mode: clip.mode, start: clip.startPosition };
-  for (const image of unmadePictures(clip.ctx, def, true, () => ALL)) into.add(image);
+  // On every frame, the mode and start it was made with make no difference.
+  for (const image of unmadePictures(clip.ctx, { symbol: clip.symbol }, true, () => ALL)) into.add(image);
   return into;
 }
 
