@@ -132,4 +132,30 @@ describe.skipIf(inject("skipBrowser"))("the Canvas renderer in Chromium", () => 
     // A picture whose file cannot be fetched is left to the page.
     expect(result).toMatchObject({ handedBack: true, notDecoded: true });
   });
+
+  it("knows the pictures of one colour it decodes off the page's thread, and fills them with the same pixels", async () => {
+    const png = (colourAt: (x: number, y: number) => number[]) => {
+      const p = new PNG({ width: 53, height: 29 });
+      for (let y = 0; y < 29; y++) for (let x = 0; x < 53; x++) p.data.set(colourAt(x, y), (y * 53 + x) * 4);
+      return `data:image/png;base64,${PNG.sync.write(p).toString("base64")}`;
+    };
+    const dim = [27, 21, 48, 230];
+    const urls = [
+      png(() => dim),
+      // One pixel apart, away from the corners and the middle.
+      png((x, y) => (x === 7 && y === 5 ? [27, 21, 48, 229] : dim)),
+      png(() => [0, 0, 0, 0]),
+    ];
+    const page = await browser.newPage();
+    await page.goto(`${base}render.html`);
+    await page.waitForSelector("body[data-ready='1']");
+    const result = await page.evaluate(
+      (u) => (window as unknown as { readColours(u: string[]): Promise<Record<string, unknown>> }).readColours(u),
+      urls,
+    );
+    await page.close();
+    expect(result.fills).toEqual([`rgba(27, 21, 48, ${230 / 255})`, null, ""]);
+    // But at the turned edges, which the canvas smooths a few levels apart.
+    expect(result.worstOff).toBeLessThanOrEqual(3);
+  });
 });

@@ -6,6 +6,7 @@ import { bindPointerInput } from "../../src/engine/canvas/dom-input.ts";
 import { knownOccupancy, occupancyOf } from "../../src/engine/canvas/occupancy.ts";
 import { offThread } from "../../src/engine/canvas/off-thread.ts";
 import { CanvasRenderer } from "../../src/engine/canvas/renderer.ts";
+import { fillOf } from "../../src/engine/canvas/uniform.ts";
 import type { DisplayObject } from "../../src/engine/display.ts";
 import type { GameEvent } from "../../src/engine/events.ts";
 import { Shape } from "../../src/engine/shape.ts";
@@ -93,5 +94,44 @@ async function readOffThread(pictureUrl: string): Promise<{
   return { offThread: show(knownOccupancy(a)), inPage: show(inPage), sameAlpha, samePixels, handedBack, notDecoded };
 }
 
-Object.assign(window, { drawScene, setUpInput, readOffThread });
+/**
+ * Pictures decoded off the page's thread and the fill each is known by (null for none); and, for the first,
+ * how far apart its pixels drawn turned, scaled and faded are as a picture and as that fill.
+ */
+async function readColours(pictureUrls: string[]): Promise<{ fills: (string | null)[]; worstOff: number }> {
+  const worker = offThread()!;
+  const fills: (string | null)[] = [];
+  let first: { image: HTMLImageElement; decoded: ImageBitmap } | null = null;
+  for (const url of pictureUrls) {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    const decoded = await worker.decode(image);
+    if (!decoded) throw new Error("not decoded off the page's thread");
+    first ??= { image, decoded };
+    fills.push(fillOf(image) ?? null);
+  }
+  const drawn = (paint: (ctx: CanvasRenderingContext2D) => void) => {
+    const ctx = document.createElement("canvas").getContext("2d")!;
+    ctx.canvas.width = 120;
+    ctx.canvas.height = 90;
+    ctx.fillStyle = "#8cf";
+    ctx.fillRect(0, 0, 120, 90);
+    ctx.imageSmoothingQuality = "low";
+    ctx.globalAlpha = 0.8;
+    ctx.setTransform(1.26, 0.53, -0.32, 0.75, 30, 7);
+    paint(ctx);
+    return ctx.getImageData(0, 0, 120, 90).data;
+  };
+  const { image, decoded } = first!;
+  const asPicture = drawn((ctx) => ctx.drawImage(decoded, 0, 0));
+  const asFill = drawn((ctx) => {
+    ctx.fillStyle = fills[0]!;
+    ctx.fillRect(0, 0, image.width, image.height);
+  });
+  const worstOff = asFill.reduce((w, v, i) => Math.max(w, Math.abs(v - asPicture[i]!)), 0);
+  return { fills, worstOff };
+}
+
+Object.assign(window, { drawScene, setUpInput, readOffThread, readColours });
 document.body.dataset.ready = "1";

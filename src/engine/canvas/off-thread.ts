@@ -4,11 +4,15 @@
 import { alphaMaskOf, type ImageLike } from "../bitmap.ts";
 import { knowOccupancy, OCCUPANCY_CELL } from "./occupancy.ts";
 import type { PictureAsk, PictureReply } from "./picture-worker.ts";
+import { knowColour } from "./uniform.ts";
 
 export interface OffThread {
   /** Asks for a picture's cells; false when they are left to the page (then, or later through `failed`). */
   cells(image: ImageLike, failed: () => void): boolean;
-  /** The picture decoded off the page's thread, or null when that is left to the page. */
+  /**
+   * The picture decoded off the page's thread, or null when that is left to the page; a picture of one colour
+   * is noted as such (uniform.ts).
+   */
   decode(image: ImageLike): Promise<ImageBitmap | null>;
 }
 
@@ -72,7 +76,9 @@ export function offThread(): OffThread | null {
     },
     async decode(image) {
       const r = await ask(image, "picture");
-      return r?.kind === "picture" ? r.picture : null;
+      if (r?.kind !== "picture") return null;
+      if (r.colour !== null) knowColour(image, r.colour);
+      return r.picture;
     },
   };
 }

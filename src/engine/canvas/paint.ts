@@ -5,6 +5,7 @@
 // - A drop shadow is drawn live with everything the object draws; its offset and blur are in stage points.
 // - Strokes have round joins and caps, the shape the hit test gives them.
 // - Fills and strokes too faint to see are not sent.
+// - A picture of one colour is a fill of its rectangle (uniform.ts).
 // - A canvas setting is written only when it changes; what the canvas holds is forgotten after a clip is
 //   undone.
 import type { ShadowDef } from "../filters.ts";
@@ -19,6 +20,7 @@ import {
 import type { PictureCopies } from "./copies.ts";
 import { BITMAP, type ClipNode, type Draw, FAINTEST, LAYER, SHAPE } from "./record.ts";
 import type { CanvasPlatform, Context2D, GradientLike } from "./renderer.ts";
+import { fillOf } from "./uniform.ts";
 
 /** A rectangle of whole backing pixels: [x0, y0) to [x1, y1). */
 export interface PixelRect {
@@ -134,12 +136,22 @@ export class Painter {
       !d.shadow &&
       Number.isInteger(d.tx) &&
       Number.isInteger(d.ty) &&
-      (d.kind !== BITMAP || this.copyable(d.source))
+      (d.kind !== BITMAP || (this.copyable(d.source) && fillOf(d.source) === undefined))
     );
   }
 
   private draw(d: Draw): void {
     const ctx = this.ctx;
+    const fill = d.kind === BITMAP ? fillOf(d.source) : undefined;
+    if (fill !== undefined) {
+      if (fill === "") return;
+      const s = d.source as { naturalWidth?: number; naturalHeight?: number; width: number; height: number };
+      this.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
+      this.setAlpha(d.alpha);
+      this.setFill(fill);
+      ctx.fillRect(0, 0, s.naturalWidth || s.width, s.naturalHeight || s.height);
+      return;
+    }
     if (d.kind !== SHAPE) {
       const drawable = d.kind === BITMAP ? this.env.picture(d.source) : d.source;
       const copy = this.copies && this.mayCopy(d) ? this.copies.copyFor(d.source, drawable, d.a, d.b, d.c, d.d) : null;

@@ -1,9 +1,10 @@
 // Reads pictures off the page's thread: fetched from their files (the page has them cached) and decoded
-// here, a few at a time, then handed over decoded; or drawn and read back for their alpha and the cells of
-// them that hold pixels. On a slow phone the page's own fetching and decoding took most of a second of
-// each chapter page, and reading cells up to a second more.
+// here, a few at a time, then handed over decoded, with their one colour if they have one (uniform.ts); or
+// drawn and read back for their alpha and the cells of them that hold pixels. On a slow phone the page's own
+// fetching and decoding took most of a second of each chapter page, and reading cells up to a second more.
 import { alphaFromRgba } from "../bitmap.ts";
 import { cellsOf, OCCUPANCY_CELL } from "./occupancy.ts";
+import { uniformColour } from "./uniform.ts";
 
 interface Scope {
   onmessage: ((e: MessageEvent<PictureAsk>) => void) | null;
@@ -20,7 +21,7 @@ export interface PictureAsk {
 }
 
 export type PictureReply =
-  | { id: number; ok: true; kind: "picture"; picture: ImageBitmap }
+  | { id: number; ok: true; kind: "picture"; picture: ImageBitmap; colour: number | null }
   | { id: number; ok: true; kind: "cells"; alpha: Uint8Array; cols: number; rows: number; filled: Uint8Array }
   | { id: number; ok: false };
 
@@ -43,7 +44,7 @@ async function read(ask: PictureAsk): Promise<PictureReply> {
       picture.close();
       return failed;
     }
-    if (ask.kind === "picture") return { id: ask.id, ok: true, kind: "picture", picture };
+    if (ask.kind === "picture") return { id: ask.id, ok: true, kind: "picture", picture, colour: oneColour(picture) };
     const ctx = new OffscreenCanvas(width, height).getContext("2d", { willReadFrequently: true });
     if (!ctx) return failed;
     ctx.drawImage(picture, 0, 0);
@@ -54,6 +55,27 @@ async function read(ask: PictureAsk): Promise<PictureReply> {
   } catch {
     return failed;
   }
+}
+
+/** The one colour of a picture's pixels, or null (see uniform.ts). */
+function oneColour(picture: ImageBitmap): number | null {
+  const { width, height } = picture;
+  // Its corners and middle first: almost every picture differs among them, and they are quick to read.
+  const spots = [
+    [0, 0],
+    [width - 1, 0],
+    [0, height - 1],
+    [width - 1, height - 1],
+    [width >> 1, height >> 1],
+  ];
+  const probe = new OffscreenCanvas(spots.length, 1).getContext("2d", { willReadFrequently: true });
+  if (!probe) return null;
+  for (const [i, [x, y]] of spots.entries()) probe.drawImage(picture, x!, y!, 1, 1, i, 0, 1, 1);
+  if (uniformColour(probe.getImageData(0, 0, spots.length, 1).data) === null) return null;
+  const ctx = new OffscreenCanvas(width, height).getContext("2d", { willReadFrequently: true });
+  if (!ctx) return null;
+  ctx.drawImage(picture, 0, 0);
+  return uniformColour(ctx.getImageData(0, 0, width, height).data);
 }
 
 const transfers = (reply: PictureReply): Transferable[] => {
