@@ -81,7 +81,8 @@ const STALE_FRAMES = 3;
 const MIN_ROWS = 8;
 const FIRST_MS_PER_PIXEL = 5e-5;
 
-const sizeOf = (source: unknown) => {
+/** A picture's own size in pixels (an image element's natural size). */
+export const pictureSize = (source: unknown) => {
   const s = source as { naturalWidth?: number; naturalHeight?: number; width?: number; height?: number };
   return [s.naturalWidth || s.width || 0, s.naturalHeight || s.height || 0] as const;
 };
@@ -328,7 +329,7 @@ function plainCopySurface(platform: CanvasPlatform, width: number, height: numbe
  * past it) need be copied: a ripple of foam in a corner of a large clear picture makes a copy of the corner.
  */
 function measure(e: Entry, filled: SourceBox | null): boolean {
-  const [w, h] = sizeOf(e.drawable);
+  const [w, h] = pictureSize(e.drawable);
   if (w === 0 || h === 0) return false;
   const sx0 = filled ? Math.max(0, filled.x0 - 1) : 0;
   const sy0 = filled ? Math.max(0, filled.y0 - 1) : 0;

@@ -17,7 +17,7 @@ import {
   type RadialGradient,
   type ShapeDef,
 } from "../shape.ts";
-import type { PictureCopies } from "./copies.ts";
+import { type PictureCopies, pictureSize } from "./copies.ts";
 import { BITMAP, type ClipNode, type Draw, FAINTEST, LAYER, SHAPE } from "./record.ts";
 import type { CanvasPlatform, Context2D, GradientLike } from "./renderer.ts";
 import { fillOf } from "./uniform.ts";
@@ -131,12 +131,17 @@ export class Painter {
 
   /** Whether a picture's or cached surface's draw may come from a copy at its matrix (copies.ts). */
   mayCopy(d: Draw): boolean {
+    return (d.kind !== BITMAP || fillOf(d.source) === undefined) && this.copyableAt(d);
+  }
+
+  /** As `mayCopy`, for a draw known not to be a fill. */
+  private copyableAt(d: Draw): boolean {
     return (
       d.kind !== LAYER &&
       !d.shadow &&
       Number.isInteger(d.tx) &&
       Number.isInteger(d.ty) &&
-      (d.kind !== BITMAP || (this.copyable(d.source) && fillOf(d.source) === undefined))
+      (d.kind !== BITMAP || this.copyable(d.source))
     );
   }
 
@@ -145,16 +150,17 @@ export class Painter {
     const fill = d.kind === BITMAP ? fillOf(d.source) : undefined;
     if (fill !== undefined) {
       if (fill === "") return;
-      const s = d.source as { naturalWidth?: number; naturalHeight?: number; width: number; height: number };
+      const [w, h] = pictureSize(d.source);
       this.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
       this.setAlpha(d.alpha);
       this.setFill(fill);
-      ctx.fillRect(0, 0, s.naturalWidth || s.width, s.naturalHeight || s.height);
+      ctx.fillRect(0, 0, w, h);
       return;
     }
     if (d.kind !== SHAPE) {
       const drawable = d.kind === BITMAP ? this.env.picture(d.source) : d.source;
-      const copy = this.copies && this.mayCopy(d) ? this.copies.copyFor(d.source, drawable, d.a, d.b, d.c, d.d) : null;
+      const copy =
+        this.copies && this.copyableAt(d) ? this.copies.copyFor(d.source, drawable, d.a, d.b, d.c, d.d) : null;
       this.setAlpha(d.alpha);
       if (copy) {
         this.setTransform(1, 0, 0, 1, d.tx + copy.dx, d.ty + copy.dy);
