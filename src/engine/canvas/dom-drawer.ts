@@ -1,6 +1,7 @@
 // The page's drawing of a stage: a retained renderer on the game's canvas, decoded copies of the pictures
 // the scenes can show (released when no scene can), copies of pictures as turned and scaled where they are
-// drawn (copies.ts), and the engine's idle work run in the page's quiet moments between frames.
+// drawn (copies.ts) and smaller copies of those drawn small (smaller.ts), and the engine's idle work run in
+// the page's quiet moments between frames.
 import { Bitmap, type ImageLike, type PixelReader } from "../bitmap.ts";
 import { Container, type DisplayObject } from "../display.ts";
 import { Matrix2D } from "../matrix.ts";
@@ -193,7 +194,13 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   const idleWork = stage.ctx;
   const startDecodes = (timeLeft: () => number) => pictures.pump(timeLeft);
   const worker = offThread();
-  const pictures = new PictureStore(fileDecoder(worker), () => idleWork.whenIdle(startDecodes));
+  const decoder = fileDecoder(worker);
+  // A picture's smaller copies go with its decoded pixels.
+  const release = (copy: unknown) => {
+    renderer.smaller?.release(copy);
+    decoder.release(copy);
+  };
+  const pictures = new PictureStore({ decode: decoder.decode, release }, () => idleWork.whenIdle(startDecodes));
   // Which cells of a moving picture hold pixels is read off the page's thread, or where that cannot be, in
   // quiet moments; until then it counts as full. In the page, read from the decoded copy where there is
   // one, so that the picture is not decoded again for it.
@@ -210,6 +217,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     planAhead: true,
     copies: true,
     copyable: (image) => pictures.copyOf(image) !== null,
+    smaller: true,
     picture: (image) => pictures.picture(image),
     cells: (image) => {
       const cells = knownOccupancy(image);
@@ -221,7 +229,9 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   });
   // A canvas that lost its pixels shows nothing of the last frame.
   canvas.addEventListener("contextrestored", () => renderer.invalidate());
-  Object.assign(renderer.stats, { decodedBytes: () => pictures.decodedBytes + (renderer.copies?.heldBytes ?? 0) });
+  Object.assign(renderer.stats, {
+    decodedBytes: () => pictures.decodedBytes + (renderer.copies?.heldBytes ?? 0) + (renderer.smaller?.heldBytes ?? 0),
+  });
 
   // The still parts of a scene are painted into their layers in quiet moments, and those of the scene
   // built ahead to show next before it shows, so that its first frame is mostly copies. It will stand
@@ -252,7 +262,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   };
   let cellsFor: DisplayObject | null = null;
   let movingAhead = new Set<unknown>();
-  const paintAhead = (timeLeft: () => number) => {
+  /** `inFrame`: the time is the frame's share (see the renderer's `paintAhead`). */
+  const paintAhead = (timeLeft: () => number, inFrame = false) => {
     const next = stage.ctx.ahead?.next() ?? null;
     const root = stage.children[0];
     // The cells of its large pictures, those of frames still to come too, are asked for as soon as it is
@@ -281,7 +292,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     }
     // Until then the scene shown, about to give way to it, paints no plan of its own: it would not pay for
     // its painting, and the time goes to the next scene.
-    painting = renderer.paintAhead(timeLeft, nextOnItsWay(next)) || cachesLeft;
+    painting = renderer.paintAhead(timeLeft, nextOnItsWay(next), inFrame) || cachesLeft;
     return painting;
   };
 
@@ -332,6 +343,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   // scene built ahead with the time that getting it ready leaves (else it was ready later, and Start waited).
   const makeCopies = (timeLeft: () => number) => renderer.copies!.make(timeLeft);
   const makeCopiesAhead = (timeLeft: () => number) => renderer.copies!.make(timeLeft, true);
+  const makeSmaller = (timeLeft: () => number) => renderer.smaller!.make(timeLeft);
 
   // A page too busy for quiet moments still gives the work a short slice now and then.
   const idle = (deadline?: IdleDeadline) => {
@@ -361,12 +373,13 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       // However busy the page, the layers being painted ahead get a little of each frame; more while the first
       // of the scene shown would spare each frame much drawing.
       const end = performance.now() + (renderer.firstPlanGain >= 1 ? PENDING_PER_FRAME_MS : AHEAD_PER_FRAME_MS);
-      if (paintAhead(() => end - performance.now())) idleWork.whenIdle(paintAhead);
+      if (paintAhead(() => end - performance.now(), true)) idleWork.whenIdle(paintAhead);
       // What is left of that share goes to the copies that wait: each one made takes a turned or scaled
       // draw off every frame that shows it, and a page too busy for quiet moments would make them slowly.
       if (renderer.copies?.waiting) renderer.copies.make(() => end - performance.now());
       if (renderer.copies?.waiting) idleWork.whenIdle(makeCopies);
       if (renderer.copies?.waitingAhead) idleWork.whenIdle(makeCopiesAhead, true);
+      if (renderer.smaller?.waiting) idleWork.whenIdle(makeSmaller);
       if (frames++ % PICTURE_CHECK_FRAMES === 0) checkPictures();
     },
   };

@@ -89,6 +89,11 @@ export class StillRun {
   }
 }
 
+/** The pace at which surfaces were painted, in ms a pixel (0 until measured). */
+export interface Pace {
+  msPerPixel: number;
+}
+
 export type SurfaceMaker = (width: number, height: number) => { surface: Surface; painter: Painter };
 
 export class LayerPlan {
@@ -199,16 +204,24 @@ export class LayerPlan {
     return this.runs.every((r) => r.live || r.paintedRows >= r.height);
   }
 
-  /** Paints the surfaces a band at a time while `timeLeft` lasts (all at once given none); true when done. */
-  paint(timeLeft: (() => number) | null = null): boolean {
+  /**
+   * Paints the surfaces a band at a time while `timeLeft` lasts (all at once given none); true when done.
+   * `pace` is the pace of the surfaces painted before, kept up to date: a surface's first band is sized by it.
+   * `fitting`: no band is begun that would not fit in the time left (a frame's share), as far as the pace tells.
+   */
+  paint(timeLeft: (() => number) | null = null, pace: Pace = { msPerPixel: 0 }, fitting = false): boolean {
     for (const r of this.runs) {
       while (!r.live && r.paintedRows < r.height) {
         const left = timeLeft ? timeLeft() : Number.POSITIVE_INFINITY;
         if (left <= 0) return false;
         const y0 = r.paintedRows;
         // A band as large as the time left allows at the pace measured so far: a crowded surface on a slow
-        // phone paints a band of the first size in several times a frame's share.
-        const rows = !timeLeft ? r.height : rowsFitting(left, r.msPerPixel, r.width, BAND, MIN_BAND);
+        // phone paints a band of the first size in several times a frame's share. A surface's first band goes
+        // by the pace of those before it: a scene that plays has plan after plan painted.
+        const known = r.msPerPixel > 0 ? r.msPerPixel : pace.msPerPixel;
+        // The fewest rows of a crowded surface took 5 to 10 ms on a slow phone, where a frame's share is 2.
+        if (fitting && known > 0 && left < known * r.width * Math.min(MIN_BAND, r.height - y0)) return false;
+        const rows = !timeLeft ? r.height : rowsFitting(left, known, r.width, BAND, MIN_BAND);
         const y1 = Math.min(r.height, y0 + rows);
         const band = y0 === 0 && y1 === r.height ? null : [{ x0: 0, y0, x1: r.width, y1 }];
         const t0 = performance.now();
@@ -216,7 +229,9 @@ export class LayerPlan {
         // A canvas may put off its drawing until it is next read: a band is drawn while its time lasts.
         if (timeLeft) {
           r.painter!.ctx.getImageData(0, 0, 1, 1);
-          r.msPerPixel = nextPace(r.msPerPixel, performance.now() - t0, (y1 - y0) * r.width);
+          const ms = performance.now() - t0;
+          r.msPerPixel = nextPace(r.msPerPixel, ms, (y1 - y0) * r.width);
+          pace.msPerPixel = nextPace(pace.msPerPixel, ms, (y1 - y0) * r.width);
         }
         r.paintedRows = y1;
       }

@@ -30,10 +30,11 @@ import { Stage } from "../stage.ts";
 import { PictureCopies } from "./copies.ts";
 import { compareFrames, DirtyRegion } from "./dirty.ts";
 import { applyFilters } from "./filters.ts";
-import { LayerPlan } from "./layers.ts";
+import { LayerPlan, type Pace } from "./layers.ts";
 import { filledBoxOf, type Occupancy, occupancyOf } from "./occupancy.ts";
 import { type PaintEnv, Painter } from "./paint.ts";
 import { BITMAP, type Draw, FrameList, SHAPE } from "./record.ts";
+import { SmallerPictures } from "./smaller.ts";
 import { STILL_FRAMES, Stillness } from "./still.ts";
 
 /** Backing pixels covered by the draws of this frame drawn for the first time (their boxes, summed). */
@@ -94,6 +95,7 @@ export interface Context2D {
   stroke(path: any): void;
   clip(path: any, fillRule?: "nonzero" | "evenodd"): void;
   drawImage(image: any, dx: number, dy: number): void;
+  drawImage(image: any, dx: number, dy: number, dw: number, dh: number): void;
   fillRect(x: number, y: number, w: number, h: number): void;
   clearRect(x: number, y: number, w: number, h: number): void;
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): GradientLike;
@@ -162,6 +164,11 @@ export interface RenderOptions {
   copies?: boolean;
   /** Whether a picture may be copied now (say, once decoded, so that a copy never waits for a decode). */
   copyable?: (image: unknown) => boolean;
+  /**
+   * Pictures drawn at under half their size drawn from smaller copies of those that may be copied
+   * (smaller.ts), made by `smaller.make`. Off by default.
+   */
+  smaller?: boolean;
 }
 
 /**
@@ -205,6 +212,8 @@ export class CanvasRenderer {
   readonly stats: DrawStats = createDrawStats();
   /** Copies of pictures at their matrices, when the options ask for them. */
   readonly copies: PictureCopies | null = null;
+  /** Smaller copies of pictures drawn at under half their size, with `smaller`. */
+  readonly smaller: SmallerPictures | null = null;
   private areaW = 0;
   private areaH = 0;
   private readonly painter: Painter;
@@ -226,6 +235,8 @@ export class CanvasRenderer {
   /** A plan for the scene shown, being painted ahead, and one for a scene built ahead of being shown. */
   private pending: LayerPlan | null = null;
   private prepared: LayerPlan | null = null;
+  /** The pace its plans' surfaces were painted at, for the first band of the next. */
+  private readonly layerPace: Pace = { msPerPixel: 0 };
   private preparedRoot: DisplayObject | null = null;
   /** The stage of the frame being drawn. */
   private stageShown: Container | null = null;
@@ -272,10 +283,26 @@ export class CanvasRenderer {
         return this.toPicture(image);
       },
     };
+    const copyable = options.copyable ?? (() => true);
+    if (options.smaller) {
+      const smaller = new SmallerPictures(platform);
+      this.smaller = smaller;
+      this.painterEnv.smaller = (image, drawable, a, b, c, d) =>
+        copyable(image) ? smaller.smallerFor(drawable, a, b, c, d) : null;
+    }
     this.painter = new Painter(ctx, this.painterEnv);
-    if (options.copies && snap) this.copies = new PictureCopies(platform, undefined, undefined, filledBoxOf);
+    if (options.copies && snap) {
+      const smaller = this.smaller;
+      this.copies = new PictureCopies(
+        platform,
+        undefined,
+        undefined,
+        filledBoxOf,
+        smaller && ((drawable, a, b, c, d) => smaller.smallerFor(drawable, a, b, c, d)),
+      );
+    }
     this.painter.copies = this.copies;
-    if (options.copyable) this.painter.copyable = options.copyable;
+    this.painter.copyable = copyable;
     const cells = options.cells ?? ((image: unknown) => occupancyOf(image, this.reader));
     this.region = new DirtyRegion(cells);
   }
@@ -352,11 +379,13 @@ export class CanvasRenderer {
 
   /**
    * Paints plans made ahead while `timeLeft` lasts; returns whether any painting is left. `leaving`: the
-   * scene shown is about to go, so only the plan of the one built ahead is painted.
+   * scene shown is about to go, so only the plan of the one built ahead is painted. `fitting`: the time is a
+   * frame's share, and what would not fit in it waits for a quieter moment.
    */
-  paintAhead(timeLeft: () => number, leaving = false): boolean {
-    if (!leaving && this.pending && !this.pending.paint(timeLeft)) return true;
-    return this.prepared !== null && !this.prepared.paint(timeLeft);
+  paintAhead(timeLeft: () => number, leaving = false, fitting = false): boolean {
+    const pace = this.layerPace;
+    if (!leaving && this.pending && !this.pending.paint(timeLeft, pace, fitting)) return true;
+    return this.prepared !== null && !this.prepared.paint(timeLeft, pace, fitting);
   }
 
   /** Forgets what the canvas shows (it was cleared or lost): the next frame is painted whole. */
