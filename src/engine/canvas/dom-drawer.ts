@@ -262,8 +262,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   };
   let cellsFor: DisplayObject | null = null;
   let movingAhead = new Set<unknown>();
-  /** `inFrame`: the time is the frame's share (see the renderer's `paintAhead`). */
-  const paintAhead = (timeLeft: () => number, inFrame = false) => {
+  const paintAhead = (timeLeft: () => number) => {
     const next = stage.ctx.ahead?.next() ?? null;
     const root = stage.children[0];
     // The cells of its large pictures, those of frames still to come too, are asked for as soon as it is
@@ -292,7 +291,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     }
     // Until then the scene shown, about to give way to it, paints no plan of its own: it would not pay for
     // its painting, and the time goes to the next scene.
-    painting = renderer.paintAhead(timeLeft, nextOnItsWay(next), inFrame) || cachesLeft;
+    painting = renderer.paintAhead(timeLeft, nextOnItsWay(next)) || cachesLeft;
     return painting;
   };
 
@@ -373,7 +372,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       // However busy the page, the layers being painted ahead get a little of each frame; more while the first
       // of the scene shown would spare each frame much drawing.
       const end = performance.now() + (renderer.firstPlanGain >= 1 ? PENDING_PER_FRAME_MS : AHEAD_PER_FRAME_MS);
-      if (paintAhead(() => end - performance.now(), true)) idleWork.whenIdle(paintAhead);
+      if (paintAhead(() => end - performance.now())) idleWork.whenIdle(paintAhead);
       // What is left of that share goes to the copies that wait: each one made takes a turned or scaled
       // draw off every frame that shows it, and a page too busy for quiet moments would make them slowly.
       if (renderer.copies?.waiting) renderer.copies.make(() => end - performance.now());

@@ -207,9 +207,8 @@ export class LayerPlan {
   /**
    * Paints the surfaces a band at a time while `timeLeft` lasts (all at once given none); true when done.
    * `pace` is the pace of the surfaces painted before, kept up to date: a surface's first band is sized by it.
-   * `fitting`: no band is begun that would not fit in the time left (a frame's share), as far as the pace tells.
    */
-  paint(timeLeft: (() => number) | null = null, pace: Pace = { msPerPixel: 0 }, fitting = false): boolean {
+  paint(timeLeft: (() => number) | null = null, pace: Pace = { msPerPixel: 0 }): boolean {
     for (const r of this.runs) {
       while (!r.live && r.paintedRows < r.height) {
         const left = timeLeft ? timeLeft() : Number.POSITIVE_INFINITY;
@@ -219,8 +218,6 @@ export class LayerPlan {
         // phone paints a band of the first size in several times a frame's share. A surface's first band goes
         // by the pace of those before it: a scene that plays has plan after plan painted.
         const known = r.msPerPixel > 0 ? r.msPerPixel : pace.msPerPixel;
-        // The fewest rows of a crowded surface took 5 to 10 ms on a slow phone, where a frame's share is 2.
-        if (fitting && known > 0 && left < known * r.width * Math.min(MIN_BAND, r.height - y0)) return false;
         const rows = !timeLeft ? r.height : rowsFitting(left, known, r.width, BAND, MIN_BAND);
         const y1 = Math.min(r.height, y0 + rows);
         const band = y0 === 0 && y1 === r.height ? null : [{ x0: 0, y0, x1: r.width, y1 }];

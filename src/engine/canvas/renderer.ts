@@ -346,7 +346,14 @@ export class CanvasRenderer {
       LAYER_COVER * w * h,
       (sw, sh) => this.layerSurface(sw, sh),
     );
-    // Copies of the turned and scaled pictures its first frame will draw as they come.
+    // The smaller copies of the pictures it draws small, and copies of the turned and scaled pictures its first
+    // frame will draw as they come.
+    const smaller = this.painterEnv.smaller;
+    if (smaller)
+      for (let i = 0; i < list.length; i++) {
+        const d = list.draws[i]!;
+        if (d.kind === BITMAP) smaller(d.source, this.toPicture(d.source), d.a, d.b, d.c, d.d);
+      }
     const copies = this.copies;
     if (copies) {
       copies.endAhead();
@@ -379,13 +386,12 @@ export class CanvasRenderer {
 
   /**
    * Paints plans made ahead while `timeLeft` lasts; returns whether any painting is left. `leaving`: the
-   * scene shown is about to go, so only the plan of the one built ahead is painted. `fitting`: the time is a
-   * frame's share, and what would not fit in it waits for a quieter moment.
+   * scene shown is about to go, so only the plan of the one built ahead is painted.
    */
-  paintAhead(timeLeft: () => number, leaving = false, fitting = false): boolean {
+  paintAhead(timeLeft: () => number, leaving = false): boolean {
     const pace = this.layerPace;
-    if (!leaving && this.pending && !this.pending.paint(timeLeft, pace, fitting)) return true;
-    return this.prepared !== null && !this.prepared.paint(timeLeft, pace, fitting);
+    if (!leaving && this.pending && !this.pending.paint(timeLeft, pace)) return true;
+    return this.prepared !== null && !this.prepared.paint(timeLeft, pace);
   }
 
   /** Forgets what the canvas shows (it was cleared or lost): the next frame is painted whole. */

@@ -291,15 +291,12 @@ describe("the retained renderer", () => {
       expect(renderer.paintAhead(() => 1000)).toBe(false);
       expect(run.paintedRows).toBe(run.height);
 
-      // The next plan's first band goes by the pace of those before; and a frame's share too short for the
-      // fewest rows at that pace paints nothing.
+      // The next plan's first band goes by the pace of those before.
       const s2 = scene();
       renderer.prepare(treeOf(s2), s2.stage.getMatrix(), 1, (o) => o !== s2.mover);
       const next = (renderer as unknown as { prepared: { runs: { paintedRows: number; width: number }[] } }).prepared
         .runs[0]!;
       const pace = (renderer as unknown as { layerPace: { msPerPixel: number } }).layerPace.msPerPixel;
-      expect(renderer.paintAhead(() => 0.1, false, true)).toBe(true);
-      expect(next.paintedRows).toBe(0);
       let asked = 0;
       renderer.paintAhead(() => (asked++ === 0 ? 5 : 0));
       expect(next.paintedRows).toBe(Math.max(4, Math.floor(5 / (pace * next.width))));

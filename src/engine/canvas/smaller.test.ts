@@ -149,4 +149,19 @@ describe("Smaller copies of pictures drawn at under half their size", () => {
     expect(sent.filter((w) => w === 800)).toEqual([800]);
     expect(sent).toContain(200);
   });
+
+  it("wants the smaller copies a scene built ahead will draw before it shows", () => {
+    const big = picture(800, 480);
+    const tree = new Stage();
+    Object.assign(tree.addChild(new Bitmap(big)), { x: 20, y: 11, scaleX: 0.23, scaleY: 0.21 });
+    const renderer = new CanvasRenderer(createCanvas(240, 150).getContext("2d") as unknown as Context2D, nodePlatform, {
+      retain: true,
+      planAhead: true,
+      smaller: true,
+    });
+    renderer.prepare(tree, tree.getMatrix(), 1, () => false);
+    expect(renderer.smaller?.waiting).toBe(true);
+    renderer.smaller?.make(() => 1);
+    expect(sizeOf(renderer.smaller?.smallerFor(big, 0.23, 0, 0, 0.21))).toEqual([200, 120]);
+  });
 });
