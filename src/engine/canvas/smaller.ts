@@ -75,6 +75,7 @@ export class SmallerPictures {
       const [w, h] = pictureSize(picture);
       const width = Math.ceil(w / 2 ** k);
       const height = Math.ceil(h / 2 ** k);
+      // Past the share, the picture is drawn from what it has for as long as it stays decoded.
       if (this.heldBytes + width * height * 4 > this.limit) {
         this.queue.shift();
         continue;
