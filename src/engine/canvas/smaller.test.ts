@@ -1,5 +1,5 @@
 import { createCanvas } from "@napi-rs/canvas";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Bitmap, type ImageLike } from "../bitmap.ts";
 import { Stage } from "../stage.ts";
 import { nodePlatform } from "./node.ts";
@@ -40,7 +40,7 @@ describe("Smaller copies of pictures drawn at under half their size", () => {
     // None until made in a quiet moment; the picture is drawn as it is meanwhile.
     expect(smaller.smallerFor(big, a, b, -b, a)).toBeNull();
     expect(smaller.waiting).toBe(size !== null);
-    smaller.make(() => 1);
+    smaller.make(() => 1000);
     const copy = smaller.smallerFor(big, a, b, -b, a);
     expect(copy === null ? null : sizeOf(copy)).toEqual(size);
     expect(smaller.waiting).toBe(false);
@@ -55,12 +55,12 @@ describe("Smaller copies of pictures drawn at under half their size", () => {
 
     const big = picture(801, 481);
     smaller.smallerFor(big, 0.4, 0, 0, 0.4);
-    smaller.make(() => 1);
+    smaller.make(() => 1000);
     const half = smaller.smallerFor(big, 0.4, 0, 0, 0.4);
     expect(sizeOf(half)).toEqual([401, 241]);
     // Drawn smaller still, the half serves until the quarter is made.
     expect(smaller.smallerFor(big, 0.2, 0, 0, 0.2)).toBe(half);
-    smaller.make(() => 1);
+    smaller.make(() => 1000);
     expect(sizeOf(smaller.smallerFor(big, 0.2, 0, 0, 0.2))).toEqual([201, 121]);
     expect(smaller.heldBytes).toBe((401 * 241 + 201 * 121) * 4);
 
@@ -69,12 +69,32 @@ describe("Smaller copies of pictures drawn at under half their size", () => {
     expect(smaller.smallerFor(big, 0.2, 0, 0, 0.2)).toBeNull();
   });
 
+  it("leaves a step that would outlast the time left, at the pace so far, for a longer quiet moment", () => {
+    const smaller = new SmallerPictures(nodePlatform);
+    const [a, b] = [picture(800, 480), picture(1600, 960)];
+    smaller.smallerFor(a, 0.3, 0, 0, 0.3);
+    smaller.smallerFor(b, 0.3, 0, 0, 0.3);
+    // Each step takes 10 ms on this clock: a's half (384,000 pixels read) sets the pace, and b's would take 40.
+    let clock = 0;
+    const now = vi.spyOn(performance, "now").mockImplementation(() => (clock += 10));
+    try {
+      expect(smaller.make(() => 5)).toBe(true);
+      expect(
+        [smaller.smallerFor(a, 0.3, 0, 0, 0.3), smaller.smallerFor(b, 0.3, 0, 0, 0.3)].map((c) => c !== null),
+      ).toEqual([true, false]);
+      expect(smaller.make(() => 50)).toBe(false);
+      expect(smaller.smallerFor(b, 0.3, 0, 0, 0.3)).not.toBeNull();
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it("makes none past its share of memory", () => {
     const smaller = new SmallerPictures(nodePlatform, 400 * 240 * 4);
     const [a, b] = [picture(800, 480), picture(800, 480)];
     smaller.smallerFor(a, 0.3, 0, 0, 0.3);
     smaller.smallerFor(b, 0.3, 0, 0, 0.3);
-    smaller.make(() => 1);
+    smaller.make(() => 1000);
     expect(smaller.smallerFor(a, 0.3, 0, 0, 0.3)).not.toBeNull();
     expect(smaller.smallerFor(b, 0.3, 0, 0, 0.3)).toBeNull();
   });
@@ -98,7 +118,7 @@ describe("Smaller copies of pictures drawn at under half their size", () => {
         smaller: smallerOn,
       });
       renderer.render(stage);
-      renderer.smaller?.make(() => 1);
+      renderer.smaller?.make(() => 1000);
       sizes.length = 0;
       renderer.render(stage);
       return { sizes, data: ctx.getImageData(0, 0, 240, 150).data };
@@ -141,7 +161,7 @@ describe("Smaller copies of pictures drawn at under half their size", () => {
       smaller: true,
     });
     renderer.render(stage);
-    renderer.smaller?.make(() => 1);
+    renderer.smaller?.make(() => 1000);
     b.x += 1;
     renderer.render(stage);
     b.x += 1;
@@ -161,7 +181,7 @@ describe("Smaller copies of pictures drawn at under half their size", () => {
     });
     renderer.prepare(tree, tree.getMatrix(), 1, () => false);
     expect(renderer.smaller?.waiting).toBe(true);
-    renderer.smaller?.make(() => 1);
+    renderer.smaller?.make(() => 1000);
     expect(sizeOf(renderer.smaller?.smallerFor(big, 0.23, 0, 0, 0.21))).toEqual([200, 120]);
   });
 });

@@ -6,6 +6,7 @@
 // at a half, a quarter ... of its size: the smallest step still as large as the draw, each step made by
 // halving the one above in quiet moments. Until it is made, the next larger step made serves, or the picture.
 import { pictureSize, plainCopySurface } from "./copies.ts";
+import { nextPace } from "./pace.ts";
 import type { CanvasPlatform } from "./renderer.ts";
 
 /** Pictures of fewer pixels are drawn as they are: what their draws cost hardly depends on their size. */
@@ -27,6 +28,8 @@ export class SmallerPictures {
   private readonly queue: unknown[] = [];
   /** Bytes of pixels held in smaller copies. */
   heldBytes = 0;
+  /** Ms a pixel read took to halve, once measured. */
+  private msPerPixel = 0;
 
   constructor(
     private readonly platform: CanvasPlatform,
@@ -80,12 +83,18 @@ export class SmallerPictures {
         this.queue.shift();
         continue;
       }
+      // A step that would outlast the time left at the pace so far waits for a longer quiet moment: halving
+      // the largest pictures took 6 to 10 ms at 4x.
+      const from = steps.made[k - 1]?.picture ?? picture;
+      const [fw, fh] = pictureSize(from);
+      if (this.msPerPixel * fw * fh > timeLeft()) break;
+      const t0 = performance.now();
       const surface = this.platform.copySurface?.(width, height) ?? plainCopySurface(this.platform, width, height);
       const ctx = surface.ctx as typeof surface.ctx & { imageSmoothingQuality?: string };
       // Half the size at the canvas's own smoothing: each pixel the mean of the four below it.
       ctx.imageSmoothingQuality = "low";
       try {
-        ctx.drawImage(steps.made[k - 1]?.picture ?? picture, 0, 0, width, height);
+        ctx.drawImage(from, 0, 0, width, height);
       } catch {
         // The picture was let go (its scene went) while its copy waited.
         surface.finish().release();
@@ -94,6 +103,7 @@ export class SmallerPictures {
       }
       steps.made[k] = { ...surface.finish(), bytes: width * height * 4 };
       this.heldBytes += width * height * 4;
+      this.msPerPixel = nextPace(this.msPerPixel, performance.now() - t0, fw * fh);
     }
     return this.queue.length > 0;
   }
