@@ -173,6 +173,16 @@ function movingPictures(root: DisplayObject): Set<unknown> {
   return moving;
 }
 
+/**
+ * The pictures of a scene built ahead, in the order they are wanted: those it shows, those of its clips' next
+ * frames (its set-up and first tick may send clips there), then the other frames of its loops.
+ */
+export function aheadPictures(root: DisplayObject, into = new Set<unknown>()): Set<unknown> {
+  picturesOf(root, into, false);
+  nextFramePictures(root, into);
+  return picturesOf(root, into, loops);
+}
+
 /** The pictures a part of a scene can show on any of its clips' frames. */
 const framesOf = (o: DisplayObject) => (o instanceof MovieClip ? symbolPictures(o) : picturesOf(o, new Set(), true));
 
@@ -311,14 +321,17 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     scene = now.slice();
     // The other frames of the loops come round within moments (a blink, a wing beat): they are decoded
     // before they are drawn. Those of a scene built ahead are asked for once its layers are planned, as until
-    // then its pictures that show at once come first; and with them those of its clips' next frames, which
-    // its first tick may go to (drawn undecoded, a level's first frame took 40 ms more on a phone).
+    // then its pictures that show at once come first; and with them, before its loops' other frames, those of
+    // its clips' next frames, which its set-up and first tick may send them to (drawn undecoded, a level's
+    // first frame took 40 ms more on a phone; level 6's, its fountain's 14 pictures, 50 to 70 ms more).
     const wanted = picturesOf(stage, same ? kept : new Set(), loops);
     const otherFrames = now.map(framesOf);
     for (const o of stage.ctx.ahead?.pooled() ?? []) {
-      picturesOf(o, wanted, o === preparedFor ? loops : false);
-      if (o !== preparedFor) continue;
-      nextFramePictures(o, wanted);
+      if (o !== preparedFor) {
+        picturesOf(o, wanted, false);
+        continue;
+      }
+      aheadPictures(o, wanted);
       otherFrames.push(framesOf(o));
     }
     kept = new Set(wanted);
