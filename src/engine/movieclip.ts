@@ -467,7 +467,8 @@ export class MovieClip extends Container {
   }
 }
 
-function writeValues(o: DisplayObject, e: Entry, bits: number): void {
+/** Writes the values a slot's child has keyed on its timeline (`bits`, by PROPS index) from its entry on a frame. */
+export function writeValues(o: DisplayObject, e: Entry, bits: number): void {
   if (bits === 0) return;
   const v = e.v;
   if (bits & 1) o.x = v[0]!;

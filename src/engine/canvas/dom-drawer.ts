@@ -3,11 +3,11 @@
 // drawn (copies.ts) and smaller copies of those drawn small (smaller.ts), and the engine's idle work run in
 // the page's quiet moments between frames.
 import { Bitmap, type ImageLike, type PixelReader } from "../bitmap.ts";
+import { ComingFrames, loops, playsLoop } from "../coming.ts";
 import { Container, type DisplayObject } from "../display.ts";
 import { Matrix2D } from "../matrix.ts";
 import { type EngineContext, MovieClip } from "../movieclip.ts";
 import type { Stage } from "../stage.ts";
-import type { CompiledTimeline } from "../timeline.ts";
 import { structureVersion } from "../version.ts";
 import { domBandedRead, domPixelReader, domPlatform } from "./dom.ts";
 import { knownOccupancy, occupancyOf } from "./occupancy.ts";
@@ -44,6 +44,13 @@ const PENDING_PER_FRAME_MS = 8;
 const READ_FIRST = 150000;
 /** Pictures of this many pixels or more have their cells read in quiet moments a band of rows at a time. */
 const READ_IN_BANDS = 40000;
+/**
+ * Ticks of a scene built ahead whose loops are placed ahead of time, for the copies they will draw: on a phone
+ * four times slower, level 1's first 2 s drew some 45 turned parts a frame with no copy yet (its characters
+ * sway a little each frame), and made 490 copies in its frames, each drawn again 2 times in those seconds
+ * and 24 in the next ten.
+ */
+const COMING_TICKS = 60;
 
 /**
  * Decodes pictures off the main thread: in the worker where there is one, else from their files, else from
@@ -82,18 +89,6 @@ export function fileDecoder(worker: OffThread | null = null): PictureDecoder {
     release: (copy) => (copy as ImageBitmap).close(),
   };
 }
-
-/**
- * Whether a clip plays a loop: several frames and no script to stop them (clips with scripts mostly stop on
- * a frame of their own).
- */
-const loops = (tl: CompiledTimeline) => tl.frames > 1 && tl.scripts.size === 0;
-
-/**
- * Whether a clip plays a loop as it stands: one held on a frame by its parent (or following its parent's
- * frames, which the walk up meets) or stopped plays none of its own.
- */
-const playsLoop = (clip: MovieClip) => clip.mode === "independent" && !clip.paused && loops(clip.timeline);
 
 /**
  * Whether an object of a tree not yet shown will likely stay as it is once shown: none of the clips it lies
@@ -297,12 +292,38 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
         const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
         renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
         checked = -1;
+        const frames = new ComingFrames(next, COMING_TICKS);
+        if (frames.moves) {
+          coming = { root: next, frames, step: 0, parent: m, alpha: stage.alpha * root.alpha };
+          idleWork.whenIdle(wantComing, true);
+        }
       }
     }
     // Until then the scene shown, about to give way to it, paints no plan of its own: it would not pay for
     // its painting, and the time goes to the next scene.
     painting = renderer.paintAhead(timeLeft, nextOnItsWay(next)) || cachesLeft;
     return painting;
+  };
+
+  // Then the copies its loops' coming frames will draw, with the time the rest leaves: placed a tick at a
+  // time, looked at and put back, until it shows or another scene is planned.
+  let coming: { root: DisplayObject; frames: ComingFrames; step: number; parent: Matrix2D; alpha: number } | null =
+    null;
+  const wantComing = (timeLeft: () => number) => {
+    const c = coming;
+    if (!c || c.root !== preparedFor || c.root.parent) return false;
+    try {
+      while (c.step < c.frames.steps && timeLeft() > 0) {
+        c.frames.place(++c.step);
+        renderer.wantCopiesAhead(c.root, c.parent, c.alpha);
+      }
+    } finally {
+      c.frames.restore();
+    }
+    if (renderer.copies?.waitingAhead) idleWork.whenIdle(makeCopiesAhead, true);
+    if (c.step < c.frames.steps) return true;
+    coming = null;
+    return false;
   };
 
   // Pictures kept decoded: those the scene shows, and those it has shown since it came (so that what comes

@@ -354,19 +354,37 @@ export class CanvasRenderer {
         const d = list.draws[i]!;
         if (d.kind === BITMAP) smaller(d.source, this.toPicture(d.source), d.a, d.b, d.c, d.d);
       }
-    const copies = this.copies;
-    if (copies) {
-      copies.endAhead();
-      for (let i = 0; i < list.length; i++) {
-        const d = list.draws[i]!;
-        if (d.kind === SHAPE || made?.keeps(d.target) || !this.painter.mayCopy(d)) continue;
-        const drawable = d.kind === BITMAP ? this.toPicture(d.source) : d.source;
-        copies.wantAhead(d.source, drawable, d.a, d.b, d.c, d.d);
-      }
-    }
+    this.copies?.endAhead();
+    this.wantCopies(list, made);
     list.length = 0;
     list.trim();
     this.prepared = made;
+  }
+
+  /**
+   * Wants the copies of the turned and scaled pictures that the tree planned by `prepare` draws as it now
+   * stands (`parent` and `alpha` as `prepare` had them), kept with those of its first frame until it shows:
+   * for its coming frames, placed ahead of time.
+   */
+  wantCopiesAhead(root: DisplayObject, parent: Matrix2D, alpha: number): void {
+    if (!this.copies || root !== this.preparedRoot) return;
+    const list = this.aheadList;
+    list.begin(this.areaW, this.areaH, Math.abs(parent.a), Math.abs(parent.d));
+    list.object(root, parent, alpha, 1);
+    this.wantCopies(list, this.prepared);
+    list.length = 0;
+    list.trim();
+  }
+
+  private wantCopies(list: FrameList, plan: LayerPlan | null): void {
+    const copies = this.copies;
+    if (!copies) return;
+    for (let i = 0; i < list.length; i++) {
+      const d = list.draws[i]!;
+      if (d.kind === SHAPE || plan?.keeps(d.target) || !this.painter.mayCopy(d)) continue;
+      const drawable = d.kind === BITMAP ? this.toPicture(d.source) : d.source;
+      copies.wantAhead(d.source, drawable, d.a, d.b, d.c, d.d);
+    }
   }
 
   /**

@@ -70,6 +70,20 @@ function treeOf(s: Scene): Container {
   return tree;
 }
 
+/** A retained renderer that plans ahead and makes copies, with an empty stage shown; its wants ahead watched. */
+function copyingAhead() {
+  const shown = new Stage();
+  shown.pixelReader = nodePixelReader;
+  const renderer = new CanvasRenderer(createCanvas(W, H).getContext("2d") as any, nodePlatform, {
+    retain: true,
+    planAhead: true,
+    copies: true,
+  });
+  renderer.render(shown);
+  const copies = renderer.copies!;
+  return { shown, renderer, copies, wanted: vi.spyOn(copies, "wantAhead") };
+}
+
 /** A retained renderer that plans ahead, on a canvas of its own. */
 function planningRenderer() {
   const canvas = createCanvas(W, H);
@@ -314,17 +328,7 @@ describe("the retained renderer", () => {
     const backdrop = s.stage.addChildAt(new Container(), 0);
     backdrop.addChild(box(0, 0, W, H, "#224466"));
     backdrop.addChild(turned(70));
-    const shown = new Stage();
-    shown.pixelReader = nodePixelReader;
-    const canvas = createCanvas(W, H);
-    const renderer = new CanvasRenderer(canvas.getContext("2d") as any, nodePlatform, {
-      retain: true,
-      planAhead: true,
-      copies: true,
-    });
-    renderer.render(shown);
-    const copies = renderer.copies!;
-    const wanted = vi.spyOn(copies, "wantAhead");
+    const { shown, renderer, copies, wanted } = copyingAhead();
     const tree = treeOf(s);
     renderer.prepare(tree, shown.getMatrix(), 1, (o) => o !== s.mover);
     expect(wanted.mock.calls.map((c) => c[0])).toEqual([loose.image]);
@@ -335,6 +339,28 @@ describe("the retained renderer", () => {
     shown.addChild(tree);
     renderer.render(shown);
     expect(copied.mock.calls.map((c) => c[0])).toEqual([loose.image]);
+    expect(copied.mock.results[0]!.value).not.toBeNull();
+  });
+
+  it("has the copies of a scene built ahead, as placed for its coming frames, before they are drawn", () => {
+    const s = scene();
+    const arm = s.stage.addChild(Object.assign(new Bitmap(sparsePicture(20, 20, 20)), { x: 40, y: 40, rotation: 10 }));
+    const { shown, renderer, copies, wanted } = copyingAhead();
+    const tree = treeOf(s);
+    renderer.wantCopiesAhead(tree, shown.getMatrix(), 1);
+    expect(wanted).not.toHaveBeenCalled();
+    renderer.prepare(tree, shown.getMatrix(), 1, (o) => o !== s.mover && o !== arm);
+    arm.rotation = 25;
+    renderer.wantCopiesAhead(tree, shown.getMatrix(), 1);
+    arm.rotation = 10;
+    while (renderer.paintAhead(() => 1));
+    expect(copies.make(() => 1, true)).toBe(false);
+    shown.addChild(tree);
+    renderer.render(shown);
+    const copied = vi.spyOn(copies, "copyFor");
+    arm.rotation = 25;
+    renderer.render(shown);
+    expect(copied.mock.calls.map((c) => c[0])).toEqual([arm.image]);
     expect(copied.mock.results[0]!.value).not.toBeNull();
   });
 
