@@ -252,6 +252,23 @@ describe("copies of pictures at their matrices", () => {
     expect(copies.heldBytes).toBe(0);
   });
 
+  it("makes a copy wanted ahead for a later frame, not made by the time the scene shows, when it is first drawn", () => {
+    const copies = copiesWith();
+    const first = picture();
+    const later = picture();
+    const m: M = [0.5, 0.1, -0.1, 0.5];
+    copies.wantAhead(first, first, ...m);
+    copies.wantAhead(later, later, ...m, true);
+    copies.endAhead();
+    // The first frame's waits for quiet moments, as any copy wanted; the later frame's is drawn with its frame.
+    expect(copies.waiting).toBe(true);
+    copies.nextFrame();
+    expect(copies.copyFor(first, first, ...m)).toBeNull();
+    expect(copies.copyFor(later, later, ...m)).not.toBeNull();
+    expect(copies.make(() => 1)).toBe(false);
+    expect(copies.copyFor(first, first, ...m)).not.toBeNull();
+  });
+
   it("gives up a copy whose picture was let go while it waited, and makes the others", () => {
     const copies = copiesWith({ frameCopies: 0 });
     const pic = picture();

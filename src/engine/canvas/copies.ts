@@ -40,6 +40,8 @@ interface Entry {
   waiting: boolean;
   /** Wanted for a scene built ahead: kept, drawn or not, until that scene shows. */
   ahead: boolean;
+  /** Wanted for a frame after its first: not made by then, it is made when drawn, as one met before. */
+  coming: boolean;
   /** The frame it was last drawn in. */
   seen: number;
   /** The frame it was first drawn in: a copy is wanted only from a later one. */
@@ -170,11 +172,11 @@ export class PictureCopies {
   }
 
   /**
-   * Wants the copy of `key` at matrix (a, b, c, d) for a scene built ahead, as its first frame will draw it:
-   * made in quiet moments before it shows (`make` with `ahead`), so that the frame copies it in. Kept until
-   * `endAhead`.
+   * Wants the copy of `key` at matrix (a, b, c, d) for a scene built ahead, as its first frame will draw it
+   * (or, with `coming`, a frame after): made in quiet moments before it shows (`make` with `ahead`), so that
+   * the frame copies it in. Kept until `endAhead`.
    */
-  wantAhead(key: unknown, drawable: unknown, a: number, b: number, c: number, d: number): void {
+  wantAhead(key: unknown, drawable: unknown, a: number, b: number, c: number, d: number, coming = false): void {
     if (a === 1 && b === 0 && c === 0 && d === 1) return;
     const entries = this.entriesOf(key);
     let e = atMatrix(entries, a, b, c, d);
@@ -184,6 +186,7 @@ export class PictureCopies {
     if (e.width === 0 && !measure(e, this.filledBox(key))) return;
     if (e.width * e.height > this.limits.largest) return;
     e.ahead = true;
+    e.coming = coming;
     e.waiting = true;
     this.aheadQueue.push(e);
     this.aheadOf.push(e);
@@ -196,8 +199,15 @@ export class PictureCopies {
       e.seen = this.frame;
     }
     this.aheadOf.length = 0;
-    // Those not made yet are wanted as any others, as long as the scene draws them.
-    this.queue.push(...this.aheadQueue.splice(0));
+    // Those not made yet for its first frame are wanted as any others, as long as the scene draws them; those
+    // for later frames are made as they are drawn, in the frame's share (waiting, they could not be).
+    for (const e of this.aheadQueue.splice(0)) {
+      if (!e.coming) this.queue.push(e);
+      else {
+        e.waiting = false;
+        this.drop(e);
+      }
+    }
   }
 
   /**
@@ -376,6 +386,7 @@ function newEntry(drawable: unknown, a: number, b: number, c: number, d: number,
     bytes: 0,
     waiting: false,
     ahead: false,
+    coming: false,
     seen: frame,
     noted: frame,
     reachX: 0,

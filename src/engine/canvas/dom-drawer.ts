@@ -305,15 +305,16 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
     return painting;
   };
 
-  // Then the copies its loops' coming frames will draw, with the time the rest leaves: placed a tick at a
-  // time, looked at and put back, until it shows or another scene is planned.
+  // Then the copies its loops' coming frames will draw, with the time the rest leaves once those of its first
+  // frame are made: placed a tick at a time, looked at and put back, until it shows or another scene is
+  // planned; each tick's copies made before the next is looked at.
   let coming: { root: DisplayObject; frames: ComingFrames; step: number; parent: Matrix2D; alpha: number } | null =
     null;
   const wantComing = (timeLeft: () => number) => {
     const c = coming;
     if (!c || c.root !== preparedFor || c.root.parent) return false;
     try {
-      while (c.step < c.frames.steps && timeLeft() > 0) {
+      while (c.step < c.frames.steps && timeLeft() > 0 && !renderer.copies?.waitingAhead) {
         c.frames.place(++c.step);
         renderer.wantCopiesAhead(c.root, c.parent, c.alpha);
       }

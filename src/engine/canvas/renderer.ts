@@ -355,7 +355,7 @@ export class CanvasRenderer {
         if (d.kind === BITMAP) smaller(d.source, this.toPicture(d.source), d.a, d.b, d.c, d.d);
       }
     this.copies?.endAhead();
-    this.wantCopies(list, made);
+    this.wantCopies(list, made, false);
     list.length = 0;
     list.trim();
     this.prepared = made;
@@ -371,19 +371,19 @@ export class CanvasRenderer {
     const list = this.aheadList;
     list.begin(this.areaW, this.areaH, Math.abs(parent.a), Math.abs(parent.d));
     list.object(root, parent, alpha, 1);
-    this.wantCopies(list, this.prepared);
+    this.wantCopies(list, this.prepared, true);
     list.length = 0;
     list.trim();
   }
 
-  private wantCopies(list: FrameList, plan: LayerPlan | null): void {
+  private wantCopies(list: FrameList, plan: LayerPlan | null, coming: boolean): void {
     const copies = this.copies;
     if (!copies) return;
     for (let i = 0; i < list.length; i++) {
       const d = list.draws[i]!;
       if (d.kind === SHAPE || plan?.keeps(d.target) || !this.painter.mayCopy(d)) continue;
       const drawable = d.kind === BITMAP ? this.toPicture(d.source) : d.source;
-      copies.wantAhead(d.source, drawable, d.a, d.b, d.c, d.d);
+      copies.wantAhead(d.source, drawable, d.a, d.b, d.c, d.d, coming);
     }
   }
 
