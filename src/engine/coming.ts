@@ -6,7 +6,7 @@
 // or added, only the keyed values of children already shown are written, and written back.
 import { Container, type DisplayObject } from "./display.ts";
 import { MovieClip, writeValues } from "./movieclip.ts";
-import type { CompiledTimeline, Entry } from "./timeline.ts";
+import { type CompiledTimeline, type Entry, PROPS } from "./timeline.ts";
 
 /** Whether a timeline is a loop that plays itself: more than one frame, and no script to stop or move it. */
 export const loops = (tl: CompiledTimeline) => tl.frames > 1 && tl.scripts.size === 0;
@@ -17,9 +17,6 @@ export const loops = (tl: CompiledTimeline) => tl.frames > 1 && tl.scripts.size 
  */
 export const playsLoop = (clip: MovieClip) => clip.mode === "independent" && !clip.paused && loops(clip.timeline);
 
-/** The values a loop may write, in PROPS order. */
-const SAVED = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
-
 interface Stepping {
   readonly clip: MovieClip;
   /** The frame it shows at each step, from step 1: it holds the last one before its children change. */
@@ -28,6 +25,7 @@ interface Stepping {
 
 export class ComingFrames {
   private readonly stepping: Stepping[] = [];
+  /** The values of each child written, as they were (in PROPS order, the values a timeline writes). */
   private readonly saved = new Map<DisplayObject, Float64Array>();
 
   /** Looks at most `steps` ticks ahead. */
@@ -55,7 +53,7 @@ export class ComingFrames {
 
   /** Puts back every value `place` wrote. */
   restore(): void {
-    for (const [o, v] of this.saved) for (let i = 0; i < SAVED.length; i++) o[SAVED[i]!] = v[i]!;
+    for (const [o, v] of this.saved) for (let i = 0; i < PROPS.length; i++) o[PROPS[i]!] = v[i]!;
     this.saved.clear();
   }
 
@@ -67,7 +65,7 @@ export class ComingFrames {
       if (!this.saved.has(child))
         this.saved.set(
           child,
-          Float64Array.from(SAVED, (p) => child[p]),
+          Float64Array.from(PROPS, (p) => child[p]),
         );
       writeValues(child, e, keyed[e.slot]!);
     }
