@@ -145,6 +145,29 @@ describe("copies of pictures at their matrices", () => {
     expect(copies.copyFor(pic, pic, ...m)).not.toBeNull();
   });
 
+  it("copies a matrix that a loop will bring back at its first meeting, in the frame's share, else when met again", () => {
+    const pic = picture();
+    const ms: M[] = [
+      [1.5, 0, 0, 1.5],
+      [-1.5, 0, 0, 1.5],
+    ];
+    const looped = { name: "looped" };
+    const copies = copiesWith({ framePixels: 8000 });
+    copies.recurs = (target) => target === looped;
+    // Only the first fits in the share: the second is not queued, and is made when next met.
+    const first = ms.map((m) => copies.copyFor(pic, pic, ...m, looped));
+    expect([first[0] !== null, first[1]]).toEqual([true, null]);
+    expect(copies.waiting).toBe(false);
+    expect(copies.copyFor(pic, pic, ...ms[0]!, looped)).toBe(first[0]);
+    copies.nextFrame();
+    expect(copies.copyFor(pic, pic, ...ms[1]!, looped)).not.toBeNull();
+    // What no loop moves waits for its second meeting, as before.
+    const other = copiesWith();
+    other.recurs = (target) => target === looped;
+    expect(other.copyFor(pic, pic, ...ms[0]!, { name: "moved by code" })).toBeNull();
+    expect(other.heldBytes).toBe(0);
+  });
+
   it("draws a matrix within a 64th of a pixel of a copy's from that copy, and one further off from its own", () => {
     const pic = picture();
     const copies = copiesWith();

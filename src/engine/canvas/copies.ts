@@ -139,17 +139,39 @@ export class PictureCopies {
    * sent for it) as it is; a matrix met again, in a later frame, has its copy wanted. (A frame repainted box by
    * box meets a picture that spans two boxes twice: those of a picture that moves or turns are never met again.)
    */
-  copyFor(key: unknown, drawable: unknown, a: number, b: number, c: number, d: number): Copy | null {
+  copyFor(
+    key: unknown,
+    drawable: unknown,
+    a: number,
+    b: number,
+    c: number,
+    d: number,
+    target: unknown = null,
+  ): Copy | null {
     if (a === 1 && b === 0 && c === 0 && d === 1) return null;
     const entries = this.entriesOf(key);
     const e = atMatrix(entries, a, b, c, d);
     if (!e) {
-      entries.push(newEntry(drawable, a, b, c, d, this.frame));
-      return null;
+      const first = newEntry(drawable, a, b, c, d, this.frame);
+      entries.push(first);
+      // One that a loop will bring back is copied at its first meeting, where the frame's share allows: else
+      // a scene's first round of its loops drew each part turned, then copied it the round after.
+      return this.recurs(target) ? this.want(first, key, false) : null;
     }
     e.seen = this.frame;
     e.drawable = drawable;
     if (e.copy || e.waiting || e.noted === this.frame) return e.copy;
+    return this.want(e, key, true);
+  }
+
+  /**
+   * Whether the matrix a draw of `target` is met at will come back soon (a short loop moves it): set by the
+   * renderer, which knows the tree.
+   */
+  recurs: (target: unknown) => boolean = () => false;
+
+  /** Makes `e`'s copy in the frame's share if it fits; else it waits for quiet moments, with `queue`. */
+  private want(e: Entry, key: unknown, queue: boolean): Copy | null {
     // Sized once; one too large for a copy is drawn as it is from then on.
     if (e.width === 0 && !measure(e, this.filledBox(key))) return null;
     const pixels = e.width * e.height;
@@ -164,7 +186,7 @@ export class PictureCopies {
       // Drawn with the frame: the canvas draws the copy's pixels when it draws the frame.
       this.drawRows(e, 0, e.height, false);
       this.finish(e);
-    } else {
+    } else if (queue) {
       e.waiting = true;
       this.queue.push(e);
     }

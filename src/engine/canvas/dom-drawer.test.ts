@@ -4,7 +4,7 @@ import { Bitmap } from "../bitmap.ts";
 import type { DisplayObject } from "../display.ts";
 import { MovieClip } from "../movieclip.ts";
 import type { ClipDef } from "../timeline.ts";
-import { aheadPictures, likelyStill } from "./dom-drawer.ts";
+import { aheadPictures, inShortLoop, likelyStill } from "./dom-drawer.ts";
 
 // A picture that steps along a two-frame loop, and clips that show the loop in each way a parent can.
 const step: Pick<ClipDef, "frames" | "layers"> = {
@@ -44,6 +44,63 @@ describe("what a scene built ahead will likely keep still", () => {
     expect(
       Object.fromEntries(["plays", "held", "follows", "stopped", "rig"].map((name) => [name, still(name)])),
     ).toEqual({ plays: false, held: true, follows: true, stopped: true, rig: false });
+  });
+});
+
+describe("what a loop will bring back", () => {
+  /** A clip of `n` frames showing `symbol` on all of them. */
+  const around = (symbol: string, n: number, extra: Partial<ClipDef> = {}): ClipDef => ({
+    frames: n,
+    children: { c: { symbol } },
+    layers: [{ keys: [{ f: 0, c: ["c"] }] }],
+    ...extra,
+  });
+  const defs: Record<string, ClipDef> = {
+    ...DEFS,
+    Loop35: around("picture", 35),
+    Loop40: around("Loop35", 40),
+    Loop45: around("Loop", 45),
+    Scripted: around("picture", 2, { scripts: { 1: () => {} } }),
+    Holder: around("Loop", 29),
+    Outer: {
+      children: {
+        nested: { symbol: "Loop40", name: "nested" },
+        within: { symbol: "Loop45", name: "within" },
+        scripted: { symbol: "Scripted", name: "scripted" },
+        holder: { symbol: "Holder", name: "holder" },
+        once: { symbol: "Loop", loop: false, name: "once" },
+      },
+      layers: [{ keys: [{ f: 0, c: ["nested", "within", "scripted", "holder", "once"] }] }],
+    },
+  };
+
+  it("counts a picture as coming back only when every clip that plays frames of its own plays a loop, short enough together", () => {
+    const lib = miniLibrary(defs);
+    const scene = lib.clip("Scene");
+    (scene.getChild("stopped") as MovieClip).stop();
+    const outer = lib.clip("Outer");
+    (outer.getChild("holder") as MovieClip).stop();
+    const back = (root: MovieClip, name: string) => inShortLoop(pictureIn(root.getChild(name)!), 90);
+    expect({
+      ...Object.fromEntries(["plays", "held", "follows", "stopped", "rig"].map((name) => [name, back(scene, name)])),
+      ...Object.fromEntries(
+        ["nested", "within", "scripted", "holder", "once"].map((name) => [name, back(outer, name)]),
+      ),
+    }).toEqual({
+      plays: true,
+      // Held on a frame, or following the scene's one frame: nothing moves it.
+      held: false,
+      follows: false,
+      stopped: false,
+      rig: true,
+      // 35 and 40 frames come round together every 280; 45 and 2, every 90.
+      nested: false,
+      within: true,
+      scripted: false,
+      // The story sends a clip held on a frame elsewhere, what plays in it with it.
+      holder: false,
+      once: false,
+    });
   });
 });
 

@@ -9,6 +9,7 @@ import { Matrix2D } from "../matrix.ts";
 import { type EngineContext, MovieClip } from "../movieclip.ts";
 import type { Stage } from "../stage.ts";
 import { structureVersion } from "../version.ts";
+import { DEFAULT_COPY_LIMITS } from "./copies.ts";
 import { domBandedRead, domPixelReader, domPlatform } from "./dom.ts";
 import { knownOccupancy, occupancyOf } from "./occupancy.ts";
 import { type OffThread, offThread } from "./off-thread.ts";
@@ -98,6 +99,27 @@ export function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
   for (let p = o.parent; p && p !== top; p = p.parent) if (p instanceof MovieClip && playsLoop(p)) return false;
   return true;
 }
+
+/**
+ * Whether an object is moved only by loops that come round within `frames` ticks together, so that its copies
+ * are kept from one round to the next: of the clips it lies in, those that play frames of their own all play
+ * loops, and at least one does. A clip held on a frame or run by scripts is moved by the game's code, which
+ * may send it elsewhere at any time (a character's entrance plays once, then the story moves it on).
+ */
+export function inShortLoop(o: DisplayObject, frames: number): boolean {
+  let period = 1;
+  for (let p = o.parent; p; p = p.parent) {
+    // One that follows its parent's frames, or has one frame, moves with its parent.
+    if (!(p instanceof MovieClip) || p.mode !== "independent" || p.timeline.frames <= 1) continue;
+    if (!p.loop || !playsLoop(p)) return false;
+    const n = p.timeline.frames;
+    period = (period * n) / gcd(period, n);
+    if (period > frames) return false;
+  }
+  return period > 1;
+}
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 /** The pictures of a tree not yet shown that will likely stay as they are. */
 function stillPictures(root: DisplayObject): unknown[] {
@@ -232,6 +254,10 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       return null;
     },
   });
+  if (renderer.copies) {
+    const kept = DEFAULT_COPY_LIMITS.unusedFrames;
+    renderer.copies.recurs = (o) => o !== null && inShortLoop(o as DisplayObject, kept);
+  }
   // A canvas that lost its pixels shows nothing of the last frame.
   canvas.addEventListener("contextrestored", () => renderer.invalidate());
   Object.assign(renderer.stats, {

@@ -166,7 +166,9 @@ export class Painter {
     if (d.kind !== SHAPE) {
       const drawable = d.kind === BITMAP ? this.env.picture(d.source) : d.source;
       const copy =
-        this.copies && this.copyableAt(d) ? this.copies.copyFor(d.source, drawable, d.a, d.b, d.c, d.d) : null;
+        this.copies && this.copyableAt(d)
+          ? this.copies.copyFor(d.source, drawable, d.a, d.b, d.c, d.d, d.target)
+          : null;
       this.setAlpha(d.alpha);
       if (copy) {
         this.setTransform(1, 0, 0, 1, d.tx + copy.dx, d.ty + copy.dy);
