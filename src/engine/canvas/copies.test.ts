@@ -145,7 +145,7 @@ describe("copies of pictures at their matrices", () => {
     expect(copies.copyFor(pic, pic, ...m)).not.toBeNull();
   });
 
-  it("copies a matrix that a loop will bring back at its first meeting, in the frame's share, else when met again", () => {
+  it("copies a matrix that a loop will bring back at its first meeting, in the frame's share, and none that cannot come back", () => {
     const pic = picture();
     const ms: M[] = [
       [1.5, 0, 0, 1.5],
@@ -153,7 +153,7 @@ describe("copies of pictures at their matrices", () => {
     ];
     const looped = { name: "looped" };
     const copies = copiesWith({ framePixels: 8000 });
-    copies.recurs = (target) => target === looped;
+    copies.comesBack = (target) => (target === looped ? "soon" : "maybe");
     // Only the first fits in the share: the second is not queued, and is made when next met.
     const first = ms.map((m) => copies.copyFor(pic, pic, ...m, looped));
     expect([first[0] !== null, first[1]]).toEqual([true, null]);
@@ -161,11 +161,20 @@ describe("copies of pictures at their matrices", () => {
     expect(copies.copyFor(pic, pic, ...ms[0]!, looped)).toBe(first[0]);
     copies.nextFrame();
     expect(copies.copyFor(pic, pic, ...ms[1]!, looped)).not.toBeNull();
-    // What no loop moves waits for its second meeting, as before.
+    // What no loop moves waits for its second meeting, as before; what will not come back is not copied.
+    const ending = { name: "on a journey that ends" };
     const other = copiesWith();
-    other.recurs = (target) => target === looped;
-    expect(other.copyFor(pic, pic, ...ms[0]!, { name: "moved by code" })).toBeNull();
-    expect(other.heldBytes).toBe(0);
+    other.comesBack = (target) => (target === ending ? "never" : "maybe");
+    for (const [target, m] of [
+      [{ name: "moved by code" }, ms[0]!],
+      [ending, ms[1]!],
+    ] as const) {
+      expect(other.copyFor(pic, pic, ...m, target)).toBeNull();
+      other.nextFrame();
+      expect(other.copyFor(pic, pic, ...m, target) !== null, target.name).toBe(target !== ending);
+      other.nextFrame();
+    }
+    expect(other.waiting).toBe(false);
   });
 
   it("draws a matrix within a 64th of a pixel of a copy's from that copy, and one further off from its own", () => {

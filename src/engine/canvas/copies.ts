@@ -51,6 +51,12 @@ interface Entry {
   reachY: number;
 }
 
+/**
+ * Whether a matrix met will be met again: "soon", as short loops alone move what is drawn at it; "never", as
+ * what moves it ends first; or "maybe".
+ */
+export type Recurrence = "soon" | "maybe" | "never";
+
 export interface CopyLimits {
   /** Bytes of copies held at most; none is made beyond it until old ones go. */
   bytes: number;
@@ -156,19 +162,18 @@ export class PictureCopies {
       entries.push(first);
       // One that a loop will bring back is copied at its first meeting, where the frame's share allows: else
       // a scene's first round of its loops drew each part turned, then copied it the round after.
-      return this.recurs(target) ? this.want(first, key, false) : null;
+      return this.comesBack(target) === "soon" ? this.want(first, key, false) : null;
     }
     e.seen = this.frame;
     e.drawable = drawable;
     if (e.copy || e.waiting || e.noted === this.frame) return e.copy;
+    // One that cannot come back before what moves it ends would not be drawn again.
+    if (this.comesBack(target) === "never") return null;
     return this.want(e, key, true);
   }
 
-  /**
-   * Whether the matrix a draw of `target` is met at will come back soon (a short loop moves it): set by the
-   * renderer, which knows the tree.
-   */
-  recurs: (target: unknown) => boolean = () => false;
+  /** Whether the matrix a draw of `target` is met at will come back: set by the renderer, which knows the tree. */
+  comesBack: (target: unknown) => Recurrence = () => "maybe";
 
   /** Makes `e`'s copy in the frame's share if it fits; else it waits for quiet moments, with `queue`. */
   private want(e: Entry, key: unknown, queue: boolean): Copy | null {

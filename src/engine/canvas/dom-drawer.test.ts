@@ -4,7 +4,7 @@ import { Bitmap } from "../bitmap.ts";
 import type { DisplayObject } from "../display.ts";
 import { MovieClip } from "../movieclip.ts";
 import type { ClipDef } from "../timeline.ts";
-import { aheadPictures, inShortLoop, likelyStill } from "./dom-drawer.ts";
+import { aheadPictures, comesBack, likelyStill } from "./dom-drawer.ts";
 
 // A picture that steps along a two-frame loop, and clips that show the loop in each way a parent can.
 const step: Pick<ClipDef, "frames" | "layers"> = {
@@ -57,11 +57,20 @@ describe("what a loop will bring back", () => {
   });
   const defs: Record<string, ClipDef> = {
     ...DEFS,
+    Loop12: around("picture", 12),
     Loop35: around("picture", 35),
     Loop40: around("Loop35", 40),
     Loop45: around("Loop", 45),
     Scripted: around("picture", 2, { scripts: { 1: () => {} } }),
     Holder: around("Loop", 29),
+    // Across the screen in 25 frames, a script on the last, the run loop playing inside; or following its frames.
+    Journey: around("Loop12", 25, { scripts: { 24: () => {} } }),
+    Drive: {
+      frames: 25,
+      children: { run: { symbol: "Loop12", mode: "synched" } },
+      layers: [{ keys: [{ f: 0, c: ["run"] }] }],
+      scripts: { 24: () => {} },
+    },
     Outer: {
       children: {
         nested: { symbol: "Loop40", name: "nested" },
@@ -69,37 +78,54 @@ describe("what a loop will bring back", () => {
         scripted: { symbol: "Scripted", name: "scripted" },
         holder: { symbol: "Holder", name: "holder" },
         once: { symbol: "Loop", loop: false, name: "once" },
+        early: { symbol: "Journey", name: "early" },
+        late: { symbol: "Journey", name: "late" },
+        driveEarly: { symbol: "Drive", name: "driveEarly" },
+        driveLate: { symbol: "Drive", name: "driveLate" },
       },
-      layers: [{ keys: [{ f: 0, c: ["nested", "within", "scripted", "holder", "once"] }] }],
+      layers: [
+        {
+          keys: [
+            { f: 0, c: ["nested", "within", "scripted", "holder", "once", "early", "late", "driveEarly", "driveLate"] },
+          ],
+        },
+      ],
     },
   };
 
-  it("counts a picture as coming back only when every clip that plays frames of its own plays a loop, short enough together", () => {
+  it("tells soon when every clip that plays frames of its own plays a loop, short enough together; never when what moves it ends first", () => {
     const lib = miniLibrary(defs);
     const scene = lib.clip("Scene");
     (scene.getChild("stopped") as MovieClip).stop();
     const outer = lib.clip("Outer");
     (outer.getChild("holder") as MovieClip).stop();
-    const back = (root: MovieClip, name: string) => inShortLoop(pictureIn(root.getChild(name)!), 90);
+    const late = outer.getChild("late") as MovieClip;
+    late.gotoAndPlay(14);
+    (outer.getChild("driveLate") as MovieClip).gotoAndPlay(14);
+    const back = (root: MovieClip, names: string[]) =>
+      Object.fromEntries(names.map((name) => [name, comesBack(pictureIn(root.getChild(name)!), 90)]));
     expect({
-      ...Object.fromEntries(["plays", "held", "follows", "stopped", "rig"].map((name) => [name, back(scene, name)])),
-      ...Object.fromEntries(
-        ["nested", "within", "scripted", "holder", "once"].map((name) => [name, back(outer, name)]),
-      ),
+      ...back(scene, ["plays", "held", "follows", "stopped", "rig"]),
+      ...back(outer, ["nested", "within", "scripted", "holder", "once", "early", "late", "driveEarly", "driveLate"]),
     }).toEqual({
-      plays: true,
-      // Held on a frame, or following the scene's one frame: nothing moves it.
-      held: false,
-      follows: false,
-      stopped: false,
-      rig: true,
+      plays: "soon",
+      // Held on a frame, or following the scene's one frame: nothing moves it but code.
+      held: "maybe",
+      follows: "maybe",
+      stopped: "maybe",
+      rig: "soon",
       // 35 and 40 frames come round together every 280; 45 and 2, every 90.
-      nested: false,
-      within: true,
-      scripted: false,
-      // The story sends a clip held on a frame elsewhere, what plays in it with it.
-      holder: false,
-      once: false,
+      nested: "maybe",
+      within: "soon",
+      scripted: "maybe",
+      // The story sends a clip held on a frame elsewhere, and what plays in it with it.
+      holder: "maybe",
+      once: "maybe",
+      // Ten frames from its end, a journey does not play its 12-frame run loop round again.
+      early: "maybe",
+      late: "never",
+      driveEarly: "maybe",
+      driveLate: "never",
     });
   });
 });

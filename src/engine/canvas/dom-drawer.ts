@@ -9,7 +9,7 @@ import { Matrix2D } from "../matrix.ts";
 import { type EngineContext, MovieClip } from "../movieclip.ts";
 import type { Stage } from "../stage.ts";
 import { structureVersion } from "../version.ts";
-import { DEFAULT_COPY_LIMITS } from "./copies.ts";
+import { DEFAULT_COPY_LIMITS, type Recurrence } from "./copies.ts";
 import { domBandedRead, domPixelReader, domPlatform } from "./dom.ts";
 import { knownOccupancy, occupancyOf } from "./occupancy.ts";
 import { type OffThread, offThread } from "./off-thread.ts";
@@ -101,25 +101,47 @@ export function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
 }
 
 /**
- * Whether an object is moved only by loops that come round within `frames` ticks together, so that its copies
- * are kept from one round to the next: of the clips it lies in, those that play frames of their own all play
- * loops, and at least one does. A clip held on a frame or run by scripts is moved by the game's code, which
- * may send it elsewhere at any time (a character's entrance plays once, then the story moves it on).
+ * Whether the matrix an object is drawn at will come back (see `Recurrence`), from the clips it lies in that play
+ * frames of their own: all loops, coming round together within `frames` ticks, it comes back soon. One that
+ * plays to its end or to a script (a journey across the screen that a script ends) first plays out the loops
+ * beneath it only so many more times: fewer than once, and it will not come back (a clip held on a frame, or
+ * moved by code, may be sent anywhere, and tells nothing).
  */
-export function inShortLoop(o: DisplayObject, frames: number): boolean {
+export function comesBack(o: DisplayObject, frames: number): Recurrence {
+  // Ticks in which the loops passed come round together; and in how many of its frames those that follow
+  // their parent's frames do, since the last clip that plays frames of its own (a loop takes them in its own).
   let period = 1;
+  let following = 1;
+  let onlyLoops = true;
   for (let p = o.parent; p; p = p.parent) {
-    // One that follows its parent's frames, or has one frame, moves with its parent.
-    if (!(p instanceof MovieClip) || p.mode !== "independent" || p.timeline.frames <= 1) continue;
-    if (!p.loop || !playsLoop(p)) return false;
-    const n = p.timeline.frames;
-    period = (period * n) / gcd(period, n);
-    if (period > frames) return false;
+    if (!(p instanceof MovieClip) || p.timeline.frames <= 1) continue;
+    if (p.mode !== "independent") {
+      if (p.mode === "synched" && p.loop) following = lcm(following, p.timeline.frames);
+      continue;
+    }
+    if (p.paused) onlyLoops = false;
+    else if (p.loop && loops(p.timeline)) period = lcm(period, p.timeline.frames);
+    else {
+      const cycle = lcm(period, following);
+      if (cycle > 1 && ticksLeft(p) < cycle) return "never";
+      onlyLoops = false;
+    }
+    following = 1;
   }
-  return period > 1;
+  return onlyLoops && period > 1 && period <= frames ? "soon" : "maybe";
 }
 
+const MAX_PERIOD = 1e6;
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+const lcm = (a: number, b: number) => Math.min((a * b) / gcd(a, b), MAX_PERIOD);
+
+/** Ticks until a clip that plays on reaches its next script or its last frame. */
+function ticksLeft(clip: MovieClip): number {
+  const tl = clip.timeline;
+  let end = tl.frames - 1;
+  for (const f of tl.scripts.keys()) if (f > clip.currentFrame && f < end) end = f;
+  return end - clip.currentFrame;
+}
 
 /** The pictures of a tree not yet shown that will likely stay as they are. */
 function stillPictures(root: DisplayObject): unknown[] {
@@ -256,7 +278,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   });
   if (renderer.copies) {
     const kept = DEFAULT_COPY_LIMITS.unusedFrames;
-    renderer.copies.recurs = (o) => o !== null && inShortLoop(o as DisplayObject, kept);
+    renderer.copies.comesBack = (o) => (o === null ? "maybe" : comesBack(o as DisplayObject, kept));
   }
   // A canvas that lost its pixels shows nothing of the last frame.
   canvas.addEventListener("contextrestored", () => renderer.invalidate());
