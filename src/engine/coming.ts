@@ -5,17 +5,9 @@
 // page can make ahead what those frames will draw, then put the tree back as it was: nothing is made, run
 // or added, only the keyed values of children already shown are written, and written back.
 import { Container, type DisplayObject } from "./display.ts";
+import { playsLoop } from "./looping.ts";
 import { MovieClip, writeValues } from "./movieclip.ts";
-import { type CompiledTimeline, type Entry, PROPS } from "./timeline.ts";
-
-/** Whether a timeline is a loop that plays itself: more than one frame, and no script to stop or move it. */
-export const loops = (tl: CompiledTimeline) => tl.frames > 1 && tl.scripts.size === 0;
-
-/**
- * Whether a clip plays a loop as it stands: one held on a frame by its parent (or following its parent's
- * frames) or stopped plays none of its own.
- */
-export const playsLoop = (clip: MovieClip) => clip.mode === "independent" && !clip.paused && loops(clip.timeline);
+import { type Entry, PROPS } from "./timeline.ts";
 
 interface Stepping {
   readonly clip: MovieClip;

@@ -3,10 +3,10 @@
 // the canvas painted only where frames differ must show what a whole paint of the same frame shows.
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
-import { likelyStill } from "../engine/canvas/dom-drawer.ts";
 import { nodePlatform } from "../engine/canvas/node.ts";
 import { CanvasRenderer } from "../engine/canvas/renderer.ts";
 import type { DisplayObject } from "../engine/display.ts";
+import { likelyStill } from "../engine/looping.ts";
 import { Matrix2D } from "../engine/matrix.ts";
 import { type HeadlessGame, startHeadlessGame } from "./index.ts";
 import { ALL_LEVELS } from "./levels-ready.ts";

@@ -7,6 +7,7 @@
 // same pixels (to rounding), as the draw's offset is a whole pixel (see record.ts). A plain draw (scale 1,
 // no turn) is left as it is. The copies that a scene built ahead will draw in its first frame are made
 // before it shows, in the quiet moments of the scene before.
+import type { Recurrence } from "../looping.ts";
 import type { SourceBox } from "./occupancy.ts";
 import { nextPace, rowsFitting } from "./pace.ts";
 import type { CanvasPlatform, Context2D, CopySurface } from "./renderer.ts";
@@ -50,12 +51,6 @@ interface Entry {
   reachX: number;
   reachY: number;
 }
-
-/**
- * Whether a matrix met will be met again: "soon", as short loops alone move what is drawn at it; "never", as
- * what moves it ends first; or "maybe".
- */
-export type Recurrence = "soon" | "maybe" | "never";
 
 export interface CopyLimits {
   /** Bytes of copies held at most; none is made beyond it until old ones go. */

@@ -3,13 +3,14 @@
 // drawn (copies.ts) and smaller copies of those drawn small (smaller.ts), and the engine's idle work run in
 // the page's quiet moments between frames.
 import { Bitmap, type ImageLike, type PixelReader } from "../bitmap.ts";
-import { ComingFrames, loops, playsLoop } from "../coming.ts";
+import { ComingFrames } from "../coming.ts";
 import { Container, type DisplayObject } from "../display.ts";
+import { comesBack, likelyStill, loops } from "../looping.ts";
 import { Matrix2D } from "../matrix.ts";
 import { type EngineContext, MovieClip } from "../movieclip.ts";
 import type { Stage } from "../stage.ts";
 import { structureVersion } from "../version.ts";
-import { DEFAULT_COPY_LIMITS, type Recurrence } from "./copies.ts";
+import { DEFAULT_COPY_LIMITS } from "./copies.ts";
 import { domBandedRead, domPixelReader, domPlatform } from "./dom.ts";
 import { knownOccupancy, occupancyOf } from "./occupancy.ts";
 import { type OffThread, offThread } from "./off-thread.ts";
@@ -89,58 +90,6 @@ export function fileDecoder(worker: OffThread | null = null): PictureDecoder {
     },
     release: (copy) => (copy as ImageBitmap).close(),
   };
-}
-
-/**
- * Whether an object of a tree not yet shown will likely stay as it is once shown: none of the clips it lies
- * in, below the tree's own clip, plays a loop.
- */
-export function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
-  for (let p = o.parent; p && p !== top; p = p.parent) if (p instanceof MovieClip && playsLoop(p)) return false;
-  return true;
-}
-
-/**
- * Whether the matrix an object is drawn at will come back (see `Recurrence`), from the clips it lies in that play
- * frames of their own: all loops, coming round together within `frames` ticks, it comes back soon. One that
- * plays to its end or to a script (a journey across the screen that a script ends) first plays out the loops
- * beneath it only so many more times: fewer than once, and it will not come back (a clip held on a frame, or
- * moved by code, may be sent anywhere, and tells nothing).
- */
-export function comesBack(o: DisplayObject, frames: number): Recurrence {
-  // Ticks in which the loops passed come round together; and in how many of its frames those that follow
-  // their parent's frames do, since the last clip that plays frames of its own (a loop takes them in its own).
-  let period = 1;
-  let following = 1;
-  let onlyLoops = true;
-  for (let p = o.parent; p; p = p.parent) {
-    if (!(p instanceof MovieClip) || p.timeline.frames <= 1) continue;
-    if (p.mode !== "independent") {
-      if (p.mode === "synched" && p.loop) following = lcm(following, p.timeline.frames);
-      continue;
-    }
-    if (p.paused) onlyLoops = false;
-    else if (p.loop && loops(p.timeline)) period = lcm(period, p.timeline.frames);
-    else {
-      const cycle = lcm(period, following);
-      if (cycle > 1 && ticksLeft(p) < cycle) return "never";
-      onlyLoops = false;
-    }
-    following = 1;
-  }
-  return onlyLoops && period > 1 && period <= frames ? "soon" : "maybe";
-}
-
-const MAX_PERIOD = 1e6;
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
-const lcm = (a: number, b: number) => Math.min((a * b) / gcd(a, b), MAX_PERIOD);
-
-/** Ticks until a clip that plays on reaches its next script or its last frame. */
-function ticksLeft(clip: MovieClip): number {
-  const tl = clip.timeline;
-  let end = tl.frames - 1;
-  for (const f of tl.scripts.keys()) if (f > clip.currentFrame && f < end) end = f;
-  return end - clip.currentFrame;
 }
 
 /** The pictures of a tree not yet shown that will likely stay as they are. */

@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import { miniLibrary } from "../testing/mini-library.ts";
+import type { DisplayObject } from "./display.ts";
+import { comesBack, likelyStill } from "./looping.ts";
+import { MovieClip } from "./movieclip.ts";
+import type { ClipDef } from "./timeline.ts";
+
+// A picture that steps along a two-frame loop, and clips that show the loop in each way a parent can.
+const step: Pick<ClipDef, "frames" | "layers"> = {
+  frames: 2,
+  layers: [
+    {
+      keys: [
+        { f: 0, c: ["pic"] },
+        { f: 1, c: [["pic", { x: 5 }]] },
+      ],
+    },
+  ],
+};
+const DEFS: Record<string, ClipDef> = {
+  Loop: { ...step, children: { pic: { symbol: "picture" } } },
+  // A loop of its own that shows the loop following its frames.
+  Rig: { ...step, children: { pic: { symbol: "Loop", mode: "synched" } } },
+  Scene: {
+    children: {
+      plays: { symbol: "Loop", name: "plays" },
+      held: { symbol: "Loop", mode: "single", start: 1, name: "held" },
+      follows: { symbol: "Loop", mode: "synched", name: "follows" },
+      stopped: { symbol: "Loop", name: "stopped" },
+      rig: { symbol: "Rig", name: "rig" },
+    },
+    layers: [{ keys: [{ f: 0, c: ["plays", "held", "follows", "stopped", "rig"] }] }],
+  },
+};
+
+const pictureIn = (o: DisplayObject): DisplayObject => (o instanceof MovieClip ? pictureIn(o.children[0]!) : o);
+
+describe("what a scene built ahead will likely keep still", () => {
+  it("counts a picture as moving only under a clip that plays its loop", () => {
+    const scene = miniLibrary(DEFS).clip("Scene");
+    (scene.getChild("stopped") as MovieClip).stop();
+    const still = (name: string) => likelyStill(pictureIn(scene.getChild(name)!), scene);
+    expect(
+      Object.fromEntries(["plays", "held", "follows", "stopped", "rig"].map((name) => [name, still(name)])),
+    ).toEqual({ plays: false, held: true, follows: true, stopped: true, rig: false });
+  });
+});
+
+describe("what a loop will bring back", () => {
+  /** A clip of `n` frames showing `symbol` on all of them. */
+  const around = (symbol: string, n: number, extra: Partial<ClipDef> = {}): ClipDef => ({
+    frames: n,
+    children: { c: { symbol } },
+    layers: [{ keys: [{ f: 0, c: ["c"] }] }],
+    ...extra,
+  });
+  const defs: Record<string, ClipDef> = {
+    ...DEFS,
+    Loop12: around("picture", 12),
+    Loop35: around("picture", 35),
+    Loop40: around("Loop35", 40),
+    Loop45: around("Loop", 45),
+    Scripted: around("picture", 2, { scripts: { 1: () => {} } }),
+    Holder: around("Loop", 29),
+    // Across the screen in 25 frames, a script on the last, the run loop playing inside; or following its frames.
+    Journey: around("Loop12", 25, { scripts: { 24: () => {} } }),
+    Drive: {
+      frames: 25,
+      children: { run: { symbol: "Loop12", mode: "synched" } },
+      layers: [{ keys: [{ f: 0, c: ["run"] }] }],
+      scripts: { 24: () => {} },
+    },
+    Outer: {
+      children: {
+        nested: { symbol: "Loop40", name: "nested" },
+        within: { symbol: "Loop45", name: "within" },
+        scripted: { symbol: "Scripted", name: "scripted" },
+        holder: { symbol: "Holder", name: "holder" },
+        once: { symbol: "Loop", loop: false, name: "once" },
+        early: { symbol: "Journey", name: "early" },
+        late: { symbol: "Journey", name: "late" },
+        driveEarly: { symbol: "Drive", name: "driveEarly" },
+        driveLate: { symbol: "Drive", name: "driveLate" },
+      },
+      layers: [
+        {
+          keys: [
+            { f: 0, c: ["nested", "within", "scripted", "holder", "once", "early", "late", "driveEarly", "driveLate"] },
+          ],
+        },
+      ],
+    },
+  };
+
+  it("tells soon when every clip that plays frames of its own plays a loop, short enough together; never when what moves it ends first", () => {
+    const lib = miniLibrary(defs);
+    const scene = lib.clip("Scene");
+    (scene.getChild("stopped") as MovieClip).stop();
+    const outer = lib.clip("Outer");
+    (outer.getChild("holder") as MovieClip).stop();
+    const late = outer.getChild("late") as MovieClip;
+    late.gotoAndPlay(14);
+    (outer.getChild("driveLate") as MovieClip).gotoAndPlay(14);
+    const back = (root: MovieClip, names: string[]) =>
+      Object.fromEntries(names.map((name) => [name, comesBack(pictureIn(root.getChild(name)!), 90)]));
+    expect({
+      ...back(scene, ["plays", "held", "follows", "stopped", "rig"]),
+      ...back(outer, ["nested", "within", "scripted", "holder", "once", "early", "late", "driveEarly", "driveLate"]),
+    }).toEqual({
+      plays: "soon",
+      // Held on a frame, or following the scene's one frame: nothing moves it but code.
+      held: "maybe",
+      follows: "maybe",
+      stopped: "maybe",
+      rig: "soon",
+      // 35 and 40 frames come round together every 280; 45 and 2, every 90.
+      nested: "maybe",
+      within: "soon",
+      scripted: "maybe",
+      // The story sends a clip held on a frame elsewhere, and what plays in it with it.
+      holder: "maybe",
+      once: "maybe",
+      // Ten frames from its end, a journey does not play its 12-frame run loop round again.
+      early: "maybe",
+      late: "never",
+      driveEarly: "maybe",
+      driveLate: "never",
+    });
+  });
+});
