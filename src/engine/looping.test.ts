@@ -64,6 +64,8 @@ describe("what a loop will bring back", () => {
     Holder: around("Loop", 29),
     // Across the screen in 25 frames, a script on the last, the run loop playing inside; or following its frames.
     Journey: around("Loop12", 25, { scripts: { 24: () => {} } }),
+    // A loop with a script on frame 10 (the story may stop or move it there) and the run loop inside.
+    Round: around("Loop12", 25, { scripts: { 10: () => {} } }),
     Drive: {
       frames: 25,
       children: { run: { symbol: "Loop12", mode: "synched" } },
@@ -81,11 +83,28 @@ describe("what a loop will bring back", () => {
         late: { symbol: "Journey", name: "late" },
         driveEarly: { symbol: "Drive", name: "driveEarly" },
         driveLate: { symbol: "Drive", name: "driveLate" },
+        beforeScript: { symbol: "Round", name: "beforeScript" },
+        pastScript: { symbol: "Round", name: "pastScript" },
       },
       layers: [
         {
           keys: [
-            { f: 0, c: ["nested", "within", "scripted", "holder", "once", "early", "late", "driveEarly", "driveLate"] },
+            {
+              f: 0,
+              c: [
+                "nested",
+                "within",
+                "scripted",
+                "holder",
+                "once",
+                "early",
+                "late",
+                "driveEarly",
+                "driveLate",
+                "beforeScript",
+                "pastScript",
+              ],
+            },
           ],
         },
       ],
@@ -101,11 +120,25 @@ describe("what a loop will bring back", () => {
     const late = outer.getChild("late") as MovieClip;
     late.gotoAndPlay(14);
     (outer.getChild("driveLate") as MovieClip).gotoAndPlay(14);
+    (outer.getChild("beforeScript") as MovieClip).gotoAndPlay(5);
+    (outer.getChild("pastScript") as MovieClip).gotoAndPlay(20);
     const back = (root: MovieClip, names: string[]) =>
       Object.fromEntries(names.map((name) => [name, comesBack(pictureIn(root.getChild(name)!), 90)]));
     expect({
       ...back(scene, ["plays", "held", "follows", "stopped", "rig"]),
-      ...back(outer, ["nested", "within", "scripted", "holder", "once", "early", "late", "driveEarly", "driveLate"]),
+      ...back(outer, [
+        "nested",
+        "within",
+        "scripted",
+        "holder",
+        "once",
+        "early",
+        "late",
+        "driveEarly",
+        "driveLate",
+        "beforeScript",
+        "pastScript",
+      ]),
     }).toEqual({
       plays: "soon",
       // Held on a frame, or following the scene's one frame: nothing moves it but code.
@@ -125,6 +158,9 @@ describe("what a loop will bring back", () => {
       late: "never",
       driveEarly: "maybe",
       driveLate: "never",
+      // Five ticks before a looping clip's script, or fifteen (round its end to the script).
+      beforeScript: "never",
+      pastScript: "maybe",
     });
   });
 });

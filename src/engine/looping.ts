@@ -64,10 +64,14 @@ const MAX_PERIOD = 1e6;
 const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 const lcm = (a: number, b: number) => Math.min((a * b) / gcd(a, b), MAX_PERIOD);
 
-/** Ticks until a clip that plays on reaches its next script or its last frame. */
+/** Ticks until a clip that plays on reaches its next script, or its last frame if it does not loop. */
 function ticksLeft(clip: MovieClip): number {
   const tl = clip.timeline;
-  let end = tl.frames - 1;
-  for (const f of tl.scripts.keys()) if (f > clip.currentFrame && f < end) end = f;
-  return end - clip.currentFrame;
+  const at = clip.currentFrame;
+  let left = clip.loop ? Number.POSITIVE_INFINITY : tl.frames - 1 - at;
+  for (const f of tl.scripts.keys()) {
+    const ahead = f > at ? f - at : clip.loop ? f + tl.frames - at : left;
+    if (ahead < left) left = ahead;
+  }
+  return left;
 }
