@@ -54,6 +54,20 @@ describe("what a loop will bring back", () => {
     layers: [{ keys: [{ f: 0, c: ["c"] }] }],
     ...extra,
   });
+  /** The clips of the outer scene: their symbol, and the frame each is sent to play from, or held on. */
+  const OUTER: Record<string, { symbol: string; loop?: false; at?: number; stop?: true }> = {
+    nested: { symbol: "Loop40" },
+    within: { symbol: "Loop45" },
+    scripted: { symbol: "Scripted" },
+    holder: { symbol: "Holder", stop: true },
+    once: { symbol: "Loop", loop: false },
+    early: { symbol: "Journey" },
+    late: { symbol: "Journey", at: 14 },
+    driveEarly: { symbol: "Drive" },
+    driveLate: { symbol: "Drive", at: 14 },
+    beforeScript: { symbol: "Round", at: 5 },
+    pastScript: { symbol: "Round", at: 20 },
+  };
   const defs: Record<string, ClipDef> = {
     ...DEFS,
     Loop12: around("picture", 12),
@@ -73,41 +87,13 @@ describe("what a loop will bring back", () => {
       scripts: { 24: () => {} },
     },
     Outer: {
-      children: {
-        nested: { symbol: "Loop40", name: "nested" },
-        within: { symbol: "Loop45", name: "within" },
-        scripted: { symbol: "Scripted", name: "scripted" },
-        holder: { symbol: "Holder", name: "holder" },
-        once: { symbol: "Loop", loop: false, name: "once" },
-        early: { symbol: "Journey", name: "early" },
-        late: { symbol: "Journey", name: "late" },
-        driveEarly: { symbol: "Drive", name: "driveEarly" },
-        driveLate: { symbol: "Drive", name: "driveLate" },
-        beforeScript: { symbol: "Round", name: "beforeScript" },
-        pastScript: { symbol: "Round", name: "pastScript" },
-      },
-      layers: [
-        {
-          keys: [
-            {
-              f: 0,
-              c: [
-                "nested",
-                "within",
-                "scripted",
-                "holder",
-                "once",
-                "early",
-                "late",
-                "driveEarly",
-                "driveLate",
-                "beforeScript",
-                "pastScript",
-              ],
-            },
-          ],
-        },
-      ],
+      children: Object.fromEntries(
+        Object.entries(OUTER).map(([name, { symbol, loop }]) => [
+          name,
+          { symbol, name, ...(loop === false ? { loop } : {}) },
+        ]),
+      ),
+      layers: [{ keys: [{ f: 0, c: Object.keys(OUTER) }] }],
     },
   };
 
@@ -116,29 +102,16 @@ describe("what a loop will bring back", () => {
     const scene = lib.clip("Scene");
     (scene.getChild("stopped") as MovieClip).stop();
     const outer = lib.clip("Outer");
-    (outer.getChild("holder") as MovieClip).stop();
-    const late = outer.getChild("late") as MovieClip;
-    late.gotoAndPlay(14);
-    (outer.getChild("driveLate") as MovieClip).gotoAndPlay(14);
-    (outer.getChild("beforeScript") as MovieClip).gotoAndPlay(5);
-    (outer.getChild("pastScript") as MovieClip).gotoAndPlay(20);
+    for (const [name, { at, stop }] of Object.entries(OUTER)) {
+      const clip = outer.getChild(name) as MovieClip;
+      if (stop) clip.stop();
+      if (at !== undefined) clip.gotoAndPlay(at);
+    }
     const back = (root: MovieClip, names: string[]) =>
       Object.fromEntries(names.map((name) => [name, comesBack(pictureIn(root.getChild(name)!), 90)]));
     expect({
       ...back(scene, ["plays", "held", "follows", "stopped", "rig"]),
-      ...back(outer, [
-        "nested",
-        "within",
-        "scripted",
-        "holder",
-        "once",
-        "early",
-        "late",
-        "driveEarly",
-        "driveLate",
-        "beforeScript",
-        "pastScript",
-      ]),
+      ...back(outer, Object.keys(OUTER)),
     }).toEqual({
       plays: "soon",
       // Held on a frame, or following the scene's one frame: nothing moves it but code.
