@@ -65,6 +65,7 @@ describe("what a loop will bring back", () => {
     late: { symbol: "Journey", at: 14 },
     driveEarly: { symbol: "Drive" },
     driveLate: { symbol: "Drive", at: 14 },
+    turning: { symbol: "Turning" },
     beforeScript: { symbol: "Round", at: 5 },
     pastScript: { symbol: "Round", at: 20 },
   };
@@ -86,6 +87,20 @@ describe("what a loop will bring back", () => {
       layers: [{ keys: [{ f: 0, c: ["run"] }] }],
       scripts: { 24: () => {} },
     },
+    // The same drive, turning the run loop as it goes.
+    Turning: {
+      frames: 25,
+      children: { run: { symbol: "Loop12", mode: "synched" } },
+      layers: [
+        {
+          keys: [
+            { f: 0, tw: true, c: [["run", { rotation: 0 }]] },
+            { f: 24, c: [["run", { rotation: 24 }]] },
+          ],
+        },
+      ],
+      scripts: { 24: () => {} },
+    },
     Outer: {
       children: Object.fromEntries(
         Object.entries(OUTER).map(([name, { symbol, loop }]) => [
@@ -97,7 +112,7 @@ describe("what a loop will bring back", () => {
     },
   };
 
-  it("tells soon when every clip that plays frames of its own plays a loop, short enough together; never when what moves it ends first", () => {
+  it("tells soon when every clip that plays frames of its own plays a loop, short enough together, or carries loops that come round before it ends; never when it ends first", () => {
     const lib = miniLibrary(defs);
     const scene = lib.clip("Scene");
     (scene.getChild("stopped") as MovieClip).stop();
@@ -126,14 +141,16 @@ describe("what a loop will bring back", () => {
       // The story sends a clip held on a frame elsewhere, and what plays in it with it.
       holder: "maybe",
       once: "maybe",
-      // Ten frames from its end, a journey does not play its 12-frame run loop round again.
-      early: "maybe",
+      // A journey plays its 12-frame run loop round again from its start, at the turn it carries it at, but not
+      // ten frames from its end; nor when it turns the loop as it goes.
+      early: "soon",
       late: "never",
-      driveEarly: "maybe",
+      driveEarly: "soon",
       driveLate: "never",
+      turning: "maybe",
       // Five ticks before a looping clip's script, or fifteen (round its end to the script).
       beforeScript: "never",
-      pastScript: "maybe",
+      pastScript: "soon",
     });
   });
 });

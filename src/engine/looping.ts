@@ -33,8 +33,9 @@ export function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
  * Whether the matrix an object is drawn at will come back (see `Recurrence`), from the clips it lies in that play
  * frames of their own: all loops, coming round together within `frames` ticks, it comes back soon. One that
  * plays to its end or to a script (a journey across the screen that a script ends) first plays out the loops
- * beneath it only so many more times: fewer than once, and it will not come back (a clip held on a frame, or
- * moved by code, may be sent anywhere, and tells nothing).
+ * beneath it only so many more times: fewer than once, and it will not come back; once or more, while it
+ * carries them at one turn and scale, it comes back soon, as the loops come round. (A clip held on a frame, or
+ * moved by code, may be sent anywhere, and tells nothing.)
  */
 export function comesBack(o: DisplayObject, frames: number): Recurrence {
   // Ticks in which the loops passed come round together; and in how many of its frames those that follow
@@ -42,7 +43,8 @@ export function comesBack(o: DisplayObject, frames: number): Recurrence {
   let period = 1;
   let following = 1;
   let onlyLoops = true;
-  for (let p = o.parent; p; p = p.parent) {
+  let carried = false;
+  for (let below = o, p = o.parent; p; below = p, p = p.parent) {
     if (!(p instanceof MovieClip) || p.timeline.frames <= 1) continue;
     if (p.mode !== "independent") {
       if (p.mode === "synched" && p.loop) following = lcm(following, p.timeline.frames);
@@ -53,11 +55,28 @@ export function comesBack(o: DisplayObject, frames: number): Recurrence {
     else {
       const cycle = lcm(period, following);
       if (cycle > 1 && ticksLeft(p) < cycle) return "never";
+      if (cycle > 1 && cycle <= frames && keepsTurn(p, below, cycle)) carried = true;
       onlyLoops = false;
     }
     following = 1;
   }
-  return onlyLoops && period > 1 && period <= frames ? "soon" : "maybe";
+  return carried || (onlyLoops && period > 1 && period <= frames) ? "soon" : "maybe";
+}
+
+/** Whether a clip places its child `child` at the same scale, turn and skew now and `ticks` frames on. */
+function keepsTurn(clip: MovieClip, child: DisplayObject, ticks: number): boolean {
+  const tl = clip.timeline;
+  let later = clip.currentFrame + ticks;
+  if (later >= tl.frames) {
+    if (!clip.loop) return false;
+    later %= tl.frames;
+  }
+  const now = tl.shown[clip.currentFrame]!.find((e) => clip.slotChildIfMade(e.slot) === child);
+  const then = tl.shown[later]!.find((e) => e.slot === now?.slot);
+  if (!now || !then) return false;
+  // scaleX, scaleY, rotation, skewX and skewY, in the order the timeline writes them
+  for (let i = 2; i <= 6; i++) if (now.v[i] !== then.v[i]) return false;
+  return true;
 }
 
 const MAX_PERIOD = 1e6;
