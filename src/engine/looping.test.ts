@@ -3,7 +3,7 @@ import { miniLibrary } from "../testing/mini-library.ts";
 import type { DisplayObject } from "./display.ts";
 import { comesBack, likelyStill } from "./looping.ts";
 import { MovieClip } from "./movieclip.ts";
-import type { ClipDef } from "./timeline.ts";
+import type { ChildDef, ClipDef } from "./timeline.ts";
 
 // A picture that steps along a two-frame loop, and clips that show the loop in each way a parent can.
 const step: Pick<ClipDef, "frames" | "layers"> = {
@@ -54,6 +54,22 @@ describe("what a loop will bring back", () => {
     layers: [{ keys: [{ f: 0, c: ["c"] }] }],
     ...extra,
   });
+  /** A clip of 25 frames turning `child` from 0 to 24 degrees as it plays. */
+  const turning = (child: ChildDef, extra: Partial<ClipDef> = {}): ClipDef => ({
+    frames: 25,
+    children: { c: child },
+    layers: [
+      {
+        keys: [
+          { f: 0, tw: true, c: [["c", { rotation: 0 }]] },
+          { f: 24, c: [["c", { rotation: 24 }]] },
+        ],
+      },
+    ],
+    ...extra,
+  });
+  /** A script on the last of 25 frames. */
+  const END: Partial<ClipDef> = { scripts: { 24: () => {} } };
   /** The clips of the outer scene: their symbol, and the frame each is sent to play from, or held on. */
   const OUTER: Record<string, { symbol: string; loop?: false; at?: number; stop?: true }> = {
     nested: { symbol: "Loop40" },
@@ -66,6 +82,9 @@ describe("what a loop will bring back", () => {
     driveEarly: { symbol: "Drive" },
     driveLate: { symbol: "Drive", at: 14 },
     turning: { symbol: "Turning" },
+    heldDrive: { symbol: "HeldDrive" },
+    turnedDrive: { symbol: "TurnedDrive" },
+    loopedDrive: { symbol: "LoopedDrive" },
     beforeScript: { symbol: "Round", at: 5 },
     pastScript: { symbol: "Round", at: 20 },
   };
@@ -88,19 +107,11 @@ describe("what a loop will bring back", () => {
       scripts: { 24: () => {} },
     },
     // The same drive, turning the run loop as it goes.
-    Turning: {
-      frames: 25,
-      children: { run: { symbol: "Loop12", mode: "synched" } },
-      layers: [
-        {
-          keys: [
-            { f: 0, tw: true, c: [["run", { rotation: 0 }]] },
-            { f: 24, c: [["run", { rotation: 24 }]] },
-          ],
-        },
-      ],
-      scripts: { 24: () => {} },
-    },
+    Turning: turning({ symbol: "Loop12", mode: "synched" }, END),
+    // The drive carried on by a clip that holds it still, or that turns it as it goes; and by a loop that turns it.
+    HeldDrive: around("Drive", 25, END),
+    TurnedDrive: turning({ symbol: "Drive" }, END),
+    LoopedDrive: turning({ symbol: "Drive" }),
     Outer: {
       children: Object.fromEntries(
         Object.entries(OUTER).map(([name, { symbol, loop }]) => [
@@ -148,6 +159,9 @@ describe("what a loop will bring back", () => {
       driveEarly: "soon",
       driveLate: "never",
       turning: "maybe",
+      heldDrive: "soon",
+      turnedDrive: "maybe",
+      loopedDrive: "maybe",
       // Five ticks before a looping clip's script, or fifteen (round its end to the script).
       beforeScript: "never",
       pastScript: "soon",

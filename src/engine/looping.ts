@@ -33,9 +33,9 @@ export function likelyStill(o: DisplayObject, top: DisplayObject): boolean {
  * Whether the matrix an object is drawn at will come back (see `Recurrence`), from the clips it lies in that play
  * frames of their own: all loops, coming round together within `frames` ticks, it comes back soon. One that
  * plays to its end or to a script (a journey across the screen that a script ends) first plays out the loops
- * beneath it only so many more times: fewer than once, and it will not come back; once or more, while it
- * carries them at one turn and scale, it comes back soon, as the loops come round. (A clip held on a frame, or
- * moved by code, may be sent anywhere, and tells nothing.)
+ * beneath it only so many more times: fewer than once, and it will not come back; once or more, while it and
+ * the clips that play around it hold them at one turn and scale, it comes back soon, as the loops come round.
+ * (A clip held on a frame, or moved by code, may be sent anywhere, and tells nothing.)
  */
 export function comesBack(o: DisplayObject, frames: number): Recurrence {
   // Ticks in which the loops passed come round together; and in how many of its frames those that follow
@@ -43,7 +43,11 @@ export function comesBack(o: DisplayObject, frames: number): Recurrence {
   let period = 1;
   let following = 1;
   let onlyLoops = true;
-  let carried = false;
+  // Clips passed that play to a script or their end; whether each carries what lies below at one turn and scale
+  // until it comes round; and in how many ticks all of that does.
+  let journeys = 0;
+  let carried = true;
+  let round = 1;
   for (let below = o, p = o.parent; p; below = p, p = p.parent) {
     if (!(p instanceof MovieClip) || p.timeline.frames <= 1) continue;
     if (p.mode !== "independent") {
@@ -51,16 +55,20 @@ export function comesBack(o: DisplayObject, frames: number): Recurrence {
       continue;
     }
     if (p.paused) onlyLoops = false;
-    else if (p.loop && loops(p.timeline)) period = lcm(period, p.timeline.frames);
-    else {
+    else if (p.loop && loops(p.timeline)) {
+      period = lcm(period, p.timeline.frames);
+      if (journeys > 0 && !keepsTurn(p, below, round)) carried = false;
+    } else {
       const cycle = lcm(period, following);
       if (cycle > 1 && ticksLeft(p) < cycle) return "never";
-      if (cycle > 1 && cycle <= frames && keepsTurn(p, below, cycle)) carried = true;
+      round = lcm(round, cycle);
+      journeys++;
+      if (!(round > 1 && round <= frames && ticksLeft(p) >= round && keepsTurn(p, below, round))) carried = false;
       onlyLoops = false;
     }
     following = 1;
   }
-  return carried || (onlyLoops && period > 1 && period <= frames) ? "soon" : "maybe";
+  return (journeys > 0 && carried) || (onlyLoops && period > 1 && period <= frames) ? "soon" : "maybe";
 }
 
 /** Whether a clip places its child `child` at the same scale, turn and skew now and `ticks` frames on. */
