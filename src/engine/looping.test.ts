@@ -97,14 +97,14 @@ describe("what a loop will bring back", () => {
     Scripted: around("picture", 2, { scripts: { 1: () => {} } }),
     Holder: around("Loop", 29),
     // Across the screen in 25 frames, a script on the last, the run loop playing inside; or following its frames.
-    Journey: around("Loop12", 25, { scripts: { 24: () => {} } }),
+    Journey: around("Loop12", 25, END),
     // A loop with a script on frame 10 (the story may stop or move it there) and the run loop inside.
     Round: around("Loop12", 25, { scripts: { 10: () => {} } }),
     Drive: {
       frames: 25,
       children: { run: { symbol: "Loop12", mode: "synched" } },
       layers: [{ keys: [{ f: 0, c: ["run"] }] }],
-      scripts: { 24: () => {} },
+      ...END,
     },
     // The same drive, turning the run loop as it goes.
     Turning: turning({ symbol: "Loop12", mode: "synched" }, END),

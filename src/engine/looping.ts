@@ -3,7 +3,7 @@
 // game's code and scripts move the rest, and nothing here can tell how.
 import type { DisplayObject } from "./display.ts";
 import { MovieClip } from "./movieclip.ts";
-import type { CompiledTimeline } from "./timeline.ts";
+import { type CompiledTimeline, PROPS } from "./timeline.ts";
 
 /** Whether a timeline is a loop that plays itself: more than one frame, and no script to stop or move it. */
 export const loops = (tl: CompiledTimeline) => tl.frames > 1 && tl.scripts.size === 0;
@@ -60,16 +60,21 @@ export function comesBack(o: DisplayObject, frames: number): Recurrence {
       if (journeys > 0 && !keepsTurn(p, below, round)) carried = false;
     } else {
       const cycle = lcm(period, following);
-      if (cycle > 1 && ticksLeft(p) < cycle) return "never";
+      const left = ticksLeft(p);
+      if (cycle > 1 && left < cycle) return "never";
       round = lcm(round, cycle);
       journeys++;
-      if (!(round > 1 && round <= frames && ticksLeft(p) >= round && keepsTurn(p, below, round))) carried = false;
+      if (!(round > 1 && round <= frames && left >= round && keepsTurn(p, below, round))) carried = false;
       onlyLoops = false;
     }
     following = 1;
   }
   return (journeys > 0 && carried) || (onlyLoops && period > 1 && period <= frames) ? "soon" : "maybe";
 }
+
+/** Where the values a timeline writes for scale, turn and skew lie among them: scaleX to skewY. */
+const TURN_FROM = PROPS.indexOf("scaleX");
+const TURN_TO = PROPS.indexOf("skewY");
 
 /** Whether a clip places its child `child` at the same scale, turn and skew now and `ticks` frames on. */
 function keepsTurn(clip: MovieClip, child: DisplayObject, ticks: number): boolean {
@@ -82,8 +87,7 @@ function keepsTurn(clip: MovieClip, child: DisplayObject, ticks: number): boolea
   const now = tl.shown[clip.currentFrame]!.find((e) => clip.slotChildIfMade(e.slot) === child);
   const then = tl.shown[later]!.find((e) => e.slot === now?.slot);
   if (!now || !then) return false;
-  // scaleX, scaleY, rotation, skewX and skewY, in the order the timeline writes them
-  for (let i = 2; i <= 6; i++) if (now.v[i] !== then.v[i]) return false;
+  for (let i = TURN_FROM; i <= TURN_TO; i++) if (now.v[i] !== then.v[i]) return false;
   return true;
 }
 
