@@ -7,7 +7,8 @@
 // leaf parts by group with their leaf form, frame/copies.ts the copy symbols. Until its body is written a name
 // creates an empty one-frame clip. A family writes bodies for the names it owns:
 //
-// 1. In your folder (src/library/<family>/), export one `Family`:
+// 1. In your folder's `index.ts` (src/library/<family>/, or src/library/<group>/<family>/ where one cast or
+//    place has several, as heroine/, magician/ and repairs/ do), export one `Family`:
 //
 //      import type { Family } from "../frame/families.ts";
 //      import { bitmapLeaf, holderLeaf } from "../frame/templates.ts";
@@ -52,44 +53,28 @@
 import { BITMAPS } from "./frame/bitmap-catalogue.ts";
 import { type Family, mergeFamilies } from "./frame/families.ts";
 import { type GameLibrary, type LibraryOptions, createLibrary as libraryFor } from "./frame/instances.ts";
-import { family as frameLeaves } from "./frame/leaves.ts";
 import { loadLibrary } from "./frame/registry.ts";
-import { family as dialogue } from "./guidance/dialogue.ts";
 import { family as guidance } from "./guidance/index.ts";
-import { family as heroineFullBody } from "./heroine/full-body.ts";
-import { family as heroineSeated } from "./heroine/seated.ts";
+import { family as heroineSeated } from "./heroine/seated/index.ts";
+import { family as heroineFullBody } from "./heroine/standing/index.ts";
 import { family as hubs } from "./hubs/index.ts";
-import { family as magicianActs } from "./magician/acts.ts";
-import { family as magicianPuppet } from "./magician/puppet.ts";
-import { family as partsCarriageBridge } from "./parts/carriage-bridge.ts";
-import { family as partsCastle } from "./parts/castle.ts";
-import { family as partsEffectsUi } from "./parts/effects-ui.ts";
-import { family as partsGuestsProps } from "./parts/guests-props.ts";
-import { family as partsHubsMap } from "./parts/hubs-map.ts";
-import { family as partsRig } from "./parts/rig.ts";
-import { family as partsTrainFountain } from "./parts/train-fountain.ts";
+import { family as magicianActs } from "./magician/acts/index.ts";
+import { family as magicianPuppet } from "./magician/puppet/index.ts";
+import { family as parts } from "./parts/index.ts";
 import { family as party } from "./party/index.ts";
 import { family as partyScenes } from "./party/scenes/index.ts";
-import { family as repairsBridgeCarriage } from "./repairs/bridge-carriage.ts";
-import { family as repairsCastle } from "./repairs/castle.ts";
-import { family as repairsTrainFountain } from "./repairs/train-fountain.ts";
-import { family as chapterPages } from "./screens/chapter-pages.ts";
+import { family as repairsBridge } from "./repairs/bridge/index.ts";
+import { family as repairsCarriage } from "./repairs/carriage/index.ts";
+import { family as repairsCastle } from "./repairs/castle/index.ts";
+import { family as repairsFountain } from "./repairs/fountain/index.ts";
+import { family as repairsTrain } from "./repairs/train/index.ts";
 import { family as screens } from "./screens/index.ts";
 
 /** The families that write bodies, one line each. */
 const FAMILIES: Readonly<Record<string, Family>> = {
-  frameLeaves,
-  partsCarriageBridge,
-  partsCastle,
-  partsTrainFountain,
-  partsGuestsProps,
-  partsHubsMap,
-  partsRig,
-  partsEffectsUi,
+  parts,
   screens,
-  chapterPages,
   guidance,
-  dialogue,
   heroineFullBody,
   heroineSeated,
   magicianPuppet,
@@ -97,8 +82,10 @@ const FAMILIES: Readonly<Record<string, Family>> = {
   party,
   partyScenes,
   hubs,
-  repairsBridgeCarriage,
-  repairsTrainFountain,
+  repairsBridge,
+  repairsCarriage,
+  repairsTrain,
+  repairsFountain,
   repairsCastle,
 };
 

@@ -4,7 +4,6 @@
 // the one child, moved to each line's position; a line is always placed whole, whatever was shown before.
 import type { Bounds } from "../../engine/display.ts";
 import type { ChildDef, ClipDef, KeyChild, KeyDef } from "../../engine/timeline.ts";
-import type { Family } from "../frame/families.ts";
 import { type SpeechLettering, speechLettering } from "../lettering/index.ts";
 
 /** Nominal bounds: the bubble of frame 0 as each box's class line gives it. */
@@ -66,8 +65,4 @@ export const TEXT_BOXES: Record<string, ClipDef> = {
   textboxTavi1copy: box("textboxTavi1copy"),
   textboxfairy: box("textboxfairy"),
   texbmagician: box("texbmagician"),
-};
-
-export const family: Family = {
-  bodies: TEXT_BOXES,
 };

@@ -11,7 +11,7 @@ import { bitmapLeaves, shapeLeaf } from "../frame/templates.ts";
 /** The colour pictures of the top dome, all one box of about 97 x 65 around the origin. */
 const dome = (image: string, sx: number, sy = sx) => [image, centred(image, [sx, sy])] as const;
 
-export const family: Family = {
+export const leaves: Family = {
   bodies: {
     ...bitmapLeaves({
       // The unicorn.

@@ -24,7 +24,7 @@ const DOOR_LEAF: Bounds = [-36, -135, 72, 270];
 /** A weed of the dusty castle, all drawn at one size. */
 const weed = (image: string) => mid(image, 0.32);
 
-export const family: Family = {
+export const leaves: Family = {
   bodies: {
     ...bitmapLeaves({
       // Drag copies of levels 8 and 9, centred near the point the pointer holds.

@@ -9,7 +9,7 @@ import { bitmapLeaf, graphicLeaf } from "../frame/templates.ts";
 
 const mid = (image: string, scale: number, rotation = 0) => bitmapLeaf(image, centred(image, scale, { rotation }));
 
-export const family: Family = {
+export const leaves: Family = {
   bodies: {
     // Hands: the hint hands and tapping hand, the tutorials' carrying hand, the Level3B tap hand, their rings.
     mc_hand_1: bitmapLeaf("_0127", [-27.9, -24.7, 0.5, 0.5], { name: "instance_1", bounds: [-27.9, -24.7, 56, 49.5] }),

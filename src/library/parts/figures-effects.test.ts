@@ -9,10 +9,10 @@ import { mergeFamilies } from "../frame/families.ts";
 import { createLibrary } from "../frame/instances.ts";
 import { loadLibrary } from "../frame/registry.ts";
 import { LEAF_TABLE } from "../frame/tables.ts";
-import { family as effectsUi } from "./effects-ui.ts";
-import { family as guestsProps } from "./guests-props.ts";
-import { family as hubsMap } from "./hubs-map.ts";
-import { family as rig } from "./rig.ts";
+import { leaves as effectsUi } from "./effects-ui.ts";
+import { leaves as guestsProps } from "./guests-props.ts";
+import { leaves as hubsMap } from "./hubs-map.ts";
+import { leaves as rig } from "./rig.ts";
 
 const FAMILIES = { effectParts: effectsUi, guestParts: guestsProps, hubParts: hubsMap, rigParts: rig };
 

@@ -29,7 +29,7 @@ function slid(image: string, t: readonly number[], [dx, dy]: readonly [number, n
   return bitmapLeaf(image, [r1(x + m.a * dx + m.c * dy), r1(y + m.b * dx + m.d * dy), ...t.slice(2)]);
 }
 
-export const family: Family = {
+export const leaves: Family = {
   bodies: {
     // The friend: face, dress and legs at her rig's sizes, eyes, brow, iris and tear.
     Mirlaface: mid("_38", 0.3),

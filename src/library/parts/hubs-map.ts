@@ -9,7 +9,7 @@ import { bitmapLeaf } from "../frame/templates.ts";
 
 const mid = (image: string, scaleX: number, scaleY = scaleX) => bitmapLeaf(image, centred(image, [scaleX, scaleY]));
 
-export const family: Family = {
+export const leaves: Family = {
   bodies: {
     // Read by the logic through their instance names (`Dcan`, `canLast`, `outsideBar`, `fogMc`).
     Symbol184: bitmapLeaf("_627", [-61.2, -43.6, 0.5, 0.5], { label: "canMc", bounds: [-61.2, -43.6, 109, 88] }),

@@ -31,7 +31,7 @@ const SHADED = {
   ],
 } as const;
 
-export const family: Family = {
+export const leaves: Family = {
   bodies: {
     // The magician's jointed body (graphic leaves) and the pupil of his eye clips.
     magician_body: graphicLeaf("_142", [-57.6, -67.9, 0.662, 0.662], { bounds: [-57.6, -67.9, 114.5, 121.2] }),

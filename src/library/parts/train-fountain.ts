@@ -21,7 +21,7 @@ const WHEEL = [-9.5, -9.7, 0.216, 0.216];
 
 const bottle = (image: string, t: Transform, bounds: Bounds, label: string) => bitmapLeaf(image, t, { bounds, label });
 
-export const family: Family = {
+export const leaves: Family = {
   bodies: {
     // the carried roof: lifted off the grass, its shadow under it
     Symbol140: bitmapLeaf("_374", [-65.1, -33.9, 0.772, 0.772, -1.1], {

@@ -12,16 +12,16 @@ import {
   type Placement,
 } from "../../engine/timeline.ts";
 import { BITMAP_SIZES } from "../frame/bitmaps.ts";
-import { family as frameLeaves } from "../frame/leaves.ts";
 import { CLASS_TABLE } from "../frame/tables.ts";
 import { boxUnder, type Transform } from "../frame/templates.ts";
-import { family as carriageBridge } from "../parts/carriage-bridge.ts";
-import { family as castle } from "../parts/castle.ts";
-import { family as effectsUi } from "../parts/effects-ui.ts";
-import { family as guestsProps } from "../parts/guests-props.ts";
-import { family as hubsMap } from "../parts/hubs-map.ts";
-import { family as rig } from "../parts/rig.ts";
-import { family as trainFountain } from "../parts/train-fountain.ts";
+import { leaves as carriageBridge } from "../parts/carriage-bridge.ts";
+import { leaves as castle } from "../parts/castle.ts";
+import { leaves as effectsUi } from "../parts/effects-ui.ts";
+import { leaves as frameLeaves } from "../parts/frame.ts";
+import { leaves as guestsProps } from "../parts/guests-props.ts";
+import { leaves as hubsMap } from "../parts/hubs-map.ts";
+import { leaves as rig } from "../parts/rig.ts";
+import { leaves as trainFountain } from "../parts/train-fountain.ts";
 
 /** Stop and take taps as one whole: the rest frames of every state clip and prop. */
 export const rest: FrameScript = (mc) => {

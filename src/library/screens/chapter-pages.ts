@@ -8,7 +8,6 @@
 // body's reading order, which is also the back-to-front order the keys list them in.
 import type { ShapeDef } from "../../engine/shape.ts";
 import type { ChildDef, ClipDef, KeyChild, KeyDef, LayerDef } from "../../engine/timeline.ts";
-import type { Family } from "../frame/families.ts";
 import { named, pageParts, pic } from "../frame/layout.ts";
 import { chapterBodies, chapterTitle, type Glyph } from "../lettering/index.ts";
 import { linkBar } from "./bar.ts";
@@ -87,6 +86,4 @@ const NextButttuncopy2 = menuButton(
   [pic("_548_", [-18.1, -21.7, 0.171, 0.171]), pic("_547", [-40.4, -40.3, 0.331, 0.331])],
 );
 
-export const family: Family = {
-  bodies: { LevelInstruction, NextButttuncopy2 },
-};
+export const CHAPTER_PAGES = { LevelInstruction, NextButttuncopy2 };

@@ -2,7 +2,7 @@
 
 import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { Placement } from "../../../src/engine/timeline.ts";
-import { family as hubParts } from "../../../src/library/parts/hubs-map.ts";
+import { leaves as hubParts } from "../../../src/library/parts/hubs-map.ts";
 import { type Ctx, curve, darker, ellipse, lighter, P, paint, placementMatrix, puffs, roundRect } from "../paint.ts";
 
 export type T = readonly number[];

@@ -14,10 +14,10 @@ import type {
 } from "../../../engine/timeline.ts";
 import { BITMAP_SIZES } from "../../frame/bitmaps.ts";
 import { type Placed, page, pic } from "../../frame/layout.ts";
-import { family as frameLeaves } from "../../frame/leaves.ts";
 import { boxUnder, type Transform } from "../../frame/templates.ts";
 import { family as guidance } from "../../guidance/index.ts";
-import { family as parts } from "../../parts/carriage-bridge.ts";
+import { leaves as parts } from "../../parts/carriage-bridge.ts";
+import { leaves as frameLeaves } from "../../parts/frame.ts";
 
 /** Boxes of the clips these families place, as their bodies declare them; ours join as they are built. */
 const known = new Map<string, Bounds | null>();

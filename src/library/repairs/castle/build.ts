@@ -6,11 +6,11 @@ import type { ClipDef, FrameFunction, FrameScript, KeyDef, Placement } from "../
 import { BITMAP_SIZES } from "../../frame/bitmaps.ts";
 import { CLASS_TABLE } from "../../frame/class-table.generated.ts";
 import { COPIES } from "../../frame/copies.ts";
-import { family as frameLeaves } from "../../frame/leaves.ts";
 import { boxUnder, type Transform } from "../../frame/templates.ts";
-import { family as castleParts } from "../../parts/castle.ts";
-import { family as effectParts } from "../../parts/effects-ui.ts";
-import { family as hubParts } from "../../parts/hubs-map.ts";
+import { leaves as castleParts } from "../../parts/castle.ts";
+import { leaves as effectParts } from "../../parts/effects-ui.ts";
+import { leaves as frameLeaves } from "../../parts/frame.ts";
+import { leaves as hubParts } from "../../parts/hubs-map.ts";
 
 export type { Transform };
 

@@ -14,11 +14,11 @@ import type {
 } from "../../../engine/timeline.ts";
 import { BITMAP_SIZES } from "../../frame/bitmaps.ts";
 import type { Placed } from "../../frame/layout.ts";
-import { family as frameLeaves } from "../../frame/leaves.ts";
 import { boxUnder, type Transform } from "../../frame/templates.ts";
-import { family as effects } from "../../parts/effects-ui.ts";
-import { family as hubParts } from "../../parts/hubs-map.ts";
-import { family as trainParts } from "../../parts/train-fountain.ts";
+import { leaves as effects } from "../../parts/effects-ui.ts";
+import { leaves as frameLeaves } from "../../parts/frame.ts";
+import { leaves as hubParts } from "../../parts/hubs-map.ts";
+import { leaves as trainParts } from "../../parts/train-fountain.ts";
 import { drained } from "../drained.ts";
 import { type EmptyPiece, emptyPlace } from "../empty-places.ts";
 

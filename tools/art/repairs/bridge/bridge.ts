@@ -3,8 +3,8 @@
 // centre post, the two halves of the arch under the deck, and the piles. Each picture is drawn through the
 // placements that put it in the bridge, so the pieces meet wherever the bridge is shown.
 import type { ClipDef } from "../../../../src/engine/timeline.ts";
-import { family as frameLeaves } from "../../../../src/library/frame/leaves.ts";
-import { family as parts } from "../../../../src/library/parts/carriage-bridge.ts";
+import { leaves as parts } from "../../../../src/library/parts/carriage-bridge.ts";
+import { leaves as frameLeaves } from "../../../../src/library/parts/frame.ts";
 import { BRIDGE_AT, BODIES as PLANK_BODIES } from "../../../../src/library/repairs/bridge/planks.ts";
 import { drawIn, type T } from "../../hubs/shared.ts";
 import { type Ctx, darker, ellipse, lighter, P, paint, paintDashed, polygon, rgba, roundRect } from "../../paint.ts";

@@ -1,16 +1,16 @@
 // The castle scenes: level 8's repair with its castle, tool menu, zooms, pieces and patches, the door and
 // the key; level 9's dark room; the castle of the second hub and of the finale. One file per scene or prop
 // under castle/; this file only merges them.
-import type { Family } from "../frame/families.ts";
-import { castleClip } from "./castle/castle-clip.ts";
-import { darkRoom } from "./castle/dark-room.ts";
-import { door } from "./castle/door.ts";
-import { hub } from "./castle/hub.ts";
-import { level3b } from "./castle/level3b.ts";
-import { menu } from "./castle/menu.ts";
-import { patches } from "./castle/patches.ts";
-import { pieces } from "./castle/pieces.ts";
-import { PUZZLE_LABELS, zoom } from "./castle/zoom.ts";
+import type { Family } from "../../frame/families.ts";
+import { castleClip } from "./castle-clip.ts";
+import { darkRoom } from "./dark-room.ts";
+import { door } from "./door.ts";
+import { hub } from "./hub.ts";
+import { level3b } from "./level3b.ts";
+import { menu } from "./menu.ts";
+import { patches } from "./patches.ts";
+import { pieces } from "./pieces.ts";
+import { PUZZLE_LABELS, zoom } from "./zoom.ts";
 
 const toolIcon = { normal: 10, blank: 11, colorAlpha: 12 };
 const cementPatch = { glo: 1, endLbl: 16 };

@@ -1,15 +1,15 @@
-// Leaf parts kept with the frame: the tweened holders and the frame's own small parts.
+// The frame's leaf parts: the tweened holders and the frame's own small parts.
 //
 // The four tweened holders loop by themselves wherever they are shown: the river ripple and the bobbing
 // bottle come back to their rest pose, the spinning wheel jumps back to 0 from -516.5 degrees, and the fading
 // bottle returns from invisible. The self-selecting children they hold (`Mc_Wheelmove`, `BOTTLEcopy4`) pick
 // their colour or bottle from the game's globals themselves.
 
-import type { Family } from "./families.ts";
-import { centred } from "./leaf-transforms.ts";
-import { bitmapLeaves, frame0Leaf, holderLeaf } from "./templates.ts";
+import type { Family } from "../frame/families.ts";
+import { centred } from "../frame/leaf-transforms.ts";
+import { bitmapLeaves, frame0Leaf, holderLeaf } from "../frame/templates.ts";
 
-export const family: Family = {
+export const leaves: Family = {
   bodies: {
     // Tweened holders.
     Riverwaterripple: holderLeaf("wterrwave", [], {
