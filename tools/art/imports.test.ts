@@ -1,7 +1,8 @@
-// The art tools import one way: types from pic.ts, shared paint from paint.ts, a family's drawers from its own
-// folder, and the registry last. A circle (type imports count) would tie every file in it to every other.
+// The art tools import one way: types from pic.ts, shared paint from paint.ts and what families share from
+// parts/, a family's drawers from its own folder, and the registry last. A circle (type imports count) would
+// tie every file in it to every other; the shared floor reaching a family would tie every family to that one.
 import { readdirSync, readFileSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
+import { dirname, join, relative, resolve, sep } from "node:path";
 import { describe, expect, it } from "vitest";
 
 const ROOT = dirname(new URL(import.meta.url).pathname);
@@ -14,7 +15,7 @@ function importGraph(root: string): Map<string, string[]> {
   const known = new Set(files);
   const graph = new Map<string, string[]>();
   for (const file of files) {
-    const specs = [...readFileSync(file, "utf8").matchAll(/\b(?:import|export)\s[^;]*?from\s+"(\.[^"]+)"/gs)];
+    const specs = [...readFileSync(file, "utf8").matchAll(/\b(?:import|export)\s(?:[^;]*?from\s+)?"(\.[^"]+)"/gs)];
     graph.set(
       file,
       specs.map((m) => resolve(dirname(file), m[1]!)).filter((t) => known.has(t)),
@@ -48,6 +49,27 @@ function circles(graph: Map<string, string[]>): string[][] {
   return out;
 }
 
+/** Each file that passes `from`, with the first file that passes `to` its imports lead to, as "from > to". */
+function reaches(graph: Map<string, string[]>, from: (f: string) => boolean, to: (f: string) => boolean): string[] {
+  const out: string[] = [];
+  for (const start of [...graph.keys()].filter(from)) {
+    const seen = new Set([start]);
+    const queue = [start];
+    for (let f = queue.shift(); f !== undefined; f = queue.shift()) {
+      if (to(f)) {
+        out.push(`${start} > ${f}`);
+        break;
+      }
+      for (const next of graph.get(f) ?? [])
+        if (!seen.has(next)) {
+          seen.add(next);
+          queue.push(next);
+        }
+    }
+  }
+  return out;
+}
+
 describe("art tool imports", () => {
   it("finds circles, long and short, and leaves a chain alone", () => {
     const g = (edges: Record<string, string[]>) => new Map(Object.entries(edges));
@@ -59,5 +81,22 @@ describe("art tool imports", () => {
   it("form no circle among the files of tools/art", () => {
     const found = circles(importGraph(ROOT)).map((group) => group.map((f) => relative(ROOT, f)));
     expect(found).toEqual([]);
+  });
+
+  it("keep parts/ below the families: nothing a file of parts/ imports, at any depth, is a family's", () => {
+    const g = (edges: Record<string, string[]>) => new Map(Object.entries(edges));
+    const fixture = g({ "parts/a": ["paint"], "parts/b": ["parts/a"], paint: ["hubs/x"], "hubs/x": [] });
+    const starts = (dir: string) => (f: string) => f.startsWith(dir);
+    expect(reaches(fixture, starts("parts/"), starts("hubs/"))).toEqual(["parts/a > hubs/x", "parts/b > hubs/x"]);
+
+    const top = (f: string) => relative(ROOT, f).split(sep)[0]!;
+    const folders = readdirSync(ROOT, { withFileTypes: true }).filter((d) => d.isDirectory());
+    const families = new Set(folders.map((d) => d.name).filter((name) => name !== "parts"));
+    const found = reaches(
+      importGraph(ROOT),
+      (f) => top(f) === "parts",
+      (f) => families.has(top(f)),
+    );
+    expect(found.map((path) => path.replaceAll(`${ROOT}${sep}`, ""))).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { bottleAt } from "../hubs/bottles.ts";
 import {
   type Ctx,
   colour,
@@ -17,7 +16,8 @@ import {
   within,
 } from "../paint.ts";
 import type { Pic } from "../pic.ts";
-import { cheer, title } from "../screens/title.ts";
+import { bottleAt } from "./bottles.ts";
+import { cheer, title } from "./title.ts";
 
 const BUTTON_COLOUR: Record<string, string> = {
   play: P.green,

@@ -13,7 +13,7 @@ import {
   within,
 } from "../paint.ts";
 import type { Pic } from "../pic.ts";
-import { fountainWater } from "../repairs/fountain/cascade.ts";
+import { fountainWater } from "./cascade.ts";
 
 /** The head of the pink flower the story is about: six round petals, a paler ring inside them, a golden middle. */
 export function bloom(ctx: Ctx, cx: number, cy: number, r: number, lw: number): void {

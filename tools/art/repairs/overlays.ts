@@ -1,7 +1,7 @@
 // Pictures laid over the repair scenes: the tutorial's backdrop and the bottle count's ribbon.
 
-import { bottleAt } from "../hubs/bottles.ts";
 import { P, paint } from "../paint.ts";
+import { bottleAt } from "../parts/bottles.ts";
 import type { Drawer } from "../pic.ts";
 
 /**

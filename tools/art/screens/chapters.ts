@@ -5,7 +5,7 @@
 // 45 and 385 on the right. Nothing runs behind the card, which would read as cut. Chapters one and two share
 // a picture: the magic show on the left, the land she is sent to (its bridge and its carriage) on the right.
 // Chapter three has the castle and the toy train on the right and, on the left, the pink flower she grows.
-import { bottleAt } from "../hubs/bottles.ts";
+
 import {
   type Ctx,
   curve,
@@ -21,6 +21,7 @@ import {
   starPath,
   within,
 } from "../paint.ts";
+import { bottleAt } from "../parts/bottles.ts";
 import { domeShape, wheelAt } from "../parts/pieces.ts";
 import { flowerOnStem } from "../parts/plants-water.ts";
 import { castleFront } from "../repairs/castle/castle.ts";

@@ -1,10 +1,11 @@
 // Pictures that carry a few words beside the title and the credits: the site logo, a small signature of the
 // game in the top right corner, and the win board with its cheer and what was won.
-import { bottleAt } from "../hubs/bottles.ts";
+
 import { type Ctx, ellipse, lighter, mix, P, paint, paintShaded, roundRect, starPath, twinkle } from "../paint.ts";
+import { bottleAt } from "../parts/bottles.ts";
 import { flowerOnStem } from "../parts/plants-water.ts";
+import { fitSize, GAME_NAME, words } from "../parts/title.ts";
 import type { Pic } from "../pic.ts";
-import { fitSize, GAME_NAME, words } from "./title.ts";
 
 /**
  * The site logo: the game's star and its name in two short lines, tucked into the picture's top right

@@ -1,7 +1,7 @@
 // The fountain kind: the cascade's pots and the statue from their geometry, the basins and the lady statue.
 import { type Ctx, curve, darker, ellipse, lighter, P, paint, roundRect } from "../../paint.ts";
+import { fountainPart } from "../../parts/cascade.ts";
 import type { Pic } from "../../pic.ts";
-import { fountainPart } from "./cascade.ts";
 import { statuePart } from "./statue.ts";
 
 export function fountain(ctx: Ctx, d: Pic): void {

@@ -6,8 +6,8 @@
 // each picture, so that the separate pictures meet: a pot of scale s shows its halves at 0.25 s, the back
 // half's middle 26 s above the front half's, and the water, the spouts and the falls at their own places.
 
-import { type Ctx, darker, ellipse, lighter, P, paint, paintDashed, polygon, rgba, ribbon } from "../../paint.ts";
-import type { Pic } from "../../pic.ts";
+import { type Ctx, darker, ellipse, lighter, P, paint, paintDashed, polygon, rgba, ribbon } from "../paint.ts";
+import type { Pic } from "../pic.ts";
 
 type Pt = readonly [number, number];
 
