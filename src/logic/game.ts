@@ -64,7 +64,7 @@ type Bound<T> = {
 };
 
 /** What the shell and the game's services give every game that stories use. */
-type Shell = {
+export type Shell = {
   playSound(id: SoundId, loop?: number): SoundInstance | null;
   stopSound(sound: SoundInstance | null | undefined): void;
   hideMouse(): void;

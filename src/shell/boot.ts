@@ -181,7 +181,7 @@ export function createShell(env: ShellEnv): Shell {
     plugin: env.plugin,
     log: oneLineLog(env.log ?? ((message) => console.debug(message))),
   };
-  steps.installPageHelpers(ctx);
+  const shell = steps.installShell(ctx);
 
   const ads: AdsControl = installAds(ctx, {
     loadAssets: () => g.loadAssets(),
@@ -203,7 +203,7 @@ export function createShell(env: ShellEnv): Shell {
     queue: null,
     manifest: null,
     markRunning,
-    loadedLibrary: steps.installLoadHandlers(g, page),
+    loadedLibrary: () => shell.gameLib,
     lifecycle,
   };
   bindAll(b, BOOT);

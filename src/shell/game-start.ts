@@ -10,20 +10,14 @@ import type { RandomSource } from "../engine/random.ts";
 import type { SoundPlayer } from "../engine/sound.ts";
 import { Stage } from "../engine/stage.ts";
 import { TweenEngine } from "../engine/tween.ts";
+import type { Shell as StoriesShell } from "../logic/game.ts";
 import { createScope, type GameScope } from "../scope.ts";
-import type { ShellContext } from "./context.ts";
+import { type Bound, bindAll, type ShellContext, type ShellFn, type ShellLibrary, type ShellRun } from "./context.ts";
 import type { Page } from "./page.ts";
-import { installScaling } from "./scaling.ts";
-import { installSoundHelpers } from "./sound-helpers.ts";
+import { SCALE_FIT, SCALING, scalingGlobals } from "./scaling.ts";
+import { SOUND_HELPERS, soundGlobals } from "./sound-helpers.ts";
 
-/** What the library script leaves behind for one game: its properties, its engine context and its symbols. */
-export interface ShellLibrary {
-  /** The library object (`lib`), with its properties. */
-  readonly lib: { readonly properties: { readonly width: number; readonly height: number; readonly fps: number } };
-  /** The engine context every clip of this game shares (the stage is made on it). */
-  readonly ctx: EngineContext;
-  create(name: string): DisplayObject;
-}
+export type { ShellLibrary } from "./context.ts";
 
 /** Runs the library script for one game: its pictures come from `images`, its frame scripts get `scope`. */
 export type LibraryScript = (options: { images: Record<string, unknown>; scope: GameScope }) => Promise<ShellLibrary>;
@@ -53,12 +47,6 @@ export function createGameScope(services: { clock: Clock; random: RandomSource; 
   return g;
 }
 
-/** The sound helpers and the scaling, which both start pages share as they are. */
-export function installPageHelpers(ctx: ShellContext): void {
-  installSoundHelpers(ctx.g, ctx.page);
-  installScaling(ctx);
-}
-
 /** A promise with its resolver, for "the ticker runs". */
 export function whenRunning(): { running: Promise<void>; markRunning: () => void } {
   let markRunning: () => void = () => {};
@@ -84,22 +72,48 @@ export function startQueue(g: GameScope, queue: PreloadQueue, entries: PreloadEn
 
 /**
  * `handleProgress` and `handleFileLoad`: the percentage on the loading page, each picture kept by its id,
- * and the symbol library kept for the stage. Returns the library loaded so far (null before it arrives).
+ * and the symbol library kept for the stage.
  */
-export function installLoadHandlers(g: GameScope, page: Page): () => ShellLibrary | null {
-  let gameLib: ShellLibrary | null = null;
-  g.handleProgress = (fraction: number) => {
+const PRELOAD = {
+  handleProgress: ({ ctx }: ShellRun, fraction: number): void => {
     // A hair of slack: 29 of 100 is 0.29, and 0.29 * 100 falls just short of 29.
-    page.element("progress_count").text = `${Math.floor(fraction * 100 + 1e-9)}%`;
-  };
-  g.handleFileLoad = (evt: FileLoadEvent) => {
+    ctx.page.element("progress_count").text = `${Math.floor(fraction * 100 + 1e-9)}%`;
+  },
+  handleFileLoad: (run: ShellRun, evt: FileLoadEvent): void => {
+    const { g } = run;
     if (evt.type === "image") g.images[evt.id] = evt.result;
     else if (evt.type === "script" && evt.id === LIBRARY_ID) {
-      gameLib = evt.result as ShellLibrary;
-      g.lib = gameLib.lib;
+      run.gameLib = evt.result as ShellLibrary;
+      g.lib = run.gameLib.lib;
     }
-  };
-  return () => gameLib;
+  },
+} satisfies Readonly<Record<string, ShellFn<ShellRun>>>;
+
+/**
+ * The shell's own functions on the scope, which both start pages share as they are: the sound and cursor
+ * helpers, the scaling with the portrait lock and the pause overlay, and the preload's handlers.
+ */
+export const SHELL = { ...SOUND_HELPERS, ...SCALING, ...PRELOAD } satisfies Readonly<Record<string, ShellFn<ShellRun>>>;
+
+/** The functions of a record, by name. */
+type FunctionsOf<T> = Pick<T, { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? K : never }[keyof T]>;
+
+/** A type that gives at least what `Wanted` asks for, with the types it asks them with. */
+type Giving<T extends Wanted, Wanted> = T;
+
+/**
+ * The shell's half of the scope as its table fills it. The logic cannot look up at the shell, so its stories
+ * name the helpers they call in their own `Shell`; the table must give every one of those as they call it.
+ */
+export type ShellScope = Giving<Bound<typeof SHELL>, FunctionsOf<StoriesShell>>;
+
+/** Puts the shell's first globals and its table on the scope; the run holds the library once it has loaded. */
+export function installShell(ctx: ShellContext): ShellRun {
+  soundGlobals(ctx.g);
+  scalingGlobals(ctx.g);
+  const run: ShellRun = { ctx, g: ctx.g, scaleType: SCALE_FIT, unbindResize: null, gameLib: null };
+  bindAll(run, SHELL);
+  return run;
 }
 
 /** The catalogue's size of a picture, from the loaded library's bitmap symbols. */

@@ -323,7 +323,7 @@ export function createWebEdition(env: WebEditionEnv): WebEdition {
   const ctx: ShellContext = { g, page, clock, bridge: NO_BRIDGE, plugin: NO_PLUGIN, log };
   g.isAdPlaying = false;
   g.active = true;
-  steps.installPageHelpers(ctx);
+  const shell = steps.installShell(ctx);
 
   // When the script loads: one tracker, one page view; the visibility handler stands in for the phone's
   // pause and resume.
@@ -341,7 +341,7 @@ export function createWebEdition(env: WebEditionEnv): WebEdition {
     webAds: null,
     adScript: null,
     markRunning,
-    loadedLibrary: steps.installLoadHandlers(g, page),
+    loadedLibrary: () => shell.gameLib,
   };
   bindAll(w, WEB_EDITION);
 
