@@ -147,6 +147,27 @@ export interface StageEnv {
   bindPointer?(stage: Stage): void;
 }
 
+/** A stage as it stands once mounted, with what started it. */
+interface Mounted {
+  readonly g: GameScope;
+  readonly env: StageEnv;
+  readonly stage: Stage;
+}
+
+/** `fnStartAnimation`, once the stage stands: the ticker at the library's rate. */
+const STAGE = {
+  fnStartAnimation: ({ g, env, stage }: Mounted): void => {
+    env.startTicker({
+      fps: g.lib.properties.fps,
+      stage,
+      pulse: () => {
+        stage.update();
+        g.tweens.update();
+      },
+    });
+  },
+} satisfies Readonly<Record<string, ShellFn<Mounted>>>;
+
 /**
  * Puts the logic on the scope, builds the stage round the root clip and defines `fnStartAnimation`.
  * Without its library the game cannot run; the page still comes up, empty, rather than hang (`missing` is
@@ -178,14 +199,5 @@ export function mountStage(
   stage.mouseOverEnabled = true;
   env.bindPointer?.(stage);
 
-  g.fnStartAnimation = () => {
-    env.startTicker({
-      fps: g.lib.properties.fps,
-      stage,
-      pulse: () => {
-        stage.update();
-        g.tweens.update();
-      },
-    });
-  };
+  bindAll({ g, env, stage }, STAGE);
 }

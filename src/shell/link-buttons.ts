@@ -10,6 +10,7 @@ import { Container, type DisplayObject } from "../engine/display.ts";
 import { MovieClip } from "../engine/movieclip.ts";
 import type { GameScope } from "../scope.ts";
 import type { ShellScript } from "./boot.ts";
+import { bindAll, type ShellFn } from "./context.ts";
 import { oneLineLog } from "./log-line.ts";
 
 /** The bar's configuration flags, kept on the scope under these names. */
@@ -101,76 +102,89 @@ function showButton(o: DisplayObject | undefined, on: boolean): void {
   setPointer(o, on);
 }
 
-/** Puts the flags and the three helpers on the scope; the icon pictures start loading at once. */
-export function installLinkButtons(g: GameScope, options: LinkButtonOptions): LinkButtons {
-  const { fullScreen } = options;
-  const log = oneLineLog(options.log ?? ((message: string) => console.debug(message)));
-  Object.assign(g, APP_FLAGS, options.flags);
-
+/** What the link buttons keep for one game. */
+interface Links {
+  readonly g: GameScope;
+  readonly options: LinkButtonOptions;
+  readonly log: (message: string) => void;
   // One load per path, shared by every clip; a bitmap made before its picture arrives gets it on arrival.
-  const loading = new Map<string, Promise<ImageLike | null>>();
-  const loaded = new Map<string, ImageLike>();
-  const picture = (path: string): Promise<ImageLike | null> => {
-    let p = loading.get(path);
-    if (!p) {
-      p = options.loadPicture(path).then(
-        (image) => {
-          loaded.set(path, image);
-          return image;
-        },
-        () => {
-          log(`link buttons: the icon ${path} did not load`);
-          return null;
-        },
-      );
-      loading.set(path, p);
-    }
-    return p;
-  };
-  const iconPath = (icon: (typeof ICONS)[number]) => (g[icon.flag] as string) || icon.fallback;
-  const iconBitmap = (path: string): Bitmap => {
-    const bitmap = new Bitmap(loaded.get(path) ?? null);
-    if (!bitmap.image) {
-      void picture(path).then((image) => {
-        if (image && !bitmap.image) bitmap.image = image;
-      });
-    }
-    return bitmap;
-  };
-
+  readonly loading: Map<string, Promise<ImageLike | null>>;
+  readonly loaded: Map<string, ImageLike>;
   // Clips whose bar has had its pictures and its row; the welcome screen asks again on every tick.
-  const setUp = new WeakSet<object>();
+  readonly setUp: WeakSet<object>;
+}
 
-  const addIconsAndPack = (screen: DisplayObject) => {
-    for (const icon of ICONS) {
-      const button = childOf(screen, icon.button);
-      if (!(button instanceof Container)) continue;
-      const bitmap = iconBitmap(iconPath(icon));
-      bitmap.x = icon.x;
-      bitmap.y = icon.y;
-      bitmap.scaleX = bitmap.scaleY = icon.scale;
-      button.addChild(bitmap);
-    }
-    const fb = childOf(screen, "BtnFacebook");
-    const yt = childOf(screen, "BtnYouTube");
-    const full = childOf(screen, "fullScreenBtn");
-    if (!fb || !yt || !full) return;
-    const [f, y] = [fb.x, yt.x];
-    const fbOn = !!g.fb_Link;
-    if (!fbOn && g.youtube_Link === true) {
-      full.x = y;
-      yt.x = f;
-    } else if (g.youtube_Link === false) {
-      full.x = fbOn ? y : f;
-    }
-  };
+function picture(l: Links, path: string): Promise<ImageLike | null> {
+  let p = l.loading.get(path);
+  if (!p) {
+    p = l.options.loadPicture(path).then(
+      (image) => {
+        l.loaded.set(path, image);
+        return image;
+      },
+      () => {
+        l.log(`link buttons: the icon ${path} did not load`);
+        return null;
+      },
+    );
+    l.loading.set(path, p);
+  }
+  return p;
+}
 
-  g.allBtnName = () => {
+const iconPath = (g: GameScope, icon: (typeof ICONS)[number]) => (g[icon.flag] as string) || icon.fallback;
+
+function iconBitmap(l: Links, path: string): Bitmap {
+  const bitmap = new Bitmap(l.loaded.get(path) ?? null);
+  if (!bitmap.image) {
+    void picture(l, path).then((image) => {
+      if (image && !bitmap.image) bitmap.image = image;
+    });
+  }
+  return bitmap;
+}
+
+function addIconsAndPack(l: Links, screen: DisplayObject): void {
+  const { g } = l;
+  for (const icon of ICONS) {
+    const button = childOf(screen, icon.button);
+    if (!(button instanceof Container)) continue;
+    const bitmap = iconBitmap(l, iconPath(g, icon));
+    bitmap.x = icon.x;
+    bitmap.y = icon.y;
+    bitmap.scaleX = bitmap.scaleY = icon.scale;
+    button.addChild(bitmap);
+  }
+  const fb = childOf(screen, "BtnFacebook");
+  const yt = childOf(screen, "BtnYouTube");
+  const full = childOf(screen, "fullScreenBtn");
+  if (!fb || !yt || !full) return;
+  const [f, y] = [fb.x, yt.x];
+  const fbOn = !!g.fb_Link;
+  if (!fbOn && g.youtube_Link === true) {
+    full.x = y;
+    yt.x = f;
+  } else if (g.youtube_Link === false) {
+    full.x = fbOn ? y : f;
+  }
+}
+
+/** The two looks of the current screen's full-screen button, when it has one. */
+function looks(g: GameScope) {
+  const button = g.currentScreen ? childOf(g.currentScreen, "fullScreenBtn") : undefined;
+  if (!button) return null;
+  return { button, windowed: childOf(button, "fullScreen1"), full: childOf(button, "fullScreen2") };
+}
+
+/** The three helpers, by the names the logic calls. */
+export const LINK_BUTTONS = {
+  allBtnName: (l: Links): void => {
+    const { g } = l;
     const screen = g.currentScreen as DisplayObject | null;
     if (!screen) return;
-    if (!setUp.has(screen)) {
-      setUp.add(screen);
-      addIconsAndPack(screen);
+    if (!l.setUp.has(screen)) {
+      l.setUp.add(screen);
+      addIconsAndPack(l, screen);
     }
     const buttons = Object.fromEntries(BAR_BUTTONS.map((name) => [name, childOf(screen, name)]));
     for (const name of BAR_BUTTONS) {
@@ -188,16 +202,9 @@ export function installLinkButtons(g: GameScope, options: LinkButtonOptions): Li
     if (buttons.moreBtn) setPointer(buttons.moreBtn, !!g.circlelogo_Link);
     const hotSpot = g.creditScreen ? childOf(g.creditScreen, "velmoURL") : undefined;
     if (hotSpot) hotSpot.mouseEnabled = !!g.showLink;
-  };
+  },
 
-  /** The two looks of the current screen's full-screen button, when it has one. */
-  const looks = () => {
-    const button = g.currentScreen ? childOf(g.currentScreen, "fullScreenBtn") : undefined;
-    if (!button) return null;
-    return { button, windowed: childOf(button, "fullScreen1"), full: childOf(button, "fullScreen2") };
-  };
-
-  g.allBtnLinks = (btnName: string) => {
+  allBtnLinks: ({ g, options: { fullScreen } }: Links, btnName: string): void => {
     if (btnName !== "fullScreenBtn") return;
     if (!fullScreen.available) return;
     if (g.isMobile) {
@@ -205,24 +212,31 @@ export function installLinkButtons(g: GameScope, options: LinkButtonOptions): Li
       return;
     }
     fullScreen.toggle();
-    const l = looks();
+    const l = looks(g);
     if (!l?.windowed || !l.full) return;
     const wasWindowed = l.windowed.visible;
     l.windowed.visible = !wasWindowed;
     l.full.visible = wasWindowed;
-  };
+  },
 
-  g.toogleFullScreenBtn = () => {
+  toogleFullScreenBtn: ({ g }: Links): void => {
     if (g.isInstantGames) return;
-    const l = looks();
+    const l = looks(g);
     if (!l) return;
     if (g.detectDevice === "Android" || g.detectDevice === "IOS") l.button.visible = false;
     if (g.isMobile) return;
     if (l.windowed) l.windowed.visible = !g.fullScreenMode;
     if (l.full) l.full.visible = !!g.fullScreenMode;
-  };
+  },
+} satisfies Readonly<Record<string, ShellFn<Links>>>;
 
-  const ready = Promise.all(ICONS.map((icon) => picture(iconPath(icon)))).then(() => {});
+/** Puts the flags and the three helpers on the scope; the icon pictures start loading at once. */
+export function installLinkButtons(g: GameScope, options: LinkButtonOptions): LinkButtons {
+  const log = oneLineLog(options.log ?? ((message: string) => console.debug(message)));
+  Object.assign(g, APP_FLAGS, options.flags);
+  const l: Links = { g, options, log, loading: new Map(), loaded: new Map(), setUp: new WeakSet() };
+  bindAll(l, LINK_BUTTONS);
+  const ready = Promise.all(ICONS.map((icon) => picture(l, iconPath(g, icon)))).then(() => {});
   return { ready };
 }
 
