@@ -1,8 +1,7 @@
 // The hubs' family: the fairy, the world map, the bottles and the hub scenes, drawn by image id, and the kinds
 // of bottle and map pictures the table draws the common way.
-
-import { bottle } from "../parts/bottles.ts";
 import type { Family } from "../pic.ts";
+import { bottle } from "./bottles.ts";
 import { FAIRY } from "./fairy.ts";
 import { SCENES } from "./hub-scenes.ts";
 import { MAP } from "./map.ts";

@@ -1,5 +1,5 @@
-import { type Ctx, colour, lighter, P, paint, paintShaded, rgba, roundRect, starPath } from "../paint.ts";
-import type { Pic } from "../pic.ts";
+// The magic bottle as the hubs, the screens, the repairs and the effects draw it, in any box.
+import { type Ctx, lighter, P, paint, paintShaded, rgba, roundRect, starPath } from "../paint.ts";
 
 export function bottleAt(ctx: Ctx, x: number, y: number, w: number, h: number, fill: string, lw: number) {
   const neck = w * 0.3;
@@ -26,10 +26,4 @@ export function bottleAt(ctx: Ctx, x: number, y: number, w: number, h: number, f
   paint(ctx, "rgba(0,0,0,0)", lw);
   starPath(ctx, x + w / 2, y + h * 0.68, w * 0.16, w * 0.07);
   paint(ctx, P.magicLight, Math.max(1, lw * 0.6));
-}
-
-export function bottle(ctx: Ctx, d: Pic): void {
-  const { w, h, lw } = d;
-  const bw = Math.min(w - 2 * lw, h * 0.62);
-  bottleAt(ctx, (w - bw) / 2, lw, bw, h - 2 * lw, colour(d.p, P.pink), lw);
 }

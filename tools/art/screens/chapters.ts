@@ -5,7 +5,6 @@
 // 45 and 385 on the right. Nothing runs behind the card, which would read as cut. Chapters one and two share
 // a picture: the magic show on the left, the land she is sent to (its bridge and its carriage) on the right.
 // Chapter three has the castle and the toy train on the right and, on the left, the pink flower she grows.
-
 import {
   type Ctx,
   curve,

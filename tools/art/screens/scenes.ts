@@ -16,9 +16,9 @@ import {
   starPath,
 } from "../paint.ts";
 import { log } from "../parts/pieces.ts";
-import { creditCard } from "../parts/title.ts";
 import type { Pic } from "../pic.ts";
 import { chapterScenes } from "./chapters.ts";
+import { creditCard } from "./credits.ts";
 
 function skyBand(ctx: Ctx, w: number, horizon: number, top: string = P.sky) {
   ctx.fillStyle = top;

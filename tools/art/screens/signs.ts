@@ -1,6 +1,5 @@
 // Pictures that carry a few words beside the title and the credits: the site logo, a small signature of the
 // game in the top right corner, and the win board with its cheer and what was won.
-
 import { type Ctx, ellipse, lighter, mix, P, paint, paintShaded, roundRect, starPath, twinkle } from "../paint.ts";
 import { bottleAt } from "../parts/bottles.ts";
 import { flowerOnStem } from "../parts/plants-water.ts";

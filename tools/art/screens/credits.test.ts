@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { faces } from "../../lettering/fonts.ts";
-import { CREDITS } from "./title.ts";
+import { CREDITS } from "./credits.ts";
 
 const pkgJson = (path: string) => JSON.parse(readFileSync(path, "utf8"));
 
