@@ -16,11 +16,23 @@ function runUpdateBench(opts: { frames: number; count: number }) {
   const scene = buildUpdateScene(opts.count);
   const build = performance.now() - t0;
   const renderer = new CanvasRenderer(ctx, domPlatform, { background: "#FFFFFF" });
+  // A phone-sized picture resampled over the canvas each frame, as a level's backdrop is: it stands for the
+  // raster work that runs between two updates and leaves the processor's caches cold.
+  const backdrop = document.createElement("canvas");
+  backdrop.width = 2400;
+  backdrop.height = 1170;
+  const b = backdrop.getContext("2d")!;
+  for (let i = 0; i < 200; i++) {
+    b.fillStyle = `hsl(${i * 37} 60% 60%)`;
+    b.fillRect((i * 97) % 2400, (i * 53) % 1170, 300, 200);
+  }
   const update: number[] = [];
   for (let f = 0; f < opts.frames + 10; f++) {
     const t1 = performance.now();
     scene.tick();
     const t2 = performance.now();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(backdrop, 0, 0, 800, 480);
     renderer.render(scene.stage);
     ctx.getImageData(0, 0, 1, 1);
     if (f >= 10) update.push(t2 - t1);
