@@ -1,7 +1,8 @@
 // The engine's update (one stage tick) of a scene of about 1,300 clip objects (62 characters), in headless Chromium with
 // the scene drawn between two updates, and in Node: medians over rounds, the best round beside them.
-import { resolve } from "node:path";
+
 import { loadavg } from "node:os";
+import { resolve } from "node:path";
 import { createServer } from "vite";
 import { findChromium, launchChromium } from "../e2e/chromium.ts";
 import { buildUpdateScene } from "./pages/update-scene.ts";
@@ -10,7 +11,11 @@ const root = resolve(import.meta.dirname, "..");
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const ms = (v: number) => `${v.toFixed(3)} ms`;
 
-console.log(`load average ${loadavg().map((v) => v.toFixed(1)).join(" ")}`);
+console.log(
+  `load average ${loadavg()
+    .map((v) => v.toFixed(1))
+    .join(" ")}`,
+);
 
 {
   const rounds: number[] = [];
@@ -29,7 +34,9 @@ console.log(`load average ${loadavg().map((v) => v.toFixed(1)).join(" ")}`);
     }
     rounds.push(median(times.slice(30)));
   }
-  console.log(`Node, ${objects} objects: update ${ms(median(rounds))} (best ${ms(Math.min(...rounds))}), build ${ms(median(builds))}`);
+  console.log(
+    `Node, ${objects} objects: update ${ms(median(rounds))} (best ${ms(Math.min(...rounds))}), build ${ms(median(builds))}`,
+  );
 }
 
 if (!findChromium()) console.log("Chromium: not found, skipped");
@@ -47,7 +54,8 @@ else {
     await page.goto(`${server.resolvedUrls!.local[0]}update-bench.html`);
     await page.waitForSelector("body[data-ready='1']");
     const rounds: Array<{ objects: number; build: number; update: number }> = [];
-    for (let r = 0; r < 7; r++) rounds.push(await page.evaluate((o) => (window as any).runUpdateBench(o), { frames: 300, count: 62 }));
+    for (let r = 0; r < 7; r++)
+      rounds.push(await page.evaluate((o) => (window as any).runUpdateBench(o), { frames: 300, count: 62 }));
     const updates = rounds.map((r) => r.update);
     console.log(
       `Chromium, ${rounds[0]!.objects} objects: update ${ms(median(updates))} (best ${ms(Math.min(...updates))}), ` +

@@ -1,7 +1,8 @@
 // A scene of clips as a level has them: characters of turning, scaling parts, each part a small clip
 // whose children come and go (a blink), for timing the engine's update apart from drawing.
-import { miniLibrary } from "../../src/testing/mini-library.ts";
+
 import type { ClipDef } from "../../src/engine/timeline.ts";
+import { miniLibrary } from "../../src/testing/mini-library.ts";
 
 const square = (color: string) => ({ paths: [{ d: "M-10 -10 L10 -10 L10 10 L-10 10 Z", fill: color }] });
 
@@ -18,7 +19,13 @@ const DEFS: Record<string, ClipDef> = {
     layers: [
       { keys: [{ f: 0 }, { f: 18, c: [["lid", { y: -4 }]] }, { f: 21 }] },
       { keys: [{ f: 0, c: [["c", { x: 6, y: 6 }]] }] },
-      { keys: [{ f: 0, c: [["b", { x: -6, y: 4 }]], tw: true }, { f: 12, c: [["b", { x: -4, y: 6 }]], tw: true }, { f: 23, c: [["b", { x: -6, y: 4 }]] }] },
+      {
+        keys: [
+          { f: 0, c: [["b", { x: -6, y: 4 }]], tw: true },
+          { f: 12, c: [["b", { x: -4, y: 6 }]], tw: true },
+          { f: 23, c: [["b", { x: -6, y: 4 }]] },
+        ],
+      },
       { keys: [{ f: 0, c: ["a"] }] },
     ],
   },
@@ -29,7 +36,11 @@ const DEFS: Record<string, ClipDef> = {
     layers: [0, 1, 2, 3, 4].map((i) => ({
       keys: [
         { f: 0, c: [[`p${i}`, { x: i * 12, y: i * 8, rotation: 0, scaleX: 1, scaleY: 1 }]], tw: true },
-        { f: 20 + i * 5, c: [[`p${i}`, { x: i * 12 + 3, y: i * 8 - 2, rotation: 12 + i, scaleX: 1.06, scaleY: 0.97 }]], tw: true },
+        {
+          f: 20 + i * 5,
+          c: [[`p${i}`, { x: i * 12 + 3, y: i * 8 - 2, rotation: 12 + i, scaleX: 1.06, scaleY: 0.97 }]],
+          tw: true,
+        },
         { f: 59, c: [[`p${i}`, { x: i * 12, y: i * 8, rotation: 0, scaleX: 1, scaleY: 1 }]] },
       ],
     })),
