@@ -436,8 +436,7 @@ export class MovieClip extends Container {
         if (child.parent === this) child.parent = null;
       }
       const kids = this.children;
-      const codeAdded =
-        kids.length === 0 ? NONE : kids.filter((c) => c.parent === this && c.slotOwner !== this);
+      const codeAdded = kids.length === 0 ? NONE : kids.filter((c) => c.parent === this && c.slotOwner !== this);
       kids.length = 0;
       for (let i = 0; i < after.length; i++) {
         const slot = after[i]!;
