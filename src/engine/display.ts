@@ -49,6 +49,10 @@ export class DisplayObject extends EventDispatcher {
    * coordinates; it is never drawn and needs no parent.
    */
   hitArea: DisplayObject | null = null;
+  /** The clip whose timeline made this object for one of its slots, if any. */
+  slotOwner: DisplayObject | null = null;
+  /** Taken off its owner's frame by code: it stays off until the timeline drops its slot. */
+  offByCode = false;
 
   constructor() {
     super();

@@ -153,14 +153,11 @@ export class MovieClip extends Container {
    * each keeps its identity and state off its frames. Named children are made with the clip.
    */
   private readonly made: Array<DisplayObject | undefined>;
-  // A level builds thousands of clips, most with no names and whose children code never moves: what only
-  // names, code and changes of frame need is made on first use.
+  // A level builds thousands of clips, most with no names: the name tables are made on first use. What
+  // changes of frame need per slot lives on the slot's child (its owner, whether code took it off) or in
+  // one scratch array shared by all clips, so that neither building nor playing allocates per clip.
   private named: Map<string, DisplayObject> | null = null;
   private published: Set<string> | null = null;
-  private slotSet: Set<DisplayObject> | null = null;
-  /** Scratch marks for presence changes: stamp[slot] === mark means the slot is on the new frame. */
-  private stamp: Int32Array | null = null;
-  private mark = 0;
   private entered = false;
   /** Set when the clip comes onto its parent's frame; cleared by any entry (code go-tos included). */
   private needsStart = true;
@@ -172,8 +169,6 @@ export class MovieClip extends Container {
   private pendingHead = 0;
   /** Counts entries, so an entry can tell that a child's script has moved this clip meanwhile. */
   private entries = 0;
-  /** Slots removed by code while their frame showed them: they stay off until the timeline drops them. */
-  private codeRemoved: Uint8Array | null = null;
   private placing = false;
 
   constructor(
@@ -286,9 +281,8 @@ export class MovieClip extends Container {
   }
 
   protected override onChildRemoved(child: DisplayObject): void {
-    if (this.placing) return;
-    const slot = this.made.indexOf(child);
-    if (slot >= 0) (this.codeRemoved ??= new Uint8Array(this.made.length))[slot] = 1;
+    // A slot removed by code while its frame shows it stays off until the timeline drops it.
+    if (!this.placing && child.slotOwner === this) child.offByCode = true;
   }
 
   private make(i: number): DisplayObject {
@@ -299,7 +293,7 @@ export class MovieClip extends Container {
     if (def.cache) child.cacheRect = def.cache;
     if (def.shadow) child.shadow = def.shadow;
     this.made[i] = child;
-    this.slotSet?.add(child);
+    child.slotOwner = this;
     return child;
   }
 
@@ -426,10 +420,9 @@ export class MovieClip extends Container {
 
   private updatePresence(before: Int32Array, after: Int32Array): void {
     const made = this.made;
-    const codeRemoved = this.codeRemoved;
-    const mark = ++this.mark;
     // The first placement drops nothing, so it needs no marks.
-    const stamp = before.length > 0 ? (this.stamp ??= new Int32Array(made.length)) : NO_SLOTS;
+    const stamp = before.length > 0 ? marksFor(made.length) : NO_SLOTS;
+    const mark = stampMark;
     if (before.length > 0) for (let i = 0; i < after.length; i++) stamp[after[i]!] = mark;
     structureChanged();
     this.placing = true;
@@ -438,17 +431,16 @@ export class MovieClip extends Container {
       for (let i = 0; i < before.length; i++) {
         const slot = before[i]!;
         if (stamp[slot] === mark) continue;
-        if (codeRemoved) codeRemoved[slot] = 0;
         const child = made[slot]!;
+        child.offByCode = false;
         if (child.parent === this) child.parent = null;
       }
       const kids = this.children;
-      const codeAdded =
-        kids.length === 0 ? NONE : kids.filter((c) => c.parent === this && !(this.slotSet ??= slotSetOf(made)).has(c));
+      const codeAdded = kids.length === 0 ? NONE : kids.filter((c) => c.parent === this && c.slotOwner !== this);
       kids.length = 0;
       for (let i = 0; i < after.length; i++) {
         const slot = after[i]!;
-        if (codeRemoved?.[slot]) continue;
+        if (made[slot]?.offByCode) continue;
         const child = this.slotChild(slot);
         if (child.parent !== this) {
           if (child.parent) child.parent.removeChild(child);
@@ -483,10 +475,18 @@ export function writeValues(o: DisplayObject, e: Entry, bits: number): void {
   if (bits & 512) o.alpha = v[9]!;
 }
 
-function slotSetOf(made: ReadonlyArray<DisplayObject | undefined>): Set<DisplayObject> {
-  const set = new Set<DisplayObject>();
-  for (const c of made) if (c) set.add(c);
-  return set;
+// Marks for one change of frame: stamp[slot] === stampMark means the slot is on the new frame. They are
+// written and read within one placement, which calls out to nothing between, so all clips share them.
+let stamp = new Int32Array(64);
+let stampMark = 0;
+
+function marksFor(slots: number): Int32Array {
+  if (slots > stamp.length) stamp = new Int32Array(Math.max(slots, stamp.length * 2));
+  if (++stampMark === 0x7fffffff) {
+    stamp.fill(0);
+    stampMark = 1;
+  }
+  return stamp;
 }
 
 function topOf(o: DisplayObject): DisplayObject {
