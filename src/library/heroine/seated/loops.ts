@@ -161,11 +161,17 @@ const canHold = (dy: number) => ({
 const LAP = canHold(-1);
 const MAT = canHold(0);
 
+/** Risen by dy points and, where given, stretched taller by a factor. */
+const stretched = (t: T, dy: number, by?: number): T | number =>
+  by === undefined ? dy : with_(up(t, dy), { 3: Math.round((t[3] ?? 1) * by * 10000) / 10000 });
+
 function canLoop(opts: {
   eyes: string;
   mouth: number;
   hold: ReturnType<typeof canHold>;
   rise: { palms: number; can: number; hands: number; arms: number; body?: number };
+  /** How much taller the can and the body grow at the far key, where they stretch as they rise. */
+  stretch?: { can: number; body: number };
   mat?: "_344" | "_247";
   headFront?: boolean;
   headFar?: HeadPose;
@@ -176,7 +182,13 @@ function canLoop(opts: {
   const hands: Sway[] = [
     S("canPalm", "BTpam", hold.canPalm, rise.palms, still(33)),
     S("rPalm", "BTpam", hold.rPalm, rise.palms),
-    { id: "can", symbol: "Mc_Waterbucket", rest: hold.can, far: rise.can, at: own },
+    {
+      id: "can",
+      symbol: "Mc_Waterbucket",
+      rest: hold.can,
+      far: stretched(hold.can, rise.can, opts.stretch?.can),
+      at: own,
+    },
     S("lHand", "BThand1copy2", hold.lHand, rise.hands),
     S("rHand", "BThand1copy2", hold.rHand, rise.hands),
   ];
@@ -191,7 +203,16 @@ function canLoop(opts: {
           rest: opts.mat === "_344" ? [-84.3, 118.8, 0.697, 0.697] : [-84.4, 118.3, 0.839, 0.839],
         },
       ]
-    : [{ id: "body", symbol: "Symbol243", rest: REST.body243, far: rise.body ?? 0.3, at: own }, ...arms];
+    : [
+        {
+          id: "body",
+          symbol: "Symbol243",
+          rest: REST.body243,
+          far: stretched(REST.body243, rise.body ?? 0.3, opts.stretch?.body),
+          at: own,
+        },
+        ...arms,
+      ];
   const order: Array<Sway | "head"> = opts.headFront ? ["head", ...hands, ...lower] : [...hands, "head", ...lower];
   return loop({
     frames: opts.frames ?? 25,
@@ -346,6 +367,7 @@ export const LOOPS = {
     mouth: 0,
     hold: LAP,
     rise: { palms: 1.2, can: 1.6, hands: 1.4, arms: 1.5, body: 0.5 },
+    stretch: { can: 1.005, body: 1.01 },
     headFront: true,
     headFar: WATCH_TURN,
   }),
