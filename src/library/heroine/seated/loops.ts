@@ -2,6 +2,7 @@
 // holding the watering can or the flower. Each sways out to a far key and back to its rest pose, which it
 // holds on its last frame too, so the rest shows for two ticks at every wrap. None has a script.
 import type { Placement } from "../../../engine/timeline.ts";
+import { boxed } from "./bounds.ts";
 import {
   figure,
   fixed,
@@ -282,7 +283,7 @@ const CLAP_PARTS: Sway[] = [
   ),
 ];
 
-export const LOOPS = {
+export const LOOPS = boxed({
   // Idle and look poses.
   BT_NormalFr: idleOnePiece("BTeye", 1),
   BT_NormalFrlookfairy: idleOnePiece("BTeyelookfairy", 1),
@@ -513,4 +514,4 @@ export const LOOPS = {
       order: [...hearts, ...flowerBody()],
     });
   })(),
-};
+});

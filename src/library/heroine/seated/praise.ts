@@ -2,6 +2,7 @@
 // grows out of her mouth and her voice says it), the clap that counts five passes, the final praise of the
 // carriage and the hurray under the rainbow. The word praises keep their voice in a handle at frame 8.
 import type { ClipDef, FrameScript, Placement } from "../../../engine/timeline.ts";
+import { boxed } from "./bounds.ts";
 import { figure, fixed, type Key, own, type Part, REST, refill, SEATED_BOX, still, sync, track } from "./figure.ts";
 
 /** A key as a row: frame, transform (null: off from here; undefined: only a pose or mode change), extras. */
@@ -461,7 +462,7 @@ const BThurry = figure({
   },
 });
 
-export const PRAISE: Record<string, ClipDef> = {
+export const PRAISE: Record<string, ClipDef> = boxed({
   BTThumbs,
   BTThumbssuperb,
   BTThumbssuperbcopyforstep5,
@@ -469,6 +470,6 @@ export const PRAISE: Record<string, ClipDef> = {
   BTtwofingeranimgreat,
   BT_clapnew,
   BThurry,
-};
+});
 
 export { keys, part, type Row, swing };

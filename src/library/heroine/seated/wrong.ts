@@ -2,6 +2,7 @@
 // hands held out, and the startled "oops". Each plays once, says its word into its handle and reports
 // `wrongReactionDone`. No step of the game sends their labels yet; the clips are complete all the same.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
+import { boxed } from "./bounds.ts";
 import { figure, fixed, own, type Part, REST, refill, SEATED_BOX, still, sync } from "./figure.ts";
 import { part, type Row } from "./praise.ts";
 
@@ -445,7 +446,7 @@ const BT_focusanimoopsanim = (() => {
 
 const flip = (t: readonly number[]): readonly number[] => [t[0]!, t[1]!, -(t[2] ?? 1), t[3] ?? 1];
 
-export const WRONG: Record<string, ClipDef> = {
+export const WRONG: Record<string, ClipDef> = boxed({
   BT_No2: no(
     bubble(12, [162.9, -155, 0.346, 0.346], [186.8, -213.7, 1.73, 1.73], 38, 39, 48, [162.9, -155, 0.35, 0.35]),
     NO_PALM,
@@ -480,4 +481,4 @@ export const WRONG: Record<string, ClipDef> = {
     ),
   ),
   BT_focusanimoopsanim,
-};
+});
