@@ -213,9 +213,10 @@ export const LOOPS: Readonly<Record<string, Row>> = {
     frames: 25,
     mid: 12,
     layers: [
-      { at: (p, f) => hatOver(p, f === 12 ? 3.4 : 0), show: still("MmancapFR") },
+      // the hat turns a little less than the head it sits on
+      { at: (p, f) => hatOver(p, f === 12 ? 3.4 : 0, 0, f === 12 ? 1 : 1.5), show: still("MmancapFR") },
       ...head({ eyes: PLAIN, eyeShow: single(0), mouth: 3, hair: "babyhairLcopy" }),
-      { at: (p, f) => hatOverBack(p, f === 12 ? 0.9 : 0), show: still("MmancapBK") },
+      { at: (p, f) => hatOverBack(p, f === 12 ? 0.9 : 0, 0, f === 12 ? 1 : 1.5), show: still("MmancapBK") },
       ...rightArm({ eyes: PLAIN, mouth: 3 }),
       layer("body", still("Symbol241")),
       ...leftArm({ eyes: PLAIN, mouth: 3 }),
@@ -230,7 +231,7 @@ export const LOOPS: Readonly<Record<string, Row>> = {
     out: {
       head: { rot: 2, dx: 3 },
       body: { dy: -0.6, sy: 1.01 },
-      r: { ...HAT_R, dy: 1.5, a: HAT_R.a + 0.5, b: HAT_R.b + 0.5 },
+      r: { ...HAT_R, dy: 1.5, a: HAT_R.a + 0.5, b: HAT_R.b + 0.5, c: HAT_R.c + 0.5 },
       l: { ...HAT_L, dy: 2, a: HAT_L.a + 0.5 },
     },
   },
