@@ -225,7 +225,7 @@ function wantGoLayers(last: number) {
   };
 }
 
-const flowerOut: Arm = { a: 55, b: 70, c: -45 };
+const flowerOut: Arm = { a: 39, b: 70, c: -45 };
 
 export const LINES: Readonly<Record<string, Line>> = {
   Mc_Babystndstp3dialogok: {

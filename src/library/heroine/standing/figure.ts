@@ -121,6 +121,8 @@ export interface Arm {
   /** Lengthening of the upper arm and of the forearm along their own length (a reach). */
   upperLen?: number;
   foreLen?: number;
+  /** Width of the hand picture: a hand turning edge-on narrows. */
+  handW?: number;
 }
 
 export interface Pose {
@@ -186,7 +188,7 @@ function armAt(side: "R" | "L", arm: Arm, bodyDx: number, bodyDy: number): Recor
   return {
     [`upper${side}`]: at(sx, sy, arm.a, 1, ul),
     [`fore${side}`]: at(sx + ex, sy + ey, arm.b, s, s * fl),
-    [`hand${side}`]: at(sx + ex + wx, sy + ey + wy, arm.c, s, s),
+    [`hand${side}`]: at(sx + ex + wx, sy + ey + wy, arm.c, s * (arm.handW ?? 1), s),
   };
 }
 

@@ -118,9 +118,9 @@ const loop = (row: Row): ClipDef =>
 export const HAT_SCALE = 2.732 / REST.headScale;
 const CAP_SCALE = 1 / REST.headScale;
 /** Over her head: its front over the face down to her mouth, the back of its brim at her chin. */
-export const hatOver = (pose: Pose, dx = 0, dy = 0, rot = 1.5) =>
+export const hatOver = (pose: Pose, dx = 0, dy = 0, rot = -1.6) =>
   onHead(pose, 4 + dx, -50 + dy, rot, -HAT_SCALE, HAT_SCALE);
-export const hatOverBack = (pose: Pose, dx = 0, dy = 0, rot = 1.5) =>
+export const hatOverBack = (pose: Pose, dx = 0, dy = 0, rot = -1.6) =>
   onHead(pose, 2 + dx, 58 + dy, rot, -HAT_SCALE, HAT_SCALE);
 /** On top of her head, as the hat act leaves it. */
 export const hatOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
@@ -214,9 +214,9 @@ export const LOOPS: Readonly<Record<string, Row>> = {
     mid: 12,
     layers: [
       // the hat turns a little less than the head it sits on
-      { at: (p, f) => hatOver(p, f === 12 ? 3.4 : 0, 0, f === 12 ? 1 : 1.5), show: still("MmancapFR") },
+      { at: (p, f) => hatOver(p, f === 12 ? 3.4 : 0, 0, f === 12 ? -2.1 : -1.6), show: still("MmancapFR") },
       ...head({ eyes: PLAIN, eyeShow: single(0), mouth: 3, hair: "babyhairLcopy" }),
-      { at: (p, f) => hatOverBack(p, f === 12 ? 0.9 : 0, 0, f === 12 ? 1 : 1.5), show: still("MmancapBK") },
+      { at: (p, f) => hatOverBack(p, f === 12 ? 0.9 : 0, 0, f === 12 ? -2.1 : -1.6), show: still("MmancapBK") },
       ...rightArm({ eyes: PLAIN, mouth: 3 }),
       layer("body", still("Symbol241")),
       ...leftArm({ eyes: PLAIN, mouth: 3 }),
