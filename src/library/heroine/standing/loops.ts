@@ -114,17 +114,20 @@ const loop = (row: Row): ClipDef =>
 
 // ---- the props of the magic show --------------------------------------------------------------------------
 
-/** The top hat and the red cap keep their own sizes on her head (the head's own scale taken out). */
+/**
+ * The top hat and the red cap keep their own sizes on her head (the head's own scale taken out); the hat's
+ * front is drawn as the magician's hat draws it, so its shine stays on one side as it passes to her.
+ */
 export const HAT_SCALE = 2.732 / REST.headScale;
 const CAP_SCALE = 1 / REST.headScale;
 /** Over her head: its front over the face down to her mouth, the back of its brim at her chin. */
 export const hatOver = (pose: Pose, dx = 0, dy = 0, rot = -1.6) =>
-  onHead(pose, 4 + dx, -50 + dy, rot, -HAT_SCALE, HAT_SCALE);
+  onHead(pose, 4 + dx, -50 + dy, rot, HAT_SCALE, HAT_SCALE);
 export const hatOverBack = (pose: Pose, dx = 0, dy = 0, rot = -1.6) =>
   onHead(pose, 2 + dx, 58 + dy, rot, -HAT_SCALE, HAT_SCALE);
 /** On top of her head, as the hat act leaves it. */
 export const hatOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
-  onHead(p, 2 + dx, -124 + dy, rot, -HAT_SCALE * s, HAT_SCALE * s);
+  onHead(p, 2 + dx, -124 + dy, rot, HAT_SCALE * s, HAT_SCALE * s);
 export const hatBackOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
   onHead(p, dx, -60 + dy, rot, -HAT_SCALE * s, HAT_SCALE * s);
 
