@@ -60,8 +60,8 @@ const laughOut: Pose = { head: { rot: 3, dx: 6, dy: -2 }, body: { dy: -0.6 } };
 /** The clapping arms: apart on the rest keys, palms together on the middle one. */
 const CLAP_R_APART: Arm = { a: 14, b: 62, c: 120 };
 const CLAP_L_APART: Arm = { a: -14, b: -62, c: -120 };
-const CLAP_R_MEET: Arm = { a: 17, b: 74, c: 84, dy: 4 };
-const CLAP_L_MEET: Arm = { a: -21, b: -81, c: -86, upperLen: 1.07, foreLen: 1.08 };
+const CLAP_R_MEET: Arm = { a: 17, b: 50, c: 84, dy: 4 };
+const CLAP_L_MEET: Arm = { a: -21, b: -43, c: -86, upperLen: 1.07, foreLen: 1.08 };
 
 function clapBuild(look: Look, upperAboveBody: boolean): FigureLayer[] {
   const h = head(look);
