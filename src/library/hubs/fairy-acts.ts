@@ -326,7 +326,7 @@ function mat(drop: number): ClipDef {
   });
   return {
     frames: 19,
-    bounds: [-129.9, -85.1 + drop, 261.6, 117.4],
+    bounds: [-128.4, -80.4 + drop, 259.2, 107.6],
     children: {
       br: { symbol: "dfdfgh" },
       bl: { symbol: "dfdfgh" },

@@ -176,9 +176,13 @@ const head = (mouth: number): ClipDef => ({
 });
 
 /** One picture per eye: the right eye's first, a little smaller. */
-const pair = (image: string, right: Transform, left: Transform): ClipDef => ({
+/** One picture for both eyes, or the right eye's and then the left eye's. */
+const pair = (image: string | readonly [string, string], right: Transform, left: Transform): ClipDef => ({
   frames: 1,
-  children: { right: { symbol: image }, left: { symbol: image } },
+  children: {
+    right: { symbol: typeof image === "string" ? image : image[0] },
+    left: { symbol: typeof image === "string" ? image : image[1] },
+  },
   layers: [still("right", right), still("left", left)],
 });
 
@@ -256,7 +260,7 @@ export const CAMERAMAN: Record<string, ClipDef> = {
   Cmanheadcopy2xffgf: head(1),
   Cmanheadcopy: head(3),
   eyeman,
-  CamaraManEyeBrow: pair("Bitmap6", [7.9, -2.6, 0.155, 0.155], [-12.7, -2.9, 0.115, 0.115]),
+  CamaraManEyeBrow: pair(["Bitmap6", "_73"], [7.9, -2.6, 0.155, 0.155], [-12.7, -2.9, 0.115, 0.115]),
   CamaraManEyeBallLash: pair("_74", [4.3, -1.6, 0.07, 0.07], [-11.3, -1.5, 0.078, 0.078]),
   CamaraManEyeBallLash2: pair("_78", [4.1, -2.7, 0.058, 0.06], [-11.7, -2.7, 0.067, 0.067]),
   CamaraManEyeBallLash3: pair("_75", [4.3, -4.8, 0.116, 0.127], [-11.6, -4.8, 0.136, 0.136]),

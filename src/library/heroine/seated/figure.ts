@@ -47,10 +47,13 @@ const hasTransform = (p: Placement) => p.t !== undefined || PROPS.some((k) => p[
 
 function apply(v: number[], p: Placement): number[] {
   const out = [...v];
-  if (p.t)
+  if (p.t) {
+    // a transform that stops before its turn and skews has none: they are not carried from the key before
+    for (let i = p.t.length; i < 7; i++) if (i >= 4) out[i] = 0;
     p.t.forEach((n, i) => {
       if (i < 9) out[i] = n;
     });
+  }
   PROPS.forEach((k, i) => {
     const value = p[k];
     if (value !== undefined) out[i] = value;

@@ -2,6 +2,7 @@
 // holding the watering can or the flower. Each sways out to a far key and back to its rest pose, which it
 // holds on its last frame too, so the rest shows for two ticks at every wrap. None has a script.
 import type { Placement } from "../../../engine/timeline.ts";
+import { boxed } from "./bounds.ts";
 import {
   figure,
   fixed,
@@ -127,9 +128,9 @@ const jointed = (opts: { legs?: boolean; palm?: T } = {}) => {
   return { palms, body };
 };
 
-/** The same parts, each rising by one amount. */
-const risen = (parts: Sway[], by: number): Sway[] =>
-  parts.map((p) => (p.symbol === "Tavi_legscopy" ? p : { ...p, far: by }));
+/** The same parts, each rising by one amount, or by its own. */
+const risen = (parts: Sway[], by: number | Readonly<Record<string, number>>): Sway[] =>
+  parts.map((p) => (p.symbol === "Tavi_legscopy" ? p : { ...p, far: typeof by === "number" ? by : (by[p.id] ?? 0) }));
 
 const IDLE_TURN: HeadPose = { turn: 2.7, dx: 1.2, dy: 0.1 };
 const WATCH_TURN: HeadPose = { turn: -0.7, dy: -2.5 };
@@ -143,7 +144,7 @@ const idleOnePiece = (eyes: string, mouth: number, headFar = IDLE_TURN, bodyFar:
   loop({ frames: 25, far: 12, eyes, mouth, headFar, order: ["head", ...onePiece(bodyFar)] });
 
 // The box form: no legs (the box hides them), the earring-less face.
-const boxBody = (rise: number | null) => {
+const boxBody = (rise: number | Readonly<Record<string, number>> | null) => {
   const { palms, body } = jointed({ legs: false });
   return rise === null ? { palms, body } : { palms: risen(palms, rise), body: risen(body, rise) };
 };
@@ -161,11 +162,22 @@ const canHold = (dy: number) => ({
 const LAP = canHold(-1);
 const MAT = canHold(0);
 
+/** A rise for both sides, or the left's and the right's. */
+type Pair = number | readonly [left: number, right: number];
+const side = (v: Pair, i: 0 | 1) => (typeof v === "number" ? v : v[i]);
+type CanPart = "canPalm" | "rPalm" | "can" | "lHand" | "rHand" | "lArm" | "rArm" | "body";
+
+/** Risen by dy points and, where given, stretched to a scale as it rises. */
+const stretched = (t: T, dy: number, to?: readonly [number, number]): T | number =>
+  to === undefined ? dy : with_(up(t, dy), { 2: to[0], 3: to[1] });
+
 function canLoop(opts: {
   eyes: string;
   mouth: number;
   hold: ReturnType<typeof canHold>;
-  rise: { palms: number; can: number; hands: number; arms: number; body?: number };
+  rise: { palms: Pair; can: number; hands: Pair; arms: Pair; body?: number; dress?: number };
+  /** The scales some parts stretch to at the far key as they rise. */
+  scales?: Partial<Record<CanPart, readonly [number, number]>>;
   mat?: "_344" | "_247";
   headFront?: boolean;
   headFar?: HeadPose;
@@ -173,17 +185,22 @@ function canLoop(opts: {
   far?: number;
 }): ReturnType<typeof loop> {
   const { hold, rise } = opts;
+  const sway = (id: CanPart, symbol: string, rest: T, dy: number, at: Placement = still(0)): Sway =>
+    S(id, symbol, rest, stretched(rest, dy, opts.scales?.[id]), at);
   const hands: Sway[] = [
-    S("canPalm", "BTpam", hold.canPalm, rise.palms, still(33)),
-    S("rPalm", "BTpam", hold.rPalm, rise.palms),
-    { id: "can", symbol: "Mc_Waterbucket", rest: hold.can, far: rise.can, at: own },
-    S("lHand", "BThand1copy2", hold.lHand, rise.hands),
-    S("rHand", "BThand1copy2", hold.rHand, rise.hands),
+    sway("canPalm", "BTpam", hold.canPalm, side(rise.palms, 0), still(33)),
+    sway("rPalm", "BTpam", hold.rPalm, side(rise.palms, 1)),
+    sway("can", "Mc_Waterbucket", hold.can, rise.can, own),
+    sway("lHand", "BThand1copy2", hold.lHand, side(rise.hands, 0)),
+    sway("rHand", "BThand1copy2", hold.rHand, side(rise.hands, 1)),
   ];
-  const arms: Sway[] = [S("lArm", "BTarm1copy", hold.lArm, rise.arms), S("rArm", "BTarm1copy", hold.rArm, rise.arms)];
+  const arms: Sway[] = [
+    sway("lArm", "BTarm1copy", hold.lArm, side(rise.arms, 0)),
+    sway("rArm", "BTarm1copy", hold.rArm, side(rise.arms, 1)),
+  ];
   const lower: Sway[] = opts.mat
     ? [
-        S("dress", "BTdresscopy2", REST.dress, 1.1),
+        S("dress", "BTdresscopy2", REST.dress, rise.dress ?? 1.1),
         ...arms,
         {
           id: "legs",
@@ -191,7 +208,7 @@ function canLoop(opts: {
           rest: opts.mat === "_344" ? [-84.3, 118.8, 0.697, 0.697] : [-84.4, 118.3, 0.839, 0.839],
         },
       ]
-    : [{ id: "body", symbol: "Symbol243", rest: REST.body243, far: rise.body ?? 0.3, at: own }, ...arms];
+    : [sway("body", "Symbol243", REST.body243, rise.body ?? 0.3, own), ...arms];
   const order: Array<Sway | "head"> = opts.headFront ? ["head", ...hands, ...lower] : [...hands, "head", ...lower];
   return loop({
     frames: opts.frames ?? 25,
@@ -261,7 +278,7 @@ const CLAP_PARTS: Sway[] = [
   ),
 ];
 
-export const LOOPS = {
+export const LOOPS = boxed({
   // Idle and look poses.
   BT_NormalFr: idleOnePiece("BTeye", 1),
   BT_NormalFrlookfairy: idleOnePiece("BTeyelookfairy", 1),
@@ -346,6 +363,7 @@ export const LOOPS = {
     mouth: 0,
     hold: LAP,
     rise: { palms: 1.2, can: 1.6, hands: 1.4, arms: 1.5, body: 0.5 },
+    scales: { can: [1.9, 1.91], body: [1, 1.01] },
     headFront: true,
     headFar: WATCH_TURN,
   }),
@@ -353,7 +371,7 @@ export const LOOPS = {
     eyes: "BTeyetense",
     mouth: 0,
     hold: MAT,
-    rise: { palms: 2.8, can: 2.8, hands: 2.6, arms: 3 },
+    rise: { palms: 2.8, can: 2.8, hands: 2.6, arms: 3, dress: 2.8 },
     mat: "_344",
     headFar: WATCH_TURN,
   }),
@@ -366,7 +384,15 @@ export const LOOPS = {
     ...SOB_HEAD,
   }),
   BT_Sobfrboxsitcopy: (() => {
-    const { palms, body } = boxBody(2.5);
+    const { palms, body } = boxBody({
+      lPalm: 2.6,
+      rPalm: 2.3,
+      lHand: 2.5,
+      rHand: 2.3,
+      dress: 2.6,
+      lArm: 2.6,
+      rArm: 2.6,
+    });
     return loop({
       frames: 20,
       far: 9,
@@ -381,7 +407,8 @@ export const LOOPS = {
     eyes: "BTeyesob",
     mouth: 0,
     hold: LAP,
-    rise: { palms: 2.2, can: 2.5, hands: 2.5, arms: 2.9, body: 1.1 },
+    rise: { palms: [2.3, 2.1], can: 2.5, hands: [2.5, 2.6], arms: [2.9, 3], body: 1.1 },
+    scales: { body: [1, 1.01], can: [1.9, 1.92], rHand: [1, 1.12], lHand: [1, 0.91], lArm: [1, 0.97] },
     headFront: true,
     headFar: SOB_HEAD.headFar,
     frames: 20,
@@ -391,7 +418,7 @@ export const LOOPS = {
     eyes: "BTeyesob",
     mouth: 0,
     hold: MAT,
-    rise: { palms: 3.8, can: 3.8, hands: 3.8, arms: 2.8 },
+    rise: { palms: 3.8, can: 3.8, hands: [3.8, 3.9], arms: 2.8, dress: 2.6 },
     mat: "_344",
     headFar: SOB_HEAD.headFar,
     frames: 20,
@@ -451,27 +478,27 @@ export const LOOPS = {
     eyes: "BTeye",
     mouth: 1,
     hold: LAP,
-    rise: { palms: 0.9, can: 1, hands: 0.9, arms: 1, body: 0.3 },
+    rise: { palms: [0.9, 1], can: 1, hands: [0.8, 1], arms: 1, body: 0.3 },
     headFront: true,
   }),
   BT_Norwatercanlookfairy: canLoop({
     eyes: "BTeyelookfairy",
     mouth: 1,
     hold: LAP,
-    rise: { palms: 0.9, can: 1, hands: 0.9, arms: 1, body: 0.3 },
+    rise: { palms: [0.9, 1], can: 1, hands: [0.8, 1], arms: 1, body: 0.3 },
   }),
   BT_Norwatercancopy3: canLoop({
     eyes: "BTeye",
     mouth: 1,
     hold: MAT,
-    rise: { palms: 1.9, can: 1.9, hands: 1.8, arms: 1.9 },
+    rise: { palms: 1.9, can: 1.9, hands: [1.8, 1.9], arms: 1.9 },
     mat: "_344",
   }),
   BT_Norwatercancopy2: canLoop({
     eyes: "BTeye",
     mouth: 1,
     hold: MAT,
-    rise: { palms: 1.9, can: 1.9, hands: 1.8, arms: 1.9 },
+    rise: { palms: 1.9, can: 1.9, hands: [1.8, 1.9], arms: 1.9 },
     mat: "_247",
   }),
   BT_Norwithflower: loop({ frames: 25, far: 12, eyes: "BTeye", mouth: 1, headFar: IDLE_TURN, order: flowerBody() }),
@@ -491,4 +518,4 @@ export const LOOPS = {
       order: [...hearts, ...flowerBody()],
     });
   })(),
-};
+});

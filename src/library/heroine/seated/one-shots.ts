@@ -2,6 +2,7 @@
 // going in at the castle door, the tapping hand of the waiting poses and the water stream of the can.
 import type { ShapeDef } from "../../../engine/shape.ts";
 import type { ClipDef, KeyDef } from "../../../engine/timeline.ts";
+import { boxed } from "./bounds.ts";
 import { figure, fixed, head, own, type Part, REST, SEATED_BOX, still, track, up, with_ } from "./figure.ts";
 
 // ---------------------------------------------------------------------------------------------------------
@@ -281,11 +282,11 @@ const Symbol107 = figure({
   ],
 });
 
-export const ONE_SHOTS: Record<string, ClipDef> = {
+export const ONE_SHOTS: Record<string, ClipDef> = boxed({
   waterflow_side,
   Tavigoinside,
   BT_WowFrlookfairy,
   BT_Surpriseexp,
   BT_Surpriseexpcopy,
   Symbol107,
-};
+});

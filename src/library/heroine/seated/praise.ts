@@ -2,6 +2,7 @@
 // grows out of her mouth and her voice says it), the clap that counts five passes, the final praise of the
 // carriage and the hurray under the rainbow. The word praises keep their voice in a handle at frame 8.
 import type { ClipDef, FrameScript, Placement } from "../../../engine/timeline.ts";
+import { boxed } from "./bounds.ts";
 import { figure, fixed, type Key, own, type Part, REST, refill, SEATED_BOX, still, sync, track } from "./figure.ts";
 
 /** A key as a row: frame, transform (null: off from here; undefined: only a pose or mode change), extras. */
@@ -13,6 +14,8 @@ const keys = (rows: readonly Row[]): Key[] =>
     return jump ? [f, p, jump] : [f, p];
   });
 const part = (id: string, symbol: string, rows: readonly Row[]): Part => track(id, symbol, keys(rows));
+/** A transform written out to its skews: a key after a skewed one otherwise keeps that skew. */
+export const unskewed = (t: readonly number[]) => [...t, ...[0, 0, 1, 1, 0, 0, 0].slice(t.length)];
 
 const L_PALM = [6.2, -14.3] as const;
 const ARM_REG = [-8, -25.8] as const;
@@ -37,9 +40,9 @@ function wordPraise(p: WordPraise): ClipDef {
   const head = (rest: readonly number[], dip: readonly number[], high: readonly number[], end: readonly number[]) => [
     [0, rest],
     [8, dip],
-    [14, high],
-    [h, high],
-    [last, end],
+    [14, unskewed(high)],
+    [h, unskewed(high)],
+    [last, unskewed(end)],
   ];
   const eyesAt = (f: number): Placement | undefined =>
     f === 0
@@ -93,9 +96,9 @@ function wordPraise(p: WordPraise): ClipDef {
     part("talk", "BTlipsing", [
       [0, [-1.6, -4.6], still(0)],
       [8, [3.3, 8.7, 1, 0.98, 0, 10.6, 10.4], still(6)],
-      [13, [-3.6, -5.3, 0.99, 0.99, -3.4]],
+      [13, unskewed([-3.6, -5.3, 0.99, 0.99, -3.4])],
       [14, null],
-      [last, [-1.6, -4.6], still(0)],
+      [last, unskewed([-1.6, -4.6]), still(0)],
     ]),
     part("laugh", "BTlips", [
       [0, null],
@@ -461,7 +464,7 @@ const BThurry = figure({
   },
 });
 
-export const PRAISE: Record<string, ClipDef> = {
+export const PRAISE: Record<string, ClipDef> = boxed({
   BTThumbs,
   BTThumbssuperb,
   BTThumbssuperbcopyforstep5,
@@ -469,6 +472,6 @@ export const PRAISE: Record<string, ClipDef> = {
   BTtwofingeranimgreat,
   BT_clapnew,
   BThurry,
-};
+});
 
 export { keys, part, type Row, swing };

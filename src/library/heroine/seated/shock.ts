@@ -2,7 +2,7 @@
 import type { ClipDef, Placement } from "../../../engine/timeline.ts";
 import { countedPass, HAND, moved4, PALM } from "./acts-parts.ts";
 import { figure, fixed, own, type Part, REST, SEATED_BOX, still, type T, up, with_ } from "./figure.ts";
-import { part, type Row } from "./praise.ts";
+import { part, type Row, unskewed } from "./praise.ts";
 
 const sway3 = (id: string, symbol: string, a: T, b: T, at: Placement = still(0)): Part =>
   part(id, symbol, [
@@ -11,10 +11,11 @@ const sway3 = (id: string, symbol: string, a: T, b: T, at: Placement = still(0))
     [24, a],
   ]);
 
+// turned, and unskewed again after the skewed key between
 const SAD_HEAD = {
-  eyes: [8.7, -56.6, 1.387, 1.387, 3.7],
-  mouth: [-0.9, -4.5, 0.966, 0.966, 3.7],
-  face: [6, -81.4, 0.966, 0.966, 3.7],
+  eyes: unskewed([8.7, -56.6, 1.387, 1.387, 3.7]),
+  mouth: unskewed([-0.9, -4.5, 0.966, 0.966, 3.7]),
+  face: unskewed([6, -81.4, 0.966, 0.966, 3.7]),
 };
 const SAD_PALMS = { l: [-42.7, 21.9, 1, 1, 0, -169.1, 10.9, ...PALM], r: [35.8, 26.2, 1, 1, 178.9, 0, 0, 6.3, -14.2] };
 const SAD_HANDS = { l: [-77.8, 59, 1, 1, -129, 0, 0, ...HAND], r: [73, 63.9, 1, 1, 0, 135, 315, ...HAND] };

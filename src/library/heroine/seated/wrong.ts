@@ -2,8 +2,9 @@
 // hands held out, and the startled "oops". Each plays once, says its word into its handle and reports
 // `wrongReactionDone`. No step of the game sends their labels yet; the clips are complete all the same.
 import type { ClipDef, FrameScript } from "../../../engine/timeline.ts";
+import { boxed } from "./bounds.ts";
 import { figure, fixed, own, type Part, REST, refill, SEATED_BOX, still, sync } from "./figure.ts";
-import { part, type Row } from "./praise.ts";
+import { part, type Row, unskewed } from "./praise.ts";
 
 const PALM = [6.2, -14.3] as const;
 const HAND = [-0.1, -26.7] as const;
@@ -347,7 +348,7 @@ const BT_focusanimoopsanim = (() => {
   eyes[1] = [5, eyes[1]![1], still(0)];
   eyes[2] = [12, eyes[2]![1], still(8)];
   eyes[3] = [17, eyes[3]![1], sync(15, false)];
-  eyes[4] = [24, [4.3, -56.9, 1.387, 1.39], sync(0, false)];
+  eyes[4] = [24, unskewed([4.3, -56.9, 1.387, 1.39]), sync(0, false)];
   const mouth = oopsHead(
     REST.mouth,
     [-2.4, 2.5, 0.966, 0.95, 0, 3, 2.9],
@@ -358,15 +359,15 @@ const BT_focusanimoopsanim = (() => {
   mouth[1] = [5, mouth[1]![1], still(15)];
   mouth[2] = [12, mouth[2]![1], still(1)];
   mouth[3] = [17, mouth[3]![1], still(3)];
-  mouth[4] = [24, [-1.9, -4.3, 0.966, 0.97], still(1)];
+  mouth[4] = [24, unskewed([-1.9, -4.3, 0.966, 0.97]), still(1)];
   const face = oopsHead(
     REST.face,
     [3.6, -73.6, 0.966, 0.95, 0, 3, 2.9],
     [18.7, -72.9, 0.966, 0.95, 0, 12.7, 12.6],
     [17.5, -76, 0.966, 0.95, 0, 11.9, 11.9],
   );
-  face.splice(2, 0, [8, [10.1, -73.3, 0.966, 0.95, 7]]);
-  face[5] = [24, [0, -81.5, 0.966, 0.97]];
+  face.splice(2, 0, [8, unskewed([10.1, -73.3, 0.966, 0.95, 7])]);
+  face[5] = [24, unskewed([0, -81.5, 0.966, 0.97])];
   return figure({
     frames: 25,
     bounds: SEATED_BOX,
@@ -445,7 +446,7 @@ const BT_focusanimoopsanim = (() => {
 
 const flip = (t: readonly number[]): readonly number[] => [t[0]!, t[1]!, -(t[2] ?? 1), t[3] ?? 1];
 
-export const WRONG: Record<string, ClipDef> = {
+export const WRONG: Record<string, ClipDef> = boxed({
   BT_No2: no(
     bubble(12, [162.9, -155, 0.346, 0.346], [186.8, -213.7, 1.73, 1.73], 38, 39, 48, [162.9, -155, 0.35, 0.35]),
     NO_PALM,
@@ -480,4 +481,4 @@ export const WRONG: Record<string, ClipDef> = {
     ),
   ),
   BT_focusanimoopsanim,
-};
+});

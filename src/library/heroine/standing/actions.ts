@@ -141,8 +141,8 @@ const NORMAL_HAT: ClipDef = figureClip({
   frames: 24,
   bounds: box,
   layers: hatBuild(
-    { at: (p, f) => hatOnTop(p, 0, 0, f === 11 ? 6.9 : 6.4), show: still("MmancapFR") },
-    { at: (p, f) => hatBackOnTop(p, 0, 0, f === 11 ? 6.9 : 6.4), show: still("MmancapBK") },
+    { at: (p, f) => hatOnTop(p, 0, 0, f === 11 ? 5.9 : 6.4), show: still("MmancapFR") },
+    { at: (p, f) => hatBackOnTop(p, 0, 0, f === 11 ? 5.9 : 6.4), show: still("MmancapBK") },
     { eyes: ["Eyebkink001", "Eyeblink002"], mouth: 1, hair: "babyhairLcopy" },
   ),
   poses: keyed(
@@ -158,11 +158,11 @@ const DROP_HAT: ClipDef = figureClip({
   bounds: box,
   layers: hatBuild(
     {
-      at: (p, f) => (f === 0 ? hatOnTop(p) : f === 8 ? hatOver(p, -1, 6, -0.8) : hatOver(p)),
+      at: (p, f) => (f === 0 ? hatOnTop(p) : f === 8 ? hatOver(p, -1, 6, -2.3) : hatOver(p)),
       show: still("MmancapFR"),
     },
     {
-      at: (p, f) => (f === 0 ? hatBackOnTop(p) : f === 8 ? hatOverBack(p, -1, 4, -0.8) : hatOverBack(p)),
+      at: (p, f) => (f === 0 ? hatBackOnTop(p) : f === 8 ? hatOverBack(p, -1, 4, -2.3) : hatOverBack(p)),
       show: still("MmancapBK"),
     },
     {
@@ -192,7 +192,8 @@ const halfway = (a: Arm, b: Arm): Arm => ({ a: (a.a + b.a) / 2, b: (a.b + b.b) /
 
 const tearPoses = keyed(
   [0, {}],
-  [7, { head: { rot: -2, dy: 3 }, l: { ...ARM_REST_L, b: ARM_REST_L.b - 20 } }],
+  // the paper hand turns inward, edge-on
+  [7, { head: { rot: -2, dy: 3 }, l: { ...ARM_REST_L, b: ARM_REST_L.b - 20, handW: 0.6 } }],
   [8, { head: { rot: -1.7, dy: 3 }, l: { ...ARM_REST_L, b: ARM_REST_L.b - 25 } }],
   [10, { head: { rot: -0.5, dy: 2 }, l: halfway(ARM_REST_L, MID_L), r: halfway(ARM_REST_R, MID_R) }],
   [14, { head: { rot: 2, dy: 2 }, l: MID_L, r: MID_R }],

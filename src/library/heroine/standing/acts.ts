@@ -39,11 +39,19 @@ function build(
   ];
 }
 
-/** The top hat: it appears above her head on frame 25, comes down onto it by 32 and turns with her by 40. */
+/**
+ * The top hat: it appears on frame 25 just where the act's hat left his hand (the act draws her mirrored, at
+ * 0.633 of her size), comes down onto her head by 32 and turns with her by 40.
+ */
+const HANDED = { front: [21.1, -303.5], back: [12.5, -220.8], scale: 1.5 / 0.633, rotation: 5.9 } as const;
 const hatAt = (front: boolean) => (p: Pose, f: number) => {
   const put = front ? hatOnTop : hatBackOnTop;
-  if (f <= 25) return { ...put(p, -9, front ? -7 : -15, 7.5, 0.92) };
-  if (f < 40) return put(p, -9, 0, 7.5);
+  if (f <= 25) {
+    const [x, y] = front ? HANDED.front : HANDED.back;
+    const s = Math.round(HANDED.scale * 1000) / 1000;
+    return { x, y, rotation: HANDED.rotation, scaleX: front ? s : -s, scaleY: s };
+  }
+  if (f < 40) return put(p, 3.4, 0, 7.5);
   return put(p);
 };
 
@@ -121,9 +129,9 @@ const CLAP: ClipDef = figureClip({
     [0, {}],
     [3, {}],
     [7, { l: raised(52, 60, 48) }],
-    [11, { head: { rot: 4 }, l: raised(130, 163, 174), body: { dy: -0.5 }, r: { ...ARM_REST_R, a: ARM_REST_R.a + 3 } }],
-    [17, { head: { rot: -4.5 }, l: raised(115, 140, 150) }],
-    [18, { head: { rot: -5.5 }, l: raised(109, 130, 140), body: { dy: -0.3 } }],
+    [11, { head: { rot: 4 }, l: raised(104, 116, 138), body: { dy: -0.5 }, r: { ...ARM_REST_R, a: ARM_REST_R.a + 3 } }],
+    [17, { head: { rot: -4.5 }, l: raised(95, 112, 130) }],
+    [18, { head: { rot: -5.5 }, l: raised(89, 108, 126), body: { dy: -0.3 } }],
     [22, { head: { rot: -2.5 }, l: raised(50, 55, 60) }],
     [27, {}],
   ),

@@ -123,6 +123,8 @@ export function party(
 /** Both arms turned out to hold the magician's top hat in front of her, the right hand gripping its rim. */
 export const HAT_R: Arm = { a: -30, b: 40, c: 30 };
 export const HAT_L: Arm = { a: 28, b: -36, c: -20 };
+/** The hat stands upright in her hands, tilted a little, and turns as her right hand does. */
+const HAT_TILT = 7;
 
 /** The hat layer lies under the right hand and over everything else; the left hand stays behind the body. */
 export function hatInHand(look: Look, upper?: readonly Segment[]): FigureLayer[] {
@@ -130,7 +132,7 @@ export function hatInHand(look: Look, upper?: readonly Segment[]): FigureLayer[]
   const [handR, ...arm] = rightArm(l, upper);
   return [
     handR!,
-    { at: (p) => inHand(p, "R", -22, 14, -7 - (p.r?.a ?? 0), 0.62), show: still("Mc_Hat") },
+    { at: (p) => inHand(p, "R", -22, 14, HAT_TILT - HAT_R.c, 0.62), show: still("Mc_Hat") },
     ...head(l),
     ...arm,
     layer("body", still("Symbol241")),

@@ -225,7 +225,7 @@ function wantGoLayers(last: number) {
   };
 }
 
-const flowerOut: Arm = { a: 55, b: 70, c: -45 };
+const flowerOut: Arm = { a: 39, b: 70, c: -45 };
 
 export const LINES: Readonly<Record<string, Line>> = {
   Mc_Babystndstp3dialogok: {
@@ -318,8 +318,8 @@ export const LINES: Readonly<Record<string, Line>> = {
     arms: [
       [0, HAT_R, HAT_L],
       [6, { ...HAT_R, a: HAT_R.a - 3, c: HAT_R.c + 3 }, { ...HAT_L, b: HAT_L.b + 30, c: HAT_L.c + 30 }],
-      [9, { ...HAT_R, a: HAT_R.a - 4, c: HAT_R.c + 6, dy: -2 }, { ...HAT_L, b: HAT_L.b + 46, c: HAT_L.c + 46 }],
-      [38, { ...HAT_R, a: HAT_R.a - 4, c: HAT_R.c + 6, dy: -2 }, { ...HAT_L, b: HAT_L.b + 46, c: HAT_L.c + 46 }],
+      [9, { ...HAT_R, a: HAT_R.a - 4, c: HAT_R.c + 8, dy: -6 }, { ...HAT_L, b: HAT_L.b + 46, c: HAT_L.c + 46 }],
+      [38, { ...HAT_R, a: HAT_R.a - 4, c: HAT_R.c + 8, dy: -6 }, { ...HAT_L, b: HAT_L.b + 46, c: HAT_L.c + 46 }],
       [41, { ...HAT_R, a: HAT_R.a - 3, c: HAT_R.c + 4 }, { ...HAT_L, b: HAT_L.b + 30, c: HAT_L.c + 30 }],
       [47, HAT_R, HAT_L],
     ],

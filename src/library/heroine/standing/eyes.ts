@@ -156,10 +156,12 @@ export function eyeClip(row: EyeRow): ClipDef {
   return { frames: row.frames, bounds: row.bounds, children, layers };
 }
 
-const FIRST_BOX: Bounds = [-26.4, -36.4, 52.8, 64.9];
-const SECOND_BOX: Bounds = [-28.7, -36.4, 57.4, 64.9];
-const SOB_FIRST: Bounds = [-26.4, -36.4, 52.8, 69.3];
-const SOB_SECOND: Bounds = [-28.7, -36.4, 57.4, 69.3];
+const FIRST_BOX: Bounds = [-24.8, -42.4, 55.8, 70.2];
+const SECOND_BOX: Bounds = [-30.4, -42.4, 61.4, 70.2];
+const TENSE_FIRST: Bounds = [-24.8, -42.6, 55.8, 70.4];
+const TENSE_SECOND: Bounds = [-30.4, -42, 61.4, 69.7];
+const SOB_FIRST: Bounds = [-24.8, -42.6, 55.8, 75.4];
+const SOB_SECOND: Bounds = [-30.4, -42, 61.4, 75.1];
 const WORRIED = 9;
 const WORRIED_SECOND = 6.5;
 
@@ -187,7 +189,7 @@ export const EYE_ROWS: Readonly<Record<string, EyeRow>> = {
     travel: WATCH_FIRST,
     worried: WORRIED,
     dips: [0.8, 1.6, -0.1, -0.2],
-    bounds: FIRST_BOX,
+    bounds: TENSE_FIRST,
   },
   Eyeblinkwacthtense1: {
     frames: 75,
@@ -198,7 +200,7 @@ export const EYE_ROWS: Readonly<Record<string, EyeRow>> = {
     worried: WORRIED_SECOND,
     dips: [0.4, 3.4],
     narrowMask: true,
-    bounds: SECOND_BOX,
+    bounds: TENSE_SECOND,
   },
   Eyebkinksobbing: {
     frames: 40,

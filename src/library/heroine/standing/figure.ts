@@ -118,6 +118,11 @@ export interface Arm {
   dx?: number;
   /** Scale of the hand and forearm (a tense hand grows a little). */
   s?: number;
+  /** Lengthening of the upper arm and of the forearm along their own length (a reach). */
+  upperLen?: number;
+  foreLen?: number;
+  /** Width of the hand picture: a hand turning edge-on narrows. */
+  handW?: number;
 }
 
 export interface Pose {
@@ -176,12 +181,14 @@ function armAt(side: "R" | "L", arm: Arm, bodyDx: number, bodyDy: number): Recor
   const sx = sx0 + bodyDx + (arm.dx ?? 0);
   const sy = sy0 + bodyDy - (arm.dy ?? 0);
   const s = arm.s ?? 1;
-  const [ex, ey] = turn(0, UPPER, arm.a);
-  const [wx, wy] = turn(0, FORE * s, arm.b);
+  const ul = arm.upperLen ?? 1;
+  const fl = arm.foreLen ?? 1;
+  const [ex, ey] = turn(0, UPPER * ul, arm.a);
+  const [wx, wy] = turn(0, FORE * s * fl, arm.b);
   return {
-    [`upper${side}`]: at(sx, sy, arm.a),
-    [`fore${side}`]: at(sx + ex, sy + ey, arm.b, s, s),
-    [`hand${side}`]: at(sx + ex + wx, sy + ey + wy, arm.c, s, s),
+    [`upper${side}`]: at(sx, sy, arm.a, 1, ul),
+    [`fore${side}`]: at(sx + ex, sy + ey, arm.b, s, s * fl),
+    [`hand${side}`]: at(sx + ex + wx, sy + ey + wy, arm.c, s * (arm.handW ?? 1), s),
   };
 }
 

@@ -60,8 +60,8 @@ const laughOut: Pose = { head: { rot: 3, dx: 6, dy: -2 }, body: { dy: -0.6 } };
 /** The clapping arms: apart on the rest keys, palms together on the middle one. */
 const CLAP_R_APART: Arm = { a: 14, b: 62, c: 120 };
 const CLAP_L_APART: Arm = { a: -14, b: -62, c: -120 };
-const CLAP_R_MEET: Arm = { a: 17, b: 74, c: 84, dy: 4 };
-const CLAP_L_MEET: Arm = { a: -21, b: -81, c: -86 };
+const CLAP_R_MEET: Arm = { a: 17, b: 50, c: 84, dy: 4 };
+const CLAP_L_MEET: Arm = { a: -21, b: -43, c: -86, upperLen: 1.07, foreLen: 1.08 };
 
 function clapBuild(look: Look, upperAboveBody: boolean): FigureLayer[] {
   const h = head(look);
@@ -114,17 +114,20 @@ const loop = (row: Row): ClipDef =>
 
 // ---- the props of the magic show --------------------------------------------------------------------------
 
-/** The top hat and the red cap keep their own sizes on her head (the head's own scale taken out). */
+/**
+ * The top hat and the red cap keep their own sizes on her head (the head's own scale taken out); the hat's
+ * front is drawn as the magician's hat draws it, so its shine stays on one side as it passes to her.
+ */
 export const HAT_SCALE = 2.732 / REST.headScale;
 const CAP_SCALE = 1 / REST.headScale;
 /** Over her head: its front over the face down to her mouth, the back of its brim at her chin. */
-export const hatOver = (pose: Pose, dx = 0, dy = 0, rot = 1.5) =>
-  onHead(pose, 4 + dx, -50 + dy, rot, -HAT_SCALE, HAT_SCALE);
-export const hatOverBack = (pose: Pose, dx = 0, dy = 0, rot = 1.5) =>
+export const hatOver = (pose: Pose, dx = 0, dy = 0, rot = -1.6) =>
+  onHead(pose, 4 + dx, -50 + dy, rot, HAT_SCALE, HAT_SCALE);
+export const hatOverBack = (pose: Pose, dx = 0, dy = 0, rot = -1.6) =>
   onHead(pose, 2 + dx, 58 + dy, rot, -HAT_SCALE, HAT_SCALE);
 /** On top of her head, as the hat act leaves it. */
 export const hatOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
-  onHead(p, 2 + dx, -124 + dy, rot, -HAT_SCALE * s, HAT_SCALE * s);
+  onHead(p, 2 + dx, -124 + dy, rot, HAT_SCALE * s, HAT_SCALE * s);
 export const hatBackOnTop = (p: Pose, dx = 0, dy = 0, rot = 6.4, s = 1) =>
   onHead(p, dx, -60 + dy, rot, -HAT_SCALE * s, HAT_SCALE * s);
 
@@ -213,9 +216,10 @@ export const LOOPS: Readonly<Record<string, Row>> = {
     frames: 25,
     mid: 12,
     layers: [
-      { at: (p, f) => hatOver(p, f === 12 ? 3.4 : 0), show: still("MmancapFR") },
+      // the hat turns a little less than the head it sits on
+      { at: (p, f) => hatOver(p, f === 12 ? 3.4 : 0, 0, f === 12 ? -2.1 : -1.6), show: still("MmancapFR") },
       ...head({ eyes: PLAIN, eyeShow: single(0), mouth: 3, hair: "babyhairLcopy" }),
-      { at: (p, f) => hatOverBack(p, f === 12 ? 0.9 : 0), show: still("MmancapBK") },
+      { at: (p, f) => hatOverBack(p, f === 12 ? 0.9 : 0, 0, f === 12 ? -2.1 : -1.6), show: still("MmancapBK") },
       ...rightArm({ eyes: PLAIN, mouth: 3 }),
       layer("body", still("Symbol241")),
       ...leftArm({ eyes: PLAIN, mouth: 3 }),
@@ -230,7 +234,7 @@ export const LOOPS: Readonly<Record<string, Row>> = {
     out: {
       head: { rot: 2, dx: 3 },
       body: { dy: -0.6, sy: 1.01 },
-      r: { ...HAT_R, dy: 1.5, a: HAT_R.a + 0.5, b: HAT_R.b + 0.5 },
+      r: { ...HAT_R, dy: 1.5, a: HAT_R.a + 0.5, b: HAT_R.b + 0.5, c: HAT_R.c + 0.5 },
       l: { ...HAT_L, dy: 2, a: HAT_L.a + 0.5 },
     },
   },

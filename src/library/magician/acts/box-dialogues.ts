@@ -9,6 +9,8 @@ const BOUNDS = [-52.4, -233.6, 213.6, 454.1] as const;
 
 interface BoxRow {
   frames: number;
+  /** Wider where the bubble stands to his right. */
+  bounds?: readonly [number, number, number, number];
   g: number;
   line: number;
   mirrored: boolean;
@@ -60,7 +62,7 @@ function boxDialogue(row: BoxRow): ClipDef {
   ];
   return act({
     frames: row.frames,
-    bounds: [...BOUNDS],
+    bounds: [...(row.bounds ?? BOUNDS)],
     order,
     slots: {
       bubble: single("texbmagician", row.line),
@@ -133,6 +135,7 @@ export const BOX_DIALOGUES: Readonly<Record<string, ClipDef>> = {
   }),
   mc_magiciantakeflwercloseureyes: boxDialogue({
     frames: 65,
+    bounds: [-52.4, -233.6, 273.5, 454.1],
     g: 8,
     line: 13,
     mirrored: false,

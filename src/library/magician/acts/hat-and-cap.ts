@@ -67,6 +67,7 @@ const HAT_POSE: Pose = {
 };
 
 interface CrownRow {
+  bounds: readonly [number, number, number, number];
   tavi: string;
   prop: string;
   face: string;
@@ -105,7 +106,7 @@ function crowning(row: CrownRow): ClipDef {
     ] as const;
   return act({
     frames: 41,
-    bounds: [-220.5, -233.6, 381.7, 490.7],
+    bounds: [...row.bounds],
     order,
     slots: {
       ...h.slots,
@@ -492,6 +493,7 @@ const mc_magiciantaviclap = act({
 
 export const HAT_AND_CAP: Readonly<Record<string, ClipDef>> = {
   mc_magicianhandhatcopy: crowning({
+    bounds: [-220.5, -185.7, 381.7, 442.8],
     tavi: "Mc_Babystndstp1hatset",
     prop: "Mc_Hat",
     face: "MmanFacecopyyyyyy",
@@ -510,6 +512,7 @@ export const HAT_AND_CAP: Readonly<Record<string, ClipDef>> = {
   mc_magicianwandmovepaper,
   mc_magicianopenpapercap,
   mc_magiciantaviredcapdrop: crowning({
+    bounds: [-220.5, -233.6, 381.7, 490.7],
     tavi: "Mc_Babystndstp1hatsetred",
     prop: "Mc_Hatred",
     face: "MmanFace",

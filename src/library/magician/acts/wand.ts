@@ -80,8 +80,11 @@ const FRONT_BASE: Pose = {
   ...armFrom(FRONT_BASE0, "l", { wrist: [3.3, 35.2], fore: -150.2, hand: -167.9 }),
   head: edit(REST.head!, { turn: -9 }),
 };
+const FRONT_ARM = armFrom(FRONT_BASE, "l", { wrist: [-27, 25.9], fore: -122.25, hand: -125.3 });
 const FRONT_STROKE: Pose = {
-  ...armFrom(FRONT_BASE, "l", { wrist: [-27, 25.9], fore: -122.25, hand: -125.3 }),
+  ...FRONT_ARM,
+  // the hand narrows as it turns the wand towards us
+  lh: edit(FRONT_ARM.lh!, { scale: [0.93, FRONT_ARM.lh![3]!] }),
   head: edit(FRONT_BASE.head!, { by: [1.8, -1.7], turn: 0.5 }),
   body: edit(REST.body!, { by: [0.7, -0.9], scale: [1, 1.01], skew: [0.4, 0] }),
   rf: edit(REST.rf!, { by: [5.8, 0], skew: [87.6, -92.4] }),

@@ -246,7 +246,7 @@ function eyeClip(m: Member): ClipDef {
     const prev = frames[f - 1];
     if (!prev || prev.brow[0] !== s.brow[0] || prev.brow[1] !== s.brow[1]) {
       const [x, y, sx, sy, r = 0] = brow.t;
-      browKeys.push({ f, c: [["brow", { t: [x!, r2(y! + s.brow[0]), sx!, sy!, r, 0, r2(r + s.brow[1])] }]] });
+      browKeys.push({ f, c: [["brow", { t: [x!, r2(y! + s.brow[0]), sx!, sy!, r, 0, r2(s.brow[1])] }]] });
     }
     if (!prev || prev.opening !== s.opening) maskKeys.push({ f, c: s.opening ? [s.opening] : [] });
     if (!prev || prev.stage !== s.stage) lidKeys.push({ f, c: [[`lid${s.stage}`, { t: LIDS[s.stage]![1] }]] });

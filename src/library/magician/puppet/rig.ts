@@ -13,6 +13,9 @@ export type Pose = Readonly<Record<string, T>>;
 
 const DEG = Math.PI / 180;
 const r2 = (v: number) => Math.round(v * 100) / 100 || 0;
+const r3 = (v: number) => Math.round(v * 1000) / 1000 || 0;
+/** A keyed value as the timeline keeps it: scales to thousandths (a bubble grows from 0.125), the rest to hundredths. */
+const kept = (v: number, i: number) => (i === 2 || i === 3 ? r3(v) : r2(v));
 
 /** Fills a short transform out to all ten values. */
 export function full(t: T): number[] {
@@ -391,7 +394,7 @@ function valueAt(keys: ReadonlyArray<readonly [number, number[]]>, f: number): n
   if (!next || f === f0) return v0;
   const [f1, v1] = next;
   const p = (f - f0) / (f1 - f0);
-  return v0.map((a, j) => r2(a + (v1[j]! - a) * p));
+  return v0.map((a, j) => kept(a + (v1[j]! - a) * p, j));
 }
 
 const same = (a: readonly number[], b: readonly number[]) => a.every((v, i) => Math.abs(v - b[i]!) < 1e-9);
@@ -401,12 +404,12 @@ const DEFAULT_T = [0, 0, 1, 1, 0, 0, 0, 0, 0];
 /** How many of the nine values a part's keys must write so that each key sets every value it changes. */
 function lengthFor(values: ReadonlyArray<readonly number[]>): number {
   let n = 2;
-  for (const v of values) for (let i = 8; i >= n; i--) if (r2(v[i]!) !== DEFAULT_T[i]) n = i + 1;
+  for (const v of values) for (let i = 8; i >= n; i--) if (kept(v[i]!, i) !== DEFAULT_T[i]) n = i + 1;
   return n;
 }
 
 function placementOf(v: readonly number[], n: number, alpha: boolean): Placement {
-  const t = v.slice(0, n).map(r2);
+  const t = v.slice(0, n).map(kept);
   return alpha ? { t, alpha: r2(v[9]!) } : { t };
 }
 

@@ -40,11 +40,16 @@ const ROWS: readonly LevelRow[] = [
   [null, "ghjghkj", -8, -4.8, 1.02],
 ];
 
-/** The level clip with the stray dark blue dot that waits off stage among the drag copies. */
+/** The level clip with the stray dark blue dot that waits off stage among the drag copies, behind the last. */
 function withDot(def: ClipDef): ClipDef {
   const dot = { paths: [{ d: "M-1 0Q-1 -1 0 -1Q1 -1 1 0Q1 1 0 1Q-1 1 -1 0Z", fill: "#003366" }] };
-  const layers = [...def.layers!];
-  layers.splice(7, 0, { keys: [{ f: 0, c: [["dot", { t: [1183.5, 421.5] }]] }] });
+  const [layer, ...rest] = def.layers!;
+  const [key, ...keys] = layer!.keys;
+  // the key lists its children back to front
+  const c = [...key!.c!];
+  const tavi = c.findIndex((child) => (typeof child === "string" ? child : child[0]) === "DTavi");
+  c.splice(tavi, 0, ["dot", { t: [1183.5, 421.5] }]);
+  const layers = [{ ...layer, keys: [{ ...key!, c }, ...keys] }, ...rest];
   return { ...def, children: { ...def.children, dot: { shape: dot } }, layers };
 }
 
