@@ -2,12 +2,11 @@
 // on its frames 4-6 and fully on 7-9, on the timeline, with no code; the pupil is clipped by the eye opening.
 import type { Bounds } from "../../../engine/display.ts";
 import type { ClipDef, KeyDef, Placement } from "../../../engine/timeline.ts";
+import { blinkKeys, HEROINE_BLINK } from "../../parts/blink.ts";
 import { PIC } from "./figure.ts";
 import { picAt, poseLibrary, union } from "./kit.ts";
 
-export const HALF = 4;
-export const CLOSED = 7;
-export const OPEN_AGAIN = 10;
+const [[HALF], [CLOSED], [OPEN_AGAIN]] = blinkKeys(HEROINE_BLINK);
 
 const DEG = Math.PI / 180;
 
