@@ -72,7 +72,8 @@ function eye(row: EyeRow): ClipDef {
     row.worried
       ? pair("brow", [LEFT, -19 + drop, 1, 1, 162], [RIGHT, -19 + drop, 1, 1, 0, -162, 18])
       : pair("brow", [LEFT, -24 + drop, 1, 1], [RIGHT, -24 + drop, 1, 1, ...MIRROR]);
-  const drops = row.worried ? [0, 1, 2.5] : [0, 1.6, 4.1];
+  // the brows stay put while the lids come down, and only settle a little once the eyes are shut
+  const drops = row.worried ? [0, 0, 2.5] : [0, 0, 4.1];
   const children: Record<string, unknown> = {
     browL: { symbol: "Symbol4xxcxfgh" },
     browR: { symbol: "Symbol4xxcxfgh" },
