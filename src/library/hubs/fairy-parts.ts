@@ -4,6 +4,7 @@
 import type { ShapeDef } from "../../engine/shape.ts";
 import type { ClipDef, KeyDef, Placement } from "../../engine/timeline.ts";
 import { boxUnder, pictureBounds } from "../frame/templates.ts";
+import { type Blink, blinkKeys } from "../parts/blink.ts";
 
 const stop = { stop: true } as const;
 
@@ -54,14 +55,28 @@ const EYE: Readonly<Record<EyeLook, readonly [string, readonly number[], readonl
   closed: ["_237", [-25.1, -8.9, 0.139, 0.139], [26, -8.4, 0.11, 0.139, 0, 1, -179]],
 };
 
-/** The blink: the look of each run and how far the brows drop (two numbers where the copies differ). */
-const BLINK: ReadonlyArray<readonly [from: number, look: EyeLook, calm: number, tense: readonly [number, number]]> = [
-  [0, "open", 0, [0, 0]],
-  [4, "half", 0.6, [1.5, 1.5]],
-  [6, "closed", 0.6, [1.5, 1.5]],
-  [8, "half", 1, [3, 3]],
-  [9, "half", 0.4, [0.8, 0.7]],
-  [10, "open", 0, [0, 0]],
+/** Her blink: half closed two frames, closed two, then half closed again for two as she opens. */
+const BLINK: Blink<Exclude<EyeLook, "open">> = {
+  at: 4,
+  stages: [
+    ["half", 2],
+    ["closed", 2],
+    ["half", 1],
+    ["half", 1],
+  ],
+};
+/** How far the brows drop, open and then on each stage of the blink (two numbers where the copies differ). */
+const DROPS: ReadonlyArray<readonly [calm: number, tense: readonly [number, number]]> = [
+  [0, [0, 0]],
+  [0.6, [1.5, 1.5]],
+  [0.6, [1.5, 1.5]],
+  [1, [3, 3]],
+  [0.4, [0.8, 0.7]],
+];
+/** The runs of the loop: the look from each frame on and the brows' drop. */
+const RUNS: ReadonlyArray<readonly [from: number, look: EyeLook, calm: number, tense: readonly [number, number]]> = [
+  [0, "open", ...DROPS[0]!],
+  ...blinkKeys(BLINK).map(([f, look], i) => [f, look, ...DROPS[look === "open" ? 0 : i + 1]!] as const),
 ];
 
 const BROWS = {
@@ -90,7 +105,7 @@ function eyes(mood: "calm" | "tense"): ClipDef {
     closed2: { symbol: "_237" },
   };
   // The brows drop at the keys without a tween and slide a little toward positive x as they drop.
-  const browKeys: KeyDef[] = BLINK.map(([f, , calm, tense]) => {
+  const browKeys: KeyDef[] = RUNS.map(([f, , calm, tense]) => {
     const [d1, d2] = mood === "calm" ? [calm, calm] : tense;
     return {
       f,
@@ -100,11 +115,11 @@ function eyes(mood: "calm" | "tense"): ClipDef {
       ],
     };
   });
-  const maskKeys: KeyDef[] = BLINK.map(([f, look]) => ({
+  const maskKeys: KeyDef[] = RUNS.map(([f, look]) => ({
     f,
     c: look === "closed" ? [] : [[look === "open" ? "openMask" : "halfMask", { x: 1, y: look === "open" ? 3.8 : 6.3 }]],
   }));
-  const pupilKeys: KeyDef[] = BLINK.map(([f, look]) => ({
+  const pupilKeys: KeyDef[] = RUNS.map(([f, look]) => ({
     f,
     c:
       look === "closed"
@@ -114,7 +129,7 @@ function eyes(mood: "calm" | "tense"): ClipDef {
             ["pupil1", { t: [-14.2, -0.8, 0.196, 0.196] }],
           ],
   }));
-  const eyeKeys: KeyDef[] = BLINK.map(([f, look]) => ({
+  const eyeKeys: KeyDef[] = RUNS.map(([f, look]) => ({
     f,
     c: [
       [`${look}2`, { t: EYE[look][2] }],

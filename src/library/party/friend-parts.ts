@@ -3,7 +3,18 @@
 // while she floats.
 import type { ChildDef, ClipDef, KeyDef, LayerDef, Placement } from "../../engine/timeline.ts";
 import type { Transform } from "../frame/templates.ts";
+import { type Blink, blinkKeys } from "../parts/blink.ts";
 import { at, ellipses, outline, poseLibrary, still, track } from "./common.ts";
+
+/** Her blink: the half-closed picture for four frames, the shut one for three. */
+const BLINK: Blink<"half" | "shut"> = {
+  at: 4,
+  stages: [
+    ["half", 4],
+    ["shut", 3],
+  ],
+};
+const [[HALF], [SHUT], [OPEN_AGAIN]] = blinkKeys(BLINK);
 
 type Brow = readonly [
   left: Transform,
@@ -52,7 +63,9 @@ function browLayer([left, right, [half, shut]]: Brow): LayerDef {
       ["browR", lower(right, dr)],
     ],
   });
-  return { keys: [both(0, 0, 0), both(4, half[1]!, half[0]!), both(8, shut[1]!, shut[0]!), both(11, 0, 0)] };
+  return {
+    keys: [both(0, 0, 0), both(HALF, half[1]!, half[0]!), both(SHUT, shut[1]!, shut[0]!), both(OPEN_AGAIN, 0, 0)],
+  };
 }
 
 /** Each frame shows one eye picture twice: a left copy and a mirrored right copy. */
@@ -68,9 +81,9 @@ function eyePictures(): LayerDef {
   return {
     keys: [
       open,
-      pair(4, "half", [-21.3, 0.1], [20.4, 0, 0.988, 0.994, 0, 0.5, -179.5, -0.4, 0.1]),
-      pair(8, "shut", [-21.2, 0.5], [19.8, 0.4, 0.985, 0.985, 0, -1, 179, -0.1, 0]),
-      { ...open, f: 11 },
+      pair(HALF, "half", [-21.3, 0.1], [20.4, 0, 0.988, 0.994, 0, 0.5, -179.5, -0.4, 0.1]),
+      pair(SHUT, "shut", [-21.2, 0.5], [19.8, 0.4, 0.985, 0.985, 0, -1, 179, -0.1, 0]),
+      { ...open, f: OPEN_AGAIN },
     ],
   };
 }
@@ -117,15 +130,15 @@ function eyeClip({ irises, brows, tears, openings }: EyeMember): ClipDef {
   layers.push(browLayer(brows), {
     ...track("irises", [
       [0, at([irises[0], irises[1]])],
-      [8, null],
-      [11, {}],
+      [SHUT, null],
+      [OPEN_AGAIN, {}],
     ]),
     mask: {
       keys: [
         { f: 0, c: [["opened", at([ox, oy])]] },
-        { f: 4, c: [["halfOpened", at([hx, hy])]] },
-        { f: 8, c: [] },
-        { f: 11, c: [["opened", at([ox, oy])]] },
+        { f: HALF, c: [["halfOpened", at([hx, hy])]] },
+        { f: SHUT, c: [] },
+        { f: OPEN_AGAIN, c: [["opened", at([ox, oy])]] },
       ],
     },
   });

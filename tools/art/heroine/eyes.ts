@@ -1,9 +1,9 @@
 // Her eyes, one design for both rigs, drawn in eye units about the eye's centre (+x toward the outer corner).
-// An eye is an oval white whose outline ends where the clips' eye opening ends, a big brown iris with a dark
-// pupil and two highlights, a heavier upper lash line with two little lashes at the outer corner, and a soft
-// line under it. A closing lid is skin over the whole width of the eye, rim and lashes, its edge a lash line:
-// half closed it reaches a little below the middle, closed it covers the eye whole.
-import { type Ctx, darker, ellipse, mix, P } from "../paint.ts";
+// An eye is an oval white with a fine outline that ends where the clips' eye opening ends, a big dark brown
+// pupil with one highlight, tucked under a heavier upper lash line with two little lashes at the outer corner,
+// and a soft line under it. A closing lid is skin over the whole width of the eye, rim and lashes: half closed,
+// it fills the eye's outline down to a lash line that arches as the eye does; closed, it covers the eye whole.
+import { type Ctx, darker, ellipse, P } from "../paint.ts";
 import { HAIR } from "./look.ts";
 import { stroke } from "./outline.ts";
 
@@ -14,33 +14,28 @@ export interface EyeShape {
   lw: number;
 }
 
-const IRIS_LIGHT = mix(P.pupil, P.orange, 0.35);
+/** The outline of the white, as a part of the line width its eye is drawn with. */
+const WHITE_LINE = 0.55;
 
+/** The white with its fine outline: a heavy ring round it would read as a pair of glasses. */
 export function eyeWhite(ctx: Ctx, e: EyeShape): void {
   ellipse(ctx, 0, 0, e.rx, e.ry);
   ctx.fillStyle = P.white;
   ctx.fill();
-  stroke(ctx, e.lw);
+  stroke(ctx, e.lw * WHITE_LINE);
 }
 
-/** The iris about the origin, rx by ry, with its pupil, a warm lower glow and two highlights. */
-export function iris(ctx: Ctx, rx: number, ry: number): void {
-  ellipse(ctx, 0, 0, rx, ry);
+/**
+ * The pupil about the origin, rx by ry: dark brown with one highlight, set a little high so that its top
+ * goes under the upper lash line and the white shows below and beside it, never as a ring.
+ */
+export function pupil(ctx: Ctx, rx: number, ry: number): void {
+  const y = -ry * 0.12;
+  ellipse(ctx, 0, y, rx, ry);
   ctx.fillStyle = P.pupil;
   ctx.fill();
-  ctx.save();
-  ctx.clip();
-  ellipse(ctx, 0, ry * 0.75, rx * 0.8, ry * 0.5);
-  ctx.fillStyle = IRIS_LIGHT;
-  ctx.fill();
-  ctx.restore();
-  ellipse(ctx, 0, 0, rx * 0.52, ry * 0.52);
-  ctx.fillStyle = darker(P.pupil, 0.4);
-  ctx.fill();
   ctx.fillStyle = P.white;
-  ellipse(ctx, -rx * 0.34, -ry * 0.34, rx * 0.32, ry * 0.3);
-  ctx.fill();
-  ellipse(ctx, rx * 0.36, ry * 0.38, rx * 0.13, ry * 0.13);
+  ellipse(ctx, -rx * 0.3, y - ry * 0.34, rx * 0.34, ry * 0.3);
   ctx.fill();
 }
 
@@ -83,22 +78,40 @@ export function lidLine(ctx: Ctx, e: EyeShape, y: number, sag: number): void {
 }
 
 /**
- * The half-closed lid: skin from `top` down to its lash line, whose lowest point is at `y`, over the whole
- * width of the eye and its rim (`halfWidth` reaches past the outline).
+ * The half-closed lid: skin inside the eye's outline, rim included, down to a lash line that arches with the
+ * eye's own curve, from the corners at `corner` up to `apex` over the middle. The eye's outline stays where it
+ * was, so the eye keeps its shape while the lid comes down inside it.
  */
-export function halfLid(ctx: Ctx, e: EyeShape, y: number, halfWidth: number, top: number): void {
-  // the edge curves down as the lid rounds over the eye: closing, not drowsy
-  const sag = e.ry * 0.34;
+export function halfLid(ctx: Ctx, e: EyeShape, apex: number, corner: number): void {
+  const out = e.lw * WHITE_LINE;
+  // the lash line is the top of an oval as wide as the eye at the corners: it rounds as the eye does
+  const cx = e.rx * Math.sqrt(Math.max(0, 1 - (corner / e.ry) ** 2));
+  const rise = corner - apex;
+  const reach = e.rx + e.lw * 2;
+  ctx.save();
+  ellipse(ctx, 0, 0, e.rx + out, e.ry + out);
+  ctx.clip();
   ctx.beginPath();
-  ctx.moveTo(-halfWidth, y - sag * 1.4);
-  ctx.lineTo(-halfWidth, top);
-  ctx.lineTo(halfWidth, top);
-  ctx.lineTo(halfWidth, y - sag * 1.4);
-  ctx.quadraticCurveTo(0, y + sag * 0.6, -halfWidth, y - sag * 1.4);
+  ctx.moveTo(-reach, corner);
+  ctx.ellipse(0, corner, cx, rise, 0, Math.PI, Math.PI * 2);
+  ctx.lineTo(reach, corner);
+  ctx.lineTo(reach, -e.ry - e.lw * 2);
+  ctx.lineTo(-reach, -e.ry - e.lw * 2);
   ctx.closePath();
   ctx.fillStyle = P.skin;
   ctx.fill();
-  lidLine(ctx, e, y - e.lw * 0.75, sag);
+  ctx.restore();
+  // the eye's outline over the lid, and the lid's own lash line
+  ellipse(ctx, 0, 0, e.rx, e.ry);
+  stroke(ctx, out);
+  ctx.beginPath();
+  ctx.ellipse(0, corner, cx, rise, 0, Math.PI * 1.03, Math.PI * 1.97);
+  stroke(ctx, e.lw * 1.5);
+  // a little lash at the outer corner, sweeping out from the lash line's end
+  ctx.beginPath();
+  ctx.moveTo(cx * 0.88, corner - rise * 0.5);
+  ctx.quadraticCurveTo(cx * 1.02, corner - rise * 0.45, cx * 1.08, corner - rise * 0.95);
+  stroke(ctx, e.lw * 0.9);
 }
 
 /** Skin over a whole eye: the closed eye's ground. */
@@ -131,11 +144,11 @@ export function outerLeft(ctx: Ctx, body: () => void): void {
 /** Draws into a picture of one rig, in its own units. */
 export type Feature = (ctx: Ctx) => void;
 
-/** The half-closed eye's picture, outer corner at -x: the lid over the eye, its lash line lowest at `y`. */
+/** The half-closed eye's picture, outer corner at -x: the lid inside the eye, its lash line arching to `apex`. */
 export const halfLidPicture =
-  (e: EyeShape, y: number, halfWidth: number, top: number): Feature =>
+  (e: EyeShape, apex: number, corner: number): Feature =>
   (ctx) =>
-    outerLeft(ctx, () => halfLid(ctx, e, y, halfWidth, top));
+    outerLeft(ctx, () => halfLid(ctx, e, apex, corner));
 
 /** The closed eye's picture, outer corner at -x: skin over the eye and the lash line across it. */
 export const closedEyePicture =

@@ -1,6 +1,6 @@
 // The fairy's eyes, brows and mouths, and her rolled map.
 
-import { type Ctx, darker, ellipse, lighter, P, paint, polygon } from "../paint.ts";
+import { type Ctx, darker, ellipse, P, paint, polygon } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
 import { drawIn, HAIR_DARK, stroke, type T } from "./shared.ts";
 
@@ -13,54 +13,51 @@ const EYE_AT = {
   closed: [-25.1, -8.9, 0.139, 0.139],
 };
 /**
- * Big round eyes looking at the player: the white fills its picture, the iris, pupil and lights sit in its
- * middle, the same in both eyes (the far one is its mirror image). The masked pupil copies land at different
- * places in the two eyes, so the gaze is drawn here and they add nothing. The iris is a little wide, as the
- * far eye is shown narrower.
+ * Big round eyes looking at the player, as the rest of the cast's: a white with a fine outline, one big dark
+ * brown pupil with one highlight, tucked under the lash line, the same in both eyes (the far one is its mirror
+ * image, shown narrower). The masked pupil copies land at different places in the two eyes, so the gaze is
+ * drawn here and they add nothing.
  */
-const EYE = { cx: -12.1, cy: 0.5, rx: 9.8, ry: 7 };
-const IRIS = { cx: -12.1, cy: 1.1, rx: 6.4, ry: 5.9 };
-const IRIS_COLOUR = "#6E4528";
+const EYE = { cx: -13, cy: -0.1, rx: 9.4, ry: 7.7 };
+const PUPIL = { cx: -12.8, cy: -0.6, rx: 6.1, ry: 6.5 };
 /** Line widths in the eye clip's units (it shows the eyes at 0.63 of its size). */
-const RIM = 1.8;
-const LASH = 3.4;
+const RIM = 1.1;
+const LASH = 2.9;
 
-function lashes(ctx: Ctx, y: number) {
+/** The upper lash line along the top of the eye, from `y` at the corners, and a flick at the outer one. */
+function lashes(ctx: Ctx, y: number, rise: number) {
   stroke(
     ctx,
     () => {
-      ctx.moveTo(EYE.cx - EYE.rx - 0.2, y + 2.6);
-      ctx.bezierCurveTo(EYE.cx - EYE.rx + 1, y - 1.4, EYE.cx + EYE.rx - 1, y - 1.4, EYE.cx + EYE.rx + 0.2, y + 2.4);
-      // one soft flick at the outer corner
-      ctx.moveTo(EYE.cx - EYE.rx + 0.8, y + 0.8);
-      ctx.quadraticCurveTo(EYE.cx - EYE.rx - 1.4, y - 0.2, EYE.cx - EYE.rx - 2.6, y - 1.6);
+      ctx.moveTo(EYE.cx - EYE.rx, y);
+      ctx.bezierCurveTo(
+        EYE.cx - EYE.rx * 0.8,
+        y - rise * 1.3,
+        EYE.cx + EYE.rx * 0.8,
+        y - rise * 1.3,
+        EYE.cx + EYE.rx,
+        y,
+      );
+      ctx.moveTo(EYE.cx - EYE.rx * 0.86, y - rise * 0.5);
+      ctx.quadraticCurveTo(EYE.cx - EYE.rx - 0.9, y - rise * 0.55, EYE.cx - EYE.rx - 1.6, y - rise * 0.95);
     },
     P.outline,
     LASH,
   );
 }
 
-/** The white, the iris and the pupil, clipped to the white. */
+/** The white and the pupil, clipped to the white. */
 function eyeball(ctx: Ctx) {
   ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry);
   ctx.fillStyle = P.white;
   ctx.fill();
   ctx.save();
   ctx.clip();
-  ellipse(ctx, IRIS.cx, IRIS.cy, IRIS.rx, IRIS.ry);
-  ctx.fillStyle = IRIS_COLOUR;
-  ctx.fill();
-  ellipse(ctx, IRIS.cx, IRIS.cy + IRIS.ry * 0.45, IRIS.rx * 0.8, IRIS.ry * 0.45);
-  ctx.fillStyle = lighter(IRIS_COLOUR, 0.25);
-  ctx.fill();
-  ellipse(ctx, IRIS.cx, IRIS.cy, IRIS.rx * 0.48, IRIS.ry * 0.5);
+  ellipse(ctx, PUPIL.cx, PUPIL.cy, PUPIL.rx, PUPIL.ry);
   ctx.fillStyle = P.pupil;
   ctx.fill();
-  // a big light high on the outer side and a small one low on the inner side
   ctx.fillStyle = P.white;
-  ellipse(ctx, IRIS.cx - IRIS.rx * 0.36, IRIS.cy - IRIS.ry * 0.36, 1.9, 1.9);
-  ctx.fill();
-  ellipse(ctx, IRIS.cx + IRIS.rx * 0.42, IRIS.cy + IRIS.ry * 0.38, 0.9, 0.9);
+  ellipse(ctx, PUPIL.cx - PUPIL.rx * 0.32, PUPIL.cy - PUPIL.ry * 0.36, 1.9, 1.8);
   ctx.fill();
   ctx.restore();
   ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry);
@@ -72,34 +69,46 @@ function eyeball(ctx: Ctx) {
 export const eyeOpen: Drawer = (ctx) =>
   drawIn(ctx, [EYE_AT.open], () => {
     eyeball(ctx);
-    lashes(ctx, EYE.cy - EYE.ry);
+    lashes(ctx, EYE.cy - EYE.ry * 0.25, EYE.ry * 0.62);
   });
 
 export const eyeHalf: Drawer = (ctx) =>
   drawIn(ctx, [EYE_AT.half], () => {
     eyeball(ctx);
-    // the lid covers the top of the eye whole, rim and all, down to the lash line
-    const edge = EYE.cy + 0.6;
+    // the lid fills the eye's outline down to a lash line that arches as the eye does
+    const corner = EYE.cy + EYE.ry * 0.15;
+    const rise = EYE.ry * 0.42;
     ctx.save();
-    ellipse(ctx, EYE.cx, EYE.cy, EYE.rx + RIM, EYE.ry + RIM);
+    ellipse(ctx, EYE.cx, EYE.cy, EYE.rx + RIM / 2, EYE.ry + RIM / 2);
     ctx.clip();
+    ctx.beginPath();
+    ctx.moveTo(EYE.cx - EYE.rx - 2, corner);
+    ctx.ellipse(EYE.cx, corner, EYE.rx, rise, 0, Math.PI, Math.PI * 2);
+    ctx.lineTo(EYE.cx + EYE.rx + 2, corner);
+    ctx.lineTo(EYE.cx + EYE.rx + 2, EYE.cy - EYE.ry - 2);
+    ctx.lineTo(EYE.cx - EYE.rx - 2, EYE.cy - EYE.ry - 2);
+    ctx.closePath();
     ctx.fillStyle = P.skin;
-    ctx.fillRect(EYE.cx - 12, EYE.cy - 10, 24, edge - EYE.cy + 10);
+    ctx.fill();
     ctx.restore();
-    lashes(ctx, edge - 2);
+    ellipse(ctx, EYE.cx, EYE.cy, EYE.rx, EYE.ry);
+    ctx.lineWidth = RIM;
+    ctx.strokeStyle = P.outline;
+    ctx.stroke();
+    lashes(ctx, corner, rise * 0.78);
   });
 
 export const eyeClosed: Drawer = (ctx) =>
   drawIn(ctx, [EYE_AT.closed], () => {
     // a happy closed lid: one curve bowing down, with the flick at the outer corner
-    const y = EYE.cy + 1.4;
+    const y = EYE.cy + 0.6;
     stroke(
       ctx,
       () => {
         ctx.moveTo(EYE.cx - EYE.rx, y);
         ctx.quadraticCurveTo(EYE.cx, y + 5.4, EYE.cx + EYE.rx, y - 0.4);
         ctx.moveTo(EYE.cx - EYE.rx + 0.8, y + 0.8);
-        ctx.lineTo(EYE.cx - EYE.rx - 2.4, y - 1.4);
+        ctx.lineTo(EYE.cx - EYE.rx - 2.2, y - 1.4);
       },
       P.outline,
       LASH,

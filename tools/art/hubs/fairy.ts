@@ -274,31 +274,31 @@ const skirt: Drawer = (ctx) =>
 
 const legs: Drawer = (ctx) =>
   drawIn(ctx, inRig("fairyleghghgh", REST.legs, [[-0.2, 0.2]]), () => {
-    // two soft legs hanging as she floats: a round knee just under the hem, a full calf, a slim ankle, and
-    // round-toed slippers turned a little out
+    // two soft, round legs hanging as she floats: full from under the hem, a round knee, a round calf, a
+    // soft ankle, and round-toed slippers turned a little out
     for (const [hx, ax, ay, turn, k] of [
-      [-45, -48, 114, 0.22, -1],
-      [-28, -24, 108, -0.18, 1],
+      [-45, -48, 112, 0.22, -1],
+      [-28, -25, 106, -0.18, 1],
     ] as const) {
-      const kx = hx + (ax - hx) * 0.45;
-      const cx = hx + (ax - hx) * 0.62;
+      const kx = hx + (ax - hx) * 0.42;
+      const cx = hx + (ax - hx) * 0.64;
       // outer side (away from the other leg) bulges more at the calf
       const out = (r: number) => k * r;
       blob(
         ctx,
         [
-          [hx - 9, 44],
-          [hx - 9, 62],
-          [kx - 7.6 + Math.min(0, out(-0.6)), 75],
-          [cx - 8 + Math.min(0, out(-1.2)), 88],
-          [ax - 3.8, ay - 6],
-          [ax - 3.4, ay + 2],
-          [ax + 3.4, ay + 2],
-          [ax + 3.8, ay - 6],
-          [cx + 8 + Math.max(0, out(1.2)), 88],
-          [kx + 7.6 + Math.max(0, out(0.6)), 75],
-          [hx + 9, 62],
-          [hx + 9, 44],
+          [hx - 10.5, 44],
+          [hx - 10.5, 60],
+          [kx - 9 + Math.min(0, out(-0.8)), 72],
+          [cx - 10 + Math.min(0, out(-1.6)), 86],
+          [ax - 5.4, ay - 7],
+          [ax - 5, ay + 2],
+          [ax + 5, ay + 2],
+          [ax + 5.4, ay - 7],
+          [cx + 10 + Math.max(0, out(1.6)), 86],
+          [kx + 9 + Math.max(0, out(0.8)), 72],
+          [hx + 10.5, 60],
+          [hx + 10.5, 44],
         ],
         P.skin,
         W,
@@ -307,13 +307,13 @@ const legs: Drawer = (ctx) =>
       ctx.translate(ax, ay + 2);
       ctx.rotate(turn);
       ctx.beginPath();
-      ctx.moveTo(-5.6, -3.5);
-      ctx.bezierCurveTo(-7.4, 4, -5, 11.5, 0, 11.5);
-      ctx.bezierCurveTo(5, 11.5, 7.4, 4, 5.6, -3.5);
-      ctx.quadraticCurveTo(0, -6.5, -5.6, -3.5);
+      ctx.moveTo(-7, -3.5);
+      ctx.bezierCurveTo(-9, 5, -6.4, 12.5, 0, 12.5);
+      ctx.bezierCurveTo(6.4, 12.5, 9, 5, 7, -3.5);
+      ctx.quadraticCurveTo(0, -7, -7, -3.5);
       ctx.closePath();
       paint(ctx, SLIPPER, W);
-      ellipse(ctx, 0, -1.5, 2.2, 2.2);
+      ellipse(ctx, 0, -1, 2.6, 2.6);
       paint(ctx, P.pinkLight, W * 0.4);
       ctx.restore();
     }
@@ -377,20 +377,21 @@ const wing: Drawer = (ctx) =>
 // ---- arms and hands ----
 
 /**
- * An arm piece along its leaf, from the joint it turns about to the next: soft, fuller in the middle and
- * tapering to the next joint. A piece laid over the one before it (`joined`) leaves that end unoutlined, so
- * the joint reads as one arm.
+ * An arm piece along its leaf, from the joint it turns about to the next: soft and round, fuller in the middle
+ * (`bow`) and tapering a little to the next joint, its ends round so that the joints read as soft elbows and
+ * wrists. A forearm starts as wide as its upper arm ends, and, laid over it (`joined`), leaves that end
+ * unoutlined, so the elbow reads as one arm. Every width stays inside its picture with the outline round it.
  */
 const arm =
-  (leaf: string, top: number, bottom: number, w0: number, w1: number, joined = false): Drawer =>
+  (leaf: string, top: number, bottom: number, ra: number, rb: number, bow: number, joined = false): Drawer =>
   (ctx) =>
     drawIn(ctx, [leafT(leaf)], () => {
       const a = [0, top] as const;
       const b = [0, bottom] as const;
-      limbPath(ctx, a, w0 / 2, b, w1 / 2, 1.1);
+      limbPath(ctx, a, ra, b, rb, bow);
       ctx.fillStyle = P.skin;
       ctx.fill();
-      limbPath(ctx, a, w0 / 2, b, w1 / 2, 1.1, joined ? "open" : "round");
+      limbPath(ctx, a, ra, b, rb, bow, joined ? "open" : "round");
       paint(ctx, "rgba(0,0,0,0)", W);
     });
 
@@ -544,10 +545,10 @@ export const FAIRY: Record<string, Drawer> = {
   _592: skirt,
   _594: legs,
   fariiwingg: wing,
-  _226: arm("FairyRhand1", -20.5, 21.5, 11.5, 9),
-  _227: arm("FairyRhand2", -18.4, 19.5, 9.4, 6.4, true),
-  _230: arm("FairyLhand1", -18.5, 19.5, 11.5, 9),
-  _231: arm("FairyLhand2", -17.3, 18.5, 9.4, 6.4, true),
+  _226: arm("FairyRhand1", -20.5, 21.5, 4.2, 3.9, 0.4),
+  _227: arm("FairyRhand2", -18.4, 19.5, 3.9, 3.1, 0.7, true),
+  _230: arm("FairyLhand1", -18.5, 19.5, 5.6, 5, 0.5),
+  _231: arm("FairyLhand2", -17.3, 18.5, 5, 3.9, 0.4, true),
   _232: fist,
   _241: openHand,
   _229: gripHand,

@@ -9,9 +9,12 @@ import { FRIEND } from "./parts.ts";
 // Eyes of the friend --------------------------------------------------------------------------------------
 
 /**
- * Her eyes look at the player: the white lies towards the inner side of the picture, and the iris, pupil and
- * lights sit in its middle, so that the plain and the mirrored copy look straight out together. The masked
- * iris pair is one picture at a spacing narrower than the eyes', so the gaze is drawn here.
+ * Her eyes look at the player: the white lies towards the inner side of the picture, and the pupil with its
+ * light sits in its middle, so that the plain and the mirrored copy look straight out together. The masked
+ * iris pair is one picture at a spacing narrower than the eyes', so the gaze is drawn here. The white has a
+ * fine outline under the heavier lash line and the pupil is one dark brown with one light: a dark rim, a white
+ * ring and a ringed iris would read as glasses. Half closed, the lid fills the eye's outline down to a lash
+ * line that arches as the eye does.
  */
 export function friendEye(kind: "open" | "half" | "shut"): Drawer {
   return (ctx, { w, h, lw }) => {
@@ -31,41 +34,45 @@ export function friendEye(kind: "open" | "half" | "shut"): Drawer {
     ellipse(ctx, cx, cy, rx, ry);
     ctx.fillStyle = P.white;
     ctx.fill();
+    // the lash line of the half-closed lid: the top of an oval as wide as the eye
+    const corner = cy + ry * 0.1;
+    const rise = ry * 0.45;
     within(ctx, () => {
-      const [ix, iy, ir] = [cx, cy + ry * 0.08, Math.min(rx, ry) * 0.74];
-      ellipse(ctx, ix, iy, ir, ir);
-      ctx.fillStyle = "#7A4A2B";
-      ctx.fill();
-      ellipse(ctx, ix, iy + ir * 0.45, ir * 0.78, ir * 0.42);
-      ctx.fillStyle = "#9A6843";
-      ctx.fill();
-      ellipse(ctx, ix, iy, ir * 0.5, ir * 0.5);
+      const [px, py, pr] = [cx, cy - ry * 0.06, Math.min(rx, ry) * 0.8];
+      ellipse(ctx, px, py, pr * 0.94, pr);
       ctx.fillStyle = P.pupil;
       ctx.fill();
       ctx.fillStyle = P.white;
-      ellipse(ctx, ix - ir * 0.34, iy - ir * 0.36, ir * 0.3, ir * 0.3);
-      ctx.fill();
-      ellipse(ctx, ix + ir * 0.42, iy + ir * 0.36, ir * 0.13, ir * 0.13);
+      ellipse(ctx, px - pr * 0.3, py - pr * 0.36, pr * 0.32, pr * 0.3);
       ctx.fill();
       if (kind === "half") {
-        // the lid covers the top of the eye whole, down to its middle
-        ctx.fillStyle = P.skinShade;
-        ctx.fillRect(0, 0, w, cy + ry * 0.05);
+        ctx.beginPath();
+        ctx.moveTo(0, corner);
+        ctx.ellipse(cx, corner, rx, rise, 0, Math.PI, Math.PI * 2);
+        ctx.lineTo(w, corner);
+        ctx.lineTo(w, 0);
+        ctx.lineTo(0, 0);
+        ctx.closePath();
+        ctx.fillStyle = P.skin;
+        ctx.fill();
       }
     });
     ellipse(ctx, cx, cy, rx, ry);
-    paint(ctx, "rgba(0,0,0,0)", lw);
+    paint(ctx, "rgba(0,0,0,0)", lw * 0.6);
+    ctx.lineCap = "round";
+    ctx.strokeStyle = P.outline;
     if (kind === "half") {
-      curve(ctx, cx - rx, cy, cx, cy + ry * 0.25, cx + rx, cy, lw * 1.5);
-      flick(cy);
+      ctx.beginPath();
+      ctx.ellipse(cx, corner, rx * 0.99, rise, 0, Math.PI * 1.03, Math.PI * 1.97);
+      ctx.lineWidth = lw * 1.5;
+      ctx.stroke();
+      flick(corner - rise * 0.5);
       return;
     }
     // the upper lash line and the flick at the outer corner
     ctx.beginPath();
     ctx.ellipse(cx, cy, rx, ry, 0, Math.PI * 1.05, Math.PI * 1.95);
     ctx.lineWidth = lw * 1.6;
-    ctx.strokeStyle = P.outline;
-    ctx.lineCap = "round";
     ctx.stroke();
     flick(cy - ry * 0.35);
   };

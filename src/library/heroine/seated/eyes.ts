@@ -4,6 +4,7 @@
 import type { Bounds } from "../../../engine/display.ts";
 import type { ShapeDef } from "../../../engine/shape.ts";
 import type { ClipDef, KeyChild, KeyDef, LayerDef } from "../../../engine/timeline.ts";
+import { blinkKeys, HEROINE_BLINK } from "../../parts/blink.ts";
 
 /** Eye centres in the clip's units; a parent scales the pair by 1.387. */
 const LEFT = -25;
@@ -71,7 +72,8 @@ function eye(row: EyeRow): ClipDef {
     row.worried
       ? pair("brow", [LEFT, -19 + drop, 1, 1, 162], [RIGHT, -19 + drop, 1, 1, 0, -162, 18])
       : pair("brow", [LEFT, -24 + drop, 1, 1], [RIGHT, -24 + drop, 1, 1, ...MIRROR]);
-  const drops = row.worried ? [0, 1, 2.5] : [0, 1.6, 4.1];
+  // the brows stay put while the lids come down, and only settle a little once the eyes are shut
+  const drops = row.worried ? [0, 0, 2.5] : [0, 0, 4.1];
   const children: Record<string, unknown> = {
     browL: { symbol: "Symbol4xxcxfgh" },
     browR: { symbol: "Symbol4xxcxfgh" },
@@ -86,31 +88,25 @@ function eye(row: EyeRow): ClipDef {
     open: { shape: openings(18.5, row.mask === "taller" ? 19.5 : 18.5, row.mask === "taller" ? -1 : 0) },
   };
   if (row.mask === "taller") children.blinkOpen = { shape: openings(18.5, 18.5) };
+  const [[half], [closed], [open]] = blinkKeys(HEROINE_BLINK);
   const maskKeys: KeyDef[] =
     row.mask === "taller"
       ? [
           { f: 0, c: ["open"] },
-          { f: 4, c: ["blinkOpen"] },
-          { f: 10, c: ["open"] },
+          { f: half, c: ["blinkOpen"] },
+          { f: open, c: ["open"] },
         ]
       : [{ f: 0, c: ["open"] }];
+  // the lid picture's frame and the brow's drop at each stage of the blink
+  const stages = [
+    [0, 0, 1],
+    [half, 1, lidScale(1.05)],
+    [closed, 2, lidScale(1.06)],
+    [open, 0, 1],
+  ] as const;
   const layers: LayerDef[] = [
-    {
-      keys: [
-        { f: 0, c: brow(drops[0]!) },
-        { f: 4, c: brow(drops[1]!) },
-        { f: 7, c: brow(drops[2]!) },
-        { f: 10, c: brow(drops[0]!) },
-      ],
-    },
-    {
-      keys: [
-        { f: 0, c: lid(0, 1) },
-        { f: 4, c: lid(1, lidScale(1.05)) },
-        { f: 7, c: lid(2, lidScale(1.06)) },
-        { f: 10, c: lid(0, 1) },
-      ],
-    },
+    { keys: stages.map(([f, i]) => ({ f, c: brow(drops[i]!) })) },
+    { keys: stages.map(([f, i, s]) => ({ f, c: lid(i, s) })) },
     { keys: [{ f: 0, c: pair("lash", [LEFT - 18, 14, 0.25, 0.25], [RIGHT - 18, 14, 0.25, 0.25]) }] },
     { keys: pupilKeys(row), mask: { keys: maskKeys } },
     { keys: [{ f: 0, c: pair("white", [LEFT, 0], [RIGHT, 0, 1, 1, ...MIRROR]) }] },

@@ -2,12 +2,11 @@
 // on its frames 4-6 and fully on 7-9, on the timeline, with no code; the pupil is clipped by the eye opening.
 import type { Bounds } from "../../../engine/display.ts";
 import type { ClipDef, KeyDef, Placement } from "../../../engine/timeline.ts";
+import { blinkKeys, HEROINE_BLINK } from "../../parts/blink.ts";
 import { PIC } from "./figure.ts";
 import { picAt, poseLibrary, union } from "./kit.ts";
 
-export const HALF = 4;
-export const CLOSED = 7;
-export const OPEN_AGAIN = 10;
+const [[HALF], [CLOSED], [OPEN_AGAIN]] = blinkKeys(HEROINE_BLINK);
 
 const DEG = Math.PI / 180;
 
@@ -50,9 +49,9 @@ export interface EyeRow {
   drop?: boolean;
   /** Pupil travel of the watch looks: [from frame, dx, dy]. */
   travel?: ReadonlyArray<readonly [number, number, number]>;
-  /** Worried brow tilt in degrees (0: the plain brow) and its dips on the half and closed frames. */
+  /** Worried brow tilt in degrees (0: the plain brow) and its dip while the eye is shut. */
   worried?: number;
-  dips?: readonly [half: number, closed: number, dxHalf?: number, dxClosed?: number];
+  dip?: readonly [dy: number, dx?: number];
   /** The smaller mask outline on frames 16-31. */
   narrowMask?: boolean;
   tear?: number;
@@ -88,7 +87,8 @@ export function eyeClip(row: EyeRow): ClipDef {
     const t = p.t ?? [0, 0, 1, 1];
     return { t: [t[0]! * w, t[1]!, t[2]! * w, t[3]!, ...(t.length > 4 ? t.slice(4) : [])] };
   };
-  const [dipHalf, dipClosed, dxHalf = 0, dxClosed = 0] = row.dips ?? [1, 3.5];
+  // the brow stays put while the lid comes down, and only settles a little once the eye is shut
+  const [dipClosed, dxClosed = 0] = row.dip ?? [3.5];
   const worried = row.worried ?? 0;
   const base: KeyDef[] = [
     {
@@ -101,7 +101,7 @@ export function eyeClip(row: EyeRow): ClipDef {
     {
       f: HALF,
       c: [
-        ["brow", s(browAt(worried, dipHalf, dxHalf))],
+        ["brow", s(browAt(worried, 0, 0))],
         ["half", { scaleX: -w }],
       ],
     },
@@ -188,7 +188,7 @@ export const EYE_ROWS: Readonly<Record<string, EyeRow>> = {
     pupil: [0, 0],
     travel: WATCH_FIRST,
     worried: WORRIED,
-    dips: [0.8, 1.6, -0.1, -0.2],
+    dip: [1.6, -0.2],
     bounds: TENSE_FIRST,
   },
   Eyeblinkwacthtense1: {
@@ -198,7 +198,7 @@ export const EYE_ROWS: Readonly<Record<string, EyeRow>> = {
     drop: true,
     travel: WATCH_SECOND,
     worried: WORRIED_SECOND,
-    dips: [0.4, 3.4],
+    dip: [3.4],
     narrowMask: true,
     bounds: TENSE_SECOND,
   },
@@ -207,7 +207,7 @@ export const EYE_ROWS: Readonly<Record<string, EyeRow>> = {
     second: false,
     pupil: [0, 0],
     worried: WORRIED,
-    dips: [0.8, 1.6, -0.1, -0.2],
+    dip: [1.6, -0.2],
     tear: 15,
     bounds: SOB_FIRST,
   },
@@ -217,7 +217,7 @@ export const EYE_ROWS: Readonly<Record<string, EyeRow>> = {
     pupil: [0, 0],
     drop: true,
     worried: WORRIED_SECOND,
-    dips: [0.4, 3.4],
+    dip: [3.4],
     tear: 0,
     bounds: SOB_SECOND,
   },

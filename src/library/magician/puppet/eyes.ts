@@ -4,10 +4,13 @@
 import type { Bounds } from "../../../engine/display.ts";
 import type { ShapeDef } from "../../../engine/shape.ts";
 import type { ChildDef, ClipDef, KeyDef } from "../../../engine/timeline.ts";
+import { type Blink, blinkPhase } from "../../parts/blink.ts";
 
 type Pt = readonly [number, number];
 type Opening = "open" | "half" | "slit" | null;
 type Stage = 0 | 1 | 2 | 3; // open, half-closed, nearly closed, closed
+type Lid = "half" | "slit" | "closed";
+const LID: Readonly<Record<Lid, Stage>> = { half: 1, slit: 2, closed: 3 };
 
 const LIDS = [
   ["_377", [-10.7, -11.7, 0.235, 0.235]],
@@ -65,12 +68,36 @@ const STAGES: ReadonlyArray<readonly [Stage, Opening]> = [
   [3, null],
 ];
 
-/** The standard blink starting on frame s: half 3 frames, nearly closed 2, closed 2, half 1. */
-function blinkStage(f: number, s: number): number {
-  const d = f - s;
-  if (d < 0 || d > 7) return 0;
-  return d < 3 ? 1 : d < 5 ? 2 : d < 7 ? 3 : 4; // 4: the half-closed frame on the way up
-}
+/** His blink: half closed 3 frames, nearly closed 2, closed 2, and half closed 1 on the way up. */
+const BLINK: Blink<Lid> = {
+  at: 5,
+  stages: [
+    ["half", 3],
+    ["slit", 2],
+    ["closed", 2],
+    ["half", 1],
+  ],
+};
+/** The glancing eyes blink early, and again half way on their last frames. */
+const GLANCE_BLINKS: ReadonlyArray<Blink<Lid>> = [
+  {
+    at: 3,
+    stages: [
+      ["half", 2],
+      ["slit", 1],
+      ["closed", 2],
+      ["half", 1],
+    ],
+  },
+  {
+    at: 37,
+    stages: [
+      ["half", 1],
+      ["slit", 2],
+      ["half", 1],
+    ],
+  },
+];
 
 function standardBrow(phase: number, tense: boolean, left: boolean): readonly [number, number] {
   if (!tense)
@@ -96,7 +123,7 @@ function standardBrow(phase: number, tense: boolean, left: boolean): readonly [n
 
 function standard(rest: Pt, sinks: boolean, tense: boolean, left: boolean) {
   return (f: number): EyeFrame => {
-    const phase = blinkStage(f, 5);
+    const phase = blinkPhase(BLINK, f);
     const [stage, opening] = STAGES[phase === 4 ? 1 : phase]!;
     const drop = !sinks ? 0 : phase === 1 || phase === 4 ? 0.6 : phase >= 2 ? 0.8 : 0;
     return {
@@ -110,15 +137,25 @@ function standard(rest: Pt, sinks: boolean, tense: boolean, left: boolean) {
 
 const lerp = (a: Pt, b: Pt, p: number): Pt => [a[0] + (b[0] - a[0]) * p, a[1] + (b[1] - a[1]) * p];
 
+const GLANCE_BROWS: ReadonlyArray<readonly [number, number]> = [
+  [0, 0],
+  [0.7, 0],
+  [0.4, 1.9],
+  [0.1, 3.1],
+];
+
 function hereThere(rest: Pt, a: Pt, b: Pt, left: boolean) {
   return (f: number): EyeFrame => {
     let stage: Stage = 0;
-    let brow: readonly [number, number] = [0, 0];
-    if (f === 3 || f === 4 || f === 8 || f === 40) [stage, brow] = [1, [0.7, 0]];
-    else if (f === 5) [stage, brow] = [2, [0.4, 1.9]];
-    else if (f === 6 || f === 7) [stage, brow] = [3, [0.1, 3.1]];
-    else if (f === 37) [stage, brow] = [1, left ? [0.4, 1.9] : [0.7, 0]];
-    else if (f === 38 || f === 39) [stage, brow] = [2, left ? [0.1, 3.1] : [0.4, 1.9]];
+    let brow = GLANCE_BROWS[0]!;
+    for (const [i, blink] of GLANCE_BLINKS.entries()) {
+      const p = blinkPhase(blink, f);
+      if (!p) continue;
+      stage = LID[blink.stages[p - 1]![0]];
+      // on the second blink his left brow drops a step ahead of the lid as it closes
+      const ahead = i === 1 && left && p < blink.stages.length;
+      brow = GLANCE_BROWS[ahead ? stage + 1 : stage]!;
+    }
     const pupil: Pt | null =
       stage === 3 ? null : f < 8 || f >= 40 ? rest : f <= 15 ? a : f < 28 ? lerp(a, b, (f - 15) / 13) : b;
     return { stage, opening: STAGES[stage]![1], pupil, brow };

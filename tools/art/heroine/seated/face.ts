@@ -9,7 +9,7 @@ import {
   type EyeShape,
   eyeWhite,
   halfLidPicture,
-  iris,
+  pupil,
   lowerLash,
   outerLeft,
   upperLash,
@@ -51,13 +51,13 @@ export function backOfHead(ctx: Ctx): void {
 export const EYE: EyeShape = { rx: 18.6, ry: 15.8, lw: 1.6 };
 
 export const eyeWhitePic = (ctx: Ctx) => eyeWhite(ctx, EYE);
-export const irisPic = (ctx: Ctx) => iris(ctx, 14, 13.4);
+export const irisPic = (ctx: Ctx) => pupil(ctx, 11.8, 12.6);
 export const lowerLashPic = (ctx: Ctx) => lowerLash(ctx, { ...EYE, rx: 13 }, 0.8);
 /** The brow, in the lower half of its picture: flipped for a worried look it still clears the eye. */
 export const browPic = (ctx: Ctx) => brow(ctx, 24, 2.4, 2.2, 2.6);
 
 export const openLid = (ctx: Ctx) => outerLeft(ctx, () => upperLash(ctx, EYE, [1.02, -1.12, 1.05, -0.66]));
-export const halfLidPic = halfLidPicture(EYE, -0.9, 20.9, -16.8);
+export const halfLidPic = halfLidPicture(EYE, -5.6, 0.4);
 export const closedLid = closedEyePicture(EYE, 20.3, 18.4, 4, 4);
 
 // ---- mouths, each in its picture's box (half sizes) in the mouth clip's units ---------------------------

@@ -6,7 +6,7 @@ import {
   closedEyePicture,
   type EyeShape,
   halfLidPicture,
-  iris,
+  pupil as darkPupil,
   lowerLash,
   brow as shapedBrow,
   skinCover,
@@ -57,11 +57,11 @@ export const eyeWhite = (ctx: Ctx) => white(ctx, EYE);
 /** The open eye's lid shade: none, so that a still eye stays bright. */
 export const eyeShade = (_ctx: Ctx) => {};
 export const eyeLashes = (ctx: Ctx) => upperLash(ctx, EYE);
-export const pupil = (ctx: Ctx) => iris(ctx, 15, 13.8);
+export const pupil = (ctx: Ctx) => darkPupil(ctx, 12.4, 12.8);
 export const brow = (ctx: Ctx) => shapedBrow(ctx, 25, -30.2, 3, 3.4);
 export const lowerRim = (ctx: Ctx) => lowerLash(ctx, EYE, 1.4);
 
-export const halfLidPic = halfLidPicture(EYE, -0.8, 21.8, -17.5);
+export const halfLidPic = halfLidPicture(EYE, -6.6, -1.4);
 export const closedLid = (ctx: Ctx) => skinCover(ctx, 21.4, 21.2);
 export const closedLine = closedEyePicture(EYE, 22.4, 19.4, 4.5, 4.5);
 
