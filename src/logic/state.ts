@@ -1,8 +1,8 @@
 // Every game-state value of the logic, with its initial value, and the two resets. Values live on the game
 // scope under these names; clips and the shell read and write some of them directly.
 import type { GameScope } from "../scope.ts";
-import type { Action } from "./game.ts";
 import type { Channel, LevelClip, LevelDef } from "./levels/types.ts";
+import { type Action, CHANNELS } from "./runtime/hints.ts";
 
 /** A value's initial value, made afresh for each (re)set. */
 type Init<T = unknown> = () => T;
@@ -52,8 +52,6 @@ const FULL_ONLY = {
   currentStep: none,
   isReplay: no,
 } satisfies Readonly<Record<string, Init>>;
-
-const CHANNELS: readonly Channel[] = ["H", "M", "F", "Fry"];
 
 /** Each channel's values: its bubble's delay count, its pending action, its bubble to show, its waiting. */
 type ChannelValues = { [C in Channel as `bubbleCnt${C}`]: Init<number> } & {
