@@ -9,7 +9,7 @@ import { Container } from "../engine/display.ts";
 import type { MovieClip } from "../engine/movieclip.ts";
 import { TAP_HAND_POINT } from "../library/guidance/hands.ts";
 import type { GameScope } from "../scope.ts";
-import { child, show } from "./helpers.ts";
+import { child, stopAt } from "./helpers.ts";
 
 /** The tapping-hand clip the guide shows. */
 export const GUIDE_SYMBOL = "mc_handcursorfdsfsfdf";
@@ -171,7 +171,7 @@ function otherHandPoints(level: MovieClip, guide: MovieClip): boolean {
 function hide(guide: Guide): void {
   if (guide.hand.visible) {
     guide.hand.visible = false;
-    show(guide.hand, 0);
+    stopAt(guide.hand, 0);
   }
   endRub(guide);
   guide.aimed = null;

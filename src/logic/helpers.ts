@@ -100,7 +100,7 @@ function checkTarget(clip: MovieClip, target: string | number): void {
 }
 
 /** Sends a clip to a label or frame and stops it there; a missing label leaves it where it is. */
-export function show(clip: any, target: string | number): void {
+export function stopAt(clip: any, target: string | number): void {
   if (!clip || typeof clip.gotoAndStop !== "function") return;
   if (clip instanceof MovieClip) checkTarget(clip, target);
   clip.gotoAndStop(target);
@@ -159,13 +159,13 @@ export function placeAt(clip: any, x: number, y: number, mirrored = false): void
 
 /** "X shown at L": to the label, stopped, and visible. */
 export function appear(clip: any, target: string | number): void {
-  show(clip, target);
+  stopAt(clip, target);
   if (clip) clip.visible = true;
 }
 
 /** "X 'blank' and hidden" (or another label): to the label, stopped, and hidden. */
 export function vanish(clip: any, target: string | number = "blank"): void {
-  show(clip, target);
+  stopAt(clip, target);
   if (clip) clip.visible = false;
 }
 
@@ -177,11 +177,11 @@ export function restartChild(clip: any, name: string): void {
 }
 
 /** "X and Y shown": visible again, wherever their timelines stand. */
-export function shown(...clips: any[]): void {
+export function unhide(...clips: any[]): void {
   for (const c of clips) if (c) c.visible = true;
 }
 
 /** "X and Y hidden": out of view; their timelines run on. */
-export function hidden(...clips: any[]): void {
+export function hide(...clips: any[]): void {
   for (const c of clips) if (c) c.visible = false;
 }

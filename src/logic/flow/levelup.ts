@@ -12,8 +12,8 @@ import {
   playInto,
   pressFeedback,
   shell,
-  show,
   stopAndEmpty,
+  stopAt,
   tappedName,
 } from "../helpers.ts";
 import { prebuildLevel, prebuildSymbol } from "../prebuild.ts";
@@ -41,7 +41,7 @@ export function showLevelup(l: Logic): void {
   const patch = child(panel, "alphaPatch");
   if (patch) g.tweens.get(patch).to({ alpha: 0.5 }, 500, Ease.backOut);
   const buttons = ["BtnHome", "BtnReplay", "BtnNext"].map((name) => nameChild(mc, name));
-  if (g.isInstantGames && !g.isMobile) show(child(mc, "lockMC"), "unlock");
+  if (g.isInstantGames && !g.isMobile) stopAt(child(mc, "lockMC"), "unlock");
   for (const b of buttons) enable(b);
   panel.on("mousedown", g.onDown_LevelUp);
   // Where the panel's buttons lead: the next chapter page and its level, or the level again.
@@ -111,7 +111,7 @@ export function onDown_LevelUp(l: Logic, e: any): void {
 }
 
 export function levelupLockUnlock(l: Logic): void {
-  if (l.g.levelUp) show(child(l.g.levelUp, "mc.lockMC"), "unlock");
+  if (l.g.levelUp) stopAt(child(l.g.levelUp, "mc.lockMC"), "unlock");
 }
 
 export function removeLevelup(l: Logic): void {

@@ -16,9 +16,9 @@ import {
   playInto,
   pressFeedback,
   shell,
-  show,
   startMusic,
   stopAndEmpty,
+  stopAt,
   stopHandle,
   tappedName,
 } from "../helpers.ts";
@@ -168,7 +168,7 @@ export function createLevelInstruction(l: Logic): void {
     },
     (page) => {
       const chapter = levelOf(l)?.chapterPage;
-      show(page, chapter?.frame ?? 0);
+      stopAt(page, chapter?.frame ?? 0);
       chapter?.enter?.(g);
     },
   );
@@ -253,7 +253,7 @@ export function onUpdate_Win(l: Logic, e: any): void {
   g.updateCntr++;
   if (g.updateCntr === 20) {
     g.updateCntr = 0;
-    show(child(g.win, "tavi"), "waterPour");
+    stopAt(child(g.win, "tavi"), "waterPour");
     e?.currentTarget?.off?.("tick", g.onUpdate_Win);
   }
 }

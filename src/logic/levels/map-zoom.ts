@@ -1,7 +1,7 @@
 // The world map of the hubs and the garden: the places on it, the small map in its corner and the zoom that
 // opens over the scene, with the steps every map zoom shares.
 import type { Callback, Game } from "../game.ts";
-import { child, disable, enable, nameChild, placeAt, playFrom, pressFeedback, show } from "../helpers.ts";
+import { child, disable, enable, nameChild, placeAt, playFrom, pressFeedback, stopAt } from "../helpers.ts";
 import { H, type Scene, type StoryStep, storyOf } from "../story/index.ts";
 import { settle } from "../story/verbs.ts";
 
@@ -78,13 +78,13 @@ export function showMapStage(g: Game): void {
   const map = child(g.currentStep, "mapStage");
   for (const place of MAP_PLACES) {
     const marker = nameChild(map, place.marker);
-    show(marker, g[place.global]);
+    stopAt(marker, g[place.global]);
   }
 }
 
 /** The small map back in its corner: on "normal", refreshed and shown. */
 export function smallMapBack(g: Game, mapStage: any): void {
-  show(mapStage, "normal");
+  stopAt(mapStage, "normal");
   showMapStage(g);
   if (mapStage) mapStage.visible = true;
 }
@@ -98,7 +98,7 @@ export function openZoom(g: Game, zoomMap: any, sound: "mapSwishSound" | "swishS
 
 /** A marker inside the open zoom plays its reveal. */
 export function revealMarker(g: Game, zoomMap: any, marker: Marker): void {
-  show(child(zoomMap, `mc.${marker}`), placeOf(marker).reveal);
+  stopAt(child(zoomMap, `mc.${marker}`), placeOf(marker).reveal);
   g.playSound("textAppearSound");
 }
 
@@ -121,7 +121,7 @@ export function mapZoomSteps<N extends string>(): StoryStep<N>[] {
     ...MAP_PLACES.map((place) =>
       on.done(place.done, (g, s) => {
         const zoomMap = zoomOf(s);
-        show(child(zoomMap, `mc.${place.marker}`), "reached");
+        stopAt(child(zoomMap, `mc.${place.marker}`), "reached");
         const blink = child(zoomMap, "blinkInMap");
         placeAt(blink, ...place.blink);
         playFrom(blink, 1);

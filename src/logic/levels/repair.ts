@@ -4,7 +4,7 @@
 // story where the bottle chain comes.
 import { Ease } from "../../engine/tween.ts";
 import type { Game } from "../game.ts";
-import { child, disable, placeAt, playFrom, playInto, show, stopAndEmpty } from "../helpers.ts";
+import { child, disable, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from "../helpers.ts";
 import { type Act, type Carry, H, type Scene, type StoryStep, storyOf } from "../story/index.ts";
 import { celebrate, settle, waitWithLooks } from "../story/verbs.ts";
 
@@ -101,7 +101,7 @@ export function rightExp(g: Game): void {
   const looks = g.reactionArr as string[];
   const look = looks[Math.floor(g.random() * looks.length)]!;
   const baby = g.currentBaby;
-  show(baby, look);
+  stopAt(baby, look);
   stopAndEmpty(g, "clapSND");
   g.reactionArr = [...FIVE_LOOKS];
   if (look === "calpAnim") {
@@ -124,16 +124,16 @@ export function rightDrop(g: Game): void {
 export function startTutorial<N extends string, S>(g: Game<S>, s: Scene<N>, r: Repair<N, S>): void {
   const pop = kit(s).tutorialMc;
   const { label, demo, reveal } = r.tutorial;
-  show(pop, label);
+  stopAt(pop, label);
   if (reveal && pop) pop.visible = true;
   g.playSound("popup3Sound");
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
   if (!pop) return;
   g.tweens
     .get(pop)
     .to({ y: TUTORIAL_IN_Y }, SLIDE_MS, Ease.backOut)
     .call(() => {
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       g.tutCnt = 0;
       playFrom(child(pop, demo), 1);
     });
@@ -154,7 +154,7 @@ export function startBottle<N extends string, S>(g: Game<S>, s: Scene<N>, r: Rep
 export function bottleIntoPanel(g: Game, s: Scene<string>): void {
   g.nextActionH = "";
   g.resetHint();
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
   playFrom(child(kit(s).pannelMc, "bottleMc"), 1);
 }
 
@@ -182,21 +182,21 @@ export function repairSteps<N extends string, S = unknown>(r: Repair<N, S>): Sto
     on.done("rightReactionDone", (g, s, e) => {
       allRightSayStop(g);
       stopAndEmpty(g, "clapSND");
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       r.praised?.(g, s, e);
     }),
     on.done("wrongReactionDone", (g) => {
       allRightSayStop(g);
       stopAndEmpty(g, "clapSND");
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       waitWithLooks(g);
     }),
     on.done("wowExpSayDone", (g) => {
-      show(g.currentBaby, "clap");
+      stopAt(g.currentBaby, "clap");
       celebrate(g, "clap");
     }),
     on.done("rightReactionEndDone", (g) => {
-      show(g.currentBaby, "endLaugh");
+      stopAt(g.currentBaby, "endLaugh");
       celebrate(g, "laugh");
     }),
   ];
@@ -206,7 +206,7 @@ export function repairSteps<N extends string, S = unknown>(r: Repair<N, S>): Sto
   const tapped = (s: Scene<N>) => {
     disable(kit(s).hitPinkBottle);
     const sparkle = kit(s).bottleAppearAnim;
-    show(sparkle, "blank");
+    stopAt(sparkle, "blank");
     if (sparkle && !b.keepSparkle) sparkle.visible = false;
   };
   steps.push(

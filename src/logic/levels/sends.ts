@@ -1,7 +1,7 @@
 // Row builders for the sends the stories write again and again: clips shown on their labels, a child picked
 // up, carried and set down at her place.
 import type { HintAction } from "../game.ts";
-import { appear, disable, enable, show } from "../helpers.ts";
+import { appear, disable, enable, stopAt } from "../helpers.ts";
 import type { Act, Guard, H, On, Role, StoryStep } from "../story/index.ts";
 import type { Channel } from "./types.ts";
 
@@ -16,7 +16,7 @@ const clipOf = (g: any, s: any, who: string): any => (who.startsWith("current") 
 /** Each clip sent to its label (or frame) and stopped there, in the order given. */
 export function shows<N extends string>(...sends: ReadonlyArray<readonly [Who<N>, string | number]>): Act<Named<N>> {
   return (g, s) => {
-    for (const [who, target] of sends) show(clipOf(g, s, who), target);
+    for (const [who, target] of sends) stopAt(clipOf(g, s, who), target);
   };
 }
 
@@ -43,10 +43,10 @@ export function pickUp<N extends string, S>(
   { copy, seat = from, reset, hand, to }: NoInfer<PickUp<N>>,
 ): StoryStep<N, S> {
   return on.carry(from, guard, { copy, from, frame: 0 }, (g, s) => {
-    show(clipOf(g, s, seat), "blank");
+    stopAt(clipOf(g, s, seat), "blank");
     disable(clipOf(g, s, seat));
     if (reset) g[RESETS[reset]]();
-    show(s["hand" as N], hand);
+    stopAt(s["hand" as N], hand);
     enable(s[to]);
   });
 }

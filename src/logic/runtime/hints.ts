@@ -5,7 +5,7 @@ import type { MovieClip } from "../../engine/movieclip.ts";
 import type { HintAction } from "../../library/guidance/hint-pictures.ts";
 import type { GameScope } from "../../scope.ts";
 import { type Logic, type LogicFn, levelOf } from "../context.ts";
-import { child, show, stopAndEmpty } from "../helpers.ts";
+import { child, stopAndEmpty, stopAt } from "../helpers.ts";
 import type { Channel } from "../levels/types.ts";
 
 /** Counted ticks a bubble waits at rest before it grows (one more after a start or reset). */
@@ -74,8 +74,8 @@ export function reset(l: Logic, c: Channel): void {
   g[`waitingTime${c}`] = 0;
   g[`loopCnt${c}`] = 0;
   g[`showBubble${c}`] = false;
-  show(child(g.currentStep, "hand"), 0);
-  show(bubbleOf(g, c), 0);
+  stopAt(child(g.currentStep, "hand"), 0);
+  stopAt(bubbleOf(g, c), 0);
 }
 
 /** A bubble at "canAct" calls this (`actHintH` and its twins): the level's case for the pending action. */

@@ -6,7 +6,7 @@ import type { GameScope } from "../../scope.ts";
 import { handsOverCarried } from "../carried-layer.ts";
 import { addToRoot, create, type Logic, type LogicFn, levelOf, removeFromRoot } from "../context.ts";
 import { guideTick } from "../guide.ts";
-import { child, labelOf, nameChild, show, startMusic, stopAndEmpty } from "../helpers.ts";
+import { child, labelOf, nameChild, startMusic, stopAndEmpty, stopAt } from "../helpers.ts";
 import type { LevelDef } from "../levels/types.ts";
 import { dropPrebuilt, prepareLevel } from "../prebuild.ts";
 import { BUBBLE_DELAY, bubbleOf, CHANNELS } from "./hints.ts";
@@ -136,7 +136,7 @@ function bubbleDelays(g: GameScope): void {
     const bubble = bubbleOf(g, c);
     if (!bubble || !g[`showBubble${c}`] || bubble.currentFrame !== 0) continue;
     if (g[`bubbleCnt${c}`] === BUBBLE_DELAY) {
-      show(child(bubble, "hint"), g[`nextAction${c}`]);
+      stopAt(child(bubble, "hint"), g[`nextAction${c}`]);
       bubble.gotoAndPlay(1);
       g[`showBubble${c}`] = false;
       g[`bubbleCnt${c}`] = 0;
@@ -184,7 +184,7 @@ export function update(l: Logic): void {
     return;
   }
   if (g.levelupDone) {
-    if (g.isInstantGames && !g.isMobile && g.levelUp) show(child(g.levelUp, "mc.lockMC"), "unlock");
+    if (g.isInstantGames && !g.isMobile && g.levelUp) stopAt(child(g.levelUp, "mc.lockMC"), "unlock");
     return;
   }
   if (g.isSpecExp) g.isWaitingH = true;

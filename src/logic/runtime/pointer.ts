@@ -4,7 +4,7 @@ import type { DisplayObject } from "../../engine/display.ts";
 import type { GameScope } from "../../scope.ts";
 import { type Logic, type LogicFn, levelOf } from "../context.ts";
 import { guidePressed } from "../guide.ts";
-import { child, disable, LINK_NAMES, show, stagePoint, tappedName } from "../helpers.ts";
+import { child, disable, LINK_NAMES, stagePoint, stopAt, tappedName } from "../helpers.ts";
 
 const CHARACTER_COPIES: ReadonlySet<string> = new Set(["DTavi", "DMirla", "DMagician"]);
 
@@ -15,7 +15,7 @@ const CHARACTER_COPIES: ReadonlySet<string> = new Set(["DTavi", "DMirla", "DMagi
 export function startCarrying(g: GameScope, copy: any, x: number, y: number, frame: number | string = 0): void {
   if (!copy) return;
   g.dragObject = copy;
-  show(copy, frame);
+  stopAt(copy, frame);
   copy.visible = true;
   copy.x = x;
   copy.y = y;

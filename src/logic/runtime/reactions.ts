@@ -3,7 +3,7 @@
 import type { GameScope } from "../../scope.ts";
 import type { SoundHandle } from "../../sounds.ts";
 import { type Logic, type LogicFn, levelOf } from "../context.ts";
-import { labelOf, playInto, show, stopAndEmpty } from "../helpers.ts";
+import { labelOf, playInto, stopAndEmpty, stopAt } from "../helpers.ts";
 import type { Channel } from "../levels/types.ts";
 import { HEROINE_VOICES } from "./hints.ts";
 import { carriedName } from "./pointer.ts";
@@ -31,8 +31,8 @@ export function babyReaction(l: Logic): void {
     const look = labelOf(baby);
     if (g.isSpecExp) {
       const looks = g.watingArray as string[];
-      if (look === "normal" && looks.length > 0) show(baby, looks[Math.floor(g.random() * looks.length)]!);
-      else if (look === "watingExp1" || look === "watingExp2") show(baby, "normal");
+      if (look === "normal" && looks.length > 0) stopAt(baby, looks[Math.floor(g.random() * looks.length)]!);
+      else if (look === "watingExp1" || look === "watingExp2") stopAt(baby, "normal");
     } else if (look !== null) {
       babyEscalation(g, baby, look);
     }
@@ -48,7 +48,7 @@ export function magicianReaction(l: Logic): void {
   if (look === null) return;
   const isDue = due(g, "M");
   if (isDue) {
-    if (look === "normal") show(magician, "tense");
+    if (look === "normal") stopAt(magician, "tense");
     else if (look.includes("ExpNormal")) step(magician, 1);
   }
   tickTimer(g, "M", isDue);
@@ -61,8 +61,8 @@ export function otherCharReaction(l: Logic): void {
   const isDue = due(g, "F");
   if (isDue) {
     const look = labelOf(friend);
-    if (look === "normal" || look === "sobbing") show(friend, "tense");
-    else if (look === "tense") show(friend, "sobbing");
+    if (look === "normal" || look === "sobbing") stopAt(friend, "tense");
+    else if (look === "tense") stopAt(friend, "sobbing");
     g.playFrndSound();
   }
   tickTimer(g, "F", isDue);
@@ -84,7 +84,7 @@ export function fairyReaction(l: Logic): void {
   const isDue = due(g, "Fry");
   if (isDue) {
     const look = labelOf(fairy);
-    if (look === "normal") show(fairy, "tense");
+    if (look === "normal") stopAt(fairy, "tense");
     else if (look?.includes("ExpNormal")) step(fairy, 1);
   }
   tickTimer(g, "Fry", isDue);
@@ -119,7 +119,7 @@ export function stopFriendLoopSound(l: Logic): void {
 /** The heroine's chain of impatient looks, each with its voice. */
 function babyEscalation(g: GameScope, baby: any, look: string): void {
   const to = (label: "watch" | "tense" | "sobbing") => {
-    show(baby, label);
+    stopAt(baby, label);
     playInto(g, `${label}SND`, `${label}Sound`);
   };
   if (look === "normal") to("watch");

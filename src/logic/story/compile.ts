@@ -4,7 +4,7 @@
 import type { GameScope } from "../../scope.ts";
 import { type Game, gameOf } from "../game.ts";
 import { reachable, type Wanted } from "../guide.ts";
-import { child, enable, show } from "../helpers.ts";
+import { child, enable, stopAt } from "../helpers.ts";
 import type { Channel, HappyEnding, HubTimer, LevelClip, LevelDef, LevelHook, PointerHook } from "../levels/types.ts";
 import { guardHolds, pointerNamed, resolve } from "./scene.ts";
 import type {
@@ -124,7 +124,7 @@ export function compileActivations<N extends string, S>(
     byAction[st.ask.action] = (scope, clip) => {
       const g = gameOf<S>(scope);
       const s = scene(scope, clip);
-      if (st.hand !== undefined) show(child(clip, "hand"), st.hand);
+      if (st.hand !== undefined) stopAt(child(clip, "hand"), st.hand);
       for (const t of st.on) enable(resolve(g, s, t));
       if (st.canPick) g.canPick = true;
       st.run?.(g, s, undefined);

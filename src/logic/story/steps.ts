@@ -4,7 +4,7 @@
 import type { DisplayObject } from "../../engine/display.ts";
 import type { SoundHandle, SoundId } from "../../sounds.ts";
 import type { Action, Callback, Game, HintAction, Offered } from "../game.ts";
-import { show } from "../helpers.ts";
+import { stopAt } from "../helpers.ts";
 import type { Channel, LevelClip } from "../levels/types.ts";
 
 /** The role slots: the clip that acts for a character now. */
@@ -164,7 +164,7 @@ function carrying<N extends string, S>(c: Carry<N, S>, run?: Act<N, S>): Act<N, 
     c.before?.(g, s, e);
     const copy = picked(g, s, e, c.copy);
     g.attachDragObject(copy, c.from === undefined ? null : picked(g, s, e, c.from), e);
-    if (c.frame !== undefined) show(copy, typeof c.frame === "function" ? c.frame(g) : c.frame);
+    if (c.frame !== undefined) stopAt(copy, typeof c.frame === "function" ? c.frame(g) : c.frame);
     run?.(g, s, e);
   };
 }

@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
 import { tapOn, tapOnDrawing } from "../../../headless/play.ts";
 import type { GameScope } from "../../../scope.ts";
-import { enable, show } from "../../helpers.ts";
+import { enable, stopAt } from "../../helpers.ts";
 
 async function level(n: number): Promise<HeadlessGame> {
   const game = await startHeadlessGame({ seed: n, fastBoot: true }).boot();
@@ -25,7 +25,7 @@ const asks =
   (g, s) => {
     g.canPick = true;
     g[`nextAction${channel}`] = action;
-    show(s[`bubble${channel}`], bubble);
+    stopAt(s[`bubble${channel}`], bubble);
   };
 
 /** Then: the thing takes taps and the hint hand stands on `hand`. */
@@ -34,7 +34,7 @@ const then =
   (g, s) => {
     first(g, s);
     for (const n of on) enable(n.startsWith("current") ? g[n] : s[n]);
-    if (hand !== undefined) show(s.hand, hand);
+    if (hand !== undefined) stopAt(s.hand, hand);
   };
 
 /** Then: carrying `copy`, picked up a moment ago. */
@@ -43,7 +43,7 @@ const carrying =
   (g, s) => {
     first(g, s);
     g.attachDragObject(s[copy], null, { stageX: -100, stageY: -100 });
-    if (hand !== undefined) show(s.hand, hand);
+    if (hand !== undefined) stopAt(s.hand, hand);
   };
 
 /** Then: picking is off (the step before the first hint, or after the last tap). */

@@ -1,6 +1,6 @@
 // The second hub's map zoom after a return, the landmark that glows after it, and the choice of a place.
 import type { Game } from "../../game.ts";
-import { appear, child, disable, enable, show, stopAndEmpty, vanish } from "../../helpers.ts";
+import { appear, child, disable, enable, stopAndEmpty, stopAt, vanish } from "../../helpers.ts";
 import { H, type Scene, storyOf } from "../../story/index.ts";
 import { goToLevel, settle, waitWithLooks } from "../../story/verbs.ts";
 import { revealMarker, smallMapBack } from "../map-zoom.ts";
@@ -23,7 +23,7 @@ function closedOnto(g: Game, s: Scene<Name>, glowing: (s: Scene<Name>) => any): 
   smallMapBack(g, s.mapStage);
   g.nextActionH = "fixIt";
   waitWithLooks(g);
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
   enable(glowing(s));
 }
 
@@ -37,7 +37,7 @@ function leave(g: Game, level: number): void {
 
 function waitingEnds(g: Game): void {
   settle(g, true);
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
 }
 
 const fixIt = H.marker("fixIt");
@@ -66,13 +66,13 @@ export const returns = [
   ),
   on.done("openMapZoomOutDone", { when: castleOnly }, (g, s) =>
     closedOnto(g, s, (s) => {
-      show(s.fantasyTrainMc, "glo");
+      stopAt(s.fantasyTrainMc, "glo");
       return s.fantasyTrainMc;
     }),
   ),
   on.done("openMapZoomOutDone", { when: trainAndCastle }, (g, s) =>
     closedOnto(g, s, (s) => {
-      show(s.fountainMc, "glo");
+      stopAt(s.fountainMc, "glo");
       return s.fountainMc;
     }),
   ),
@@ -87,7 +87,7 @@ export const returns = [
   on.tap("fantasyTrainMc", { ask: fixIt }, (g, s) => {
     disable(s.fantasyTrainMc);
     waitingEnds(g);
-    show(s.fantasyTrainMc, 0);
+    stopAt(s.fantasyTrainMc, 0);
     g.isFantasyTrainDone = true;
     leave(g, 7);
   }),
@@ -102,7 +102,7 @@ export const returns = [
   on.tap("fountainMc", { ask: fixIt }, (g, s) => {
     disable(s.fountainMc);
     g.canPick = false;
-    show(s.fountainMc, 1);
+    stopAt(s.fountainMc, 1);
     g.isFountainDone = true;
     settle(g);
     leave(g, 10);

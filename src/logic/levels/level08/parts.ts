@@ -2,7 +2,7 @@
 // its puzzle; and the moves it repeats (the menu rising, a task offered, the zoom opening and closing).
 
 import type { StepMarker } from "../../game.ts";
-import { child, enable, placeAt, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
+import { child, enable, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from "../../helpers.ts";
 import type { Scene } from "../../story/index.ts";
 import { waitWithLooks } from "../../story/verbs.ts";
 
@@ -54,7 +54,7 @@ export function shaking(s: S, name: Icon): boolean {
 
 /** The menu slides up from the bottom edge. */
 export function menuUp(g: G, s: S): void {
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
   playFrom(s.menuPannel, 1);
   g.playSound("appear2Sound");
 }
@@ -80,7 +80,7 @@ export function offerTool(g: G, s: S, name: Icon): void {
 export function retire(s: S, name: Icon): void {
   const ic = icon(s, name);
   if (!ic) return;
-  show(ic, "colorAlpha");
+  stopAt(ic, "colorAlpha");
   ic.visible = true;
   ic.mouseEnabled = false;
   ic.mouseChildren = false;
@@ -112,7 +112,7 @@ export function openZoom(g: G, s: S, label: string): void {
   const a = activity(s);
   if (a) a.name = "activityMc";
   g.playSound("swishSound");
-  show(a, label);
+  stopAt(a, label);
 }
 
 export const closeZoom = (s: S): void => playFrom(s.castleZoom, "midLev");

@@ -1,6 +1,6 @@
 // Level 8, the three rubbing games, counted on pointer moves (every move over an unfinished area counts,
 // however short): the weeds with the progress bar, the cement on each pillar, the paint on each pillar.
-import { appear, child, disable, enable, show } from "../../helpers.ts";
+import { appear, child, disable, enable, stopAt } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { celebrate, settle } from "../../story/verbs.ts";
 import type { G, State, Thing } from "./names.ts";
@@ -33,13 +33,13 @@ export const barOf = (i: number) => `hitA${i + 1}BarCnt` as `hitA${1 | 2 | 3}Bar
 export const STEPS_PER_AREA = 6;
 
 function brush(g: G, s: S, e: any): void {
-  show(s.hand, 0);
+  stopAt(s.hand, 0);
   AREAS.forEach(([area, weeds], i) => {
     const cnt = cntOf(i);
     const bar = barOf(i);
     if (g[bar] >= STEPS_PER_AREA || !g.getHitPoint(castle(s, area), e)) return;
     settle(g);
-    if (g.currentBaby?.currentLabel !== "normal") show(g.currentBaby, "normal");
+    if (g.currentBaby?.currentLabel !== "normal") stopAt(g.currentBaby, "normal");
     if (++g[cnt] < MOVES_PER_STEP) return;
     g[cnt] = 0;
     g[bar]++;
@@ -47,17 +47,17 @@ function brush(g: G, s: S, e: any): void {
       const weed = castle(s, w);
       if (weed) weed.alpha = g[bar] >= STEPS_PER_AREA ? 0 : weed.alpha - 0.1;
     }
-    show(s.taskBar, s.taskBar.currentFrame + 4);
+    stopAt(s.taskBar, s.taskBar.currentFrame + 4);
   });
   const clean = AREAS.every(([, weeds]) => weeds.every((w) => (castle(s, w)?.alpha ?? 0) <= 0));
   if (!clean) return;
   if (s.brushMc) s.brushMc.visible = true;
   g.playSound("rightSound");
-  show(s.taskBar, "fireDone");
+  stopAt(s.taskBar, "fireDone");
   retire(s, "brushMc");
   g.removeDragObject();
   g.resetHint();
-  show(g.currentBaby, "clapBrush");
+  stopAt(g.currentBaby, "clapBrush");
   celebrate(g, "clap");
 }
 
@@ -79,14 +79,14 @@ function cement(g: G, s: S, e: any, side: keyof typeof CEMENT): void {
     if (!p || p.currentFrame >= CEMENT_END || !g.getHitPoint(p, e)) continue;
     const cond = `cond${i + 1}` as `cond${1 | 2 | 3}`;
     if (++g[cond] >= CEMENT_MOVES) {
-      show(p, p.currentFrame + 1);
+      stopAt(p, p.currentFrame + 1);
       g[cond] = 0;
     }
     if (first) break;
   }
   if (!patches.every((n) => child(a, n)?.currentLabel === "endLbl")) return;
   closeZoom(s);
-  for (const n of patches) show(child(a, n), "endLbl");
+  for (const n of patches) stopAt(child(a, n), "endLbl");
   if (side === "rightCement") g.cond1 = g.cond2 = 0;
   if (g.isHitLeftCement && g.isHitRighCement) {
     g.removeDragObject();
@@ -114,16 +114,16 @@ function paint(g: G, s: S, e: any, side: keyof typeof PAINT): void {
     if (!p || p.currentFrame >= PAINT_END || !g.getHitPoint(hit, e)) continue;
     const cond = condOf(n);
     if (++g[cond] >= PAINT_MOVES && p.currentLabel !== "endLbl") {
-      show(p, p.currentFrame + 2);
+      stopAt(p, p.currentFrame + 2);
       g[cond] = 0;
       if (p.currentLabel === "endLbl") disable(hit);
     }
   }
   if (!nums.every((n) => child(a, `patch${n}CMc`)?.currentLabel === "endLbl")) return;
-  show(castle(s, PAINT[side].pillar), "colorLbl");
+  stopAt(castle(s, PAINT[side].pillar), "colorLbl");
   closeZoom(s);
   for (const n of nums) {
-    show(child(a, `patch${n}CMc`), "endLbl");
+    stopAt(child(a, `patch${n}CMc`), "endLbl");
     g[condOf(n)] = 0;
   }
   if (g.isHitLeftCementColor && g.isHitRighCementColor) {
@@ -141,8 +141,8 @@ function pillarOpens(g: G, s: S, flag: Pillar, label: string): void {
   disable(s.hitRighCement);
   disable(s.hitLeftCement);
   g.resetHint();
-  show(s.tapHand1, "blank");
-  show(s.tapHand2, "blank");
+  stopAt(s.tapHand1, "blank");
+  stopAt(s.tapHand2, "blank");
   openZoom(g, s, label);
 }
 
@@ -161,9 +161,9 @@ export const rubbing = [
     { when: (_g, s) => icon(s, "brushMc")?.currentLabel !== "blank" },
     { copy: "DbrushMc", from: (_g, s) => icon(s, "brushMc") },
     (g, s) => {
-      show(icon(s, "brushMc"), "blank");
+      stopAt(icon(s, "brushMc"), "blank");
       if (s.taskBar) s.taskBar.visible = true;
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       settle(g, true);
       if (s.bubbleH) s.bubbleH.scaleX = -1;
       g.showHint("moveBrushOn");
@@ -178,7 +178,7 @@ export const rubbing = [
   on.ending("tavi", "clapBrush", ["laughSND", "clapSND"], (g, s) => {
     settle(g);
     if (s.taskBar) s.taskBar.visible = false;
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
     g.randomActivity1();
   }),
 
@@ -188,8 +188,8 @@ export const rubbing = [
     { ask: H.marker("cementAction"), when: (_g, s) => shaking(s, "cementBrush") },
     { copy: "DcementBrush", from: (_g, s) => icon(s, "cementBrush") },
     (g, s) => {
-      show(icon(s, "cementBrush"), "blank");
-      show(g.currentBaby, "normal");
+      stopAt(icon(s, "cementBrush"), "blank");
+      stopAt(g.currentBaby, "normal");
       g.resetHint();
       bothPillars(s);
       g.isSpecExp = false;
@@ -224,8 +224,8 @@ export const rubbing = [
     { ask: H.marker("colorAction"), when: (_g, s) => shaking(s, "colorMc") },
     { copy: "DcolorMc" },
     (g, s) => {
-      show(icon(s, "colorMc"), "withoutBrush");
-      show(g.currentBaby, "normal");
+      stopAt(icon(s, "colorMc"), "withoutBrush");
+      stopAt(g.currentBaby, "normal");
       g.resetHint();
       bothPillars(s);
       g.isSpecExp = false;
@@ -262,16 +262,16 @@ export const rubbing = [
 export function prepareRubbing(g: G, s: S, label: string): boolean {
   const a = activity(s);
   if ((label === "rightCement" || label === "leftCement") && g.nextActionH === "cementAction") {
-    show(a, label);
+    stopAt(a, label);
     const { patches, pillar } = CEMENT[label];
     for (const n of patches) {
       appear(child(a, n), "glo");
       enable(child(a, n));
     }
-    show(castle(s, pillar[0]), pillar[1]);
+    stopAt(castle(s, pillar[0]), pillar[1]);
     g.cond1 = g.cond2 = g.cond3 = 0;
   } else if ((label === "rightCementColor" || label === "leftCementColor") && g.nextActionH === "colorAction") {
-    show(a, label);
+    stopAt(a, label);
     g.canPick = true;
     const first = PAINT[label].first;
     for (const n of [first, first + 1, first + 2]) enable(child(a, `patch${n}CHit`));

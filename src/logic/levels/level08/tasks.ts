@@ -1,7 +1,7 @@
 // Level 8, the tasks that are carried: the hammer on the walled doorway and its three blocks, the tower top,
 // the flag and the door of the second group, the six windows after their tutorial, the six steps.
 import type { StepMarker } from "../../game.ts";
-import { child, disable, enable, show, vanish } from "../../helpers.ts";
+import { child, disable, enable, stopAt, vanish } from "../../helpers.ts";
 import { startCarrying } from "../../runtime/index.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { rightExp, startTutorial } from "../repair.ts";
@@ -51,7 +51,7 @@ const FITTINGS: readonly {
     copy: "DdoorFrMc",
     onto: "hitDoorPlace1",
     hand: 6,
-    on: (s: S) => show(castle(s, "inDoorMc"), "closeDoor"),
+    on: (s: S) => stopAt(castle(s, "inDoorMc"), "closeDoor"),
   },
 ];
 
@@ -81,7 +81,7 @@ const pieceNo = (e: any): number => Number(String(e.target.name).slice(-1));
 /** A tap on a shaking icon of a zoomed task: the zoom opens on the task, nothing is carried. */
 function openTask(g: G, s: S, name: Icon, label: string, marker: StepMarker): void {
   vanish(icon(s, name), "blank");
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
   g.resetHint();
   g.isSpecExp = false;
   g.canPick = false;
@@ -92,21 +92,21 @@ function openTask(g: G, s: S, name: Icon, label: string, marker: StepMarker): vo
 export const tasks = [
   // The zoom has grown: the task of its frame is set up, if it is the one pending.
   on.done("castleZoomDone", (g, s) => {
-    show(s.tapHand1, "blank");
-    show(s.tapHand2, "blank");
+    stopAt(s.tapHand1, "blank");
+    stopAt(s.tapHand2, "blank");
     const a = activity(s);
     const label = a?.currentLabel as string;
     if (prepareRubbing(g, s, label)) return;
     if (label === "doorAct" && g.nextActionH === "hamerAction") {
-      show(a, "doorAct");
+      stopAt(a, "doorAct");
       openUp(s.castleZoom);
       openUp(a);
       for (const b of BLOCKS) enable(child(a, b));
     } else if (label === "windowsAct" && g.nextActionH === "windowsAction") {
-      show(a, "windowsAct");
+      stopAt(a, "windowsAct");
       startTutorial(g, s, REPAIR);
     } else if (label === "stepsAct" && g.nextActionH === "stepsAction") {
-      show(a, "stepsAct");
+      stopAt(a, "stepsAct");
       g.canPick = true;
       openUp(s.castleZoom);
       openUp(a);
@@ -120,10 +120,10 @@ export const tasks = [
     { ask: H.marker("hamerAction"), when: (_g, s) => shaking(s, "hamer") },
     { copy: "DHamer", from: (_g, s) => icon(s, "hamer"), before: (_g, s) => vanish(icon(s, "hamer"), "blank") },
     (g, s) => {
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       g.resetHint();
       g.isSpecExp = false;
-      show(s.hand, 3);
+      stopAt(s.hand, 3);
       enable(s.hitDoorPlace);
     },
   ),
@@ -156,7 +156,7 @@ export const tasks = [
       const wall = castle(s, "inDoorMc.diwarMc");
       if (wall) wall.visible = false;
       closeZoom(s);
-      for (const n of BLOCKS) show(child(a, n), "blank");
+      for (const n of BLOCKS) stopAt(child(a, n), "blank");
       retire(s, "hamer");
       return;
     }
@@ -179,17 +179,17 @@ export const tasks = [
         },
       },
       (g, s) => {
-        show(g.currentBaby, "normal");
+        stopAt(g.currentBaby, "normal");
         g.resetHint();
         g.isSpecExp = false;
         enable(s[f.onto]);
-        show(s.hand, f.hand);
+        stopAt(s.hand, f.hand);
       },
     ),
     on.drop(f.copy, { ask: H.marker(f.marker), onto: f.onto, sound: "rightSound" }, (g, s) => {
       disable(s[f.onto]);
       f.on(s);
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       retire(s, f.icon);
       rightExp(g);
     }),
@@ -221,9 +221,9 @@ export const tasks = [
     },
     (g, s, e, copy) => {
       const slot = freeSlot(g, s, e, copy);
-      show(slot, 1);
+      stopAt(slot, 1);
       disable(slot);
-      show(castle(s, slot.name), 1);
+      stopAt(castle(s, slot.name), 1);
     },
   ),
   // Both pops of a window report; a report after the zoom has begun to close changes nothing.
@@ -251,7 +251,7 @@ export const tasks = [
       const n = pieceNo(e);
       disable(child(a, `step${n}`));
       for (let k = 1; k <= 6; k++) enable(child(a, `hitStep${k}`));
-      show(child(a, `hitStep${n}`), "glo");
+      stopAt(child(a, `hitStep${n}`), "glo");
     },
   ),
   on.drop(
@@ -267,14 +267,14 @@ export const tasks = [
     (g, s, _e, copy) => {
       const slot = child(activity(s), `hitStep${stepNo(s, copy)}`);
       disable(slot);
-      show(slot, 1);
+      stopAt(slot, 1);
       g.rightCnt++;
     },
   ),
   on.done("stepsActionDone", { when: (_g, s) => s.castleZoom?.currentLabel === "activitiyLbl" }, (g, s) => {
     const a = activity(s);
     if (g.rightCnt >= 6) {
-      show(castle(s, "stepFloor"), 1);
+      stopAt(castle(s, "stepFloor"), 1);
       retire(s, "stepsMc");
       closeZoom(s);
     } else for (const p of STEP_PIECES) enable(child(a, p));

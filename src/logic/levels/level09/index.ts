@@ -1,7 +1,7 @@
 // Level 9: the dark room inside the castle. A message drops in; after OK a torch on the pointer lights the
 // room around it, and a tap on the one bottle shown (at a place drawn at random) ends the search.
 import type { Game } from "../../game.ts";
-import { child, disable, enable, playFrom, playInto, show, startMusic, vanish } from "../../helpers.ts";
+import { child, disable, enable, playFrom, playInto, startMusic, stopAt, vanish } from "../../helpers.ts";
 import { startCarrying } from "../../runtime/index.ts";
 import { defineLevel, H, storyOf } from "../../story/index.ts";
 import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
@@ -42,14 +42,14 @@ export const level09 = defineLevel({
   state: STATE,
   music: DARK_ROOM_MUSIC,
   setUp: (g, s) => {
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
     g.bottleArray = places(s);
-    show(s.pannelMc, "midLev");
+    stopAt(s.pannelMc, "midLev");
     g.bottleString = "castlBttlLbl";
   },
   firstTick: (g, s) => {
-    show(g.currentBaby, "normal");
-    show(s.pannelMc, "midLev");
+    stopAt(g.currentBaby, "normal");
+    stopAt(s.pannelMc, "midLev");
   },
   // The search is the game: the guide waits longer before it shows where the bottle is.
   guide: (g, s) =>
@@ -60,12 +60,12 @@ export const level09 = defineLevel({
       : [],
   story: [
     on.start((g, s) => {
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       const all = places(s);
       for (const b of all) if (b) b.visible = false;
       const chosen = all[Math.floor(g.random() * all.length)];
       if (chosen) chosen.visible = true;
-      show(child(chosen, "mc"), "castlBttlLbl");
+      stopAt(child(chosen, "mc"), "castlBttlLbl");
       playFrom(s.popMc, 1);
       g.playSound("swishSound");
     }),
@@ -87,7 +87,7 @@ export const level09 = defineLevel({
     // The torch is carried without a tap; from now on every move puts its light under the pointer.
     on.done("popUpGoDone", (g, s) => {
       g.nextActionH = "searchBottl";
-      show(g.currentBaby, "watch");
+      stopAt(g.currentBaby, "watch");
       playInto(g, "watchSND", "watchSound");
       startCarrying(g, s.Dtorch, ...TORCH_AT);
       if (s.blackPatch) s.blackPatch.visible = false;
@@ -108,7 +108,7 @@ export const level09 = defineLevel({
         g.nextActionH = "";
         if (s.Dtorch) s.Dtorch.visible = false;
         g.canPick = false;
-        show(g.currentBaby, "endLaughLast");
+        stopAt(g.currentBaby, "endLaughLast");
         celebrate(g, "laugh");
         playFrom(child(s.pannelMc, "bottleMc"), 1);
       },

@@ -1,6 +1,6 @@
 // Level 10, the bowls: six dirty bowls into the dustbin, each praised; four new bowls appear, the tutorial
 // shows the carrying, and each new bowl goes onto its own tier of the pot; then the pot shakes.
-import { child, disable, enable, playFrom, playInto, show, stopHandle } from "../../helpers.ts";
+import { child, disable, enable, playFrom, playInto, stopAt, stopHandle } from "../../helpers.ts";
 import { type Scene, storyOf } from "../../story/index.ts";
 import { allRightSayStop, rightExp } from "../repair.ts";
 import { DIRTY, type G, type Name, NEW_BOWLS, type State, TIERS } from "./names.ts";
@@ -14,7 +14,7 @@ export const ALL_NEW = 4;
 export function dirtyBowlsGlow(s: Scene<Name>): void {
   for (const b of DIRTY) {
     enable(s[b]);
-    if (s[b]?.visible) show(s[b], "glo");
+    if (s[b]?.visible) stopAt(s[b], "glo");
   }
 }
 
@@ -51,7 +51,7 @@ export function newBowlPraised(g: G, s: Scene<Name>, waiting: () => void): void 
   }
   g.isFloorBowl = false;
   g.loopCntH = 0;
-  show(s.waterFoutainMc, "PotShakeAnim");
+  stopAt(s.waterFoutainMc, "PotShakeAnim");
   playFrom(child(s.waterFoutainMc, "mc"), 0);
   playInto(g, "bridgeShakeSND", "bridgeShakeSound", true);
 }
@@ -60,10 +60,10 @@ export const bowls = [
   ...DIRTY.map((bowl) =>
     on.carry(bowl, {}, { copy: `D${bowl}` as Name, from: bowl }, (_g, s) => {
       enable(s.hitDustBinPlace);
-      show(s.hand, 2);
+      stopAt(s.hand, 2);
       for (const b of DIRTY) {
         disable(s[b]);
-        show(s[b], 0);
+        stopAt(s[b], 0);
       }
     }),
   ),
@@ -73,15 +73,15 @@ export const bowls = [
     (g, s, _e, copy) => {
       const label = `${copy.name}Lbl`;
       disable(s.hitDustBinPlace);
-      show(g.currentBaby, "lookAtDustbin");
+      stopAt(g.currentBaby, "lookAtDustbin");
       g.rightCnt++;
-      show(s.dustBinMc, label);
+      stopAt(s.dustBinMc, label);
       stopHandle(g, "fallInDustbinSND");
       playInto(g, "fallInDustbinSND", "fallInDustbinSound");
     },
   ),
   on.done("bowlDroppingDone", (g, s) => {
-    show(s.dustBinMc, "normal");
+    stopAt(s.dustBinMc, "normal");
     allRightSayStop(g);
     rightExp(g);
   }),
@@ -91,7 +91,7 @@ export const bowls = [
     return [
       on.carry(bowl, {}, { copy, from: bowl }, (_g, s) => {
         enable(s[hit]);
-        show(tier(s, i), "glo");
+        stopAt(tier(s, i), "glo");
       }),
       // Each new bowl fits only its own tier.
       on.drop(

@@ -1,7 +1,7 @@
 // Level 10: the fountain. The bowls are in level10/bowls.ts, the bottles and the statue in
 // level10/statue.ts, the shared repair steps in level10/repair.ts.
 
-import { disable, show } from "../../helpers.ts";
+import { disable, stopAt } from "../../helpers.ts";
 import { defineLevel, type Scene, storyOf } from "../../story/index.ts";
 import { waitWithLooks } from "../../story/verbs.ts";
 import { levelClip } from "../naming.ts";
@@ -16,7 +16,7 @@ const on = storyOf<Name, State>();
 /** The start look: everything that comes later hidden, the effects on their empty frames. */
 function hideLater(s: Scene<Name>, bottlesToo: boolean): void {
   for (const name of ["bottleAppearAnim", "droppingLiq", "bowlAppEarAnim", "onlyStarAnim"] as const) {
-    show(s[name], "blank");
+    stopAt(s[name], "blank");
     if (s[name]) s[name].visible = false;
   }
   tiersShown(s, false);
@@ -44,7 +44,7 @@ export const level10 = defineLevel({
   firstTick: (_g, s) => hideLater(s, false),
   story: [
     on.start((g, s) => {
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       waitWithLooks(g);
       dirtyBowlsGlow(s);
       g.canPick = true;

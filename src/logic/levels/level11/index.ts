@@ -1,5 +1,5 @@
 // Level 11: the river garden, from the mat to the flower; the story is garden.ts, the names names.ts.
-import { child, playInto, show, vanish } from "../../helpers.ts";
+import { child, playInto, stopAt, vanish } from "../../helpers.ts";
 import { defineLevel } from "../../story/index.ts";
 import { mapZoomSteps } from "../map-zoom.ts";
 import { GARDEN_MUSIC } from "../music.ts";
@@ -23,7 +23,7 @@ export const level11 = defineLevel<Name>({
     vanish(child(s.leabesMc, "mc.sprklAnim"));
     vanish(s.zoomMap);
     s.canLast.visible = false;
-    show(s.waterFlow, 2);
+    stopAt(s.waterFlow, 2);
   },
   story: [...garden, ...mapZoomSteps<Name>()],
 });
