@@ -1,6 +1,6 @@
 // A level on the story form for the fixture level clip `FixLevel`, for tests of the level framework.
 import type { HintAction } from "../logic/game.ts";
-import { happyPhaseOn, placeAt, stopAt } from "../logic/helpers.ts";
+import { child, happyPhaseOn, placeAt, stopAt } from "../logic/helpers.ts";
 import { LEVELS } from "../logic/levels/index.ts";
 import type { LevelDef } from "../logic/levels/types.ts";
 import { defineLevel, H, type Scene, storyOf } from "../logic/story/index.ts";
@@ -41,7 +41,7 @@ export function fixtureLevel(over: Partial<LevelDef> = {}, as = 1): LevelDef {
     firstTick: startLook,
     story: [
       on.start((g, s) => {
-        placeAt(s.clip.bubbleH, 300, 100);
+        placeAt(child(s.clip, "bubbleH"), 300, 100);
         g.showHint(WANT_BALL);
       }),
       on.hint(H(WANT_BALL), { hand: 2, on: "ball", canPick: true }),

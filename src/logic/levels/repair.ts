@@ -5,14 +5,17 @@
 import { Ease } from "../../engine/tween.ts";
 import type { Game } from "../game.ts";
 import { child, disable, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from "../helpers.ts";
-import { type Act, type Carry, H, type Scene, type StoryStep, storyOf } from "../story/index.ts";
+import { type Act, type Carry, H, type Scene, type StoryStep, storyOf, type Then } from "../story/index.ts";
 import { celebrate, settle, waitWithLooks } from "../story/verbs.ts";
+import type { LevelClip } from "./types.ts";
 
 /** The children every repair level has, which the shared steps reach for. */
 export type RepairName = "tutorialMc" | "bottleAppearAnim" | "pannelMc" | "bubbleH" | "hand" | "hitPinkBottle";
-/** Any level's scene as the shared steps see it: the level lists the names above. */
+/** Any level's scene as the shared steps see it: the level lists the names above, the clip is any level's. */
 type Kit = Scene<RepairName>;
-const kit = (s: Scene<string>): Kit => s as Kit;
+/** A repair level's scene, whichever level it is. */
+type AnyScene = { readonly clip: LevelClip };
+const kit = (s: AnyScene): Kit => s as unknown as Kit;
 
 /** The praise looks of the seated heroine, each a child named like its label. */
 export const FIVE_LOOKS = ["thumbAnim", "twoFingerAnim", "kissAnim", "calpAnim", "wowAnim"] as const;
@@ -36,7 +39,7 @@ export const TUTORIAL_IN_Y = 275.2;
 export const TUTORIAL_OUT_Y = -450;
 const SLIDE_MS = 1000;
 
-export interface Repair<N extends string, S = unknown> {
+export interface Repair<N extends string, S = unknown, L extends string = string> {
   readonly tutorial: {
     /** The pop-up's demo label and the demo child it shows there. */
     readonly label: string;
@@ -44,17 +47,17 @@ export interface Repair<N extends string, S = unknown> {
     /** The pop-up is hidden until its demo starts (the castle's). */
     readonly reveal?: boolean;
     /** The level's branch of `tutorialDone` (before `canPick` is set). */
-    readonly done?: Act<N, S>;
+    readonly done?: Then<N, S, L>;
   };
   /** The level's branch of `rightReactionDone`, after the common frame: compare the count, go on or wait. */
-  readonly praised?: Act<N, S>;
+  readonly praised?: Then<N, S, L>;
   readonly bottle?: {
     /** The bottle kind of the place. */
     readonly kind: string;
     /** The frame the sparkle plays from (1, where it rests, or 2). */
     readonly from: 1 | 2;
     /** The extra step of `bottleAppearAnimDone`, before the panel slides in. */
-    readonly appeared?: Act<N, S>;
+    readonly appeared?: Then<N, S, L>;
     /** Where the heroine's bubble asks for the bottle. */
     readonly bubble: readonly [number, number];
     /** The heroine waits with the watch, tense and sobbing cycle rather than her waiting looks. */
@@ -65,13 +68,13 @@ export interface Repair<N extends string, S = unknown> {
      * The tap on the risen bottle hands it to the pointer (the bridge): its copy, on its frame, and what
      * follows; the carry's click is the tap's only one. Without it the bottle drops into the panel.
      */
-    readonly carry?: Pick<Carry<N, S>, "frame"> & { readonly copy: N; readonly after?: Act<N, S> };
+    readonly carry?: Pick<Carry<N, S, L>, "frame"> & { readonly copy: N; readonly after?: Act<N, S, L> };
     /** `dropLiqMcDone`: the pour has ended. */
-    readonly poured?: Act<N, S>;
+    readonly poured?: Then<N, S, L>;
     /** `bottleAppearDone`: by default the count goes up and the counter plays. */
-    readonly arrived?: Act<N, S>;
+    readonly arrived?: Then<N, S, L>;
     /** `grbCntDone`: the counter has shown the new count. */
-    readonly counted?: Act<N, S>;
+    readonly counted?: Then<N, S, L>;
   };
 }
 
@@ -121,7 +124,11 @@ export function rightDrop(g: Game): void {
 // ---- the tutorial pop-up ----
 
 /** The pop-up drops in with its demo label; once in, the demo plays its three passes. */
-export function startTutorial<N extends string, S>(g: Game<S>, s: Scene<N>, r: Repair<N, S>): void {
+export function startTutorial<N extends string, S, L extends string>(
+  g: Game<S>,
+  s: Scene<N, L>,
+  r: Repair<N, S, L>,
+): void {
   const pop = kit(s).tutorialMc;
   const { label, demo, reveal } = r.tutorial;
   stopAt(pop, label);
@@ -142,7 +149,11 @@ export function startTutorial<N extends string, S>(g: Game<S>, s: Scene<N>, r: R
 // ---- the bottle chain ----
 
 /** The repair is complete: the bottle of the place rises in its sparkle. */
-export function startBottle<N extends string, S>(g: Game<S>, s: Scene<N>, r: Repair<N, S>): void {
+export function startBottle<N extends string, S, L extends string>(
+  g: Game<S>,
+  s: Scene<N, L>,
+  r: Repair<N, S, L>,
+): void {
   const b = r.bottle!;
   g.bottleString = b.kind;
   const sparkle = kit(s).bottleAppearAnim;
@@ -151,7 +162,7 @@ export function startBottle<N extends string, S>(g: Game<S>, s: Scene<N>, r: Rep
 }
 
 /** The bottle drops into the panel's place. */
-export function bottleIntoPanel(g: Game, s: Scene<string>): void {
+export function bottleIntoPanel(g: Game, s: AnyScene): void {
   g.nextActionH = "";
   g.resetHint();
   stopAt(g.currentBaby, "normal");
@@ -159,7 +170,7 @@ export function bottleIntoPanel(g: Game, s: Scene<string>): void {
 }
 
 /** One bottle more: the count goes up and the counter shows it. */
-export function countBottle(g: Game, s: Scene<string>): void {
+export function countBottle(g: Game, s: AnyScene): void {
   g.grbCnt++;
   playFrom(child(kit(s).pannelMc, "animBttlMc"), 1);
 }
@@ -169,9 +180,11 @@ export function countBottle(g: Game, s: Scene<string>): void {
  * `wrongReactionDone`, `wowExpSayDone`, `rightReactionEndDone` and, with a bottle, the chain from
  * `bottleAppearAnimDone` to `grbCntDone`, its bubble's activation and the tap on the risen bottle.
  */
-export function repairSteps<N extends string, S = unknown>(r: Repair<N, S>): StoryStep<N, S>[] {
-  const on = storyOf<N, S>();
-  const steps: StoryStep<N, S>[] = [
+export function repairSteps<N extends string, S = unknown, L extends string = string>(
+  r: Repair<N, S, L>,
+): StoryStep<N, S, L>[] {
+  const on = storyOf<N, S, L>();
+  const steps: StoryStep<N, S, L>[] = [
     on.done("tutorialDone", (g, s, e) => {
       const pop = kit(s).tutorialMc;
       if (pop) g.tweens.get(pop).to({ y: TUTORIAL_OUT_Y }, SLIDE_MS, Ease.backOut);
@@ -203,7 +216,7 @@ export function repairSteps<N extends string, S = unknown>(r: Repair<N, S>): Sto
   const b = r.bottle;
   if (!b) return steps;
   /** The risen bottle is tapped: it takes no more taps and its sparkle ends. */
-  const tapped = (s: Scene<N>) => {
+  const tapped = (s: Scene<N, L>) => {
     disable(kit(s).hitPinkBottle);
     const sparkle = kit(s).bottleAppearAnim;
     stopAt(sparkle, "blank");

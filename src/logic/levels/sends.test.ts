@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { HintAction } from "../game.ts";
+import type { Pointer } from "../pointer-event.ts";
 import { compileDrops } from "../story/compile.ts";
 import { H, type StoryStep, storyOf } from "../story/index.ts";
 import type { DropStep } from "../story/steps.ts";
@@ -65,7 +66,7 @@ describe("story sends", () => {
     };
     const [, , drop] = carried(on, H, "wantTavi" satisfies HintAction, where, then);
     Object.assign(g, { dragObject: s.DTavi, nextActionH: "wantTavi" });
-    compileDrops(() => s, [drop as DropStep<Name>])!(g, "place", {}, s);
+    compileDrops(() => s, [drop as DropStep<Name>])!(g, "place", {} as Pointer, s);
     expect(log).toEqual(["drop", "hint down", "place disabled", "tavi1 sad", "fairy hi"]);
     expect([g.currentBaby, s.tavi1.visible]).toEqual([s.tavi1, true]);
   });

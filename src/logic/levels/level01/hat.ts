@@ -14,9 +14,9 @@ import {
 import { H, M, storyOf } from "../../story/index.ts";
 import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import { carried, shows } from "../sends.ts";
-import type { Name, State } from "./names.ts";
+import type { Level, Name, State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 /** The magician's hat drop, the same act for both hints: he puts it on her and she stands in it. */
 const hatOnHer = [

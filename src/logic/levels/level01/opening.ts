@@ -3,9 +3,9 @@ import { disable, enable, placeAt, stopAt } from "../../helpers.ts";
 import { M, storyOf } from "../../story/index.ts";
 import { celebrate } from "../../story/verbs.ts";
 import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const opening = [
   // The show opens with the magician asking for the popper.

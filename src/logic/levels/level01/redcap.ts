@@ -4,9 +4,9 @@ import { appear, disable, enable, restartChild, stopAt, unhide, vanish } from ".
 import { H, M, storyOf } from "../../story/index.ts";
 import { celebrate } from "../../story/verbs.ts";
 import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const redcap = [
   on.hint(M("wantRedPaper"), { hand: 18, on: "paperMc" }),

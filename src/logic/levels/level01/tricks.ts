@@ -8,9 +8,9 @@ import { bubbleReady } from "../../runtime/index.ts";
 import { M, storyOf } from "../../story/index.ts";
 import { celebrate } from "../../story/verbs.ts";
 import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 /** The three hints that ask for the wand: over the tin, to lift the friend, to turn the paper into a cap. */
 const WAND_ASKS: readonly string[] = ["wantStick", "wantStick1", "wantStick2"] satisfies HintAction[];

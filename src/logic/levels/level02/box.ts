@@ -1,9 +1,9 @@
 // Level 2, the box: carried to the middle, tapped open, the heroine carried into it.
 import { disable, enable, nameChild, stopAt, unhide, vanish } from "../../helpers.ts";
 import { M, storyOf } from "../../story/index.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const box = [
   // The box goes to the floor in front of the magician; his bubble stays up while it is carried.

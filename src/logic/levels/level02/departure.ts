@@ -3,9 +3,9 @@
 import { child, disable, nameChild, playFrom, stopAndEmpty, stopAt, unhide } from "../../helpers.ts";
 import { M, storyOf } from "../../story/index.ts";
 import { goToLevel, settle } from "../../story/verbs.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const departure = [
   on.done("closeUrEyesDone", (g, s) => {

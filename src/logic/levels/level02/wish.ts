@@ -3,9 +3,9 @@
 import { placeAt, stopAt } from "../../helpers.ts";
 import { storyOf } from "../../story/index.ts";
 import { shows } from "../sends.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const wish = [
   on.start(shows(["currentMagician", "tellMeurDream"], ["currentBaby", "lookAtMag"])),

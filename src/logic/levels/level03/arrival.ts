@@ -4,9 +4,9 @@ import type { Game } from "../../game.ts";
 import { child, stopAt, vanish } from "../../helpers.ts";
 import { atLeast, type Scene, storyOf } from "../../story/index.ts";
 import { openZoom, smallMapBack } from "../map-zoom.ts";
-import { type Arrival, arrival, arrived, type Name, type State } from "./names.ts";
+import { type Arrival, arrival, arrived, type Level, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 const LOOSE_PLANKS = ["threeBarMc", "padBarMc"] as const;
 const LOOSE_PARTS = ["domeMc", "wheel1Mc", "wheel2Mc", "lamp1Mc", "lamp2Mc"] as const;
@@ -33,7 +33,7 @@ const hide = (o: any) => {
 };
 
 /** The hub's look by the way in; the first tick adds the carriages' finishing touches. */
-export function arrivalLook(g: Game, s: Scene<Name>, firstTick: boolean): void {
+export function arrivalLook(g: Game, s: Scene<Name, Level>, firstTick: boolean): void {
   const way: Arrival = arrival(g);
   const bridgeDone = way === "bridge" || way === "both";
   const carriageDone = way === "carriage" || way === "both";

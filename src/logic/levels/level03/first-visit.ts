@@ -6,9 +6,9 @@ import { Fry, H, storyOf } from "../../story/index.ts";
 import { waitWithLooks } from "../../story/verbs.ts";
 import { openZoom } from "../map-zoom.ts";
 import { pickUp, shows } from "../sends.ts";
-import type { Name, State } from "./names.ts";
+import type { Level, Name, State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 /**
  * A tap on the fairy when she asks for it: she says her line, the heroine answers it and looks on, and the

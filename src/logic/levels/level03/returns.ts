@@ -4,9 +4,9 @@ import { disable, enable, placeAt, playInto, stopAndEmpty, stopAt, vanish } from
 import { H, storyOf } from "../../story/index.ts";
 import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
 import { enableClose, revealMarker, smallMapBack } from "../map-zoom.ts";
-import { arrived, type Name, type State } from "./names.ts";
+import { arrived, type Level, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 const reached = (g: Game, global: "mapBridge" | "mapCarriage") => g[global] === "reached";
 /** The returns the zoom knows: the chosen places, and the places the map already marks. */

@@ -37,8 +37,10 @@ export const NAMES = [
 ] as const;
 const USES = ["bubbleH", "dropLiqMc"] as const;
 type Name = (typeof NAMES)[number] | (typeof USES)[number];
-type S = Scene<Name>;
-const on = storyOf<Name>();
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level2B";
+type S = Scene<Name, Level>;
+const on = storyOf<Name, unknown, Level>();
 
 /** Each plank with its drag copy and its own place on the bridge. */
 export const PLANKS = [
@@ -62,7 +64,7 @@ function restLooks(s: S): void {
   }
 }
 
-const REPAIR: Repair<Name> = {
+const REPAIR: Repair<Name, unknown, Level> = {
   tutorial: {
     label: "bridgeAnim",
     demo: "mc",

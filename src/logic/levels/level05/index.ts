@@ -58,9 +58,11 @@ export const NAMES = [
   "hitPinkBottle1",
 ] as const;
 type Name = (typeof NAMES)[number];
-type S = Scene<Name>;
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level2C";
+type S = Scene<Name, Level>;
 type State = typeof PICKER_STATE & { isSecAppBott: boolean; isHorseCarriage: boolean };
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 /** A part clip of the carriage being rebuilt. */
 const slot = (s: S, name: string) => child(s.newHorseCarge, name);
@@ -120,7 +122,7 @@ function carriageShakes(g: Game<State>, step: LevelClip): void {
   playFrom(child(s.hCarriageOrignal, "NewMc"), 0);
 }
 
-const REPAIR: Repair<Name, State> = {
+const REPAIR: Repair<Name, State, Level> = {
   tutorial: {
     label: "carriageAnim",
     demo: "mc1",

@@ -1,6 +1,7 @@
 // The colour-part picker of level 5: its pages, its colour picks and OK. The strip moves between four pages;
 // the page shown is kept as a number, so a tap while the strip still slides cannot leave both arrows off.
 
+import type { DisplayObject } from "../../../engine/display.ts";
 import { Ease } from "../../../engine/tween.ts";
 import type { Game } from "../../game.ts";
 import type { Wanted } from "../../guide.ts";
@@ -90,7 +91,7 @@ const thumb = (step: LevelClip, name: string) => child(step, `colorObjectMc.mc.$
 const carriagePart = (step: LevelClip, name: string) => child(step, `newHorseCarge.${name}`);
 
 /** Takes taps at full colour, or is greyed and takes none. */
-function active(o: any, on: boolean): void {
+function active(o: DisplayObject | null | undefined, on: boolean): void {
   if (!o) return;
   if (on) enable(o);
   else disable(o);
@@ -180,7 +181,7 @@ function confirm<S extends PickerState>(
   g.canPick = false;
   g.nextActionH = "";
   g.tweens
-    .get(picker)
+    .get(picker!)
     .to({ alpha: 0 }, 500, Ease.linear)
     .call(() => done(g, step));
 }

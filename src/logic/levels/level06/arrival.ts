@@ -4,14 +4,14 @@ import type { Game } from "../../game.ts";
 import { child, enable, labelOf, playInto, stopAt, vanish } from "../../helpers.ts";
 import { atLeast, type Scene, storyOf } from "../../story/index.ts";
 import { openZoom } from "../map-zoom.ts";
-import { arrival, arrived, type Name, type State } from "./names.ts";
+import { arrival, arrived, type Level, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 /** Stage ticks over which the landmarks are held in their state, paused or not. */
 const HOLD_TICKS = 20;
 
-export function arrivalLook(g: Game, s: Scene<Name>, firstTick: boolean): void {
+export function arrivalLook(g: Game, s: Scene<Name, Level>, firstTick: boolean): void {
   const way = arrival(g);
   if (way === "first") {
     vanish(s.tavi);
@@ -29,7 +29,7 @@ export function arrivalLook(g: Game, s: Scene<Name>, firstTick: boolean): void {
 }
 
 /** The landmarks as the places done say, whatever the set-up left them on. */
-function holdLandmarks(g: Game, s: Scene<Name>): void {
+function holdLandmarks(g: Game, s: Scene<Name, Level>): void {
   if (arrival(g) === "all") {
     stopAt(s.fountainMc, 0);
     stopAt(child(s.fountainMc, "mc"), "waterFall");
@@ -47,7 +47,7 @@ function holdLandmarks(g: Game, s: Scene<Name>): void {
   }
 }
 
-const opensMap = (g: Game, s: Scene<Name>) => {
+const opensMap = (g: Game, s: Scene<Name, Level>) => {
   vanish(s.mapStage);
   openZoom(g, s.zoomMap, "swishSound");
 };

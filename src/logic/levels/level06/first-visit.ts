@@ -3,9 +3,9 @@
 import { appear, child, disable, enable, playInto, stopAndEmpty, stopAt, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { waitWithLooks } from "../../story/verbs.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const firstVisit = [
   on.done("comeInScreenDone", (g, s) => {

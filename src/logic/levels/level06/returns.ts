@@ -4,9 +4,9 @@ import { appear, child, disable, enable, stopAndEmpty, stopAt, vanish } from "..
 import { H, type Scene, storyOf } from "../../story/index.ts";
 import { goToLevel, settle, waitWithLooks } from "../../story/verbs.ts";
 import { revealMarker, smallMapBack } from "../map-zoom.ts";
-import { arrived, type Name, type State } from "./names.ts";
+import { arrived, type Level, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 type Marker = "mapTrain" | "mapCastle" | "mapFountain";
 const reached = (g: Game, ...globals: Marker[]) => globals.every((n) => g[n] === "reached");
@@ -18,7 +18,7 @@ const trainAndCastle = (g: Game) =>
 const allThree = (g: Game) => arrived("all")(g) && reached(g, "mapTrain", "mapCastle", "mapFountain");
 
 /** The zoom leaves, the small map comes back, and the next place glows while the heroine waits. */
-function closedOnto(g: Game, s: Scene<Name>, glowing: (s: Scene<Name>) => any): void {
+function closedOnto(g: Game, s: Scene<Name, Level>, glowing: (s: Scene<Name, Level>) => any): void {
   vanish(s.zoomMap);
   smallMapBack(g, s.mapStage);
   g.nextActionH = "fixIt";

@@ -16,9 +16,9 @@ import { startCarrying } from "../../runtime/index.ts";
 import { Fry, H, storyOf } from "../../story/index.ts";
 import { goToLevel, settle } from "../../story/verbs.ts";
 import { shows } from "../sends.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const watering = [
   on.done("apperaWithCanDone", shows(["fairyMc", "waterTalk"], ["currentBaby", "lookAtFairy"])),

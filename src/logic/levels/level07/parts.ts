@@ -6,19 +6,21 @@ import { child, disable, enable, playFrom, playInto, stopAndEmpty, stopAt } from
 import { type Scene, storyOf } from "../../story/index.ts";
 import { celebrate, waitWithLooks } from "../../story/verbs.ts";
 import { type Repair, repairSteps, rightDrop, startBottle, startTutorial } from "../repair.ts";
-import { type Name, PARTS, WHEEL_SLOTS, WHEELS } from "./names.ts";
+import { type Level, type Name, PARTS, WHEEL_SLOTS, WHEELS } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 /** The train is whole once this many parts are in. */
 export const ALL_PARTS = 6;
 
 const LOOSE: readonly Name[] = [...PARTS.map(([part]) => part), ...WHEELS];
 
-const slot = (s: Scene<Name>, name: Name) => child(s.trainMc, name);
-const glows = (s: Scene<Name>, name: Name) => slot(s, name)?.currentLabel === "glo";
+/** The train's slots, named as the scene's hit areas over them. */
+type Slot = (typeof PARTS)[number][2] | (typeof WHEEL_SLOTS)[number];
+const slot = (s: Scene<Name, Level>, name: Slot) => child(s.trainMc, name);
+const glows = (s: Scene<Name, Level>, name: Slot) => slot(s, name)?.currentLabel === "glo";
 
-export const REPAIR: Repair<Name> = {
+export const REPAIR: Repair<Name, unknown, Level> = {
   tutorial: {
     label: "trainAnim",
     demo: "mc2",
@@ -49,9 +51,9 @@ export const REPAIR: Repair<Name> = {
 };
 
 /** A part has landed: its slot settles the part in, and the heroine praises it. */
-function land(g: Game, s: Scene<Name>, hit: Name): void {
+function land(g: Game, s: Scene<Name, Level>, hit: Slot): void {
   disable(s[hit]);
-  slot(s, hit).gotoAndStop(1);
+  slot(s, hit)!.gotoAndStop(1);
   rightDrop(g);
 }
 

@@ -3,9 +3,9 @@
 import { child, disable, enable, placeAt, playInto, stopAndEmpty, stopAt } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const ride = [
   on.ending("tavi", "clapTrain", ["clapSND"], (g) => stopAt(g.currentBaby, "trainRide")),
@@ -32,7 +32,7 @@ export const ride = [
     const seated = child(s.trainMc, "tavi");
     if (s.trainMc) s.trainMc.name = "trainMc";
     if (seated) seated.name = "tavi";
-    g.currentBaby = seated;
+    g.currentBaby = seated ?? null;
     stopAt(seated, "normal");
     placeAt(s.bubbleH, 440.45, 100.55);
     g.showHint("backToPose");

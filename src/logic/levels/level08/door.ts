@@ -3,10 +3,10 @@
 import { disable, enable, nameChild, playFrom, playInto, stopAndEmpty, stopAt, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { goToLevel } from "../../story/verbs.ts";
-import type { State, Thing } from "./names.ts";
+import type { Level, State, Thing } from "./names.ts";
 import { castle, openUp } from "./parts.ts";
 
-const on = storyOf<Thing, State>();
+const on = storyOf<Thing, State, Level>();
 
 export const door = [
   on.done("keyShakingDone", (g, s) => {

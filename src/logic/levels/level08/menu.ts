@@ -5,7 +5,7 @@ import { child, disable, enable, placeAt, playFrom, playInto, stopAt } from "../
 import { H, storyOf } from "../../story/index.ts";
 import { celebrate, settle, waitWithLooks } from "../../story/verbs.ts";
 import { rightExp } from "../repair.ts";
-import type { G, State, Thing } from "./names.ts";
+import type { G, Level, State, Thing } from "./names.ts";
 import {
   activity,
   castle,
@@ -20,7 +20,7 @@ import {
   tapHand,
 } from "./parts.ts";
 
-const on = storyOf<Thing, State>();
+const on = storyOf<Thing, State, Level>();
 
 /** Takes the first task of a group's list; the index drawn beside it is never used. */
 function nextOf(g: G, list: "itemArrayA" | "itemArrayB" | "itemArrayC"): string | undefined {

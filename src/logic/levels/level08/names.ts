@@ -85,6 +85,8 @@ export const ICON_NAMES = [
 ] as const;
 
 export type Name = (typeof NAMES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level3B";
 export type Icon = (typeof ICON_NAMES)[number];
 /** Everything a tap may report: the listed children and the deeper ones. */
 export type Thing = Name | Icon | (typeof WINDOW_PIECES)[number] | (typeof STEP_PIECES)[number] | "keyInMc";

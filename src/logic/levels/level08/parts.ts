@@ -6,9 +6,9 @@ import { child, enable, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from
 import type { Scene } from "../../story/index.ts";
 import { waitWithLooks } from "../../story/verbs.ts";
 
-import type { G, Icon, Thing } from "./names.ts";
+import type { G, Icon, Level, Thing } from "./names.ts";
 
-export type S = Scene<Thing>;
+export type S = Scene<Thing, Level>;
 
 /** The page each tool icon stands on, and the marker its offer sets. */
 export const PAGE: Readonly<Record<Icon, "mc1" | "mc2" | "mc3">> = {

@@ -3,10 +3,10 @@
 import { child, enable } from "../../helpers.ts";
 import type { Repair } from "../repair.ts";
 import { afterPraise } from "./menu.ts";
-import { type State, type Thing, WINDOW_PIECES } from "./names.ts";
+import { type Level, type State, type Thing, WINDOW_PIECES } from "./names.ts";
 import { activity, openUp } from "./parts.ts";
 
-export const REPAIR: Repair<Thing, State> = {
+export const REPAIR: Repair<Thing, State, Level> = {
   tutorial: {
     label: "windowAnim",
     demo: "mc4",

@@ -3,7 +3,7 @@
 import { appear, child, disable, enable, stopAt } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { celebrate, settle } from "../../story/verbs.ts";
-import type { G, State, Thing } from "./names.ts";
+import type { G, Level, State, Thing } from "./names.ts";
 import {
   activity,
   castle,
@@ -18,7 +18,7 @@ import {
   zoomOn,
 } from "./parts.ts";
 
-const on = storyOf<Thing, State>();
+const on = storyOf<Thing, State, Level>();
 
 // The weeds: three brush areas over ten weeds; 8 counted moves make a step, 6 steps clear an area.
 export const AREAS = [

@@ -5,13 +5,13 @@ import { child, disable, enable, stopAt, vanish } from "../../helpers.ts";
 import { startCarrying } from "../../runtime/index.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { rightExp, startTutorial } from "../repair.ts";
-import type { G, Icon, State, Thing } from "./names.ts";
+import type { G, Icon, Level, State, Thing } from "./names.ts";
 import { STEP_PIECES, WINDOW_PIECES } from "./names.ts";
 import { activity, castle, closeZoom, icon, openUp, openZoom, retire, type S, shaking, zoomOn } from "./parts.ts";
 import { REPAIR } from "./repair-table.ts";
 import { prepareRubbing } from "./rubbing.ts";
 
-const on = storyOf<Thing, State>();
+const on = storyOf<Thing, State, Level>();
 
 export const BLOCKS = ["placeHit1", "placeHit2", "placeHit3"] as const;
 const HAMMER_BACK = [395.4, 268.6] as const;
@@ -145,7 +145,7 @@ export const tasks = [
     },
     (g, s, e) => {
       g.playSound("swishSound");
-      blockUnder(g, s, e).gotoAndPlay(1);
+      blockUnder(g, s, e)!.gotoAndPlay(1);
     },
   ),
   on.done("blocksAnimDone", (g, s) => {

@@ -2,8 +2,9 @@
 // room around it, and a tap on the one bottle shown (at a place drawn at random) ends the search.
 import type { Game } from "../../game.ts";
 import { child, disable, enable, playFrom, playInto, startMusic, stopAt, vanish } from "../../helpers.ts";
+import type { Pointer } from "../../pointer-event.ts";
 import { startCarrying } from "../../runtime/index.ts";
-import { defineLevel, H, storyOf } from "../../story/index.ts";
+import { defineLevel, H, type Scene, storyOf } from "../../story/index.ts";
 import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
 import { DARK_ROOM_MUSIC, SECOND_HUB_MUSIC } from "../music.ts";
 import { levelClip } from "../naming.ts";
@@ -21,19 +22,21 @@ export const NAMES = [
   "Dtorch",
 ] as const;
 type Name = (typeof NAMES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level3C";
 /** The level's own state: the bottle places, as set-up finds them. */
 const STATE = { bottleArray: [] as unknown[] };
-const on = storyOf<Name | "BtnOk", typeof STATE>();
+const on = storyOf<Name | "BtnOk", typeof STATE, Level>();
 
 /** The five bottle places of the room, in their order. */
 export const PLACES = ["bott1", "bott2", "bott3", "bott4", "bott5"] as const;
-const places = (s: { bgBack: any }) => PLACES.map((p) => child(s.bgBack, p));
+const places = (s: Scene<Name, Level>) => PLACES.map((p) => child(s.bgBack, p));
 const TORCH_AT = [380, 265] as const;
 /** Counted ticks of searching before the guide hand shows the bottle: a while, yet under five seconds. */
 const SEARCH_GUIDE_DELAY = 135;
 
 /** The place the pointer finds: a shown one whose drawing lies under the tap. */
-const found = (g: Game, s: { bgBack: any }, e: any) => places(s).find((b) => b?.visible && g.getHitPoint(b, e));
+const found = (g: Game, s: Scene<Name, Level>, e: Pointer) => places(s).find((b) => b?.visible && g.getHitPoint(b, e));
 
 export const level09 = defineLevel({
   ...levelClip("3C"),
@@ -56,7 +59,7 @@ export const level09 = defineLevel({
     g.dragObject === s.Dtorch && g.nextActionH === "searchBottl"
       ? places(s)
           .filter((b) => b?.visible)
-          .map((thing) => ({ thing, drop: true, after: SEARCH_GUIDE_DELAY }))
+          .map((thing) => ({ thing: thing!, drop: true, after: SEARCH_GUIDE_DELAY }))
       : [],
   story: [
     on.start((g, s) => {

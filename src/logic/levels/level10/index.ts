@@ -7,14 +7,14 @@ import { waitWithLooks } from "../../story/verbs.ts";
 import { levelClip } from "../naming.ts";
 import { FOUR_LOOKS, repairSetUp } from "../repair.ts";
 import { bowls, dirtyBowlsGlow, tiersShown } from "./bowls.ts";
-import { BOTTLES, DIRTY, NAMES, type Name, NEW_BOWLS, STATE, type State } from "./names.ts";
+import { BOTTLES, DIRTY, type Level, NAMES, type Name, NEW_BOWLS, STATE, type State } from "./names.ts";
 import { repair } from "./repair.ts";
 import { statue } from "./statue.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 /** The start look: everything that comes later hidden, the effects on their empty frames. */
-function hideLater(s: Scene<Name>, bottlesToo: boolean): void {
+function hideLater(s: Scene<Name, Level>, bottlesToo: boolean): void {
   for (const name of ["bottleAppearAnim", "droppingLiq", "bowlAppEarAnim", "onlyStarAnim"] as const) {
     stopAt(s[name], "blank");
     if (s[name]) s[name].visible = false;

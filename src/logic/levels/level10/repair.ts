@@ -6,12 +6,12 @@ import { storyOf } from "../../story/index.ts";
 import { celebrate, waitWithLooks } from "../../story/verbs.ts";
 import { type Repair, repairSteps, startBottle, startTutorial } from "../repair.ts";
 import { bowlPraised, newBowlPraised, tiersShown } from "./bowls.ts";
-import { type Name, NEW_BOWLS, type State } from "./names.ts";
+import { type Level, type Name, NEW_BOWLS, type State } from "./names.ts";
 import { bottlePraised } from "./statue.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
-export const REPAIR: Repair<Name, State> = {
+export const REPAIR: Repair<Name, State, Level> = {
   tutorial: {
     label: "foutainAnim",
     demo: "mc3",

@@ -6,14 +6,14 @@ import { child, disable, enable, playFrom, playInto, stopAt } from "../../helper
 import { type Scene, storyOf } from "../../story/index.ts";
 import { celebrate, goToLevel, settle, waitWithLooks } from "../../story/verbs.ts";
 import { allRightSayStop, rightExp } from "../repair.ts";
-import { BOTTLES, type G, KIND_OF, type Name, type State } from "./names.ts";
+import { BOTTLES, type G, KIND_OF, type Level, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 export const ALL_BOTTLES = 5;
 
 /** The bottles take taps, and those not yet poured glow. */
-export function activatedStuff1(s: Scene<Name>): void {
+export function activatedStuff1(s: Scene<Name, Level>): void {
   for (const b of BOTTLES) {
     enable(s[b]);
     const glow = child(s[b], "glw");
@@ -22,7 +22,7 @@ export function activatedStuff1(s: Scene<Name>): void {
 }
 
 /** After each pour's praise the rest glow again; after the fifth the heroine laughs. */
-export function bottlePraised(g: G, s: Scene<Name>): void {
+export function bottlePraised(g: G, s: Scene<Name, Level>): void {
   if (g.rightBtlCnt < ALL_BOTTLES) {
     waitWithLooks(g);
     activatedStuff1(s);

@@ -5,9 +5,9 @@ import { appear, disable, enable, placeAt, playFrom, playInto, stopAt, vanish } 
 import { H, storyOf } from "../../story/index.ts";
 import { goToLevel, settle } from "../../story/verbs.ts";
 import { openZoom, revealMarker } from "../map-zoom.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const garden = [
   on.start((g, s) => {

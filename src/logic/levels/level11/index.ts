@@ -5,9 +5,9 @@ import { mapZoomSteps } from "../map-zoom.ts";
 import { GARDEN_MUSIC } from "../music.ts";
 import { levelClip } from "../naming.ts";
 import { garden } from "./garden.ts";
-import { NAMES, type Name, USES } from "./names.ts";
+import { type Level, NAMES, type Name, USES } from "./names.ts";
 
-export const level11 = defineLevel<Name>({
+export const level11 = defineLevel<Name, unknown, Level>({
   ...levelClip("3E"),
   names: NAMES,
   uses: USES,
@@ -25,5 +25,5 @@ export const level11 = defineLevel<Name>({
     s.canLast.visible = false;
     stopAt(s.waterFlow, 2);
   },
-  story: [...garden, ...mapZoomSteps<Name>()],
+  story: [...garden, ...mapZoomSteps<Name, Level>()],
 });

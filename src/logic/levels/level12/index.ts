@@ -7,12 +7,12 @@ import { defineLevel, type Scene } from "../../story/index.ts";
 import { crowdAmbience } from "../crowd.ts";
 import { FINALE_MUSIC } from "../music.ts";
 import { levelClip } from "../naming.ts";
-import { NAMES, type Name, USES } from "./names.ts";
+import { type Level, NAMES, type Name, USES } from "./names.ts";
 import { comingBack } from "./return.ts";
 import { thanks } from "./thanks.ts";
 
 /** The start look, sent at set-up and again on the first tick: an open, empty box and a bare table. */
-function startLook(g: Game, s: Scene<Name>): void {
+function startLook(g: Game, s: Scene<Name, Level>): void {
   vanish(s.tavi);
   stopAt(s.boxMc, "normalOpen");
   stopAt(s.rumalMc, 1);

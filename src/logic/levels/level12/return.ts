@@ -1,9 +1,9 @@
 // Level 12, the return: the heroine rises out of the box with her flower, and the magician asks for her.
 import { appear, disable, enable, nameChild, placeAt, playFrom, stopAt } from "../../helpers.ts";
 import { M, storyOf } from "../../story/index.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const comingBack = [
   on.start((g, s) => {

@@ -5,9 +5,9 @@ import { storyOf } from "../../story/index.ts";
 import { celebrate, settle } from "../../story/verbs.ts";
 import { CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import { shows } from "../sends.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const thanks = [
   on.done("hereIsFlwrTalkDone", shows(["tavi", "lookAtMag"], ["magician", "urStarTalk"])),
