@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { MovieClip } from "../engine/movieclip.ts";
 import { fixtureLevel, fixtureLevels } from "../testing/fixture-level.ts";
 import { createTestGame, type TestGame } from "../testing/logic-game.ts";
 import { stopAt } from "./helpers.ts";
@@ -247,8 +248,8 @@ describe("pick-ups and drops", () => {
 
 describe("idle reactions", () => {
   /** The looks a waiting character takes, tick by tick, for n counted ticks after arming. */
-  function looks(t: TestGame, clip: any, n: number): Array<[number, string]> {
-    const out: Array<[number, string]> = [];
+  function looks(t: TestGame, clip: MovieClip, n: number): Array<[number, string | null]> {
+    const out: Array<[number, string | null]> = [];
     let last = clip.currentLabel;
     for (let i = 1; i <= n; i++) {
       t.tick();

@@ -60,10 +60,15 @@ export type PathIn<S extends string, P extends string> = P extends `${infer H}.$
     ? ChildNameOf<S>
     : P;
 
-/** What a dotted path of instance names below symbol S leads to (each child a pattern matches, for a pattern). */
-export type NodeAt<S extends string, P extends string> = P extends `${infer H}.${infer T}`
-  ? NodeAt<KidOf<S, Matching<S, H>>, T>
-  : NodeOf<KidOf<S, Matching<S, P>>>;
+/**
+ * What a dotted path of instance names below symbol S leads to (each child a pattern matches, for a
+ * pattern); any clip for a path only known at run time (`string`).
+ */
+export type NodeAt<S extends string, P extends string> = string extends P
+  ? Clip
+  : P extends `${infer H}.${infer T}`
+    ? NodeAt<KidOf<S, Matching<S, H>>, T>
+    : NodeOf<KidOf<S, Matching<S, P>>>;
 
 /** The labels of a clip (the value's type): any string where its symbol is not known. */
 export type LabelsOfClip<C> = LabelOf<SymbolOf<NonNullable<C>>>;

@@ -1,5 +1,6 @@
 // The level-up panel at a chapter's end: it slides in over the level, and leads home, to the chapter again or
 // on to the next chapter page (or the win screen), through the advertisement's lock.
+
 import type { DisplayObject } from "../../engine/display.ts";
 import { Ease } from "../../engine/tween.ts";
 import type { GameScope } from "../../scope.ts";
@@ -16,6 +17,7 @@ import {
   stopAt,
   tappedName,
 } from "../helpers.ts";
+import type { Pointer } from "../pointer-event.ts";
 import { prebuildLevel, prebuildSymbol } from "../prebuild.ts";
 import { CHAPTER } from "./screens.ts";
 
@@ -61,7 +63,7 @@ function leaveLevelup(g: GameScope, button: DisplayObject, panel: DisplayObject,
   pressFeedback(g, button, panel, action);
 }
 
-export function onDown_LevelUp(l: Logic, e: any): void {
+export function onDown_LevelUp(l: Logic, e: Pointer): void {
   const { g } = l;
   const panel = g.levelUp;
   if (!panel) return;

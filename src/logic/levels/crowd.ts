@@ -1,4 +1,5 @@
 // The party crowd of levels 1 and 12: its murmur, who is in it, how it cheers and how it rests.
+import type { Clip } from "../../library/index.ts";
 import type { Game } from "../game.ts";
 import { playInto, stopAt } from "../helpers.ts";
 
@@ -16,7 +17,7 @@ export function crowdAmbience(g: Game): void {
 
 /** The party audience, by instance name. */
 export type Audience = Readonly<
-  Record<"dad" | "cameraMan" | "man1" | "man2" | "man3" | "man4" | "lady1" | "lady2" | "uncle", any>
+  Record<"dad" | "cameraMan" | "man1" | "man2" | "man3" | "man4" | "lady1" | "lady2" | "uncle", Clip | undefined>
 >;
 
 /** The audience that cheers and rests together (the heroine and her friend act on their own). */

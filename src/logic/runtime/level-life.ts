@@ -1,6 +1,8 @@
 // A level's life: its builder, set-up and tear-down, the first tick, and the tick loop that counts it on to
 // its start, its bubbles, its hub timers and its happy phase.
+
 import { Container } from "../../engine/display.ts";
+import type { GameEvent } from "../../engine/events.ts";
 import type { MovieClip } from "../../engine/movieclip.ts";
 import type { GameScope } from "../../scope.ts";
 import { handsOverCarried } from "../carried-layer.ts";
@@ -95,7 +97,7 @@ export function setInitState(l: Logic): void {
   clip.on("tick", g.update_1);
 }
 
-export function update_1(l: Logic, e: any): void {
+export function update_1(l: Logic, e: GameEvent | undefined): void {
   const { g } = l;
   const clip = (e?.currentTarget ?? g.currentStep) as MovieClip | null;
   g.toogleFullScreenBtn?.();

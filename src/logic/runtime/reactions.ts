@@ -1,17 +1,19 @@
 // The idle reactions while a channel waits (the heroine's chain of impatient looks and voices, the magician's,
 // the friend's and the fairy's), and the rules that end the loop voices a look no longer shows.
+
+import type { MovieClip } from "../../engine/movieclip.ts";
 import type { GameScope } from "../../scope.ts";
 import type { SoundHandle } from "../../sounds.ts";
 import { type Logic, type LogicFn, levelOf } from "../context.ts";
 import { labelOf, playInto, stopAndEmpty, stopAt } from "../helpers.ts";
-import type { Channel } from "../levels/types.ts";
+import type { Channel, LevelClip } from "../levels/types.ts";
 import { HEROINE_VOICES } from "./hints.ts";
 import { carriedName } from "./pointer.ts";
 
 /** Counted ticks between two idle reactions. */
 export const IDLE_TICKS = 90;
 
-function step(clip: any, by: number): void {
+function step(clip: MovieClip, by: number): void {
   clip.gotoAndStop(clip.currentFrame + by);
 }
 
@@ -117,7 +119,7 @@ export function stopFriendLoopSound(l: Logic): void {
 }
 
 /** The heroine's chain of impatient looks, each with its voice. */
-function babyEscalation(g: GameScope, baby: any, look: string): void {
+function babyEscalation(g: GameScope, baby: LevelClip | null, look: string): void {
   const to = (label: "watch" | "tense" | "sobbing") => {
     stopAt(baby, label);
     playInto(g, `${label}SND`, `${label}Sound`);
@@ -127,13 +129,13 @@ function babyEscalation(g: GameScope, baby: any, look: string): void {
   else if (look === "tense") to("sobbing");
   else if (look === "sobbing") to("tense");
   else if (look.includes("ExpNormal")) {
-    step(baby, 1);
+    step(baby!, 1);
     playInto(g, "tenseSND", "tenseSound");
   } else if (look.includes("ExpTense")) {
-    step(baby, 1);
+    step(baby!, 1);
     playInto(g, "sobbingSND", "sobbingSound");
   } else if (look.includes("ExpSobbing")) {
-    step(baby, -1);
+    step(baby!, -1);
     playInto(g, "tenseSND", "tenseSound");
   }
 }

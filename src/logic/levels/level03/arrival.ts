@@ -1,5 +1,7 @@
 // The first hub's look for each way in, sent at set-up and again on the first tick; the level start; the
 // waits before the fairy comes and before the map opens after a return.
+import type { DisplayObject } from "../../../engine/display.ts";
+import type { Clip } from "../../../library/index.ts";
 import type { Game } from "../../game.ts";
 import { child, stopAt, vanish } from "../../helpers.ts";
 import { atLeast, type Scene, storyOf } from "../../story/index.ts";
@@ -24,11 +26,11 @@ const COLOURS: ReadonlyArray<readonly [string, "WheelMcColor" | "LampMcColor" | 
     ["upDomeMcHit", "upDomeMcColor"],
   ];
 
-function recolour(g: Game, carriage: any): void {
+function recolour(g: Game, carriage: Clip | undefined): void {
   for (const [part, global] of COLOURS) stopAt(child(carriage, `normalWithHorse.${part}`), g[global]);
 }
 
-const hide = (o: any) => {
+const hide = (o: DisplayObject | undefined) => {
   if (o) o.visible = false;
 };
 

@@ -1,7 +1,8 @@
 // The first hub's map zoom and what follows it, the choice of a place, and the ride that ends chapter two.
+import type { DisplayObject } from "../../../engine/display.ts";
 import type { Game } from "../../game.ts";
 import { disable, enable, placeAt, playInto, stopAndEmpty, stopAt, vanish } from "../../helpers.ts";
-import { H, storyOf } from "../../story/index.ts";
+import { H, type Scene, storyOf } from "../../story/index.ts";
 import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
 import { enableClose, revealMarker, smallMapBack } from "../map-zoom.ts";
 import { arrived, type Level, type Name, type State } from "./names.ts";
@@ -15,7 +16,7 @@ const carriageOnly = (g: Game) => arrived("carriage")(g) && reached(g, "mapCarri
 const bothPlaces = (g: Game) => arrived("both")(g) && reached(g, "mapBridge") && reached(g, "mapCarriage");
 
 /** After a return with one place done, the other glows and the heroine waits for the choice. */
-function offer(g: Game, landmark: any): void {
+function offer(g: Game, landmark: DisplayObject | undefined): void {
   g.nextActionH = "fixIt";
   g.isSpecExp = true;
   settle(g);
@@ -24,7 +25,7 @@ function offer(g: Game, landmark: any): void {
 }
 
 /** A tap on a glowing place starts its repair. */
-function choose(g: Game, s: any, chosen: any, level: 4 | 5): void {
+function choose(g: Game, s: Scene<Name, Level>, chosen: DisplayObject | undefined, level: 4 | 5): void {
   disable(chosen);
   settle(g, true);
   stopAt(g.currentBaby, "normal");

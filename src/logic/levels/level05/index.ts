@@ -108,7 +108,7 @@ function restLooks(s: S): void {
 
 /** The end of the picker's fade: the finished carriage shakes from a zero count. */
 function carriageShakes(g: Game<State>, step: LevelClip): void {
-  const s = step as unknown as Record<Name, any>;
+  const s = step as unknown as Scene<Name, Level>;
   g.isHorseCarriage = true;
   stopAt(g.currentBaby, "normal");
   s.colorObjectMc.visible = false;

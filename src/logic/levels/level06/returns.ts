@@ -1,4 +1,5 @@
 // The second hub's map zoom after a return, the landmark that glows after it, and the choice of a place.
+import type { DisplayObject } from "../../../engine/display.ts";
 import type { Game } from "../../game.ts";
 import { appear, child, disable, enable, stopAndEmpty, stopAt, vanish } from "../../helpers.ts";
 import { H, type Scene, storyOf } from "../../story/index.ts";
@@ -18,7 +19,11 @@ const trainAndCastle = (g: Game) =>
 const allThree = (g: Game) => arrived("all")(g) && reached(g, "mapTrain", "mapCastle", "mapFountain");
 
 /** The zoom leaves, the small map comes back, and the next place glows while the heroine waits. */
-function closedOnto(g: Game, s: Scene<Name, Level>, glowing: (s: Scene<Name, Level>) => any): void {
+function closedOnto(
+  g: Game,
+  s: Scene<Name, Level>,
+  glowing: (s: Scene<Name, Level>) => DisplayObject | undefined,
+): void {
   vanish(s.zoomMap);
   smallMapBack(g, s.mapStage);
   g.nextActionH = "fixIt";

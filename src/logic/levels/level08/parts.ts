@@ -1,6 +1,8 @@
 // How level 8 reaches into its scene: the tool icons on the menu's pages, the castle's parts, the zoom and
 // its puzzle; and the moves it repeats (the menu rising, a task offered, the zoom opening and closing).
 
+import type { Container } from "../../../engine/display.ts";
+import type { LabelsOfClip } from "../../../library/index.ts";
 import type { StepMarker } from "../../game.ts";
 import { child, enable, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from "../../helpers.ts";
 import type { Scene } from "../../story/index.ts";
@@ -33,13 +35,15 @@ export const MARKER: Readonly<Record<Exclude<Icon, "brushMc">, StepMarker>> = {
   colorMc: "colorAction",
 };
 
-export const icon = (s: S, name: Icon): any => child(s.menuPannel, `${PAGE[name]}.${name}`);
-export const castle = (s: S, path: string): any => child(s.castelMc, path);
-export const activity = (s: S): any => child(s.castleZoom, "activityMc");
-export const page = (s: S, n: 1 | 2 | 3): any => child(s.menuPannel, `mc${n}`);
+export const icon = (s: S, name: Icon) => child(s.menuPannel, `${PAGE[name]}.${name}` as string);
+export const castle = (s: S, path: string) => child(s.castelMc, path);
+export const activity = (s: S) => child(s.castleZoom, "activityMc");
+export const page = (s: S, n: 1 | 2 | 3) => child(s.menuPannel, `mc${n}`);
+/** A task of the zoom: a label of its puzzle. */
+export type Task = LabelsOfClip<ReturnType<typeof activity>>;
 
 /** A thing and its children take taps (the zoom and its puzzle hold the pieces). */
-export function openUp(o: any): void {
+export function openUp(o: Container | null | undefined): void {
   if (!o) return;
   o.mouseEnabled = true;
   o.mouseChildren = true;
@@ -105,7 +109,7 @@ export const zoomOn = (s: S, label: string): boolean =>
 export const zoomAtRest = (s: S): boolean => s.castleZoom?.currentLabel === "blank" || s.castleZoom?.currentFrame === 0;
 
 /** The zoom grows over the castle on a task's frame. */
-export function openZoom(g: G, s: S, label: string): void {
+export function openZoom(g: G, s: S, label: Task): void {
   if (s.menuPannel) s.menuPannel.visible = false;
   playFrom(s.castleZoom, 1);
   if (s.castleZoom) s.castleZoom.visible = true;

@@ -1,6 +1,8 @@
 // Level 8, the three rubbing games, counted on pointer moves (every move over an unfinished area counts,
 // however short): the weeds with the progress bar, the cement on each pillar, the paint on each pillar.
+
 import { appear, child, disable, enable, stopAt } from "../../helpers.ts";
+import type { Pointer } from "../../pointer-event.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { celebrate, settle } from "../../story/verbs.ts";
 import type { G, Level, State, Thing } from "./names.ts";
@@ -13,6 +15,7 @@ import {
   retire,
   type S,
   shaking,
+  type Task,
   tapHand,
   zoomAtRest,
   zoomOn,
@@ -32,7 +35,7 @@ const cntOf = (i: number) => `hitA${i + 1}Cnt` as `hitA${1 | 2 | 3}Cnt`;
 export const barOf = (i: number) => `hitA${i + 1}BarCnt` as `hitA${1 | 2 | 3}BarCnt`;
 export const STEPS_PER_AREA = 6;
 
-function brush(g: G, s: S, e: any): void {
+function brush(g: G, s: S, e: Pointer): void {
   stopAt(s.hand, 0);
   AREAS.forEach(([area, weeds], i) => {
     const cnt = cntOf(i);
@@ -69,7 +72,7 @@ export const CEMENT = {
 export const CEMENT_MOVES = 3;
 export const CEMENT_END = 16;
 
-function cement(g: G, s: S, e: any, side: keyof typeof CEMENT): void {
+function cement(g: G, s: S, e: Pointer, side: keyof typeof CEMENT): void {
   disable(s.hitRighCement);
   disable(s.hitLeftCement);
   const a = activity(s);
@@ -103,7 +106,7 @@ export const PAINT_MOVES = 3;
 export const PAINT_END = 18;
 const condOf = (n: number) => `condC${n}` as `condC${1 | 2 | 3 | 4 | 5 | 6}`;
 
-function paint(g: G, s: S, e: any, side: keyof typeof PAINT): void {
+function paint(g: G, s: S, e: Pointer, side: keyof typeof PAINT): void {
   disable(s.hitRighCement);
   disable(s.hitLeftCement);
   const a = activity(s);
@@ -135,7 +138,7 @@ function paint(g: G, s: S, e: any, side: keyof typeof PAINT): void {
 type Pillar = "isHitRighCement" | "isHitLeftCement" | "isHitRighCementColor" | "isHitLeftCementColor";
 
 /** A pillar opens its zoom: marked, both sides off the pointer, the hint and the tap hands put away. */
-function pillarOpens(g: G, s: S, flag: Pillar, label: string): void {
+function pillarOpens(g: G, s: S, flag: Pillar, label: Task): void {
   g[flag] = true;
   if (s.menuPannel) s.menuPannel.visible = false;
   disable(s.hitRighCement);

@@ -1,6 +1,8 @@
 // Level 8 played headless with the real library, by taps and moves on its named things: the whole level
 // from its direct start into the dark room, the rubbing counts, and the cases the story decides.
+
 import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../../../engine/display.ts";
 import {
   BLOCKS,
   type Castle,
@@ -20,6 +22,7 @@ import {
   windows,
 } from "../../../testing/castle-game.ts";
 import { child } from "../../helpers.ts";
+import type { Pointer } from "../../pointer-event.ts";
 
 const ABSENT_LINE =
   "Level3B has no DmidWindow1, DmidWindow2, DmidWindow3, DsideWindow1, DsideWindow2; set-up skips them";
@@ -168,7 +171,7 @@ describe("level 8, the castle", () => {
       expect(patches.map((p) => child(a, p)!.currentLabel)).toEqual(patches.map(() => "glo"));
       // Three moves over all the patches at once: the right side counts the first patch only.
       const hitTest = c.g.getHitPoint;
-      c.g.getHitPoint = (t: any, e: any) => patches.some((p) => child(a, p) === t) || hitTest(t, e);
+      c.g.getHitPoint = (t: DisplayObject, e: Pointer) => patches.some((p) => child(a, p) === t) || hitTest(t, e);
       moveAt(c, { x: 400, y: 240 }, 3);
       c.g.getHitPoint = hitTest;
       expect(patches.map((p) => child(a, p)!.currentFrame)).toEqual(afterThree);

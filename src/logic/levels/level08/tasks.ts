@@ -1,13 +1,27 @@
 // Level 8, the tasks that are carried: the hammer on the walled doorway and its three blocks, the tower top,
 // the flag and the door of the second group, the six windows after their tutorial, the six steps.
+
 import type { StepMarker } from "../../game.ts";
 import { child, disable, enable, stopAt, vanish } from "../../helpers.ts";
+import type { Pointer } from "../../pointer-event.ts";
 import { startCarrying } from "../../runtime/index.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { rightExp, startTutorial } from "../repair.ts";
 import type { G, Icon, Level, State, Thing } from "./names.ts";
 import { STEP_PIECES, WINDOW_PIECES } from "./names.ts";
-import { activity, castle, closeZoom, icon, openUp, openZoom, retire, type S, shaking, zoomOn } from "./parts.ts";
+import {
+  activity,
+  castle,
+  closeZoom,
+  icon,
+  openUp,
+  openZoom,
+  retire,
+  type S,
+  shaking,
+  type Task,
+  zoomOn,
+} from "./parts.ts";
 import { REPAIR } from "./repair-table.ts";
 import { prepareRubbing } from "./rubbing.ts";
 
@@ -17,7 +31,7 @@ export const BLOCKS = ["placeHit1", "placeHit2", "placeHit3"] as const;
 const HAMMER_BACK = [395.4, 268.6] as const;
 
 /** The first block under the pointer that still stands. */
-const blockUnder = (g: G, s: S, e: any) =>
+const blockUnder = (g: G, s: S, e: Pointer) =>
   BLOCKS.map((n) => child(activity(s), n)).find((b) => b && b.currentLabel !== "blank" && g.getHitPoint(b, e));
 
 // Second group: each part is carried from its icon to its place on the castle.
@@ -35,7 +49,7 @@ const FITTINGS: readonly {
     copy: "DtopeMc",
     onto: "hitTopePlace",
     hand: 4,
-    on: (s: S) => (castle(s, "inTopeMc").visible = true),
+    on: (s: S) => (castle(s, "inTopeMc")!.visible = true),
   },
   {
     icon: "flagMc",
@@ -43,7 +57,7 @@ const FITTINGS: readonly {
     copy: "DflagFrMc",
     onto: "hitFlagPlace",
     hand: 5,
-    on: (s: S) => (castle(s, "inFlagMc").visible = true),
+    on: (s: S) => (castle(s, "inFlagMc")!.visible = true),
   },
   {
     icon: "doorMc",
@@ -66,7 +80,7 @@ export const COPY_KIND = Object.values(KIND);
 const FILLED = ["hitMidWindow1", "hitMidWindow2", "hitMidWindow3", "hitSideWindow1", "hitSideWindow2"];
 
 /** The first free slot of the carried window's kind under the pointer. */
-function freeSlot(g: G, s: S, e: any, copy = g.dragObject): any {
+function freeSlot(g: G, s: S, e: Pointer, copy = g.dragObject) {
   const kind = COPY_KIND.find((k) => copy === s[k.copy]);
   return kind?.slots
     .map((n) => child(activity(s), n))
@@ -76,10 +90,10 @@ function freeSlot(g: G, s: S, e: any, copy = g.dragObject): any {
 const stepNo = (s: S, copy: unknown): number => [1, 2, 3, 4, 5, 6].find((n) => copy === s[`Dstep${n}` as Thing]) ?? 0;
 
 /** The number of the step piece a press reports. */
-const pieceNo = (e: any): number => Number(String(e.target.name).slice(-1));
+const pieceNo = (e: Pointer): number => Number(String(e.target.name).slice(-1));
 
 /** A tap on a shaking icon of a zoomed task: the zoom opens on the task, nothing is carried. */
-function openTask(g: G, s: S, name: Icon, label: string, marker: StepMarker): void {
+function openTask(g: G, s: S, name: Icon, label: Task, marker: StepMarker): void {
   vanish(icon(s, name), "blank");
   stopAt(g.currentBaby, "normal");
   g.resetHint();
@@ -223,7 +237,7 @@ export const tasks = [
       const slot = freeSlot(g, s, e, copy);
       stopAt(slot, 1);
       disable(slot);
-      stopAt(castle(s, slot.name), 1);
+      stopAt(castle(s, slot!.name), 1);
     },
   ),
   // Both pops of a window report; a report after the zoom has begun to close changes nothing.
