@@ -49,6 +49,13 @@ export function enable(o: DisplayObject | null | undefined): void {
   if (o instanceof Container) o.mouseChildren = false;
 }
 
+/** The thing and its children take taps (a zoom and the puzzle that holds the pieces). */
+export function openUp(o: DisplayObject | null | undefined): void {
+  if (!o) return;
+  o.mouseEnabled = true;
+  if (o instanceof Container) o.mouseChildren = true;
+}
+
 /** Neither the thing nor its children take taps. */
 export function disable(o: DisplayObject | null | undefined): void {
   if (!o) return;

@@ -28,7 +28,7 @@ const on = storyOf<Name>();
 /** Two planks into one place, then the bottle into the panel; the counter starts the laugh. */
 function fixtureRepair(total: number, carry = false) {
   const r: Repair<Name> = {
-    tutorial: { label: "fixAnim", demo: "mc", done: (_g, s) => enable(s.plank) },
+    tutorial: { label: "fixAnim", demo: "mc", opens: ["plank"] },
     praised: (g, s) => (g.rightCnt >= total ? startBottle(g, s, r) : waitWithLooks(g)),
     bottle: {
       kind: "bridgeBttlLbl",

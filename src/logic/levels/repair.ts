@@ -2,9 +2,12 @@
 // magic-bottle chain from the sparkle to the counter. Written once; each level gives a `Repair` table with
 // its demo, its bottle and its branch of every shared callback, and spreads `repairSteps(table)` into its
 // story where the bottle chain comes.
+
+import type { DisplayObject } from "../../engine/display.ts";
 import { Ease } from "../../engine/tween.ts";
-import type { Game } from "../game.ts";
-import { child, disable, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from "../helpers.ts";
+import type { Clip } from "../../library/index.ts";
+import type { Game, StepMarker } from "../game.ts";
+import { child, disable, enable, openUp, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from "../helpers.ts";
 import { type Act, type Carry, H, type Scene, type StoryStep, storyOf, type Then } from "../story/index.ts";
 import { celebrate, settle, waitWithLooks } from "../story/verbs.ts";
 import type { LevelClip } from "./types.ts";
@@ -46,8 +49,15 @@ export interface Repair<N extends string, S = unknown, L extends string = string
     readonly demo: string;
     /** The pop-up is hidden until its demo starts (the castle's). */
     readonly reveal?: boolean;
-    /** The level's branch of `tutorialDone` (before `canPick` is set). */
-    readonly done?: Then<N, S, L>;
+    /** Once the demo is over: the heroine back to normal, waiting with her looks (all but the bridge). */
+    readonly waits?: boolean;
+    /** The pending action the heroine's channel holds while the task goes on (the windows'). */
+    readonly asks?: StepMarker;
+    /**
+     * What takes taps once the demo is over: the scene's children, or the children of a part of the scene
+     * ("castleZoom.activityMc"), which opens to taps with each part on the way down to it.
+     */
+    readonly opens: readonly N[] | { readonly in: `${N}.${string}`; readonly parts: readonly string[] };
   };
   /** The level's branch of `rightReactionDone`, after the common frame: compare the count, go on or wait. */
   readonly praised?: Then<N, S, L>;
@@ -175,6 +185,23 @@ export function countBottle(g: Game, s: AnyScene): void {
   playFrom(child(kit(s).pannelMc, "animBttlMc"), 1);
 }
 
+/** The tutorial is over: what its row says comes next (before `canPick` is set). */
+function demoOver<N extends string, S, L extends string>(g: Game<S>, s: Scene<N, L>, t: Repair<N, S, L>["tutorial"]) {
+  if (t.waits) {
+    stopAt(g.currentBaby, "normal");
+    waitWithLooks(g);
+  }
+  if (t.asks) g.nextActionH = t.asks;
+  const { opens } = t;
+  if ("in" in opens) {
+    const [first, ...rest] = opens.in.split(".");
+    let part = (s as unknown as Record<string, Clip | undefined>)[first!];
+    openUp(part);
+    for (const name of rest) openUp((part = child(part, name)));
+    for (const name of opens.parts) enable(child(part, name));
+  } else for (const name of opens) enable(s[name] as DisplayObject | undefined);
+}
+
 /**
  * The shared callbacks of a repair level, with its branches: `tutorialDone`, `rightReactionDone`,
  * `wrongReactionDone`, `wowExpSayDone`, `rightReactionEndDone` and, with a bottle, the chain from
@@ -185,11 +212,11 @@ export function repairSteps<N extends string, S = unknown, L extends string = st
 ): StoryStep<N, S, L>[] {
   const on = storyOf<N, S, L>();
   const steps: StoryStep<N, S, L>[] = [
-    on.done("tutorialDone", (g, s, e) => {
+    on.done("tutorialDone", (g, s) => {
       const pop = kit(s).tutorialMc;
       if (pop) g.tweens.get(pop).to({ y: TUTORIAL_OUT_Y }, SLIDE_MS, Ease.backOut);
       g.playSound("popup3Sound");
-      r.tutorial.done?.(g, s, e);
+      demoOver(g, s, r.tutorial);
       g.canPick = true;
     }),
     on.done("rightReactionDone", (g, s, e) => {

@@ -68,9 +68,7 @@ const REPAIR: Repair<Name, unknown, Level> = {
   tutorial: {
     label: "bridgeAnim",
     demo: "mc",
-    done: (_g, s) => {
-      for (const [plank] of PLANKS) enable(s[plank]);
-    },
+    opens: PLANKS.map(([plank]) => plank),
   },
   praised: (g, s) => {
     if (g.rightCnt < PLANKS.length) return waitWithLooks(g);

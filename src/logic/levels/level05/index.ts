@@ -126,11 +126,8 @@ const REPAIR: Repair<Name, State, Level> = {
   tutorial: {
     label: "carriageAnim",
     demo: "mc1",
-    done: (g, s) => {
-      stopAt(g.currentBaby, "normal");
-      waitWithLooks(g);
-      for (const part of LOOSE) enable(s[part]);
-    },
+    waits: true,
+    opens: LOOSE,
   },
   praised: (g, s) => {
     if (g.isHorseCarriage) return;

@@ -24,11 +24,8 @@ export const REPAIR: Repair<Name, unknown, Level> = {
   tutorial: {
     label: "trainAnim",
     demo: "mc2",
-    done: (g, s) => {
-      stopAt(g.currentBaby, "normal");
-      waitWithLooks(g);
-      for (const part of LOOSE) enable(s[part]);
-    },
+    waits: true,
+    opens: LOOSE,
   },
   praised: (g, s) => {
     if (g.rightCnt < ALL_PARTS) return waitWithLooks(g);

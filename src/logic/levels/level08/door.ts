@@ -1,10 +1,10 @@
 // Level 8, the end: the crown shakes out the key, the key opens the zoomed door, and the heroine is carried
 // to the doorway and goes in, which starts the dark room.
-import { disable, enable, nameChild, playFrom, playInto, stopAndEmpty, stopAt, vanish } from "../../helpers.ts";
+import { disable, enable, nameChild, openUp, playFrom, playInto, stopAndEmpty, stopAt, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { goToLevel } from "../../story/verbs.ts";
 import type { Level, State, Thing } from "./names.ts";
-import { castle, openUp } from "./parts.ts";
+import { castle } from "./parts.ts";
 
 const on = storyOf<Thing, State, Level>();
 

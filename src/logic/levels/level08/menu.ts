@@ -1,24 +1,12 @@
 // Level 8, the opening and the tool menu: the leaning pillar, the menu's three rises and falls, the offers of
 // each group in list order, the castle zoom's two reports, and where each praise leads.
 
-import { child, disable, enable, placeAt, playFrom, playInto, stopAt } from "../../helpers.ts";
+import { child, disable, enable, openUp, placeAt, playFrom, playInto, stopAt } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { celebrate, settle, waitWithLooks } from "../../story/verbs.ts";
 import { rightExp } from "../repair.ts";
 import type { G, Level, State, Thing } from "./names.ts";
-import {
-  activity,
-  castle,
-  fitted,
-  groupCloses,
-  icon,
-  menuUp,
-  offerTool,
-  openUp,
-  page,
-  type S,
-  tapHand,
-} from "./parts.ts";
+import { activity, castle, fitted, groupCloses, icon, menuUp, offerTool, page, type S, tapHand } from "./parts.ts";
 
 const on = storyOf<Thing, State, Level>();
 

@@ -1,7 +1,6 @@
 // How level 8 reaches into its scene: the tool icons on the menu's pages, the castle's parts, the zoom and
 // its puzzle; and the moves it repeats (the menu rising, a task offered, the zoom opening and closing).
 
-import type { Container } from "../../../engine/display.ts";
 import type { LabelsOfClip } from "../../../library/index.ts";
 import type { StepMarker } from "../../game.ts";
 import { child, enable, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from "../../helpers.ts";
@@ -41,13 +40,6 @@ export const activity = (s: S) => child(s.castleZoom, "activityMc");
 export const page = (s: S, n: 1 | 2 | 3) => child(s.menuPannel, `mc${n}`);
 /** A task of the zoom: a label of its puzzle. */
 export type Task = LabelsOfClip<ReturnType<typeof activity>>;
-
-/** A thing and its children take taps (the zoom and its puzzle hold the pieces). */
-export function openUp(o: Container | null | undefined): void {
-  if (!o) return;
-  o.mouseEnabled = true;
-  o.mouseChildren = true;
-}
 
 /** The icon shakes: none of the rest, gone or done looks (the bucket's gone look is its own). */
 export function shaking(s: S, name: Icon): boolean {

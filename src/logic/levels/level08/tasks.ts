@@ -2,26 +2,14 @@
 // the flag and the door of the second group, the six windows after their tutorial, the six steps.
 
 import type { StepMarker } from "../../game.ts";
-import { child, disable, enable, stopAt, vanish } from "../../helpers.ts";
+import { child, disable, enable, openUp, stopAt, vanish } from "../../helpers.ts";
 import type { Pointer } from "../../pointer-event.ts";
 import { startCarrying } from "../../runtime/index.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { rightExp, startTutorial } from "../repair.ts";
 import type { G, Icon, Level, State, Thing } from "./names.ts";
 import { STEP_PIECES, WINDOW_PIECES } from "./names.ts";
-import {
-  activity,
-  castle,
-  closeZoom,
-  icon,
-  openUp,
-  openZoom,
-  retire,
-  type S,
-  shaking,
-  type Task,
-  zoomOn,
-} from "./parts.ts";
+import { activity, castle, closeZoom, icon, openZoom, retire, type S, shaking, type Task, zoomOn } from "./parts.ts";
 import { REPAIR } from "./repair-table.ts";
 import { prepareRubbing } from "./rubbing.ts";
 

@@ -1,7 +1,7 @@
 // Level 10 on the shared repair steps: the tutorial before the new bowls, the praise after every bowl and
 // bottle, which tells the three phases apart by their flags, and the fountain's bottle from the shaking pot.
 
-import { child, enable, playFrom, stopAndEmpty, stopAt } from "../../helpers.ts";
+import { child, playFrom, stopAndEmpty, stopAt } from "../../helpers.ts";
 import { storyOf } from "../../story/index.ts";
 import { celebrate, waitWithLooks } from "../../story/verbs.ts";
 import { type Repair, repairSteps, startBottle, startTutorial } from "../repair.ts";
@@ -15,11 +15,8 @@ export const REPAIR: Repair<Name, State, Level> = {
   tutorial: {
     label: "foutainAnim",
     demo: "mc3",
-    done: (g, s) => {
-      stopAt(g.currentBaby, "normal");
-      waitWithLooks(g);
-      for (const b of NEW_BOWLS) enable(s[b]);
-    },
+    waits: true,
+    opens: NEW_BOWLS,
   },
   praised: (g, s) => {
     if (g.isLastBottle) bottlePraised(g, s);
