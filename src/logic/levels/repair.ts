@@ -6,7 +6,7 @@
 import type { DisplayObject } from "../../engine/display.ts";
 import { Ease } from "../../engine/tween.ts";
 import type { Clip } from "../../library/index.ts";
-import type { Game, StepMarker } from "../game.ts";
+import type { Game, Offered, StepMarker } from "../game.ts";
 import { child, disable, enable, openUp, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from "../helpers.ts";
 import { type Act, type Carry, H, type Scene, type StoryStep, storyOf, type Then } from "../story/index.ts";
 import { celebrate, settle, waitWithLooks } from "../story/verbs.ts";
@@ -61,6 +61,15 @@ export interface Repair<N extends string, S = unknown, L extends string = string
   };
   /** The level's branch of `rightReactionDone`, after the common frame: compare the count, go on or wait. */
   readonly praised?: Then<N, S, L>;
+  /**
+   * Where a praise leads where the level's tasks come in turn (the castle's): the heroine waits with her
+   * looks, and the first row that holds for the task the task clip shows leads on.
+   */
+  readonly next?: {
+    /** The clip whose label names the task in hand, as a path in the scene ("castleZoom.activityMc"). */
+    readonly task: `${N}.${string}`;
+    readonly rows: readonly NextRow<N, S, L>[];
+  };
   readonly bottle?: {
     /** The bottle kind of the place. */
     readonly kind: string;
@@ -86,6 +95,51 @@ export interface Repair<N extends string, S = unknown, L extends string = string
     /** `grbCntDone`: the counter has shown the new count. */
     readonly counted?: Then<N, S, L>;
   };
+}
+
+/** One row of where a praise leads: which tasks, what else must hold, which hand, what comes next. */
+export interface NextRow<N extends string, S, L extends string> {
+  /** The tasks it answers: labels of the task clip (null where it shows none). */
+  readonly tasks: readonly (string | null)[];
+  /** What else must hold for the row. */
+  readonly when?: (g: Game<S>, s: Scene<N, L>) => boolean;
+  /**
+   * A task of two sides: while this side is done and the other is not, the other side's tap hand plays at
+   * its place from its frame and the other side takes taps; otherwise `next`.
+   */
+  readonly otherSide?: {
+    readonly done: Extract<keyof S, string>;
+    readonly other: Extract<keyof S, string>;
+    readonly hand: N;
+    readonly at: readonly [number, number];
+    readonly from: number;
+    readonly place: N;
+  };
+  /** What comes next: a function the level offers its clips, or one of its own moves. */
+  readonly next: Offered | ((g: Game<S>, s: Scene<N, L>) => void);
+}
+
+/** A praise leads on: the heroine waits with her looks, and the first row that holds for the task in hand. */
+export function leadOn<N extends string, S, L extends string>(
+  g: Game<S>,
+  s: Scene<N, L>,
+  next: NonNullable<Repair<N, S, L>["next"]>,
+): void {
+  waitWithLooks(g);
+  const [first, ...rest] = next.task.split(".");
+  const clip = child((s as unknown as Record<string, Clip | undefined>)[first!], rest.join("."));
+  const task = (clip?.currentLabel as string | null | undefined) ?? null;
+  const row = next.rows.find((r) => r.tasks.includes(task) && (!r.when || r.when(g, s)));
+  if (!row) return;
+  const side = row.otherSide;
+  if (side && g[side.done] && !g[side.other]) {
+    const hand = s[side.hand] as DisplayObject | undefined;
+    placeAt(hand, side.at[0], side.at[1]);
+    playFrom(hand, side.from);
+    if (hand) hand.visible = true;
+    enable(s[side.place] as DisplayObject | undefined);
+  } else if (typeof row.next === "function") row.next(g, s);
+  else g[row.next]();
 }
 
 // ---- the heroine between drops ----
@@ -224,6 +278,7 @@ export function repairSteps<N extends string, S = unknown, L extends string = st
       stopAndEmpty(g, "clapSND");
       stopAt(g.currentBaby, "normal");
       r.praised?.(g, s, e);
+      if (r.next) leadOn(g, s, r.next);
     }),
     on.done("wrongReactionDone", (g) => {
       allRightSayStop(g);

@@ -1,12 +1,12 @@
 // Level 8, the opening and the tool menu: the leaning pillar, the menu's three rises and falls, the offers of
-// each group in list order, the castle zoom's two reports, and where each praise leads.
+// each group in list order, the castle zoom's two reports.
 
-import { child, disable, enable, openUp, placeAt, playFrom, playInto, stopAt } from "../../helpers.ts";
+import { child, disable, openUp, placeAt, playFrom, playInto, stopAt } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { celebrate, settle, waitWithLooks } from "../../story/verbs.ts";
 import { rightExp } from "../repair.ts";
 import type { G, Level, State, Thing } from "./names.ts";
-import { activity, castle, fitted, groupCloses, icon, menuUp, offerTool, page, type S, tapHand } from "./parts.ts";
+import { castle, groupCloses, icon, menuUp, offerTool, page, type S } from "./parts.ts";
 
 const on = storyOf<Thing, State, Level>();
 
@@ -23,42 +23,6 @@ function turnPages(s: S, labels: readonly [string, string, string]): void {
   labels.forEach((label, i) => {
     stopAt(page(s, (i + 1) as 1 | 2 | 3), label);
   });
-}
-
-/** The praise after a task leads on by the task it belongs to, the first rule that holds. */
-export function afterPraise(g: G, s: S): void {
-  waitWithLooks(g);
-  const a = activity(s)?.currentLabel as string | null;
-  const unfitted = !fitted(s);
-  if (a === "rightCement" && unfitted) {
-    if (g.isHitRighCement && !g.isHitLeftCement) {
-      tapHand(s, "tapHand1", 1);
-      enable(s.hitLeftCement);
-    } else g.randomActivity1();
-  } else if (a === "leftCement" && unfitted) {
-    if (g.isHitLeftCement && !g.isHitRighCement) {
-      tapHand(s, "tapHand2", 1);
-      enable(s.hitRighCement);
-    } else g.randomActivity1();
-  } else if (a === "doorAct" && unfitted) groupCloses(g, s);
-  else if (
-    s.castleZoom?.currentFrame === 0 &&
-    !["leftCementColor", "rightCementColor", "windowsAct", "stepsAct"].includes(a ?? "") &&
-    (!unfitted || castle(s, "inDoorMc")?.currentLabel === "closeDoor")
-  )
-    g.randomActivity2();
-  else if (a === "windowsAct" || a === "stepsAct") g.randomActivity3();
-  else if (a === "rightCementColor") {
-    if (g.isHitRighCementColor && !g.isHitLeftCementColor) {
-      tapHand(s, "tapHand1", 2);
-      enable(s.hitLeftCement);
-    } else g.randomActivity3();
-  } else if (a === "leftCementColor") {
-    if (g.isHitLeftCementColor && !g.isHitRighCementColor) {
-      tapHand(s, "tapHand2", 2);
-      enable(s.hitRighCement);
-    } else g.randomActivity3();
-  }
 }
 
 export const menu = [

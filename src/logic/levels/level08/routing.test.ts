@@ -1,9 +1,10 @@
 // Where a praise leads in level 8: the first rule that holds, by the task the puzzle still shows, the
 // castle's second-group parts and the pillars already opened.
 import { describe, expect, it } from "vitest";
-import { afterPraise } from "./menu.ts";
+import { leadOn } from "../repair.ts";
 import type { G } from "./names.ts";
 import type { S } from "./parts.ts";
+import { REPAIR } from "./repair-table.ts";
 
 interface Case {
   puzzle: string;
@@ -37,7 +38,7 @@ function route({ puzzle, zoomFrame = 0, fitted = false, door = "", flags = {} }:
     randomActivity2: () => did.push("group 2 next"),
     randomActivity3: () => did.push("group 3 next"),
   };
-  afterPraise(g as unknown as G, s as unknown as S);
+  leadOn(g as unknown as G, s as unknown as S, REPAIR.next!);
   if (s.hitLeftCement.mouseEnabled) did.push("left pillar on");
   if (s.hitRighCement.mouseEnabled) did.push("right pillar on");
   return did;

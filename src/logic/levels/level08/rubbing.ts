@@ -72,25 +72,34 @@ export const CEMENT = {
 export const CEMENT_MOVES = 3;
 export const CEMENT_END = 16;
 
+/** One counted move on a patch: true when it makes the patch's step, if it may take one (its count restarts). */
+function rubbedOnce(g: G, patch: string, moves: number, mayStep = true): boolean {
+  g.rubbed[patch] = (g.rubbed[patch] ?? 0) + 1;
+  if (g.rubbed[patch] < moves || !mayStep) return false;
+  g.rubbed[patch] = 0;
+  return true;
+}
+
+/** The patches' counts start from 0. */
+function rubbedAfresh(g: G, patches: readonly string[]): void {
+  for (const p of patches) g.rubbed[p] = 0;
+}
+
 function cement(g: G, s: S, e: Pointer, side: keyof typeof CEMENT): void {
   disable(s.hitRighCement);
   disable(s.hitLeftCement);
   const a = activity(s);
   const { patches, first } = CEMENT[side];
-  for (const [i, name] of patches.entries()) {
+  for (const name of patches) {
     const p = child(a, name);
     if (!p || p.currentFrame >= CEMENT_END || !g.getHitPoint(p, e)) continue;
-    const cond = `cond${i + 1}` as `cond${1 | 2 | 3}`;
-    if (++g[cond] >= CEMENT_MOVES) {
-      stopAt(p, p.currentFrame + 1);
-      g[cond] = 0;
-    }
+    if (rubbedOnce(g, name, CEMENT_MOVES)) stopAt(p, p.currentFrame + 1);
     if (first) break;
   }
   if (!patches.every((n) => child(a, n)?.currentLabel === "endLbl")) return;
   closeZoom(s);
   for (const n of patches) stopAt(child(a, n), "endLbl");
-  if (side === "rightCement") g.cond1 = g.cond2 = 0;
+  if (side === "rightCement") rubbedAfresh(g, patches);
   if (g.isHitLeftCement && g.isHitRighCement) {
     g.removeDragObject();
     retire(s, "cementBrush");
@@ -104,7 +113,6 @@ export const PAINT = {
 } as const;
 export const PAINT_MOVES = 3;
 export const PAINT_END = 18;
-const condOf = (n: number) => `condC${n}` as `condC${1 | 2 | 3 | 4 | 5 | 6}`;
 
 function paint(g: G, s: S, e: Pointer, side: keyof typeof PAINT): void {
   disable(s.hitRighCement);
@@ -115,20 +123,19 @@ function paint(g: G, s: S, e: Pointer, side: keyof typeof PAINT): void {
     const p = child(a, `patch${n}CMc`);
     const hit = child(a, `patch${n}CHit`);
     if (!p || p.currentFrame >= PAINT_END || !g.getHitPoint(hit, e)) continue;
-    const cond = condOf(n);
-    if (++g[cond] >= PAINT_MOVES && p.currentLabel !== "endLbl") {
+    if (rubbedOnce(g, `patch${n}CMc`, PAINT_MOVES, p.currentLabel !== "endLbl")) {
       stopAt(p, p.currentFrame + 2);
-      g[cond] = 0;
       if (p.currentLabel === "endLbl") disable(hit);
     }
   }
   if (!nums.every((n) => child(a, `patch${n}CMc`)?.currentLabel === "endLbl")) return;
   stopAt(castle(s, PAINT[side].pillar), "colorLbl");
   closeZoom(s);
-  for (const n of nums) {
-    stopAt(child(a, `patch${n}CMc`), "endLbl");
-    g[condOf(n)] = 0;
-  }
+  for (const n of nums) stopAt(child(a, `patch${n}CMc`), "endLbl");
+  rubbedAfresh(
+    g,
+    nums.map((n) => `patch${n}CMc`),
+  );
   if (g.isHitLeftCementColor && g.isHitRighCementColor) {
     g.removeDragObject();
     retire(s, "colorMc");
@@ -272,7 +279,7 @@ export function prepareRubbing(g: G, s: S, label: string): boolean {
       enable(child(a, n));
     }
     stopAt(castle(s, pillar[0]), pillar[1]);
-    g.cond1 = g.cond2 = g.cond3 = 0;
+    rubbedAfresh(g, patches);
   } else if ((label === "rightCementColor" || label === "leftCementColor") && g.nextActionH === "colorAction") {
     stopAt(a, label);
     g.canPick = true;

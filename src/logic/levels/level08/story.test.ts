@@ -198,11 +198,11 @@ describe("level 8, the castle", () => {
       );
       moveAt(c, at, p === "patch5Mc" ? 44 : 45);
     }
-    c.g.cond1 = 2;
-    c.g.cond2 = 1;
+    c.g.rubbed.patch1Mc = 2;
+    c.g.rubbed.patch2Mc = 1;
     moveAt(c, onlyOver(child(a, "patch5Mc")!, child(a, "patch3Mc")!, child(a, "patch4Mc")!), 1);
     rubSide(c, "hitRighCement", [], 0);
-    expect([c.g.cond1, c.g.cond2, c.g.cond3]).toEqual([0, 0, 0]);
+    expect([c.g.rubbed.patch1Mc, c.g.rubbed.patch2Mc]).toEqual([0, 0]);
     const p1 = onlyOver(child(a, "patch1Mc")!, child(a, "patch2Mc")!);
     moveAt(c, p1, 2);
     expect(child(a, "patch1Mc")!.currentFrame).toBe(1);
@@ -226,7 +226,7 @@ describe("level 8, the castle", () => {
     moveAt(c, at, 1);
     expect([child(a, "patch1CMc")!.currentLabel, h1!.mouseEnabled]).toEqual(["endLbl", false]);
     moveAt(c, at, 3);
-    expect([c.g.condC1, child(a, "patch1CMc")!.currentFrame]).toEqual([0, 18]);
+    expect([c.g.rubbed.patch1CMc, child(a, "patch1CMc")!.currentFrame]).toEqual([0, 18]);
   }, 60000);
 
   it("brings the hammer back where the doorway was after each of the first two blocks", async () => {
