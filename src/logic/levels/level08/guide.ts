@@ -6,7 +6,7 @@ import type { Wanted } from "../../guide.ts";
 import { child } from "../../helpers.ts";
 import type { G } from "./names.ts";
 import { activity, castle, type S, zoomOn } from "./parts.ts";
-import { AREAS, barOf, CEMENT, CEMENT_END, PAINT, PAINT_END, STEPS_PER_AREA } from "./rubbing.ts";
+import { AREAS, CEMENT, CEMENT_END, PAINT, PAINT_END, STEPS_PER_AREA } from "./rubbing.ts";
 import { BLOCKS, COPY_KIND } from "./tasks.ts";
 
 const drop = (thing: DisplayObject | null | undefined): Wanted[] => (thing ? [{ thing, drop: true }] : []);
@@ -18,7 +18,7 @@ export function guide(g: G, s: S): Wanted[] {
   if (!carried) return [];
   const a = activity(s);
   if (carried === s.DbrushMc) {
-    const area = AREAS.find((_, i) => g[barOf(i)] < STEPS_PER_AREA);
+    const area = AREAS.find(([name]) => g.cleared[name] < STEPS_PER_AREA);
     return rub(area && castle(s, area[0]));
   }
   if (carried === s.DcementBrush)

@@ -95,13 +95,9 @@ export type Thing = Name | Icon | (typeof WINDOW_PIECES)[number] | (typeof STEP_
 export const STATE = {
   ...flags("isFirstMenu", "isSecMenu", "isThirdMenu", "isHammerClkd"),
   ...flags("isHitLeftCement", "isHitRighCement", "isHitLeftCementColor", "isHitRighCementColor"),
-  hitA1Cnt: 0,
-  hitA2Cnt: 0,
-  hitA3Cnt: 0,
-  hitA1BarCnt: 0,
-  hitA2BarCnt: 0,
-  hitA3BarCnt: 0,
-  /** The moves counted on each cement or paint patch towards its next step, by the patch's name. */
+  /** The steps each brush area of the weeds has had, towards its clearing (the bar). */
+  cleared: { hitA1: 0, hitA2: 0, hitA3: 0 },
+  /** The moves counted on each weed area, cement or paint patch towards its next step, by its name. */
   rubbed: {} as Record<string, number>,
   cntPanel: 0,
   itemArrayA: [] as string[],

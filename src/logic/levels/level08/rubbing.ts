@@ -23,32 +23,39 @@ import {
 
 const on = storyOf<Thing, State, Level>();
 
-// The weeds: three brush areas over ten weeds; 8 counted moves make a step, 6 steps clear an area.
+// The weeds: three brush areas over ten weeds; 8 counted moves make a step, 6 steps clear an area (the bar).
 export const AREAS = [
   ["hitA1", ["gn1", "gn2", "gn3"]],
   ["hitA2", ["gn4", "gn5", "gn6", "gn7"]],
   ["hitA3", ["gn8", "gn9", "gn10"]],
 ] as const;
 export const MOVES_PER_STEP = 8;
-/** An area's counters: its moves towards the next step, and its steps (the bar). */
-const cntOf = (i: number) => `hitA${i + 1}Cnt` as `hitA${1 | 2 | 3}Cnt`;
-export const barOf = (i: number) => `hitA${i + 1}BarCnt` as `hitA${1 | 2 | 3}BarCnt`;
 export const STEPS_PER_AREA = 6;
+
+/** One counted move on a patch: true when it makes the patch's step, if it may take one (its count restarts). */
+function rubbedOnce(g: G, patch: string, moves: number, mayStep = true): boolean {
+  g.rubbed[patch] = (g.rubbed[patch] ?? 0) + 1;
+  if (g.rubbed[patch] < moves || !mayStep) return false;
+  g.rubbed[patch] = 0;
+  return true;
+}
+
+/** The patches' counts start from 0. */
+function rubbedAfresh(g: G, patches: readonly string[]): void {
+  for (const p of patches) g.rubbed[p] = 0;
+}
 
 function brush(g: G, s: S, e: Pointer): void {
   stopAt(s.hand, 0);
-  AREAS.forEach(([area, weeds], i) => {
-    const cnt = cntOf(i);
-    const bar = barOf(i);
-    if (g[bar] >= STEPS_PER_AREA || !g.getHitPoint(castle(s, area), e)) return;
+  AREAS.forEach(([area, weeds]) => {
+    if (g.cleared[area] >= STEPS_PER_AREA || !g.getHitPoint(castle(s, area), e)) return;
     settle(g);
     if (g.currentBaby?.currentLabel !== "normal") stopAt(g.currentBaby, "normal");
-    if (++g[cnt] < MOVES_PER_STEP) return;
-    g[cnt] = 0;
-    g[bar]++;
+    if (!rubbedOnce(g, area, MOVES_PER_STEP)) return;
+    g.cleared[area]++;
     for (const w of weeds) {
       const weed = castle(s, w);
-      if (weed) weed.alpha = g[bar] >= STEPS_PER_AREA ? 0 : weed.alpha - 0.1;
+      if (weed) weed.alpha = g.cleared[area] >= STEPS_PER_AREA ? 0 : weed.alpha - 0.1;
     }
     stopAt(s.taskBar, s.taskBar.currentFrame + 4);
   });
@@ -71,19 +78,6 @@ export const CEMENT = {
 } as const;
 export const CEMENT_MOVES = 3;
 export const CEMENT_END = 16;
-
-/** One counted move on a patch: true when it makes the patch's step, if it may take one (its count restarts). */
-function rubbedOnce(g: G, patch: string, moves: number, mayStep = true): boolean {
-  g.rubbed[patch] = (g.rubbed[patch] ?? 0) + 1;
-  if (g.rubbed[patch] < moves || !mayStep) return false;
-  g.rubbed[patch] = 0;
-  return true;
-}
-
-/** The patches' counts start from 0. */
-function rubbedAfresh(g: G, patches: readonly string[]): void {
-  for (const p of patches) g.rubbed[p] = 0;
-}
 
 function cement(g: G, s: S, e: Pointer, side: keyof typeof CEMENT): void {
   disable(s.hitRighCement);

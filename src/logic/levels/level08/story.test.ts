@@ -143,16 +143,16 @@ describe("level 8, the castle", () => {
     const [a1, a2, a3] = WEED_AREAS.map((a) => c.part(a));
     const both = over(a1, a2)!;
     moveAt(c, both, 8);
-    expect([c.g.hitA1BarCnt, c.g.hitA2BarCnt, c.g.hitA3BarCnt, c.s.taskBar.currentFrame]).toEqual([1, 1, 0, 8]);
+    expect([c.g.cleared.hitA1, c.g.cleared.hitA2, c.g.cleared.hitA3, c.s.taskBar.currentFrame]).toEqual([1, 1, 0, 8]);
     expect(c.part("gn1").alpha).toBeCloseTo(0.9);
     const alone = onlyOver(a3, a1, a2);
     moveAt(c, alone, 47);
-    expect([c.g.hitA3BarCnt, c.part("gn9").alpha]).toEqual([5, expect.closeTo(0.5)]);
+    expect([c.g.cleared.hitA3, c.part("gn9").alpha]).toEqual([5, expect.closeTo(0.5)]);
     moveAt(c, alone, 1);
-    expect([c.g.hitA3BarCnt, c.part("gn8").alpha, c.part("gn10").alpha]).toEqual([6, 0, 0]);
+    expect([c.g.cleared.hitA3, c.part("gn8").alpha, c.part("gn10").alpha]).toEqual([6, 0, 0]);
     // A cleared area counts no more.
     moveAt(c, alone, 10);
-    expect([c.g.hitA3BarCnt, c.g.hitA3Cnt, c.s.taskBar.currentFrame]).toEqual([6, 0, 32]);
+    expect([c.g.cleared.hitA3, c.g.rubbed.hitA3, c.s.taskBar.currentFrame]).toEqual([6, 0, 32]);
     moveAt(c, onlyOver(a1, a2, a3), 40);
     moveAt(c, onlyOver(a2, a1, a3), 39);
     expect([c.s.taskBar.currentFrame, c.s.tavi.currentLabel]).toEqual([68, "normal"]);
