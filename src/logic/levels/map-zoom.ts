@@ -3,6 +3,7 @@
 import type { Clip } from "../../library/index.ts";
 import type { Callback, Game } from "../game.ts";
 import { child, disable, enable, nameChild, placeAt, playFrom, pressFeedback, stopAt } from "../helpers.ts";
+import type { RoleClip } from "../roles.ts";
 import { H, type Scene, type StoryStep, storyOf } from "../story/index.ts";
 import { settle } from "../story/verbs.ts";
 
@@ -128,7 +129,8 @@ export function mapZoomSteps<N extends string, L extends string = string>(): Sto
         placeAt(blink, ...place.blink);
         playFrom(blink, 1);
         g.playSound("sparkSound");
-        g.currentBaby = child(s.clip, place.heroine) ?? null;
+        // each hub's heroine on the place, whichever hub this is
+        g.currentBaby = (child(s.clip, place.heroine) as RoleClip<"currentBaby"> | undefined) ?? null;
         g.nextActionH = "clkdClose";
         enableClose(zoomMap);
         g.canPick = true;

@@ -168,7 +168,8 @@ export function rightExp(g: Game): void {
   const looks = g.reactionArr as string[];
   const look = looks[Math.floor(g.random() * looks.length)]!;
   const baby = g.currentBaby;
-  stopAt(baby, look);
+  // the look drawn is one of the praise looks the level set
+  stopAt<Clip>(baby, look);
   stopAndEmpty(g, "clapSND");
   g.reactionArr = [...FIVE_LOOKS];
   if (look === "calpAnim") {

@@ -4,8 +4,9 @@ import type { DisplayObject } from "../../engine/display.ts";
 import type { LabelsOfClip } from "../../library/index.ts";
 import type { Game, HintAction } from "../game.ts";
 import { appear, disable, enable, stopAt } from "../helpers.ts";
+import type { RoleClip } from "../roles.ts";
 import type { Act, Guard, H, On, Role, SceneChild, StoryStep, Then } from "../story/index.ts";
-import type { Channel, LevelClip } from "./types.ts";
+import type { Channel } from "./types.ts";
 
 /** A child of the scene by name, or the clip in a role slot. */
 export type Who<N extends string> = N | Role;
@@ -17,14 +18,14 @@ type Named<N extends string> = Exclude<N, Role>;
 const clipOf = <S>(g: Game<S>, s: object, who: string): DisplayObject | null | undefined =>
   who.startsWith("current") ? g[who as Role] : (s as Record<string, DisplayObject | undefined>)[who];
 
-/** A send: a clip by name with one of its labels (or a frame); a role slot's clip with any label. */
+/** A send: a clip by name, or a role slot's clip, with one of its labels (or a frame). */
 export type Send<N extends string, L extends string> = {
-  [K in Who<N>]: readonly [K, (K extends Role ? string : LabelsOfClip<SceneChild<L, K>>) | number];
+  [K in Who<N>]: readonly [K, (K extends Role ? LabelsOfClip<RoleClip<K>> : LabelsOfClip<SceneChild<L, K>>) | number];
 }[Who<N>];
 
 /** Each clip sent to its label (or frame) and stopped there, in the order given. */
 export function shows<N extends string, L extends string = string>(
-  ...sends: readonly Send<N, L>[]
+  ...sends: readonly NoInfer<Send<N, L>>[]
 ): Then<Named<N>, unknown, L> {
   return (g, s) => {
     for (const [who, target] of sends) stopAt<DisplayObject>(clipOf(g, s, who), target);
@@ -93,7 +94,8 @@ export function carried<N extends string, S, L extends string>(
     pickUp(on, from, { ask: ask(action) }, { copy, reset: channel, hand, to: place }),
     on.drop(copy, { ask: ask.marker(action), onto: place }, (g, s, e) => {
       disable(s[place]);
-      g[role] = s[child] as LevelClip;
+      // the story names a child that acts for the role's character
+      (g as Record<Role, unknown>)[role] = s[child];
       appear(s[child], at);
       then?.(g, s, e);
     }),

@@ -8,9 +8,9 @@ import type { Action, Callback, Game, HintAction, Offered } from "../game.ts";
 import { stopAt } from "../helpers.ts";
 import type { Channel, LevelClip } from "../levels/types.ts";
 import type { Pointer } from "../pointer-event.ts";
+import type { Role } from "../roles.ts";
 
-/** The role slots: the clip that acts for a character now. */
-export type Role = "currentBaby" | "currentMagician" | "currentFriend" | "currentFairy";
+export type { Role } from "../roles.ts";
 
 /**
  * A listed child of level clip L by name: typed by the symbol it shows; nothing for a listed name the clip

@@ -1,7 +1,9 @@
 // The first hub's first visit: the heroine finds the garden without flowers, is carried to her seat, meets
 // the fairy, is given the map; when the fairy has gone, the bridge and the carriage glow.
+import type { LabelsOfClip } from "../../../library/index.ts";
 import type { HintAction, Reported } from "../../game.ts";
 import { appear, disable, enable, placeAt, playInto, stopAt, vanish } from "../../helpers.ts";
+import type { RoleClip } from "../../roles.ts";
 import { Fry, H, storyOf } from "../../story/index.ts";
 import { waitWithLooks } from "../../story/verbs.ts";
 import { openZoom } from "../map-zoom.ts";
@@ -14,7 +16,13 @@ const on = storyOf<Name, State, Level>();
  * A tap on the fairy when she asks for it: she says her line, the heroine answers it and looks on, and the
  * fairy's next hint comes up. Her line and the answer report as `<label>Done`.
  */
-function talkWithFairy(ask: HintAction, line: Reported, answer: Reported, then: string, next: HintAction) {
+function talkWithFairy(
+  ask: HintAction,
+  line: Reported & LabelsOfClip<RoleClip<"currentFairy">>,
+  answer: Reported & LabelsOfClip<RoleClip<"currentBaby">>,
+  then: LabelsOfClip<RoleClip<"currentBaby">>,
+  next: HintAction,
+) {
   return [
     on.hint(Fry(ask), { on: "currentFairy" }),
     on.tap("fairy", { ask: Fry(ask) }, (g) => {
