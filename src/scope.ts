@@ -23,6 +23,7 @@ export interface GameServices {
 }
 
 /** The shared record. Names are the game's own; most are loosely typed on purpose, as frame scripts use them freely. */
+// biome-ignore lint/suspicious/noExplicitAny: the scope is the untyped meeting place of frame scripts, shell and logic; stories see it typed as `Game`
 export type GameScope = GameServices & { [name: string]: any };
 
 export function createScope(services: GameServices): GameScope {

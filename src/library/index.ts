@@ -102,5 +102,16 @@ export function createLibrary(options: LibraryOptions = {}): GameLibrary {
   return libraryFor(lib, options);
 }
 
+export type {
+  ChildNameOf,
+  Clip,
+  ClipSymbol,
+  LabelOf,
+  LabelsOfClip,
+  NodeAt,
+  NodeOf,
+  PathIn,
+  SymbolOf,
+} from "./frame/clip-types.ts";
 export type { GameLibrary, ImageTable, LibraryOptions } from "./frame/instances.ts";
 export type { Library, LibraryProperties } from "./frame/registry.ts";

@@ -1,6 +1,8 @@
 // While a copy is carried the hands that point are drawn above it, and once nothing is carried the level's
 // children stand in their own order again: over the levels where characters and big props are carried.
+
 import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../engine/display.ts";
 import { playAsChild } from "../headless/child-player.ts";
 import { startHeadlessGame } from "../headless/index.ts";
 import { startLevel } from "../headless/levels-ready.ts";
@@ -15,7 +17,8 @@ describe("the hands over what is carried", () => {
     startLevel(game, level);
     game.tick();
     const s = game.g.currentStep;
-    const own = () => s.children.filter((c: any) => c.instanceName !== GUIDE_NAME && c.instanceName !== "guideTool");
+    const own = () =>
+      s.children.filter((c: DisplayObject) => c.instanceName !== GUIDE_NAME && c.instanceName !== "guideTool");
     const order = own();
     const under: string[] = [];
     let carried = 0;
@@ -25,12 +28,12 @@ describe("the hands over what is carried", () => {
         const copy = game.g.dragObject;
         if (game.g.currentStep !== s) return;
         if (!copy) {
-          if (own().some((c: any, i: number) => c !== order[i])) shuffled++;
+          if (own().some((c: DisplayObject, i: number) => c !== order[i])) shuffled++;
           return;
         }
         carried++;
         const at = s.getChildIndex(copy);
-        for (const c of s.children as any[])
+        for (const c of s.children as DisplayObject[])
           if (POINTING.has(c.instanceName) && s.getChildIndex(c) < at)
             under.push(`${c.instanceName} under ${copy.name}`);
       },

@@ -11,12 +11,18 @@ export interface Logic {
   readonly levels: Readonly<Record<number, LevelDef>>;
 }
 
-/** A function of the logic as the scope offers it: the logic first, then the caller's arguments. */
-export type LogicFn = (logic: Logic, ...args: any[]) => unknown;
+/**
+ * A function of the logic as the scope offers it: the logic first, then the caller's arguments (each table's
+ * functions take their own; `Game` gives them their types where a story calls them).
+ */
+export type LogicFn = (logic: Logic, ...args: never[]) => unknown;
 
 /** Puts each function of a module's table on the scope under its name, bound to this game's logic. */
 export function bindAll(logic: Logic, table: Readonly<Record<string, LogicFn>>): void {
-  for (const [name, fn] of Object.entries(table)) logic.g[name] = (...args: any[]) => fn(logic, ...args);
+  for (const [name, fn] of Object.entries(table)) {
+    const call = fn as (logic: Logic, ...args: unknown[]) => unknown;
+    logic.g[name] = (...args: unknown[]) => call(logic, ...args);
+  }
 }
 
 /** A new instance of the named symbol, built by the game's own library. */

@@ -1,7 +1,7 @@
 // The stories' typed surface. Every line marked `@ts-expect-error` below is a misspelling a story could make;
 // the type check (tsc, part of the test command) fails as soon as one of them compiles.
 import { describe, expect, it } from "vitest";
-import { playInto, show, stopAndEmpty } from "./helpers.ts";
+import { playInto, stopAndEmpty, stopAt } from "./helpers.ts";
 import { defineLevel, H, M, storyOf } from "./story/index.ts";
 import { goToLevel } from "./story/verbs.ts";
 
@@ -31,9 +31,9 @@ const story = [
     g.isBridgeMcDone = true;
     // @ts-expect-error a state value no level keeps
     g.isBrigdeMcDone = true;
-    show(s.tavi, "normal");
+    stopAt(s.tavi, "normal");
     // @ts-expect-error a child the level does not list
-    show(s.tavii, "normal");
+    stopAt(s.tavii, "normal");
     goToLevel(g, 3);
   }),
   on.done("boomAnimDone", () => {}),

@@ -8,7 +8,6 @@ import type { SoundInstance, SoundPlayer } from "../engine/sound.ts";
 import type { Stage } from "../engine/stage.ts";
 import type { TweenEngine } from "../engine/tween.ts";
 import type { ScopeName } from "../library/frame/scope-names.ts";
-import type { HintAction } from "../library/guidance/hint-pictures.ts";
 import type { GameScope, GameServices } from "../scope.ts";
 import type { SoundHandle, SoundId } from "../sounds.ts";
 import type { Logic } from "./context.ts";
@@ -17,31 +16,7 @@ import type { LevelClip } from "./levels/types.ts";
 import type { RUNTIME } from "./runtime/index.ts";
 import type { GameState } from "./state.ts";
 
-export type { HintAction } from "../library/guidance/hint-pictures.ts";
-
-/** What a step waits for that no bubble shows: a channel's pending action set by the story alone. */
-export type StepMarker =
-  | "fixIt"
-  | "clkdClose"
-  | "capPick"
-  | "pickMeFrmHorse"
-  | "giveCan"
-  | "openDoor"
-  | "OkClick"
-  | "clickedFrOk"
-  | "searchBottl"
-  | "hamerAction"
-  | "windowAction"
-  | "windowsAction"
-  | "stepsAction"
-  | "cementAction"
-  | "colorAction"
-  | "topAction"
-  | "flagAttach"
-  | "doorAction";
-
-/** A channel's pending action: a picture its bubble shows, or a step marker. */
-export type Action = HintAction | StepMarker;
+export type { Action, HintAction, StepMarker } from "./runtime/hints.ts";
 
 /** A completion callback the library's clips may call (`boomAnimDone`, `okSayDone_Step1`), not a flag. */
 export type Callback = Exclude<

@@ -1,7 +1,9 @@
 // The guide hand on the real levels: wherever it shows, a child's finger at its fingertip reaches the thing the
 // story wants; it never stands beside a pointing hint hand; a press sends it away, for a full wait or, while
 // the same thing stays wanted, a second; the dark room's search waits longer before it gives the bottle away.
+
 import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../engine/display.ts";
 import { playAsChild } from "../headless/child-player.ts";
 import { type HeadlessGame, startHeadlessGame } from "../headless/index.ts";
 import { ALL_LEVELS, startLevel } from "../headless/levels-ready.ts";
@@ -22,7 +24,13 @@ function fingertip(game: HeadlessGame): { x: number; y: number } | null {
 }
 
 /** Whether a press (or, for a drop, the thing's drawing) reaches the thing within `r` points of `p`. */
-function reaches(game: HeadlessGame, thing: any, p: { x: number; y: number }, drop: boolean, r = 16): boolean {
+function reaches(
+  game: HeadlessGame,
+  thing: DisplayObject,
+  p: { x: number; y: number },
+  drop: boolean,
+  r = 16,
+): boolean {
   const { stage } = game.g;
   const s = stage.scaleX || 1;
   for (let dy = -r; dy <= r; dy += 4)
@@ -51,7 +59,7 @@ describe("the guide hand", () => {
         const p = fingertip(game);
         if (!p) return;
         const guide = guideIn(game.g.currentStep)!;
-        const thing: any = guide.aimed;
+        const thing = guide.aimed!;
         const name = thing.name || thing.instanceName;
         seen.push(name);
         const hand = game.g.currentStep.hand;

@@ -6,10 +6,10 @@
 // fingertip. The level says what is wanted (`LevelDef.wanted`); this file only shows it.
 import type { DisplayObject } from "../engine/display.ts";
 import { Container } from "../engine/display.ts";
-import type { MovieClip } from "../engine/movieclip.ts";
+import { MovieClip } from "../engine/movieclip.ts";
 import { TAP_HAND_POINT } from "../library/guidance/hands.ts";
 import type { GameScope } from "../scope.ts";
-import { child, show } from "./helpers.ts";
+import { child, stopAt } from "./helpers.ts";
 
 /** The tapping-hand clip the guide shows. */
 export const GUIDE_SYMBOL = "mc_handcursorfdsfsfdf";
@@ -163,15 +163,20 @@ function otherHandPoints(level: MovieClip, guide: MovieClip): boolean {
   const hand = child(level, "hand");
   if (hand && hand.currentFrame >= 2 && shownOnStage(hand)) return true;
   return level.children.some(
-    (c: any) =>
-      c !== guide && c.symbol === GUIDE_SYMBOL && shownOnStage(c) && c.currentFrame > 0 && c.currentLabel !== "blank",
+    (c) =>
+      c !== guide &&
+      c instanceof MovieClip &&
+      c.symbol === GUIDE_SYMBOL &&
+      shownOnStage(c) &&
+      c.currentFrame > 0 &&
+      c.currentLabel !== "blank",
   );
 }
 
 function hide(guide: Guide): void {
   if (guide.hand.visible) {
     guide.hand.visible = false;
-    show(guide.hand, 0);
+    stopAt(guide.hand, 0);
   }
   endRub(guide);
   guide.aimed = null;

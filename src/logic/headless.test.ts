@@ -1,6 +1,8 @@
 // The logic on the real shell: boot, the phone's pause and the overlay, the rewarded advertisement behind
 // the level-up lock, and a fixture level played through by taps alone.
+
 import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../engine/display.ts";
 import { type HeadlessGame, startHeadlessGame } from "../headless/index.ts";
 import { fixtureLevels } from "../testing/fixture-level.ts";
 import { fixtureLibrary } from "../testing/logic-game.ts";
@@ -25,7 +27,7 @@ async function boot(): Promise<HeadlessGame> {
   return game;
 }
 
-const onRoot = (game: HeadlessGame) => game.g.exportRoot.children.map((c: any) => c.symbol);
+const onRoot = (game: HeadlessGame) => game.g.exportRoot.children.map((c: DisplayObject) => c.symbol);
 const loops = (game: HeadlessGame) =>
   game.sound
     .playing()

@@ -3,8 +3,10 @@
 import { Container, type DisplayObject } from "../engine/display.ts";
 import { MovieClip } from "../engine/movieclip.ts";
 import { Ease } from "../engine/tween.ts";
+import type { Clip, LabelsOfClip, NodeAt, PathIn, SymbolOf } from "../library/index.ts";
 import type { GameScope } from "../scope.ts";
 import type { SoundHandle, SoundId } from "../sounds.ts";
+import type { Pointer } from "./pointer-event.ts";
 
 /** The five link-button instances of every screen and level clip. */
 export const LINK_NAMES: ReadonlySet<string> = new Set([
@@ -15,20 +17,28 @@ export const LINK_NAMES: ReadonlySet<string> = new Set([
   "moreBtn",
 ]);
 
-/** A child by instance name, or undefined; a dotted path walks down ("bgBack.tavi"). */
-export function child(parent: unknown, path: string): any {
-  let node: any = parent;
+/** The symbol of a parent that may be missing. */
+type Of<P> = SymbolOf<NonNullable<P>>;
+/** What `child(parent, path)` finds: the child's type, or undefined. */
+export type ChildAt<P, K extends string> = NodeAt<Of<P>, K> | undefined;
+
+/**
+ * A child by instance name, or undefined; a dotted path walks down ("bgBack.tavi"). Only names the parent's
+ * symbol holds are accepted, and the child comes back typed by its own symbol.
+ */
+export function child<P, K extends string>(parent: P, path: K & PathIn<Of<P>, K>): ChildAt<P, K> {
+  let node: unknown = parent;
   for (const name of path.split(".")) {
     if (!node) return undefined;
-    node = node instanceof MovieClip ? node.getChild(name) : node[name];
+    node = node instanceof MovieClip ? node.getChild(name) : (node as Record<string, unknown>)[name];
   }
-  return node ?? undefined;
+  return (node ?? undefined) as ChildAt<P, K>;
 }
 
 /** Gives a child its instance name as its pointer name; returns it (undefined when the clip lacks it). */
-export function nameChild(parent: unknown, name: string): any {
-  const c = child(parent, name);
-  if (c) c.name = name;
+export function nameChild<P, K extends string>(parent: P, name: K & PathIn<Of<P>, K>): ChildAt<P, K> {
+  const c = child<P, K>(parent, name);
+  if (c) (c as unknown as DisplayObject).name = name;
   return c;
 }
 
@@ -39,6 +49,13 @@ export function enable(o: DisplayObject | null | undefined): void {
   if (o instanceof Container) o.mouseChildren = false;
 }
 
+/** The thing and its children take taps (a zoom and the puzzle that holds the pieces). */
+export function openUp(o: DisplayObject | null | undefined): void {
+  if (!o) return;
+  o.mouseEnabled = true;
+  if (o instanceof Container) o.mouseChildren = true;
+}
+
 /** Neither the thing nor its children take taps. */
 export function disable(o: DisplayObject | null | undefined): void {
   if (!o) return;
@@ -47,13 +64,13 @@ export function disable(o: DisplayObject | null | undefined): void {
 }
 
 /** The label a clip stands on, or null (no clip, or no label there). */
-export function labelOf(clip: any): string | null {
-  return (clip?.currentLabel as string | null | undefined) ?? null;
+export function labelOf<C extends DisplayObject>(clip: C | null | undefined): LabelsOfClip<C> | null {
+  return ((clip as Partial<MovieClip> | null | undefined)?.currentLabel ?? null) as LabelsOfClip<C> | null;
 }
 
 /** The name of what a pointer event hit. */
-export function tappedName(e: any): string {
-  return (e?.target?.name as string | undefined) ?? "";
+export function tappedName(e: Pointer | null | undefined): string {
+  return e?.target?.name ?? "";
 }
 
 /** Stops the sound a handle holds, keeping the handle. */
@@ -99,16 +116,25 @@ function checkTarget(clip: MovieClip, target: string | number): void {
   }
 }
 
+/** A label of the clip, or a frame number. */
+export type Target<C> = LabelsOfClip<C> | number;
+
+/** What can be sent to a frame: a clip, or (in a test) anything that answers as one. */
+const sendable = (clip: unknown): clip is MovieClip =>
+  !!clip && typeof (clip as Partial<MovieClip>).gotoAndStop === "function";
+const playable = (clip: unknown): clip is MovieClip =>
+  !!clip && typeof (clip as Partial<MovieClip>).gotoAndPlay === "function";
+
 /** Sends a clip to a label or frame and stops it there; a missing label leaves it where it is. */
-export function show(clip: any, target: string | number): void {
-  if (!clip || typeof clip.gotoAndStop !== "function") return;
+export function stopAt<C extends DisplayObject>(clip: C | null | undefined, target: Target<C>): void {
+  if (!sendable(clip)) return;
   if (clip instanceof MovieClip) checkTarget(clip, target);
   clip.gotoAndStop(target);
 }
 
 /** Sends a clip to a label or frame and plays it from there; a missing label leaves it where it is. */
-export function playFrom(clip: any, target: string | number): void {
-  if (!clip || typeof clip.gotoAndPlay !== "function") return;
+export function playFrom<C extends DisplayObject>(clip: C | null | undefined, target: Target<C>): void {
+  if (!playable(clip)) return;
   if (clip instanceof MovieClip) checkTarget(clip, target);
   clip.gotoAndPlay(target);
 }
@@ -134,7 +160,7 @@ export function pressFeedback(g: GameScope, button: DisplayObject, screen: Displ
 }
 
 /** Stage point of a pointer event in the root clip's coordinates (the logical 800 x 480 stage). */
-export function stagePoint(g: GameScope, e: any): { x: number; y: number } {
+export function stagePoint(g: GameScope, e: Pointer): { x: number; y: number } {
   const root = g.root as DisplayObject | null;
   if (!root) return { x: e.stageX, y: e.stageY };
   return root.globalToLocal(e.stageX, e.stageY);
@@ -150,7 +176,7 @@ export function happyPhaseOn(g: GameScope): void {
  * Puts a bubble (or any clip) at a point of the level clip, mirrored where it must point the other way.
  * Nothing turns a mirrored bubble back: it stays mirrored for the rest of the level.
  */
-export function placeAt(clip: any, x: number, y: number, mirrored = false): void {
+export function placeAt(clip: DisplayObject | null | undefined, x: number, y: number, mirrored = false): void {
   if (!clip) return;
   clip.x = x;
   clip.y = y;
@@ -158,30 +184,33 @@ export function placeAt(clip: any, x: number, y: number, mirrored = false): void
 }
 
 /** "X shown at L": to the label, stopped, and visible. */
-export function appear(clip: any, target: string | number): void {
-  show(clip, target);
+export function appear<C extends DisplayObject>(clip: C | null | undefined, target: Target<C>): void {
+  stopAt(clip, target);
   if (clip) clip.visible = true;
 }
 
 /** "X 'blank' and hidden" (or another label): to the label, stopped, and hidden. */
-export function vanish(clip: any, target: string | number = "blank"): void {
-  show(clip, target);
+export function vanish<C extends DisplayObject>(clip: C | null | undefined, target?: Target<C>): void {
+  stopAt(clip, target ?? ("blank" as Target<C>));
   if (clip) clip.visible = false;
 }
 
 /** "its child C restarted from frame 0": a child an act relies on plays from its start again. */
-export function restartChild(clip: any, name: string): void {
-  const c = child(clip, name);
+export function restartChild<C extends Clip, K extends string>(
+  clip: C | null | undefined,
+  name: K & PathIn<Of<C>, K>,
+): void {
+  const c: DisplayObject | undefined = child<C | null | undefined, K>(clip, name);
   if (c) playFrom(c, 0);
   else debugLine(clip?.ctx?.scope, `${clip?.instanceName || "?"} (${clip?.symbol || "?"}) has no child "${name}"`);
 }
 
 /** "X and Y shown": visible again, wherever their timelines stand. */
-export function shown(...clips: any[]): void {
+export function unhide(...clips: (DisplayObject | null | undefined)[]): void {
   for (const c of clips) if (c) c.visible = true;
 }
 
 /** "X and Y hidden": out of view; their timelines run on. */
-export function hidden(...clips: any[]): void {
+export function hide(...clips: (DisplayObject | null | undefined)[]): void {
   for (const c of clips) if (c) c.visible = false;
 }

@@ -4,9 +4,11 @@
 // moments the engine builds them a little at a time (engine/prebuild.ts); a level started before its
 // build is done is finished as usual, and whatever is left over is dropped when a level starts. Where a
 // page draws, the chapter page's Start waits a moment for the level to be ready to show.
+
 import type { MovieClip } from "../engine/movieclip.ts";
 import { Prebuilder } from "../engine/prebuild.ts";
 import { timelineOf } from "../library/frame/instances.ts";
+import type { Library } from "../library/index.ts";
 import type { GameScope } from "../scope.ts";
 import type { Logic } from "./context.ts";
 import { GUIDE_SYMBOL } from "./guide.ts";
@@ -19,7 +21,7 @@ function prebuilderOf(g: GameScope): Prebuilder | null {
   if (!ctx?.factory) return null;
   let pre = builders.get(ctx);
   if (!pre) {
-    const symbols = g.lib?.symbols as ReadonlyMap<string, any> | undefined;
+    const symbols = (g.lib as Library | undefined)?.symbols;
     pre = new Prebuilder(ctx, (name) => {
       const cls = symbols?.get(name);
       return cls?.kind === "clip" ? timelineOf(cls.def, name) : null;

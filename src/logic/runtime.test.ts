@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { MovieClip } from "../engine/movieclip.ts";
 import { fixtureLevel, fixtureLevels } from "../testing/fixture-level.ts";
 import { createTestGame, type TestGame } from "../testing/logic-game.ts";
-import { show } from "./helpers.ts";
+import { stopAt } from "./helpers.ts";
 import { LEVELS } from "./levels/index.ts";
 import type { LevelDef } from "./levels/types.ts";
 import { bubbleReady } from "./runtime/index.ts";
@@ -247,8 +248,8 @@ describe("pick-ups and drops", () => {
 
 describe("idle reactions", () => {
   /** The looks a waiting character takes, tick by tick, for n counted ticks after arming. */
-  function looks(t: TestGame, clip: any, n: number): Array<[number, string]> {
-    const out: Array<[number, string]> = [];
+  function looks(t: TestGame, clip: MovieClip, n: number): Array<[number, string | null]> {
+    const out: Array<[number, string | null]> = [];
     let last = clip.currentLabel;
     for (let i = 1; i <= n; i++) {
       t.tick();
@@ -275,7 +276,7 @@ describe("idle reactions", () => {
   ])("takes a heroine at %s along her chained looks", (from, chain) => {
     const t = game({ decideFirstAction: (g) => g.showHint("x") });
     started(t);
-    show(t.g.step1.tavi, from);
+    stopAt(t.g.step1.tavi, from);
     expect(looks(t, t.g.step1.tavi, 300).map(([, l]) => l)).toEqual(chain);
   });
 
@@ -309,7 +310,7 @@ describe("idle reactions", () => {
   it("makes a waiting magician tense once and leaves him there", () => {
     const t = game({ decideFirstAction: (g) => g.showHintM("x") });
     started(t);
-    show(t.g.step1.magician, "ExpNormalStk");
+    stopAt(t.g.step1.magician, "ExpNormalStk");
     expect(looks(t, t.g.step1.magician, 300)).toEqual([[91, "ExpTenseStk"]]);
   });
 
@@ -334,7 +335,7 @@ describe("idle reactions", () => {
       [271, "tense"],
     ]);
     expect(t.sound.plays().map((p) => p.id)).toEqual(["mirlaTenseSound", "mirlaSobbingSound", "mirlaTenseSound"]);
-    show(mirla, "clap");
+    stopAt(mirla, "clap");
     t.tick();
     expect([t.g.mirlaTenseSND, t.sound.playing("mirlaTenseSound")]).toEqual([null, []]);
   });
@@ -360,7 +361,7 @@ describe("happy phases and hub timers", () => {
     Object.assign(t.g, { isHappy: true, happyCnt: 0 });
     t.tick(100);
     expect([t.g.isHappy, t.g.happyCnt]).toEqual([true, 100]);
-    show(t.g.step1.tavi, "clap");
+    stopAt(t.g.step1.tavi, "clap");
     t.tick();
     expect([t.g.isHappy, t.g.happyCnt, t.g.ended, t.g.clapSND, t.loops()]).toEqual([false, 0, 0, null, []]);
   });

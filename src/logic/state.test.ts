@@ -27,7 +27,7 @@ describe("resets", () => {
     isSec: true,
     isCanCarriage: true,
     rightCnt: 2,
-    cond3: 5,
+    rubbed: { patch3Mc: 5 },
     itemArrayB: ["a"],
     strBowl1: "bottl1Mc",
   };

@@ -1,8 +1,9 @@
 // Every game-state value of the logic, with its initial value, and the two resets. Values live on the game
 // scope under these names; clips and the shell read and write some of them directly.
 import type { GameScope } from "../scope.ts";
-import type { Action } from "./game.ts";
 import type { Channel, LevelClip, LevelDef } from "./levels/types.ts";
+import type { RoleClip } from "./roles.ts";
+import { type Action, CHANNELS } from "./runtime/hints.ts";
 
 /** A value's initial value, made afresh for each (re)set. */
 type Init<T = unknown> = () => T;
@@ -43,7 +44,7 @@ const KEPT = {
   playAgainX: zero,
   updateCntr: zero,
   levelupDone: no,
-  currentMagician: (): LevelClip | null | undefined => undefined,
+  currentMagician: (): RoleClip<"currentMagician"> | null | undefined => undefined,
 } satisfies Readonly<Record<string, Init>>;
 
 /** Restored by the level reset; `currentLevel`, `currentStep` and `isReplay` only by the full reset. */
@@ -52,8 +53,6 @@ const FULL_ONLY = {
   currentStep: none,
   isReplay: no,
 } satisfies Readonly<Record<string, Init>>;
-
-const CHANNELS: readonly Channel[] = ["H", "M", "F", "Fry"];
 
 /** Each channel's values: its bubble's delay count, its pending action, its bubble to show, its waiting. */
 type ChannelValues = { [C in Channel as `bubbleCnt${C}`]: Init<number> } & {
@@ -100,9 +99,9 @@ export const RESETTABLE = {
   watingArray: list,
   reactionArr: list,
   // role slots (the magician's is set by level set-up only)
-  currentBaby: none,
-  currentFriend: none,
-  currentFairy: none,
+  currentBaby: (): RoleClip<"currentBaby"> | null => null,
+  currentFriend: (): RoleClip<"currentFriend"> | null => null,
+  currentFairy: (): RoleClip<"currentFairy"> | null => null,
   // repeat counters
   ...zeroAll("loopCntH", "loopCntM", "loopCntF", "loopCntFry", "wandCnt", "tutCnt"),
   // right drops so far in a repair level

@@ -3,7 +3,9 @@
 // the level, the six map markers and the bottle count; the lock of every level-up panel; and Replay and
 // Home from the panels. A run that reaches a level whose story is still being written stops there: what it
 // played is checked, and the test is skipped naming the level.
+
 import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../engine/display.ts";
 import { type HeadlessGame, startHeadlessGame } from "../headless/index.ts";
 import { notReady, startLevel } from "../headless/levels-ready.ts";
 import { loopsOf } from "../headless/play.ts";
@@ -23,7 +25,7 @@ async function booted(): Promise<HeadlessGame> {
   return game;
 }
 
-const onRoot = (game: HeadlessGame) => game.g.exportRoot.children.map((c: any) => c.symbol);
+const onRoot = (game: HeadlessGame) => game.g.exportRoot.children.map((c: DisplayObject) => c.symbol);
 const nameOf = (o: StoryOrder) => `${o.chapterTwo} first, then the ${o.chapterThree} first`;
 
 /** Checks what a run played against what the story must go through, as far as it went. */

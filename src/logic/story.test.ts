@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestGame, type TestGame } from "../testing/logic-game.ts";
 import type { HintAction } from "./game.ts";
-import { enable, restartChild, show } from "./helpers.ts";
+import { enable, restartChild, stopAt } from "./helpers.ts";
 import { LEVELS } from "./levels/index.ts";
 import { defineLevel, H, M, type StoryLevel, type StoryStep, storyOf } from "./story/index.ts";
 
@@ -52,8 +52,8 @@ describe("a story compiled into the level's hooks", () => {
     ["the pending action", { ask: H.marker(WANT_BALL) }, (t: TestGame) => (t.g.nextActionH = "wantBall"), true],
     ["another pending action", { ask: H.marker(WANT_BALL) }, (t: TestGame) => (t.g.nextActionH = "wantBow"), false],
     ["the bubble at canAct, at rest", { ask: H(WANT_BALL) }, (t: TestGame) => (t.g.nextActionH = "wantBall"), false],
-    ["the hand's frame", { hand: 2 }, (t: TestGame) => show(t.g.step1.hand, 2), true],
-    ["the hand on another frame", { hand: 2 }, (t: TestGame) => show(t.g.step1.hand, 3), false],
+    ["the hand's frame", { hand: 2 }, (t: TestGame) => stopAt(t.g.step1.hand, 2), true],
+    ["the hand on another frame", { hand: 2 }, (t: TestGame) => stopAt(t.g.step1.hand, 3), false],
     ["a test of its own", { when: () => false }, () => {}, false],
   ])("guards a tap by %s", (_, guard, arrange, taken) => {
     const seen: string[] = [];
@@ -164,9 +164,9 @@ describe("a story compiled into the level's hooks", () => {
 
   it("logs a debug line for a listed child the clip lacks and for a label a clip lacks, and goes on", () => {
     const t = play([
-      on.start((_g, s) => show(s.noSuchChild, "normal")),
+      on.start((_g, s) => stopAt(s.noSuchChild, "normal")),
       on.done("appearDone", (_g, s) => {
-        show(s.tavi, "noSuchLook");
+        stopAt(s.tavi, "noSuchLook");
         restartChild(s.tavi, "noSuchAct");
       }),
     ]);
@@ -196,7 +196,7 @@ describe("a story compiled into the level's hooks", () => {
     const wanted = () => LEVEL.wanted!(t.g, t.g.step1).map((w) => `${w.thing.name}${w.drop ? " (drop)" : ""}`);
     expect(wanted()).toEqual(["tavi"]);
     t.g.nextActionH = "wantBall";
-    show(t.g.step1.bubbleH, "canAct");
+    stopAt(t.g.step1.bubbleH, "canAct");
     expect(wanted()).toEqual(["ball", "magician", "tavi"]);
     t.g.helping = true;
     expect(wanted()[0]).toBe("magician");

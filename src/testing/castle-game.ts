@@ -77,7 +77,7 @@ export function rubSide(
   c.waitFor(() => c.s.castleZoom.currentLabel === "activitiyLbl");
   for (const p of patches) {
     const a = c.activity();
-    c.moveOn(child(a, p), moves);
+    c.moveOn(child(a, p)!, moves);
   }
 }
 
@@ -98,10 +98,10 @@ export function hammer(c: Castle, order: readonly string[] = BLOCKS): void {
   c.waitFor(offered(c, "hamer"));
   c.tapOn(c.icon("hamer"));
   c.tapOn(c.s.hitDoorPlace);
-  c.waitFor(() => c.s.castleZoom.currentLabel === "activitiyLbl" && child(c.activity(), "placeHit1").mouseEnabled);
+  c.waitFor(() => c.s.castleZoom.currentLabel === "activitiyLbl" && child(c.activity(), "placeHit1")!.mouseEnabled);
   for (const b of order) {
     c.waitFor(() => c.g.dragObject === c.s.DHamer);
-    c.tapOn(child(c.activity(), b));
+    c.tapOn(child(c.activity(), b)!);
   }
 }
 
@@ -134,8 +134,8 @@ export function windows(c: Castle): void {
   c.tapOn(c.icon("windowMc"));
   c.waitFor(() => c.g.canPick && child(c.activity(), "bigWindow")?.mouseEnabled === true);
   for (const [piece, slot] of WINDOWS) {
-    c.tapOn(child(c.activity(), piece));
-    c.tapOn(child(c.activity(), slot));
+    c.tapOn(child(c.activity(), piece)!);
+    c.tapOn(child(c.activity(), slot)!);
   }
 }
 
@@ -144,14 +144,14 @@ export function steps(c: Castle, order: readonly number[] = [3, 1, 6, 2, 5, 4]):
   c.tapOn(c.icon("stepsMc"));
   for (const n of order) {
     c.waitFor(() => c.s.castleZoom.currentLabel === "activitiyLbl" && c.g.canPick && !c.g.dragObject);
-    c.tapOn(child(c.activity(), `step${n}`));
-    c.tapOn(child(c.activity(), `hitStep${n}`));
+    c.tapOn(child(c.activity(), `step${n}`)!);
+    c.tapOn(child(c.activity(), `hitStep${n}`)!);
   }
 }
 
 /** The key from the crown into the lock, then the heroine to the doorway. */
 export function keyAndDoor(c: Castle): void {
-  const key = () => child(c.s.keyMc, "keyInMc");
+  const key = () => child(c.s.keyMc, "keyInMc")!;
   c.waitFor(() => key()?.mouseEnabled === true && c.s.bubbleH.currentLabel === "canAct", 1500);
   c.tapOn(key());
   c.waitFor(() => c.s.hand.currentFrame === 7);

@@ -1,6 +1,6 @@
 // A level on the story form for the fixture level clip `FixLevel`, for tests of the level framework.
 import type { HintAction } from "../logic/game.ts";
-import { happyPhaseOn, placeAt, show } from "../logic/helpers.ts";
+import { child, happyPhaseOn, placeAt, stopAt } from "../logic/helpers.ts";
 import { LEVELS } from "../logic/levels/index.ts";
 import type { LevelDef } from "../logic/levels/types.ts";
 import { defineLevel, H, type Scene, storyOf } from "../logic/story/index.ts";
@@ -12,9 +12,9 @@ const on = storyOf<Name>();
 const WANT_BALL = "wantBall" as HintAction;
 
 const startLook = (_: unknown, s: Scene<Name>) => {
-  show(s.tavi, "normal");
-  show(s.magician, "normal");
-  show(s.mirla, "normal");
+  stopAt(s.tavi, "normal");
+  stopAt(s.magician, "normal");
+  stopAt(s.mirla, "normal");
 };
 
 /**
@@ -41,14 +41,14 @@ export function fixtureLevel(over: Partial<LevelDef> = {}, as = 1): LevelDef {
     firstTick: startLook,
     story: [
       on.start((g, s) => {
-        placeAt(s.clip.bubbleH, 300, 100);
+        placeAt(child(s.clip, "bubbleH"), 300, 100);
         g.showHint(WANT_BALL);
       }),
       on.hint(H(WANT_BALL), { hand: 2, on: "ball", canPick: true }),
-      on.carry("ball", { ask: H(WANT_BALL) }, { copy: "Dball", from: "ball" }, (_g, s) => show(s.hand, 3)),
+      on.carry("ball", { ask: H(WANT_BALL) }, { copy: "Dball", from: "ball" }, (_g, s) => stopAt(s.hand, 3)),
       on.drop("Dball", { onto: "hitBasket", reset: "H" }, (g, s) => {
         g.canPick = false;
-        show(s.tavi, "clap");
+        stopAt(s.tavi, "clap");
         happyPhaseOn(g);
       }),
       on.ending("tavi", "clap", ["clapSND"], (g) => g.showLevelup()),

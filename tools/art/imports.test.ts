@@ -1,53 +1,12 @@
 // The art tools import one way: types from pic.ts, shared paint from paint.ts and what families share from
 // parts/, a family's drawers from its own folder, and the registry last. A circle (type imports count) would
 // tie every file in it to every other; the shared floor reaching a family would tie every family to that one.
-import { readdirSync, readFileSync } from "node:fs";
-import { dirname, join, relative, resolve, sep } from "node:path";
+import { readdirSync } from "node:fs";
+import { dirname, relative, sep } from "node:path";
 import { describe, expect, it } from "vitest";
+import { circles, importGraph } from "../import-graph.ts";
 
 const ROOT = dirname(new URL(import.meta.url).pathname);
-
-/** Each file's relative imports of other files of the tree, test files left out. */
-function importGraph(root: string): Map<string, string[]> {
-  const files = readdirSync(root, { recursive: true, encoding: "utf8" })
-    .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
-    .map((f) => join(root, f));
-  const known = new Set(files);
-  const graph = new Map<string, string[]>();
-  for (const file of files) {
-    const specs = [...readFileSync(file, "utf8").matchAll(/\b(?:import|export)\s(?:[^;]*?from\s+)?"(\.[^"]+)"/gs)];
-    graph.set(
-      file,
-      specs.map((m) => resolve(dirname(file), m[1]!)).filter((t) => known.has(t)),
-    );
-  }
-  return graph;
-}
-
-/** The strongly connected groups of more than one file (or a file that imports itself), by Tarjan's walk. */
-function circles(graph: Map<string, string[]>): string[][] {
-  let next = 0;
-  const index = new Map<string, number>();
-  const low = new Map<string, number>();
-  const stack: string[] = [];
-  const out: string[][] = [];
-  const visit = (v: string): void => {
-    index.set(v, next);
-    low.set(v, next++);
-    stack.push(v);
-    for (const w of graph.get(v) ?? []) {
-      if (!index.has(w)) {
-        visit(w);
-        low.set(v, Math.min(low.get(v)!, low.get(w)!));
-      } else if (stack.includes(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
-    }
-    if (low.get(v) !== index.get(v)) return;
-    const group = stack.splice(stack.indexOf(v));
-    if (group.length > 1 || graph.get(v)?.includes(v)) out.push(group.sort());
-  };
-  for (const v of graph.keys()) if (!index.has(v)) visit(v);
-  return out;
-}
 
 /** Each file that passes `from`, with the first file that passes `to` its imports lead to, as "from > to". */
 function reaches(graph: Map<string, string[]>, from: (f: string) => boolean, to: (f: string) => boolean): string[] {

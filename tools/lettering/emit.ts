@@ -121,16 +121,16 @@ export function generatedFiles(): Map<string, string> {
   const t4 = new PathTable();
   const pictures = [...buildHintText()].map(([picture, frames]) => {
     const rows = [...frames].map(
-      ([f, glyphs]) =>
-        `    ${f}: { fill: ${JSON.stringify(HINT_INK)}, lines: [${glyphs.length}], glyphs: g([${triples(t4, glyphs)}]) },`,
+      ([hint, glyphs]) =>
+        `    ${hint}: { fill: ${JSON.stringify(HINT_INK)}, lines: [${glyphs.length}], glyphs: g([${triples(t4, glyphs)}]) },`,
     );
     return `  ${picture}: {\n${rows.join("\n")}\n  },`;
   });
   files.set(
     `${OUT_DIR}/hint-text.generated.ts`,
     moduleText(t4, "Glyph, GlyphBlock", [
-      "/** Words that stand in hint pictures in place of a drawing: picture clip -> frame -> one row. */",
-      `export const hintLettering: Readonly<Record<string, Readonly<Record<number, GlyphBlock>>>> = {\n${pictures.join("\n")}\n};\n`,
+      "/** Words that stand in hint pictures in place of a drawing: picture clip -> hint -> one row. */",
+      `export const hintLettering: Readonly<Record<string, Readonly<Record<string, GlyphBlock>>>> = {\n${pictures.join("\n")}\n};\n`,
     ]),
   );
 

@@ -15,7 +15,7 @@ import {
 } from "./check.ts";
 import { fitLine } from "./fit.ts";
 import { faces } from "./fonts.ts";
-import { HINT_GLYPHS, hintText } from "./hint-text.ts";
+import { HINT_GLYPHS, type HintRow, hintText } from "./hint-text.ts";
 import { type Contour, inkBox, mapContours, parsePathData, toPathData } from "./outline.ts";
 import * as words from "./wording.ts";
 
@@ -194,13 +194,14 @@ describe("speech lettering", () => {
 
 describe("hint-picture words", () => {
   it("stand as one row of the wanted count over the glyph centres the pictures give", () => {
-    for (const [picture, frames] of Object.entries(hintText)) {
-      for (const [f, row] of Object.entries(frames)) {
-        const block = data.hintLettering[picture]![Number(f)]!;
+    const glyphs: Readonly<Record<string, Readonly<Record<string, number>>>> = HINT_GLYPHS;
+    for (const [picture, hints] of Object.entries(hintText)) {
+      for (const [hint, row] of Object.entries(hints as Readonly<Record<string, HintRow>>)) {
+        const block = data.hintLettering[picture]![hint]!;
         const xs = block.glyphs.map((g) => g.x);
         const meanY = block.glyphs.reduce((a, g) => a + g.y, 0) / block.glyphs.length;
-        expect([block.glyphs.length, block.lines], `${picture} ${f}`).toEqual([
-          HINT_GLYPHS[picture]![Number(f)],
+        expect([block.glyphs.length, block.lines], `${picture} ${hint}`).toEqual([
+          glyphs[picture]![hint],
           [block.glyphs.length],
         ]);
         expect(Math.abs(xs[0]! - row.from) + Math.abs(xs.at(-1)! - row.to)).toBeLessThan(0.5);

@@ -134,10 +134,10 @@ const FAIRY: readonly Part[] = [
   fixed("doc_01_lips", 1, [69.8, -49.8, -0.236, 0.236]),
 ];
 
-/** A row of words from the lettering data, one shape per glyph. */
-function words(picture: string, frame: number): Part[] {
-  const block = hintLettering[picture]?.[frame];
-  if (!block) throw new Error(`no words for ${picture} frame ${frame}`);
+/** A row of words from the lettering data, one shape per glyph: a picture's words for a hint, by its name. */
+function words(picture: string, hint: string): Part[] {
+  const block = hintLettering[picture]?.[hint];
+  if (!block) throw new Error(`no words for ${picture} ${hint}`);
   return block.glyphs.map((g) => shape(g.d, block.fill, [g.x, g.y]));
 }
 
@@ -236,7 +236,7 @@ export const PICTURE_ART: Readonly<Record<string, readonly Frame[]>> = {
       }),
       part("brush", [70, -29.8, -1, 1]),
     ],
-    words("Mc_Tavihintbubble_stp2copy8hint", 8),
+    words("Mc_Tavihintbubble_stp2copy8hint", "clickPinkBottle"),
     "hold",
     [
       part("Key", [68.8, -51.3, -3.583, 3.583], {
@@ -249,14 +249,14 @@ export const PICTURE_ART: Readonly<Record<string, readonly Frame[]>> = {
   Mc_Tavihintbubble_stp12: [
     MAGICIAN(36.9, -79.6, 0.387),
     HAT,
-    words("Mc_Tavihintbubble_stp12", 2),
-    words("Mc_Tavihintbubble_stp12", 3),
-    words("Mc_Tavihintbubble_stp12", 4),
-    words("Mc_Tavihintbubble_stp12", 5),
-    words("Mc_Tavihintbubble_stp12", 6),
-    words("Mc_Tavihintbubble_stp12", 7),
+    words("Mc_Tavihintbubble_stp2step11", "clickPinkBottle"),
+    words("Mc_Tavihintbubble_stp12", "wantGlueBottle"),
+    words("Mc_Tavihintbubble_stp12", "wantFlag"),
+    words("Mc_Tavihintbubble_stp12", "wantBrush"),
+    words("Mc_Tavihintbubble_stp12", "wantRightPiller"),
+    words("Mc_Tavihintbubble_stp12", "clickPinkBottle"),
     "hold",
-    words("Mc_Tavihintbubble_stp12", 9),
+    words("Mc_Tavihintbubble_stp12", "wantKeys"),
     SEATED_PICTURE(30.3, -82.5, 0.404),
     [],
   ],
@@ -271,7 +271,11 @@ export const PICTURE_ART: Readonly<Record<string, readonly Frame[]>> = {
     [],
   ],
   Mc_Tavihintbubble_stp2copystep10: [SEATED_PICTURE(31.3, -82.5, 0.4), "hold", []],
-  Mc_Tavihintbubble_stp2step11: [MAGICIAN(35.8, -81.1, 0.4), words("Mc_Tavihintbubble_stp12", 2), []],
+  Mc_Tavihintbubble_stp2step11: [
+    MAGICIAN(35.8, -81.1, 0.4),
+    words("Mc_Tavihintbubble_stp2step11", "clickPinkBottle"),
+    [],
+  ],
   Mc_Magicianhintbubble_stp2step11: [[pic("_501", 102, -83.8, -0.415)]],
 };
 

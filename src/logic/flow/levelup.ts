@@ -1,5 +1,6 @@
 // The level-up panel at a chapter's end: it slides in over the level, and leads home, to the chapter again or
 // on to the next chapter page (or the win screen), through the advertisement's lock.
+
 import type { DisplayObject } from "../../engine/display.ts";
 import { Ease } from "../../engine/tween.ts";
 import type { GameScope } from "../../scope.ts";
@@ -12,10 +13,11 @@ import {
   playInto,
   pressFeedback,
   shell,
-  show,
   stopAndEmpty,
+  stopAt,
   tappedName,
 } from "../helpers.ts";
+import type { Pointer } from "../pointer-event.ts";
 import { prebuildLevel, prebuildSymbol } from "../prebuild.ts";
 import { CHAPTER } from "./screens.ts";
 
@@ -41,7 +43,7 @@ export function showLevelup(l: Logic): void {
   const patch = child(panel, "alphaPatch");
   if (patch) g.tweens.get(patch).to({ alpha: 0.5 }, 500, Ease.backOut);
   const buttons = ["BtnHome", "BtnReplay", "BtnNext"].map((name) => nameChild(mc, name));
-  if (g.isInstantGames && !g.isMobile) show(child(mc, "lockMC"), "unlock");
+  if (g.isInstantGames && !g.isMobile) stopAt(child(mc, "lockMC"), "unlock");
   for (const b of buttons) enable(b);
   panel.on("mousedown", g.onDown_LevelUp);
   // Where the panel's buttons lead: the next chapter page and its level, or the level again.
@@ -61,7 +63,7 @@ function leaveLevelup(g: GameScope, button: DisplayObject, panel: DisplayObject,
   pressFeedback(g, button, panel, action);
 }
 
-export function onDown_LevelUp(l: Logic, e: any): void {
+export function onDown_LevelUp(l: Logic, e: Pointer): void {
   const { g } = l;
   const panel = g.levelUp;
   if (!panel) return;
@@ -111,7 +113,7 @@ export function onDown_LevelUp(l: Logic, e: any): void {
 }
 
 export function levelupLockUnlock(l: Logic): void {
-  if (l.g.levelUp) show(child(l.g.levelUp, "mc.lockMC"), "unlock");
+  if (l.g.levelUp) stopAt(child(l.g.levelUp, "mc.lockMC"), "unlock");
 }
 
 export function removeLevelup(l: Logic): void {

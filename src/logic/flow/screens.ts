@@ -1,7 +1,9 @@
 // The screens the flow puts up and takes down, each made from its symbol and listening while it is up: the
 // instruction and credit screens, the chapter pages with their music, and the win screen. The welcome screen
 // and the level-up panel have files of their own.
+
 import type { DisplayObject } from "../../engine/display.ts";
+import type { EventDispatcher, GameEvent } from "../../engine/events.ts";
 import type { MovieClip } from "../../engine/movieclip.ts";
 import { Ease } from "../../engine/tween.ts";
 import type { GameScope } from "../../scope.ts";
@@ -16,12 +18,13 @@ import {
   playInto,
   pressFeedback,
   shell,
-  show,
   startMusic,
   stopAndEmpty,
+  stopAt,
   stopHandle,
   tappedName,
 } from "../helpers.ts";
+import type { Pointer } from "../pointer-event.ts";
 import { prebuildLevel, whenLevelReady } from "../prebuild.ts";
 
 /**
@@ -98,12 +101,12 @@ export function pressOnce(g: GameScope, button: DisplayObject, screen: DisplayOb
 // ---- instruction and credit screens ----
 
 /** The instruction, credit and chapter screens set the full-screen button's look on their first tick only. */
-function onFirstTick(g: GameScope, e: any, screen: Screen): void {
+function onFirstTick(g: GameScope, e: GameEvent | undefined, screen: Screen): void {
   shell(g, "toogleFullScreenBtn");
-  e?.currentTarget?.off?.("tick", g[screen.onUpdate]);
+  (e?.currentTarget as EventDispatcher | null | undefined)?.off?.("tick", g[screen.onUpdate]);
 }
 
-function backButton(g: GameScope, e: any, screen: DisplayObject | null): boolean {
+function backButton(g: GameScope, e: Pointer, screen: DisplayObject | null): boolean {
   if (!screen || tappedName(e) !== "BtnBack") return false;
   pressOnce(g, e.target as DisplayObject, screen, () => g.createWelcome());
   return true;
@@ -121,7 +124,7 @@ export function createInstruction(l: Logic): void {
   g.setSound();
 }
 
-export function onDown_Instruction(l: Logic, e: any): void {
+export function onDown_Instruction(l: Logic, e: Pointer): void {
   if (!backButton(l.g, e, l.g.instruction)) link(l.g, tappedName(e));
 }
 
@@ -142,7 +145,7 @@ export function createCreditScreen(l: Logic): void {
   g.setSound();
 }
 
-export function onDown_Credit(l: Logic, e: any): void {
+export function onDown_Credit(l: Logic, e: Pointer): void {
   const { g } = l;
   if (backButton(g, e, g.creditScreen)) return;
   const name = tappedName(e);
@@ -168,7 +171,7 @@ export function createLevelInstruction(l: Logic): void {
     },
     (page) => {
       const chapter = levelOf(l)?.chapterPage;
-      show(page, chapter?.frame ?? 0);
+      stopAt(page, chapter?.frame ?? 0);
       chapter?.enter?.(g);
     },
   );
@@ -185,7 +188,7 @@ export function decideMusic(l: Logic): void {
   if (music?.startedBy === "chapter") startMusic(g, music);
 }
 
-export function onDown_LevelInstruction(l: Logic, e: any): void {
+export function onDown_LevelInstruction(l: Logic, e: Pointer): void {
   const { g } = l;
   const page = g.levelInstruction;
   const name = tappedName(e);
@@ -247,18 +250,18 @@ export function appearedBtn(l: Logic): void {
   enable(child(l.g.win, "BtnPlayAgain"));
 }
 
-export function onUpdate_Win(l: Logic, e: any): void {
+export function onUpdate_Win(l: Logic, e: GameEvent | undefined): void {
   const { g } = l;
   shell(g, "toogleFullScreenBtn");
   g.updateCntr++;
   if (g.updateCntr === 20) {
     g.updateCntr = 0;
-    show(child(g.win, "tavi"), "waterPour");
-    e?.currentTarget?.off?.("tick", g.onUpdate_Win);
+    stopAt(child(g.win, "tavi"), "waterPour");
+    (e?.currentTarget as EventDispatcher | null | undefined)?.off?.("tick", g.onUpdate_Win);
   }
 }
 
-export function onDown_Win(l: Logic, e: any): void {
+export function onDown_Win(l: Logic, e: Pointer): void {
   const { g } = l;
   const name = tappedName(e);
   if (g.win && name === "BtnPlayAgain") {

@@ -1,9 +1,11 @@
 // The welcome screen: the play button's pulse, and the settings fan with the credit, instruction and sound
 // buttons.
+
 import type { DisplayObject } from "../../engine/display.ts";
 import { Ease, type Tween } from "../../engine/tween.ts";
 import type { Logic, LogicFn } from "../context.ts";
 import { child, enable, nameChild, pressFeedback, shell, tappedName } from "../helpers.ts";
+import type { Pointer } from "../pointer-event.ts";
 import { prebuildSymbol, prepareLevel } from "../prebuild.ts";
 import { CHAPTER, closeScreen, link, openScreen, pressOnce, WELCOME } from "./screens.ts";
 
@@ -106,7 +108,7 @@ function closeFan(l: Logic): void {
   moveFan(l, false);
 }
 
-export function onDown_Welcome(l: Logic, e: any): void {
+export function onDown_Welcome(l: Logic, e: Pointer): void {
   const { g } = l;
   const w = g.welcome;
   if (!w) return;

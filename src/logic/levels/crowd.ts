@@ -1,6 +1,7 @@
 // The party crowd of levels 1 and 12: its murmur, who is in it, how it cheers and how it rests.
+import type { Clip } from "../../library/index.ts";
 import type { Game } from "../game.ts";
-import { playInto, show } from "../helpers.ts";
+import { playInto, stopAt } from "../helpers.ts";
 
 /**
  * The party levels' start state: the crowd's murmur. A replay restarts the chapter music after set-up, and
@@ -16,7 +17,7 @@ export function crowdAmbience(g: Game): void {
 
 /** The party audience, by instance name. */
 export type Audience = Readonly<
-  Record<"dad" | "cameraMan" | "man1" | "man2" | "man3" | "man4" | "lady1" | "lady2" | "uncle", any>
+  Record<"dad" | "cameraMan" | "man1" | "man2" | "man3" | "man4" | "lady1" | "lady2" | "uncle", Clip | undefined>
 >;
 
 /** The audience that cheers and rests together (the heroine and her friend act on their own). */
@@ -27,18 +28,18 @@ export const AUDIENCE = ["dad", "cameraMan", "man1", "man2", "man3", "man4", "la
  * look), and the camera man looks up from his camera unless he is taking a picture.
  */
 export function crowdCheer(g: Game, s: Audience, { dad = "clap", camera = true } = {}): void {
-  show(s.dad, dad);
-  if (camera) show(s.cameraMan, "normal");
-  for (const kid of [s.man1, s.man2, s.man3, s.man4, s.lady1]) show(kid, "cheering");
-  show(s.lady2, "clap");
-  show(s.uncle, "clap");
+  stopAt(s.dad, dad);
+  if (camera) stopAt(s.cameraMan, "normal");
+  for (const kid of [s.man1, s.man2, s.man3, s.man4, s.lady1]) stopAt(kid, "cheering");
+  stopAt(s.lady2, "clap");
+  stopAt(s.uncle, "clap");
   playInto(g, "allClapSND", "allClapSound", true);
   playInto(g, "cheerSND", "cheerSound", true);
 }
 
 /** The audience sits back after a celebration. */
 export function audienceRest(_g: Game, s: Audience): void {
-  for (const name of AUDIENCE) show(s[name], "normal");
+  for (const name of AUDIENCE) stopAt(s[name], "normal");
 }
 
 /** The loops every party celebration stops when it ends. */

@@ -25,8 +25,8 @@
 // - The game is typed (../game.ts): its functions, state, sounds, hint actions and callbacks; the level's own
 //   state comes with `storyOf<Name, State>`. Children are reached through the scene `s` by listed name only;
 //   role slots (`g.currentMagician` ...) for whoever acts now. Send clips with the helpers of ../helpers.ts
-//   (`show`, `playFrom`, `appear`, `vanish`, `restartChild`, `enable`, `disable`, `placeAt`, `playInto`,
-//   `stopAndEmpty`, `happyPhaseOn`): a label or child that is missing logs a debug line in tests.
+//   (`stopAt`, `playFrom`, `appear`, `vanish`, `unhide`, `hide`, `restartChild`, `enable`, `disable`, `placeAt`,
+//   `playInto`, `stopAndEmpty`, `happyPhaseOn`): a label or child that is missing logs a debug line in tests.
 // - Steps shared by several levels (the map zoom of the hubs, the repair levels' reward chain) are a list
 //   built with `storyOf` over the names they use, spread into each level's story. Functions clips call that
 //   are not callbacks (`randomActivity1` ...) are `on.offer` steps. Names listed for set-up that the clip

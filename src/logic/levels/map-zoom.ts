@@ -1,7 +1,9 @@
 // The world map of the hubs and the garden: the places on it, the small map in its corner and the zoom that
 // opens over the scene, with the steps every map zoom shares.
+import type { Clip } from "../../library/index.ts";
 import type { Callback, Game } from "../game.ts";
-import { child, disable, enable, nameChild, placeAt, playFrom, pressFeedback, show } from "../helpers.ts";
+import { child, disable, enable, nameChild, placeAt, playFrom, pressFeedback, stopAt } from "../helpers.ts";
+import type { RoleClip } from "../roles.ts";
 import { H, type Scene, type StoryStep, storyOf } from "../story/index.ts";
 import { settle } from "../story/verbs.ts";
 
@@ -78,32 +80,32 @@ export function showMapStage(g: Game): void {
   const map = child(g.currentStep, "mapStage");
   for (const place of MAP_PLACES) {
     const marker = nameChild(map, place.marker);
-    show(marker, g[place.global]);
+    stopAt(marker, g[place.global]);
   }
 }
 
 /** The small map back in its corner: on "normal", refreshed and shown. */
-export function smallMapBack(g: Game, mapStage: any): void {
-  show(mapStage, "normal");
+export function smallMapBack(g: Game, mapStage: Clip | null | undefined): void {
+  stopAt(mapStage, "normal");
   showMapStage(g);
   if (mapStage) mapStage.visible = true;
 }
 
 /** The map zoom opens from its frame 1, with its sound. */
-export function openZoom(g: Game, zoomMap: any, sound: "mapSwishSound" | "swishSound"): void {
+export function openZoom(g: Game, zoomMap: Clip | null | undefined, sound: "mapSwishSound" | "swishSound"): void {
   playFrom(zoomMap, 1);
   if (zoomMap) zoomMap.visible = true;
   g.playSound(sound);
 }
 
 /** A marker inside the open zoom plays its reveal. */
-export function revealMarker(g: Game, zoomMap: any, marker: Marker): void {
-  show(child(zoomMap, `mc.${marker}`), placeOf(marker).reveal);
+export function revealMarker(g: Game, zoomMap: Clip | null | undefined, marker: Marker): void {
+  stopAt(child(zoomMap, `mc.${marker}`), placeOf(marker).reveal);
   g.playSound("textAppearSound");
 }
 
 /** The zoom's close button takes taps (it exists only while the zoom stands open). */
-export function enableClose(zoomMap: any): void {
+export function enableClose(zoomMap: Clip | null | undefined): void {
   if (!zoomMap) return;
   zoomMap.mouseEnabled = true;
   zoomMap.mouseChildren = true;
@@ -114,19 +116,21 @@ export function enableClose(zoomMap: any): void {
  * What every map zoom does the same on the hubs and in the garden: a marker's reveal ends with the blink on
  * its place and the close button live; the close button, pressed while the zoom stands open, sends it away.
  */
-export function mapZoomSteps<N extends string>(): StoryStep<N>[] {
+export function mapZoomSteps<N extends string, L extends string = string>(): StoryStep<N, unknown, L>[] {
+  // Written once for every level with a map zoom: the steps read the scene as any level clip's.
   const on = storyOf<N>();
   const zoomOf = (s: Scene<N>) => (s as unknown as Scene<"zoomMap">).zoomMap;
-  return [
+  const steps = [
     ...MAP_PLACES.map((place) =>
       on.done(place.done, (g, s) => {
         const zoomMap = zoomOf(s);
-        show(child(zoomMap, `mc.${place.marker}`), "reached");
+        stopAt(child(zoomMap, `mc.${place.marker}`), "reached");
         const blink = child(zoomMap, "blinkInMap");
         placeAt(blink, ...place.blink);
         playFrom(blink, 1);
         g.playSound("sparkSound");
-        g.currentBaby = child(s.clip, place.heroine) ?? null;
+        // each hub's heroine on the place, whichever hub this is
+        g.currentBaby = (child(s.clip, place.heroine) as RoleClip<"currentBaby"> | undefined) ?? null;
         g.nextActionH = "clkdClose";
         enableClose(zoomMap);
         g.canPick = true;
@@ -141,11 +145,13 @@ export function mapZoomSteps<N extends string>(): StoryStep<N>[] {
         g.playSound("clickSound");
         g.nextActionH = "";
         settle(g);
-        pressFeedback(g, button, s.clip, () => {
+        // the button took the tap, so it is there
+        pressFeedback(g, button!, s.clip, () => {
           disable(button);
           playFrom(zoomMap, "midLev");
         });
       },
     ),
   ];
+  return steps as unknown as StoryStep<N, unknown, L>[];
 }

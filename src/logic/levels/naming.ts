@@ -2,6 +2,6 @@
 import type { LevelDef } from "./types.ts";
 
 /** A level's clip and scope names from the clip's suffix: "2B" is "Level2B", kept in `step2B`, built by `createStep2B`. */
-export function levelClip(id: string): Pick<LevelDef, "clip" | "slot" | "builder"> {
+export function levelClip<I extends string>(id: I): Pick<LevelDef, "slot" | "builder"> & { clip: `Level${I}` } {
   return { clip: `Level${id}`, slot: `step${id}`, builder: `createStep${id}` };
 }

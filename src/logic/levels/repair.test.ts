@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestGame, type TestGame } from "../../testing/logic-game.ts";
 import { FIX_REPAIR } from "../../testing/repair-clips.ts";
-import { enable, happyPhaseOn, show } from "../helpers.ts";
+import { enable, happyPhaseOn, stopAt } from "../helpers.ts";
 import { defineLevel, storyOf } from "../story/index.ts";
 import { waitWithLooks } from "../story/verbs.ts";
 import { LEVELS } from "./index.ts";
@@ -28,7 +28,7 @@ const on = storyOf<Name>();
 /** Two planks into one place, then the bottle into the panel; the counter starts the laugh. */
 function fixtureRepair(total: number, carry = false) {
   const r: Repair<Name> = {
-    tutorial: { label: "fixAnim", demo: "mc", done: (_g, s) => enable(s.plank) },
+    tutorial: { label: "fixAnim", demo: "mc", opens: ["plank"] },
     praised: (g, s) => (g.rightCnt >= total ? startBottle(g, s, r) : waitWithLooks(g)),
     bottle: {
       kind: "bridgeBttlLbl",
@@ -37,7 +37,7 @@ function fixtureRepair(total: number, carry = false) {
       watchCycle: true,
       ...(carry ? { carry: { copy: "Dplank" as const } } : {}),
       counted: (g) => {
-        show(g.currentBaby, "endLaugh");
+        stopAt(g.currentBaby, "endLaugh");
         happyPhaseOn(g);
       },
     },
@@ -51,7 +51,7 @@ function fixtureRepair(total: number, carry = false) {
     waitingLooks: true,
     setUp: (g, s) => {
       repairSetUp(g, FOUR_LOOKS);
-      show(s.bottleAppearAnim, "blank");
+      stopAt(s.bottleAppearAnim, "blank");
       s.bottleAppearAnim.visible = false;
     },
     story: [

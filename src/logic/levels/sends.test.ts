@@ -1,14 +1,16 @@
 import { describe, expect, it } from "vitest";
-import type { HintAction } from "../game.ts";
+import type { Game, HintAction } from "../game.ts";
+import type { Pointer } from "../pointer-event.ts";
 import { compileDrops } from "../story/compile.ts";
-import { H, type StoryStep, storyOf } from "../story/index.ts";
+import { H, type Scene, type StoryStep, storyOf } from "../story/index.ts";
 import type { DropStep } from "../story/steps.ts";
 import { type Carried, carried, pickUp, shows } from "./sends.ts";
+import type { LevelClip } from "./types.ts";
 
 type Name = "tavi" | "tavi1" | "DTavi" | "hand" | "place" | "fairy";
 const on = storyOf<Name>();
 /** A step's act, as its hook runs it. */
-const act = (step: StoryStep<Name>) => (step as { run: (g: any, s: any, e: any) => void }).run;
+const act = (step: StoryStep<Name>) => (step as { run: (g: Game, s: Scene<Name>, e: unknown) => void }).run;
 
 /** Stand-in clips that log what is done to them, a scope that logs its calls, and a scene of names. */
 function world() {
@@ -21,15 +23,17 @@ function world() {
     },
     gotoAndStop: (target: string | number) => log.push(`${name} ${target}`),
   });
-  const s: any = Object.fromEntries(["tavi", "tavi1", "DTavi", "hand", "place", "fairy"].map((n) => [n, clip(n)]));
-  const g: any = {
+  const s = Object.fromEntries(["tavi", "tavi1", "DTavi", "hand", "place", "fairy"].map((n) => [n, clip(n)]));
+  const g = {
     currentBaby: clip("baby"),
-    attachDragObject: (copy: any, from: any) => log.push(`carry ${copy.name} from ${from.name}`),
+    attachDragObject: (copy: { name: string }, from: { name: string }) =>
+      log.push(`carry ${copy.name} from ${from.name}`),
     removeDragObject: () => log.push("drop"),
     resetHint: () => log.push("hint down"),
     getHitPoint: () => true,
   };
-  return { g, s, log };
+  // Stand-ins with only what the steps read and do.
+  return { g: g as unknown as Game, s: s as unknown as Scene<Name>, log };
 }
 
 describe("story sends", () => {
@@ -65,7 +69,7 @@ describe("story sends", () => {
     };
     const [, , drop] = carried(on, H, "wantTavi" satisfies HintAction, where, then);
     Object.assign(g, { dragObject: s.DTavi, nextActionH: "wantTavi" });
-    compileDrops(() => s, [drop as DropStep<Name>])!(g, "place", {}, s);
+    compileDrops(() => s, [drop as DropStep<Name>])!(g, "place", {} as Pointer, s as unknown as LevelClip);
     expect(log).toEqual(["drop", "hint down", "place disabled", "tavi1 sad", "fairy hi"]);
     expect([g.currentBaby, s.tavi1.visible]).toEqual([s.tavi1, true]);
   });

@@ -1,8 +1,11 @@
 // Row builders for the sends the stories write again and again: clips shown on their labels, a child picked
 // up, carried and set down at her place.
-import type { HintAction } from "../game.ts";
-import { appear, disable, enable, show } from "../helpers.ts";
-import type { Act, Guard, H, On, Role, StoryStep } from "../story/index.ts";
+import type { DisplayObject } from "../../engine/display.ts";
+import type { LabelsOfClip } from "../../library/index.ts";
+import type { Game, HintAction } from "../game.ts";
+import { appear, disable, enable, stopAt } from "../helpers.ts";
+import type { RoleClip } from "../roles.ts";
+import type { Act, Guard, H, On, Role, SceneChild, StoryStep, Then } from "../story/index.ts";
 import type { Channel } from "./types.ts";
 
 /** A child of the scene by name, or the clip in a role slot. */
@@ -11,12 +14,21 @@ export type Who<N extends string> = N | Role;
 /** The scene's names among them: a story may use the builder where its scene has them all. */
 type Named<N extends string> = Exclude<N, Role>;
 
-const clipOf = (g: any, s: any, who: string): any => (who.startsWith("current") ? g[who] : s[who]);
+/** A role slot's clip, or a listed child of the scene (of any level). */
+const clipOf = <S>(g: Game<S>, s: object, who: string): DisplayObject | null | undefined =>
+  who.startsWith("current") ? g[who as Role] : (s as Record<string, DisplayObject | undefined>)[who];
+
+/** A send: a clip by name, or a role slot's clip, with one of its labels (or a frame). */
+export type Send<N extends string, L extends string> = {
+  [K in Who<N>]: readonly [K, (K extends Role ? LabelsOfClip<RoleClip<K>> : LabelsOfClip<SceneChild<L, K>>) | number];
+}[Who<N>];
 
 /** Each clip sent to its label (or frame) and stopped there, in the order given. */
-export function shows<N extends string>(...sends: ReadonlyArray<readonly [Who<N>, string | number]>): Act<Named<N>> {
+export function shows<N extends string, L extends string = string>(
+  ...sends: readonly NoInfer<Send<N, L>>[]
+): Then<Named<N>, unknown, L> {
   return (g, s) => {
-    for (const [who, target] of sends) show(clipOf(g, s, who), target);
+    for (const [who, target] of sends) stopAt<DisplayObject>(clipOf(g, s, who), target);
   };
 }
 
@@ -36,17 +48,17 @@ export interface PickUp<N extends string> {
 }
 
 /** A pick-up: the copy on its frame 0 under the pointer, the child blank and deaf, the hand on its frame. */
-export function pickUp<N extends string, S>(
-  on: On<N, S>,
+export function pickUp<N extends string, S, L extends string>(
+  on: On<N, S, L>,
   from: N,
-  guard: Guard<N, S>,
+  guard: Guard<N, S, L>,
   { copy, seat = from, reset, hand, to }: NoInfer<PickUp<N>>,
-): StoryStep<N, S> {
+): StoryStep<N, S, L> {
   return on.carry(from, guard, { copy, from, frame: 0 }, (g, s) => {
-    show(clipOf(g, s, seat), "blank");
+    stopAt(clipOf(g, s, seat), "blank");
     disable(clipOf(g, s, seat));
     if (reset) g[RESETS[reset]]();
-    show(s["hand" as N], hand);
+    stopAt(s["hand" as N], hand);
     enable(s[to]);
   });
 }
@@ -69,20 +81,21 @@ export interface Carried<N extends string> {
  * down, and the drop onto the place (guarded by the pending action alone) that sets her down there: the place
  * goes deaf, the child appears in her role.
  */
-export function carried<N extends string, S>(
-  on: On<N, S>,
+export function carried<N extends string, S, L extends string>(
+  on: On<N, S, L>,
   ask: typeof H,
   action: HintAction,
   { copy, from, hand, place, child, role, at }: NoInfer<Carried<N>>,
-  then?: Act<NoInfer<N>, S>,
-): StoryStep<N, S>[] {
+  then?: Act<NoInfer<N>, S, L>,
+): StoryStep<N, S, L>[] {
   const { channel } = ask(action);
   return [
     on.hint(ask(action), { on: from }),
     pickUp(on, from, { ask: ask(action) }, { copy, reset: channel, hand, to: place }),
     on.drop(copy, { ask: ask.marker(action), onto: place }, (g, s, e) => {
       disable(s[place]);
-      g[role] = s[child];
+      // the story names a child that acts for the role's character
+      (g as Record<Role, unknown>)[role] = s[child];
       appear(s[child], at);
       then?.(g, s, e);
     }),

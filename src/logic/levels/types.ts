@@ -1,17 +1,18 @@
 // What a level module gives the shared level framework. Every field is optional except the clip and its
 // slot; the framework calls a hook only in its own level (by `currentLevel`), with the game scope and the
 // level clip (`currentStep`).
-import type { MovieClip } from "../../engine/movieclip.ts";
+import type { Clip } from "../../library/index.ts";
 import type { GameScope } from "../../scope.ts";
 import type { SoundHandle, SoundId } from "../../sounds.ts";
 import type { Wanted } from "../guide.ts";
+import type { Pointer } from "../pointer-event.ts";
 
-/** A level clip: its named children are reachable as properties (`clip.tavi`, `clip.bubbleH`). */
-export type LevelClip = MovieClip & { [name: string]: any };
+/** A level clip, of whichever level is played (its story knows which: `Scene`). */
+export type LevelClip = Clip;
 /** A hook of the level, run with the scope and the level clip. */
 export type LevelHook = (g: GameScope, clip: LevelClip) => void;
 /** A pointer-down hook: the tapped name and the pointer event (`stageX`, `stageY`, `target`). */
-export type PointerHook = (g: GameScope, name: string, e: any, clip: LevelClip) => void;
+export type PointerHook = (g: GameScope, name: string, e: Pointer, clip: LevelClip) => void;
 
 /** The four hint channels by their suffix: heroine, magician, friend Mirla, fairy. */
 export type Channel = "H" | "M" | "F" | "Fry";
@@ -104,7 +105,7 @@ export interface LevelDef {
   /** Pointer-down, step 4: pick-ups and tap actions (nothing carried, `canPick` set). */
   pick?: PointerHook;
   /** Pointer move, step 3: after the hand and the carried copy have followed the pointer. */
-  move?: (g: GameScope, e: any, clip: LevelClip) => void;
+  move?: (g: GameScope, e: Pointer, clip: LevelClip) => void;
 
   /** Hub timers, in the order tested. */
   timers?: readonly HubTimer[];

@@ -2,16 +2,43 @@
 // action, its bubble growing after a delay, the level's activation when the bubble stands at "canAct", and the
 // reset.
 import type { MovieClip } from "../../engine/movieclip.ts";
+import type { HintAction } from "../../library/guidance/hint-pictures.ts";
 import type { GameScope } from "../../scope.ts";
 import { type Logic, type LogicFn, levelOf } from "../context.ts";
-import type { Action, HintAction } from "../game.ts";
-import { child, show, stopAndEmpty } from "../helpers.ts";
+import { child, stopAndEmpty, stopAt } from "../helpers.ts";
 import type { Channel } from "../levels/types.ts";
 
 /** Counted ticks a bubble waits at rest before it grows (one more after a start or reset). */
 export const BUBBLE_DELAY = 10;
 
+/** The channels in the order the framework walks them. */
 export const CHANNELS: readonly Channel[] = ["H", "M", "F", "Fry"];
+
+export type { HintAction } from "../../library/guidance/hint-pictures.ts";
+
+/** What a step waits for that no bubble shows: a channel's pending action set by the story alone. */
+export type StepMarker =
+  | "fixIt"
+  | "clkdClose"
+  | "capPick"
+  | "pickMeFrmHorse"
+  | "giveCan"
+  | "openDoor"
+  | "OkClick"
+  | "clickedFrOk"
+  | "searchBottl"
+  | "hamerAction"
+  | "windowAction"
+  | "windowsAction"
+  | "stepsAction"
+  | "cementAction"
+  | "colorAction"
+  | "topAction"
+  | "flagAttach"
+  | "doorAction";
+
+/** A channel's pending action: a picture its bubble shows, or a step marker. */
+export type Action = HintAction | StepMarker;
 
 export const HEROINE_VOICES = ["watchSND", "tenseSND", "sobbingSND"] as const;
 
@@ -47,8 +74,8 @@ export function reset(l: Logic, c: Channel): void {
   g[`waitingTime${c}`] = 0;
   g[`loopCnt${c}`] = 0;
   g[`showBubble${c}`] = false;
-  show(child(g.currentStep, "hand"), 0);
-  show(bubbleOf(g, c), 0);
+  stopAt(child(g.currentStep, "hand"), 0);
+  stopAt(bubbleOf(g, c), 0);
 }
 
 /** A bubble at "canAct" calls this (`actHintH` and its twins): the level's case for the pending action. */

@@ -1,12 +1,14 @@
 // A level's life: its builder, set-up and tear-down, the first tick, and the tick loop that counts it on to
 // its start, its bubbles, its hub timers and its happy phase.
+
 import { Container } from "../../engine/display.ts";
+import type { GameEvent } from "../../engine/events.ts";
 import type { MovieClip } from "../../engine/movieclip.ts";
 import type { GameScope } from "../../scope.ts";
 import { handsOverCarried } from "../carried-layer.ts";
 import { addToRoot, create, type Logic, type LogicFn, levelOf, removeFromRoot } from "../context.ts";
 import { guideTick } from "../guide.ts";
-import { child, labelOf, nameChild, show, startMusic, stopAndEmpty } from "../helpers.ts";
+import { child, labelOf, nameChild, startMusic, stopAndEmpty, stopAt } from "../helpers.ts";
 import type { LevelDef } from "../levels/types.ts";
 import { dropPrebuilt, prepareLevel } from "../prebuild.ts";
 import { BUBBLE_DELAY, bubbleOf, CHANNELS } from "./hints.ts";
@@ -95,7 +97,7 @@ export function setInitState(l: Logic): void {
   clip.on("tick", g.update_1);
 }
 
-export function update_1(l: Logic, e: any): void {
+export function update_1(l: Logic, e: GameEvent | undefined): void {
   const { g } = l;
   const clip = (e?.currentTarget ?? g.currentStep) as MovieClip | null;
   g.toogleFullScreenBtn?.();
@@ -136,7 +138,7 @@ function bubbleDelays(g: GameScope): void {
     const bubble = bubbleOf(g, c);
     if (!bubble || !g[`showBubble${c}`] || bubble.currentFrame !== 0) continue;
     if (g[`bubbleCnt${c}`] === BUBBLE_DELAY) {
-      show(child(bubble, "hint"), g[`nextAction${c}`]);
+      stopAt(child(bubble, "hint"), g[`nextAction${c}`]);
       bubble.gotoAndPlay(1);
       g[`showBubble${c}`] = false;
       g[`bubbleCnt${c}`] = 0;
@@ -184,7 +186,7 @@ export function update(l: Logic): void {
     return;
   }
   if (g.levelupDone) {
-    if (g.isInstantGames && !g.isMobile && g.levelUp) show(child(g.levelUp, "mc.lockMC"), "unlock");
+    if (g.isInstantGames && !g.isMobile && g.levelUp) stopAt(child(g.levelUp, "mc.lockMC"), "unlock");
     return;
   }
   if (g.isSpecExp) g.isWaitingH = true;

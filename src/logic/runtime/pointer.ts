@@ -4,7 +4,8 @@ import type { DisplayObject } from "../../engine/display.ts";
 import type { GameScope } from "../../scope.ts";
 import { type Logic, type LogicFn, levelOf } from "../context.ts";
 import { guidePressed } from "../guide.ts";
-import { child, disable, LINK_NAMES, show, stagePoint, tappedName } from "../helpers.ts";
+import { child, disable, LINK_NAMES, stagePoint, stopAt, tappedName } from "../helpers.ts";
+import type { Pointer } from "../pointer-event.ts";
 
 const CHARACTER_COPIES: ReadonlySet<string> = new Set(["DTavi", "DMirla", "DMagician"]);
 
@@ -12,10 +13,17 @@ const CHARACTER_COPIES: ReadonlySet<string> = new Set(["DTavi", "DMirla", "DMagi
  * Carrying begun by the level's own code rather than a tap (a callback hands the player a tool): the copy
  * goes to its frame, is shown at a fixed point with its pointer input off, and the cursor hands hide.
  */
-export function startCarrying(g: GameScope, copy: any, x: number, y: number, frame: number | string = 0): void {
+export function startCarrying(
+  g: GameScope,
+  copy: DisplayObject | null | undefined,
+  x: number,
+  y: number,
+  frame: number | string = 0,
+): void {
   if (!copy) return;
   g.dragObject = copy;
-  show(copy, frame);
+  // the frame or label is the level's own, for a copy of any symbol
+  stopAt<DisplayObject>(copy, frame);
   copy.visible = true;
   copy.x = x;
   copy.y = y;
@@ -28,7 +36,7 @@ export function startCarrying(g: GameScope, copy: any, x: number, y: number, fra
 /** The name of the copy carried now, or "". */
 export const carriedName = (g: GameScope): string => (g.dragObject?.name as string | undefined) ?? "";
 
-export function onMouseDown(l: Logic, e: any): void {
+export function onMouseDown(l: Logic, e: Pointer): void {
   const { g } = l;
   const name = tappedName(e);
   const clip = g.currentStep;
@@ -44,7 +52,12 @@ export function onMouseDown(l: Logic, e: any): void {
   if (g.currentStep) now?.pick?.(g, name, e, g.currentStep);
 }
 
-export function attachDragObject(l: Logic, copy: any, source: DisplayObject | null, e: any): void {
+export function attachDragObject(
+  l: Logic,
+  copy: DisplayObject | null | undefined,
+  source: DisplayObject | null | undefined,
+  e: Pointer,
+): void {
   const { g } = l;
   if (g.dragObject || !copy) return;
   g.dragObject = copy;
@@ -71,13 +84,13 @@ export function removeDragObject(l: Logic): void {
   }
 }
 
-export function getHitPoint(_l: Logic, target: DisplayObject | null | undefined, e: any): boolean {
+export function getHitPoint(_l: Logic, target: DisplayObject | null | undefined, e: Pointer): boolean {
   if (!target) return false;
   const p = target.globalToLocal(e.stageX, e.stageY);
   return target.hitTest(p.x, p.y);
 }
 
-export function attachHand(l: Logic, e: any): void {
+export function attachHand(l: Logic, e: Pointer): void {
   const { g } = l;
   if (g.isMobile || !g.showHand) return;
   const hand = child(g.currentStep, "bigHand");
@@ -90,7 +103,7 @@ export function attachHand(l: Logic, e: any): void {
   g.hideMouse();
 }
 
-export function onMouseMove(l: Logic, e: any): void {
+export function onMouseMove(l: Logic, e: Pointer): void {
   const { g } = l;
   g.attachHand(e);
   if (g.dragObject) {
@@ -102,7 +115,7 @@ export function onMouseMove(l: Logic, e: any): void {
   if (clip) levelOf(l)?.move?.(g, e, clip);
 }
 
-export function onMouseClick(l: Logic, e: any): void {
+export function onMouseClick(l: Logic, e: Pointer): void {
   const name = tappedName(e);
   if (LINK_NAMES.has(name)) l.g.allBtnLinks?.(name);
 }

@@ -1,17 +1,19 @@
 // The idle reactions while a channel waits (the heroine's chain of impatient looks and voices, the magician's,
 // the friend's and the fairy's), and the rules that end the loop voices a look no longer shows.
+
+import type { MovieClip } from "../../engine/movieclip.ts";
 import type { GameScope } from "../../scope.ts";
 import type { SoundHandle } from "../../sounds.ts";
 import { type Logic, type LogicFn, levelOf } from "../context.ts";
-import { labelOf, playInto, show, stopAndEmpty } from "../helpers.ts";
-import type { Channel } from "../levels/types.ts";
+import { labelOf, playInto, stopAndEmpty, stopAt } from "../helpers.ts";
+import type { Channel, LevelClip } from "../levels/types.ts";
 import { HEROINE_VOICES } from "./hints.ts";
 import { carriedName } from "./pointer.ts";
 
 /** Counted ticks between two idle reactions. */
 export const IDLE_TICKS = 90;
 
-function step(clip: any, by: number): void {
+function step(clip: MovieClip, by: number): void {
   clip.gotoAndStop(clip.currentFrame + by);
 }
 
@@ -31,8 +33,8 @@ export function babyReaction(l: Logic): void {
     const look = labelOf(baby);
     if (g.isSpecExp) {
       const looks = g.watingArray as string[];
-      if (look === "normal" && looks.length > 0) show(baby, looks[Math.floor(g.random() * looks.length)]!);
-      else if (look === "watingExp1" || look === "watingExp2") show(baby, "normal");
+      if (look === "normal" && looks.length > 0) stopAt(baby, looks[Math.floor(g.random() * looks.length)]!);
+      else if (look === "watingExp1" || look === "watingExp2") stopAt(baby, "normal");
     } else if (look !== null) {
       babyEscalation(g, baby, look);
     }
@@ -48,7 +50,7 @@ export function magicianReaction(l: Logic): void {
   if (look === null) return;
   const isDue = due(g, "M");
   if (isDue) {
-    if (look === "normal") show(magician, "tense");
+    if (look === "normal") stopAt(magician, "tense");
     else if (look.includes("ExpNormal")) step(magician, 1);
   }
   tickTimer(g, "M", isDue);
@@ -61,8 +63,8 @@ export function otherCharReaction(l: Logic): void {
   const isDue = due(g, "F");
   if (isDue) {
     const look = labelOf(friend);
-    if (look === "normal" || look === "sobbing") show(friend, "tense");
-    else if (look === "tense") show(friend, "sobbing");
+    if (look === "normal" || look === "sobbing") stopAt(friend, "tense");
+    else if (look === "tense") stopAt(friend, "sobbing");
     g.playFrndSound();
   }
   tickTimer(g, "F", isDue);
@@ -84,7 +86,7 @@ export function fairyReaction(l: Logic): void {
   const isDue = due(g, "Fry");
   if (isDue) {
     const look = labelOf(fairy);
-    if (look === "normal") show(fairy, "tense");
+    if (look === "normal") stopAt(fairy, "tense");
     else if (look?.includes("ExpNormal")) step(fairy, 1);
   }
   tickTimer(g, "Fry", isDue);
@@ -117,9 +119,9 @@ export function stopFriendLoopSound(l: Logic): void {
 }
 
 /** The heroine's chain of impatient looks, each with its voice. */
-function babyEscalation(g: GameScope, baby: any, look: string): void {
+function babyEscalation(g: GameScope, baby: LevelClip | null, look: string): void {
   const to = (label: "watch" | "tense" | "sobbing") => {
-    show(baby, label);
+    stopAt(baby, label);
     playInto(g, `${label}SND`, `${label}Sound`);
   };
   if (look === "normal") to("watch");
@@ -127,13 +129,13 @@ function babyEscalation(g: GameScope, baby: any, look: string): void {
   else if (look === "tense") to("sobbing");
   else if (look === "sobbing") to("tense");
   else if (look.includes("ExpNormal")) {
-    step(baby, 1);
+    step(baby!, 1);
     playInto(g, "tenseSND", "tenseSound");
   } else if (look.includes("ExpTense")) {
-    step(baby, 1);
+    step(baby!, 1);
     playInto(g, "sobbingSND", "sobbingSound");
   } else if (look.includes("ExpSobbing")) {
-    step(baby, -1);
+    step(baby!, -1);
     playInto(g, "tenseSND", "tenseSound");
   }
 }

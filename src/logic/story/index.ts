@@ -10,6 +10,7 @@ import type { GameScope } from "../../scope.ts";
 import { type Game, gameOf } from "../game.ts";
 import type { Wanted } from "../guide.ts";
 import type { LevelClip, LevelDef, PointerHook } from "../levels/types.ts";
+import type { Pointer } from "../pointer-event.ts";
 import {
   compileActivations,
   compileCallbacks,
@@ -26,10 +27,10 @@ import { sceneOf } from "./scene.ts";
 import type { Scene, StoryStep } from "./steps.ts";
 
 /** A hand-written pointer hook of a story level. */
-type OwnPointerHook<S> = (g: Game<S>, name: string, e: any, clip: LevelClip) => void;
+type OwnPointerHook<S> = (g: Game<S>, name: string, e: Pointer, clip: LevelClip) => void;
 
 /** A level on the story form: its facts and names, its story, and the few hooks a story does not cover. */
-export type StoryLevel<N extends string, S = unknown> = Omit<
+export type StoryLevel<N extends string, S = unknown, L extends string = string> = Omit<
   LevelDef,
   | "names"
   | "uses"
@@ -50,7 +51,10 @@ export type StoryLevel<N extends string, S = unknown> = Omit<
   | "happyEndings"
   | "callbacks"
   | "wanted"
+  | "clip"
 > & {
+  /** The level clip's symbol, e.g. "Level1": the story's children and their labels are its own. */
+  readonly clip: L;
   /** `objArray1`: the children set-up names and makes untappable, in set-up order. */
   readonly names: readonly N[];
   /** Further children the story reaches for that set-up leaves as they are. */
@@ -62,23 +66,23 @@ export type StoryLevel<N extends string, S = unknown> = Omit<
   /** Where Replay on the level-up panel restarts: the chapter's first level, with what it sets. */
   readonly replay?: { readonly level: number; readonly enter?: (g: Game<S>) => void };
   /** Right after the clip is created (naming, extra stage handlers). */
-  readonly afterCreate?: (g: Game<S>, s: Scene<N>) => void;
+  readonly afterCreate?: (g: Game<S>, s: Scene<N, L>) => void;
   /** The builder's own sound stops and starts. */
-  readonly builderSound?: (g: Game<S>, s: Scene<N>) => void;
+  readonly builderSound?: (g: Game<S>, s: Scene<N, L>) => void;
   /** Set-up: the level's start look, role slots aside (after naming and disabling). */
-  readonly setUp?: (g: Game<S>, s: Scene<N>) => void;
+  readonly setUp?: (g: Game<S>, s: Scene<N, L>) => void;
   /** The first tick: the start look sent again. */
-  readonly firstTick?: (g: Game<S>, s: Scene<N>) => void;
-  readonly story: readonly StoryStep<N, S>[];
+  readonly firstTick?: (g: Game<S>, s: Scene<N, L>) => void;
+  readonly story: readonly StoryStep<N, S, L>[];
   /** Hand-written hooks, tried after the story's steps found no match. */
   readonly hooks?: {
     readonly beforeDrops?: OwnPointerHook<S>;
     readonly drops?: OwnPointerHook<S>;
     readonly pick?: OwnPointerHook<S>;
-    readonly move?: (g: Game<S>, e: any, clip: LevelClip) => void;
+    readonly move?: (g: Game<S>, e: Pointer, clip: LevelClip) => void;
   };
   /** What the hand-written hooks want now, for the guide hand (before what the steps want). */
-  readonly guide?: (g: Game<S>, s: Scene<N>) => readonly Wanted[];
+  readonly guide?: (g: Game<S>, s: Scene<N, L>) => readonly Wanted[];
 };
 
 /** A hand-written pointer hook as the framework calls it. */
@@ -86,7 +90,9 @@ const pointer = <S>(hook?: OwnPointerHook<S>): PointerHook | undefined =>
   hook && ((g, name, e, clip) => hook(gameOf<S>(g), name, e, clip));
 
 /** Compiles a level on the story form into the framework's hooks. */
-export function defineLevel<N extends string, S = unknown>(level: StoryLevel<N, S>): LevelDef {
+export function defineLevel<N extends string, S = unknown, L extends string = string>(
+  level: StoryLevel<N, S, L>,
+): LevelDef {
   const {
     story,
     state,
@@ -102,9 +108,9 @@ export function defineLevel<N extends string, S = unknown>(level: StoryLevel<N, 
     ...facts
   } = level;
   const all = [...new Set([...level.names, ...uses])];
-  const scene = (g: GameScope, clip: LevelClip) => sceneOf(g, clip, all);
+  const scene = (g: GameScope, clip: LevelClip) => sceneOf<N, L>(g, clip, all);
   /** A set-up hook of the story as a level hook. */
-  const staged = (hook?: (g: Game<S>, s: Scene<N>) => void) =>
+  const staged = (hook?: (g: Game<S>, s: Scene<N, L>) => void) =>
     hook && ((g: GameScope, clip: LevelClip) => hook(gameOf<S>(g), scene(g, clip)));
   const entered = (enter?: (g: Game<S>) => void) => enter && ((g: GameScope) => enter(gameOf<S>(g)));
   const taps = stepsOf(story, "tap");
@@ -156,8 +162,10 @@ export {
   type On,
   type Role,
   type Scene,
+  type SceneChild,
   type StoryStep,
   storyOf,
   type Target,
   type Test,
+  type Then,
 } from "./steps.ts";

@@ -11,7 +11,11 @@ import type { Guard, Scene } from "./steps.ts";
 const scenes = new WeakMap<LevelClip, Scene<string>>();
 
 /** The scene of a level clip: a getter per listed name, each logging once when the clip lacks the child. */
-export function sceneOf<N extends string>(g: GameScope, clip: LevelClip, names: readonly N[]): Scene<N> {
+export function sceneOf<N extends string, L extends string = string>(
+  g: GameScope,
+  clip: LevelClip,
+  names: readonly N[],
+): Scene<N, L> {
   let scene = scenes.get(clip);
   if (!scene) {
     const missing = new Set<string>();
@@ -21,7 +25,7 @@ export function sceneOf<N extends string>(g: GameScope, clip: LevelClip, names: 
       Object.defineProperty(out, name, {
         enumerable: true,
         get: () => {
-          const c = child(clip, name);
+          const c = child<LevelClip, string>(clip, name);
           if (!c && !missing.has(name)) {
             missing.add(name);
             debugLine(g, `${clip.symbol || "the level"} has no child "${name}"`);
@@ -32,13 +36,17 @@ export function sceneOf<N extends string>(g: GameScope, clip: LevelClip, names: 
     }
     scenes.set(clip, (scene = out as Scene<string>));
   }
-  return scene as Scene<N>;
+  return scene as unknown as Scene<N, L>;
 }
 
 /** A target: a role slot's clip, or a named child of the scene (a dotted path walks down). */
-export function resolve<N extends string>(g: Game<unknown> | GameScope, s: Scene<N>, target: string): any {
+export function resolve<N extends string, L extends string = string>(
+  g: Game<unknown> | GameScope,
+  s: Scene<N, L>,
+  target: string,
+): DisplayObject | null | undefined {
   if (target.startsWith("current")) return (g as GameScope)[target];
-  return target.includes(".") ? child(s.clip, target) : (s as any)[target];
+  return target.includes(".") ? child<LevelClip, string>(s.clip, target) : (s as Record<string, DisplayObject>)[target];
 }
 
 /** The first thing under `root` that a press can reach and that reports `name`. */
@@ -54,12 +62,17 @@ export function pointerNamed(root: DisplayObject, name: string): DisplayObject |
 }
 
 /** True when the guard holds: the pending action, the bubble at "canAct", the hand's frame, the rest. */
-export function guardHolds<N extends string, S>(g: Game<S>, s: Scene<N>, guard: Guard<N, S>, e: any): boolean {
+export function guardHolds<N extends string, S, L extends string, E>(
+  g: Game<S>,
+  s: Scene<N, L>,
+  guard: Guard<N, S, L, E>,
+  e: E,
+): boolean {
   const { ask, hand, when } = guard;
   if (ask) {
     if (g[`nextAction${ask.channel}`] !== ask.action) return false;
-    if (ask.bubble && child(s.clip, `bubble${ask.channel}`)?.currentLabel !== "canAct") return false;
+    if (ask.bubble && child<LevelClip, string>(s.clip, `bubble${ask.channel}`)?.currentLabel !== "canAct") return false;
   }
-  if (hand !== undefined && child(s.clip, "hand")?.currentFrame !== hand) return false;
+  if (hand !== undefined && child<LevelClip, string>(s.clip, "hand")?.currentFrame !== hand) return false;
   return when ? when(g, s, e) : true;
 }

@@ -1,17 +1,27 @@
 // Level 1, the friend: the magician asks who will come up, Mirla comes on stage, the wand lifts her while the
 // small table vanishes, the wand brings her down, and she goes back to her seat.
-import { appear, disable, placeAt, playInto, restartChild, show, shown, stopAndEmpty, vanish } from "../../helpers.ts";
+import {
+  appear,
+  disable,
+  placeAt,
+  playInto,
+  restartChild,
+  stopAndEmpty,
+  stopAt,
+  unhide,
+  vanish,
+} from "../../helpers.ts";
 import { F, M, storyOf } from "../../story/index.ts";
 import { celebrate } from "../../story/verbs.ts";
 import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
 import { carried, pickUp, shows } from "../sends.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const friend = [
   on.done("lookHereThereDone", (g, s) => {
-    show(s.magician, "normal");
+    stopAt(s.magician, "normal");
     g.showHintM("clickMeFrDia");
   }),
   // A tap on the magician: who will come up?
@@ -19,13 +29,13 @@ export const friend = [
   on.tap("magician", { ask: M("clickMeFrDia") }, (g, s) => {
     disable(s.magician);
     g.resetHintM();
-    show(s.magician, "canUCmFrnds");
+    stopAt(s.magician, "canUCmFrnds");
   }),
   on.done("canUCmFrndsDone", shows(["magician", "lookDwnBoth"], ["tavi", "noAnim"])),
   on.done("noAnimDone", shows(["tavi", "lookAtMag"], ["mirla", "meComeTalk"])),
   on.done("meComeTalkDone", shows(["mirla", "normal"], ["magician", "okSay"])),
   on.done("okSayDone_Step1", (g, s) => {
-    show(s.magician, "normal");
+    stopAt(s.magician, "normal");
     g.showHintM("wantMirla");
   }),
   // Mirla is carried onto the stage; the magician's bubble stays up meanwhile.
@@ -34,7 +44,7 @@ export const friend = [
   on.drop("DMirla", { ask: M.marker("wantMirla"), onto: "hitMirla2Place" }, (g, s) => {
     disable(s.hitMirla2Place);
     g.currentFriend = s.mirla2;
-    show(s.magician, "normal");
+    stopAt(s.magician, "normal");
     appear(s.mirla2, "normal");
     g.showHintM("wantStick1");
   }),
@@ -44,32 +54,32 @@ export const friend = [
     disable(g.currentMagician);
     g.loopCntM = 0;
     g.wandCnt = 0;
-    show(s.cameraMan, "normal1");
+    stopAt(s.cameraMan, "normal1");
     playInto(g, "wandSND", "wandSound");
-    show(s.magician, "moveWandAnim");
+    stopAt(s.magician, "moveWandAnim");
   }),
   on.done("moveWandAnimDone", shows(["mirla2", "inAirAnim"], ["smallTable", "goneAnim"])),
   on.done("goneAnimDone", (g, s) => {
-    show(s.mirla2, "inAirAnim1");
+    stopAt(s.mirla2, "inAirAnim1");
     stopAndEmpty(g, "wandSND");
-    show(s.cameraMan, "click");
+    stopAt(s.cameraMan, "click");
     restartChild(s.cameraMan, "click");
     g.wandCnt = 0;
     vanish(s.smallTable);
-    show(s.magician, "laughStk");
+    stopAt(s.magician, "laughStk");
     playInto(g, "magicianLaughSND", "magicianLaughSound");
-    show(s.tavi, "superiseAnim");
+    stopAt(s.tavi, "superiseAnim");
     g.playSound("shockSound");
     crowdCheer(g, s, { camera: false });
   }),
   on.done("superiseAnimDone", (g, s) => {
-    show(s.tavi, "clap1");
+    stopAt(s.tavi, "clap1");
     celebrate(g, "clap");
   }),
   on.ending("tavi", "clap1", CHEER_SOUNDS, (g, s) => {
-    show(s.tavi, "normal");
+    stopAt(s.tavi, "normal");
     audienceRest(g, s);
-    show(s.magician, "ExpNormalStk");
+    stopAt(s.magician, "ExpNormalStk");
     g.showHintM("clickMeFrDown");
   }),
   // A tap on the magician: the wand brings her down.
@@ -78,7 +88,7 @@ export const friend = [
     disable(s.magician);
     g.resetHintM();
     playInto(g, "wandSND", "wandSound");
-    show(s.magician, "moveWandAnim2");
+    stopAt(s.magician, "moveWandAnim2");
   }),
   on.done("moveWandAnim2Done", (g, s) => {
     vanish(s.mirla2);
@@ -88,18 +98,18 @@ export const friend = [
   on.done("comeDownAnimDone", (g, s) => {
     stopAndEmpty(g, "wandSND");
     disable(s.stickMc);
-    shown(s.stickMc);
-    show(s.mirla1, "clap");
-    show(s.magician, "laughConf");
-    show(s.tavi, "clap2");
+    unhide(s.stickMc);
+    stopAt(s.mirla1, "clap");
+    stopAt(s.magician, "laughConf");
+    stopAt(s.tavi, "clap2");
     crowdCheer(g, s);
     celebrate(g, "clap");
   }),
   on.ending("tavi", "clap2", CHEER_SOUNDS, (g, s) => {
-    show(s.tavi, "normal");
-    show(s.mirla1, "normal");
+    stopAt(s.tavi, "normal");
+    stopAt(s.mirla1, "normal");
     audienceRest(g, s);
-    show(s.magician, "normal");
+    stopAt(s.magician, "normal");
     placeAt(s.bubbleF, 171.6, 155);
     g.showHintF("wantTavi");
   }),

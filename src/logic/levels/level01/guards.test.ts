@@ -2,11 +2,13 @@
 // its step holding (the pending action, the bubble at "canAct", the hint hand's frame, `canPick`, the
 // carried copy, the pointer on the target's drawing); any other tap changes nothing, and a missed drop
 // keeps the copy on the pointer. Each case sets the game where its step stands, then taps.
+
 import { describe, expect, it } from "vitest";
+import type { MovieClip } from "../../../engine/movieclip.ts";
 import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
 import { tapOn, tapOnDrawing } from "../../../headless/play.ts";
 import type { GameScope } from "../../../scope.ts";
-import { enable, show } from "../../helpers.ts";
+import { enable, stopAt } from "../../helpers.ts";
 
 async function level(n: number): Promise<HeadlessGame> {
   const game = await startHeadlessGame({ seed: n, fastBoot: true }).boot();
@@ -17,7 +19,10 @@ async function level(n: number): Promise<HeadlessGame> {
   return game;
 }
 
-type Arrange = (g: GameScope, s: any) => void;
+type Arrange = (g: GameScope, s: Children) => void;
+
+/** The level clip's children by instance name, as the checks read them. */
+type Children = Readonly<Record<string, MovieClip>>;
 
 /** A channel's step reached: its pending action, its bubble at `bubble` (a label or frame), pick-ups on. */
 const asks =
@@ -25,7 +30,7 @@ const asks =
   (g, s) => {
     g.canPick = true;
     g[`nextAction${channel}`] = action;
-    show(s[`bubble${channel}`], bubble);
+    stopAt(s[`bubble${channel}`], bubble);
   };
 
 /** Then: the thing takes taps and the hint hand stands on `hand`. */
@@ -34,7 +39,7 @@ const then =
   (g, s) => {
     first(g, s);
     for (const n of on) enable(n.startsWith("current") ? g[n] : s[n]);
-    if (hand !== undefined) show(s.hand, hand);
+    if (hand !== undefined) stopAt(s.hand, hand);
   };
 
 /** Then: carrying `copy`, picked up a moment ago. */
@@ -43,7 +48,7 @@ const carrying =
   (g, s) => {
     first(g, s);
     g.attachDragObject(s[copy], null, { stageX: -100, stageY: -100 });
-    if (hand !== undefined) show(s.hand, hand);
+    if (hand !== undefined) stopAt(s.hand, hand);
   };
 
 /** Then: picking is off (the step before the first hint, or after the last tap). */
@@ -54,10 +59,10 @@ const noPicking =
     g.canPick = false;
   };
 
-const target = (g: GameScope, s: any, name: string) => (name.startsWith("current") ? g[name] : s[name]);
+const target = (g: GameScope, s: Children, name: string) => (name.startsWith("current") ? g[name] : s[name]);
 
 /** What the popper shows, and what is carried. */
-const popper = (_g: GameScope, s: any) => s.machine1.currentLabel;
+const popper = (_g: GameScope, s: Children) => s.machine1.currentLabel;
 const carried = (g: GameScope) => g.dragObject?.name ?? null;
 
 // level, case, the game set where the step stands, the tap (a drop taps the target's drawing), what to read, read
@@ -66,7 +71,7 @@ const CASES: readonly [
   string,
   Arrange,
   readonly ["tap" | "drop", string],
-  (g: GameScope, s: any) => unknown,
+  (g: GameScope, s: Children) => unknown,
   unknown,
 ][] = [
   // pick-ups and taps

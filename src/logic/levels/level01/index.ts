@@ -1,7 +1,7 @@
 // Level 1: the magic show at the party, the whole of chapter one. One file per act: the opening, the
 // magician's tricks, the friend on stage, the heroine's hat trick and her red cap.
 
-import { show, vanish } from "../../helpers.ts";
+import { stopAt, vanish } from "../../helpers.ts";
 import { defineLevel } from "../../story/index.ts";
 import { crowdAmbience } from "../crowd.ts";
 import { PARTY_MUSIC } from "../music.ts";
@@ -26,9 +26,9 @@ export const level01 = defineLevel({
   setUp: (g) => crowdAmbience(g),
   firstTick: (g, s) => {
     for (const onStage of [s.tavi1, s.mirla1, s.mirla2, s.magician1]) vanish(onStage);
-    show(g.currentBaby, "lookAtMag");
-    show(g.currentFriend, "normal");
-    show(g.currentMagician, "normal");
+    stopAt(g.currentBaby, "lookAtMag");
+    stopAt(g.currentFriend, "normal");
+    stopAt(g.currentMagician, "normal");
   },
   // Each of the heroine's loops lives only while she shows a look it belongs to.
   heroineSoundLooks: {

@@ -51,6 +51,8 @@ export const NAMES = [
 ] as const;
 
 export type Name = (typeof NAMES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level1";
 
 /** The level's own state: whether the magician has asked for his hat once already. */
 export const STATE = { isSec: false };

@@ -1,11 +1,11 @@
 // Level 1, the opening: the confetti popper, the magician's welcome, and the first trick's handkerchief.
-import { disable, enable, placeAt, show } from "../../helpers.ts";
+import { disable, enable, placeAt, stopAt } from "../../helpers.ts";
 import { M, storyOf } from "../../story/index.ts";
 import { celebrate } from "../../story/verbs.ts";
 import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const opening = [
   // The show opens with the magician asking for the popper.
@@ -17,34 +17,34 @@ export const opening = [
   on.tap("hitFrConfity", { ask: M("wantConfity"), hand: 2 }, (g, s) => {
     disable(s.hitFrConfity);
     g.resetHintM();
-    show(s.magician, "laughConf");
-    show(s.machine1, "boomAnim");
+    stopAt(s.magician, "laughConf");
+    stopAt(s.machine1, "boomAnim");
   }),
   on.done("boomAnimDone", (g, s) => {
-    show(s.machine1, "normal");
-    show(s.magician, "laughConf");
-    show(s.tavi, "clapCmt");
-    show(s.mirla, "clap");
+    stopAt(s.machine1, "normal");
+    stopAt(s.magician, "laughConf");
+    stopAt(s.tavi, "clapCmt");
+    stopAt(s.mirla, "clap");
     crowdCheer(g, s);
     celebrate(g, "clap");
   }),
   on.ending("tavi", "clapCmt", CHEER_SOUNDS, (g, s) => {
-    show(s.tavi, "lookAtMag");
-    show(s.mirla, "normal");
+    stopAt(s.tavi, "lookAtMag");
+    stopAt(s.mirla, "normal");
     audienceRest(g, s);
-    show(s.magician, "helloFrndsAnim");
+    stopAt(s.magician, "helloFrndsAnim");
   }),
   // He welcomes everybody, and the crowd cheers again.
   on.done("helloFrndsAnimDone", (g, s) => {
-    show(s.magician, "normal");
-    show(s.tavi, "clap");
-    show(s.mirla, "clap");
+    stopAt(s.magician, "normal");
+    stopAt(s.tavi, "clap");
+    stopAt(s.mirla, "clap");
     crowdCheer(g, s);
     celebrate(g, "clap");
   }),
   on.ending("tavi", "clap", CHEER_SOUNDS, (g, s) => {
-    show(s.tavi, "lookAtMag");
-    show(s.mirla, "normal");
+    stopAt(s.tavi, "lookAtMag");
+    stopAt(s.mirla, "normal");
     audienceRest(g, s);
     g.showHintM("wantHankie");
   }),
@@ -53,10 +53,10 @@ export const opening = [
   on.carry("hankyMc", { ask: M("wantHankie"), hand: 3 }, { copy: "DhankyMc", from: "hankyMc" }, (g, s) => {
     disable(s.hankyMc);
     enable(g.currentMagician);
-    show(s.hand, 0);
+    stopAt(s.hand, 0);
   }),
   on.drop("DhankyMc", { ask: M("wantHankie"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
-    show(s.magician, "dsplayHankie");
+    stopAt(s.magician, "dsplayHankie");
   }),
 ];

@@ -1,14 +1,19 @@
 // Level 1 played with the real library, from the welcome screen to the level-up panel, by taps on its named
 // things as a child would: wait until the thing the hint asks for takes taps, tap it, tap where it goes.
+
 import { describe, expect, it } from "vitest";
+import type { MovieClip } from "../../../engine/movieclip.ts";
 import { type HeadlessGame, startHeadlessGame } from "../../../headless/index.ts";
 import { labelsOf, loopsOf, playMoves, takesTaps, tapOn, waitFor } from "../../../headless/play.ts";
 import type { GameScope } from "../../../scope.ts";
 import { appear } from "../../helpers.ts";
 import { LEVEL1_MOVES } from "./moves.ts";
 
+/** The level clip's children by instance name, as the checks read them. */
+type Children = Readonly<Record<string, MovieClip>>;
+
 /** What each act leaves behind, read after its last move. */
-const LEFT: Readonly<Record<string, readonly [read: (g: GameScope, s: any) => unknown[], left: unknown[]]>> = {
+const LEFT: Readonly<Record<string, readonly [read: (g: GameScope, s: Children) => unknown[], left: unknown[]]>> = {
   opening: [
     (g, s) => [s.magician.currentLabel, s.hankyMc.visible, s.DhankyMc.x, g.canPick],
     ["dsplayHankie", false, -300, true],

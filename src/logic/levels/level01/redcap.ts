@@ -1,28 +1,28 @@
 // Level 1, the red cap: the magician hands the heroine red paper, she tears it, his wand turns the strips
 // into a red paper cap that he sets on her head, they give each other a high five, and the level ends.
-import { appear, disable, enable, restartChild, show, shown, vanish } from "../../helpers.ts";
+import { appear, disable, enable, restartChild, stopAt, unhide, vanish } from "../../helpers.ts";
 import { H, M, storyOf } from "../../story/index.ts";
 import { celebrate } from "../../story/verbs.ts";
 import { audienceRest, CHEER_SOUNDS, crowdCheer } from "../crowd.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const redcap = [
   on.hint(M("wantRedPaper"), { hand: 18, on: "paperMc" }),
   on.carry("paperMc", { ask: M("wantRedPaper"), hand: 18 }, { copy: "DPaper", from: "paperMc" }, (g, s) => {
     disable(s.paperMc);
     enable(g.currentMagician);
-    show(s.hand, 0);
+    stopAt(s.hand, 0);
   }),
   on.drop("DPaper", { ask: M("wantRedPaper"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
     vanish(s.tavi1);
-    show(s.magician, "giveToTavi");
+    stopAt(s.magician, "giveToTavi");
   }),
   on.done("giveToTaviDone", (g, s) => {
     appear(s.tavi1, "ExpNormalPaper");
-    show(s.magician, "lookDwnTaviStg");
+    stopAt(s.magician, "lookDwnTaviStg");
     g.showHint("clickMePaper");
   }),
   // A tap on her: she tears the paper.
@@ -30,11 +30,11 @@ export const redcap = [
   on.tap("tavi1", { ask: H("clickMePaper") }, (g, s) => {
     disable(s.tavi1);
     g.resetHint();
-    show(s.tavi1, "tearingAnim");
+    stopAt(s.tavi1, "tearingAnim");
   }),
   on.done("tearingAnimDone", (g, s) => {
-    show(s.tavi1, "ExpNormalTP");
-    show(s.magician, "normal");
+    stopAt(s.tavi1, "ExpNormalTP");
+    stopAt(s.magician, "normal");
     g.showHintM("wantStick2");
   }),
   // The wand (picked up as over the tin), then the strips from her hand to the magician.
@@ -43,41 +43,41 @@ export const redcap = [
     disable(g.currentMagician);
     g.loopCntM = 0;
     g.wandCnt = 0;
-    show(s.magician, "ExpNormalStk");
+    stopAt(s.magician, "ExpNormalStk");
     g.showHintM("wantTaviRedPaper");
   }),
   on.hint(M("wantTaviRedPaper"), { hand: 19, on: "hitRedHandPaper" }),
   on.carry("hitRedHandPaper", { ask: M("wantTaviRedPaper") }, { copy: "DRed" }, (_g, s) => {
     disable(s.hitRedHandPaper);
-    show(s.tavi1, "lookAtMag");
-    show(s.hand, 13);
+    stopAt(s.tavi1, "lookAtMag");
+    stopAt(s.hand, 13);
   }),
   on.drop("DRed", { ask: M("wantTaviRedPaper"), onto: "currentMagician" }, (g, s) => {
     disable(g.currentMagician);
     g.loopCntH = 0;
-    show(s.magician, "magicRedPaper");
+    stopAt(s.magician, "magicRedPaper");
   }),
   on.done("magicRedPaperDone", (_g, s) => {
-    show(s.tavi1, "lookAtMag");
+    stopAt(s.tavi1, "lookAtMag");
     disable(s.stickMc);
-    shown(s.stickMc);
-    show(s.magician, "makingCapAnim");
+    unhide(s.stickMc);
+    stopAt(s.magician, "makingCapAnim");
   }),
   on.done("makingCapAnimDone", (g, s) => {
-    show(s.magician, "ExpNormalNCap");
-    show(s.tavi1, "wowExpression");
-    show(s.mirla, "clap");
+    stopAt(s.magician, "ExpNormalNCap");
+    stopAt(s.tavi1, "wowExpression");
+    stopAt(s.mirla, "clap");
     crowdCheer(g, s);
   }),
   on.done("wowExpressionDone", (g, s) => {
-    show(s.tavi1, "clapRedCap");
+    stopAt(s.tavi1, "clapRedCap");
     celebrate(g, "clap");
   }),
   on.ending("tavi1", "clapRedCap", CHEER_SOUNDS, (g, s) => {
-    show(s.tavi1, "lookAtMag");
-    show(s.mirla, "normal");
+    stopAt(s.tavi1, "lookAtMag");
+    stopAt(s.mirla, "normal");
     audienceRest(g, s);
-    show(s.magician, "ExpNormalNCap");
+    stopAt(s.magician, "ExpNormalNCap");
     g.showHintM("clickMeFrRed");
   }),
   // A tap on the magician: the cap goes on her head; picking ends here.
@@ -86,19 +86,19 @@ export const redcap = [
     g.resetHintM();
     vanish(s.tavi1);
     g.canPick = false;
-    show(s.cameraMan, "normal1");
-    show(s.magician, "redCapdropAnim");
+    stopAt(s.cameraMan, "normal1");
+    stopAt(s.magician, "redCapdropAnim");
   }),
   on.done("redCapdropAnimDone", (g, s) => {
-    show(s.magician, "hifiAnim");
-    show(s.mirla, "clap");
+    stopAt(s.magician, "hifiAnim");
+    stopAt(s.mirla, "clap");
     crowdCheer(g, s);
   }),
   on.done("hifiAnimDone", (g, s) => {
-    show(s.cameraMan, "click");
+    stopAt(s.cameraMan, "click");
     restartChild(s.cameraMan, "click");
     appear(s.tavi1, "laughRedCap");
-    show(s.magician, "normal");
+    stopAt(s.magician, "normal");
     celebrate(g, "laugh");
   }),
   on.ending("tavi1", "laughRedCap", [...CHEER_SOUNDS, "laughSND"], (g) => g.showLevelup()),

@@ -1,24 +1,24 @@
 // Level 2, the departure: the heroine closes her eyes and sinks into the box, the lid closes, a tap makes the
 // magician wave his wand, the box opens again empty in a puff of fog, and the first map hub follows.
-import { child, disable, nameChild, playFrom, show, shown, stopAndEmpty } from "../../helpers.ts";
+import { child, disable, nameChild, playFrom, stopAndEmpty, stopAt, unhide } from "../../helpers.ts";
 import { M, storyOf } from "../../story/index.ts";
 import { goToLevel, settle } from "../../story/verbs.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const departure = [
   on.done("closeUrEyesDone", (g, s) => {
-    show(child(s.boxMc1, "box1.tavi1"), "eyeSleepingAnim");
-    show(g.currentMagician, "normal");
+    stopAt(child(s.boxMc1, "box1.tavi1"), "eyeSleepingAnim");
+    stopAt(g.currentMagician, "normal");
   }),
   on.done("eyeSleepingAnimDone", (g, s) => {
-    show(s.boxMc1, "taviGoEyenDwn");
+    stopAt(s.boxMc1, "taviGoEyenDwn");
     g.playSound("mapSwishSound");
   }),
   on.done("taviGoEyenDwnDone", (g, s) => {
-    show(s.boxMc1, "boxClose");
-    show(g.currentMagician, "normal");
+    stopAt(s.boxMc1, "boxClose");
+    stopAt(g.currentMagician, "normal");
     g.showHintM("wantWandBox");
   }),
   // A tap on the closed box: the wand sends her off; picking ends here.
@@ -28,13 +28,13 @@ export const departure = [
     disable(s.boxMc1);
     g.resetHintM();
     g.wandCnt = 0;
-    show(s.magician, "wandMovingAnim");
+    stopAt(s.magician, "wandMovingAnim");
   }),
-  on.done("wandMovingAnimDone", (_g, s) => show(s.boxMc1, "returnOpen")),
+  on.done("wandMovingAnimDone", (_g, s) => stopAt(s.boxMc1, "returnOpen")),
   on.done("returnOpenDone", (g, s) => {
     g.playSound("swishSound");
     const fog = nameChild(s.boxMc1, "airMc");
-    shown(fog);
+    unhide(fog);
     playFrom(fog, 1);
   }),
   // The fog clears on an empty box: straight on to the first map hub.

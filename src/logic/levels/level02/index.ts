@@ -1,7 +1,7 @@
 // Level 2: the magic box (chapter two opens). The magician sends the heroine off in his box, and the first
 // map hub follows at once, with no level-up panel between. One file per act: the wish, the box, the
 // departure.
-import { hidden, show } from "../../helpers.ts";
+import { hide, stopAt } from "../../helpers.ts";
 import { defineLevel } from "../../story/index.ts";
 import { crowdAmbience } from "../crowd.ts";
 import { PARTY_MUSIC } from "../music.ts";
@@ -19,10 +19,10 @@ export const level02 = defineLevel({
   music: PARTY_MUSIC,
   reacts: { magician: true },
   setUp: (g, s) => {
-    hidden(s.wandMc, s.boxMc1);
-    show(s.rumalMc, 1);
+    hide(s.wandMc, s.boxMc1);
+    stopAt(s.rumalMc, 1);
     crowdAmbience(g);
   },
-  firstTick: (_g, s) => show(s.rumalMc, 1),
+  firstTick: (_g, s) => stopAt(s.rumalMc, 1),
   story: [...wish, ...box, ...departure],
 });

@@ -18,3 +18,5 @@ export const NAMES = [
 ] as const;
 
 export type Name = (typeof NAMES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level2";

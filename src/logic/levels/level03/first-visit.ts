@@ -1,32 +1,40 @@
 // The first hub's first visit: the heroine finds the garden without flowers, is carried to her seat, meets
 // the fairy, is given the map; when the fairy has gone, the bridge and the carriage glow.
+import type { LabelsOfClip } from "../../../library/index.ts";
 import type { HintAction, Reported } from "../../game.ts";
-import { appear, disable, enable, placeAt, playInto, show, vanish } from "../../helpers.ts";
+import { appear, disable, enable, placeAt, playInto, stopAt, vanish } from "../../helpers.ts";
+import type { RoleClip } from "../../roles.ts";
 import { Fry, H, storyOf } from "../../story/index.ts";
 import { waitWithLooks } from "../../story/verbs.ts";
 import { openZoom } from "../map-zoom.ts";
 import { pickUp, shows } from "../sends.ts";
-import type { Name, State } from "./names.ts";
+import type { Level, Name, State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 /**
  * A tap on the fairy when she asks for it: she says her line, the heroine answers it and looks on, and the
  * fairy's next hint comes up. Her line and the answer report as `<label>Done`.
  */
-function talkWithFairy(ask: HintAction, line: Reported, answer: Reported, then: string, next: HintAction) {
+function talkWithFairy(
+  ask: HintAction,
+  line: Reported & LabelsOfClip<RoleClip<"currentFairy">>,
+  answer: Reported & LabelsOfClip<RoleClip<"currentBaby">>,
+  then: LabelsOfClip<RoleClip<"currentBaby">>,
+  next: HintAction,
+) {
   return [
     on.hint(Fry(ask), { on: "currentFairy" }),
     on.tap("fairy", { ask: Fry(ask) }, (g) => {
       disable(g.currentFairy);
       g.resetHintFry();
-      show(g.currentBaby, "lookAtFairySad");
-      show(g.currentFairy, line);
+      stopAt(g.currentBaby, "lookAtFairySad");
+      stopAt(g.currentFairy, line);
     }),
     on.done(`${line}Done`, shows(["currentFairy", "normal"], ["currentBaby", answer])),
     on.done(`${answer}Done`, (g) => {
-      show(g.currentFairy, "normal");
-      show(g.currentBaby, then);
+      stopAt(g.currentFairy, "normal");
+      stopAt(g.currentBaby, then);
       g.showHintFry(next);
     }),
   ];
@@ -35,16 +43,16 @@ function talkWithFairy(ask: HintAction, line: Reported, answer: Reported, then: 
 export const firstVisit = [
   on.done("reachedTalkDone", (g) => {
     g.loopCntH = 0;
-    show(g.currentBaby, "gardenWatch");
+    stopAt(g.currentBaby, "gardenWatch");
     playInto(g, "watchSND", "watchSound");
   }),
   on.done("gardenWatchDone", (g) => {
     g.loopCntH = 0;
-    show(g.currentBaby, "sadExpression1");
+    stopAt(g.currentBaby, "sadExpression1");
     g.playSound("shockSound");
   }),
   on.done("sadExpression1Done", (g, s) => {
-    show(g.currentBaby, "tense");
+    stopAt(g.currentBaby, "tense");
     placeAt(s.bubbleH, 644.3, 143.1);
     g.showHint("pickMeFrGrden");
   }),
@@ -62,9 +70,9 @@ export const firstVisit = [
     g.loopCntH = 0;
     appear(s.tavi1, "sad1");
   }),
-  on.done("sadExpressionDone", (g) => show(g.currentBaby, "flwrNtBlossom")),
+  on.done("sadExpressionDone", (g) => stopAt(g.currentBaby, "flwrNtBlossom")),
   on.done("flwrNtBlossomDone", (g) => {
-    show(g.currentBaby, "tense");
+    stopAt(g.currentBaby, "tense");
     playInto(g, "tenseSND", "tenseSound");
     g.loopCntH = 0;
     g.isCan = true;
@@ -75,8 +83,8 @@ export const firstVisit = [
   on.done("wowSayAnimDone", shows(["currentBaby", "lookAtFairySad"], ["currentFairy", "welcomeSay"])),
   on.done("welcomeSayDone", shows(["currentBaby", "hiFairy"], ["currentFairy", "normal"])),
   on.done("hiFairyDone", (g, s) => {
-    show(g.currentBaby, "lookAtFairySad");
-    show(g.currentFairy, "normal");
+    stopAt(g.currentBaby, "lookAtFairySad");
+    stopAt(g.currentFairy, "normal");
     placeAt(s.bubbleFry, 326.65, 116.5);
     g.showHintFry("clickMFrDialog");
   }),
@@ -87,29 +95,29 @@ export const firstVisit = [
   on.hint(Fry("wantMap"), { hand: 3, on: "hitMap" }),
   on.carry("hitMap", { ask: Fry("wantMap") }, { copy: "DMap" }, (g, s) => {
     disable(s.hitMap);
-    show(g.currentFairy, "ExpNormalNMap");
+    stopAt(g.currentFairy, "ExpNormalNMap");
     g.waitingTimeFry = 0;
-    show(s.hand, 4);
+    stopAt(s.hand, 4);
     enable(g.currentBaby);
   }),
   on.drop("DMap", { ask: Fry("wantMap"), onto: "currentBaby" }, (g) => {
     disable(g.currentBaby);
-    show(g.currentFairy, "ExpNormalNMap");
-    show(g.currentBaby, "openMapAnim");
+    stopAt(g.currentFairy, "ExpNormalNMap");
+    stopAt(g.currentBaby, "openMapAnim");
   }),
   on.done("openMapAnimDone", (g, s) => {
-    show(g.currentFairy, "ExpNormalNMap");
+    stopAt(g.currentFairy, "ExpNormalNMap");
     openZoom(g, s.zoomMap, "mapSwishSound");
   }),
 
   // When she has gone, both places glow and the heroine waits to choose.
   on.done("goingAnimDone", (g, s) => {
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
     vanish(g.currentFairy);
     waitWithLooks(g);
     g.nextActionH = "fixIt";
     for (const landmark of [s.bridgeMc, s.horseCarriage1]) {
-      show(landmark, "glo");
+      stopAt(landmark, "glo");
       enable(landmark);
     }
   }),

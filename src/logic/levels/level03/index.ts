@@ -7,7 +7,7 @@ import { FIRST_HUB_MUSIC } from "../music.ts";
 import { levelClip } from "../naming.ts";
 import { arrivalLook, arrivalSteps } from "./arrival.ts";
 import { firstVisit } from "./first-visit.ts";
-import { NAMES, type Name, STATE } from "./names.ts";
+import { type Level, NAMES, type Name, STATE } from "./names.ts";
 import { returns } from "./returns.ts";
 
 export const level03 = defineLevel({
@@ -33,5 +33,5 @@ export const level03 = defineLevel({
     arrivalLook(g, s, true);
     vanish(s.zoomMap);
   },
-  story: [...arrivalSteps, ...firstVisit, ...returns, ...mapZoomSteps<Name>()],
+  story: [...arrivalSteps, ...firstVisit, ...returns, ...mapZoomSteps<Name, Level>()],
 });

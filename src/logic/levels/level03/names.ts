@@ -31,6 +31,8 @@ export const NAMES = [
 ] as const;
 
 export type Name = (typeof NAMES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level2A";
 
 /** The four ways into the hub, by the places already chosen. */
 export type Arrival = "first" | "bridge" | "carriage" | "both";

@@ -1,12 +1,13 @@
 // The first hub's map zoom and what follows it, the choice of a place, and the ride that ends chapter two.
+import type { DisplayObject } from "../../../engine/display.ts";
 import type { Game } from "../../game.ts";
-import { disable, enable, placeAt, playInto, show, stopAndEmpty, vanish } from "../../helpers.ts";
-import { H, storyOf } from "../../story/index.ts";
+import { disable, enable, placeAt, playInto, stopAndEmpty, stopAt, vanish } from "../../helpers.ts";
+import { H, type Scene, storyOf } from "../../story/index.ts";
 import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
 import { enableClose, revealMarker, smallMapBack } from "../map-zoom.ts";
-import { arrived, type Name, type State } from "./names.ts";
+import { arrived, type Level, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 const reached = (g: Game, global: "mapBridge" | "mapCarriage") => g[global] === "reached";
 /** The returns the zoom knows: the chosen places, and the places the map already marks. */
@@ -15,21 +16,21 @@ const carriageOnly = (g: Game) => arrived("carriage")(g) && reached(g, "mapCarri
 const bothPlaces = (g: Game) => arrived("both")(g) && reached(g, "mapBridge") && reached(g, "mapCarriage");
 
 /** After a return with one place done, the other glows and the heroine waits for the choice. */
-function offer(g: Game, landmark: any): void {
+function offer(g: Game, landmark: DisplayObject | undefined): void {
   g.nextActionH = "fixIt";
   g.isSpecExp = true;
   settle(g);
-  show(landmark, "glo");
+  stopAt(landmark, "glo");
   enable(landmark);
 }
 
 /** A tap on a glowing place starts its repair. */
-function choose(g: Game, s: any, chosen: any, level: 4 | 5): void {
+function choose(g: Game, s: Scene<Name, Level>, chosen: DisplayObject | undefined, level: 4 | 5): void {
   disable(chosen);
   settle(g, true);
-  show(g.currentBaby, "normal");
-  show(s.bridgeMc, 0);
-  show(s.horseCarriage1, 0);
+  stopAt(g.currentBaby, "normal");
+  stopAt(s.bridgeMc, 0);
+  stopAt(s.horseCarriage1, 0);
   if (level === 4) g.isBridgeMcDone = true;
   else {
     g.isHourseMcDone = true;
@@ -55,25 +56,25 @@ export const returns = [
     if (g.isCarriageStar) revealMarker(g, s.zoomMap, "bridgeMc");
   }),
   on.done("openMapZoomAnimDone", (g, s) => {
-    show(g.currentBaby, "lookAtFairy");
+    stopAt(g.currentBaby, "lookAtFairy");
     g.nextActionH = "clkdClose";
     enableClose(s.zoomMap);
   }),
 
   on.done("openMapZoomOutDone", { when: bridgeOnly }, (g, s) => {
     offer(g, s.horseCarriage1);
-    show(s.zoomMap, "blank");
+    stopAt(s.zoomMap, "blank");
     smallMapBack(g, s.mapStage);
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
   }),
   on.done("openMapZoomOutDone", { when: carriageOnly }, (g, s) => {
     offer(g, s.bridgeMc);
-    show(s.zoomMap, "blank");
+    stopAt(s.zoomMap, "blank");
     smallMapBack(g, s.mapStage);
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
   }),
   on.done("openMapZoomOutDone", { when: bothPlaces }, (g, s) => {
-    show(s.zoomMap, "blank");
+    stopAt(s.zoomMap, "blank");
     smallMapBack(g, s.mapStage);
     g.currentBaby = s.tavi1;
     enable(s.tavi1);
@@ -83,8 +84,8 @@ export const returns = [
   on.done("openMapZoomOutDone", (g, s) => {
     vanish(s.zoomMap);
     smallMapBack(g, s.mapStage);
-    show(g.currentBaby, "lookAtFairy");
-    show(g.currentFairy, "goingAnim");
+    stopAt(g.currentBaby, "lookAtFairy");
+    stopAt(g.currentFairy, "goingAnim");
     g.playSound("princessAppearSound");
   }),
 
@@ -95,16 +96,16 @@ export const returns = [
   // Both done: she is carried into the repaired carriage, which drives off with her.
   on.hint(H("pickMeFrHorse"), { on: "currentBaby", canPick: true }),
   on.carry("tavi1", { ask: H("pickMeFrHorse") }, { copy: "DTavi", from: "tavi1", frame: 0 }, (g, s) => {
-    show(g.currentBaby, "blank");
+    stopAt(g.currentBaby, "blank");
     disable(g.currentBaby);
     g.resetHint();
-    show(s.hand, 5);
+    stopAt(s.hand, 5);
     enable(s.hitInDomePlace);
   }),
   on.drop("DTavi", { onto: "hitInDomePlace", hand: 5, reset: "H" }, (g, s) => {
     disable(s.hitInDomePlace);
     g.canPick = false;
-    show(s.horseCarriage2, "goOutScreen");
+    stopAt(s.horseCarriage2, "goOutScreen");
     playInto(g, "carriageMove1SND", "carriageMove1Sound", true);
     celebrate(g, "laugh");
   }),

@@ -1,7 +1,7 @@
 // Level 4: the bridge. Four planks into their places, the bridge shakes whole, the bottle rises, is carried
 // over the dry bed and poured, the river fills, and the bottle joins the panel.
 
-import { child, disable, enable, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
+import { child, disable, enable, playFrom, playInto, stopAndEmpty, stopAt } from "../../helpers.ts";
 import { defineLevel, H, type Scene, storyOf } from "../../story/index.ts";
 import { celebrate, goToLevel, settle, waitWithLooks } from "../../story/verbs.ts";
 import { natureAmbience } from "../ambience.ts";
@@ -37,8 +37,10 @@ export const NAMES = [
 ] as const;
 const USES = ["bubbleH", "dropLiqMc"] as const;
 type Name = (typeof NAMES)[number] | (typeof USES)[number];
-type S = Scene<Name>;
-const on = storyOf<Name>();
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level2B";
+type S = Scene<Name, Level>;
+const on = storyOf<Name, unknown, Level>();
 
 /** Each plank with its drag copy and its own place on the bridge. */
 export const PLANKS = [
@@ -57,25 +59,23 @@ function showPlaces(s: S, shown: boolean): void {
 
 function restLooks(s: S): void {
   for (const c of [s.bottleAppearAnim, s.dropLiqMc]) {
-    show(c, "blank");
+    stopAt(c, "blank");
     if (c) c.visible = false;
   }
 }
 
-const REPAIR: Repair<Name> = {
+const REPAIR: Repair<Name, unknown, Level> = {
   tutorial: {
     label: "bridgeAnim",
     demo: "mc",
-    done: (_g, s) => {
-      for (const [plank] of PLANKS) enable(s[plank]);
-    },
+    opens: PLANKS.map(([plank]) => plank),
   },
   praised: (g, s) => {
     if (g.rightCnt < PLANKS.length) return waitWithLooks(g);
     g.loopCntH = 0;
     showPlaces(s, false);
     playInto(g, "bridgeShakeSND", "bridgeShakeSound");
-    show(s.bridgeOrignal, "shakeAnim");
+    stopAt(s.bridgeOrignal, "shakeAnim");
     s.bridgeOrignal.visible = true;
   },
   bottle: {
@@ -91,17 +91,17 @@ const REPAIR: Repair<Name> = {
       copy: "DBottle",
       frame: (g) => g.bottleString,
       after: (_g, s) => {
-        show(s.hand, 2);
+        stopAt(s.hand, 2);
         enable(s.hitBlueBttl);
       },
     },
     poured: (g, s) => {
       restLooks(s);
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       playFrom(child(s.pannelMc, "bottleMc"), 1);
     },
     counted: (g) => {
-      show(g.currentBaby, "endLaugh");
+      stopAt(g.currentBaby, "endLaugh");
       celebrate(g, "laugh");
     },
   },
@@ -128,30 +128,30 @@ export const level04 = defineLevel({
         disable(s[plank]);
         for (const other of places(s)) disable(other);
         enable(s[place]);
-        show(s[place], "glo");
+        stopAt(s[place], "glo");
       }),
     ),
     ...PLANKS.map(([, copy, place]) =>
       on.drop(copy, { onto: place, when: (_g, s) => s[place].currentLabel === "glo" }, (g, s) => {
         disable(s[place]);
-        show(s[place], 1);
+        stopAt(s[place], 1);
         rightDrop(g);
       }),
     ),
     on.done("bridgeShakeAnimDone", { when: (_g, s) => s.bridgeOrignal.currentLabel === "shakeAnim" }, (g, s) => {
       stopAndEmpty(g, "bridgeShakeSND");
-      show(s.bridgeOrignal, "shakeAnim1");
+      stopAt(s.bridgeOrignal, "shakeAnim1");
       startBottle(g, s, REPAIR);
     }),
     ...repairSteps(REPAIR),
     on.drop("DBottle", { ask: H("clickPinkBottle"), onto: "hitBlueBttl" }, (g, s) => {
       disable(s.hitBlueBttl);
       g.canPick = false;
-      show(g.currentBaby, "lookAtBottDrop");
+      stopAt(g.currentBaby, "lookAtBottDrop");
       g.loopCntH = 0;
       playFrom(s.dropLiqMc, 1);
       s.dropLiqMc.visible = true;
-      show(child(s.dropLiqMc, "bottl5Mc"), "bridgeBttlLbl");
+      stopAt(child(s.dropLiqMc, "bottl5Mc"), "bridgeBttlLbl");
     }),
     on.ending("tavi", "endLaugh", ["laughSND"], (g) => {
       settle(g);

@@ -3,7 +3,7 @@
 // hitched to the carriage.
 
 import type { Game } from "../../game.ts";
-import { child, disable, enable, placeAt, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
+import { child, disable, enable, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from "../../helpers.ts";
 import { defineLevel, H, type Scene, storyOf } from "../../story/index.ts";
 import { goToLevel, settle, waitWithLooks } from "../../story/verbs.ts";
 import { natureAmbience } from "../ambience.ts";
@@ -58,9 +58,11 @@ export const NAMES = [
   "hitPinkBottle1",
 ] as const;
 type Name = (typeof NAMES)[number];
-type S = Scene<Name>;
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level2C";
+type S = Scene<Name, Level>;
 type State = typeof PICKER_STATE & { isSecAppBott: boolean; isHorseCarriage: boolean };
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 /** A part clip of the carriage being rebuilt. */
 const slot = (s: S, name: string) => child(s.newHorseCarge, name);
@@ -94,57 +96,54 @@ const SLOTS = ["upDomeMcHit", "lamp1McHit", "lamp2McHit", "wheel1McHit", "wheel2
 
 function restLooks(s: S): void {
   for (const c of [s.tavi1, s.bottleAppearAnim, s.colorObjectMc]) {
-    show(c, "blank");
+    stopAt(c, "blank");
     if (c) c.visible = false;
   }
   if (s.hCarriageOrignal) s.hCarriageOrignal.visible = false;
   for (const name of SLOTS) disable(slot(s, name));
   for (const part of LOOSE) disable(s[part]);
-  show(s.dropLiqMc, "blank");
+  stopAt(s.dropLiqMc, "blank");
   if (s.dropLiqMc) s.dropLiqMc.visible = false;
 }
 
 /** The end of the picker's fade: the finished carriage shakes from a zero count. */
 function carriageShakes(g: Game<State>, step: LevelClip): void {
-  const s = step as unknown as Record<Name, any>;
+  const s = step as unknown as Scene<Name, Level>;
   g.isHorseCarriage = true;
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
   s.colorObjectMc.visible = false;
-  show(s.colorObjectMc, "blank");
+  stopAt(s.colorObjectMc, "blank");
   g.canPick = true;
   s.newHorseCarge.visible = false;
   s.hCarriageOrignal.visible = true;
   g.loopCntH = 0;
   playInto(g, "bridgeShakeSND", "bridgeShakeSound");
-  show(s.hCarriageOrignal, "shakingAnim");
+  stopAt(s.hCarriageOrignal, "shakingAnim");
   playFrom(child(s.hCarriageOrignal, "NewMc"), 0);
 }
 
-const REPAIR: Repair<Name, State> = {
+const REPAIR: Repair<Name, State, Level> = {
   tutorial: {
     label: "carriageAnim",
     demo: "mc1",
-    done: (g, s) => {
-      show(g.currentBaby, "normal");
-      waitWithLooks(g);
-      for (const part of LOOSE) enable(s[part]);
-    },
+    waits: true,
+    opens: LOOSE,
   },
   praised: (g, s) => {
     if (g.isHorseCarriage) return;
     if (g.rightCnt !== 5) return waitWithLooks(g);
     g.canPick = false;
     g.playSound("menuAppearSound");
-    show(s.colorObjectMc, "AppearAnim");
+    stopAt(s.colorObjectMc, "AppearAnim");
     s.colorObjectMc.visible = true;
   },
   bottle: {
     kind: "carrageBttlLbl",
     from: 2,
-    appeared: (_g, s) => show(s.hCarriageOrignal, "appaerHorseAnim"),
+    appeared: (_g, s) => stopAt(s.hCarriageOrignal, "appaerHorseAnim"),
     bubble: [273.75, 156.45],
     poured: (g, s) => {
-      show(s.dropLiqMc, "blank");
+      stopAt(s.dropLiqMc, "blank");
       g.canPick = false;
       playFrom(child(s.pannelMc, "bottleMc"), 2);
       playFrom(child(s.hCarriageOrignal, "appaerHorseAnim.horseMc"), 1);
@@ -154,12 +153,12 @@ const REPAIR: Repair<Name, State> = {
     arrived: (g, s) => {
       if (g.isSecAppBott) return;
       g.isSecAppBott = true;
-      show(g.currentBaby, "normal");
-      show(child(s.pannelMc, "bottleMc"), "blank");
+      stopAt(g.currentBaby, "normal");
+      stopAt(child(s.pannelMc, "bottleMc"), "blank");
       countBottle(g, s);
     },
     counted: (g) => {
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       g.showHint("pickMe");
     },
   },
@@ -194,7 +193,7 @@ export const level05 = defineLevel({
           for (const [hit, place] of at) {
             enable(s[hit]);
             const clip = slot(s, place);
-            if (at.length === 1 || clip?.currentLabel === "normal") show(clip, "glo");
+            if (at.length === 1 || clip?.currentLabel === "normal") stopAt(clip, "glo");
           }
         }),
       ),
@@ -203,8 +202,8 @@ export const level05 = defineLevel({
       at.map(([hit, place, twins, gold]) =>
         on.drop(copy, { onto: hit, when: (_g, s) => slot(s, place)?.currentLabel === "glo" }, (g, s) => {
           disable(s[hit]);
-          for (const name of [place, ...twins]) show(slot(s, name), gold);
-          for (const [, other] of at) if (slot(s, other)?.currentLabel === "glo") show(slot(s, other), "normal");
+          for (const name of [place, ...twins]) stopAt(slot(s, name), gold);
+          for (const [, other] of at) if (slot(s, other)?.currentLabel === "glo") stopAt(slot(s, other), "normal");
           rightDrop(g);
         }),
       ),
@@ -212,7 +211,7 @@ export const level05 = defineLevel({
     on.done("AppearAnimDone", (g, s) => openPicker(g, s.clip)),
     on.done("shakingAnimDone", { when: (_g, s) => s.hCarriageOrignal.currentLabel === "shakingAnim" }, (g, s) => {
       stopAndEmpty(g, "bridgeShakeSND");
-      show(s.hCarriageOrignal, "shakingAnim1");
+      stopAt(s.hCarriageOrignal, "shakingAnim1");
       startBottle(g, s, REPAIR);
     }),
     ...repairSteps(REPAIR),
@@ -220,15 +219,15 @@ export const level05 = defineLevel({
     on.hint(H("pickMe"), { on: "currentBaby" }),
     on.carry("tavi", { ask: H("pickMe") }, { copy: "DTavi", from: "tavi", frame: 0 }, (g, s) => {
       g.isSpecExp = false;
-      show(s.tavi, "blank");
+      stopAt(s.tavi, "blank");
       g.resetHint();
       enable(s.hitTavi1Place);
-      show(s.hand, 2);
+      stopAt(s.hand, 2);
     }),
     on.drop("DTavi", { ask: H.marker("pickMe"), hand: 2, onto: "hitTavi1Place" }, (g, s) => {
       disable(s.hitTavi1Place);
       g.currentBaby = s.tavi1;
-      show(s.tavi1, "normal");
+      stopAt(s.tavi1, "normal");
       s.tavi1.visible = true;
       placeAt(s.bubbleH, 432.75, 156.45, true);
       g.showHint("clickPinkBottle1");
@@ -237,7 +236,7 @@ export const level05 = defineLevel({
     on.hint(H("clickPinkBottle1"), {
       on: "hitPinkBottle1",
       run: (g, s) => {
-        show(child(s.pannelMc, "bottleMc"), "shakingAnim");
+        stopAt(child(s.pannelMc, "bottleMc"), "shakingAnim");
         playInto(g, "bottleShakeSND", "bottleShakeSound", true);
       },
     }),
@@ -250,47 +249,47 @@ export const level05 = defineLevel({
         // it leaves the panel, which stops its rattle
         before: (g, s) => {
           stopAndEmpty(g, "bottleShakeSND");
-          show(child(s.pannelMc, "bottleMc"), 0);
+          stopAt(child(s.pannelMc, "bottleMc"), 0);
           disable(s.hitPinkBottle1);
         },
       },
       (_g, s) => {
-        show(s.hand, 3);
+        stopAt(s.hand, 3);
         enable(s.hitBlueBttl);
       },
     ),
     on.drop("DBottle", { ask: H("clickPinkBottle1"), hand: 3, onto: "hitBlueBttl" }, (g, s) => {
       disable(s.hitBlueBttl);
-      show(g.currentBaby, "lookAtBottDrop");
+      stopAt(g.currentBaby, "lookAtBottDrop");
       g.loopCntH = 0;
       playFrom(s.dropLiqMc, 1);
       s.dropLiqMc.visible = true;
-      show(child(s.dropLiqMc, "bottl5Mc"), "carrageBttlLbl");
+      stopAt(child(s.dropLiqMc, "bottl5Mc"), "carrageBttlLbl");
     }),
     on.done("HorseAppaearDone", (g, s) => {
-      show(s.hCarriageOrignal, "horseFirst");
-      show(g.currentBaby, "wowExpSay");
+      stopAt(s.hCarriageOrignal, "horseFirst");
+      stopAt(g.currentBaby, "wowExpSay");
       g.playSound("surpriseSound");
     }),
     on.ending("tavi1", "clap", ["clapSND"], (g, s) => {
       settle(g);
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       g.canPick = true;
       g.nextActionH = "wantCarriage";
       enable(s.hitCarriageMc);
-      show(s.hand, 4);
+      stopAt(s.hand, 4);
     }),
     on.tap("hitCarriageMc", { ask: H.marker("wantCarriage"), hand: 4 }, (g, s) => {
       disable(s.hitCarriageMc);
       g.resetHint();
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       g.canPick = false;
-      show(s.hCarriageOrignal, "lockTheBarAnim");
+      stopAt(s.hCarriageOrignal, "lockTheBarAnim");
     }),
     on.done("lockTheBarAnimDone", (g, s) => {
-      show(s.hCarriageOrignal, "normalWithHorse");
+      stopAt(s.hCarriageOrignal, "normalWithHorse");
       allRightSayStop(g);
-      show(g.currentBaby, "rightReactionEnd");
+      stopAt(g.currentBaby, "rightReactionEnd");
     }),
     on.ending("tavi1", "endLaugh", ["laughSND"], (g) => {
       settle(g);

@@ -1,10 +1,11 @@
 // The colour-part picker of level 5: its pages, its colour picks and OK. The strip moves between four pages;
 // the page shown is kept as a number, so a tap while the strip still slides cannot leave both arrows off.
 
+import type { DisplayObject } from "../../../engine/display.ts";
 import { Ease } from "../../../engine/tween.ts";
 import type { Game } from "../../game.ts";
 import type { Wanted } from "../../guide.ts";
-import { child, disable, enable, show } from "../../helpers.ts";
+import { child, disable, enable, stopAt } from "../../helpers.ts";
 import { settle, waitWithLooks } from "../../story/verbs.ts";
 import type { LevelClip } from "../types.ts";
 
@@ -90,7 +91,7 @@ const thumb = (step: LevelClip, name: string) => child(step, `colorObjectMc.mc.$
 const carriagePart = (step: LevelClip, name: string) => child(step, `newHorseCarge.${name}`);
 
 /** Takes taps at full colour, or is greyed and takes none. */
-function active(o: any, on: boolean): void {
+function active(o: DisplayObject | null | undefined, on: boolean): void {
   if (!o) return;
   if (on) enable(o);
   else disable(o);
@@ -101,7 +102,7 @@ function active(o: any, on: boolean): void {
 export function openPicker(g: G, step: LevelClip): void {
   const picker = child(step, "colorObjectMc");
   g.canPick = true;
-  show(picker, "actObjectLbl");
+  stopAt(picker, "actObjectLbl");
   const ok = child(picker, "okMc");
   if (ok) ok.visible = false;
   for (const name of GOLD) active(thumb(step, name), false);
@@ -149,9 +150,9 @@ function pickColour(g: G, step: LevelClip, kind: Kind, colour: string): void {
   active(thumb(step, colour), false);
   for (const slot of kind.slots) {
     const part = carriagePart(step, slot);
-    show(part, colour);
+    stopAt(part, colour);
     const pop = kind.pops[colour];
-    if (pop) show(child(part, pop), "endLbl");
+    if (pop) stopAt(child(part, pop), "endLbl");
   }
   for (const slot of kind.sparkles) child(carriagePart(step, slot), "starobj5")?.gotoAndPlay(1);
   g[kind.global] = colour;
@@ -161,7 +162,7 @@ function pickColour(g: G, step: LevelClip, kind: Kind, colour: string): void {
     if (ok) ok.visible = true;
     g.nextActionH = "clickedFrOk";
   }
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
   waitWithLooks(g);
 }
 
@@ -175,12 +176,12 @@ function confirm<S extends PickerState>(
   disable(child(picker, "objectNext"));
   disable(child(picker, "objectPrev"));
   g.playSound("clickSound");
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
   settle(g, true);
   g.canPick = false;
   g.nextActionH = "";
   g.tweens
-    .get(picker)
+    .get(picker!)
     .to({ alpha: 0 }, 500, Ease.linear)
     .call(() => done(g, step));
 }

@@ -1,27 +1,27 @@
 // The second hub's look for each way in (set-up and first tick), the landmarks held in place over the
 // scene's first 20 stage ticks, the level start and the waits before the map opens after a return.
 import type { Game } from "../../game.ts";
-import { child, enable, labelOf, playInto, show, vanish } from "../../helpers.ts";
+import { child, enable, labelOf, playInto, stopAt, vanish } from "../../helpers.ts";
 import { atLeast, type Scene, storyOf } from "../../story/index.ts";
 import { openZoom } from "../map-zoom.ts";
-import { arrival, arrived, type Name, type State } from "./names.ts";
+import { arrival, arrived, type Level, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 /** Stage ticks over which the landmarks are held in their state, paused or not. */
 const HOLD_TICKS = 20;
 
-export function arrivalLook(g: Game, s: Scene<Name>, firstTick: boolean): void {
+export function arrivalLook(g: Game, s: Scene<Name, Level>, firstTick: boolean): void {
   const way = arrival(g);
   if (way === "first") {
     vanish(s.tavi);
     if (!firstTick) enable(s.horseCarageMc);
     vanish(s.horseCarageMc);
-    show(s.fountainMc, 1);
+    stopAt(s.fountainMc, 1);
   } else {
     vanish(s.fairyMc);
     vanish(s.horseCarageMc);
-    if (way === "train" && !firstTick) show(s.fountainMc, 1);
+    if (way === "train" && !firstTick) stopAt(s.fountainMc, 1);
   }
   for (const c of [s.mattMc, s.fairyMc, s.zoomMap]) vanish(c);
   const glow = child(s.castleMc, "glowYellowMc");
@@ -29,25 +29,25 @@ export function arrivalLook(g: Game, s: Scene<Name>, firstTick: boolean): void {
 }
 
 /** The landmarks as the places done say, whatever the set-up left them on. */
-function holdLandmarks(g: Game, s: Scene<Name>): void {
+function holdLandmarks(g: Game, s: Scene<Name, Level>): void {
   if (arrival(g) === "all") {
-    show(s.fountainMc, 0);
-    show(child(s.fountainMc, "mc"), "waterFall");
-    show(s.fantasyTrainMc, 2);
-    show(s.castleMc, 2);
+    stopAt(s.fountainMc, 0);
+    stopAt(child(s.fountainMc, "mc"), "waterFall");
+    stopAt(s.fantasyTrainMc, 2);
+    stopAt(s.castleMc, 2);
     return;
   }
-  if (labelOf(s.fountainMc) !== "glo") show(s.fountainMc, 1);
-  if (g.isFantasyTrainDone) show(s.fantasyTrainMc, 2);
-  else if (labelOf(s.fantasyTrainMc) !== "glo") show(s.fantasyTrainMc, 0);
+  if (labelOf(s.fountainMc) !== "glo") stopAt(s.fountainMc, 1);
+  if (g.isFantasyTrainDone) stopAt(s.fantasyTrainMc, 2);
+  else if (labelOf(s.fantasyTrainMc) !== "glo") stopAt(s.fantasyTrainMc, 0);
   if (g.isCastelDone) {
-    show(s.castleMc, 2);
-    show(s.fountainMc, 1);
-    if (g.isFantasyTrainDone) show(s.fantasyTrainMc, 2);
+    stopAt(s.castleMc, 2);
+    stopAt(s.fountainMc, 1);
+    if (g.isFantasyTrainDone) stopAt(s.fantasyTrainMc, 2);
   }
 }
 
-const opensMap = (g: Game, s: Scene<Name>) => {
+const opensMap = (g: Game, s: Scene<Name, Level>) => {
   vanish(s.mapStage);
   openZoom(g, s.zoomMap, "swishSound");
 };
@@ -82,7 +82,7 @@ export const arrivalSteps = [
   }),
   on.start((g, s) => {
     playInto(g, "carriageMove1SND", "carriageMove1Sound", true);
-    show(s.horseCarageMc, "comeInScreen");
+    stopAt(s.horseCarageMc, "comeInScreen");
     s.horseCarageMc.visible = true;
   }),
 

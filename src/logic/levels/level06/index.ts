@@ -7,7 +7,7 @@ import { SECOND_HUB_MUSIC } from "../music.ts";
 import { levelClip } from "../naming.ts";
 import { arrivalLook, arrivalSteps } from "./arrival.ts";
 import { firstVisit } from "./first-visit.ts";
-import { NAMES, type Name, STATE } from "./names.ts";
+import { type Level, NAMES, type Name, STATE } from "./names.ts";
 import { returns } from "./returns.ts";
 import { watering } from "./watering.ts";
 
@@ -37,5 +37,5 @@ export const level06 = defineLevel({
     arrivalLook(g, s, false);
   },
   firstTick: (g, s) => arrivalLook(g, s, true),
-  story: [...arrivalSteps, ...firstVisit, ...returns, ...watering, ...mapZoomSteps<Name>()],
+  story: [...arrivalSteps, ...firstVisit, ...returns, ...watering, ...mapZoomSteps<Name, Level>()],
 });

@@ -28,6 +28,8 @@ export const NAMES = [
 ] as const;
 
 export type Name = (typeof NAMES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level3";
 
 /** The five ways into the hub, by the places already chosen; any other mix counts as the first visit. */
 export type Arrival = "first" | "train" | "castle" | "both" | "all";

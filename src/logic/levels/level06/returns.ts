@@ -1,12 +1,13 @@
 // The second hub's map zoom after a return, the landmark that glows after it, and the choice of a place.
+import type { DisplayObject } from "../../../engine/display.ts";
 import type { Game } from "../../game.ts";
-import { appear, child, disable, enable, show, stopAndEmpty, vanish } from "../../helpers.ts";
+import { appear, child, disable, enable, stopAndEmpty, stopAt, vanish } from "../../helpers.ts";
 import { H, type Scene, storyOf } from "../../story/index.ts";
 import { goToLevel, settle, waitWithLooks } from "../../story/verbs.ts";
 import { revealMarker, smallMapBack } from "../map-zoom.ts";
-import { arrived, type Name, type State } from "./names.ts";
+import { arrived, type Level, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 type Marker = "mapTrain" | "mapCastle" | "mapFountain";
 const reached = (g: Game, ...globals: Marker[]) => globals.every((n) => g[n] === "reached");
@@ -18,12 +19,16 @@ const trainAndCastle = (g: Game) =>
 const allThree = (g: Game) => arrived("all")(g) && reached(g, "mapTrain", "mapCastle", "mapFountain");
 
 /** The zoom leaves, the small map comes back, and the next place glows while the heroine waits. */
-function closedOnto(g: Game, s: Scene<Name>, glowing: (s: Scene<Name>) => any): void {
+function closedOnto(
+  g: Game,
+  s: Scene<Name, Level>,
+  glowing: (s: Scene<Name, Level>) => DisplayObject | undefined,
+): void {
   vanish(s.zoomMap);
   smallMapBack(g, s.mapStage);
   g.nextActionH = "fixIt";
   waitWithLooks(g);
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
   enable(glowing(s));
 }
 
@@ -37,7 +42,7 @@ function leave(g: Game, level: number): void {
 
 function waitingEnds(g: Game): void {
   settle(g, true);
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
 }
 
 const fixIt = H.marker("fixIt");
@@ -66,13 +71,13 @@ export const returns = [
   ),
   on.done("openMapZoomOutDone", { when: castleOnly }, (g, s) =>
     closedOnto(g, s, (s) => {
-      show(s.fantasyTrainMc, "glo");
+      stopAt(s.fantasyTrainMc, "glo");
       return s.fantasyTrainMc;
     }),
   ),
   on.done("openMapZoomOutDone", { when: trainAndCastle }, (g, s) =>
     closedOnto(g, s, (s) => {
-      show(s.fountainMc, "glo");
+      stopAt(s.fountainMc, "glo");
       return s.fountainMc;
     }),
   ),
@@ -87,7 +92,7 @@ export const returns = [
   on.tap("fantasyTrainMc", { ask: fixIt }, (g, s) => {
     disable(s.fantasyTrainMc);
     waitingEnds(g);
-    show(s.fantasyTrainMc, 0);
+    stopAt(s.fantasyTrainMc, 0);
     g.isFantasyTrainDone = true;
     leave(g, 7);
   }),
@@ -102,7 +107,7 @@ export const returns = [
   on.tap("fountainMc", { ask: fixIt }, (g, s) => {
     disable(s.fountainMc);
     g.canPick = false;
-    show(s.fountainMc, 1);
+    stopAt(s.fountainMc, 1);
     g.isFountainDone = true;
     settle(g);
     leave(g, 10);

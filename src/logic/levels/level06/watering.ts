@@ -8,23 +8,23 @@ import {
   placeAt,
   playFrom,
   restartChild,
-  show,
   stopAndEmpty,
+  stopAt,
   vanish,
 } from "../../helpers.ts";
 import { startCarrying } from "../../runtime/index.ts";
 import { Fry, H, storyOf } from "../../story/index.ts";
 import { goToLevel, settle } from "../../story/verbs.ts";
 import { shows } from "../sends.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const watering = [
   on.done("apperaWithCanDone", shows(["fairyMc", "waterTalk"], ["currentBaby", "lookAtFairy"])),
   on.done("waterTalkDone", shows(["fairyMc", "normalCan"], ["currentBaby", "okSayAnim"])),
   on.done("okSayAnimDone", (g, s) => {
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
     placeAt(s.bubbleH, 510.35, 221.55);
     g.showHint("wantWaterCan");
   }),
@@ -33,50 +33,50 @@ export const watering = [
   on.hint(H("wantWaterCan"), { hand: 5, on: "hitWaterCanPlace" }),
   on.carry("hitWaterCanPlace", { ask: H("wantWaterCan") }, { copy: "Dcan", frame: "canMc" }, (_g, s) => {
     disable(s.hitWaterCanPlace);
-    show(s.fairyMc, "ExpNormalNMap");
-    show(s.hand, 6);
+    stopAt(s.fairyMc, "ExpNormalNMap");
+    stopAt(s.hand, 6);
     enable(s.hitCanWater);
   }),
   on.drop("Dcan", { ask: H("wantWaterCan"), hand: 6, onto: "hitCanWater" }, (g, s) => {
     disable(s.hitCanWater);
-    show(g.currentBaby, "lookAtFairy");
+    stopAt(g.currentBaby, "lookAtFairy");
     g.canPick = false;
     playFrom(child(s.fountainMc, "mc"), "canWater");
   }),
   // Filled, the can follows the pointer by itself until it reaches the heroine.
   on.done("canWaterDone", (g, s) => {
     startCarrying(g, s.Dcan, 380, 265, "canMc");
-    show(child(s.fountainMc, "mc"), "waterFall");
+    stopAt(child(s.fountainMc, "mc"), "waterFall");
     g.nextActionH = "giveCan";
-    show(s.hand, 7);
+    stopAt(s.hand, 7);
     enable(g.currentBaby);
   }),
   on.drop("Dcan", { ask: H.marker("giveCan"), onto: "currentBaby" }, (g) => {
     g.nextActionH = "";
     g.canPick = true;
-    show(g.currentBaby, "ExpNormalCan");
+    stopAt(g.currentBaby, "ExpNormalCan");
     g.showHint("clickMeFrWater");
   }),
   on.hint(H("clickMeFrWater"), { on: "currentBaby" }),
   on.tap("tavi", { ask: H("clickMeFrWater") }, (g) => {
     g.resetHint();
     disable(g.currentBaby);
-    show(g.currentBaby, "waterOnFlower");
+    stopAt(g.currentBaby, "waterOnFlower");
   }),
   on.done("waterOnFlowerDone", (g, s) => {
     stopAndEmpty(g, "waterflowSND");
-    show(child(s.fountainMc, "grpP.p1"), 1);
-    show(child(s.fountainMc, "grpP.p2"), 1);
-    show(g.currentBaby, "lookAtFairyCan");
-    show(s.fairyMc, "laughCan");
+    stopAt(child(s.fountainMc, "grpP.p1"), 1);
+    stopAt(child(s.fountainMc, "grpP.p2"), 1);
+    stopAt(g.currentBaby, "lookAtFairyCan");
+    stopAt(s.fairyMc, "laughCan");
     restartChild(s.fairyMc, "laughCan");
     g.loopCntF = 0;
   }),
-  on.done("laughCanDone", (_g, s) => show(s.fairyMc, "gardentTalk")),
+  on.done("laughCanDone", (_g, s) => stopAt(s.fairyMc, "gardentTalk")),
   on.done("gardentTalkDone", shows(["tavi", "okSayAnimwatercan"], ["fairyMc", "ExpNormalNMap"])),
   on.done("okSayAnimwatercanDone", (g, s) => {
-    show(s.tavi, "lookAtFairyCan");
-    show(s.fairyMc, "ExpNormalNMap");
+    stopAt(s.tavi, "lookAtFairyCan");
+    stopAt(s.fairyMc, "ExpNormalNMap");
     placeAt(s.bubbleFry, 375.75, 93);
     enable(s.fairyMc);
     g.showHintFry("clickeMFairy");
@@ -86,10 +86,10 @@ export const watering = [
   on.tap("fairyMc", { ask: Fry("clickeMFairy") }, (g, s) => {
     disable(s.fairyMc);
     g.resetHintFry();
-    show(s.fairyMc, "mattAppear");
+    stopAt(s.fairyMc, "mattAppear");
   }),
   on.done("mattAppearDone", (g, s) => {
-    show(s.fairyMc, "ExpNormalNMap");
+    stopAt(s.fairyMc, "ExpNormalNMap");
     appear(s.mattMc, "normal");
     g.showHintFry("wantTavi");
   }),
@@ -98,7 +98,7 @@ export const watering = [
     vanish(g.currentBaby);
     disable(g.currentBaby);
     g.resetHint();
-    show(s.hand, 8);
+    stopAt(s.hand, 8);
     enable(s.hitTaviMattPlace);
   }),
   on.drop("DTavi", { ask: Fry.marker("wantTavi"), hand: 8, onto: "hitTaviMattPlace" }, (g, s) => {
@@ -106,7 +106,7 @@ export const watering = [
     g.nextActionH = "";
     g.canPick = false;
     s.mattMc.visible = false;
-    show(s.fairyMc, "fairyOutTavi");
+    stopAt(s.fairyMc, "fairyOutTavi");
     g.playSound("matoutSound");
   }),
   on.done("fairyOutTaviDone", (g) => {

@@ -1,5 +1,5 @@
 // Level 7: the train. The parts and the bottle are in level07/parts.ts, the ride in level07/ride.ts.
-import { show } from "../../helpers.ts";
+import { stopAt } from "../../helpers.ts";
 import { defineLevel } from "../../story/index.ts";
 import { levelClip } from "../naming.ts";
 import { FOUR_LOOKS, repairSetUp } from "../repair.ts";
@@ -15,7 +15,7 @@ export const level07 = defineLevel({
   // The count starts here too, so that the level counts to its end however it was entered.
   setUp: (g, s) => {
     repairSetUp(g, FOUR_LOOKS);
-    show(s.bottleAppearAnim, "blank");
+    stopAt(s.bottleAppearAnim, "blank");
   },
   story: [...repair, ...ride],
   // The heroine's seated clips call these on other levels' looks.

@@ -33,6 +33,8 @@ export const NAMES = [
 ] as const;
 
 export type Name = (typeof NAMES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level3A";
 
 /** The loose parts, the copy each is carried as, and the slot in the train (and the scene's hit area) it fills. */
 export const PARTS = [

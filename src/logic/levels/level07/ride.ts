@@ -1,55 +1,55 @@
 // Level 7, the ride: the heroine claps and speaks, is carried into the yellow cart, rides out and back, is
 // carried back to her place and laughs; then the game returns to the second hub.
-import { child, disable, enable, placeAt, playInto, show, stopAndEmpty } from "../../helpers.ts";
+import { child, disable, enable, placeAt, playInto, stopAndEmpty, stopAt } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const ride = [
-  on.ending("tavi", "clapTrain", ["clapSND"], (g) => show(g.currentBaby, "trainRide")),
+  on.ending("tavi", "clapTrain", ["clapSND"], (g) => stopAt(g.currentBaby, "trainRide")),
   on.done("trainRideDone", (g) => {
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
     g.showHint("clickMe");
   }),
   on.hint(H("clickMe"), { on: "tavi" }),
   on.carry("tavi", { ask: H("clickMe") }, { copy: "DTavi", from: "tavi", frame: 0 }, (g, s) => {
-    show(s.tavi, "blank");
+    stopAt(s.tavi, "blank");
     g.resetHint();
-    show(s.hand, 2);
+    stopAt(s.hand, 2);
     enable(s.hitTavi1Place);
   }),
   on.drop("DTavi", { ask: H.marker("clickMe"), hand: 2, onto: "hitTavi1Place" }, (g, s) => {
     disable(s.hitTavi1Place);
-    show(s.trainMc, "taviInTrain");
-    show(child(s.trainMc, "insideTrain.mc.tavi"), "watch");
+    stopAt(s.trainMc, "taviInTrain");
+    stopAt(child(s.trainMc, "insideTrain.mc.tavi"), "watch");
     playInto(g, "trainSND", "trainSound", true);
   }),
   on.done("taviInTrainDone", (g, s) => {
     stopAndEmpty(g, "trainSND");
-    show(s.trainMc, "taviNormal");
+    stopAt(s.trainMc, "taviNormal");
     const seated = child(s.trainMc, "tavi");
     if (s.trainMc) s.trainMc.name = "trainMc";
     if (seated) seated.name = "tavi";
-    g.currentBaby = seated;
-    show(seated, "normal");
+    g.currentBaby = seated ?? null;
+    stopAt(seated, "normal");
     placeAt(s.bubbleH, 440.45, 100.55);
     g.showHint("backToPose");
   }),
   on.hint(H("backToPose"), { on: "hitTavi2Place" }),
   on.carry("hitTavi2Place", { ask: H("backToPose") }, { copy: "DTavi", frame: 0 }, (g, s) => {
     disable(s.hitTavi2Place);
-    show(s.trainMc, "staticrain");
+    stopAt(s.trainMc, "staticrain");
     g.resetHint();
-    show(s.hand, 3);
+    stopAt(s.hand, 3);
     enable(s.hitTaviPlace);
   }),
   on.drop("DTavi", { ask: H.marker("backToPose"), hand: 3, onto: "hitTaviPlace" }, (g, s) => {
     disable(s.hitTaviPlace);
     g.currentBaby = s.tavi;
     g.canPick = false;
-    show(s.tavi, "endLaugh");
+    stopAt(s.tavi, "endLaugh");
     if (s.tavi) s.tavi.visible = true;
     celebrate(g, "laugh");
   }),

@@ -1,17 +1,17 @@
 // Level 8, the end: the crown shakes out the key, the key opens the zoomed door, and the heroine is carried
 // to the doorway and goes in, which starts the dark room.
-import { disable, enable, nameChild, playFrom, playInto, show, stopAndEmpty, vanish } from "../../helpers.ts";
+import { disable, enable, nameChild, openUp, playFrom, playInto, stopAndEmpty, stopAt, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { goToLevel } from "../../story/verbs.ts";
-import type { State, Thing } from "./names.ts";
-import { castle, openUp } from "./parts.ts";
+import type { Level, State, Thing } from "./names.ts";
+import { castle } from "./parts.ts";
 
-const on = storyOf<Thing, State>();
+const on = storyOf<Thing, State, Level>();
 
 export const door = [
   on.done("keyShakingDone", (g, s) => {
     stopAndEmpty(g, "bottleShakeSND");
-    show(castle(s, "mc"), "blank");
+    stopAt(castle(s, "mc"), "blank");
     playFrom(s.keyMc, 1);
     if (s.keyMc) s.keyMc.visible = true;
   }),
@@ -42,30 +42,30 @@ export const door = [
       },
     },
     (g, s) => {
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       g.resetHint();
       playFrom(s.zoomDoorMc, 1);
       g.playSound("swishDoorSound");
-      show(nameChild(s.zoomDoorMc, "hitDoor"), "closeDoor");
+      stopAt(nameChild(s.zoomDoorMc, "hitDoor"), "closeDoor");
       if (s.zoomDoorMc) s.zoomDoorMc.visible = true;
     },
   ),
   on.done("zoomDoorDone", (g, s) => {
     enable(s.hitLockMc);
-    show(s.hand, 7);
+    stopAt(s.hand, 7);
     g.nextActionH = "openDoor";
   }),
   on.drop("Dkey", { ask: H.marker("openDoor"), onto: "hitLockMc" }, (g, s) => {
     disable(s.hitLockMc);
-    show(nameChild(s.zoomDoorMc, "hitDoor"), "openLockAnim");
+    stopAt(nameChild(s.zoomDoorMc, "hitDoor"), "openLockAnim");
     g.playSound("doorOpenSound");
   }),
-  on.done("openLockAnimDone", (_g, s) => show(nameChild(s.zoomDoorMc, "hitDoor"), "openLockDoor")),
+  on.done("openLockAnimDone", (_g, s) => stopAt(nameChild(s.zoomDoorMc, "hitDoor"), "openLockDoor")),
   on.done("openLockDoorDone", (g, s) => {
     g.playSound("swishDoorSound");
-    show(nameChild(s.zoomDoorMc, "hitDoor"), "endDoor");
+    stopAt(nameChild(s.zoomDoorMc, "hitDoor"), "endDoor");
     playFrom(s.zoomDoorMc, "midZoom");
-    show(castle(s, "inDoorMc"), "endDoor");
+    stopAt(castle(s, "inDoorMc"), "endDoor");
   }),
   on.done("zoomOutDoorDone", (g, s) => {
     vanish(s.castleZoom);
@@ -74,16 +74,16 @@ export const door = [
   }),
   on.hint(H("pickMeFrDoor"), { on: "tavi" }),
   on.carry("tavi", { ask: H("pickMeFrDoor") }, { copy: "DTavi", from: "tavi" }, (g, s) => {
-    show(s.tavi, "blank");
+    stopAt(s.tavi, "blank");
     g.resetHint();
-    show(s.hand, 8);
+    stopAt(s.hand, 8);
     enable(s.hitTavi1Place);
   }),
   on.drop("DTavi", { ask: H.marker("pickMeFrDoor"), hand: 8, onto: "hitTavi1Place" }, (g, s) => {
     disable(s.hitTavi1Place);
     g.currentBaby = s.tavi1;
     g.canPick = false;
-    show(s.tavi1, "goesIn");
+    stopAt(s.tavi1, "goesIn");
     if (s.tavi1) s.tavi1.visible = true;
   }),
   on.done("goesInDone", (g) => {

@@ -1,22 +1,24 @@
 // Level 8, where the guide hand points while a tool is carried: the rubbing games are played by moves (the guide
 // shows a rub there), and the hammer and the windows go where the pointer finds a block or a free slot, which
 // no step names.
+import type { DisplayObject } from "../../../engine/display.ts";
 import type { Wanted } from "../../guide.ts";
 import { child } from "../../helpers.ts";
 import type { G } from "./names.ts";
 import { activity, castle, type S, zoomOn } from "./parts.ts";
-import { AREAS, barOf, CEMENT, CEMENT_END, PAINT, PAINT_END, STEPS_PER_AREA } from "./rubbing.ts";
+import { AREAS, CEMENT, CEMENT_END, PAINT, PAINT_END, STEPS_PER_AREA } from "./rubbing.ts";
 import { BLOCKS, COPY_KIND } from "./tasks.ts";
 
-const drop = (thing: any): Wanted[] => (thing ? [{ thing, drop: true }] : []);
-const rub = (thing: any): Wanted[] => (thing ? [{ thing, drop: true, rub: true }] : []);
+const drop = (thing: DisplayObject | null | undefined): Wanted[] => (thing ? [{ thing, drop: true }] : []);
+const rub = (thing: DisplayObject | null | undefined | false): Wanted[] =>
+  thing ? [{ thing, drop: true, rub: true }] : [];
 
 export function guide(g: G, s: S): Wanted[] {
   const carried = g.dragObject;
   if (!carried) return [];
   const a = activity(s);
   if (carried === s.DbrushMc) {
-    const area = AREAS.find((_, i) => g[barOf(i)] < STEPS_PER_AREA);
+    const area = AREAS.find(([name]) => g.cleared[name] < STEPS_PER_AREA);
     return rub(area && castle(s, area[0]));
   }
   if (carried === s.DcementBrush)

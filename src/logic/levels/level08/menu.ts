@@ -1,26 +1,14 @@
 // Level 8, the opening and the tool menu: the leaning pillar, the menu's three rises and falls, the offers of
-// each group in list order, the castle zoom's two reports, and where each praise leads.
+// each group in list order, the castle zoom's two reports.
 
-import { child, disable, enable, placeAt, playFrom, playInto, show } from "../../helpers.ts";
+import { child, disable, openUp, placeAt, playFrom, playInto, stopAt } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { celebrate, settle, waitWithLooks } from "../../story/verbs.ts";
 import { rightExp } from "../repair.ts";
-import type { G, State, Thing } from "./names.ts";
-import {
-  activity,
-  castle,
-  fitted,
-  groupCloses,
-  icon,
-  menuUp,
-  offerTool,
-  openUp,
-  page,
-  type S,
-  tapHand,
-} from "./parts.ts";
+import type { G, Level, State, Thing } from "./names.ts";
+import { castle, groupCloses, icon, menuUp, offerTool, page, type S } from "./parts.ts";
 
-const on = storyOf<Thing, State>();
+const on = storyOf<Thing, State, Level>();
 
 /** Takes the first task of a group's list; the index drawn beside it is never used. */
 function nextOf(g: G, list: "itemArrayA" | "itemArrayB" | "itemArrayC"): string | undefined {
@@ -33,50 +21,14 @@ function nextOf(g: G, list: "itemArrayA" | "itemArrayB" | "itemArrayC"): string 
 /** The three pages turn to the next group's icons. */
 function turnPages(s: S, labels: readonly [string, string, string]): void {
   labels.forEach((label, i) => {
-    show(page(s, (i + 1) as 1 | 2 | 3), label);
+    stopAt(page(s, (i + 1) as 1 | 2 | 3), label);
   });
-}
-
-/** The praise after a task leads on by the task it belongs to, the first rule that holds. */
-export function afterPraise(g: G, s: S): void {
-  waitWithLooks(g);
-  const a = activity(s)?.currentLabel as string | null;
-  const unfitted = !fitted(s);
-  if (a === "rightCement" && unfitted) {
-    if (g.isHitRighCement && !g.isHitLeftCement) {
-      tapHand(s, "tapHand1", 1);
-      enable(s.hitLeftCement);
-    } else g.randomActivity1();
-  } else if (a === "leftCement" && unfitted) {
-    if (g.isHitLeftCement && !g.isHitRighCement) {
-      tapHand(s, "tapHand2", 1);
-      enable(s.hitRighCement);
-    } else g.randomActivity1();
-  } else if (a === "doorAct" && unfitted) groupCloses(g, s);
-  else if (
-    s.castleZoom?.currentFrame === 0 &&
-    !["leftCementColor", "rightCementColor", "windowsAct", "stepsAct"].includes(a ?? "") &&
-    (!unfitted || castle(s, "inDoorMc")?.currentLabel === "closeDoor")
-  )
-    g.randomActivity2();
-  else if (a === "windowsAct" || a === "stepsAct") g.randomActivity3();
-  else if (a === "rightCementColor") {
-    if (g.isHitRighCementColor && !g.isHitLeftCementColor) {
-      tapHand(s, "tapHand1", 2);
-      enable(s.hitLeftCement);
-    } else g.randomActivity3();
-  } else if (a === "leftCementColor") {
-    if (g.isHitLeftCementColor && !g.isHitRighCementColor) {
-      tapHand(s, "tapHand2", 2);
-      enable(s.hitRighCement);
-    } else g.randomActivity3();
-  }
 }
 
 export const menu = [
   // The heroine asks for the leaning pillar; set straight, it earns a clap, then the menu rises.
   on.start((g, s) => {
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
     placeAt(s.bubbleH, 75.75, 234.4, true);
     g.showHint("wantRightPiller");
   }),
@@ -84,10 +36,10 @@ export const menu = [
   on.tap("hitRighPiller", { ask: H("wantRightPiller"), hand: 2 }, (g, s) => {
     disable(s.hitRighPiller);
     g.resetHint();
-    show(g.currentBaby, "normal");
-    show(castle(s, "rPillerMc"), 1);
+    stopAt(g.currentBaby, "normal");
+    stopAt(castle(s, "rPillerMc"), 1);
     placeAt(castle(s, "gn10"), -100.25, 60.25);
-    show(g.currentBaby, "clapPiller");
+    stopAt(g.currentBaby, "clapPiller");
     celebrate(g, "clap");
   }),
   on.ending("tavi", "clapPiller", ["clapSND"], (g, s) => {
@@ -130,12 +82,12 @@ export const menu = [
   // The menu is down: the pages turn to the next group and it rises again; after the third the crown shakes.
   on.done("menuPannelDone", (g, s) => {
     if (g.cntPanel === 1) {
-      show(s.menuPannel, 0);
+      stopAt(s.menuPannel, 0);
       turnPages(s, ["topLbl", "flagLbl", "doorLbl"]);
       for (const n of ["topeMc", "flagMc", "doorMc"] as const) disable(icon(s, n));
       g.randomActivity1();
     } else if (g.cntPanel === 2) {
-      show(s.menuPannel, 0);
+      stopAt(s.menuPannel, 0);
       settle(g);
       turnPages(s, ["windowLbl", "stepsLbl", "colorLbl"]);
       for (const n of ["windowMc", "stepsMc", "colorMc"] as const) disable(icon(s, n));
@@ -149,7 +101,7 @@ export const menu = [
   // The zoom has shrunk away: the menu comes back and the heroine praises the work.
   on.done("midLevelDone", (g, s) => {
     if (s.menuPannel) s.menuPannel.visible = true;
-    show(s.castleZoom, 0);
+    stopAt(s.castleZoom, 0);
     rightExp(g);
   }),
 ];
@@ -166,11 +118,11 @@ export function startLook(s: S): void {
     s.tapHand2,
     s.tutorialMc,
   ]) {
-    show(c, "blank");
+    stopAt(c, "blank");
     if (c) c.visible = false;
   }
   if (s.taskBar) s.taskBar.visible = false;
-  show(s.menuPannel, "normal");
+  stopAt(s.menuPannel, "normal");
   disable(icon(s, "brushMc"));
   disable(icon(s, "cementBrush"));
   for (const part of ["inTopeMc", "inFlagMc"]) {

@@ -85,6 +85,8 @@ export const ICON_NAMES = [
 ] as const;
 
 export type Name = (typeof NAMES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level3B";
 export type Icon = (typeof ICON_NAMES)[number];
 /** Everything a tap may report: the listed children and the deeper ones. */
 export type Thing = Name | Icon | (typeof WINDOW_PIECES)[number] | (typeof STEP_PIECES)[number] | "keyInMc";
@@ -93,21 +95,10 @@ export type Thing = Name | Icon | (typeof WINDOW_PIECES)[number] | (typeof STEP_
 export const STATE = {
   ...flags("isFirstMenu", "isSecMenu", "isThirdMenu", "isHammerClkd"),
   ...flags("isHitLeftCement", "isHitRighCement", "isHitLeftCementColor", "isHitRighCementColor"),
-  hitA1Cnt: 0,
-  hitA2Cnt: 0,
-  hitA3Cnt: 0,
-  hitA1BarCnt: 0,
-  hitA2BarCnt: 0,
-  hitA3BarCnt: 0,
-  cond1: 0,
-  cond2: 0,
-  cond3: 0,
-  condC1: 0,
-  condC2: 0,
-  condC3: 0,
-  condC4: 0,
-  condC5: 0,
-  condC6: 0,
+  /** The steps each brush area of the weeds has had, towards its clearing (the bar). */
+  cleared: { hitA1: 0, hitA2: 0, hitA3: 0 },
+  /** The moves counted on each weed area, cement or paint patch towards its next step, by its name. */
+  rubbed: {} as Record<string, number>,
   cntPanel: 0,
   itemArrayA: [] as string[],
   itemArrayB: [] as string[],

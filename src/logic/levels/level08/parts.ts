@@ -1,14 +1,15 @@
 // How level 8 reaches into its scene: the tool icons on the menu's pages, the castle's parts, the zoom and
 // its puzzle; and the moves it repeats (the menu rising, a task offered, the zoom opening and closing).
 
+import type { LabelsOfClip } from "../../../library/index.ts";
 import type { StepMarker } from "../../game.ts";
-import { child, enable, placeAt, playFrom, playInto, show, stopAndEmpty } from "../../helpers.ts";
+import { child, enable, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from "../../helpers.ts";
 import type { Scene } from "../../story/index.ts";
 import { waitWithLooks } from "../../story/verbs.ts";
 
-import type { G, Icon, Thing } from "./names.ts";
+import type { G, Icon, Level, Thing } from "./names.ts";
 
-export type S = Scene<Thing>;
+export type S = Scene<Thing, Level>;
 
 /** The page each tool icon stands on, and the marker its offer sets. */
 export const PAGE: Readonly<Record<Icon, "mc1" | "mc2" | "mc3">> = {
@@ -33,17 +34,12 @@ export const MARKER: Readonly<Record<Exclude<Icon, "brushMc">, StepMarker>> = {
   colorMc: "colorAction",
 };
 
-export const icon = (s: S, name: Icon): any => child(s.menuPannel, `${PAGE[name]}.${name}`);
-export const castle = (s: S, path: string): any => child(s.castelMc, path);
-export const activity = (s: S): any => child(s.castleZoom, "activityMc");
-export const page = (s: S, n: 1 | 2 | 3): any => child(s.menuPannel, `mc${n}`);
-
-/** A thing and its children take taps (the zoom and its puzzle hold the pieces). */
-export function openUp(o: any): void {
-  if (!o) return;
-  o.mouseEnabled = true;
-  o.mouseChildren = true;
-}
+export const icon = (s: S, name: Icon) => child(s.menuPannel, `${PAGE[name]}.${name}` as string);
+export const castle = (s: S, path: string) => child(s.castelMc, path);
+export const activity = (s: S) => child(s.castleZoom, "activityMc");
+export const page = (s: S, n: 1 | 2 | 3) => child(s.menuPannel, `mc${n}`);
+/** A task of the zoom: a label of its puzzle. */
+export type Task = LabelsOfClip<ReturnType<typeof activity>>;
 
 /** The icon shakes: none of the rest, gone or done looks (the bucket's gone look is its own). */
 export function shaking(s: S, name: Icon): boolean {
@@ -54,7 +50,7 @@ export function shaking(s: S, name: Icon): boolean {
 
 /** The menu slides up from the bottom edge. */
 export function menuUp(g: G, s: S): void {
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
   playFrom(s.menuPannel, 1);
   g.playSound("appear2Sound");
 }
@@ -80,7 +76,7 @@ export function offerTool(g: G, s: S, name: Icon): void {
 export function retire(s: S, name: Icon): void {
   const ic = icon(s, name);
   if (!ic) return;
-  show(ic, "colorAlpha");
+  stopAt(ic, "colorAlpha");
   ic.visible = true;
   ic.mouseEnabled = false;
   ic.mouseChildren = false;
@@ -105,14 +101,14 @@ export const zoomOn = (s: S, label: string): boolean =>
 export const zoomAtRest = (s: S): boolean => s.castleZoom?.currentLabel === "blank" || s.castleZoom?.currentFrame === 0;
 
 /** The zoom grows over the castle on a task's frame. */
-export function openZoom(g: G, s: S, label: string): void {
+export function openZoom(g: G, s: S, label: Task): void {
   if (s.menuPannel) s.menuPannel.visible = false;
   playFrom(s.castleZoom, 1);
   if (s.castleZoom) s.castleZoom.visible = true;
   const a = activity(s);
   if (a) a.name = "activityMc";
   g.playSound("swishSound");
-  show(a, label);
+  stopAt(a, label);
 }
 
 export const closeZoom = (s: S): void => playFrom(s.castleZoom, "midLev");

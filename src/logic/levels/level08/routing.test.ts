@@ -1,7 +1,10 @@
 // Where a praise leads in level 8: the first rule that holds, by the task the puzzle still shows, the
 // castle's second-group parts and the pillars already opened.
 import { describe, expect, it } from "vitest";
-import { afterPraise } from "./menu.ts";
+import { leadOn } from "../repair.ts";
+import type { G } from "./names.ts";
+import type { S } from "./parts.ts";
+import { REPAIR } from "./repair-table.ts";
 
 interface Case {
   puzzle: string;
@@ -18,23 +21,24 @@ function route({ puzzle, zoomFrame = 0, fitted = false, door = "", flags = {} }:
     gotoAndPlay: (f: number) => did.push(`${name} from ${f}`),
     visible: false,
   });
-  const s: any = {
+  // Stand-ins with only what the rule reads and does.
+  const s = {
     castleZoom: { currentFrame: zoomFrame, activityMc: { currentLabel: puzzle } },
     castelMc: { inTopeMc: { visible: fitted }, inFlagMc: { visible: false }, inDoorMc: { currentLabel: door } },
     tapHand1: hand("tapHand1"),
     tapHand2: hand("tapHand2"),
-    hitLeftCement: {},
-    hitRighCement: {},
+    hitLeftCement: {} as { mouseEnabled?: boolean },
+    hitRighCement: {} as { mouseEnabled?: boolean },
     menuPannel: { gotoAndPlay: (l: string) => did.push(`menu ${l}`) },
   };
-  const g: any = {
+  const g = {
     cntPanel: 0,
     ...flags,
     randomActivity1: () => did.push("group 1 next"),
     randomActivity2: () => did.push("group 2 next"),
     randomActivity3: () => did.push("group 3 next"),
   };
-  afterPraise(g, s);
+  leadOn(g as unknown as G, s as unknown as S, REPAIR.next!);
   if (s.hitLeftCement.mouseEnabled) did.push("left pillar on");
   if (s.hitRighCement.mouseEnabled) did.push("right pillar on");
   return did;

@@ -1,9 +1,11 @@
 // Level 8, the three rubbing games, counted on pointer moves (every move over an unfinished area counts,
 // however short): the weeds with the progress bar, the cement on each pillar, the paint on each pillar.
-import { appear, child, disable, enable, show } from "../../helpers.ts";
+
+import { appear, child, disable, enable, stopAt } from "../../helpers.ts";
+import type { Pointer } from "../../pointer-event.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { celebrate, settle } from "../../story/verbs.ts";
-import type { G, State, Thing } from "./names.ts";
+import type { G, Level, State, Thing } from "./names.ts";
 import {
   activity,
   castle,
@@ -13,51 +15,59 @@ import {
   retire,
   type S,
   shaking,
+  type Task,
   tapHand,
   zoomAtRest,
   zoomOn,
 } from "./parts.ts";
 
-const on = storyOf<Thing, State>();
+const on = storyOf<Thing, State, Level>();
 
-// The weeds: three brush areas over ten weeds; 8 counted moves make a step, 6 steps clear an area.
+// The weeds: three brush areas over ten weeds; 8 counted moves make a step, 6 steps clear an area (the bar).
 export const AREAS = [
   ["hitA1", ["gn1", "gn2", "gn3"]],
   ["hitA2", ["gn4", "gn5", "gn6", "gn7"]],
   ["hitA3", ["gn8", "gn9", "gn10"]],
 ] as const;
 export const MOVES_PER_STEP = 8;
-/** An area's counters: its moves towards the next step, and its steps (the bar). */
-const cntOf = (i: number) => `hitA${i + 1}Cnt` as `hitA${1 | 2 | 3}Cnt`;
-export const barOf = (i: number) => `hitA${i + 1}BarCnt` as `hitA${1 | 2 | 3}BarCnt`;
 export const STEPS_PER_AREA = 6;
 
-function brush(g: G, s: S, e: any): void {
-  show(s.hand, 0);
-  AREAS.forEach(([area, weeds], i) => {
-    const cnt = cntOf(i);
-    const bar = barOf(i);
-    if (g[bar] >= STEPS_PER_AREA || !g.getHitPoint(castle(s, area), e)) return;
+/** One counted move on a patch: true when it makes the patch's step, if it may take one (its count restarts). */
+function rubbedOnce(g: G, patch: string, moves: number, mayStep = true): boolean {
+  g.rubbed[patch] = (g.rubbed[patch] ?? 0) + 1;
+  if (g.rubbed[patch] < moves || !mayStep) return false;
+  g.rubbed[patch] = 0;
+  return true;
+}
+
+/** The patches' counts start from 0. */
+function rubbedAfresh(g: G, patches: readonly string[]): void {
+  for (const p of patches) g.rubbed[p] = 0;
+}
+
+function brush(g: G, s: S, e: Pointer): void {
+  stopAt(s.hand, 0);
+  AREAS.forEach(([area, weeds]) => {
+    if (g.cleared[area] >= STEPS_PER_AREA || !g.getHitPoint(castle(s, area), e)) return;
     settle(g);
-    if (g.currentBaby?.currentLabel !== "normal") show(g.currentBaby, "normal");
-    if (++g[cnt] < MOVES_PER_STEP) return;
-    g[cnt] = 0;
-    g[bar]++;
+    if (g.currentBaby?.currentLabel !== "normal") stopAt(g.currentBaby, "normal");
+    if (!rubbedOnce(g, area, MOVES_PER_STEP)) return;
+    g.cleared[area]++;
     for (const w of weeds) {
       const weed = castle(s, w);
-      if (weed) weed.alpha = g[bar] >= STEPS_PER_AREA ? 0 : weed.alpha - 0.1;
+      if (weed) weed.alpha = g.cleared[area] >= STEPS_PER_AREA ? 0 : weed.alpha - 0.1;
     }
-    show(s.taskBar, s.taskBar.currentFrame + 4);
+    stopAt(s.taskBar, s.taskBar.currentFrame + 4);
   });
   const clean = AREAS.every(([, weeds]) => weeds.every((w) => (castle(s, w)?.alpha ?? 0) <= 0));
   if (!clean) return;
   if (s.brushMc) s.brushMc.visible = true;
   g.playSound("rightSound");
-  show(s.taskBar, "fireDone");
+  stopAt(s.taskBar, "fireDone");
   retire(s, "brushMc");
   g.removeDragObject();
   g.resetHint();
-  show(g.currentBaby, "clapBrush");
+  stopAt(g.currentBaby, "clapBrush");
   celebrate(g, "clap");
 }
 
@@ -69,25 +79,21 @@ export const CEMENT = {
 export const CEMENT_MOVES = 3;
 export const CEMENT_END = 16;
 
-function cement(g: G, s: S, e: any, side: keyof typeof CEMENT): void {
+function cement(g: G, s: S, e: Pointer, side: keyof typeof CEMENT): void {
   disable(s.hitRighCement);
   disable(s.hitLeftCement);
   const a = activity(s);
   const { patches, first } = CEMENT[side];
-  for (const [i, name] of patches.entries()) {
+  for (const name of patches) {
     const p = child(a, name);
     if (!p || p.currentFrame >= CEMENT_END || !g.getHitPoint(p, e)) continue;
-    const cond = `cond${i + 1}` as `cond${1 | 2 | 3}`;
-    if (++g[cond] >= CEMENT_MOVES) {
-      show(p, p.currentFrame + 1);
-      g[cond] = 0;
-    }
+    if (rubbedOnce(g, name, CEMENT_MOVES)) stopAt(p, p.currentFrame + 1);
     if (first) break;
   }
   if (!patches.every((n) => child(a, n)?.currentLabel === "endLbl")) return;
   closeZoom(s);
-  for (const n of patches) show(child(a, n), "endLbl");
-  if (side === "rightCement") g.cond1 = g.cond2 = 0;
+  for (const n of patches) stopAt(child(a, n), "endLbl");
+  if (side === "rightCement") rubbedAfresh(g, patches);
   if (g.isHitLeftCement && g.isHitRighCement) {
     g.removeDragObject();
     retire(s, "cementBrush");
@@ -101,9 +107,8 @@ export const PAINT = {
 } as const;
 export const PAINT_MOVES = 3;
 export const PAINT_END = 18;
-const condOf = (n: number) => `condC${n}` as `condC${1 | 2 | 3 | 4 | 5 | 6}`;
 
-function paint(g: G, s: S, e: any, side: keyof typeof PAINT): void {
+function paint(g: G, s: S, e: Pointer, side: keyof typeof PAINT): void {
   disable(s.hitRighCement);
   disable(s.hitLeftCement);
   const a = activity(s);
@@ -112,20 +117,19 @@ function paint(g: G, s: S, e: any, side: keyof typeof PAINT): void {
     const p = child(a, `patch${n}CMc`);
     const hit = child(a, `patch${n}CHit`);
     if (!p || p.currentFrame >= PAINT_END || !g.getHitPoint(hit, e)) continue;
-    const cond = condOf(n);
-    if (++g[cond] >= PAINT_MOVES && p.currentLabel !== "endLbl") {
-      show(p, p.currentFrame + 2);
-      g[cond] = 0;
+    if (rubbedOnce(g, `patch${n}CMc`, PAINT_MOVES, p.currentLabel !== "endLbl")) {
+      stopAt(p, p.currentFrame + 2);
       if (p.currentLabel === "endLbl") disable(hit);
     }
   }
   if (!nums.every((n) => child(a, `patch${n}CMc`)?.currentLabel === "endLbl")) return;
-  show(castle(s, PAINT[side].pillar), "colorLbl");
+  stopAt(castle(s, PAINT[side].pillar), "colorLbl");
   closeZoom(s);
-  for (const n of nums) {
-    show(child(a, `patch${n}CMc`), "endLbl");
-    g[condOf(n)] = 0;
-  }
+  for (const n of nums) stopAt(child(a, `patch${n}CMc`), "endLbl");
+  rubbedAfresh(
+    g,
+    nums.map((n) => `patch${n}CMc`),
+  );
   if (g.isHitLeftCementColor && g.isHitRighCementColor) {
     g.removeDragObject();
     retire(s, "colorMc");
@@ -135,14 +139,14 @@ function paint(g: G, s: S, e: any, side: keyof typeof PAINT): void {
 type Pillar = "isHitRighCement" | "isHitLeftCement" | "isHitRighCementColor" | "isHitLeftCementColor";
 
 /** A pillar opens its zoom: marked, both sides off the pointer, the hint and the tap hands put away. */
-function pillarOpens(g: G, s: S, flag: Pillar, label: string): void {
+function pillarOpens(g: G, s: S, flag: Pillar, label: Task): void {
   g[flag] = true;
   if (s.menuPannel) s.menuPannel.visible = false;
   disable(s.hitRighCement);
   disable(s.hitLeftCement);
   g.resetHint();
-  show(s.tapHand1, "blank");
-  show(s.tapHand2, "blank");
+  stopAt(s.tapHand1, "blank");
+  stopAt(s.tapHand2, "blank");
   openZoom(g, s, label);
 }
 
@@ -161,9 +165,9 @@ export const rubbing = [
     { when: (_g, s) => icon(s, "brushMc")?.currentLabel !== "blank" },
     { copy: "DbrushMc", from: (_g, s) => icon(s, "brushMc") },
     (g, s) => {
-      show(icon(s, "brushMc"), "blank");
+      stopAt(icon(s, "brushMc"), "blank");
       if (s.taskBar) s.taskBar.visible = true;
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       settle(g, true);
       if (s.bubbleH) s.bubbleH.scaleX = -1;
       g.showHint("moveBrushOn");
@@ -178,7 +182,7 @@ export const rubbing = [
   on.ending("tavi", "clapBrush", ["laughSND", "clapSND"], (g, s) => {
     settle(g);
     if (s.taskBar) s.taskBar.visible = false;
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
     g.randomActivity1();
   }),
 
@@ -188,8 +192,8 @@ export const rubbing = [
     { ask: H.marker("cementAction"), when: (_g, s) => shaking(s, "cementBrush") },
     { copy: "DcementBrush", from: (_g, s) => icon(s, "cementBrush") },
     (g, s) => {
-      show(icon(s, "cementBrush"), "blank");
-      show(g.currentBaby, "normal");
+      stopAt(icon(s, "cementBrush"), "blank");
+      stopAt(g.currentBaby, "normal");
       g.resetHint();
       bothPillars(s);
       g.isSpecExp = false;
@@ -224,8 +228,8 @@ export const rubbing = [
     { ask: H.marker("colorAction"), when: (_g, s) => shaking(s, "colorMc") },
     { copy: "DcolorMc" },
     (g, s) => {
-      show(icon(s, "colorMc"), "withoutBrush");
-      show(g.currentBaby, "normal");
+      stopAt(icon(s, "colorMc"), "withoutBrush");
+      stopAt(g.currentBaby, "normal");
       g.resetHint();
       bothPillars(s);
       g.isSpecExp = false;
@@ -262,16 +266,16 @@ export const rubbing = [
 export function prepareRubbing(g: G, s: S, label: string): boolean {
   const a = activity(s);
   if ((label === "rightCement" || label === "leftCement") && g.nextActionH === "cementAction") {
-    show(a, label);
+    stopAt(a, label);
     const { patches, pillar } = CEMENT[label];
     for (const n of patches) {
       appear(child(a, n), "glo");
       enable(child(a, n));
     }
-    show(castle(s, pillar[0]), pillar[1]);
-    g.cond1 = g.cond2 = g.cond3 = 0;
+    stopAt(castle(s, pillar[0]), pillar[1]);
+    rubbedAfresh(g, patches);
   } else if ((label === "rightCementColor" || label === "leftCementColor") && g.nextActionH === "colorAction") {
-    show(a, label);
+    stopAt(a, label);
     g.canPick = true;
     const first = PAINT[label].first;
     for (const n of [first, first + 1, first + 2]) enable(child(a, `patch${n}CHit`));

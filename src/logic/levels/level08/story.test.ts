@@ -1,6 +1,8 @@
 // Level 8 played headless with the real library, by taps and moves on its named things: the whole level
 // from its direct start into the dark room, the rubbing counts, and the cases the story decides.
+
 import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../../../engine/display.ts";
 import {
   BLOCKS,
   type Castle,
@@ -20,6 +22,7 @@ import {
   windows,
 } from "../../../testing/castle-game.ts";
 import { child } from "../../helpers.ts";
+import type { Pointer } from "../../pointer-event.ts";
 
 const ABSENT_LINE =
   "Level3B has no DmidWindow1, DmidWindow2, DmidWindow3, DsideWindow1, DsideWindow2; set-up skips them";
@@ -140,16 +143,16 @@ describe("level 8, the castle", () => {
     const [a1, a2, a3] = WEED_AREAS.map((a) => c.part(a));
     const both = over(a1, a2)!;
     moveAt(c, both, 8);
-    expect([c.g.hitA1BarCnt, c.g.hitA2BarCnt, c.g.hitA3BarCnt, c.s.taskBar.currentFrame]).toEqual([1, 1, 0, 8]);
+    expect([c.g.cleared.hitA1, c.g.cleared.hitA2, c.g.cleared.hitA3, c.s.taskBar.currentFrame]).toEqual([1, 1, 0, 8]);
     expect(c.part("gn1").alpha).toBeCloseTo(0.9);
     const alone = onlyOver(a3, a1, a2);
     moveAt(c, alone, 47);
-    expect([c.g.hitA3BarCnt, c.part("gn9").alpha]).toEqual([5, expect.closeTo(0.5)]);
+    expect([c.g.cleared.hitA3, c.part("gn9").alpha]).toEqual([5, expect.closeTo(0.5)]);
     moveAt(c, alone, 1);
-    expect([c.g.hitA3BarCnt, c.part("gn8").alpha, c.part("gn10").alpha]).toEqual([6, 0, 0]);
+    expect([c.g.cleared.hitA3, c.part("gn8").alpha, c.part("gn10").alpha]).toEqual([6, 0, 0]);
     // A cleared area counts no more.
     moveAt(c, alone, 10);
-    expect([c.g.hitA3BarCnt, c.g.hitA3Cnt, c.s.taskBar.currentFrame]).toEqual([6, 0, 32]);
+    expect([c.g.cleared.hitA3, c.g.rubbed.hitA3, c.s.taskBar.currentFrame]).toEqual([6, 0, 32]);
     moveAt(c, onlyOver(a1, a2, a3), 40);
     moveAt(c, onlyOver(a2, a1, a3), 39);
     expect([c.s.taskBar.currentFrame, c.s.tavi.currentLabel]).toEqual([68, "normal"]);
@@ -165,20 +168,20 @@ describe("level 8, the castle", () => {
     async (_side, hit, patches, afterThree) => {
       const c = await cementOpen(hit);
       const a = c.activity();
-      expect(patches.map((p) => child(a, p).currentLabel)).toEqual(patches.map(() => "glo"));
+      expect(patches.map((p) => child(a, p)!.currentLabel)).toEqual(patches.map(() => "glo"));
       // Three moves over all the patches at once: the right side counts the first patch only.
       const hitTest = c.g.getHitPoint;
-      c.g.getHitPoint = (t: any, e: any) => patches.some((p) => child(a, p) === t) || hitTest(t, e);
+      c.g.getHitPoint = (t: DisplayObject, e: Pointer) => patches.some((p) => child(a, p) === t) || hitTest(t, e);
       moveAt(c, { x: 400, y: 240 }, 3);
       c.g.getHitPoint = hitTest;
-      expect(patches.map((p) => child(a, p).currentFrame)).toEqual(afterThree);
+      expect(patches.map((p) => child(a, p)!.currentFrame)).toEqual(afterThree);
       for (const p of patches) {
-        const at = onlyOver(child(a, p), ...patches.filter((q) => q !== p).map((q) => child(a, q)));
-        const before = child(a, p).currentFrame;
+        const at = onlyOver(child(a, p)!, ...patches.filter((q) => q !== p).map((q) => child(a, q)!));
+        const before = child(a, p)!.currentFrame;
         moveAt(c, at, (16 - before) * 3 - 1);
-        expect(child(a, p).currentFrame).toBe(15);
+        expect(child(a, p)!.currentFrame).toBe(15);
         moveAt(c, at, 1);
-        expect(child(a, p).currentLabel).toBe("endLbl");
+        expect(child(a, p)!.currentLabel).toBe("endLbl");
       }
       expect(c.s.castleZoom.currentLabel).toBe("midLev");
       expect(c.g.dragObject).toBe(c.s.DcementBrush);
@@ -190,19 +193,19 @@ describe("level 8, the castle", () => {
     const a = c.activity();
     for (const p of ["patch3Mc", "patch4Mc", "patch5Mc"]) {
       const at = onlyOver(
-        child(a, p),
-        ...["patch3Mc", "patch4Mc", "patch5Mc"].filter((q) => q !== p).map((q) => child(a, q)),
+        child(a, p)!,
+        ...["patch3Mc", "patch4Mc", "patch5Mc"].filter((q) => q !== p).map((q) => child(a, q)!),
       );
       moveAt(c, at, p === "patch5Mc" ? 44 : 45);
     }
-    c.g.cond1 = 2;
-    c.g.cond2 = 1;
-    moveAt(c, onlyOver(child(a, "patch5Mc"), child(a, "patch3Mc"), child(a, "patch4Mc")), 1);
+    c.g.rubbed.patch1Mc = 2;
+    c.g.rubbed.patch2Mc = 1;
+    moveAt(c, onlyOver(child(a, "patch5Mc")!, child(a, "patch3Mc")!, child(a, "patch4Mc")!), 1);
     rubSide(c, "hitRighCement", [], 0);
-    expect([c.g.cond1, c.g.cond2, c.g.cond3]).toEqual([0, 0, 0]);
-    const p1 = onlyOver(child(a, "patch1Mc"), child(a, "patch2Mc"));
+    expect([c.g.rubbed.patch1Mc, c.g.rubbed.patch2Mc]).toEqual([0, 0]);
+    const p1 = onlyOver(child(a, "patch1Mc")!, child(a, "patch2Mc")!);
     moveAt(c, p1, 2);
-    expect(child(a, "patch1Mc").currentFrame).toBe(1);
+    expect(child(a, "patch1Mc")!.currentFrame).toBe(1);
   });
 
   it("paints a patch in 27 moves, two frames a step, and turns its hit shape off when it is done", async () => {
@@ -217,13 +220,13 @@ describe("level 8, the castle", () => {
     rubSide(c, "hitRighCement", [], 0);
     const a = c.activity();
     const [h1, h2, h3] = [1, 2, 3].map((n) => child(a, `patch${n}CHit`));
-    const at = onlyOver(h1, h2, h3);
+    const at = onlyOver(h1!, h2!, h3!);
     moveAt(c, at, 26);
-    expect([child(a, "patch1CMc").currentFrame, h1.mouseEnabled]).toEqual([16, true]);
+    expect([child(a, "patch1CMc")!.currentFrame, h1!.mouseEnabled]).toEqual([16, true]);
     moveAt(c, at, 1);
-    expect([child(a, "patch1CMc").currentLabel, h1.mouseEnabled]).toEqual(["endLbl", false]);
+    expect([child(a, "patch1CMc")!.currentLabel, h1!.mouseEnabled]).toEqual(["endLbl", false]);
     moveAt(c, at, 3);
-    expect([c.g.condC1, child(a, "patch1CMc").currentFrame]).toEqual([0, 18]);
+    expect([c.g.rubbed.patch1CMc, child(a, "patch1CMc")!.currentFrame]).toEqual([0, 18]);
   }, 60000);
 
   it("brings the hammer back where the doorway was after each of the first two blocks", async () => {
@@ -232,10 +235,10 @@ describe("level 8, the castle", () => {
     hammer(c, [BLOCKS[1]]);
     expect(c.g.dragObject).toBeNull();
     // While a block breaks nothing is carried, so a tap on another block does nothing.
-    c.tapOn(child(c.activity(), BLOCKS[0]));
-    expect(child(c.activity(), BLOCKS[0]).currentFrame).toBe(0);
+    c.tapOn(child(c.activity(), BLOCKS[0])!);
+    expect(child(c.activity(), BLOCKS[0])!.currentFrame).toBe(0);
     c.waitFor(() => c.g.dragObject === c.s.DHamer);
-    expect([c.s.DHamer.x, c.s.DHamer.y, child(c.activity(), BLOCKS[1]).currentLabel]).toEqual([395.4, 268.6, "blank"]);
+    expect([c.s.DHamer.x, c.s.DHamer.y, child(c.activity(), BLOCKS[1])!.currentLabel]).toEqual([395.4, 268.6, "blank"]);
   }, 60000);
 
   it("closes the windows zoom once, whatever late pops report", async () => {
@@ -268,7 +271,7 @@ describe("level 8, the castle", () => {
     c.tapOn(c.icon("colorMc"));
     rubSide(c, "hitLeftCement", ["patch4CHit", "patch5CHit", "patch6CHit"], 27);
     rubSide(c, "hitRighCement", ["patch1CHit", "patch2CHit", "patch3CHit"], 27);
-    const key = () => child(s.keyMc, "keyInMc");
+    const key = () => child(s.keyMc, "keyInMc")!;
     c.waitFor(() => g.nextActionH === "wantKeys" && !!key()?.visible, 1500);
     expect(plays(c, "sparkleLoopSound")).toBe(1);
     c.tapOn(key());

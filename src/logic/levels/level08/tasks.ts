@@ -1,23 +1,25 @@
 // Level 8, the tasks that are carried: the hammer on the walled doorway and its three blocks, the tower top,
 // the flag and the door of the second group, the six windows after their tutorial, the six steps.
+
 import type { StepMarker } from "../../game.ts";
-import { child, disable, enable, show, vanish } from "../../helpers.ts";
+import { child, disable, enable, openUp, stopAt, vanish } from "../../helpers.ts";
+import type { Pointer } from "../../pointer-event.ts";
 import { startCarrying } from "../../runtime/index.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { rightExp, startTutorial } from "../repair.ts";
-import type { G, Icon, State, Thing } from "./names.ts";
+import type { G, Icon, Level, State, Thing } from "./names.ts";
 import { STEP_PIECES, WINDOW_PIECES } from "./names.ts";
-import { activity, castle, closeZoom, icon, openUp, openZoom, retire, type S, shaking, zoomOn } from "./parts.ts";
+import { activity, castle, closeZoom, icon, openZoom, retire, type S, shaking, type Task, zoomOn } from "./parts.ts";
 import { REPAIR } from "./repair-table.ts";
 import { prepareRubbing } from "./rubbing.ts";
 
-const on = storyOf<Thing, State>();
+const on = storyOf<Thing, State, Level>();
 
 export const BLOCKS = ["placeHit1", "placeHit2", "placeHit3"] as const;
 const HAMMER_BACK = [395.4, 268.6] as const;
 
 /** The first block under the pointer that still stands. */
-const blockUnder = (g: G, s: S, e: any) =>
+const blockUnder = (g: G, s: S, e: Pointer) =>
   BLOCKS.map((n) => child(activity(s), n)).find((b) => b && b.currentLabel !== "blank" && g.getHitPoint(b, e));
 
 // Second group: each part is carried from its icon to its place on the castle.
@@ -35,7 +37,7 @@ const FITTINGS: readonly {
     copy: "DtopeMc",
     onto: "hitTopePlace",
     hand: 4,
-    on: (s: S) => (castle(s, "inTopeMc").visible = true),
+    on: (s: S) => (castle(s, "inTopeMc")!.visible = true),
   },
   {
     icon: "flagMc",
@@ -43,7 +45,7 @@ const FITTINGS: readonly {
     copy: "DflagFrMc",
     onto: "hitFlagPlace",
     hand: 5,
-    on: (s: S) => (castle(s, "inFlagMc").visible = true),
+    on: (s: S) => (castle(s, "inFlagMc")!.visible = true),
   },
   {
     icon: "doorMc",
@@ -51,7 +53,7 @@ const FITTINGS: readonly {
     copy: "DdoorFrMc",
     onto: "hitDoorPlace1",
     hand: 6,
-    on: (s: S) => show(castle(s, "inDoorMc"), "closeDoor"),
+    on: (s: S) => stopAt(castle(s, "inDoorMc"), "closeDoor"),
   },
 ];
 
@@ -66,7 +68,7 @@ export const COPY_KIND = Object.values(KIND);
 const FILLED = ["hitMidWindow1", "hitMidWindow2", "hitMidWindow3", "hitSideWindow1", "hitSideWindow2"];
 
 /** The first free slot of the carried window's kind under the pointer. */
-function freeSlot(g: G, s: S, e: any, copy = g.dragObject): any {
+function freeSlot(g: G, s: S, e: Pointer, copy = g.dragObject) {
   const kind = COPY_KIND.find((k) => copy === s[k.copy]);
   return kind?.slots
     .map((n) => child(activity(s), n))
@@ -76,12 +78,12 @@ function freeSlot(g: G, s: S, e: any, copy = g.dragObject): any {
 const stepNo = (s: S, copy: unknown): number => [1, 2, 3, 4, 5, 6].find((n) => copy === s[`Dstep${n}` as Thing]) ?? 0;
 
 /** The number of the step piece a press reports. */
-const pieceNo = (e: any): number => Number(String(e.target.name).slice(-1));
+const pieceNo = (e: Pointer): number => Number(String(e.target.name).slice(-1));
 
 /** A tap on a shaking icon of a zoomed task: the zoom opens on the task, nothing is carried. */
-function openTask(g: G, s: S, name: Icon, label: string, marker: StepMarker): void {
+function openTask(g: G, s: S, name: Icon, label: Task, marker: StepMarker): void {
   vanish(icon(s, name), "blank");
-  show(g.currentBaby, "normal");
+  stopAt(g.currentBaby, "normal");
   g.resetHint();
   g.isSpecExp = false;
   g.canPick = false;
@@ -92,21 +94,21 @@ function openTask(g: G, s: S, name: Icon, label: string, marker: StepMarker): vo
 export const tasks = [
   // The zoom has grown: the task of its frame is set up, if it is the one pending.
   on.done("castleZoomDone", (g, s) => {
-    show(s.tapHand1, "blank");
-    show(s.tapHand2, "blank");
+    stopAt(s.tapHand1, "blank");
+    stopAt(s.tapHand2, "blank");
     const a = activity(s);
     const label = a?.currentLabel as string;
     if (prepareRubbing(g, s, label)) return;
     if (label === "doorAct" && g.nextActionH === "hamerAction") {
-      show(a, "doorAct");
+      stopAt(a, "doorAct");
       openUp(s.castleZoom);
       openUp(a);
       for (const b of BLOCKS) enable(child(a, b));
     } else if (label === "windowsAct" && g.nextActionH === "windowsAction") {
-      show(a, "windowsAct");
+      stopAt(a, "windowsAct");
       startTutorial(g, s, REPAIR);
     } else if (label === "stepsAct" && g.nextActionH === "stepsAction") {
-      show(a, "stepsAct");
+      stopAt(a, "stepsAct");
       g.canPick = true;
       openUp(s.castleZoom);
       openUp(a);
@@ -120,10 +122,10 @@ export const tasks = [
     { ask: H.marker("hamerAction"), when: (_g, s) => shaking(s, "hamer") },
     { copy: "DHamer", from: (_g, s) => icon(s, "hamer"), before: (_g, s) => vanish(icon(s, "hamer"), "blank") },
     (g, s) => {
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       g.resetHint();
       g.isSpecExp = false;
-      show(s.hand, 3);
+      stopAt(s.hand, 3);
       enable(s.hitDoorPlace);
     },
   ),
@@ -145,7 +147,7 @@ export const tasks = [
     },
     (g, s, e) => {
       g.playSound("swishSound");
-      blockUnder(g, s, e).gotoAndPlay(1);
+      blockUnder(g, s, e)!.gotoAndPlay(1);
     },
   ),
   on.done("blocksAnimDone", (g, s) => {
@@ -156,7 +158,7 @@ export const tasks = [
       const wall = castle(s, "inDoorMc.diwarMc");
       if (wall) wall.visible = false;
       closeZoom(s);
-      for (const n of BLOCKS) show(child(a, n), "blank");
+      for (const n of BLOCKS) stopAt(child(a, n), "blank");
       retire(s, "hamer");
       return;
     }
@@ -179,17 +181,17 @@ export const tasks = [
         },
       },
       (g, s) => {
-        show(g.currentBaby, "normal");
+        stopAt(g.currentBaby, "normal");
         g.resetHint();
         g.isSpecExp = false;
         enable(s[f.onto]);
-        show(s.hand, f.hand);
+        stopAt(s.hand, f.hand);
       },
     ),
     on.drop(f.copy, { ask: H.marker(f.marker), onto: f.onto, sound: "rightSound" }, (g, s) => {
       disable(s[f.onto]);
       f.on(s);
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       retire(s, f.icon);
       rightExp(g);
     }),
@@ -221,9 +223,9 @@ export const tasks = [
     },
     (g, s, e, copy) => {
       const slot = freeSlot(g, s, e, copy);
-      show(slot, 1);
+      stopAt(slot, 1);
       disable(slot);
-      show(castle(s, slot.name), 1);
+      stopAt(castle(s, slot!.name), 1);
     },
   ),
   // Both pops of a window report; a report after the zoom has begun to close changes nothing.
@@ -251,7 +253,7 @@ export const tasks = [
       const n = pieceNo(e);
       disable(child(a, `step${n}`));
       for (let k = 1; k <= 6; k++) enable(child(a, `hitStep${k}`));
-      show(child(a, `hitStep${n}`), "glo");
+      stopAt(child(a, `hitStep${n}`), "glo");
     },
   ),
   on.drop(
@@ -267,14 +269,14 @@ export const tasks = [
     (g, s, _e, copy) => {
       const slot = child(activity(s), `hitStep${stepNo(s, copy)}`);
       disable(slot);
-      show(slot, 1);
+      stopAt(slot, 1);
       g.rightCnt++;
     },
   ),
   on.done("stepsActionDone", { when: (_g, s) => s.castleZoom?.currentLabel === "activitiyLbl" }, (g, s) => {
     const a = activity(s);
     if (g.rightCnt >= 6) {
-      show(castle(s, "stepFloor"), 1);
+      stopAt(castle(s, "stepFloor"), 1);
       retire(s, "stepsMc");
       closeZoom(s);
     } else for (const p of STEP_PIECES) enable(child(a, p));

@@ -1,9 +1,10 @@
 // Level 9: the dark room inside the castle. A message drops in; after OK a torch on the pointer lights the
 // room around it, and a tap on the one bottle shown (at a place drawn at random) ends the search.
 import type { Game } from "../../game.ts";
-import { child, disable, enable, playFrom, playInto, show, startMusic, vanish } from "../../helpers.ts";
+import { child, disable, enable, playFrom, playInto, startMusic, stopAt, vanish } from "../../helpers.ts";
+import type { Pointer } from "../../pointer-event.ts";
 import { startCarrying } from "../../runtime/index.ts";
-import { defineLevel, H, storyOf } from "../../story/index.ts";
+import { defineLevel, H, type Scene, storyOf } from "../../story/index.ts";
 import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
 import { DARK_ROOM_MUSIC, SECOND_HUB_MUSIC } from "../music.ts";
 import { levelClip } from "../naming.ts";
@@ -21,19 +22,21 @@ export const NAMES = [
   "Dtorch",
 ] as const;
 type Name = (typeof NAMES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level3C";
 /** The level's own state: the bottle places, as set-up finds them. */
 const STATE = { bottleArray: [] as unknown[] };
-const on = storyOf<Name | "BtnOk", typeof STATE>();
+const on = storyOf<Name | "BtnOk", typeof STATE, Level>();
 
 /** The five bottle places of the room, in their order. */
 export const PLACES = ["bott1", "bott2", "bott3", "bott4", "bott5"] as const;
-const places = (s: { bgBack: any }) => PLACES.map((p) => child(s.bgBack, p));
+const places = (s: Scene<Name, Level>) => PLACES.map((p) => child(s.bgBack, p));
 const TORCH_AT = [380, 265] as const;
 /** Counted ticks of searching before the guide hand shows the bottle: a while, yet under five seconds. */
 const SEARCH_GUIDE_DELAY = 135;
 
 /** The place the pointer finds: a shown one whose drawing lies under the tap. */
-const found = (g: Game, s: { bgBack: any }, e: any) => places(s).find((b) => b?.visible && g.getHitPoint(b, e));
+const found = (g: Game, s: Scene<Name, Level>, e: Pointer) => places(s).find((b) => b?.visible && g.getHitPoint(b, e));
 
 export const level09 = defineLevel({
   ...levelClip("3C"),
@@ -42,30 +45,30 @@ export const level09 = defineLevel({
   state: STATE,
   music: DARK_ROOM_MUSIC,
   setUp: (g, s) => {
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
     g.bottleArray = places(s);
-    show(s.pannelMc, "midLev");
+    stopAt(s.pannelMc, "midLev");
     g.bottleString = "castlBttlLbl";
   },
   firstTick: (g, s) => {
-    show(g.currentBaby, "normal");
-    show(s.pannelMc, "midLev");
+    stopAt(g.currentBaby, "normal");
+    stopAt(s.pannelMc, "midLev");
   },
   // The search is the game: the guide waits longer before it shows where the bottle is.
   guide: (g, s) =>
     g.dragObject === s.Dtorch && g.nextActionH === "searchBottl"
       ? places(s)
           .filter((b) => b?.visible)
-          .map((thing) => ({ thing, drop: true, after: SEARCH_GUIDE_DELAY }))
+          .map((thing) => ({ thing: thing!, drop: true, after: SEARCH_GUIDE_DELAY }))
       : [],
   story: [
     on.start((g, s) => {
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       const all = places(s);
       for (const b of all) if (b) b.visible = false;
       const chosen = all[Math.floor(g.random() * all.length)];
       if (chosen) chosen.visible = true;
-      show(child(chosen, "mc"), "castlBttlLbl");
+      stopAt(child(chosen, "mc"), "castlBttlLbl");
       playFrom(s.popMc, 1);
       g.playSound("swishSound");
     }),
@@ -87,7 +90,7 @@ export const level09 = defineLevel({
     // The torch is carried without a tap; from now on every move puts its light under the pointer.
     on.done("popUpGoDone", (g, s) => {
       g.nextActionH = "searchBottl";
-      show(g.currentBaby, "watch");
+      stopAt(g.currentBaby, "watch");
       playInto(g, "watchSND", "watchSound");
       startCarrying(g, s.Dtorch, ...TORCH_AT);
       if (s.blackPatch) s.blackPatch.visible = false;
@@ -108,7 +111,7 @@ export const level09 = defineLevel({
         g.nextActionH = "";
         if (s.Dtorch) s.Dtorch.visible = false;
         g.canPick = false;
-        show(g.currentBaby, "endLaughLast");
+        stopAt(g.currentBaby, "endLaughLast");
         celebrate(g, "laugh");
         playFrom(child(s.pannelMc, "bottleMc"), 1);
       },

@@ -1,27 +1,28 @@
 // Level 10, the bowls: six dirty bowls into the dustbin, each praised; four new bowls appear, the tutorial
 // shows the carrying, and each new bowl goes onto its own tier of the pot; then the pot shakes.
-import { child, disable, enable, playFrom, playInto, show, stopHandle } from "../../helpers.ts";
+import type { Clip } from "../../../library/index.ts";
+import { child, disable, enable, playFrom, playInto, stopAt, stopHandle } from "../../helpers.ts";
 import { type Scene, storyOf } from "../../story/index.ts";
 import { allRightSayStop, rightExp } from "../repair.ts";
-import { DIRTY, type G, type Name, NEW_BOWLS, type State, TIERS } from "./names.ts";
+import { DIRTY, type G, type Level, type Name, NEW_BOWLS, type State, TIERS } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 export const ALL_DIRTY = 6;
 export const ALL_NEW = 4;
 
 /** Every dirty bowl takes taps again, and those still lying there glow. */
-export function dirtyBowlsGlow(s: Scene<Name>): void {
+export function dirtyBowlsGlow(s: Scene<Name, Level>): void {
   for (const b of DIRTY) {
     enable(s[b]);
-    if (s[b]?.visible) show(s[b], "glo");
+    if (s[b]?.visible) stopAt(s[b], "glo");
   }
 }
 
-export const tier = (s: Scene<Name>, i: number) => child(s.waterFoutainMc, TIERS[i]!);
+export const tier = (s: Scene<Name, Level>, i: number) => child(s.waterFoutainMc, TIERS[i]!);
 
 /** Shows or hides the four pot slots. */
-export function tiersShown(s: Scene<Name>, on: boolean): void {
+export function tiersShown(s: Scene<Name, Level>, on: boolean): void {
   for (let i = 0; i < TIERS.length; i++) {
     const t = tier(s, i);
     if (t) t.visible = on;
@@ -29,7 +30,7 @@ export function tiersShown(s: Scene<Name>, on: boolean): void {
 }
 
 /** After the last dirty bowl's praise the new bowls come; otherwise the next dirty bowl. */
-export function bowlPraised(g: G, s: Scene<Name>, waiting: () => void): void {
+export function bowlPraised(g: G, s: Scene<Name, Level>, waiting: () => void): void {
   if (DIRTY.some((b) => s[b]?.visible)) dirtyBowlsGlow(s);
   if (g.rightCnt < ALL_DIRTY) {
     waiting();
@@ -44,14 +45,14 @@ export function bowlPraised(g: G, s: Scene<Name>, waiting: () => void): void {
 }
 
 /** After the last new bowl's praise the pot shakes; otherwise the next new bowl. */
-export function newBowlPraised(g: G, s: Scene<Name>, waiting: () => void): void {
+export function newBowlPraised(g: G, s: Scene<Name, Level>, waiting: () => void): void {
   if (g.rightFlrCnt < ALL_NEW) {
     waiting();
     return;
   }
   g.isFloorBowl = false;
   g.loopCntH = 0;
-  show(s.waterFoutainMc, "PotShakeAnim");
+  stopAt(s.waterFoutainMc, "PotShakeAnim");
   playFrom(child(s.waterFoutainMc, "mc"), 0);
   playInto(g, "bridgeShakeSND", "bridgeShakeSound", true);
 }
@@ -60,10 +61,10 @@ export const bowls = [
   ...DIRTY.map((bowl) =>
     on.carry(bowl, {}, { copy: `D${bowl}` as Name, from: bowl }, (_g, s) => {
       enable(s.hitDustBinPlace);
-      show(s.hand, 2);
+      stopAt(s.hand, 2);
       for (const b of DIRTY) {
         disable(s[b]);
-        show(s[b], 0);
+        stopAt(s[b], 0);
       }
     }),
   ),
@@ -73,15 +74,16 @@ export const bowls = [
     (g, s, _e, copy) => {
       const label = `${copy.name}Lbl`;
       disable(s.hitDustBinPlace);
-      show(g.currentBaby, "lookAtDustbin");
+      stopAt(g.currentBaby, "lookAtDustbin");
       g.rightCnt++;
-      show(s.dustBinMc, label);
+      // the bin has a label for each bowl, named after its copy
+      stopAt<Clip>(s.dustBinMc, label);
       stopHandle(g, "fallInDustbinSND");
       playInto(g, "fallInDustbinSND", "fallInDustbinSound");
     },
   ),
   on.done("bowlDroppingDone", (g, s) => {
-    show(s.dustBinMc, "normal");
+    stopAt(s.dustBinMc, "normal");
     allRightSayStop(g);
     rightExp(g);
   }),
@@ -91,7 +93,7 @@ export const bowls = [
     return [
       on.carry(bowl, {}, { copy, from: bowl }, (_g, s) => {
         enable(s[hit]);
-        show(tier(s, i), "glo");
+        stopAt(tier(s, i), "glo");
       }),
       // Each new bowl fits only its own tier.
       on.drop(
@@ -99,7 +101,7 @@ export const bowls = [
         { onto: hit, when: (_g, s) => tier(s, i)?.currentLabel === "glo", sound: "rightSound", reset: "H" },
         (g, s) => {
           disable(s[hit]);
-          tier(s, i).gotoAndStop(1);
+          tier(s, i)!.gotoAndStop(1);
           allRightSayStop(g);
           g.rightFlrCnt++;
           rightExp(g);

@@ -1,22 +1,22 @@
 // Level 10: the fountain. The bowls are in level10/bowls.ts, the bottles and the statue in
 // level10/statue.ts, the shared repair steps in level10/repair.ts.
 
-import { disable, show } from "../../helpers.ts";
+import { disable, stopAt } from "../../helpers.ts";
 import { defineLevel, type Scene, storyOf } from "../../story/index.ts";
 import { waitWithLooks } from "../../story/verbs.ts";
 import { levelClip } from "../naming.ts";
 import { FOUR_LOOKS, repairSetUp } from "../repair.ts";
 import { bowls, dirtyBowlsGlow, tiersShown } from "./bowls.ts";
-import { BOTTLES, DIRTY, NAMES, type Name, NEW_BOWLS, STATE, type State } from "./names.ts";
+import { BOTTLES, DIRTY, type Level, NAMES, type Name, NEW_BOWLS, STATE, type State } from "./names.ts";
 import { repair } from "./repair.ts";
 import { statue } from "./statue.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 /** The start look: everything that comes later hidden, the effects on their empty frames. */
-function hideLater(s: Scene<Name>, bottlesToo: boolean): void {
+function hideLater(s: Scene<Name, Level>, bottlesToo: boolean): void {
   for (const name of ["bottleAppearAnim", "droppingLiq", "bowlAppEarAnim", "onlyStarAnim"] as const) {
-    show(s[name], "blank");
+    stopAt(s[name], "blank");
     if (s[name]) s[name].visible = false;
   }
   tiersShown(s, false);
@@ -44,7 +44,7 @@ export const level10 = defineLevel({
   firstTick: (_g, s) => hideLater(s, false),
   story: [
     on.start((g, s) => {
-      show(g.currentBaby, "normal");
+      stopAt(g.currentBaby, "normal");
       waitWithLooks(g);
       dirtyBowlsGlow(s);
       g.canPick = true;

@@ -63,6 +63,8 @@ export const NAMES = [
 ] as const;
 
 export type Name = (typeof NAMES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level3D";
 
 export const DIRTY = n("bowl", 6, "Mc") as Name[];
 export const NEW_BOWLS = n("outBowl", 4) as Name[];

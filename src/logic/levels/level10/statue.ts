@@ -2,18 +2,18 @@
 // five-bottle panel comes in, and each bottle poured on the statue revives it one stage further; after
 // the fifth the stars rise, the water runs, and the game returns to the second hub.
 
-import { child, disable, enable, playFrom, playInto, show } from "../../helpers.ts";
+import { child, disable, enable, playFrom, playInto, stopAt } from "../../helpers.ts";
 import { type Scene, storyOf } from "../../story/index.ts";
 import { celebrate, goToLevel, settle, waitWithLooks } from "../../story/verbs.ts";
 import { allRightSayStop, rightExp } from "../repair.ts";
-import { BOTTLES, type G, KIND_OF, type Name, type State } from "./names.ts";
+import { BOTTLES, type G, KIND_OF, type Level, type Name, type State } from "./names.ts";
 
-const on = storyOf<Name, State>();
+const on = storyOf<Name, State, Level>();
 
 export const ALL_BOTTLES = 5;
 
 /** The bottles take taps, and those not yet poured glow. */
-export function activatedStuff1(s: Scene<Name>): void {
+export function activatedStuff1(s: Scene<Name, Level>): void {
   for (const b of BOTTLES) {
     enable(s[b]);
     const glow = child(s[b], "glw");
@@ -22,25 +22,25 @@ export function activatedStuff1(s: Scene<Name>): void {
 }
 
 /** After each pour's praise the rest glow again; after the fifth the heroine laughs. */
-export function bottlePraised(g: G, s: Scene<Name>): void {
+export function bottlePraised(g: G, s: Scene<Name, Level>): void {
   if (g.rightBtlCnt < ALL_BOTTLES) {
     waitWithLooks(g);
     activatedStuff1(s);
     return;
   }
-  show(g.currentBaby, "endLaugh");
+  stopAt(g.currentBaby, "endLaugh");
   celebrate(g, "laugh");
 }
 
 export const statue = [
   on.ending("tavi", "laughOnBttl", ["laughSND"], (g, s) => {
     settle(g);
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
     playFrom(s.pannelMc, "frmMid");
   }),
   on.done("frmMidDone", (_g, s) => playFrom(s.pannelAllMc, 1)),
   on.done("pannelAllMcDone", (g, s) => {
-    show(s.ladyMc, 1);
+    stopAt(s.ladyMc, 1);
     for (const b of BOTTLES) if (s[b]) s[b].visible = true;
     g.isLastBottle = true;
     waitWithLooks(g);
@@ -58,7 +58,7 @@ export const statue = [
           if (glow) glow.visible = false;
         }
         enable(s.hitStchuPlace);
-        show(s.hand, 3);
+        stopAt(s.hand, 3);
       },
     ),
   ),
@@ -69,7 +69,7 @@ export const statue = [
       g.strBowl1 = copy.currentLabel;
       disable(s.hitStchuPlace);
       allRightSayStop(g);
-      show(g.currentBaby, "lookAtWater");
+      stopAt(g.currentBaby, "lookAtWater");
       g.bottleString = KIND_OF[g.strBowl1 as string]!;
       playFrom(s.droppingLiq, 1);
       if (s.droppingLiq) s.droppingLiq.visible = true;
@@ -89,13 +89,13 @@ export const statue = [
       for (const b of BOTTLES) if (s[b]) s[b].visible = false;
       playFrom(s.pannelAllMc, "midFive");
     }
-    show(s.droppingLiq, "blank");
+    stopAt(s.droppingLiq, "blank");
     if (s.droppingLiq) s.droppingLiq.visible = false;
     allRightSayStop(g);
     rightExp(g);
   }),
   on.done("starAnimDone", (g, s) => {
-    show(s.waterFoutainMc, "waterFall");
+    stopAt(s.waterFoutainMc, "waterFall");
     playInto(g, "fountainSND", "fountainSound");
     if (s.waterAnim) s.waterAnim.visible = true;
   }),

@@ -1,13 +1,13 @@
 // The river garden: the fairy brings the heroine on the mat, she is set down by the bush and waters it; the
 // rainbow rises, the grass greens, the river glints; she cheers, picks the flower, the map marks it, and
 // she thanks the fairy before going home.
-import { appear, disable, enable, placeAt, playFrom, playInto, show, vanish } from "../../helpers.ts";
+import { appear, disable, enable, placeAt, playFrom, playInto, stopAt, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
 import { goToLevel, settle } from "../../story/verbs.ts";
 import { openZoom, revealMarker } from "../map-zoom.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const garden = [
   on.start((g, s) => {
@@ -17,7 +17,7 @@ export const garden = [
   on.done("backToPoolSideDone", (g, s) => {
     g.currentBaby = s.tavi1;
     appear(s.tavi1, "ExpNormalMatt");
-    show(s.fairyMc, "normalLast");
+    stopAt(s.fairyMc, "normalLast");
     placeAt(s.bubbleH, 497.1, 160.9);
     g.showHint("pickMeTavi");
   }),
@@ -29,7 +29,7 @@ export const garden = [
     vanish(g.currentBaby);
     disable(g.currentBaby);
     g.resetHint();
-    show(s.hand, 2);
+    stopAt(s.hand, 2);
     enable(s.hitTaviPlace);
   }),
   on.drop("DTavi", { onto: "hitTaviPlace", hand: 2, reset: "H" }, (g, s) => {
@@ -40,7 +40,7 @@ export const garden = [
   // The bloom: the can is set down, the rainbow rises, the grass greens and the river glints, all at once.
   on.done("waterOnFlowerDone_Step3E", (g, s) => {
     s.canLast.visible = true;
-    show(g.currentBaby, "watch");
+    stopAt(g.currentBaby, "watch");
     playInto(g, "watchSND", "watchSound");
     appear(s.rainBowAnim, "anim");
     playFrom(s.greenGrass, 1);
@@ -48,14 +48,14 @@ export const garden = [
     appear(s.waterFlow, 3);
   }),
   on.done("animDone", (g, s) => {
-    show(s.rainBowAnim, 2);
+    stopAt(s.rainBowAnim, 2);
     g.loopCntH = 0;
-    show(g.currentBaby, "hurrayAnim");
+    stopAt(g.currentBaby, "hurrayAnim");
     g.playSound("hurraySound");
   }),
   on.done("hurrayAnimDone", (g, s) => {
     g.loopCntH = 0;
-    show(g.currentBaby, "normal");
+    stopAt(g.currentBaby, "normal");
     placeAt(s.bubbleH, 684.6, 251.45);
     g.showHint("wantFlower");
   }),
@@ -67,11 +67,11 @@ export const garden = [
     disable(g.currentBaby);
     s.leabesMc.visible = false;
     g.canPick = false;
-    show(g.currentBaby, "takeFlowerAnim");
+    stopAt(g.currentBaby, "takeFlowerAnim");
   }),
   on.done("takeFlowerAnimDone", (g, s) => {
     appear(s.leabesMc, 2);
-    show(g.currentBaby, "ExpNormalFlwr");
+    stopAt(g.currentBaby, "ExpNormalFlwr");
     g.flowerMap = "reached";
     vanish(s.mapStage);
     openZoom(g, s.zoomMap, "mapSwishSound");
@@ -79,11 +79,11 @@ export const garden = [
   on.done("openMapZoomAnimDone", (g, s) => revealMarker(g, s.zoomMap, "flowerMc")),
   on.done("openMapZoomOutDone", (g, s) => {
     vanish(s.zoomMap);
-    show(s.fairyMc, "lastLaughMap");
-    show(g.currentBaby, "thankuSayAnim");
+    stopAt(s.fairyMc, "lastLaughMap");
+    stopAt(g.currentBaby, "thankuSayAnim");
   }),
   on.done("thankuSayAnimDone", (g) => {
-    show(g.currentBaby, "ExpNormalFlwr");
+    stopAt(g.currentBaby, "ExpNormalFlwr");
     g.isHappy = false;
     g.happyCnt = 0;
     settle(g);

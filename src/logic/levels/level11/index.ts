@@ -1,13 +1,13 @@
 // Level 11: the river garden, from the mat to the flower; the story is garden.ts, the names names.ts.
-import { child, playInto, show, vanish } from "../../helpers.ts";
+import { child, playInto, stopAt, vanish } from "../../helpers.ts";
 import { defineLevel } from "../../story/index.ts";
 import { mapZoomSteps } from "../map-zoom.ts";
 import { GARDEN_MUSIC } from "../music.ts";
 import { levelClip } from "../naming.ts";
 import { garden } from "./garden.ts";
-import { NAMES, type Name, USES } from "./names.ts";
+import { type Level, NAMES, type Name, USES } from "./names.ts";
 
-export const level11 = defineLevel<Name>({
+export const level11 = defineLevel<Name, unknown, Level>({
   ...levelClip("3E"),
   names: NAMES,
   uses: USES,
@@ -23,7 +23,7 @@ export const level11 = defineLevel<Name>({
     vanish(child(s.leabesMc, "mc.sprklAnim"));
     vanish(s.zoomMap);
     s.canLast.visible = false;
-    show(s.waterFlow, 2);
+    stopAt(s.waterFlow, 2);
   },
-  story: [...garden, ...mapZoomSteps<Name>()],
+  story: [...garden, ...mapZoomSteps<Name, Level>()],
 });

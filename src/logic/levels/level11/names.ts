@@ -23,3 +23,5 @@ export const NAMES = [
 export const USES = ["canLast"] as const;
 
 export type Name = (typeof NAMES)[number] | (typeof USES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level3E";

@@ -2,22 +2,22 @@
 // gives it to the magician; the level-up panel then leads to the win screen. One file per act: the return
 // and the thanks.
 import type { Game } from "../../game.ts";
-import { hidden, show, vanish } from "../../helpers.ts";
+import { hide, stopAt, vanish } from "../../helpers.ts";
 import { defineLevel, type Scene } from "../../story/index.ts";
 import { crowdAmbience } from "../crowd.ts";
 import { FINALE_MUSIC } from "../music.ts";
 import { levelClip } from "../naming.ts";
-import { NAMES, type Name, USES } from "./names.ts";
+import { type Level, NAMES, type Name, USES } from "./names.ts";
 import { comingBack } from "./return.ts";
 import { thanks } from "./thanks.ts";
 
 /** The start look, sent at set-up and again on the first tick: an open, empty box and a bare table. */
-function startLook(g: Game, s: Scene<Name>): void {
+function startLook(g: Game, s: Scene<Name, Level>): void {
   vanish(s.tavi);
-  show(s.boxMc, "normalOpen");
-  show(s.rumalMc, 1);
-  hidden(s.redPaper, s.rumalMc, s.stickMc);
-  show(g.currentMagician, "normal");
+  stopAt(s.boxMc, "normalOpen");
+  stopAt(s.rumalMc, 1);
+  hide(s.redPaper, s.rumalMc, s.stickMc);
+  stopAt(g.currentMagician, "normal");
 }
 
 export const level12 = defineLevel({

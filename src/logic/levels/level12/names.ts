@@ -25,3 +25,5 @@ export const NAMES = [
 export const USES = ["redPaper", "rumalMc", "stickMc"] as const;
 
 export type Name = (typeof NAMES)[number] | (typeof USES)[number];
+/** The level clip's symbol: the story's children and labels are its own. */
+export type Level = "Level3F";

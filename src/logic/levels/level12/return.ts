@@ -1,13 +1,13 @@
 // Level 12, the return: the heroine rises out of the box with her flower, and the magician asks for her.
-import { appear, disable, enable, nameChild, placeAt, playFrom, show } from "../../helpers.ts";
+import { appear, disable, enable, nameChild, placeAt, playFrom, stopAt } from "../../helpers.ts";
 import { M, storyOf } from "../../story/index.ts";
-import type { Name } from "./names.ts";
+import type { Level, Name } from "./names.ts";
 
-const on = storyOf<Name>();
+const on = storyOf<Name, unknown, Level>();
 
 export const comingBack = [
   on.start((g, s) => {
-    show(s.boxMc, "taviComeOut");
+    stopAt(s.boxMc, "taviComeOut");
     playFrom(nameChild(s.boxMc, "taviFinal"), 1);
     playFrom(nameChild(s.boxMc, "airMc11"), 1);
     g.playSound("swishSound");
@@ -21,16 +21,16 @@ export const comingBack = [
   on.hint(M("wantTavi"), { on: "hitTavi", canPick: true }),
   on.carry("hitTavi", { ask: M("wantTavi") }, { copy: "DTavi", frame: 2 }, (_g, s) => {
     disable(s.hitTavi);
-    show(s.boxMc, "normalOpen");
+    stopAt(s.boxMc, "normalOpen");
     disable(s.boxMc);
-    show(s.hand, 2);
+    stopAt(s.hand, 2);
     enable(s.hitTavi1Place);
   }),
   on.drop("DTavi", { ask: M.marker("wantTavi"), hand: 2, onto: "hitTavi1Place" }, (g, s) => {
     disable(s.hitTavi1Place);
     g.currentBaby = s.tavi;
     g.canPick = false;
-    show(s.magician, "lookAtTavi");
+    stopAt(s.magician, "lookAtTavi");
     appear(s.tavi, "hereIsFlwrTalk");
   }),
 ];
