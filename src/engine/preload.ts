@@ -175,7 +175,7 @@ export class PreloadQueue {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.network.onOnline(() => this.reconnect());
+    this.network.onOnline(() => this.connectionBack());
     this.emit("progress", this.progress);
     this.pump();
     // An empty queue still completes, though not inside start().
@@ -233,8 +233,11 @@ export class PreloadQueue {
     this.updateWaiting();
   }
 
-  /** The connection is back: what waited for it goes, and files missing for good are fetched again. */
-  private reconnect(): void {
+  /**
+   * The connection is back: what waited for it goes, and files missing for good are fetched again. The
+   * network's own word calls it; whoever else hears of the connection coming back may too.
+   */
+  connectionBack(): void {
     this.offlineTold = false;
     const again = this.missing.splice(0);
     for (const entry of again) {

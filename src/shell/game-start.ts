@@ -35,8 +35,8 @@ export interface TickerStart {
   pulse(): void;
 }
 
-/** What the loading page says while the files left cannot be had; it goes by itself when they come. */
-export const CONNECTION_NOTE = "Waiting for the internet connection. The game goes on by itself when it is back.";
+/** What the loading page says, in two lines, while the files left cannot be had; it goes when they come. */
+export const CONNECTION_NOTE = "Waiting for the internet connection.\nThe game goes on by itself when it is back.";
 
 /** The id of the symbol library's script in the preload, and the name of the root clip it makes. */
 export const LIBRARY_ID = "starglen";
