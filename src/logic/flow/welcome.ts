@@ -17,7 +17,7 @@ const FAN: ReadonlyArray<readonly [string, number]> = [
   ["BtnSound", 2.84],
 ];
 
-/** Tweens of the welcome screen, per game, so a new fan move or the screen's removal can end them. */
+/** What the welcome screen keeps per game: its tweens, so a new fan move or its removal can end them, and its presses. */
 interface WelcomeTweens {
   pulse: Tween | null;
   fan: Tween[];
