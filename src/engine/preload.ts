@@ -74,7 +74,7 @@ export const RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000, 8000];
 export interface PreloadOptions {
   /** Files in flight at once (default 20). */
   maxConnections?: number;
-  /** Where a failed file is told, once per file (default console.warn). */
+  /** Where a file missing or loaded on a later try, and a lost connection, are told (default console.warn). */
   report?: (message: string) => void;
   /** Try failed files again (default true); false: a file that fails is missing at once. */
   retry?: boolean;
