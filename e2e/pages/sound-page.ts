@@ -23,7 +23,9 @@ BaseAudioContext.prototype.decodeAudioData = function (data: ArrayBuffer) {
 let music: SoundInstance | null = null;
 let completions = 0;
 
-const queue = createPageQueue(player, { report: (m) => reports.push(m) });
+// Its missing picture is tried once more at once, not after the game's growing pauses: the sounds are what
+// this page is about.
+const queue = createPageQueue(player, { report: (m) => reports.push(m), retryPausesMs: [0] });
 queue.on("progress", (p) => progress.push(p));
 queue.on("fileload", (e) => files.push(`${e.type}:${e.id}`));
 queue.on("complete", () => {

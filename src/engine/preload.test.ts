@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { VirtualClock } from "./clock.ts";
 import { manifestEntry, type PreloadLoaders, PreloadQueue } from "./preload.ts";
 
 interface Call {
@@ -59,7 +60,7 @@ describe("preload queue", () => {
   it("loads scripts, the manifest and its entries, at most 20 at once, with progress that drops once", async () => {
     const { loaders, open, settle } = manualLoaders(manifestOf(40, 6, [{ src: "missing.png", id: "gone" }]));
     const reports: string[] = [];
-    const queue = new PreloadQueue(loaders, { report: (m) => reports.push(m) });
+    const queue = new PreloadQueue(loaders, { report: (m) => reports.push(m), retry: false });
     const seen = record(queue);
     let scriptsRun = 0;
     const script = (id: string) => ({
@@ -104,23 +105,6 @@ describe("preload queue", () => {
     expect(reports[0]).toContain("missing.png");
   });
 
-  it.each([
-    ["a failing manifest", { id: "manifest", type: "manifest", src: "missing.json" }],
-    ["a manifest without a list", { id: "manifest", type: "manifest", src: "odd.json" }],
-    ["a script that throws", { id: "lib", type: "script", load: () => Promise.reject(new Error("syntax")) }],
-    ["a script without a loader", { id: "lib", type: "script" }],
-  ] as const)("completes once past %s, reporting it once", async (_name, bad) => {
-    const { loaders, settle } = manualLoaders({ list: [] });
-    const reports: string[] = [];
-    const queue = new PreloadQueue(loaders, { report: (m) => reports.push(m) });
-    const seen = record(queue);
-    queue.add({ id: "a", type: "image", src: "a.png" }, bad, { id: "b", type: "sound", src: "b.mp3" });
-    queue.start();
-    await settle();
-    await settle();
-    expect([seen.completions, reports.length, seen.files.length, seen.progress.at(-1)]).toEqual([1, 1, 2, 1]);
-  });
-
   it("completes an empty queue once, after start returns", async () => {
     const { loaders, flush } = manualLoaders({ manifest: [] });
     const queue = new PreloadQueue(loaders);
@@ -157,43 +141,176 @@ describe("preload queue", () => {
   });
 });
 
+/** A connection the test switches; the queue hears it come back. */
+function fakeNetwork() {
+  const back: Array<() => void> = [];
+  const net = {
+    up: true,
+    online: () => net.up,
+    onOnline: (fn: () => void) => void back.push(fn),
+    set(up: boolean) {
+      net.up = up;
+      if (up) for (const fn of back) fn();
+    },
+  };
+  return net;
+}
+
+type Refusal = (src: string, attempt: number, now: number) => string | null;
+
+/**
+ * A queue over a fake line: every file answers 100 ms after it is asked for, failing when the line was
+ * down at either end or when `refuse` gives a reason. Times are the virtual clock's.
+ */
+function lineQueue(files: string[], refuse: Refusal, options: { maxConnections?: number; script?: boolean } = {}) {
+  const clock = new VirtualClock();
+  const net = fakeNetwork();
+  const asked: Array<[string, number]> = [];
+  const attempts = new Map<string, number>();
+  const manifest = { manifest: files.map((src) => ({ src, id: src.replace(/\.\w+$/, "") })) };
+  const answer =
+    (kind: string) =>
+    (src: string): Promise<unknown> =>
+      new Promise((resolve, reject) => {
+        const attempt = (attempts.get(src) ?? 0) + 1;
+        attempts.set(src, attempt);
+        asked.push([src, clock.now()]);
+        const upAtAsk = net.up;
+        clock.setTimeout(() => {
+          const why = upAtAsk && net.up ? refuse(src, attempt, clock.now()) : "no connection";
+          if (why) reject(new Error(why));
+          else resolve(kind === "json" ? manifest : `${kind}:${src}`);
+        }, 100);
+      });
+  const reports: string[] = [];
+  const queue = new PreloadQueue(
+    { json: answer("json"), image: answer("image"), sound: answer("sound") },
+    { clock, network: net, report: (m) => reports.push(m), maxConnections: options.maxConnections ?? 20 },
+  );
+  const seen = record(queue);
+  const waits: boolean[] = [];
+  queue.on("waiting", (w) => waits.push(w));
+  const script = {
+    id: "starglen",
+    type: "script" as const,
+    load: () => answer("script")("starglen.js"),
+  };
+  queue.add(...(options.script ? [script] : []), { id: "manifest", type: "manifest", src: "manifest.json" });
+  queue.start();
+  /** Moves the clock on by ms, letting the queue react at every step. */
+  const run = async (ms: number, step = 50) => {
+    for (let t = 0; t < ms; t += step) {
+      clock.advance(step);
+      // Everything here settles on promise turns alone.
+      for (let i = 0; i < 8; i++) await null;
+    }
+  };
+  const asksOf = (src: string) => asked.filter(([s]) => s === src).map(([, at]) => at);
+  return { clock, net, queue, seen, waits, reports, run, asksOf, asked };
+}
+
 describe("a file that fails", () => {
   it.each([
-    ["serves it on the second try", 1, [true, 0], 'preload: image "b" (b.png) loaded on its second try (first: 503)'],
-    ["fails it again", 2, [false, 1], 'preload: could not load image "b" (b.png), twice: 503'],
-  ] as const)(
-    "is tried once more after the rest; when the line %s it is told once",
-    async (_, failures, [kept, failed], line) => {
-      const asked: string[] = [];
-      let left = failures;
-      const reports: string[] = [];
-      const image = async (src: string) => {
-        asked.push(src);
-        if (src === "b.png" && left-- > 0) throw new Error("503");
-        return src;
-      };
-      const queue = new PreloadQueue(
-        { json: async () => ({}), image, sound: async () => ({}) },
-        {
-          maxConnections: 1,
-          report: (m) => reports.push(m),
-        },
-      );
-      const seen = record(queue);
-      queue.add(...["a", "b", "c"].map((id) => ({ id, type: "image" as const, src: `${id}.png` })));
-      queue.start();
-      for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-      expect(asked).toEqual(["a.png", "b.png", "c.png", "b.png"]);
-      // The failed file is not counted done while it waits for its second try.
-      expect(seen.progress).toEqual([0, 1 / 3, 2 / 3, 1]);
-      expect([seen.files.some((f) => f[1] === "b"), queue.failed, seen.completions, reports]).toEqual([
-        kept,
-        failed,
+    ["loads on a later try", 2, [0, 1100, 3200], 'preload: image "b" (b.png) loaded on its third try (first: 503)'],
+    [
+      "is missing after five",
+      99,
+      [0, 1100, 3200, 7300, 15400],
+      'preload: could not load image "b" (b.png), 5 times: 503',
+    ],
+  ] as const)("with a connection is tried again after pauses that grow, and %s", async (_, fails, asks, line) => {
+    const t = lineQueue(["a.png", "b.png"], (src, attempt) => (src === "b.png" && attempt <= fails ? "503" : null));
+    await t.run(30000);
+    // The manifest answers at 100 ms, so the pictures are first asked for then.
+    expect(t.asksOf("b.png").map((at) => at - 100)).toEqual(asks);
+    expect([t.seen.completions, t.queue.failed, t.reports]).toEqual([1, fails > 4 ? 1 : 0, [line]]);
+    // Not settled while it waits for another try; a picture failing is no reason to say the line is down.
+    expect([t.seen.progress.filter((p) => p === 1).length, t.waits]).toEqual([1, []]);
+  });
+
+  it.each([
+    ["a manifest that is not JSON", false, "manifest.json", 'manifest "manifest" (manifest.json)'],
+    ["the code", true, "starglen.js", 'script "starglen"'],
+  ])(
+    "is never given up when it is %s: the queue waits, says so, and goes on when it comes",
+    async (_, script, src, what) => {
+      const html = "Unexpected token '<', \"<!doctype \"... is not valid JSON";
+      const t = lineQueue(["a.png"], (s, _n, now) => (s === src && now < 20000 ? html : null), { script });
+      await t.run(19000);
+      expect(t.asksOf(src)).toEqual([0, 1100, 3200, 7300, 15400]);
+      expect([t.seen.completions, t.queue.stuck, t.waits, t.queue.failed]).toEqual([0, true, [true], 0]);
+      await t.run(6000);
+      // Its pause stays at the longest: the next try comes 8 s after the last.
+      expect(t.asksOf(src).at(-1)).toBe(23500);
+      expect([t.seen.completions, t.queue.stuck, t.waits, t.queue.loaded]).toEqual([
         1,
-        [line],
+        false,
+        [true, false],
+        script ? 3 : 2,
       ]);
+      expect(t.reports).toEqual([`preload: ${what} loaded on its sixth try (first: ${html})`]);
     },
   );
+
+  it("is missing at once when its entry cannot be loaded at all", async () => {
+    const queue = new PreloadQueue(
+      { json: async () => ({}), image: async () => ({}), sound: async () => ({}) },
+      { report: () => {} },
+    );
+    const seen = record(queue);
+    queue.add({ id: "lib", type: "script" }, { id: "a", type: "image", src: "a.png" });
+    queue.start();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([seen.completions, queue.failed, queue.loaded]).toEqual([1, 1, 1]);
+  });
+});
+
+describe("without a connection", () => {
+  it("fetches nothing; what failed with it waits for it to come back, uncounted, and the queue goes on then", async () => {
+    const files = Array.from({ length: 8 }, (_, i) => `p${i}.png`);
+    const t = lineQueue(files, () => null, { maxConnections: 2 });
+    await t.run(250); // the manifest and two pictures are in
+    t.net.set(false);
+    await t.run(60000);
+    const asked = t.asked.length;
+    expect([t.queue.loaded, t.queue.stuck, t.waits, t.seen.completions, t.queue.failed]).toEqual([
+      3,
+      true,
+      [true],
+      0,
+      0,
+    ]);
+    expect(t.reports).toEqual(["preload: no connection; the files left wait for it to come back"]);
+    await t.run(60000);
+    expect(t.asked.length).toBe(asked);
+    t.net.set(true);
+    await t.run(1000);
+    expect([t.queue.loaded, t.waits, t.seen.completions, t.queue.failed, t.reports.length]).toEqual([
+      9,
+      [true, false],
+      1,
+      0,
+      1,
+    ]);
+  });
+
+  it("fetches a file missing for good again each time it comes back, after the preload completed too", async () => {
+    let served = false;
+    const t = lineQueue(["a.png", "b.png"], (src) => (src === "b.png" && !served ? "503" : null));
+    await t.run(20000);
+    expect([t.seen.completions, t.queue.failed]).toEqual([1, 1]);
+    t.net.set(false);
+    t.net.set(true); // back, but the file is still refused: five more tries, then missing again
+    await t.run(20000);
+    expect([t.asksOf("b.png").length, t.queue.failed]).toEqual([10, 1]);
+    served = true;
+    t.net.set(true);
+    await t.run(1000);
+    expect([t.seen.completions, t.queue.failed, t.seen.files.map((f) => f[1])]).toEqual([1, 0, ["manifest", "a", "b"]]);
+    expect(t.reports.at(-1)).toBe('preload: image "b" (b.png) loaded after the connection came back');
+    // After the preload nothing is said of the line: the loading page is gone.
+    expect(t.waits).toEqual([]);
+  });
 });
 
 describe("manifest entries", () => {

@@ -1,7 +1,11 @@
 // One preload queue for everything the game loads before it starts: code chunks, the manifest and the
 // pictures and sounds it lists. How a file is fetched is injected, so the same queue runs in a page
-// and on disk. A file that fails is tried once more when the queue has nothing else to do (a slow or
-// flaky network often serves it then); it counts as settled only after that.
+// and on disk. A file is tried again once the cause of its failure has likely gone: while the device
+// has no connection nothing is fetched, and files wait for it to come back; a failure with a
+// connection is tried again after a pause that grows, a few times, before the file counts as missing.
+// The game cannot run without its code and manifest, so those are never given up; a file missing for
+// good is fetched again each time the connection comes back, even after the preload has completed.
+import { type Clock, RealClock } from "./clock.ts";
 
 export type PreloadType = "script" | "manifest" | "image" | "sound";
 
@@ -45,17 +49,41 @@ export interface PreloadEvents {
   /** The loaded fraction of the whole queue, 0 to 1; it drops once when the manifest adds its entries. */
   progress: (fraction: number) => void;
   fileload: (event: FileLoadEvent) => void;
-  /** Once, when every file has loaded or failed. */
+  /** Once, when every file has loaded or is missing for good. */
   complete: () => void;
+  /**
+   * True while what is left cannot be had for now: files wait for the connection to come back, or the
+   * code or the manifest failed and waits for its next try; false once files arrive again. Told on change.
+   */
+  waiting: (waiting: boolean) => void;
 }
+
+/** What the queue knows of the device's connection. */
+export interface PreloadNetwork {
+  /** False while the device knows it has no connection. */
+  online(): boolean;
+  /** Calls `fn` each time the connection comes back. */
+  onOnline(fn: () => void): void;
+}
+
+const ALWAYS_ONLINE: PreloadNetwork = { online: () => true, onOnline: () => {} };
+
+/** The pauses before each further try of a file that failed with a connection: four more tries in 15 s. */
+export const RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000, 8000];
 
 export interface PreloadOptions {
   /** Files in flight at once (default 20). */
   maxConnections?: number;
-  /** Where a failed file is told, once per file (default console.warn). */
+  /** Where a file missing or loaded on a later try, and a lost connection, are told (default console.warn). */
   report?: (message: string) => void;
-  /** Try each failed file once more after the rest (default true). */
+  /** Try failed files again (default true); false: a file that fails is missing at once. */
   retry?: boolean;
+  /** The pauses before each further try (default RETRY_PAUSES_MS); the code and the manifest keep the last. */
+  retryPausesMs?: readonly number[];
+  /** Times the pauses (default the real clock). */
+  clock?: Pick<Clock, "setTimeout">;
+  /** The device's connection (default: always there). */
+  network?: PreloadNetwork;
 }
 
 export const MAX_CONNECTIONS = 20;
@@ -77,23 +105,48 @@ export function manifestEntry(raw: unknown): PreloadEntry | string {
 
 type Listeners = { [K in keyof PreloadEvents]: Array<PreloadEvents[K]> };
 
+/** The code and the manifest: without them there is no game to hand over to, so they are never given up. */
+const NEEDED: ReadonlySet<PreloadType> = new Set(["script", "manifest"]);
+
+const ORDINALS = ["first", "second", "third", "fourth", "fifth", "sixth", "seventh", "eighth", "ninth", "tenth"];
+const ordinal = (n: number) => ORDINALS[n - 1] ?? `${n}th`;
+
+/** A fault of the entry itself (no loader, no path): no later try can mend it. */
+class EntryFault extends Error {}
+
+/** A file that failed with a connection: how often, and why the first time. */
+interface Trouble {
+  tries: number;
+  first: string;
+}
+
 export class PreloadQueue {
   private readonly waiting: PreloadEntry[] = [];
-  private readonly listeners: Listeners = { progress: [], fileload: [], complete: [] };
+  private readonly listeners: Listeners = { progress: [], fileload: [], complete: [], waiting: [] };
   private readonly max: number;
   private readonly report: (message: string) => void;
+  private readonly pauses: readonly number[];
+  private readonly clock: Pick<Clock, "setTimeout">;
+  private readonly network: PreloadNetwork;
   private started = false;
   private finished = false;
   private settled = 0;
   private total = 0;
   private active = 0;
   private peak = 0;
-  private failures = 0;
-  private readonly retry: boolean;
-  /** Files that failed once and wait for the queue to run dry before their second try. */
-  private readonly again: PreloadEntry[] = [];
-  /** Why each file on its second try failed the first time. */
-  private readonly firstFailure = new Map<PreloadEntry, string>();
+  private arrived = 0;
+  private readonly trouble = new Map<PreloadEntry, Trouble>();
+  /** The code and manifest entries among `trouble`. */
+  private readonly neededTrouble = new Set<PreloadEntry>();
+  /** Files in their pause before the next try. */
+  private readonly pausing = new Set<PreloadEntry>();
+  /** Files missing for good, fetched again when the connection comes back. */
+  private readonly missing: PreloadEntry[] = [];
+  /** Files fetched again after the preload completed. */
+  private readonly late = new Set<PreloadEntry>();
+  private waitingNow = false;
+  /** The connection has been told gone since it last came back. */
+  private offlineTold = false;
 
   constructor(
     private readonly loaders: PreloadLoaders,
@@ -101,7 +154,9 @@ export class PreloadQueue {
   ) {
     this.max = Math.max(1, Math.floor(options.maxConnections ?? MAX_CONNECTIONS));
     this.report = options.report ?? ((message) => console.warn(message));
-    this.retry = options.retry ?? true;
+    this.pauses = options.retry === false ? [] : (options.retryPausesMs ?? RETRY_PAUSES_MS);
+    this.clock = options.clock ?? new RealClock();
+    this.network = options.network ?? ALWAYS_ONLINE;
   }
 
   on<K extends keyof PreloadEvents>(event: K, fn: PreloadEvents[K]): void {
@@ -120,23 +175,25 @@ export class PreloadQueue {
   start(): void {
     if (this.started) return;
     this.started = true;
+    this.network.onOnline(() => this.connectionBack());
     this.emit("progress", this.progress);
     this.pump();
     // An empty queue still completes, though not inside start().
     if (this.total === 0) queueMicrotask(() => this.checkComplete());
   }
 
-  /** Settled files over all files known so far; a file waiting for its second try is not settled. */
+  /** Settled files over all files known so far; a file waiting for another try is not settled. */
   get progress(): number {
     return this.total === 0 ? (this.finished ? 1 : 0) : this.settled / this.total;
   }
 
   get loaded(): number {
-    return this.settled - this.failures;
+    return this.arrived;
   }
 
+  /** Files missing for good (until the connection comes back). */
   get failed(): number {
-    return this.failures;
+    return this.missing.length;
   }
 
   get queued(): number {
@@ -145,6 +202,16 @@ export class PreloadQueue {
 
   get inFlight(): number {
     return this.active;
+  }
+
+  /** Files in their pause before another try. */
+  get retrying(): number {
+    return this.pausing.size;
+  }
+
+  /** True while what is left cannot be had for now (see the `waiting` event). */
+  get stuck(): boolean {
+    return this.waitingNow;
   }
 
   /** Most files ever in flight at once. */
@@ -157,9 +224,28 @@ export class PreloadQueue {
   }
 
   private pump(): void {
-    while (this.active < this.max && this.waiting.length > 0) this.begin(this.waiting.shift()!);
-    if (this.active > 0 || this.waiting.length > 0 || this.again.length === 0) return;
-    this.waiting.push(...this.again.splice(0));
+    if (this.network.online()) {
+      while (this.active < this.max && this.waiting.length > 0) this.begin(this.waiting.shift()!);
+    } else if (this.waiting.length > 0 && !this.offlineTold && !this.finished) {
+      this.offlineTold = true;
+      this.report("preload: no connection; the files left wait for it to come back");
+    }
+    this.updateWaiting();
+  }
+
+  /**
+   * The connection is back: what waited for it goes, and files missing for good are fetched again. The
+   * network's own word calls it; whoever else hears of the connection coming back may too.
+   */
+  connectionBack(): void {
+    this.offlineTold = false;
+    const again = this.missing.splice(0);
+    for (const entry of again) {
+      if (this.finished) this.late.add(entry);
+      else this.settled--;
+      this.waiting.push(entry);
+    }
+    if (again.length > 0 && !this.finished) this.emit("progress", this.progress);
     this.pump();
   }
 
@@ -181,7 +267,7 @@ export class PreloadQueue {
   private fetch(entry: PreloadEntry): Promise<unknown> {
     switch (entry.type) {
       case "script":
-        if (!entry.load) throw new Error("a script entry needs a load function");
+        if (!entry.load) throw new EntryFault("a script entry needs a load function");
         return entry.load();
       case "manifest":
         return this.loaders.json(this.srcOf(entry));
@@ -190,12 +276,12 @@ export class PreloadQueue {
       case "sound":
         return this.loaders.sound(this.srcOf(entry), entry.id);
       default:
-        throw new Error(`unknown kind ${String((entry as PreloadEntry).type)}`);
+        throw new EntryFault(`unknown kind ${String((entry as PreloadEntry).type)}`);
     }
   }
 
   private srcOf(entry: PreloadEntry): string {
-    if (!entry.src) throw new Error("no src");
+    if (!entry.src) throw new EntryFault("no src");
     return entry.src;
   }
 
@@ -214,29 +300,68 @@ export class PreloadQueue {
         else this.add(item);
       }
     }
-    const first = this.firstFailure.get(entry);
-    if (first !== undefined) this.report(`preload: ${this.describe(entry)} loaded on its second try (first: ${first})`);
+    const late = this.late.delete(entry);
+    const trouble = this.trouble.get(entry);
+    if (trouble) {
+      this.trouble.delete(entry);
+      this.neededTrouble.delete(entry);
+      this.report(
+        `preload: ${this.describe(entry)} loaded on its ${ordinal(trouble.tries + 1)} try (first: ${trouble.first})`,
+      );
+    } else if (late) this.report(`preload: ${this.describe(entry)} loaded after the connection came back`);
     this.active--;
-    this.settled++;
+    this.arrived++;
+    if (!late) this.settled++;
     this.emit("fileload", { type: entry.type, id: entry.id, src: entry.src, result });
-    this.afterSettle();
+    if (late) this.pump();
+    else this.afterSettle();
   }
 
   private fail(entry: PreloadEntry, err: unknown): void {
     this.active--;
     const why = err instanceof Error ? err.message : String(err);
-    if (this.retry && !this.firstFailure.has(entry)) {
-      this.firstFailure.set(entry, why);
-      this.again.push(entry);
-      // Nothing settled: the fraction stays where it is.
+    if (err instanceof EntryFault) {
+      this.giveUp(entry, why, 1);
+      return;
+    }
+    if (!this.network.online()) {
+      // Gone with the connection: not counted as a try, and first in line when it is back.
+      this.waiting.unshift(entry);
       this.pump();
-      this.checkComplete();
+      return;
+    }
+    const trouble = this.trouble.get(entry) ?? { tries: 0, first: why };
+    trouble.tries++;
+    this.trouble.set(entry, trouble);
+    const last = this.pauses.length;
+    const pause = this.pauses[NEEDED.has(entry.type) ? Math.min(trouble.tries, last) - 1 : trouble.tries - 1];
+    if (pause === undefined) {
+      this.giveUp(entry, why, trouble.tries);
+      return;
+    }
+    if (NEEDED.has(entry.type)) this.neededTrouble.add(entry);
+    this.pausing.add(entry);
+    this.clock.setTimeout(() => {
+      this.pausing.delete(entry);
+      this.waiting.push(entry);
+      this.pump();
+    }, pause);
+    // Nothing settled: the fraction stays where it is.
+    this.pump();
+  }
+
+  /** The file is missing for good, until the connection comes back. */
+  private giveUp(entry: PreloadEntry, why: string, tries: number): void {
+    this.trouble.delete(entry);
+    this.neededTrouble.delete(entry);
+    this.missing.push(entry);
+    const times = tries === 2 ? ", twice" : tries > 2 ? `, ${tries} times` : "";
+    this.report(`preload: could not load ${this.describe(entry)}${times}: ${why}`);
+    if (this.late.delete(entry)) {
+      this.pump();
       return;
     }
     this.settled++;
-    this.failures++;
-    const twice = this.firstFailure.has(entry) ? ", twice" : "";
-    this.report(`preload: could not load ${this.describe(entry)}${twice}: ${why}`);
     this.afterSettle();
   }
 
@@ -250,9 +375,22 @@ export class PreloadQueue {
     this.checkComplete();
   }
 
+  private updateWaiting(): void {
+    if (this.finished) return;
+    const left = this.waiting.length + this.pausing.size + this.active > 0;
+    const now = (left && !this.network.online()) || this.neededTrouble.size > 0;
+    if (now === this.waitingNow) return;
+    this.waitingNow = now;
+    this.emit("waiting", now);
+  }
+
   private checkComplete(): void {
     if (this.finished || this.settled < this.total || this.active > 0) return;
     this.finished = true;
+    if (this.waitingNow) {
+      this.waitingNow = false;
+      this.emit("waiting", false);
+    }
     this.emit("complete");
   }
 

@@ -78,10 +78,16 @@ export function diskLoaders(wwwDir: string, options: DiskLoaderOptions = {}): Pr
   };
 }
 
-/** A preload queue reading from `wwwDir`. */
+/**
+ * A preload queue reading from `wwwDir`. Without a clock of its own it tries a failed file once more at
+ * once: a disk has no connection to wait for.
+ */
 export function createDiskQueue(wwwDir: string, options: DiskLoaderOptions & PreloadOptions = {}): PreloadQueue {
   const loaders = diskLoaders(wwwDir, options);
-  return new PreloadQueue(options.check ? options.check(loaders) : loaders, options);
+  return new PreloadQueue(options.check ? options.check(loaders) : loaders, {
+    ...(options.clock ? {} : { retryPausesMs: [0] }),
+    ...options,
+  });
 }
 
 // kbit/s by bitrate index, for MPEG-1 and for MPEG-2/2.5, layer III; then layer II and layer I.

@@ -9,6 +9,7 @@ const INITIAL: Partial<Record<ElementId, { shown?: boolean; text?: string; style
   dom_overlay_container: { shown: false },
   "splash-screen": { shown: false },
   progress_count: { text: "Loading..." },
+  connection_note: { shown: false },
   tap: { text: "Tap anywhere to start" },
   blackpatch: {
     style: { "z-index": "-9999", "background-position": "-9999px -9999px", "pointer-events": "none" },

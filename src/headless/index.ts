@@ -10,6 +10,7 @@ import { resolve } from "node:path";
 import type { ImageLike } from "../engine/bitmap.ts";
 import { nodePixelReader } from "../engine/canvas/node.ts";
 import { VirtualClock } from "../engine/clock.ts";
+import type { PreloadLoaders, PreloadNetwork } from "../engine/preload.ts";
 import { type RandomSource, seededRandom } from "../engine/random.ts";
 import type { Stage } from "../engine/stage.ts";
 import { createLibrary } from "../library/index.ts";
@@ -18,6 +19,7 @@ import type { GameScope } from "../scope.ts";
 import { createShell, type Shell, type ShellScript } from "../shell/boot.ts";
 import type { LibraryScript } from "../shell/game-start.ts";
 import { type FullScreen, type LinkFlags, linkButtonScript, StandInFullScreen } from "../shell/link-buttons.ts";
+import { NO_CONNECTION } from "../shell/platform.ts";
 import { type PluginScript, StandInAdPlugin } from "../shell/stand-ins/ad-plugin.ts";
 import { AdViewRelay } from "../shell/stand-ins/ad-view.ts";
 import { StandInBridge } from "../shell/stand-ins/bridge.ts";
@@ -77,6 +79,16 @@ export interface HeadlessOptions {
   freshFiles?: boolean;
   /** Where the shell's debug lines go (default kept in `game.logs`). */
   log?: (message: string) => void;
+  /** A line between the preload and the files on disk (a fake network for tests): gets the disk's loaders. */
+  line?: (disk: PreloadLoaders) => PreloadLoaders;
+}
+
+/** The connection as the stand-in bridge reports it: `bridge.offline()` and `bridge.online()` switch it. */
+function bridgeNetwork(bridge: StandInBridge): PreloadNetwork {
+  return {
+    online: () => bridge.connectionType() !== NO_CONNECTION,
+    onOnline: (fn) => bridge.on("online", fn),
+  };
 }
 
 export interface HeadlessGame {
@@ -105,7 +117,10 @@ export interface HeadlessGame {
   onTick(fn: () => void): void;
   /** The page's load event (once): the boot starts. `boot()` does this itself. */
   load(): void;
-  /** Loads the page, moves time on until the preload starts, and waits for it to complete. No tick runs. */
+  /**
+   * Loads the page, moves time on until the preload starts, and waits for it to complete; a file waiting
+   * for another try gets the virtual time it waits for. No game tick runs.
+   */
   boot(): Promise<HeadlessGame>;
   /** Waits, without moving virtual time, for a started preload to complete. */
   loaded(): Promise<void>;
@@ -170,13 +185,18 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
     sound,
     bridge,
     plugin,
-    createQueue: (check) =>
-      createDiskQueue(www, {
-        ...(check ? { check } : {}),
+    createQueue: (check) => {
+      const line = options.line;
+      const checked = line && check ? (disk: PreloadLoaders) => check(line(disk)) : (line ?? check);
+      return createDiskQueue(www, {
+        ...(checked ? { check: checked } : {}),
         sound,
         ...(cache ? { cache } : {}),
         report: (message) => logs.push(message),
-      }),
+        clock,
+        network: bridgeNetwork(bridge),
+      });
+    },
     library: options.library ?? realLibrary,
     scripts: options.scripts ?? [links],
     ...(options.manifest ? { manifest: options.manifest } : {}),
@@ -258,7 +278,20 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
       const limit = clock.now() + 30000;
       while (!shell.preloading && clock.now() < limit) advance(TICK_MS);
       if (!shell.preloading) throw new Error("the preload did not start within 30 s of virtual time");
-      await shell.running;
+      let running = false;
+      void shell.running.then(() => (running = true));
+      const queue = shell.queue!;
+      while (!running) {
+        if (queue.inFlight > 0 || queue.complete) {
+          await Promise.race([shell.running, new Promise((r) => setTimeout(r, 10))]);
+        } else if (queue.retrying > 0) {
+          // Files in their pause before another try wait on the virtual clock.
+          advance(250);
+          await null;
+        } else if (queue.stuck) {
+          throw new Error("the preload waits for the connection: boot() cannot end it; use load() and loaded()");
+        } else await new Promise((r) => setTimeout(r, 0));
+      }
       return game;
     },
     loaded,

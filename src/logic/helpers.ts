@@ -2,7 +2,7 @@
 // handles, the press feedback of screen buttons.
 import { Container, type DisplayObject } from "../engine/display.ts";
 import { MovieClip } from "../engine/movieclip.ts";
-import { Ease } from "../engine/tween.ts";
+import { Ease, type Tween } from "../engine/tween.ts";
 import type { Clip, LabelsOfClip, NodeAt, PathIn, SymbolOf } from "../library/index.ts";
 import type { GameScope } from "../scope.ts";
 import type { SoundHandle, SoundId } from "../sounds.ts";
@@ -149,8 +149,8 @@ export function shell(g: GameScope, fn: string, ...args: unknown[]): void {
  * the action. The action runs only while the button's screen is still shown: two buttons pressed within one
  * feedback would otherwise both act after the first has already replaced the screen.
  */
-export function pressFeedback(g: GameScope, button: DisplayObject, screen: DisplayObject, action?: () => void): void {
-  g.tweens
+export function pressFeedback(g: GameScope, button: DisplayObject, screen: DisplayObject, action?: () => void): Tween {
+  return g.tweens
     .get(button)
     .to({ scaleX: 0.9, scaleY: 0.9 }, 100, Ease.linear)
     .to({ scaleX: 1, scaleY: 1 }, 100, Ease.backOut)

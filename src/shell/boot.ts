@@ -193,6 +193,8 @@ export function createShell(env: ShellEnv): Shell {
       clock.setTimeout(() => ads.bootWithoutAnswer(), PLUGIN_ANSWER_WAIT_MS);
     },
     afterResume: () => ads.watchOpenShow(),
+    // The bridge may hear of the network before the page does.
+    afterOnline: () => b.queue?.connectionBack(),
   });
 
   const { running, markRunning } = steps.whenRunning();

@@ -21,7 +21,7 @@ describe("a file that never answers", () => {
         image: (src) => (src === "b.png" ? never : Promise.resolve({ width: 1, height: 1 })),
         sound: async () => ({}),
       }),
-      { report: (m) => reports.push(m) },
+      { report: (m) => reports.push(m), clock, retryPausesMs: [0] },
     );
     let progress = 0;
     queue.on("progress", (f) => (progress = f));

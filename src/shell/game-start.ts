@@ -29,6 +29,9 @@ export interface TickerStart {
   pulse(): void;
 }
 
+/** What the loading page says, in two lines, while the files left cannot be had; it goes when they come. */
+export const CONNECTION_NOTE = "Waiting for the internet connection.\nThe game goes on by itself when it is back.";
+
 /** The id of the symbol library's script in the preload, and the name of the root clip it makes. */
 export const LIBRARY_ID = "starglen";
 
@@ -66,18 +69,26 @@ export function startQueue(g: GameScope, queue: PreloadQueue, entries: PreloadEn
   queue.on("progress", (fraction) => g.handleProgress(fraction));
   queue.on("fileload", (evt) => g.handleFileLoad(evt));
   queue.on("complete", () => g.handleComplete());
+  queue.on("waiting", (waiting) => g.handleWaiting(waiting));
   queue.add(...entries);
   queue.start();
 }
 
 /**
  * `handleProgress` and `handleFileLoad`: the percentage on the loading page, each picture kept by its id,
- * and the symbol library kept for the stage.
+ * and the symbol library kept for the stage; `handleWaiting`: the loading page's line while the files left
+ * cannot be had.
  */
 const PRELOAD = {
   handleProgress: ({ ctx }: ShellRun, fraction: number): void => {
     // A hair of slack: 29 of 100 is 0.29, and 0.29 * 100 falls just short of 29.
     ctx.page.element("progress_count").text = `${Math.floor(fraction * 100 + 1e-9)}%`;
+  },
+  handleWaiting: ({ ctx }: ShellRun, waiting: boolean): void => {
+    const note = ctx.page.element("connection_note");
+    note.text = waiting ? CONNECTION_NOTE : "";
+    if (waiting) note.show();
+    else note.hide();
   },
   handleFileLoad: (run: ShellRun, evt: FileLoadEvent): void => {
     const { g } = run;

@@ -1,6 +1,6 @@
 // The app's life on the phone: the bridge's ready event starts the advertising plugin (whose first answer
 // starts the preload); going to the background mutes and pauses a running level; coming back restores the
-// sound unless something still holds it down; the network coming back retries the plugin.
+// sound unless something still holds it down; the network coming back retries the plugin and the files.
 import type { TimerId } from "../engine/clock.ts";
 import type { GameScope } from "../scope.ts";
 import { VOLUME_MUTED, VOLUME_ON } from "../sounds.ts";
@@ -23,6 +23,8 @@ export interface LifecycleHooks {
   afterPluginAsked(): void;
   /** Called at the end of each resume step, after the volume rule (the ads' watch on a show left open). */
   afterResume(): void;
+  /** Called when the network comes back, after the plugin's retry (the preload's files that wait for it). */
+  afterOnline?(): void;
 }
 
 export interface LifecycleControl {
@@ -104,6 +106,7 @@ export function onOnline(l: Lifecycle): void {
   } else {
     g.initiatePlugin("kidozSDK");
   }
+  l.hooks.afterOnline?.();
 }
 
 export function onOffline({ g }: Lifecycle): void {

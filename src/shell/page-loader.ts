@@ -1,8 +1,15 @@
 // The preload queue in a page: the manifest by fetch, read as a stream; pictures as image elements and
 // sounds through the sound player, which registers each under its id. Pictures and sounds are left to the
 // browser's own loading, which is the fastest; what the shell learns of their bytes is their length, from
-// the browser's record of each finished request.
-import { type PreloadLoaders, type PreloadOptions, PreloadQueue, type ReadHooks } from "../engine/preload.ts";
+// the browser's record of each finished request. The browser's own word on the connection tells the queue
+// when to wait for it.
+import {
+  type PreloadLoaders,
+  type PreloadNetwork,
+  type PreloadOptions,
+  PreloadQueue,
+  type ReadHooks,
+} from "../engine/preload.ts";
 import type { LoaderCheck } from "./checked-loaders.ts";
 import type { HowlerSoundPlayer } from "./howler-sound.ts";
 
@@ -71,10 +78,18 @@ export function pageLoaders(sound: Pick<HowlerSoundPlayer, "load">, options: Pag
   };
 }
 
+/** The connection as the browser knows it: `navigator.onLine` and the window's `online` event. */
+export function pageNetwork(): PreloadNetwork {
+  return {
+    online: () => navigator.onLine !== false,
+    onOnline: (fn) => window.addEventListener("online", () => fn()),
+  };
+}
+
 export function createPageQueue(
   sound: Pick<HowlerSoundPlayer, "load">,
   options: PageLoaderOptions & PreloadOptions = {},
 ): PreloadQueue {
   const loaders = pageLoaders(sound, options);
-  return new PreloadQueue(options.check ? options.check(loaders) : loaders, options);
+  return new PreloadQueue(options.check ? options.check(loaders) : loaders, { network: pageNetwork(), ...options });
 }

@@ -15,6 +15,7 @@ export const ELEMENT_IDS = [
   "preloader_tavi",
   "progress_div",
   "progress_count",
+  "connection_note",
 ] as const;
 
 export type ElementId = (typeof ELEMENT_IDS)[number];

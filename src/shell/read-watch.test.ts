@@ -81,6 +81,7 @@ async function preloadOver(
   };
   const queue = new PreloadQueue(loaderCheck({ clock, report: (m) => reports.push(m) })(loaders), {
     report: (m) => reports.push(m),
+    clock,
   });
   const progress: number[] = [];
   queue.on("progress", (f) => progress.push(f));

@@ -1,7 +1,9 @@
 // The welcome screen: the play button's pulse, and the settings fan with the credit, instruction and sound
-// buttons.
-
+// buttons. A child mashing a button gets one answer per tick, and the buttons that answer every press
+// (settings and sound) keep one click and one press feedback going at a time: a new press takes over.
 import type { DisplayObject } from "../../engine/display.ts";
+import type { MovieClip } from "../../engine/movieclip.ts";
+import type { SoundInstance } from "../../engine/sound.ts";
 import { Ease, type Tween } from "../../engine/tween.ts";
 import type { Logic, LogicFn } from "../context.ts";
 import { child, enable, nameChild, pressFeedback, shell, tappedName } from "../helpers.ts";
@@ -16,17 +18,23 @@ const FAN: ReadonlyArray<readonly [string, number]> = [
   ["BtnSound", 2.84],
 ];
 
-/** Tweens of the welcome screen, per game, so a new fan move or the screen's removal can end them. */
+/** What the welcome screen keeps per game: its tweens, so a new fan move or its removal can end them, and its presses. */
 interface WelcomeTweens {
   pulse: Tween | null;
   fan: Tween[];
+  /** The settings and sound buttons' running press feedback, with the action it still owes. */
+  presses: Map<DisplayObject, { tween: Tween; action: (() => void) | undefined }>;
+  /** The settings button's click, while it may still sound. */
+  click: SoundInstance | null;
+  /** The tick each name was last pressed in. */
+  pressedIn: Map<string, number>;
 }
 
 const welcomeTweens = new WeakMap<Logic, WelcomeTweens>();
 
 function tweensOf(l: Logic): WelcomeTweens {
   let t = welcomeTweens.get(l);
-  if (!t) welcomeTweens.set(l, (t = { pulse: null, fan: [] }));
+  if (!t) welcomeTweens.set(l, (t = { pulse: null, fan: [], presses: new Map(), click: null, pressedIn: new Map() }));
   return t;
 }
 
@@ -102,6 +110,37 @@ function moveFan(l: Logic, open: boolean): void {
   }
 }
 
+/** True for the first press of `name` in this tick; the rest of the tick's presses of it count for nothing. */
+function firstInTick(l: Logic, w: MovieClip, name: string): boolean {
+  const pressedIn = tweensOf(l).pressedIn;
+  const tick = w.ctx.tickId;
+  if (pressedIn.get(name) === tick) return false;
+  pressedIn.set(name, tick);
+  return true;
+}
+
+/** Press feedback that takes over from the button's running one; the action that one owed runs now. */
+function pressAgain(l: Logic, button: DisplayObject, w: MovieClip, action?: () => void): void {
+  const { presses } = tweensOf(l);
+  const running = presses.get(button);
+  if (running) {
+    running.tween.remove();
+    running.action?.();
+  }
+  const tween = pressFeedback(l.g, button, w, () => {
+    presses.delete(button);
+    action?.();
+  });
+  presses.set(button, { tween, action });
+}
+
+/** The settings button's click: one at a time, a new press starting it afresh. */
+function clickOnce(l: Logic): void {
+  const t = tweensOf(l);
+  t.click?.stop();
+  t.click = l.g.playSound("clickSound") ?? null;
+}
+
 function closeFan(l: Logic): void {
   if (!l.g.setting_open) return;
   l.g.setting_open = false;
@@ -114,6 +153,7 @@ export function onDown_Welcome(l: Logic, e: Pointer): void {
   if (!w) return;
   const name = tappedName(e);
   const button = e.target as DisplayObject;
+  if (!firstInTick(l, w, name)) return;
   switch (name) {
     case "BtnPlay":
       pressOnce(g, button, w, () => g.createLevelInstruction());
@@ -125,12 +165,12 @@ export function onDown_Welcome(l: Logic, e: Pointer): void {
       pressOnce(g, button, w, () => g.createCreditScreen());
       return;
     case "BtnSound":
-      pressFeedback(g, button, w, () => g.toggleSound());
+      pressAgain(l, button, w, () => g.toggleSound());
       return;
     case "BtnSetting":
-      g.playSound("clickSound");
+      clickOnce(l);
       g.setting_open = !g.setting_open;
-      pressFeedback(g, button, w);
+      pressAgain(l, button, w);
       moveFan(l, g.setting_open);
       return;
     default:
@@ -145,6 +185,8 @@ export function removeWelcome(l: Logic): void {
     t.pulse?.remove();
     t.pulse = null;
     endFan(l);
+    t.presses.clear();
+    t.click = null;
   });
 }
 
