@@ -4,8 +4,9 @@
 //
 // The guards every step shares come from the step itself: the asking channel's pending action, its bubble at
 // "canAct", the hint hand's frame, the carried copy, the drop target's drawing under the pointer. Stories
-// reach the level clip's children through a `Scene` (scene.ts), and the game through its typed surface
-// (../game.ts): a misspelt child, hint action, sound, callback or game function is a type error.
+// reach the level clip's children through a `Scene` (scene.ts), typed by the level clip's symbol, and the game
+// through its typed surface (../game.ts): a misspelt child, label, hint action, sound, callback or game
+// function is a type error.
 import type { GameScope } from "../../scope.ts";
 import { type Game, gameOf } from "../game.ts";
 import type { Wanted } from "../guide.ts";
