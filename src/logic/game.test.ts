@@ -1,7 +1,8 @@
 // The stories' typed surface. Every line marked `@ts-expect-error` below is a misspelling a story could make;
 // the type check (tsc, part of the test command) fails as soon as one of them compiles.
 import { describe, expect, it } from "vitest";
-import { playInto, stopAndEmpty, stopAt } from "./helpers.ts";
+import { child, playInto, stopAndEmpty, stopAt } from "./helpers.ts";
+import { shows } from "./levels/sends.ts";
 import { defineLevel, H, M, storyOf } from "./story/index.ts";
 import { goToLevel } from "./story/verbs.ts";
 
@@ -55,9 +56,44 @@ const story = [
   on.timer("isSecc", (count) => count > 10),
 ];
 
+// The same names on the real level clip: its children, their labels and the role slots' clips are typed.
+const onLevel1 = storyOf<Name, unknown, "Level1">();
+const onItsClip = [
+  onLevel1.start((g, s) => {
+    stopAt(s.magician, "laughConf");
+    // @ts-expect-error a label the magician's clip lacks
+    stopAt(s.magician, "laughConff");
+    stopAt(g.currentBaby, "normal");
+    // @ts-expect-error a label none of the heroine's clips has
+    stopAt(g.currentBaby, "normall");
+    stopAt(child(s.clip, "bubbleM"), "canAct");
+    // @ts-expect-error an instance name the level clip lacks
+    child(s.clip, "bubbleMM");
+    // @ts-expect-error a label the bubble lacks
+    stopAt(child(s.clip, "bubbleM"), "canActt");
+  }),
+  onLevel1.done("boomAnimDone", shows(["magician", "laughConf"], ["currentBaby", "normal"])),
+  // @ts-expect-error a send to a label the clip lacks
+  onLevel1.done("boomAnimDone", shows(["magician", "laughConff"])),
+  onLevel1.ending("tavi", "clapBird", []),
+  // @ts-expect-error an ending on a label the clip lacks
+  onLevel1.ending("tavi", "clapBirdd", []),
+];
+
 describe("the typed surface", () => {
   it("compiles the rightly spelt steps into a level, the callback among its answers", () => {
     const level = defineLevel({ clip: "Level1", slot: "step1", builder: "createStep1", names: ["tavi"], story });
     expect(Object.keys(level.callbacks ?? {})).toContain("boomAnimDone");
+  });
+
+  it("compiles the steps of a story that knows its level clip", () => {
+    const level = defineLevel({
+      clip: "Level1",
+      slot: "step1",
+      builder: "createStep1",
+      names: ["tavi"],
+      story: onItsClip,
+    });
+    expect(level.happyEndings?.map((e) => e.label)).toEqual(["clapBird", "clapBirdd"]);
   });
 });

@@ -1,6 +1,6 @@
 // The twelve levels by `currentLevel`. Each is data plus a story, on the form of ../story/:
 //
-//   const on = storyOf<Name, State>();                // the level's listed names, and its own state
+//   const on = storyOf<Name, State, Level>();         // its listed names, its own state, its clip's symbol
 //   export const opening = [
 //     on.start((g, s) => { placeAt(s.bubbleM, 289, 55.6, true); g.showHintM("wantConfity"); }),
 //     on.hint(M("wantConfity"), { hand: 2, on: "hitFrConfity", canPick: true }),
@@ -23,8 +23,10 @@
 // - The rows every level shares are verbs: `on.carry` hands the player a copy, `on.drop` lands it (out of
 //   hand, the asking hint ended), `goToLevel`, `celebrate`, `settle` and `waitWithLooks` (../story/verbs.ts).
 // - The game is typed (../game.ts): its functions, state, sounds, hint actions and callbacks; the level's own
-//   state comes with `storyOf<Name, State>`. Children are reached through the scene `s` by listed name only;
-//   role slots (`g.currentMagician` ...) for whoever acts now. Send clips with the helpers of ../helpers.ts
+//   state and its clip come with `storyOf<Name, State, Level>`. Children are reached through the scene `s` by
+//   listed name only, each typed by its symbol (the library's clip types), so a send takes only that clip's
+//   labels and `child()` only its instance names; role slots (`g.currentMagician` ...) for whoever acts now,
+//   typed by the clips that act for them (../roles.ts). Send clips with the helpers of ../helpers.ts
 //   (`stopAt`, `playFrom`, `appear`, `vanish`, `unhide`, `hide`, `restartChild`, `enable`, `disable`, `placeAt`,
 //   `playInto`, `stopAndEmpty`, `happyPhaseOn`): a label or child that is missing logs a debug line in tests.
 // - Steps shared by several levels (the map zoom of the hubs, the repair levels' reward chain) are a list

@@ -1,7 +1,8 @@
 // What the repair levels share: the tutorial pop-up, the heroine's praise after each right drop and the
 // magic-bottle chain from the sparkle to the counter. Written once; each level gives a `Repair` table with
-// its demo, its bottle and its branch of every shared callback, and spreads `repairSteps(table)` into its
-// story where the bottle chain comes.
+// its demo and what the demo hands over, where a praise leads (by rows, where tasks come in turn), its bottle
+// and its branch of the shared callbacks, and spreads `repairSteps(table)` into its story where the bottle
+// chain comes.
 
 import type { DisplayObject } from "../../engine/display.ts";
 import { Ease } from "../../engine/tween.ts";

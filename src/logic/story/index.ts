@@ -4,8 +4,10 @@
 //
 // The guards every step shares come from the step itself: the asking channel's pending action, its bubble at
 // "canAct", the hint hand's frame, the carried copy, the drop target's drawing under the pointer. Stories
-// reach the level clip's children through a `Scene` (scene.ts), and the game through its typed surface
-// (../game.ts): a misspelt child, hint action, sound, callback or game function is a type error.
+// reach the level clip's children through a `Scene` (scene.ts), typed by the level clip's symbol, and the game
+// through its typed surface (../game.ts): a misspelt child, label, hint action, sound, callback or game
+// function is a type error.
+import type { Clip } from "../../library/index.ts";
 import type { GameScope } from "../../scope.ts";
 import { type Game, gameOf } from "../game.ts";
 import type { Wanted } from "../guide.ts";
@@ -27,7 +29,7 @@ import { sceneOf } from "./scene.ts";
 import type { Scene, StoryStep } from "./steps.ts";
 
 /** A hand-written pointer hook of a story level. */
-type OwnPointerHook<S> = (g: Game<S>, name: string, e: Pointer, clip: LevelClip) => void;
+type OwnPointerHook<S, L extends string> = (g: Game<S>, name: string, e: Pointer, clip: Clip<L>) => void;
 
 /** A level on the story form: its facts and names, its story, and the few hooks a story does not cover. */
 export type StoryLevel<N extends string, S = unknown, L extends string = string> = Omit<
@@ -76,18 +78,18 @@ export type StoryLevel<N extends string, S = unknown, L extends string = string>
   readonly story: readonly StoryStep<N, S, L>[];
   /** Hand-written hooks, tried after the story's steps found no match. */
   readonly hooks?: {
-    readonly beforeDrops?: OwnPointerHook<S>;
-    readonly drops?: OwnPointerHook<S>;
-    readonly pick?: OwnPointerHook<S>;
-    readonly move?: (g: Game<S>, e: Pointer, clip: LevelClip) => void;
+    readonly beforeDrops?: OwnPointerHook<S, L>;
+    readonly drops?: OwnPointerHook<S, L>;
+    readonly pick?: OwnPointerHook<S, L>;
+    readonly move?: (g: Game<S>, e: Pointer, clip: Clip<L>) => void;
   };
   /** What the hand-written hooks want now, for the guide hand (before what the steps want). */
   readonly guide?: (g: Game<S>, s: Scene<N, L>) => readonly Wanted[];
 };
 
-/** A hand-written pointer hook as the framework calls it. */
-const pointer = <S>(hook?: OwnPointerHook<S>): PointerHook | undefined =>
-  hook && ((g, name, e, clip) => hook(gameOf<S>(g), name, e, clip));
+/** A hand-written pointer hook as the framework calls it (only while its own level, clip L, is played). */
+const pointer = <S, L extends string>(hook?: OwnPointerHook<S, L>): PointerHook | undefined =>
+  hook && ((g, name, e, clip) => hook(gameOf<S>(g), name, e, clip as Clip<L>));
 
 /** Compiles a level on the story form into the framework's hooks. */
 export function defineLevel<N extends string, S = unknown, L extends string = string>(
@@ -134,7 +136,11 @@ export function defineLevel<N extends string, S = unknown, L extends string = st
     beforeDrops: compileTaps(scene, buttons, pointer(hooks.beforeDrops)),
     drops: compileDrops(scene, drops, pointer(hooks.drops)),
     pick: compileTaps(scene, taps, pointer(hooks.pick)),
-    move: compileMove(scene, stepsOf(story, "move"), ownMove && ((g, e, clip) => ownMove(gameOf<S>(g), e, clip))),
+    move: compileMove(
+      scene,
+      stepsOf(story, "move"),
+      ownMove && ((g, e, clip) => ownMove(gameOf<S>(g), e, clip as Clip<L>)),
+    ),
     happyEndings: compileEndings(scene, stepsOf(story, "ending")),
     timers: compileTimers(scene, stepsOf(story, "timer")),
     callbacks: compileCallbacks(scene, stepsOf(story, "done")),

@@ -24,7 +24,7 @@ export type SceneChild<L extends string, K extends string> = string extends L
 
 /** The level clip L as its story sees it: the listed children by name, and the clip itself. */
 export type Scene<N extends string, L extends string = string> = { readonly [K in N]: SceneChild<L, K> } & {
-  readonly clip: LevelClip;
+  readonly clip: Clip<L>;
 };
 
 /**

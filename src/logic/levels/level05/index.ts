@@ -2,6 +2,7 @@
 // the bottle goes into the panel, the heroine to her seat, the bottle is poured, the unicorn appears and is
 // hitched to the carriage.
 
+import type { Clip } from "../../../library/index.ts";
 import type { Game } from "../../game.ts";
 import { child, disable, enable, placeAt, playFrom, playInto, stopAndEmpty, stopAt } from "../../helpers.ts";
 import { defineLevel, H, type Scene, storyOf } from "../../story/index.ts";
@@ -19,7 +20,6 @@ import {
   startBottle,
   startTutorial,
 } from "../repair.ts";
-import type { LevelClip } from "../types.ts";
 import { arrows, openPicker, PICKER_STATE, pickerGuide, picks, THUMBNAILS } from "./picker.ts";
 
 /** The children set-up names and makes untappable, in its order. */
@@ -107,7 +107,7 @@ function restLooks(s: S): void {
 }
 
 /** The end of the picker's fade: the finished carriage shakes from a zero count. */
-function carriageShakes(g: Game<State>, step: LevelClip): void {
+function carriageShakes(g: Game<State>, step: Clip<Level>): void {
   const s = step as unknown as Scene<Name, Level>;
   g.isHorseCarriage = true;
   stopAt(g.currentBaby, "normal");

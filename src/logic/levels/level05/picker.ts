@@ -3,11 +3,14 @@
 
 import type { DisplayObject } from "../../../engine/display.ts";
 import { Ease } from "../../../engine/tween.ts";
+import type { Clip } from "../../../library/index.ts";
 import type { Game } from "../../game.ts";
 import type { Wanted } from "../../guide.ts";
 import { child, disable, enable, stopAt } from "../../helpers.ts";
 import { settle, waitWithLooks } from "../../story/verbs.ts";
-import type { LevelClip } from "../types.ts";
+
+/** The level clip the picker is part of. */
+type Step = Clip<"Level2C">;
 
 /** The picker's state: each kind coloured yet, its thumbnails, the page shown and whether the strip slides. */
 export const PICKER_STATE = {
@@ -87,8 +90,8 @@ export const THUMBNAILS: Readonly<Record<List, readonly string[]>> = {
 };
 export const GOLD = ["domeGold", "lampGold", "wheelGold", "domeDGold"] as const;
 
-const thumb = (step: LevelClip, name: string) => child(step, `colorObjectMc.mc.${name}`);
-const carriagePart = (step: LevelClip, name: string) => child(step, `newHorseCarge.${name}`);
+const thumb = (step: Step, name: string) => child(step, `colorObjectMc.mc.${name}`);
+const carriagePart = (step: Step, name: string) => child(step, `newHorseCarge.${name}`);
 
 /** Takes taps at full colour, or is greyed and takes none. */
 function active(o: DisplayObject | null | undefined, on: boolean): void {
@@ -99,7 +102,7 @@ function active(o: DisplayObject | null | undefined, on: boolean): void {
 }
 
 /** The picker opens on page 1: golds greyed, the left arrow greyed, OK hidden. */
-export function openPicker(g: G, step: LevelClip): void {
+export function openPicker(g: G, step: Step): void {
   const picker = child(step, "colorObjectMc");
   g.canPick = true;
   stopAt(picker, "actObjectLbl");
@@ -119,7 +122,7 @@ export function openPicker(g: G, step: LevelClip): void {
 }
 
 /** An arrow: one page on or back from the page shown, both arrows set from the page it goes to. */
-export const arrows = (g: G, name: string, _e: unknown, step: LevelClip): void => {
+export const arrows = (g: G, name: string, _e: unknown, step: Step): void => {
   const picker = child(step, "colorObjectMc");
   if (picker?.currentLabel !== "actObjectLbl") return;
   if (name !== "objectNext" && name !== "objectPrev") return;
@@ -143,7 +146,7 @@ export const arrows = (g: G, name: string, _e: unknown, step: LevelClip): void =
 };
 
 /** A colour: the carriage shows it at once, settled, and the kind's global keeps it. */
-function pickColour(g: G, step: LevelClip, kind: Kind, colour: string): void {
+function pickColour(g: G, step: Step, kind: Kind, colour: string): void {
   g.playSound("rightSound");
   g[kind.flag] = true;
   for (const name of g[kind.list]) active(thumb(step, name), true);
@@ -167,11 +170,7 @@ function pickColour(g: G, step: LevelClip, kind: Kind, colour: string): void {
 }
 
 /** OK fades the picker out; then the finished carriage takes the rebuilt one's place and shakes. */
-function confirm<S extends PickerState>(
-  g: Game<S>,
-  step: LevelClip,
-  done: (g: Game<S>, step: LevelClip) => void,
-): void {
+function confirm<S extends PickerState>(g: Game<S>, step: Step, done: (g: Game<S>, step: Step) => void): void {
   const picker = child(step, "colorObjectMc");
   disable(child(picker, "objectNext"));
   disable(child(picker, "objectPrev"));
@@ -190,7 +189,7 @@ function confirm<S extends PickerState>(
  * Where the guide hand points in the picker: OK once it shows; else a colour of a part still to colour on the
  * page shown, or the arrow towards the page that has one.
  */
-export function pickerGuide(g: G, step: LevelClip): Wanted[] {
+export function pickerGuide(g: G, step: Step): Wanted[] {
   const picker = child(step, "colorObjectMc");
   if (picker?.currentLabel !== "actObjectLbl" || g.pickerSliding) return [];
   const ok = child(picker, "okMc");
@@ -214,8 +213,8 @@ export function pickerGuide(g: G, step: LevelClip): Wanted[] {
 }
 
 /** Thumbnail and OK taps (nothing carried, pick-ups allowed). */
-export function picks<S extends PickerState>(done: (g: Game<S>, step: LevelClip) => void) {
-  return (g: Game<S>, name: string, _e: unknown, step: LevelClip): void => {
+export function picks<S extends PickerState>(done: (g: Game<S>, step: Step) => void) {
+  return (g: Game<S>, name: string, _e: unknown, step: Step): void => {
     if (name === "okMc") {
       if (g.nextActionH === "clickedFrOk") confirm(g, step, done);
       return;

@@ -1,5 +1,6 @@
 // Level 8: the castle repair. The leaning pillar, then three groups of tools from the menu in list order,
 // five of them played in the castle zoom, then the key, the door and the way in. One file per act.
+import type { Clip } from "../../../library/index.ts";
 import { child, debugLine } from "../../helpers.ts";
 import { defineLevel } from "../../story/index.ts";
 import { levelClip } from "../naming.ts";
@@ -20,7 +21,8 @@ export const level08 = defineLevel({
   waitingLooks: true,
   state: STATE,
   setUp: (g, s) => {
-    const lacking = ABSENT.filter((n) => !child(s.clip, n));
+    // names the clip does not hold, looked up as run-time names
+    const lacking = ABSENT.filter((n) => !child<Clip, string>(s.clip, n));
     if (lacking.length) debugLine(g, `Level3B has no ${lacking.join(", ")}; set-up skips them`);
     g.reactionArr = [...FOUR_LOOKS];
     g.itemArrayA = ["cementBrush", "hamer"];
