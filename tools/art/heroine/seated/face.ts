@@ -9,9 +9,9 @@ import {
   type EyeShape,
   eyeWhite,
   halfLidPicture,
-  pupil,
   lowerLash,
   outerLeft,
+  pupil,
   upperLash,
 } from "../eyes.ts";
 import { HEAD, hairBack, drawHead as head, pigtailOnHead } from "../head.ts";

@@ -4,9 +4,9 @@
 import { type Ctx, darker, ellipse, P } from "../../paint.ts";
 import {
   closedEyePicture,
+  pupil as darkPupil,
   type EyeShape,
   halfLidPicture,
-  pupil as darkPupil,
   lowerLash,
   brow as shapedBrow,
   skinCover,
