@@ -2,6 +2,7 @@
 // makes the cameraman take his photograph as the bird passes him.
 import type { MovieClip } from "../../engine/movieclip.ts";
 import type { ClipDef, LayerDef, Placement } from "../../engine/timeline.ts";
+import { type Blink, blinkKeys } from "../parts/blink.ts";
 import { at, mirror, poseLibrary, rest, type Step, still, track } from "./common.ts";
 
 const TIN = {
@@ -107,12 +108,16 @@ const birdfly: ClipDef = {
   }),
 };
 
+/** The bird's blink: the lid down for two frames. */
+const BLINK: Blink = { at: 5, stages: [["lid", 2]] };
+const [[LID_AT], [OPEN_AT]] = blinkKeys(BLINK);
+
 const eyeLayers: LayerDef[] = [
   {
     keys: [
       { f: 0, c: [["lash", at([1.5, -4.6])]] },
-      { f: 5, c: [["lid", at([1.5, -1.9, 0.7, 0.7])]] },
-      { f: 7, c: ["lash"] },
+      { f: LID_AT, c: [["lid", at([1.5, -1.9, 0.7, 0.7])]] },
+      { f: OPEN_AT, c: ["lash"] },
     ],
   },
   still("ball", [2.7, -2.2, 0.624, 0.628, 0, -14.4, -15]),

@@ -3,6 +3,7 @@
 import type { MovieClip } from "../../engine/movieclip.ts";
 import type { ChildDef, ClipDef, LayerDef, Placement } from "../../engine/timeline.ts";
 import type { Transform } from "../frame/templates.ts";
+import { type Blink, blinkKeys } from "../parts/blink.ts";
 import { at, pose, rest, still, track } from "./common.ts";
 
 const STILL: Record<string, Transform> = {
@@ -186,6 +187,16 @@ const pair = (image: string | readonly [string, string], right: Transform, left:
   layers: [still("right", right), still("left", left)],
 });
 
+/** His blink: half shut for four frames, shut for four. */
+const BLINK: Blink = {
+  at: 4,
+  stages: [
+    ["half", 4],
+    ["shut", 4],
+  ],
+};
+const [[HALF_AT], [SHUT_AT], [OPEN_AT]] = blinkKeys(BLINK);
+
 const eyeman: ClipDef = {
   frames: 40,
   children: {
@@ -201,17 +212,17 @@ const eyeman: ClipDef = {
     {
       keys: [
         { f: 0, c: [["brow", at([-1.5, -5.4])]] },
-        { f: 4, c: [["brow", { y: -5 }]] },
-        { f: 8, c: [["brow", { y: -3.9 }]] },
-        { f: 12, c: [["brow", { y: -5.4 }]] },
+        { f: HALF_AT, c: [["brow", { y: -5 }]] },
+        { f: SHUT_AT, c: [["brow", { y: -3.9 }]] },
+        { f: OPEN_AT, c: [["brow", { y: -5.4 }]] },
       ],
     },
     {
       keys: [
         { f: 0, c: [["open", at([0.6, -0.1])]] },
-        { f: 4, c: [["half", at([0.6, 1.5])]] },
-        { f: 8, c: [["shut", at([0.7, 3.7])]] },
-        { f: 12, c: ["open"] },
+        { f: HALF_AT, c: [["half", at([0.6, 1.5])]] },
+        { f: SHUT_AT, c: [["shut", at([0.7, 3.7])]] },
+        { f: OPEN_AT, c: ["open"] },
       ],
     },
     {

@@ -2,6 +2,7 @@
 // pose libraries of the kids' faces, bodies and fingers and of the lady's mouth and hands.
 import type { ChildDef, ClipDef, KeyDef } from "../../engine/timeline.ts";
 import type { Transform } from "../frame/templates.ts";
+import { type Blink, blinkKeys } from "../parts/blink.ts";
 import { at, ellipses, mirror, outline, pose, poseLibrary, still } from "./common.ts";
 
 /** One picture per eye: [image, left transform, right transform]. */
@@ -46,6 +47,16 @@ const LADY_OPEN = ellipses([LADY_L[0], LADY_L[1], 6.6, 6], [LADY_R[0], LADY_R[1]
 const LADY_HALF = ellipses([LADY_L[0], LADY_L[1] + 2.4, 6.6, 3.4], [LADY_R[0], LADY_R[1] + 2.4, 6.9, 3.6]);
 
 /** The lady's blink: half shut for 3 frames, shut for 4, half shut for 2, then open for 34. */
+const LADY_BLINK: Blink = {
+  at: 4,
+  stages: [
+    ["half", 3],
+    ["shut", 4],
+    ["half", 2],
+  ],
+};
+const [[LADY_HALF_AT], [LADY_SHUT_AT], [LADY_OPENING_AT], [LADY_OPEN_AT]] = blinkKeys(LADY_BLINK);
+
 const ladyEyes: ClipDef = {
   frames: 43,
   children: {
@@ -64,10 +75,10 @@ const ladyEyes: ClipDef = {
       keys: (
         [
           [0, 0],
-          [4, 0.4],
-          [7, 1.1],
-          [11, 0.5],
-          [13, 0],
+          [LADY_HALF_AT, 0.4],
+          [LADY_SHUT_AT, 1.1],
+          [LADY_OPENING_AT, 0.5],
+          [LADY_OPEN_AT, 0],
         ] as const
       ).map(
         ([f, dy]): KeyDef => ({
@@ -91,32 +102,40 @@ const ladyEyes: ClipDef = {
             ["pupilR", at(centredAt("_99", 0.084, LADY_R[0] + 1, LADY_R[1] + 0.6))],
           ],
         },
-        { f: 7, c: [] },
-        { f: 11, c: ["pupilL", "pupilR"] },
+        { f: LADY_SHUT_AT, c: [] },
+        { f: LADY_OPENING_AT, c: ["pupilL", "pupilR"] },
       ],
       mask: {
         keys: [
           { f: 0, c: ["open"] },
-          { f: 4, c: ["half"] },
-          { f: 7, c: [] },
-          { f: 11, c: ["half"] },
-          { f: 13, c: ["open"] },
+          { f: LADY_HALF_AT, c: ["half"] },
+          { f: LADY_SHUT_AT, c: [] },
+          { f: LADY_OPENING_AT, c: ["half"] },
+          { f: LADY_OPEN_AT, c: ["open"] },
         ],
       },
     },
     {
       keys: [
         { f: 0, c: ["lidOpen"] },
-        { f: 4, c: ["lidHalf"] },
-        { f: 7, c: ["lidShut"] },
-        { f: 11, c: ["lidHalf"] },
-        { f: 13, c: ["lidOpen"] },
+        { f: LADY_HALF_AT, c: ["lidHalf"] },
+        { f: LADY_SHUT_AT, c: ["lidShut"] },
+        { f: LADY_OPENING_AT, c: ["lidHalf"] },
+        { f: LADY_OPEN_AT, c: ["lidOpen"] },
       ],
     },
   ],
 };
 
 // The uncle's blink: half shut on 4 to 6, shut on 7 to 10, the brows lowered with the lids.
+const UNCLE_BLINK: Blink = {
+  at: 4,
+  stages: [
+    ["half", 3],
+    ["shut", 4],
+  ],
+};
+const [[UNCLE_HALF_AT], [UNCLE_SHUT_AT], [UNCLE_OPEN_AT]] = blinkKeys(UNCLE_BLINK);
 const UNCLE_L = [-19, 4.5] as const;
 const UNCLE_R = [16.2, 9.7] as const;
 const uncleLid = (image: string, at101: readonly [number, number], turn: number): ClipDef =>
@@ -155,9 +174,9 @@ const uncleEyes: ClipDef = {
     {
       keys: [
         { f: 0, c: [["brows", at([3.2, -12.7])]] },
-        { f: 4, c: [["brows", { y: -10.5 }]] },
-        { f: 7, c: [["brows", { y: -8.3 }]] },
-        { f: 11, c: [["brows", { y: -12.7 }]] },
+        { f: UNCLE_HALF_AT, c: [["brows", { y: -10.5 }]] },
+        { f: UNCLE_SHUT_AT, c: [["brows", { y: -8.3 }]] },
+        { f: UNCLE_OPEN_AT, c: [["brows", { y: -12.7 }]] },
       ],
     },
     {
@@ -169,24 +188,24 @@ const uncleEyes: ClipDef = {
             ["pupilR", at([18.2, 10.9])],
           ],
         },
-        { f: 7, c: [] },
-        { f: 11, c: ["pupilL", "pupilR"] },
+        { f: UNCLE_SHUT_AT, c: [] },
+        { f: UNCLE_OPEN_AT, c: ["pupilL", "pupilR"] },
       ],
       mask: {
         keys: [
           { f: 0, c: ["open"] },
-          { f: 4, c: ["lower"] },
-          { f: 7, c: [] },
-          { f: 11, c: ["open"] },
+          { f: UNCLE_HALF_AT, c: ["lower"] },
+          { f: UNCLE_SHUT_AT, c: [] },
+          { f: UNCLE_OPEN_AT, c: ["open"] },
         ],
       },
     },
     {
       keys: [
         { f: 0, c: [["eyesOpen", at([...EYES_AT.open])]] },
-        { f: 4, c: [["eyesHalf", at([...EYES_AT.half])]] },
-        { f: 7, c: [["eyesShut", at([...EYES_AT.shut])]] },
-        { f: 11, c: ["eyesOpen"] },
+        { f: UNCLE_HALF_AT, c: [["eyesHalf", at([...EYES_AT.half])]] },
+        { f: UNCLE_SHUT_AT, c: [["eyesShut", at([...EYES_AT.shut])]] },
+        { f: UNCLE_OPEN_AT, c: ["eyesOpen"] },
       ],
     },
   ],

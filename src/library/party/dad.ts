@@ -2,6 +2,7 @@
 // of mouths and hands that he, the cameraman and the uncle share.
 import type { ChildDef, ClipDef, KeyChild, LayerDef, Placement } from "../../engine/timeline.ts";
 import type { Transform } from "../frame/templates.ts";
+import { type Blink, blinkKeys } from "../parts/blink.ts";
 import { at, ellipses, outline, pose, poseLibrary, rest, still, track } from "./common.ts";
 
 type Part =
@@ -203,13 +204,24 @@ const dadState: ClipDef = {
 
 const EYE_L = [-27.2, 11.8] as const;
 const EYE_R = [32.9, 11.8] as const;
+/** His blink: half shut two frames, lower one, shut two, half shut one as he opens. */
+const BLINK_ROW: Blink<"lidHalf" | "lidLow" | "lidShut"> = {
+  at: 4,
+  stages: [
+    ["lidHalf", 2],
+    ["lidLow", 1],
+    ["lidShut", 2],
+    ["lidHalf", 1],
+  ],
+};
+/** The brow's height over each lid. */
+const BROW_AT: Readonly<Record<string, number>> = { lidOpen: -7.9, lidHalf: -7.4, lidLow: -6.4, lidShut: -5.4 };
 const BLINK: ReadonlyArray<readonly [frame: number, lid: string, browLeft: number]> = [
-  [0, "lidOpen", -7.9],
-  [4, "lidHalf", -7.4],
-  [6, "lidLow", -6.4],
-  [7, "lidShut", -5.4],
-  [9, "lidHalf", -7.4],
-  [10, "lidOpen", -7.9],
+  [0, "lidOpen", BROW_AT.lidOpen!],
+  ...blinkKeys(BLINK_ROW).map(([f, stage]) => {
+    const lid = stage === "open" ? "lidOpen" : stage;
+    return [f, lid, BROW_AT[lid]!] as const;
+  }),
 ];
 
 function dadEyes(pupilL: readonly [number, number], pupilR: readonly [number, number]): ClipDef {

@@ -346,7 +346,8 @@ export const LOOPS = boxed({
     headFar: { turn: -2.5, dx: 5, dy: 0 },
     order: [
       S("tap", "Symbol107", [-62, 30, 1, 1], 4, own),
-      S("lHand", "BThand1copy2", [-66, 78, 1, 1, 150, 0, 0, -0.1, -26.7], 4, own),
+      // raised and leaning in to her shoulder, its wrist under the tapping hand
+      S("lHand", "BThand1copy2", [-66, 78, 1, 1, 200, 0, 0, -0.1, -26.7], 4, own),
       S("dress", "BTdresspart1", [-4, 96, 1, 1], 0.4, own),
       S("hand106", "Symbol106copy", [-58, 58, 1, 1], 1.7, own),
       S("rHand", "BThand1copy2", [50, 88, 1, 1, 72, 0, 0, -0.1, -26.7], 1.7, own),

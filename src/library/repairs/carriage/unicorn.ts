@@ -4,6 +4,7 @@ import type { LinearGradient, ShapeDef } from "../../../engine/shape.ts";
 import type { ClipDef, FrameScript, Placement } from "../../../engine/timeline.ts";
 import { pic } from "../../frame/layout.ts";
 import type { Transform } from "../../frame/templates.ts";
+import { type Blink, blinkKeys } from "../../parts/blink.ts";
 import { at, keep, type RigRow, rig, spansClip, still } from "../bridge/build.ts";
 
 type Turn = number | readonly [number, number];
@@ -15,19 +16,32 @@ const p = (t: Transform, more: Omit<Placement, "t"> = {}): Placement => ({ t, ..
 
 // ---- rig ----
 
+/** The unicorn's blink, from its second frame: half shut one frame, shut five, half shut one. */
+const BLINK: Blink<"half" | "shut"> = {
+  at: 1,
+  stages: [
+    ["half", 1],
+    ["shut", 5],
+    ["half", 1],
+  ],
+};
+const EYE_FRAMES = 35;
+const EYE_PICS = {
+  open: pic("Bitmap38", [-15.8, -15.3, 0.5, 0.5]),
+  half: pic("Bitmap39", [-15.8, -14.1, 0.5, 0.5]),
+  shut: pic("Bitmap40", [-15.2, -13.1, 0.5, 0.5]),
+};
+const eyeSpans = () => {
+  const keys = [[0, "open"] as const, ...blinkKeys(BLINK)];
+  return keys.map(([from, look], i) => ({
+    from,
+    to: (keys[i + 1]?.[0] ?? EYE_FRAMES) - 1,
+    rows: [EYE_PICS[look]],
+  }));
+};
+
 const HEAD = keep({
-  UhorseEye: spansClip({
-    frames: 35,
-    layers: [
-      [
-        { from: 0, to: 0, rows: [pic("Bitmap38", [-15.8, -15.3, 0.5, 0.5])] },
-        { from: 1, to: 1, rows: [pic("Bitmap39", [-15.8, -14.1, 0.5, 0.5])] },
-        { from: 2, to: 6, rows: [pic("Bitmap40", [-15.2, -13.1, 0.5, 0.5])] },
-        { from: 7, to: 7, rows: [pic("Bitmap39", [-15.8, -14.1, 0.5, 0.5])] },
-        { from: 8, to: 34, rows: [pic("Bitmap38", [-15.8, -15.3, 0.5, 0.5])] },
-      ],
-    ],
-  }),
+  UhorseEye: spansClip({ frames: EYE_FRAMES, layers: [eyeSpans()] }),
 });
 
 const there = (t: Transform): RigRow["keys"] => [

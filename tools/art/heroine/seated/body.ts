@@ -1,7 +1,7 @@
 // Her body, limbs, hands, the things she holds and the drag-copy figures.
 import { REST, type T } from "../../../../src/library/heroine/seated/figure.ts";
 import { PALM_PICS, PIC } from "../../../../src/library/heroine/seated/parts.ts";
-import { type Ctx, ellipse, lighter, P, polygon, ribbon } from "../../paint.ts";
+import { type Ctx, darker, ellipse, lighter, P, polygon, ribbon } from "../../paint.ts";
 import type { Drawer, Pic } from "../../pic.ts";
 import { drawFitted } from "../fit.ts";
 import { hand as sharedHand } from "../hands.ts";
@@ -348,23 +348,17 @@ export function flatHand(ctx: Ctx, pic: Pic, fingersRight: boolean): void {
   );
 }
 
-/** A piece of her skirt lying over her forearms in the waiting poses. */
+/**
+ * A fold of her skirt over her lap in the waiting poses: one soft crease falling on the viewer's left, clear
+ * of where her forearms lie, so that an arm laid across her front reads as an arm and never goes into a
+ * pocket.
+ */
 export function skirtFold(ctx: Ctx, pic: Pic): void {
   const { w, h } = pic;
-  const shape = () => {
-    ctx.beginPath();
-    ctx.moveTo(w * 0.05, h * 0.2);
-    ctx.quadraticCurveTo(w * 0.5, h * 0.02, w * 0.9, h * 0.2);
-    ctx.lineTo(w * 0.88, h * 0.8);
-    for (let i = 0; i < 6; i++) {
-      const x0 = w * (0.88 - 0.133 * i);
-      ctx.quadraticCurveTo(x0 - w * 0.066, h * 0.96, x0 - w * 0.133, h * 0.8);
-    }
-    ctx.closePath();
-  };
-  dotted(ctx, shape, DRESS, [0, h * 0.3, w, h, h * 0.28, h * 0.05]);
-  shape();
-  stroke(ctx, h * 0.05);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.24, h * 0.5);
+  ctx.quadraticCurveTo(w * 0.2, h * 0.74, w * 0.13, h * 0.94);
+  stroke(ctx, h * 0.035, darker(DRESS, 0.16));
 }
 
 /** Her back as she walks in at the castle door, in the going-in picture's units (centred, full size). */
