@@ -41,9 +41,9 @@ function build(
 
 /**
  * The top hat: it appears on frame 25 just where the act's hat left his hand (the act draws her mirrored, at
- * 0.633 of her size), comes down onto her head by 32 and turns with her by 40.
+ * 0.633 of her size), at 0.92 of the size it has on her head, comes down onto it by 32 and turns with her by 40.
  */
-const HANDED = { front: [21.1, -303.5], back: [12.5, -220.8], scale: 1.5 / 0.633, rotation: 5.9 } as const;
+const HANDED = { front: [21.1, -303.5], back: [12.5, -220.8], scale: 0.92 * 2.732, rotation: 5.9 } as const;
 const hatAt = (front: boolean) => (p: Pose, f: number) => {
   const put = front ? hatOnTop : hatBackOnTop;
   if (f <= 25) {
