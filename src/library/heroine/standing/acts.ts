@@ -72,11 +72,13 @@ const HATSET: ClipDef = figureClip({
 });
 
 /**
- * The red cap: high and stretched on 25, where his hand let it go, down on her head by 32, its own width and
- * tilt by 40; her head, coming upright, carries it to the right.
+ * The red cap: high and stretched on 25, where his hand let it go (its place there is where the act's cap
+ * stood on 24), down on her head by 32, its own width and tilt by 40; her head, coming upright, carries it to
+ * the right.
  */
+const CAP_HANDED = [19.1, -319.6] as const;
 const capAt = (p: Pose, f: number) => {
-  if (f <= 25) return capOn(p, 1.5 + 2.5, 0, -35, 1.26);
+  if (f <= 25) return { ...capOn(p, 1.5 + 2.5, 0, -35, 1.26), x: CAP_HANDED[0], y: CAP_HANDED[1] };
   if (f < 40) return capOn(p, 5, 0, 0, 1.15);
   return capOn(p);
 };
