@@ -41,7 +41,8 @@ function find(root: DisplayObject, path: string): DisplayObject | undefined {
 
 function read(root: DisplayObject, path: string, prop: string): unknown {
   const node = find(root, path);
-  if (!node) return `no child ${path}`;
+  if (!node)
+    throw new Error(`${(root as MovieClip).symbol} has no child ${path} on frame ${(root as MovieClip).currentFrame}`);
   if (prop === "bounds") return (node as MovieClip).nominalBounds;
   if (prop === "front" || prop === "back") {
     const siblings = kids(node.parent!);

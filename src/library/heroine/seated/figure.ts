@@ -49,7 +49,7 @@ function apply(v: number[], p: Placement): number[] {
   const out = [...v];
   if (p.t) {
     // a transform that stops before its turn and skews has none: they are not carried from the key before
-    for (let i = p.t.length; i < 7; i++) if (i >= 4) out[i] = 0;
+    for (let i = Math.max(4, p.t.length); i < 7; i++) out[i] = 0;
     p.t.forEach((n, i) => {
       if (i < 9) out[i] = n;
     });

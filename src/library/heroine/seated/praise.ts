@@ -14,7 +14,7 @@ const keys = (rows: readonly Row[]): Key[] =>
     return jump ? [f, p, jump] : [f, p];
   });
 const part = (id: string, symbol: string, rows: readonly Row[]): Part => track(id, symbol, keys(rows));
-/** A transform written out to its skews: a key after a skewed one otherwise keeps that skew. */
+/** A transform written out to its scale, turn and skews, as a rest transform after a moved key must be. */
 export const unskewed = (t: readonly number[]) => [...t, ...[0, 0, 1, 1, 0, 0, 0].slice(t.length)];
 
 const L_PALM = [6.2, -14.3] as const;

@@ -41,9 +41,9 @@ function build(
 
 /**
  * The top hat: it appears on frame 25 just where the act's hat left his hand (the act draws her mirrored, at
- * 0.633 of her size), comes down onto her head by 32 and turns with her by 40.
+ * 0.633 of her size), at 0.92 of the size it has on her head, comes down onto it by 32 and turns with her by 40.
  */
-const HANDED = { front: [21.1, -303.5], back: [12.5, -220.8], scale: 1.5 / 0.633, rotation: 5.9 } as const;
+const HANDED = { front: [21.1, -303.5], back: [12.5, -220.8], scale: 0.92 * 2.732, rotation: 5.9 } as const;
 const hatAt = (front: boolean) => (p: Pose, f: number) => {
   const put = front ? hatOnTop : hatBackOnTop;
   if (f <= 25) {
@@ -72,11 +72,13 @@ const HATSET: ClipDef = figureClip({
 });
 
 /**
- * The red cap: high and stretched on 25, where his hand let it go, down on her head by 32, its own width and
- * tilt by 40; her head, coming upright, carries it to the right.
+ * The red cap: high and stretched on 25, where his hand let it go (its place there is where the act's cap
+ * stood on 24), down on her head by 32, its own width and tilt by 40; her head, coming upright, carries it to
+ * the right.
  */
+const CAP_HANDED = [19.1, -319.6] as const;
 const capAt = (p: Pose, f: number) => {
-  if (f <= 25) return capOn(p, 1.5 + 2.5, 0, -35, 1.26);
+  if (f <= 25) return { ...capOn(p, 1.5 + 2.5, 0, -35, 1.26), x: CAP_HANDED[0], y: CAP_HANDED[1] };
   if (f < 40) return capOn(p, 5, 0, 0, 1.15);
   return capOn(p);
 };
