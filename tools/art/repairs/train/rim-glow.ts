@@ -51,16 +51,16 @@ function distance(mask: Uint8Array, w: number, h: number, limit: number): Float3
       const i = y * w + x;
       if (x > 0) step(i, i - 1, 1);
       if (y > 0) step(i, i - w, 1);
-      if (x > 0 && y > 0) step(i, i - w - 1, 1.414);
-      if (x < w - 1 && y > 0) step(i, i - w + 1, 1.414);
+      if (x > 0 && y > 0) step(i, i - w - 1, Math.SQRT2);
+      if (x < w - 1 && y > 0) step(i, i - w + 1, Math.SQRT2);
     }
   for (let y = h - 1; y >= 0; y--)
     for (let x = w - 1; x >= 0; x--) {
       const i = y * w + x;
       if (x < w - 1) step(i, i + 1, 1);
       if (y < h - 1) step(i, i + w, 1);
-      if (x < w - 1 && y < h - 1) step(i, i + w + 1, 1.414);
-      if (x > 0 && y < h - 1) step(i, i + w - 1, 1.414);
+      if (x < w - 1 && y < h - 1) step(i, i + w + 1, Math.SQRT2);
+      if (x > 0 && y < h - 1) step(i, i + w - 1, Math.SQRT2);
     }
   return d;
 }
