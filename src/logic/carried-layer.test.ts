@@ -2,10 +2,11 @@
 // children stand in their own order again: over the levels where characters and big props are carried.
 
 import { describe, expect, it } from "vitest";
-import type { DisplayObject } from "../engine/display.ts";
+import type { Container, DisplayObject } from "../engine/display.ts";
 import { playAsChild } from "../headless/child-player.ts";
 import { startHeadlessGame } from "../headless/index.ts";
 import { startLevel } from "../headless/levels-ready.ts";
+import { CARRIED_GLOW_NAME } from "./carried-layer.ts";
 import { GUIDE_NAME } from "./guide.ts";
 
 const POINTING = new Set(["hand", GUIDE_NAME, "tapHand1", "tapHand2"]);
@@ -41,5 +42,29 @@ describe("the hands over what is carried", () => {
     expect(carried).toBeGreaterThan(0);
     expect([...new Set(under)]).toEqual([]);
     expect(shuffled).toBe(0);
+  });
+
+  it("glow behind the copy while it is carried, and on no copy once it is put down, in level 1", async () => {
+    const game = await startHeadlessGame({ seed: 5, fastBoot: true }).boot();
+    game.tick(2);
+    startLevel(game, 1);
+    game.tick();
+    const s = game.g.currentStep;
+    const copies = new Set<Container>();
+    const wrong: string[] = [];
+    playAsChild(game, {
+      onLook: () => {
+        if (game.g.currentStep !== s) return;
+        const copy = game.g.dragObject as Container | null;
+        if (copy) copies.add(copy);
+        for (const c of copies) {
+          const glows = c.children.filter((k) => k.instanceName === CARRIED_GLOW_NAME);
+          const want = c === copy ? [c.children[0]] : [];
+          if (glows.length !== want.length || glows[0] !== want[0]) wrong.push(`${c.name}: ${glows.length} glows`);
+        }
+      },
+    });
+    expect(copies.size).toBeGreaterThan(3);
+    expect([...new Set(wrong)]).toEqual([]);
   });
 });

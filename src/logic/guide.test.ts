@@ -92,7 +92,7 @@ describe("the guide hand", () => {
     }
   });
 
-  it("lets the dark room's search go on for four and a half seconds before it shows the bottle", async () => {
+  it("lets the dark room's search go on for ten seconds before it shows the bottle", async () => {
     const game = await fresh();
     startLevel(game, 9);
     const search = () => game.g.nextActionH === "searchBottl" && !!game.g.dragObject;
@@ -106,7 +106,7 @@ describe("the guide hand", () => {
     until(search);
     const start = game.ticks;
     until(() => !!fingertip(game));
-    expect(game.ticks - start).toBeGreaterThanOrEqual(130);
-    expect(game.ticks - start).toBeLessThan(150);
+    expect(game.ticks - start).toBeGreaterThanOrEqual(295);
+    expect(game.ticks - start).toBeLessThan(315);
   });
 });

@@ -25,7 +25,7 @@ const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number
     [272, 291],
     [266, 287],
     [522, 240],
-    [346, 320],
+    [318, 300],
   ],
   hand_step2: [
     [241, 268],
@@ -37,7 +37,7 @@ const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number
   hand_step2A: [
     [522, 366],
     [187, 329],
-    [560, 334],
+    [530, 340],
     [694, 234],
   ],
   hand_step2B: [[249, 382]],

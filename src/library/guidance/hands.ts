@@ -89,11 +89,26 @@ const STILL = [
 const [STILL_HAND, STILL_FINGER] = STILL as [Placement, Placement];
 const HINT_HAND_BOUNDS: Bounds = [-7.2, -8.4, 50.2, 38.8];
 
-function hintHand(aims: readonly Aim[], extraLabels: readonly string[] = []): ClipDef {
+/** A picture a target frame shows under the tapping hand: what is there to tap, where the level draws nothing. */
+interface Shown {
+  readonly symbol: string;
+  readonly at: Placement;
+}
+
+function hintHand(
+  aims: readonly Aim[],
+  extraLabels: readonly string[] = [],
+  shows: Record<number, Shown> = {},
+): ClipDef {
   const targets: KeyDef[] = aims.map(([x, y, rotation, mirrored], i) => ({
     f: i + 2,
     c: [["hand1", { x, y, rotation, scaleX: mirrored ? -HAND1_SCALE : HAND1_SCALE, scaleY: HAND1_SCALE }]],
   }));
+  const shown = Object.entries(shows);
+  const under: KeyDef[] = shown.flatMap(([frame, { at }]) => [
+    { f: Number(frame), c: [[`shows${frame}`, at]] },
+    ...(Number(frame) + 1 < aims.length + 2 ? [{ f: Number(frame) + 1 }] : []),
+  ]);
   return {
     frames: aims.length + 2,
     bounds: HINT_HAND_BOUNDS,
@@ -102,9 +117,13 @@ function hintHand(aims: readonly Aim[], extraLabels: readonly string[] = []): Cl
       hand: { symbol: "mc_hand_1" },
       finger: { symbol: "mc_finger_1" },
       hand1: { symbol: "handCursor11", name: "hand1" },
+      ...Object.fromEntries(
+        shown.map(([frame, { symbol }]) => [`shows${frame}`, { symbol, mode: "single", start: 0 }]),
+      ),
     },
     layers: [
       { keys: targets },
+      ...(under.length ? [{ keys: under }] : []),
       {
         keys: [
           {
@@ -148,7 +167,7 @@ export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
     [760.8, 51.3, -171.9], // on the heroine's dress, not beside her arm
     [766.7, 54.9, -158.4],
     [460.4, -26.6, -131.6, M], // on the paper bunch itself, not the air above it
-    [620.1, 86.9, 159.7, M],
+    [648.5, 67.3, 159.7, M], // on the strips in her hand, drawn with it: her hand hides them
   ],
   // frames 4, 5 and 6 point at the one box: only the frame tells the steps apart
   hand_step2: [
@@ -161,7 +180,7 @@ export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
   hand_step2A: [
     [506.4, 111.1, 160.3],
     [784.2, 73.6, -160.3, M],
-    [406.1, 98.4, 165.2, M], // on her dress
+    [436.1, 104.4, 165.2, M], // on the middle of her dress, where a drop lands on her drawing
     [272.2, -2.3, 165.2, M],
   ],
   hand_step2B: [[722, 127.2, -160.3, M]],
@@ -269,12 +288,20 @@ const tapHand: ClipDef = {
   },
 };
 
+/**
+ * The party's paper frame: the torn strips the heroine holds, as their carried copy draws them, at her hand
+ * (the hint hand stands mirrored, so the picture is flipped back).
+ */
+const PARTY_SHOWS: Record<number, Shown> = {
+  19: { symbol: "Dragobject_stp1copy5", at: { x: 686.5, y: 64.1, scaleX: -1 } },
+};
+
 export const HANDS: Record<string, ClipDef> = {
   handCursor11,
   ...Object.fromEntries(
     Object.entries(HINT_HAND_AIMS).map(([name, aims]) => [
       name,
-      hintHand(aims, name === "hand_step1" ? PARTY_LABELS : []),
+      name === "hand_step1" ? hintHand(aims, PARTY_LABELS, PARTY_SHOWS) : hintHand(aims),
     ]),
   ),
   // The desktop cursor: its origin, which follows the pointer, is the fingertip.

@@ -174,8 +174,12 @@ describe("empty places", async () => {
   function look(slot: string, frame: number, piece: string, host: string | null, box?: Shape) {
     const root = game.clip(host ?? slot) as MovieClip;
     root.gotoAndStop(0);
-    const slotOf = (name: string) =>
-      (host ? root.children.find((c) => (c as MovieClip).symbol === name) : root) as MovieClip;
+    // (the bridge keeps its places unseen behind one outline of its own; here each is looked at as it is drawn)
+    const slotOf = (name: string) => {
+      const c = (host ? root.children.find((c) => (c as MovieClip).symbol === name) : root) as MovieClip;
+      c.alpha = 1;
+      return c;
+    };
     const clip = slotOf(slot);
     clip.gotoAndStop(frame);
     const { part, drawn } = withPart(clip, piece, box);

@@ -8,7 +8,10 @@ import type { Placed } from "../frame/layout.ts";
 import type { Transform } from "../frame/templates.ts";
 import { OUTLINES } from "./empty-places.generated.ts";
 
-/** The parts that have an empty place somewhere: the bridge's planks, post and strip, the carriage's and the train's parts. */
+/**
+ * The parts that have an empty place somewhere: the bridge's planks, post and strip, the carriage's and the
+ * train's parts; and the whole repaired bridge, whose one outline the broken bridge shows in the hub.
+ */
 export const EMPTY_PIECES = [
   "kup",
   "kiuppio",
@@ -23,6 +26,7 @@ export const EMPTY_PIECES = [
   "trainani",
   "dubaanim",
   "trainruffs",
+  "Mc_Woodenbridgecopy2",
 ] as const;
 export type EmptyPiece = (typeof EMPTY_PIECES)[number];
 

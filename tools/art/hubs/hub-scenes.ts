@@ -387,18 +387,20 @@ const farTrack: Drawer = (ctx, d) => {
 };
 
 // The garden's bush in its own points (as the bush clips place its pictures): before the watering a
-// tidy green mound with closed buds; after it in bloom, its big flower on top; once picked, without it.
+// tidy green low mound with closed buds; after it in bloom, its big flower on top; once picked, without it.
+// The heroine sits just behind its middle: the mound stays below her waist there, so that she is seen
+// watering it, not hidden to the chest.
 function gardenBush(ox: number, oy: number, scale: number, look: "buds" | "bloom" | "picked"): Drawer {
   return (ctx, d) =>
     onStage(ctx, ox, oy, scale, scale, () => {
       const lw = 3;
-      // the pictures' boxes reach up to about -135 in the bush's points: the lobes stay below that
+      // the pictures' boxes reach up to about -135 in the bush's points; her waist is at about -95
       const lobes: [number, number, number][] = [
-        [-195, -40, 68],
-        [-115, -62, 68],
-        [-20, -58, 72],
-        [85, -58, 70],
-        [185, -38, 68],
+        [-195, -28, 64],
+        [-115, -34, 58],
+        [-20, -30, 60],
+        [85, -32, 60],
+        [185, -28, 64],
       ];
       const mound = () => {
         roundRect(ctx, -250, -50, 500, 190, 40);
@@ -427,14 +429,14 @@ function gardenBush(ox: number, oy: number, scale: number, look: "buds" | "bloom
         }
       });
       const spots: [number, number][] = [
-        [-190, -50],
-        [-125, -100],
-        [-60, -50],
-        [-5, -105],
-        [60, -35],
-        [140, -85],
-        [205, -50],
-        [-10, 5],
+        [-190, -40],
+        [-125, -72],
+        [-60, -30],
+        [-5, -70],
+        [60, -20],
+        [140, -62],
+        [205, -40],
+        [-10, 15],
       ];
       for (const [x, y] of spots) {
         if (look === "buds") {
@@ -446,10 +448,10 @@ function gardenBush(ox: number, oy: number, scale: number, look: "buds" | "bloom
         // the flower she will pick, high on the right
         for (let i = 0; i < 6; i++) {
           const a = (i / 6) * Math.PI * 2;
-          ellipse(ctx, 92 + Math.cos(a) * 15, -100 + Math.sin(a) * 15, 14, 14);
+          ellipse(ctx, 92 + Math.cos(a) * 15, -80 + Math.sin(a) * 15, 14, 14);
           paint(ctx, "#FF5FA2", lw);
         }
-        ellipse(ctx, 92, -100, 11, 11);
+        ellipse(ctx, 92, -80, 11, 11);
         paint(ctx, P.magic, lw);
       }
     });

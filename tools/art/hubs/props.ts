@@ -187,31 +187,6 @@ const PLANTS = {
 };
 
 /**
- * The little picture by the heroine on the how-to-play screen: the pink flower she goes to find, on a short
- * stem with a leaf, so that it reads as part of the story rather than as a stray pointer.
- */
-const storyFlower: Drawer = (ctx, { w, h }) => {
-  const lw = 2;
-  const r = w * 0.2;
-  const [cx, cy] = [w / 2, w * 0.46];
-  ctx.beginPath();
-  ctx.moveTo(cx, cy);
-  ctx.quadraticCurveTo(cx - w * 0.08, h * 0.7, cx, h - lw);
-  ctx.lineWidth = lw * 1.3;
-  ctx.strokeStyle = P.darkLeaf;
-  ctx.stroke();
-  ellipse(ctx, cx + w * 0.16, h * 0.72, w * 0.17, w * 0.08, -0.5);
-  paint(ctx, P.leaf, lw * 0.7, P.darkLeaf);
-  for (let i = 0; i < 5; i++) {
-    const a = (i / 5) * Math.PI * 2 - Math.PI / 2;
-    ellipse(ctx, cx + Math.cos(a) * r, cy + Math.sin(a) * r, r * 0.95, r * 0.95);
-    paint(ctx, "#FF5FA2", lw);
-  }
-  ellipse(ctx, cx, cy, r * 0.75, r * 0.75);
-  paint(ctx, P.magic, lw * 0.8);
-};
-
-/**
  * The bottle panel's card before a bottle arrives: a soft lilac card with the dashed outline of a magic
  * bottle in its middle and a few twinkles round it, a place that waits for a bottle.
  */
@@ -290,7 +265,6 @@ export const PROPS: Record<string, Drawer> = {
   ...MAT,
   ...DROPS,
   ...PLANTS,
-  _554: storyFlower,
   _614: bottlePlace,
   r10: carriedCan,
 };

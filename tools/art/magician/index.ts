@@ -6,7 +6,8 @@
 // clips place them, the parts join into one figure.
 import { HANKIE_ARMS } from "../../../src/library/magician/puppet/loops.ts";
 import { REST } from "../../../src/library/magician/puppet/rig.ts";
-import { rigPicture } from "../party/index.ts";
+import { P, paint } from "../paint.ts";
+import { group, rigPicture } from "../party/index.ts";
 import type { Drawer, Family } from "../pic.ts";
 import {
   body,
@@ -97,9 +98,48 @@ const DRAG_HANKIE = figure(
 );
 const FIST_DOWN: GloveOpts = { dir: 205, len: 26, wide: 17, kind: "fist", thumb: 1 };
 
+/**
+ * The hint picture of his walk behind his table: he stands on one side, drawn from his rig at rest, his
+ * table on the other, and a curved arrow leads from him round behind it. His bubble shows its pictures
+ * mirrored, so it is drawn the other way round: on the stage he stands at the left, his table to his right.
+ */
+const TO_TABLE: Drawer = (ctx, pic) => {
+  const { w, h } = pic;
+  group([
+    { symbol: "Mc_Magiciananicopy", scale: -(h * 0.8) / 160, at: [w * 0.8, h * 0.47] },
+    { symbol: "Symbol6", scale: (w * 0.6) / 276, at: [w * 0.02, h * 0.6] },
+  ])(ctx, pic);
+  // the arrow: a thick curve from his shoulder over to the space behind the table, its head pointing down
+  const lw = Math.max(2, w * 0.014);
+  const [x0, y0] = [w * 0.62, h * 0.28];
+  const [x1, y1] = [w * 0.24, h * 0.5];
+  const [cx, cy] = [w * 0.38, h * 0.0];
+  const band = w * 0.045;
+  ctx.save();
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(x0, y0);
+  ctx.quadraticCurveTo(cx, cy, x1, y1 - band * 1.2);
+  ctx.strokeStyle = P.outline;
+  ctx.lineWidth = band + lw * 2;
+  ctx.stroke();
+  ctx.strokeStyle = P.orange;
+  ctx.lineWidth = band;
+  ctx.stroke();
+  ctx.restore();
+  ctx.beginPath();
+  ctx.moveTo(x1 + band * 1.6, y1 - band * 1.6);
+  ctx.lineTo(x1 - band * 1.4, y1 - band * 1.9);
+  ctx.lineTo(x1 - band * 0.2, y1 + band * 0.9);
+  ctx.closePath();
+  ctx.lineJoin = "round";
+  paint(ctx, P.orange, lw);
+};
+
 const ART: Record<string, Drawer> = {
   // his hint picture, drawn from his rig at rest
   _475: rigPicture("Mc_Magiciananicopy", { frame: 1 }),
+  _525: TO_TABLE,
   r2: drawer(body),
   _142: drawer(torso),
   _146: drawer(hip),

@@ -219,22 +219,26 @@ export function button(ctx: Ctx, d: Pic): void {
     glyph(ctx, icon, w / 2, h / 2, s * 1.4, P.white, 0);
     return;
   }
-  const icon = d.p;
+  // ".low": a round button at the foot of a tall picture, whose top stays clear of what stands above it
+  const [icon = "", where] = d.p.split(".");
   const fill = BUTTON_COLOUR[icon] ?? P.green;
   const m = lw;
   const wide = w > h * 1.6;
+  const round = where === "low" && h > w;
+  const cy = round ? h - w / 2 : h / 2;
   const shape = () => {
     if (wide || icon === "fb" || icon === "yt")
       roundRect(ctx, m, m, w - 2 * m, h - 2 * m, Math.min(w, h) * (wide ? 0.5 : 0.22));
+    else if (round) ellipse(ctx, w / 2, cy, w / 2 - m, w / 2 - m);
     else ellipse(ctx, w / 2, h / 2, w / 2 - m, h / 2 - m);
   };
   paintShaded(ctx, shape, fill, lw, () => {
     ctx.fillStyle = lighter(fill, 0.3);
-    ctx.fillRect(0, 0, w, h / 2);
+    ctx.fillRect(0, 0, w, cy);
   });
   shape();
   paint(ctx, "rgba(0,0,0,0)", lw);
-  if (icon !== "base") glyph(ctx, icon, w / 2, h / 2, Math.min(w, h) * 0.42);
+  if (icon !== "base") glyph(ctx, icon, w / 2, cy, Math.min(w, h) * 0.42);
 }
 
 const PANEL: Record<string, string> = {

@@ -2,7 +2,7 @@
 // to the forearm, big hands, trousers under his belt. Every part is drawn about the joints his clips turn it
 // on (see tools/cast/rigs.ts), so shoulders, elbows, wrists, neck and waist hold in every pose.
 
-import { ellipse, lighter, P, paint, paintShaded, polygon, roundRect } from "../paint.ts";
+import { darker, ellipse, lighter, P, paint, paintShaded, polygon, roundRect } from "../paint.ts";
 import { hand, limb, sleevedLimb } from "../parts/rig-shapes.ts";
 import { inFigure } from "../parts/rig-space.ts";
 import type { Drawer } from "../pic.ts";
@@ -39,10 +39,10 @@ const body = inFigure(RIG, "_58", (ctx, { joints: j, lw }) => {
     ctx.quadraticCurveTo(-37, top, -18, top);
     ctx.closePath();
   };
+  // one flat shade, the lower part of the shirt a little darker: a pale disc on the tummy read as a patch
   paintShaded(ctx, shape, DAD, lw, () => {
-    ellipse(ctx, 0, -6, 22, 21);
-    ctx.fillStyle = lighter(DAD, 0.14);
-    ctx.fill();
+    ctx.fillStyle = darker(DAD, 0.08);
+    ctx.fillRect(-40, -26, 80, hem + 30);
   });
   shape();
   paint(ctx, "rgba(0,0,0,0)", lw);

@@ -6,9 +6,10 @@
 // that overlap them. Each grown-up keeps a build of his or her own: the dad broad with a round tummy, the
 // uncle round, the cameraman in a many-pocketed vest, the lady in a long dress.
 
-import { darker, P } from "../paint.ts";
+import { darker, ellipse, P, paint } from "../paint.ts";
 import { face } from "../parts/faces.ts";
 import { group, rigPicture } from "../parts/rig-picture.ts";
+import { limb } from "../parts/rig-shapes.ts";
 import type { Drawer, Family } from "../pic.ts";
 import { bird } from "./bird.ts";
 import { DAD_ART } from "./dad.ts";
@@ -26,8 +27,7 @@ import {
 } from "./guests.ts";
 import { girlArm, girlBody, girlHead, kidArm, kidFingers, kidPalm, kidShirt, relined, standingKid } from "./kids.ts";
 import { LADY_ART } from "./lady.ts";
-import { CAMERA_TROUSERS, FRIEND, handDrawer, legsDrawer, limbDrawer, shrunk } from "./parts.ts";
-import { slimPlant } from "./props.ts";
+import { CAMERA_TROUSERS, FRIEND, handDrawer, legsDrawer, limbDrawer, shrunk, UNCLE } from "./parts.ts";
 import { UNCLE_ART } from "./uncle.ts";
 
 export { group, rigPicture, type Sitter } from "../parts/rig-picture.ts";
@@ -38,23 +38,26 @@ const withLine =
   (ctx, pic) =>
     drawer(ctx, { ...pic, lw });
 
+/** The uncle's far arm in the group picture of the lady and him, down the picture's left edge to his hip. */
+const edgeArm: Drawer = (ctx, { lw }) => {
+  limb(ctx, [24, 262], 27, [31, 668], 21, UNCLE, lw, 0.8);
+  ellipse(ctx, 33, 700, 23, 28);
+  paint(ctx, P.skin, lw);
+};
+
 const ART: Record<string, Drawer> = {
   // the guests at the left and at the right of the magic-box scene, drawn from their rigs
-  r4: group(
-    [
-      { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2], hide: ["fdgdfgdfgfghg"] },
-      {
-        symbol: "Mc_HDad",
-        scale: 2.4,
-        eyes: "_34dadeyebffgf",
-        at: [325, 110.5],
-        hide: ["fsh", "fhand2copy", "fhand3copy"],
-      },
-      { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
-    ],
-    // the dad's far arm, which the picture's edge would cut, stands behind the plant
-    withLine(slimPlant(0.33), 2.5 / 0.371),
-  ),
+  r4: group([
+    { symbol: "Mc_Cameraman", scale: 2.528, eyes: "eyeman", at: [166.6, 82.2], hide: ["fdgdfgdfgfghg"] },
+    {
+      symbol: "Mc_HDad",
+      scale: 2.4,
+      eyes: "_34dadeyebffgf",
+      at: [325, 110.5],
+      hide: ["fsh", "fhand2copy", "fhand3copy"],
+    },
+    { symbol: "Mc_Mirlastp1copy", scale: -1.83, eyes: "Mirlaeye032", at: [277.6, 487.1], hide: ["shadoqw"] },
+  ]),
   // the front row of kids in the magic-box scene, where the show's levels seat them
   r3: group([
     { symbol: "Kids1", scale: 1.86, at: [182.1, 239.3] },
@@ -68,12 +71,8 @@ const ART: Record<string, Drawer> = {
       { symbol: "Otherpeople1", scale: 3.01, eyes: "Eyesman", at: [115.4, 99.7] },
       { symbol: "Otherpeople2", scale: 3.01, eyes: "Mc_beautician_eye", at: [295, 128.2] },
     ],
-    // the uncle's far arm, at the picture's edge, stands behind the plant; its pot stands tall, so that it
-    // shows above the heads of the kids in front of it
-    withLine(
-      slimPlant(0.31, { edge: "left", size: 1.35, leaves: 8, inset: 27, edgeLean: 0.03, potTop: 0.6 }),
-      2.5 / 0.3,
-    ),
+    // where the picture's edge cuts the uncle's side, his far arm hangs down over the cut
+    withLine(edgeArm, 2.5 / 0.3),
   ),
   // the friend carried: her figure without her eyes, which the carried clip lays over at their rest place
   _541: group([

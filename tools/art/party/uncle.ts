@@ -54,9 +54,9 @@ const body = inFigure(RIG, "_123", (ctx, { joints: j, lw }) => {
   ctx.fill();
   shape();
   within(ctx, () => {
-    ellipse(ctx, cx + 4, sy + 80, 40, 44);
-    ctx.fillStyle = lighter(UNCLE, 0.14);
-    ctx.fill();
+    // one flat shade, the lower part of the cardigan a little darker: a pale disc on the tummy read as a patch
+    ctx.fillStyle = darker(UNCLE, 0.08);
+    ctx.fillRect(cx - 70, sy + 62, 140, hem - sy);
     // the shirt in the cardigan's V, down to its first button
     polygon(ctx, cx - 21, sy - 18, cx, sy + 34, cx + 21, sy - 18);
     paint(ctx, P.white, lw);

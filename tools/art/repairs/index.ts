@@ -27,9 +27,13 @@ import { dirtyBowl, stoneWing } from "./fountain/basins.ts";
 import { fountain } from "./fountain/fountain.ts";
 import { grassBed, grassStrip } from "./grass.ts";
 import { countRibbon, tutorialBackdrop } from "./overlays.ts";
+import { trainRim } from "./train/rim-glow.ts";
 import { hubTrack, train } from "./train/train.ts";
 
 const ART: Record<string, Drawer> = {
+  // the hub train's glow, a rim round its wagons, split between its two glow clips where the train places them
+  Bitmap1wwd: trainRim([-20.3, 20.7], 1),
+  Bitmap1xxd: trainRim([3.7, -25.2], -1),
   // castle
   _464: bareCastleFront,
   // the hub's dusty front under the crown (placed at -11.3,-101.8 x0.274 over it at x0.734), and the clean front

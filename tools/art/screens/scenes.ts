@@ -549,7 +549,9 @@ export function scene(ctx: Ctx, d: Pic): void {
         if (kind === "fountain") {
           // the fountain scene's own basin stands on this paving
           paving(ctx, w / 2, h * 0.74, w * 0.42, h * 0.17, lw);
-          for (const x of [0.12, 0.88]) lamppost(ctx, w * x, h * 0.7, h * 0.2, lw);
+          // the lamps stand out at the picture's sides: the heroine stands at the plaza's left end, and a post
+          // there rose behind her head
+          for (const x of [0.035, 0.965]) lamppost(ctx, w * x, h * 0.7, h * 0.2, lw);
         } else {
           ellipse(ctx, w / 2, h * 0.74, w * 0.42, h * 0.17);
           paint(ctx, P.stone, lw);

@@ -251,14 +251,21 @@ const SHAKE = keep({
   ),
 });
 
-/** The broken bridge: the fixed front and strip pictures and the four empty places. */
+/**
+ * The broken bridge: the fixed front and strip pictures, the four places, and behind them all one dashed
+ * outline of the whole bridge where it will stand. Four outlines of parts that overlap cross one another
+ * and the fixed half's railing; one line round the whole reads as the goal. So the places stand where they
+ * are, unseen (the bridge scene's own places are the ones that take the planks).
+ */
+const WHOLE_LINE = "#FFFFFF";
 const broken: Placed[] = [
   pic("Woodenf2", BRIDGE_AT.Woodenf2),
-  named("frnt", "Woodenf1", BRIDGE_AT.Woodenf1),
-  pic("woodenlog01copy", BRIDGE_AT.woodenlog01copy),
-  named("padMc", "WoodenStrip1", BRIDGE_AT.WoodenStrip1),
+  { ...named("frnt", "Woodenf1", BRIDGE_AT.Woodenf1), alpha: 0 },
+  { ...pic("woodenlog01copy", BRIDGE_AT.woodenlog01copy), alpha: 0 },
+  { ...named("padMc", "WoodenStrip1", BRIDGE_AT.WoodenStrip1), alpha: 0 },
   pic("Woodenstrip2", BRIDGE_AT.Woodenstrip2),
-  named("backSideMc", "WoodenfBk", BRIDGE_AT.WoodenfBk),
+  { ...named("backSideMc", "WoodenfBk", BRIDGE_AT.WoodenfBk), alpha: 0 },
+  emptyPlace("Mc_Woodenbridgecopy2", { colour: WHOLE_LINE, width: 0.7, dash: [2.2, 1.4] }),
 ];
 
 const offChildren: FrameScript = (mc) => {

@@ -4,18 +4,27 @@
 import type { DisplayObject } from "../../../engine/display.ts";
 import type { Wanted } from "../../guide.ts";
 import { child } from "../../helpers.ts";
-import type { G } from "./names.ts";
+import { type G, WINDOW_PIECES } from "./names.ts";
 import { activity, castle, type S, zoomOn } from "./parts.ts";
 import { AREAS, CEMENT, CEMENT_END, PAINT, PAINT_END, STEPS_PER_AREA } from "./rubbing.ts";
 import { BLOCKS, COPY_KIND } from "./tasks.ts";
 
+/** A wait the guide never reaches: it holds back for as long as the wanted thing stays so. */
+const DEMO_PLAYS = Number.POSITIVE_INFINITY;
 const drop = (thing: DisplayObject | null | undefined): Wanted[] => (thing ? [{ thing, drop: true }] : []);
 const rub = (thing: DisplayObject | null | undefined | false): Wanted[] =>
   thing ? [{ thing, drop: true, rub: true }] : [];
 
 export function guide(g: G, s: S): Wanted[] {
   const carried = g.dragObject;
-  if (!carried) return [];
+  // The loose windows are what is wanted from the moment their zoom opens; the guide holds back while the
+  // demo shows how, its wait running on under it, and comes to a real window as soon as the demo goes.
+  if (!carried) {
+    if (!zoomOn(s, "windowsAct")) return [];
+    // (they can be picked once the demo is done)
+    const after = g.canPick ? 0 : DEMO_PLAYS;
+    return WINDOW_PIECES.map((n) => child(activity(s), n)).flatMap((thing) => (thing ? [{ thing, after }] : []));
+  }
   const a = activity(s);
   if (carried === s.DbrushMc) {
     const area = AREAS.find(([name]) => g.cleared[name] < STEPS_PER_AREA);

@@ -32,8 +32,8 @@ const on = storyOf<Name | "BtnOk", typeof STATE, Level>();
 export const PLACES = ["bott1", "bott2", "bott3", "bott4", "bott5"] as const;
 const places = (s: Scene<Name, Level>) => PLACES.map((p) => child(s.bgBack, p));
 const TORCH_AT = [380, 265] as const;
-/** Counted ticks of searching before the guide hand shows the bottle: a while, yet under five seconds. */
-const SEARCH_GUIDE_DELAY = 135;
+/** Counted ticks of searching before the guide hand shows the bottle: the search is the game, ten seconds of it. */
+const SEARCH_GUIDE_DELAY = 300;
 
 /** The place the pointer finds: a shown one whose drawing lies under the tap. */
 const found = (g: Game, s: Scene<Name, Level>, e: Pointer) => places(s).find((b) => b?.visible && g.getHitPoint(b, e));
