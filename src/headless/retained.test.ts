@@ -1,5 +1,5 @@
-// The game's own scenes on a retained canvas, as a phone draws them (1.25 backing pixels a point, so that
-// nothing lies on whole pixels): from the chapter page into each level and through its first seconds,
+// The game's own scenes on a retained canvas, as a slow phone draws them (its backing held to 1.25 pixels a
+// point, so that nothing lies on whole pixels): from the chapter page into each level and through its first seconds,
 // the canvas painted only where frames differ must show what a whole paint of the same frame shows.
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -29,6 +29,7 @@ beforeAll(async () => {
     fastBoot: true,
     window: { width: 844, height: 390, devicePixelRatio: 3 },
   }).boot();
+  game.g.backingLimit = 1.25;
   game.advance(500); // the page's size settles
 }, 120000);
 

@@ -21,8 +21,22 @@ export const bundledLibrary: LibraryScript = async ({ images, scope }) => {
 export function canvasTicker(canvas: HTMLCanvasElement, firstDrawn: () => void): (start: TickerStart) => void {
   let firstDraw = true;
   return ({ fps, stage, pulse }) => {
-    // Paints only what changed, from decoded copies of the pictures, and runs the engine's idle work.
-    const drawer = pageDrawer(canvas, stage);
+    // Paints only what changed, from decoded copies of the pictures, runs the engine's idle work, and
+    // limits the backing the scaling sizes to what the device paints in time. A bench may switch parts of
+    // it off, to measure each one's gain.
+    const g = stage.ctx.scope;
+    const bench = globalThis as { starglenRendererOff?: string[]; starglenBackingLimit?: number };
+    const drawer = pageDrawer(canvas, stage, {
+      off: bench.starglenRendererOff,
+      fixedLimit: bench.starglenBackingLimit,
+      backing: {
+        full: () => g.backingFull,
+        limit: (pixelsPerPoint) => {
+          g.backingLimit = pixelsPerPoint;
+          if (g.backingFull) g.sizeBacking();
+        },
+      },
+    });
     const draw = () => {
       drawer.draw();
       if (firstDraw) {
@@ -33,7 +47,12 @@ export function canvasTicker(canvas: HTMLCanvasElement, firstDrawn: () => void):
     const ticker = new Ticker(fps, pulse, draw);
     // A clip or handler that throws is reported with what threw it; the rest of its tick runs on.
     stage.onFaults = (error) => ticker.errors.report(error, "a tick");
-    ticker.start((fn) => requestAnimationFrame(fn));
+    ticker.start((fn) =>
+      requestAnimationFrame((now) => {
+        drawer.frameBegins();
+        fn(now);
+      }),
+    );
   };
 }
 

@@ -11,14 +11,6 @@ export const SCALE_FIT = 1;
 /** Each resize is answered once, this long after it. */
 export const RESIZE_DELAY_MS = 100;
 
-/**
- * The most backing pixels per stage point on each axis. The pictures are drawn at 0.8 to 1.1 of their
- * own size, so they hold at most about 1.25 pixels per point: a finer backing shows no more of them and
- * costs paint in every frame (a fifth more per tenth of the cap, measured on a phone's four-times-slower
- * processor). The page's CSS scales the canvas the rest of the way.
- */
-export const BACKING_CAP = 1.25;
-
 /** Elements that take the stage's displayed size on every pass, beside the canvas. */
 const SIZED: ReadonlyArray<Exclude<ElementId, "canvas">> = [
   "animation_container",
@@ -32,6 +24,10 @@ export function installScaling(ctx: ShellContext): void {
   const { g, page, clock } = ctx;
   g.lockGame = null;
   g.gameMode = undefined;
+  // The most backing pixels a stage point gets on each axis: the page's drawer lowers it on a device that
+  // cannot paint the whole backing in time (see the canvas's resolution rule); unset, the backing is the
+  // window's device pixels.
+  g.backingLimit ??= Number.POSITIVE_INFINITY;
   let scaleType = SCALE_FIT;
   let unbind: (() => void) | null = null;
 
@@ -55,7 +51,8 @@ export function installScaling(ctx: ShellContext): void {
     clock.setTimeout(() => scalingPass(), RESIZE_DELAY_MS);
   };
 
-  const scalingPass = () => {
+  // The backing, the displayed sizes and the stage's scale; also run alone when only the limit changed.
+  g.sizeBacking = () => {
     const props = g.lib?.properties ?? { width: 800, height: 480 };
     const w: number = props.width;
     const h: number = props.height;
@@ -67,11 +64,12 @@ export function installScaling(ctx: ShellContext): void {
     const sx = scaleType === SCALE_STRETCH ? xRatio : Math.min(xRatio, yRatio);
     const sy = scaleType === SCALE_STRETCH ? yRatio : sx;
 
-    // Backing pixels per point, capped; rounded, as a backing size is whole pixels and 800 * 1366 / 800
-    // need not come out exact. A size written clears the canvas even when it does not change, so an
-    // unchanged one is left alone.
-    const bx = Math.min(p * sx, BACKING_CAP);
-    const by = Math.min(p * sy, BACKING_CAP);
+    // Backing pixels per point, within the limit; rounded, as a backing size is whole pixels and
+    // 800 * 1366 / 800 need not come out exact. A size written clears the canvas even when it does not
+    // change, so an unchanged one is left alone.
+    g.backingFull = { x: p * sx, y: p * sy };
+    const bx = Math.min(p * sx, g.backingLimit);
+    const by = Math.min(p * sy, g.backingLimit);
     const width = Math.round(w * bx);
     const height = Math.round(h * by);
     if (page.canvas.width !== width) page.canvas.width = width;
@@ -82,6 +80,10 @@ export function installScaling(ctx: ShellContext): void {
       g.stage.scaleX = bx;
       g.stage.scaleY = by;
     }
+  };
+
+  const scalingPass = () => {
+    g.sizeBacking();
 
     const box = page.element("container");
     // Equal sides are landscape: a square window plays.

@@ -10,7 +10,7 @@
 import type { Recurrence } from "../looping.ts";
 import type { SourceBox } from "./occupancy.ts";
 import { nextPace, rowsFitting } from "./pace.ts";
-import type { CanvasPlatform, Context2D, CopySurface } from "./renderer.ts";
+import type { CanvasPlatform, Context2D, CopySurface } from "./types.ts";
 
 /** A picture drawn at one matrix, to be copied in at the draw's offset plus (dx, dy). */
 export interface Copy {

@@ -17,6 +17,7 @@ import { type OffThread, offThread } from "./off-thread.ts";
 import { nextFramePictures, type PictureDecoder, PictureStore, picturesOf, symbolPictures } from "./pictures.ts";
 import type { BandedRead } from "./pixels.ts";
 import { CanvasRenderer, type Context2D } from "./renderer.ts";
+import { ResolutionRule } from "./resolution.ts";
 
 /** Frames between two looks at which pictures the scenes can show. */
 const PICTURE_CHECK_FRAMES = 15;
@@ -180,18 +181,43 @@ function isLarge(image: unknown): boolean {
   return (i.width ?? 0) * (i.height ?? 0) >= 30000;
 }
 
+/**
+ * The parts of the page's drawing that can be switched off, for the bench to measure what each gains: the
+ * retained canvas, its still layers, copies of turned and scaled pictures, smaller copies of pictures drawn
+ * small, the look ahead at the coming frames of a scene built ahead, decoding and reading pictures off the
+ * page's thread, and the resolution that follows the device (off: the device's full backing).
+ */
+export const PARTS = ["retain", "layers", "copies", "smaller", "lookahead", "offthread", "resolution"] as const;
+export type DrawerPart = (typeof PARTS)[number];
+
+export interface PageDrawerOptions {
+  /** Parts switched off. */
+  off?: readonly string[];
+  /** The page's backing: the device's full one in pixels a point, and how to limit it (scaling.ts). */
+  backing?: { full(): { x: number; y: number } | undefined; limit(pixelsPerPoint: number): void };
+  /** A limit held fixed, in backing pixels a point, in place of the one that follows the device. */
+  fixedLimit?: number;
+}
+
 export interface PageDrawer {
+  /** An animation frame begins: its cost is counted from here. */
+  frameBegins(): void;
   draw(): void;
   readonly renderer: CanvasRenderer;
   readonly pictures: PictureStore;
+  readonly resolution: ResolutionRule;
 }
 
-export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer {
+/** A frame that repainted less than this share of the canvas is a calm moment to change resolution in. */
+const CALM_CHANGED = 0.1;
+
+export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: PageDrawerOptions = {}): PageDrawer {
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("no 2D context on the game canvas");
+  const on = (part: DrawerPart) => !options.off?.includes(part);
   const idleWork = stage.ctx;
   const startDecodes = (timeLeft: () => number) => pictures.pump(timeLeft);
-  const worker = offThread();
+  const worker = on("offthread") ? offThread() : null;
   const decoder = fileDecoder(worker);
   // A picture's smaller copies go with its decoded pixels.
   const release = (copy: unknown) => {
@@ -211,11 +237,14 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   const cellsAhead = cellReading(idleWork, reader, banded, () => !paintingAhead(), worker);
   const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, {
     background: null,
-    retain: true,
+    retain: on("retain"),
+    layers: on("layers"),
     planAhead: true,
-    copies: true,
+    copies: on("copies"),
+    snapPictures: true,
+    dropShearNoise: true,
     copyable: (image) => pictures.copyOf(image) !== null,
-    smaller: true,
+    smaller: on("smaller"),
     picture: (image) => pictures.picture(image),
     cells: (image) => {
       const cells = knownOccupancy(image);
@@ -232,7 +261,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   // A canvas that lost its pixels shows nothing of the last frame.
   canvas.addEventListener("contextrestored", () => renderer.invalidate());
   Object.assign(renderer.stats, {
-    decodedBytes: () => pictures.decodedBytes + (renderer.copies?.heldBytes ?? 0) + (renderer.smaller?.heldBytes ?? 0),
+    decodedBytes: () => pictures.decodedBytes,
+    cacheBytes: () => (renderer.copies?.heldBytes ?? 0) + (renderer.smaller?.heldBytes ?? 0),
   });
 
   // The still parts of a scene are painted into their layers in quiet moments, and those of the scene
@@ -290,7 +320,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
         renderer.prepare(next, m, stage.alpha * root.alpha, (o) => likelyStill(o, next));
         checked = -1;
         const frames = new ComingFrames(next, COMING_TICKS);
-        if (frames.moves) {
+        if (on("lookahead") && frames.moves) {
           coming = { root: next, frames, step: 0, parent: m, alpha: stage.alpha * root.alpha };
           idleWork.whenIdle(wantComing, true);
         }
@@ -394,9 +424,33 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
   };
   scheduleIdle();
 
+  // The frame's cost runs from its start to the first task after it, which comes once the canvas has
+  // been rasterised (in the frame's own task, on a software raster); a change of resolution is made there,
+  // between frames.
+  const resolution = new ResolutionRule();
+  const fixed = options.fixedLimit ?? (on("resolution") ? undefined : Number.POSITIVE_INFINITY);
+  const backing = fixed === undefined ? options.backing : undefined;
+  if (fixed !== undefined) options.backing?.limit(fixed);
+  let frameStart = performance.now();
+  const afterFrame = new MessageChannel();
+  afterFrame.port1.onmessage = () => {
+    const full = backing?.full();
+    if (!backing || !full) return;
+    resolution.setFull(full.x, full.y);
+    const last = renderer.last;
+    if (last.newScene) resolution.newScene();
+    const limit = resolution.note(performance.now() - frameStart, last.newScene || last.changed < CALM_CHANGED);
+    if (limit !== null) backing.limit(limit);
+  };
+  if (backing) backing.limit(resolution.limit);
+
   return {
     renderer,
     pictures,
+    resolution,
+    frameBegins: () => {
+      frameStart = performance.now();
+    },
     draw: () => {
       renderer.width = canvas.width;
       renderer.height = canvas.height;
@@ -412,6 +466,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage): PageDrawer 
       if (renderer.copies?.waitingAhead) idleWork.whenIdle(makeCopiesAhead, true);
       if (renderer.smaller?.waiting) idleWork.whenIdle(makeSmaller);
       if (frames++ % PICTURE_CHECK_FRAMES === 0) checkPictures();
+      if (backing) afterFrame.port2.postMessage(null);
     },
   };
 }

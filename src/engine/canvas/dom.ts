@@ -2,7 +2,7 @@
 
 import type { ImageLike } from "../bitmap.ts";
 import { BandedRead, canvasPixelReader } from "./pixels.ts";
-import type { CanvasPlatform, Context2D, Surface } from "./renderer.ts";
+import type { CanvasPlatform, Context2D, Surface } from "./types.ts";
 
 /**
  * Surfaces (the still layers, painted in quiet moments) smooth pictures one step above the canvas's

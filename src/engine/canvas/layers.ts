@@ -15,7 +15,7 @@ import { sameDraw } from "./dirty.ts";
 import { nextPace, rowsFitting } from "./pace.ts";
 import type { Painter } from "./paint.ts";
 import { ClipNode, Draw, LAYER } from "./record.ts";
-import type { Surface } from "./renderer.ts";
+import type { Surface } from "./types.ts";
 
 /** The surfaces of a plan cover at most this many canvases. */
 const MAX_SURFACE_AREA = 4;

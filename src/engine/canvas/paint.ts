@@ -20,7 +20,7 @@ import {
 } from "../shape.ts";
 import { type PictureCopies, pictureSize } from "./copies.ts";
 import { BITMAP, type ClipNode, type Draw, FAINTEST, LAYER, SHAPE } from "./record.ts";
-import type { CanvasPlatform, Context2D, GradientLike } from "./renderer.ts";
+import type { CanvasPlatform, Context2D, GradientLike } from "./types.ts";
 import { fillOf } from "./uniform.ts";
 
 /** A rectangle of whole backing pixels: [x0, y0) to [x1, y1). */

@@ -2,7 +2,7 @@
 // the pixels back. A JPEG has no alpha and reads as opaque.
 import { type AlphaMask, alphaFromRgba, type ImageLike, type PixelReader } from "../bitmap.ts";
 import { nextPace, rowsFitting } from "./pace.ts";
-import type { Surface } from "./renderer.ts";
+import type { Surface } from "./types.ts";
 
 export function canvasPixelReader(createSurface: (width: number, height: number) => Surface): PixelReader {
   return (image: ImageLike) => {

@@ -7,7 +7,7 @@
 // halving the one above in quiet moments. Until it is made, the next larger step made serves, or the picture.
 import { pictureSize, plainCopySurface } from "./copies.ts";
 import { nextPace } from "./pace.ts";
-import type { CanvasPlatform } from "./renderer.ts";
+import type { CanvasPlatform } from "./types.ts";
 
 /** Pictures of fewer pixels are drawn as they are: what their draws cost hardly depends on their size. */
 export const SMALLER_FROM_PIXELS = 40000;
