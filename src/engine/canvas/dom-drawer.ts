@@ -262,7 +262,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
   canvas.addEventListener("contextrestored", () => renderer.invalidate());
   Object.assign(renderer.stats, {
     decodedBytes: () => pictures.decodedBytes,
-    cacheBytes: () => (renderer.copies?.heldBytes ?? 0) + (renderer.smaller?.heldBytes ?? 0),
+    cacheBytes: () => (renderer.copies?.heldBytes ?? 0) + (renderer.smaller?.heldBytes ?? 0) + renderer.layerBytes,
   });
 
   // The still parts of a scene are painted into their layers in quiet moments, and those of the scene

@@ -19,7 +19,7 @@ function createSurface(width: number, height: number, willReadFrequently = false
   const ctx = canvas.getContext("2d", { willReadFrequently });
   if (!ctx) throw new Error("no 2D canvas context");
   ctx.imageSmoothingQuality = SURFACE_SMOOTHING;
-  return { canvas, ctx: ctx as unknown as Context2D };
+  return { canvas, ctx: ctx as unknown as Context2D, free: () => void (canvas.width = canvas.height = 0) };
 }
 
 /**

@@ -358,6 +358,18 @@ export class CanvasRenderer {
     return this.prepared !== null && !this.prepared.paint(timeLeft, pace);
   }
 
+  /** Bytes of pixels the still layers of the plans alive hold. */
+  get layerBytes(): number {
+    const held = new Set<Surface>();
+    for (const plan of [this.plan, this.pending, this.prepared]) plan?.surfaces(held);
+    let bytes = 0;
+    for (const s of held) {
+      const c = s.canvas as { width?: number; height?: number };
+      bytes += (c.width ?? 0) * (c.height ?? 0) * 4;
+    }
+    return bytes;
+  }
+
   /** Forgets what the canvas shows (it was cleared or lost): the next frame is painted whole. */
   invalidate(): void {
     this.shows = false;

@@ -37,6 +37,8 @@ export interface Context2D {
 export interface Surface {
   readonly canvas: unknown;
   readonly ctx: Context2D;
+  /** Gives its pixels back at once, rather than once nothing refers to it; it is not drawn after. */
+  free?(): void;
 }
 
 /** What the renderer needs from the platform. */
