@@ -3,8 +3,8 @@
 // the canvas painted only where frames differ must show what a whole paint of the same frame shows.
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
+import { CanvasRenderer } from "../engine/canvas/frame/renderer.ts";
 import { nodePlatform } from "../engine/canvas/node.ts";
-import { CanvasRenderer } from "../engine/canvas/renderer.ts";
 import type { DisplayObject } from "../engine/display.ts";
 import { likelyStill } from "../engine/looping.ts";
 import { Matrix2D } from "../engine/matrix.ts";
@@ -50,7 +50,7 @@ describe("the game on a retained canvas", () => {
     const ahead: { tree: DisplayObject | null } = { tree: null };
     const frame = () => {
       game.tick(1);
-      stage.ctx.runIdle(() => 5);
+      stage.ctx.idle.run(() => 5);
       const next = stage.ctx.ahead?.next() ?? null;
       const root = stage.children[0];
       if (next && next !== ahead.tree && !next.parent && root) {

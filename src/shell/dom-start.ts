@@ -1,8 +1,9 @@
 // What both start pages' entry points do alike in a browser: fetch the game's code as one chunk, load
 // through the page, take pointer input and draw the stage on the page's canvas each tick, and start on the
 // page's load event.
-import { bindPointerInput } from "../engine/canvas/dom-input.ts";
+
 import { domPixelReader, pageDrawer } from "../engine/canvas/index.ts";
+import { bindPointerInput } from "../engine/canvas/page/dom-input.ts";
 import type { Stage } from "../engine/stage.ts";
 import { Ticker } from "../engine/ticker.ts";
 import type { LoaderCheck } from "./checked-loaders.ts";

@@ -5,9 +5,10 @@
 // in every band of its layers too. So a picture of some size drawn at under half of it is drawn from a copy
 // at a half, a quarter ... of its size: the smallest step still as large as the draw, each step made by
 // halving the one above in quiet moments. Until it is made, the next larger step made serves, or the picture.
+
+import type { CanvasPlatform } from "../types.ts";
 import { pictureSize, plainCopySurface } from "./copies.ts";
 import { nextPace } from "./pace.ts";
-import type { CanvasPlatform } from "./types.ts";
 
 /** Pictures of fewer pixels are drawn as they are: what their draws cost hardly depends on their size. */
 export const SMALLER_FROM_PIXELS = 40000;

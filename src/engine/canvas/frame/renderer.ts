@@ -21,21 +21,17 @@
 //
 // A frame is walked into a list of draws (record.ts), compared with the last (dirty.ts) and replayed
 // (paint.ts).
-import type { PixelReader } from "../bitmap.ts";
-import { Container, type DisplayObject } from "../display.ts";
-import { clampAlpha } from "../hit.ts";
-import { Matrix2D } from "../matrix.ts";
-import type { Shape } from "../shape.ts";
-import { Stage } from "../stage.ts";
-import { PictureCopies } from "./copies.ts";
-import { compareFrames, DirtyRegion } from "./dirty.ts";
-import { applyFilters } from "./filters.ts";
-import { LayerPlan, type Pace } from "./layers.ts";
-import { filledBoxOf, type Occupancy, occupancyOf } from "./occupancy.ts";
-import { type PaintEnv, Painter } from "./paint.ts";
-import { BITMAP, type Draw, FrameList, SHAPE } from "./record.ts";
-import { SmallerPictures } from "./smaller.ts";
-import { STILL_FRAMES, Stillness } from "./still.ts";
+import type { PixelReader } from "../../bitmap.ts";
+import { Container, type DisplayObject } from "../../display.ts";
+import { clampAlpha } from "../../hit.ts";
+import { Matrix2D } from "../../matrix.ts";
+import type { Shape } from "../../shape.ts";
+import { Stage } from "../../stage.ts";
+import { PictureCopies } from "../kept/copies.ts";
+import { LayerPlan, type Pace } from "../kept/layers.ts";
+import { filledBoxOf, type Occupancy, occupancyOf } from "../kept/occupancy.ts";
+import { SmallerPictures } from "../kept/smaller.ts";
+import { STILL_FRAMES, Stillness } from "../kept/still.ts";
 import {
   type CanvasPlatform,
   type Context2D,
@@ -43,9 +39,13 @@ import {
   type DrawStats,
   type FrameNote,
   type Surface,
-} from "./types.ts";
+} from "../types.ts";
+import { compareFrames, DirtyRegion } from "./dirty.ts";
+import { applyFilters } from "./filters.ts";
+import { type PaintEnv, Painter } from "./paint.ts";
+import { BITMAP, type Draw, FrameList, SHAPE } from "./record.ts";
 
-export * from "./types.ts";
+export * from "../types.ts";
 
 /** Backing pixels covered by the draws of this frame drawn for the first time (their boxes, summed). */
 function newCover(changed: readonly Draw[], frame: number): number {

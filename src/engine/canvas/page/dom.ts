@@ -1,8 +1,8 @@
 // The page's side of the renderer: canvases made by the document, and Path2D.
 
-import type { ImageLike } from "../bitmap.ts";
-import { BandedRead, canvasPixelReader } from "./pixels.ts";
-import type { CanvasPlatform, Context2D, Surface } from "./types.ts";
+import type { ImageLike } from "../../bitmap.ts";
+import { BandedRead, canvasPixelReader } from "../pixels.ts";
+import type { CanvasPlatform, Context2D, Surface } from "../types.ts";
 
 /**
  * Surfaces (the still layers, painted in quiet moments) smooth pictures one step above the canvas's

@@ -9,7 +9,7 @@
 //   come from a smaller copy of it (smaller.ts).
 // - A canvas setting is written only when it changes; what the canvas holds is forgotten after a clip is
 //   undone.
-import type { ShadowDef } from "../filters.ts";
+import type { ShadowDef } from "../../filters.ts";
 import {
   compileShape,
   type Fill,
@@ -17,11 +17,11 @@ import {
   type LinearGradient,
   type RadialGradient,
   type ShapeDef,
-} from "../shape.ts";
-import { type PictureCopies, pictureSize } from "./copies.ts";
+} from "../../shape.ts";
+import { type PictureCopies, pictureSize } from "../kept/copies.ts";
+import { fillOf } from "../kept/uniform.ts";
+import type { CanvasPlatform, Context2D, GradientLike } from "../types.ts";
 import { BITMAP, type ClipNode, type Draw, FAINTEST, LAYER, SHAPE } from "./record.ts";
-import type { CanvasPlatform, Context2D, GradientLike } from "./types.ts";
-import { fillOf } from "./uniform.ts";
 
 /** A rectangle of whole backing pixels: [x0, y0) to [x1, y1). */
 export interface PixelRect {

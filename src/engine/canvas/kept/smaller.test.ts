@@ -1,9 +1,9 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it, vi } from "vitest";
-import { Bitmap, type ImageLike } from "../bitmap.ts";
-import { Stage } from "../stage.ts";
-import { nodePlatform } from "./node.ts";
-import { CanvasRenderer, type Context2D } from "./renderer.ts";
+import { Bitmap, type ImageLike } from "../../bitmap.ts";
+import { Stage } from "../../stage.ts";
+import { CanvasRenderer, type Context2D } from "../frame/renderer.ts";
+import { nodePlatform } from "../node.ts";
 import { SMALLER_FROM_PIXELS, SmallerPictures } from "./smaller.ts";
 
 /** A picture of soft rings and bands: smoothing shows, and a copy out of place would show more. */

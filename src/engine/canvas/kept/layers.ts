@@ -11,11 +11,11 @@
 // (or, when small, drawn as it comes in its place). Each frame the moving draws are placed again; a run
 // with a draw that changed or went is drawn as it comes from then on; when a moving draw can no longer be
 // placed below a still draw over it, the plan is given up and made afresh.
-import { sameDraw } from "./dirty.ts";
+import { sameDraw } from "../frame/dirty.ts";
+import type { Painter } from "../frame/paint.ts";
+import { ClipNode, Draw, LAYER } from "../frame/record.ts";
+import type { Surface } from "../types.ts";
 import { nextPace, rowsFitting } from "./pace.ts";
-import type { Painter } from "./paint.ts";
-import { ClipNode, Draw, LAYER } from "./record.ts";
-import type { Surface } from "./types.ts";
 
 /**
  * The surfaces of a plan cover at most this many canvases, and hold at most this many bytes: four canvases

@@ -7,10 +7,10 @@
 // same pixels (to rounding), as the draw's offset is a whole pixel (see record.ts). A plain draw (scale 1,
 // no turn) is left as it is. The copies that a scene built ahead will draw in its first frame are made
 // before it shows, in the quiet moments of the scene before.
-import type { Recurrence } from "../looping.ts";
+import type { Recurrence } from "../../looping.ts";
+import type { CanvasPlatform, Context2D, CopySurface } from "../types.ts";
 import type { SourceBox } from "./occupancy.ts";
 import { nextPace, rowsFitting } from "./pace.ts";
-import type { CanvasPlatform, Context2D, CopySurface } from "./types.ts";
 
 /** A picture drawn at one matrix, to be copied in at the draw's offset plus (dx, dy). */
 export interface Copy {
