@@ -25,7 +25,7 @@
 // BACKING holds the backing at that many pixels a point (the resolution rule then rests), so that runs
 // with and without a part paint the same pixels.
 //   PROFILES=phone OFF=copies npm run bench -- levels
-//   PROFILES=phone BACKING=1.25 OFF=smaller npm run bench -- levels
+//   PROFILES=phone BACKING=1.25 OFF=layers npm run bench -- levels
 import { readFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { resolve } from "node:path";

@@ -24,7 +24,6 @@ export const TASKS = [
   // The scene shown needs these.
   { name: "layers", when: "share", inFrame: true }, // still layers painted (canvas/kept/layers.ts), then planned for the scene built ahead
   { name: "copies", when: "share", inFrame: true }, // copies of turned pictures it draws (canvas/kept/copies.ts)
-  { name: "smaller", when: "share" }, // smaller copies of pictures it draws small (canvas/kept/smaller.ts)
   { name: "decode", when: "share" }, // pictures the scenes can show, decoded (canvas/kept/pictures.ts)
   { name: "cells", when: "share" }, // which cells of the pictures it moves hold pixels (canvas/kept/occupancy.ts)
   // The scene that comes next needs these.

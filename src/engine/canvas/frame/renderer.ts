@@ -30,7 +30,6 @@ import { Stage } from "../../stage.ts";
 import { PictureCopies } from "../kept/copies.ts";
 import { LayerPlan, type Pace } from "../kept/layers.ts";
 import { filledBoxOf, type Occupancy, occupancyOf } from "../kept/occupancy.ts";
-import { SmallerPictures } from "../kept/smaller.ts";
 import { STILL_FRAMES, Stillness } from "../kept/still.ts";
 import {
   type CanvasPlatform,
@@ -121,11 +120,6 @@ export interface RenderOptions {
   copies?: boolean;
   /** Whether a picture may be copied now (say, once decoded, so that a copy never waits for a decode). */
   copyable?: (image: unknown) => boolean;
-  /**
-   * Pictures drawn at under half their size drawn from smaller copies of those that may be copied
-   * (smaller.ts), made by `smaller.make`. Off by default.
-   */
-  smaller?: boolean;
 }
 
 /**
@@ -154,8 +148,6 @@ export class CanvasRenderer {
   readonly last: FrameNote = { newScene: false, changed: 1 };
   /** Copies of pictures at their matrices, when the options ask for them. */
   readonly copies: PictureCopies | null = null;
-  /** Smaller copies of pictures drawn at under half their size, with `smaller`. */
-  readonly smaller: SmallerPictures | null = null;
   private areaW = 0;
   private areaH = 0;
   private readonly painter: Painter;
@@ -228,23 +220,8 @@ export class CanvasRenderer {
       },
     };
     const copyable = options.copyable ?? (() => true);
-    if (options.smaller) {
-      const smaller = new SmallerPictures(platform);
-      this.smaller = smaller;
-      this.painterEnv.smaller = (image, drawable, a, b, c, d) =>
-        copyable(image) ? smaller.smallerFor(drawable, a, b, c, d) : null;
-    }
     this.painter = new Painter(ctx, this.painterEnv);
-    if (options.copies && snap) {
-      const smaller = this.smaller;
-      this.copies = new PictureCopies(
-        platform,
-        undefined,
-        undefined,
-        filledBoxOf,
-        smaller && ((drawable, a, b, c, d) => smaller.smallerFor(drawable, a, b, c, d)),
-      );
-    }
+    if (options.copies && snap) this.copies = new PictureCopies(platform, undefined, undefined, filledBoxOf);
     this.painter.copies = this.copies;
     this.painter.copyable = copyable;
     const cells = options.cells ?? ((image: unknown) => occupancyOf(image, this.reader));
@@ -292,14 +269,7 @@ export class CanvasRenderer {
           LAYER_COVER * w * h,
           (sw, sh) => this.layerSurface(sw, sh),
         );
-    // The smaller copies of the pictures it draws small, and copies of the turned and scaled pictures its first
-    // frame will draw as they come.
-    const smaller = this.painterEnv.smaller;
-    if (smaller)
-      for (let i = 0; i < list.length; i++) {
-        const d = list.draws[i]!;
-        if (d.kind === BITMAP) smaller(d.source, this.toPicture(d.source), d.a, d.b, d.c, d.d);
-      }
+    // Copies of the turned and scaled pictures its first frame will draw as they come.
     this.copies?.endAhead();
     this.wantCopies(list, made, false);
     list.length = 0;

@@ -31,11 +31,10 @@ import {
 
 /**
  * The parts of the page's drawing that can be switched off, for the bench to measure what each gains: the
- * retained canvas, its still layers, copies of turned and scaled pictures, smaller copies of pictures drawn
- * small, the look ahead at the coming frames of a scene built ahead, decoding and reading pictures off the
+ * retained canvas, its still layers, copies of turned and scaled pictures, the look ahead at the coming frames of a scene built ahead, decoding and reading pictures off the
  * page's thread, and the resolution that follows the device (off: the device's full backing).
  */
-export const PARTS = ["retain", "layers", "copies", "smaller", "lookahead", "offthread", "resolution"] as const;
+export const PARTS = ["retain", "layers", "copies", "lookahead", "offthread", "resolution"] as const;
 export type DrawerPart = (typeof PARTS)[number];
 
 export interface PageDrawerOptions {
@@ -63,13 +62,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
   const work = stage.ctx.idle;
   const worker = on("offthread") ? offThread() : null;
   const decoder = fileDecoder(worker);
-  // A picture's smaller copies go with its decoded pixels.
-  const release = (copy: unknown) => {
-    renderer.smaller?.release(copy);
-    decoder.release(copy);
-  };
   const decode = (timeLeft: () => number) => pictures.pump(timeLeft);
-  const pictures = new PictureStore({ decode: decoder.decode, release }, () => work.wake("decode", decode));
+  const pictures = new PictureStore(decoder, () => work.wake("decode", decode));
 
   // Which cells of a moving picture hold pixels is read off the page's thread, or where that cannot be, in
   // quiet moments; until then it counts as full. In the page, read from the decoded copy where there is
@@ -90,7 +84,6 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
     snapPictures: true,
     dropShearNoise: true,
     copyable: (image) => pictures.copyOf(image) !== null,
-    smaller: on("smaller"),
     picture: (image) => pictures.picture(image),
     cells: (image) => {
       const cells = knownOccupancy(image);
@@ -107,7 +100,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
   canvas.addEventListener("contextrestored", () => renderer.invalidate());
   Object.assign(renderer.stats, {
     decodedBytes: () => pictures.decodedBytes,
-    cacheBytes: () => (renderer.copies?.heldBytes ?? 0) + (renderer.smaller?.heldBytes ?? 0) + renderer.layerBytes,
+    cacheBytes: () => (renderer.copies?.heldBytes ?? 0) + renderer.layerBytes,
   });
 
   const next = new NextScene(stage, renderer, pictures, work, cellsAhead, () => kept.recheck(), on("lookahead"));
@@ -131,8 +124,6 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
     if (copies?.waiting) work.wake("copies", (left) => copies.make(left));
     work.runInFrame(() => end - performance.now());
     if (copies?.waitingAhead) work.wake("copies-ahead", (left) => copies.make(left, true));
-    const smaller = renderer.smaller;
-    if (smaller?.waiting) work.wake("smaller", (left) => smaller.make(left));
     if (frames++ % PICTURE_CHECK_FRAMES === 0) kept.check();
     cost.drawn();
   };
