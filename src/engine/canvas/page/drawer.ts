@@ -24,6 +24,8 @@ import {
   BUSY_WAIT_MS,
   CALM_CHANGED,
   IDLE_SLICE_MS,
+  LATE,
+  LONGEST_GAP_MS,
   PENDING_PER_FRAME_MS,
   PICTURE_CHECK_FRAMES,
   READ_FIRST,
@@ -154,7 +156,9 @@ function runInQuietMoments(work: OptionalWork): void {
 /**
  * Measures each frame's cost, from its start to the first task after it (which comes once the canvas has
  * been rasterised, in the frame's own task on a software raster), and has the resolution rule limit the
- * backing; a change is made there, between frames.
+ * backing; a change is made there, between frames. Where the canvas is rasterised elsewhere (a GPU), a
+ * device that cannot keep up shows it in frames that come late: a frame drawn a quarter of a budget or more
+ * later than the budget after the one before it costs at least the time between them.
  */
 function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow: boolean) {
   const rule = new ResolutionRule();
@@ -162,6 +166,8 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
   const backing = fixed === undefined ? options.backing : undefined;
   if (fixed !== undefined) options.backing?.limit(fixed);
   let start = performance.now();
+  let lastDrawn = Number.NaN;
+  let gap = 0;
   const after = new MessageChannel();
   after.port1.onmessage = () => {
     const full = backing?.full();
@@ -169,7 +175,8 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
     rule.setFull(full.x, full.y);
     const last = renderer.last;
     if (last.newScene) rule.newScene();
-    const limit = rule.note(performance.now() - start, last.newScene || last.changed < CALM_CHANGED);
+    const cost = Math.max(performance.now() - start, gap);
+    const limit = rule.note(cost, last.newScene || last.changed < CALM_CHANGED);
     if (limit !== null) backing.limit(limit);
   };
   if (backing) backing.limit(rule.limit);
@@ -179,7 +186,12 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
       start = performance.now();
     },
     drawn: () => {
-      if (backing) after.port2.postMessage(null);
+      if (!backing) return;
+      // A page hidden a while, or a first frame, says nothing of the device.
+      const since = start - lastDrawn;
+      gap = since > LATE * rule.tuning.budget && since < LONGEST_GAP_MS ? since : 0;
+      lastDrawn = start;
+      after.port2.postMessage(null);
     },
   };
 }

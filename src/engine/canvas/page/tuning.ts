@@ -42,3 +42,9 @@ export const LARGE_PICTURE = 30000;
 export const COMING_TICKS = 60;
 /** A frame that repainted less than this share of the canvas is a calm moment to change resolution in. */
 export const CALM_CHANGED = 0.1;
+/**
+ * A frame drawn this many budgets or more after the one before it came late (on a 60 Hz display a frame
+ * missed, 50 ms); further apart than the longest gap says nothing of the device (a page hidden, then shown).
+ */
+export const LATE = 1.25;
+export const LONGEST_GAP_MS = 500;
