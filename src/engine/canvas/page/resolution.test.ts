@@ -29,20 +29,20 @@ const device = (fixed: number, perArea: number) => (area: number) => fixed + per
 
 describe("the resolution rule", () => {
   it.each([
-    // The full backing in 3 + 7.7 * 2 = 18 ms: there at once.
-    {
-      name: "climbs to the full backing in one change where it is cheap",
-      perArea: 2,
-      settles: Number.POSITIVE_INFINITY,
-    },
-    // 1.75 a point (3.06 areas) in 21 ms; 2 (4 areas) would take 27, over a fifth to spare.
-    { name: "climbs as far as leaves a fifth of the budget to spare", perArea: 6, settles: 1.75 },
+    // 4.6 ms at 1.25 a point (1.56 areas), reckoned 22.5 ms at the full backing's 7.7: there at once.
+    { name: "climbs to the full backing in one change where it is cheap", perArea: 1, settles: Infinity },
+    // 12.4 ms at 1.25, reckoned 17.9 at 1.5 and 24.3 at 1.75, over 70% of the budget: 1.5 first; once the
+    // frames at 1.25 are a minute past, 1.75 (21 ms); 2 would take 27.
+    { name: "climbs as far as leaves 30% of the budget to spare, and holds", perArea: 6, settles: 1.75 },
     { name: "stays at the lowest step, however slow the device", perArea: 100, settles: 1.25 },
   ])("$name", ({ perArea, settles }) => {
     const rule = new ResolutionRule();
     const changes = run(rule, device(3, perArea), 6000);
     expect(rule.limit).toBe(settles);
-    expect(changes.length).toBeLessThanOrEqual(1);
+    // Never back down: each change is a climb.
+    const limits = changes.map((c) => c.limit);
+    expect(limits).toEqual([...limits].sort((x, y) => x - y));
+    expect(changes.length).toBeLessThanOrEqual(2);
   });
 
   it.each([
@@ -66,11 +66,13 @@ describe("the resolution rule", () => {
     // it is left again, and the next try waits longer.
     const cost = (area: number) => (area > 5 ? 45 : 3 + 3 * area);
     const rule = new ResolutionRule();
-    const changes = run(rule, cost, 20000);
+    const changes = run(rule, cost, 40000);
     const ups = changes.filter((c) => c.limit === 2.5).map((c) => c.frame);
-    expect(ups.length).toBeGreaterThanOrEqual(3);
+    expect(ups.length).toBeGreaterThanOrEqual(4);
+    // A try waits for the minute that a climb looks back over, then for the bar once that is the longer.
     const gaps = ups.slice(1).map((f, i) => f - ups[i]!);
-    for (let i = 1; i < gaps.length; i++) expect(gaps[i]!).toBeGreaterThan(1.5 * gaps[i - 1]!);
+    for (let i = 1; i < gaps.length; i++) expect(gaps[i]!).toBeGreaterThanOrEqual(gaps[i - 1]! - 2);
+    expect(gaps.at(-1)!).toBeGreaterThan(3 * gaps[0]!);
   });
 
   it("changes at a calm moment, or when it has waited long for one", () => {
@@ -97,7 +99,7 @@ describe("the resolution rule", () => {
     expect(run(rule, device(3, 10), 1)).toEqual([{ frame: 0, limit: 1.5 }]);
     // Then a cheap one: the heavy scene, seconds ago, keeps it where it is until it is past.
     rule.newScene();
-    const after = run(rule, device(3, 1), 1000);
+    const after = run(rule, device(3, 1), 3000);
     expect(after[0]!.frame).toBeGreaterThan(t().memoryFrames - 100);
   });
 });

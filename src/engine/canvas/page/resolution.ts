@@ -31,8 +31,12 @@ export interface ResolutionTuning {
   readonly low: number;
   readonly upQuantile: number;
   readonly upFrames: number;
-  /** How much of a frame's cost grows with the area painted (the rest is the game's own work). */
+  /**
+   * How much of a frame's cost grows with the area painted (the rest is the game's own work), reckoning a
+   * step down, and a step up.
+   */
   readonly areaShare: number;
+  readonly upShare: number;
   /** Frames not counted after a change (the first ones paint everything again). */
   readonly settleFrames: number;
   /** Frames a step that had to be left is barred for, at first; doubled each time it is left again. */
@@ -44,15 +48,15 @@ export interface ResolutionTuning {
 /**
  * Measured in headless Chromium with a software raster, a phone's window at ratio 3: at the full backing
  * a level's frames cost 1.4 to 2 times what they cost at 2 pixels a point, for 1.9 times the pixels, so
- * about three quarters of a frame's cost grows with its area. A window of a second (30 frames) at the 75th
- * percentile ignores the odd long frame (a character coming on, a picture decoded) and still comes down
- * within two seconds of a scene too heavy; a step left is barred for 30 s at first, longer than going up
- * looks back; going up waits twice as long and for a fifth of headroom, which
- * the area's estimate errs on the side of, so that a step taken up is not left again at once. Going up
- * looks back 20 s, across scenes: a chapter page costs a tenth of the level after it, and a level's
- * frames painted the first seconds after a change of size at two to three times their cost (its still
- * layers and copies made again), so that a climb on the chapter page and a fall in the level cost more than
- * staying.
+ * about three quarters of a frame's cost grows with its area: so it is reckoned coming down. Throttled 4x,
+ * the same levels cost 2.5 to 3 times as much at 2 a point as at 1.25, for 2.56 times the pixels: so a climb
+ * is reckoned as if all of it grew with the area, and wants 30% of the budget to spare. A window of a second
+ * (30 frames) at the 75th percentile ignores the odd long frame (a character coming on, a picture decoded)
+ * and still comes down within two seconds of a scene too heavy; going up waits twice as long, and looks back
+ * a minute, across scenes: a chapter page costs a tenth of the level after it, a level's frames cost two to
+ * three times as much for the seconds after a change of size (its still layers and copies made again), and
+ * at 4x a climb to 1.5 a point on a light level and the fall back in the heavy one after it drew that one at
+ * a frame median of 28 ms against 12 staying. A step left is barred for 30 s at first.
  */
 export const RESOLUTION: ResolutionTuning = {
   budget: 1000 / 30,
@@ -60,13 +64,14 @@ export const RESOLUTION: ResolutionTuning = {
   downQuantile: 0.75,
   downFrames: 30,
   downWaitFrames: 45,
-  low: 0.75,
+  low: 0.7,
   upQuantile: 0.9,
   upFrames: 60,
   areaShare: 0.75,
+  upShare: 1,
   settleFrames: 10,
   barFrames: 900,
-  memoryFrames: 600,
+  memoryFrames: 1800,
 };
 
 /** The largest of the backing's two scales: a point gets at most `limit` backing pixels on each axis. */
@@ -166,7 +171,7 @@ export class ResolutionRule {
       for (let i = at + 1; i < steps.length; i++) {
         const step = steps[i]!;
         if ((this.barredUntil.get(step) ?? 0) > this.frame) break;
-        const fits = (cost: number, from: number) => this.predict(cost, from, step) < t.low * t.budget;
+        const fits = (cost: number, from: number) => this.predict(cost, from, step, t.upShare) < t.low * t.budget;
         if (!fits(cheap, steps[at]!) || !fits(worst, floor)) break;
         to = i;
       }
@@ -178,7 +183,7 @@ export class ResolutionRule {
 
   /** A window's cost as it would be at the lowest step. */
   private atFloor(cost: number, from: number): number {
-    return this.predict(cost, from, this.steps()[0]!);
+    return this.predict(cost, from, this.steps()[0]!, this.tuning.upShare);
   }
 
   private remember(cost: number): void {
@@ -193,8 +198,7 @@ export class ResolutionRule {
    * The cost at limit `to` of frames that cost `cost` at `from`: a share of it grows with the area, the
    * rest is the same at every step.
    */
-  private predict(cost: number, from: number, to: number): number {
-    const share = this.tuning.areaShare;
+  private predict(cost: number, from: number, to: number, share = this.tuning.areaShare): number {
     const floor = this.area(this.steps()[0]!);
     const at = (limit: number) => 1 - share + (share * this.area(limit)) / floor;
     return (cost * at(to)) / at(from);
