@@ -1,5 +1,6 @@
-// Every screen in headless Chromium (software raster) on the built page, in two profiles: the stage's own
-// 800 x 480 at ratio 1, and a phone (844 x 390 at ratio 3, a phone's user agent, the CPU throttled 4x).
+// Every screen in headless Chromium (software raster) on the built page, in five profiles: the stage's own
+// 800 x 480 at ratio 1 and at ratio 2, and a phone (844 x 390 at ratio 3, a phone's user agent) with its
+// CPU as it is, throttled 4x (a mid-range phone) and 6x (a low-end one).
 // The welcome screen and the first chapter page come first; then each level is started as a child starts
 // it: its chapter page shows for CHAPTER_SECONDS, Start is tapped, and the level runs through its idle and
 // hint cycle for LEVEL_SECONDS. Per screen:
@@ -7,15 +8,24 @@
 //                     finish it), against the 33 ms budget
 //   fps, ticks/s      frames drawn and ticks run per second of wall time
 //   overdraw          backing pixels painted per frame, in canvases
+//   backing           the canvas's backing size at the end of the screen's window (what the resolution
+//                     rule settled at)
 //   pictures, audio   decoded picture memory (what the renderer holds decoded) and decoded audio memory
-//   renderer          the page's process memory (proportional set size), where the system tells it
+//   caches            what the renderer keeps besides: copies of pictures and still layers, in bytes
+//   renderer          the page's process memory (proportional set size, PSS), where the system tells it
 //   start             the longest frame, and the longest time between two frames, from the tap on Start
 //                     to 2 s after the level shows; and the wait from the tap until it shows
 // and, before and after a profile's screens and after each screen, the time of a fixed piece of work in the
 // page: the machine's speed swings by as much as 3x within a run, so compare trees by runs taken in turn,
 // each screen read against the work's time taken with it.
+// OFF names parts of the renderer to switch off for the run (see src/engine/canvas/README.md), to measure
+// each one's gain against a run with all of them on.
 //   npm run bench -- levels
 //   PROFILES=phone LEVELS=1,5,11 LEVEL_SECONDS=20 npm run bench -- levels
+// BACKING holds the backing at that many pixels a point (the resolution rule then rests), so that runs
+// with and without a part paint the same pixels.
+//   PROFILES=phone OFF=copies npm run bench -- levels
+//   PROFILES=phone BACKING=1.25 OFF=layers npm run bench -- levels
 import { readFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { resolve } from "node:path";
@@ -41,8 +51,14 @@ interface Profile {
 }
 const PROFILES: Profile[] = [
   { name: "stage", width: 800, height: 480, ratio: 1, throttle: 1, phone: false },
+  { name: "stage2", width: 800, height: 480, ratio: 2, throttle: 1, phone: false },
+  { name: "phone1", width: 844, height: 390, ratio: 3, throttle: 1, phone: true },
   { name: "phone", width: 844, height: 390, ratio: 3, throttle: 4, phone: true },
-].filter((p) => (process.env.PROFILES ?? "stage,phone").split(",").includes(p.name));
+  { name: "phone6", width: 844, height: 390, ratio: 3, throttle: 6, phone: true },
+].filter((p) => (process.env.PROFILES ?? "stage,stage2,phone1,phone,phone6").split(",").includes(p.name));
+const OFF = (process.env.OFF ?? "").split(",").filter(Boolean);
+/** A backing held at this many pixels a point, in place of the one that follows the device. */
+const BACKING = process.env.BACKING ? Number(process.env.BACKING) : undefined;
 
 const quantile = (xs: number[], q: number) =>
   xs.length === 0 ? Number.NaN : [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))]!;
@@ -126,6 +142,8 @@ interface Snapshot {
   area: number;
   drawn: number;
   pictures: number;
+  caches: number;
+  backing: string;
   audio: number;
   time: number;
 }
@@ -136,7 +154,9 @@ interface Row {
   fps: number;
   ticks: number;
   overdraw: number;
+  backing: string;
   pictures: number;
+  caches: number;
   audio: number;
   renderer: number;
   startFrame: number;
@@ -158,6 +178,7 @@ function snapshot(page: Page): Promise<Snapshot> {
       else
         for (const img of s.images) pictures += (img.naturalWidth ?? img.width) * (img.naturalHeight ?? img.height) * 4;
     }
+    const canvas = document.getElementById("canvas") as HTMLCanvasElement | null;
     return {
       frames: b.frames.length,
       pulses: b.pulses,
@@ -165,6 +186,8 @@ function snapshot(page: Page): Promise<Snapshot> {
       area: s?.area ?? 0,
       drawn: s?.frames ?? 0,
       pictures,
+      caches: typeof s?.cacheBytes === "function" ? s.cacheBytes() : Number.NaN,
+      backing: canvas ? `${canvas.width}x${canvas.height}` : "-",
       audio: b.audio,
       time: performance.now(),
     };
@@ -222,6 +245,8 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
   });
   const page = await context.newPage();
   await page.addInitScript({ content: INSTRUMENT });
+  if (OFF.length > 0) await page.addInitScript({ content: `window.starglenRendererOff = ${JSON.stringify(OFF)};` });
+  if (BACKING) await page.addInitScript({ content: `window.starglenBackingLimit = ${BACKING};` });
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
   await page.waitForSelector("body[data-ready='1']", { timeout: 240000 });
@@ -243,7 +268,9 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
       fps: frames.length / wall,
       ticks: (to.pulses - from.pulses) / wall,
       overdraw: drawn > 0 ? (to.painted - from.painted) / (to.area - from.area) : Number.NaN,
+      backing: to.backing,
       pictures: to.pictures,
+      caches: to.caches,
       audio: to.audio,
       renderer: await rendererMemory(browser),
       startFrame: start?.frame ?? Number.NaN,
@@ -293,7 +320,10 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
 function print(profile: Profile, { rows, reference }: ProfileRun): void {
   console.log(
     `\n## ${profile.name}: ${profile.width} x ${profile.height} at ratio ${profile.ratio}, CPU ${profile.throttle}x` +
-      `; ${SECONDS} s a screen; times in ms, memory in MiB; budget ${BUDGET.toFixed(1)} ms, a quarter ${(BUDGET / 4).toFixed(1)}`,
+      `; ${SECONDS} s a screen; times in ms, memory in MiB; budget ${BUDGET.toFixed(1)} ms, a quarter ${(BUDGET / 4).toFixed(1)}` +
+      `; off: ${OFF.length > 0 ? OFF.join(", ") : "nothing"}${BACKING ? `; backing held at ${BACKING} a point` : ""}; load average ${loadavg()
+        .map((v) => v.toFixed(1))
+        .join(" ")}`,
   );
   const table = [
     [
@@ -304,7 +334,9 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
       "fps",
       "ticks/s",
       "overdraw",
+      "backing",
       "pictures",
+      "caches",
       "audio",
       "renderer",
       "start frame",
@@ -322,7 +354,9 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
         f1(r.fps),
         f1(r.ticks),
         Number.isNaN(r.overdraw) ? "-" : r.overdraw.toFixed(2),
+        r.backing,
         mib(r.pictures),
+        mib(r.caches),
         mib(r.audio),
         mib(r.renderer),
         f1(r.startFrame),

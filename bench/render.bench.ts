@@ -7,8 +7,8 @@ import { createCanvas } from "@napi-rs/canvas";
 import { createServer } from "vite";
 import { findChromium, launchChromium } from "../e2e/chromium.ts";
 import { animate, buildBenchScene, paintPicture } from "../e2e/pages/render-bench-scene.ts";
+import { CanvasRenderer } from "../src/engine/canvas/frame/renderer.ts";
 import { nodePixelReader, nodePlatform } from "../src/engine/canvas/node.ts";
-import { CanvasRenderer } from "../src/engine/canvas/renderer.ts";
 import { floorDrawer } from "./render-floor.ts";
 
 const root = resolve(import.meta.dirname, "..");

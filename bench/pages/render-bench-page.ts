@@ -1,8 +1,8 @@
 // Draws the benchmark scene frame after frame with the page's canvas, through the renderer and through
 // the plain loop, and reports the median frame times of both.
 import { animate, buildBenchScene, paintPicture } from "../../e2e/pages/render-bench-scene.ts";
-import { domPlatform } from "../../src/engine/canvas/dom.ts";
-import { CanvasRenderer } from "../../src/engine/canvas/renderer.ts";
+import { CanvasRenderer } from "../../src/engine/canvas/frame/renderer.ts";
+import { domPlatform } from "../../src/engine/canvas/page/dom.ts";
 import { floorDrawer } from "../render-floor.ts";
 
 // Pictures are image elements decoded from PNG, as the game's preloaded pictures are.

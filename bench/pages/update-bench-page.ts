@@ -1,7 +1,8 @@
 // Times the engine's update of a clip scene in the page, with the scene drawn between two updates, as a
 // game's frame does: the raster between them is what the update's memory access has to survive.
-import { domPlatform } from "../../src/engine/canvas/dom.ts";
-import { CanvasRenderer } from "../../src/engine/canvas/renderer.ts";
+
+import { CanvasRenderer } from "../../src/engine/canvas/frame/renderer.ts";
+import { domPlatform } from "../../src/engine/canvas/page/dom.ts";
 import { buildUpdateScene } from "./update-scene.ts";
 
 // The page's clock is coarse (0.1 ms), so a frame's update is read as the mean over the run.

@@ -1,6 +1,7 @@
 // Draws the benchmark scene frame after frame with the page's canvas and reports the frame times.
-import { domPlatform } from "../../src/engine/canvas/dom.ts";
-import { CanvasRenderer } from "../../src/engine/canvas/renderer.ts";
+
+import { CanvasRenderer } from "../../src/engine/canvas/frame/renderer.ts";
+import { domPlatform } from "../../src/engine/canvas/page/dom.ts";
 import { animate, buildBenchScene, hideKinds, paintPicture } from "./render-bench-scene.ts";
 
 // Pictures are image elements decoded from PNG, as the game's preloaded pictures are.

@@ -1,12 +1,12 @@
 // Draws the test scene with the page's canvas; the browser test compares it with the Node picture.
 
 import { alphaMaskOf } from "../../src/engine/bitmap.ts";
-import { domPixelReader, domPlatform } from "../../src/engine/canvas/dom.ts";
-import { bindPointerInput } from "../../src/engine/canvas/dom-input.ts";
-import { knownOccupancy, occupancyOf } from "../../src/engine/canvas/occupancy.ts";
-import { offThread } from "../../src/engine/canvas/off-thread.ts";
-import { CanvasRenderer } from "../../src/engine/canvas/renderer.ts";
-import { fillOf } from "../../src/engine/canvas/uniform.ts";
+import { CanvasRenderer } from "../../src/engine/canvas/frame/renderer.ts";
+import { knownOccupancy, occupancyOf } from "../../src/engine/canvas/kept/occupancy.ts";
+import { fillOf } from "../../src/engine/canvas/kept/uniform.ts";
+import { domPixelReader, domPlatform } from "../../src/engine/canvas/page/dom.ts";
+import { bindPointerInput } from "../../src/engine/canvas/page/dom-input.ts";
+import { offThread } from "../../src/engine/canvas/page/off-thread.ts";
 import type { DisplayObject } from "../../src/engine/display.ts";
 import type { GameEvent } from "../../src/engine/events.ts";
 import { Shape } from "../../src/engine/shape.ts";

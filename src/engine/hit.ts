@@ -4,7 +4,7 @@
 // inside it multiplied down; the tested object's own alpha and placement are not part of it (the point is
 // given in its own coordinates), while pointer targeting multiplies in every alpha from the stage down.
 // Masks clip hits as they clip drawing; shadows, filters and caches play no part.
-import type { PixelReader } from "./bitmap.ts";
+import type { PixelReader } from "./alpha.ts";
 
 /** The smallest composite alpha whose byte rounds above 1. */
 export const HIT_ALPHA = 1.5 / 255;

@@ -17,6 +17,7 @@
 //   it, and making runs nothing, so it is as if it had been made with the clip and kept off its frames.
 import { type Bounds, Container, type DisplayObject } from "./display.ts";
 import { describeObject, type Fault } from "./errors.ts";
+import { OptionalWork } from "./idle.ts";
 import { type ChildDef, type CompiledTimeline, type Entry, type Mode, runFrameScript } from "./timeline.ts";
 import { structureChanged } from "./version.ts";
 
@@ -31,16 +32,8 @@ export class EngineContext {
   ticking = false;
   /** What threw in the tick being run; the stage throws them at the tick's end. */
   readonly faults: Fault[] = [];
-  /**
-   * Work that may wait for a quiet moment between frames (building ahead, preparing pictures): each task
-   * does what the time left allows and returns true while it has more to do. A page runs them; headless
-   * nothing does, and nothing may depend on them having run.
-   */
-  readonly idle: Array<(timeLeft: () => number) => boolean> = [];
-  /** Idle work that only gets the time the rest leaves (getting ready for what may come later). */
-  readonly idleLater: Array<(timeLeft: () => number) => boolean> = [];
-  /** Counts idle runs: each starts with the next task, so one that overruns its share starves none. */
-  private idleTurn = 0;
+  /** Work that may wait for a quiet moment between frames (idle.ts): a page runs it, headless nothing does. */
+  readonly idle = new OptionalWork();
   /** What has been built ahead of need and waits to be used (see prebuild.ts), if anything builds ahead. */
   ahead: { pooled(): DisplayObject[]; next(): DisplayObject | null; readonly coming: boolean } | null = null;
   /**
@@ -58,59 +51,11 @@ export class EngineContext {
     public factory: ChildFactory | null = null,
   ) {}
 
-  /**
-   * Runs each idle task once, in turn, while `timeLeft` (in ms) lasts, each with an equal share of what is
-   * left (so that a task with much to do leaves time to the others), then the later work with what is left;
-   * a task that is done is dropped. So is one that throws: the others still run, and the first error is
-   * thrown once they have.
-   */
-  runIdle(timeLeft: () => number): void {
-    const turn = this.idleTurn++;
-    const first = runShared(this.idle, timeLeft, turn);
-    const later = runShared(this.idleLater, timeLeft, turn);
-    const failure = first ?? later;
-    if (failure) throw failure.error;
-  }
-
-  /** Adds an idle task unless it is waiting already; `later`: it only gets the time the others leave. */
-  whenIdle(task: (timeLeft: () => number) => boolean, later = false): void {
-    const list = later ? this.idleLater : this.idle;
-    if (!list.includes(task)) list.push(task);
-  }
-
   /** A script or handler threw: inside a tick it is noted and the tick goes on; between ticks it goes to the caller. */
   fault(error: unknown, what: () => string): void {
     if (!this.ticking) throw error;
     this.faults.push({ error, what: what() });
   }
-}
-
-/**
- * Runs the tasks once each, from the `turn`th on, in equal shares of `timeLeft`; drops those done or
- * throwing; returns the first throw.
- */
-function runShared(
-  list: Array<(timeLeft: () => number) => boolean>,
-  timeLeft: () => number,
-  turn: number,
-): { error: unknown } | null {
-  const tasks = list.slice();
-  const n = tasks.length;
-  let failure: { error: unknown } | null = null;
-  for (let i = 0; i < n; i++) {
-    const left = timeLeft();
-    if (left <= 0) break;
-    const after = left - left / (n - i);
-    const task = tasks[(turn + i) % n]!;
-    let more = false;
-    try {
-      more = task(() => timeLeft() - after);
-    } catch (error) {
-      failure ??= { error };
-    }
-    if (!more) list.splice(list.indexOf(task), 1);
-  }
-  return failure;
 }
 
 /** The frame a clip made from the timeline with this mode and start shows when it is built. */

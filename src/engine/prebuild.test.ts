@@ -93,7 +93,7 @@ describe("building ahead", () => {
     pre.prepare("Later");
     // A quiet moment long enough for one timeline: the rig it shows later is left to compile.
     let reads = 0;
-    lib.ctx.runIdle(() => (++reads <= 2 ? 1 : 0));
+    lib.ctx.idle.run(() => (++reads <= 2 ? 1 : 0));
     expect(asked).toEqual(["Later"]);
     pre.request("Later");
     pre.step(() => 1);
@@ -103,12 +103,12 @@ describe("building ahead", () => {
   it("compiles in idle time what was left to compile when a clip already built is asked for again", () => {
     const { lib, pre, asked } = setup();
     pre.request("Rig");
-    lib.ctx.runIdle(() => 1);
+    lib.ctx.idle.run(() => 1);
     expect([pre.has("Rig"), lib.ctx.idle.length]).toEqual([true, 0]);
     pre.prepare("Later");
     pre.request("Rig");
     asked.length = 0;
-    lib.ctx.runIdle(() => 1);
+    lib.ctx.idle.run(() => 1);
     expect(asked).toContain("Later");
   });
 
@@ -116,7 +116,7 @@ describe("building ahead", () => {
     const { lib, pre, make } = setup();
     pre.request("Rig", true);
     expect([pre.next(), pre.coming]).toEqual([null, true]);
-    lib.ctx.runIdle(() => 1);
+    lib.ctx.idle.run(() => 1);
     const rig = pre.next();
     expect(rig?.symbol).toBe("Rig");
     expect(lib.ctx.idle.length).toBe(0);
@@ -133,52 +133,16 @@ describe("building ahead", () => {
     const { lib, pre } = setup();
     pre.request("Scene");
     const ran: number[] = [];
-    lib.ctx.whenIdle((timeLeft) => {
+    lib.ctx.idle.wake("decode", (timeLeft) => {
       ran.push(timeLeft());
       return true;
     });
     // A clock that moves a millisecond each time it is read, over a quiet moment of 8.
     let now = 0;
-    lib.ctx.runIdle(() => 8 - now++);
+    lib.ctx.idle.run(() => 8 - now++);
     expect(pre.busy).toBe(true);
     expect(ran).toHaveLength(1);
     expect(ran[0]).toBeGreaterThan(0);
-  });
-
-  it("drops an idle task that throws, and still runs the others", () => {
-    const { lib } = setup();
-    let calls = 0;
-    const broken = () => {
-      calls++;
-      throw new Error("a picture let go while its copy waited");
-    };
-    let ran = 0;
-    lib.ctx.whenIdle(broken);
-    lib.ctx.whenIdle(() => ++ran < 3);
-    expect(() => lib.ctx.runIdle(() => 1)).toThrow("let go");
-    lib.ctx.runIdle(() => 1);
-    lib.ctx.runIdle(() => 1);
-    expect([calls, ran, lib.ctx.idle.length]).toEqual([1, 3, 0]);
-  });
-
-  it("starts each quiet moment with the next task, so one that overruns its share starves none", () => {
-    const { lib } = setup();
-    let now = 0;
-    const greedy = () => {
-      now += 50;
-      return true;
-    };
-    let ran = 0;
-    lib.ctx.whenIdle(greedy);
-    lib.ctx.whenIdle(() => {
-      ran++;
-      return true;
-    });
-    for (let i = 0; i < 4; i++) {
-      const end = now + 8;
-      lib.ctx.runIdle(() => end - now);
-    }
-    expect(ran).toBe(2);
   });
 
   it("compiles further ahead only in the time the rest leaves, each timeline once, building nothing", () => {
@@ -188,18 +152,18 @@ describe("building ahead", () => {
     // Other work that takes every quiet moment leaves none for it.
     let busy = true;
     let now = 0;
-    lib.ctx.whenIdle((timeLeft) => {
+    lib.ctx.idle.wake("decode", (timeLeft) => {
       if (busy) now += timeLeft();
       return busy;
     });
-    lib.ctx.runIdle(() => 8 - now);
+    lib.ctx.idle.run(() => 8 - now);
     expect(asked).toEqual([]);
     busy = false;
-    lib.ctx.runIdle(() => 1);
-    lib.ctx.runIdle(() => 1);
+    lib.ctx.idle.run(() => 1);
+    lib.ctx.idle.run(() => 1);
     expect(asked.sort()).toEqual(["Arm", "Prop", "Rig", "Scene", "armPicture", "propPicture", "rigPicture"]);
-    expect([lib.ctx.idleLater.length, pre.built, pre.pooled().length]).toEqual([0, 0, 0]);
+    expect([lib.ctx.idle.has("compile"), pre.built, pre.pooled().length]).toEqual([false, 0, 0]);
     pre.prepare("Rig");
-    expect(lib.ctx.idleLater.length).toBe(0);
+    expect(lib.ctx.idle.has("compile")).toBe(false);
   });
 });

@@ -71,7 +71,7 @@ export class Prebuilder {
     if (!this.compiled.has(symbol)) this.compileFirst.push(symbol);
     const waiting = this.has(symbol) || this.queue.some((d) => d.symbol === symbol);
     if (!waiting && this.stack[0]?.def.symbol !== symbol) this.queue.push({ symbol });
-    if (this.busy) this.ctx.whenIdle(this.task);
+    if (this.busy) this.ctx.idle.wake("build", this.task);
   }
 
   /**
@@ -81,7 +81,7 @@ export class Prebuilder {
   prepare(symbol: string): void {
     if (this.compiled.has(symbol)) return;
     this.toCompile.push(symbol);
-    this.ctx.whenIdle(this.compileTask, true);
+    this.ctx.idle.wake("compile", this.compileTask);
   }
 
   /** Whether a built clip of the symbol (independent, from frame 0) waits in the pool. */

@@ -8,7 +8,7 @@
 // Pointer input arrives in canvas backing pixels through pointerDown, pointerMove and pointerUp (see
 // pointer.ts); the stage's scale turns them into logical points.
 import type { PixelReader } from "./bitmap.ts";
-import type { DrawStats } from "./canvas/renderer.ts";
+import type { DrawStats } from "./canvas/types.ts";
 import { Container, type DisplayObject, type MutablePoint } from "./display.ts";
 import { describeObject, FaultsError } from "./errors.ts";
 import { GameEvent } from "./events.ts";

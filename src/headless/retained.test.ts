@@ -1,10 +1,10 @@
-// The game's own scenes on a retained canvas, as a phone draws them (1.25 backing pixels a point, so that
-// nothing lies on whole pixels): from the chapter page into each level and through its first seconds,
+// The game's own scenes on a retained canvas, as a slow phone draws them (its backing held to 1.25 pixels a
+// point, so that nothing lies on whole pixels): from the chapter page into each level and through its first seconds,
 // the canvas painted only where frames differ must show what a whole paint of the same frame shows.
 import { createCanvas } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
+import { CanvasRenderer } from "../engine/canvas/frame/renderer.ts";
 import { nodePlatform } from "../engine/canvas/node.ts";
-import { CanvasRenderer } from "../engine/canvas/renderer.ts";
 import type { DisplayObject } from "../engine/display.ts";
 import { likelyStill } from "../engine/looping.ts";
 import { Matrix2D } from "../engine/matrix.ts";
@@ -29,6 +29,7 @@ beforeAll(async () => {
     fastBoot: true,
     window: { width: 844, height: 390, devicePixelRatio: 3 },
   }).boot();
+  game.g.backingLimit = 1.25;
   game.advance(500); // the page's size settles
 }, 120000);
 
@@ -49,7 +50,7 @@ describe("the game on a retained canvas", () => {
     const ahead: { tree: DisplayObject | null } = { tree: null };
     const frame = () => {
       game.tick(1);
-      stage.ctx.runIdle(() => 5);
+      stage.ctx.idle.run(() => 5);
       const next = stage.ctx.ahead?.next() ?? null;
       const root = stage.children[0];
       if (next && next !== ahead.tree && !next.parent && root) {

@@ -2,8 +2,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { type Canvas, createCanvas } from "@napi-rs/canvas";
+import { CanvasRenderer, createRenderCaches, type RenderCaches } from "../engine/canvas/frame/renderer.ts";
 import { nodePlatform } from "../engine/canvas/node.ts";
-import { CanvasRenderer, createRenderCaches, type RenderCaches } from "../engine/canvas/renderer.ts";
 import type { Container } from "../engine/display.ts";
 
 export interface SnapshotOptions {

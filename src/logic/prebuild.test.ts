@@ -44,7 +44,7 @@ describe("a level built ahead", () => {
     toChapterPage(ahead, level);
     toChapterPage(atStart, level);
     const ctx = ahead.g.root.ctx;
-    for (let i = 0; i < 10000 && ctx.idle.length > 0; i++) ctx.runIdle(() => 1);
+    for (let i = 0; i < 10000 && ctx.idle.length > 0; i++) ctx.idle.run(() => 1);
     const built = ctx.ahead?.next();
     expect(built?.parent).toBeNull();
 
@@ -83,7 +83,7 @@ describe("Start on a chapter page where a page draws", () => {
     const ticks = game.ticks;
     game.advance(500);
     expect(game.ticks - ticks).toBeGreaterThan(10);
-    for (let i = 0; i < 10000 && ctx.idle.length > 0; i++) ctx.runIdle(() => 1);
+    for (let i = 0; i < 10000 && ctx.idle.length > 0; i++) ctx.idle.run(() => 1);
     ready = true;
     game.advance(100);
     expect(started()).toBe(true);

@@ -1,8 +1,8 @@
 // The symbol preview page (www/preview.html, dev server only): shows any symbol by name and steps it frame by
 // frame, or plays it at the game's rate. Frame scripts run against a scope that answers every name.
 import type { ImageLike } from "../engine/bitmap.ts";
-import { domPlatform } from "../engine/canvas/dom.ts";
-import { CanvasRenderer, type Context2D, createRenderCaches } from "../engine/canvas/renderer.ts";
+import { CanvasRenderer, type Context2D, createRenderCaches } from "../engine/canvas/frame/renderer.ts";
+import { domPlatform } from "../engine/canvas/page/dom.ts";
 import type { DisplayObject } from "../engine/display.ts";
 import { MovieClip } from "../engine/movieclip.ts";
 import { Stage } from "../engine/stage.ts";

@@ -1,8 +1,9 @@
 // What both start pages' entry points do alike in a browser: fetch the game's code as one chunk, load
 // through the page, take pointer input and draw the stage on the page's canvas each tick, and start on the
 // page's load event.
-import { bindPointerInput } from "../engine/canvas/dom-input.ts";
+
 import { domPixelReader, pageDrawer } from "../engine/canvas/index.ts";
+import { bindPointerInput } from "../engine/canvas/page/dom-input.ts";
 import type { Stage } from "../engine/stage.ts";
 import { Ticker } from "../engine/ticker.ts";
 import type { LoaderCheck } from "./checked-loaders.ts";
@@ -21,8 +22,22 @@ export const bundledLibrary: LibraryScript = async ({ images, scope }) => {
 export function canvasTicker(canvas: HTMLCanvasElement, firstDrawn: () => void): (start: TickerStart) => void {
   let firstDraw = true;
   return ({ fps, stage, pulse }) => {
-    // Paints only what changed, from decoded copies of the pictures, and runs the engine's idle work.
-    const drawer = pageDrawer(canvas, stage);
+    // Paints only what changed, from decoded copies of the pictures, runs the engine's idle work, and
+    // limits the backing the scaling sizes to what the device paints in time. A bench may switch parts of
+    // it off, to measure each one's gain.
+    const g = stage.ctx.scope;
+    const bench = globalThis as { starglenRendererOff?: string[]; starglenBackingLimit?: number };
+    const drawer = pageDrawer(canvas, stage, {
+      off: bench.starglenRendererOff,
+      fixedLimit: bench.starglenBackingLimit,
+      backing: {
+        full: () => g.backingFull,
+        limit: (pixelsPerPoint) => {
+          g.backingLimit = pixelsPerPoint;
+          if (g.backingFull) g.sizeBacking();
+        },
+      },
+    });
     const draw = () => {
       drawer.draw();
       if (firstDraw) {
@@ -33,7 +48,12 @@ export function canvasTicker(canvas: HTMLCanvasElement, firstDrawn: () => void):
     const ticker = new Ticker(fps, pulse, draw);
     // A clip or handler that throws is reported with what threw it; the rest of its tick runs on.
     stage.onFaults = (error) => ticker.errors.report(error, "a tick");
-    ticker.start((fn) => requestAnimationFrame(fn));
+    ticker.start((fn) =>
+      requestAnimationFrame((now) => {
+        drawer.frameBegins();
+        fn(now);
+      }),
+    );
   };
 }
 

@@ -27,10 +27,10 @@ describe("stage scaling", () => {
       expected: { backing: [1000, 400], shown: [1000, 400], box: [1000, 400], scale: [1.25, 0.8333333333333334] },
     },
     {
-      name: "a phone at a pixel ratio of 3 takes at most 1.25 backing pixels a point on each axis",
+      name: "a phone at a pixel ratio of 3 has the window's device pixels",
       agent: undefined,
       window: [844, 390, 3] as const,
-      expected: { backing: [1000, 600], shown: [844, 390], box: [844, 390], scale: [1.25, 1.25] },
+      expected: { backing: [2532, 1170], shown: [844, 390], box: [844, 390], scale: [3.165, 2.4375] },
     },
     {
       name: "a desktop window twice as wide as high fits the stage to its height",
@@ -45,10 +45,10 @@ describe("stage scaling", () => {
       expected: { backing: [960, 576], shown: [800, 480], box: [800, 480], scale: [1.2, 1.2] },
     },
     {
-      name: "at a pixel ratio of 2 a fit of 1 is held to the cap",
+      name: "at a pixel ratio of 2 a fit of 1 has 1600 x 960 backing pixels",
       agent: DESKTOP_AGENT,
       window: [800, 480, 2] as const,
-      expected: { backing: [1000, 600], shown: [800, 480], box: [800, 480], scale: [1.25, 1.25] },
+      expected: { backing: [1600, 960], shown: [800, 480], box: [800, 480], scale: [2, 2] },
     },
     {
       name: "a device that reports no pixel ratio counts as 1",
@@ -110,6 +110,25 @@ describe("stage scaling", () => {
     game.resize(200, 120);
     game.advance(RESIZE_DELAY_MS);
     expect(writes).toEqual([400]);
+  });
+});
+
+describe("the backing's limit", () => {
+  it("holds each axis to the pixels a point the drawer allows, at once, and lets it go again", async () => {
+    const game = await bootGame({ window: { width: 844, height: 390, devicePixelRatio: 3 } });
+    game.advance(RESIZE_DELAY_MS);
+    expect(game.g.backingFull).toEqual({ x: 3.165, y: 2.4375 });
+    game.g.backingLimit = 2;
+    game.g.sizeBacking();
+    expect(sizes(game)).toEqual({ backing: [1600, 960], shown: [844, 390], box: [844, 390], scale: [2, 2] });
+    // Only the axis over it is held: 2.5 a point across, the window's 2.4375 down.
+    game.g.backingLimit = 2.5;
+    game.resize(844, 390);
+    game.advance(RESIZE_DELAY_MS);
+    expect(sizes(game)).toMatchObject({ backing: [2000, 1170], scale: [2.5, 2.4375] });
+    game.g.backingLimit = Number.POSITIVE_INFINITY;
+    game.g.sizeBacking();
+    expect(sizes(game).backing).toEqual([2532, 1170]);
   });
 });
 

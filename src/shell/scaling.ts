@@ -12,14 +12,6 @@ export const SCALE_FIT = 1;
 /** Each resize is answered once, this long after it. */
 export const RESIZE_DELAY_MS = 100;
 
-/**
- * The most backing pixels per stage point on each axis. The pictures are drawn at 0.8 to 1.1 of their
- * own size, so they hold at most about 1.25 pixels per point: a finer backing shows no more of them and
- * costs paint in every frame (a fifth more per tenth of the cap, measured on a phone's four-times-slower
- * processor). The page's CSS scales the canvas the rest of the way.
- */
-export const BACKING_CAP = 1.25;
-
 /** Elements that take the stage's displayed size on every pass, beside the canvas. */
 const SIZED: ReadonlyArray<Exclude<ElementId, "canvas">> = [
   "animation_container",
@@ -33,6 +25,10 @@ const SIZED: ReadonlyArray<Exclude<ElementId, "canvas">> = [
 export function scalingGlobals(g: GameScope): void {
   g.lockGame = null;
   g.gameMode = undefined;
+  // The most backing pixels a stage point gets on each axis: the page's drawer lowers it on a device that
+  // cannot paint the whole backing in time (see the canvas's resolution rule); unset, the backing is the
+  // window's device pixels.
+  g.backingLimit ??= Number.POSITIVE_INFINITY;
 }
 
 export const SCALING = {
@@ -57,6 +53,9 @@ export const SCALING = {
     s.ctx.clock.setTimeout(() => scalingPass(s), RESIZE_DELAY_MS);
   },
 
+  // The backing, the displayed sizes and the stage's scale; also run alone when only the limit changed.
+  sizeBacking: (s: ShellRun): void => sizeBacking(s),
+
   showBlackPatch: ({ ctx: { page } }: ShellRun, showVal: unknown): void => {
     if (showVal === 1) {
       parkOverlay(page);
@@ -80,7 +79,7 @@ export const SCALING = {
   },
 } satisfies Readonly<Record<string, ShellFn<ShellRun>>>;
 
-function scalingPass(s: ShellRun): void {
+function sizeBacking(s: ShellRun): void {
   const { g, page } = s.ctx;
   const scaleType = s.scaleType;
   const props = g.lib?.properties ?? { width: 800, height: 480 };
@@ -94,11 +93,12 @@ function scalingPass(s: ShellRun): void {
   const sx = scaleType === SCALE_STRETCH ? xRatio : Math.min(xRatio, yRatio);
   const sy = scaleType === SCALE_STRETCH ? yRatio : sx;
 
-  // Backing pixels per point, capped; rounded, as a backing size is whole pixels and 800 * 1366 / 800
-  // need not come out exact. A size written clears the canvas even when it does not change, so an
-  // unchanged one is left alone.
-  const bx = Math.min(p * sx, BACKING_CAP);
-  const by = Math.min(p * sy, BACKING_CAP);
+  // Backing pixels per point, within the limit; rounded, as a backing size is whole pixels and
+  // 800 * 1366 / 800 need not come out exact. A size written clears the canvas even when it does not
+  // change, so an unchanged one is left alone.
+  g.backingFull = { x: p * sx, y: p * sy };
+  const bx = Math.min(p * sx, g.backingLimit);
+  const by = Math.min(p * sy, g.backingLimit);
   const width = Math.round(w * bx);
   const height = Math.round(h * by);
   if (page.canvas.width !== width) page.canvas.width = width;
@@ -109,6 +109,11 @@ function scalingPass(s: ShellRun): void {
     g.stage.scaleX = bx;
     g.stage.scaleY = by;
   }
+}
+
+function scalingPass(s: ShellRun): void {
+  const { g, page } = s.ctx;
+  g.sizeBacking();
 
   const box = page.element("container");
   // Equal sides are landscape: a square window plays.

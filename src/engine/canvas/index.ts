@@ -1,7 +1,8 @@
 // The page-side renderer and input. Node code adds ./node.ts for its canvas library.
-export * from "./dom.ts";
-export * from "./dom-drawer.ts";
-export * from "./dom-input.ts";
-export * from "./filters.ts";
+
+export * from "./frame/filters.ts";
+export * from "./frame/renderer.ts";
+export * from "./page/dom.ts";
+export * from "./page/dom-input.ts";
+export * from "./page/drawer.ts";
 export * from "./pixels.ts";
-export * from "./renderer.ts";

@@ -2,7 +2,7 @@
 // Only Node code imports this module.
 import { createCanvas, Path2D } from "@napi-rs/canvas";
 import { canvasPixelReader } from "./pixels.ts";
-import type { CanvasPlatform, Surface } from "./renderer.ts";
+import type { CanvasPlatform, Surface } from "./types.ts";
 
 function createSurface(width: number, height: number): Surface {
   const canvas = createCanvas(width, height);

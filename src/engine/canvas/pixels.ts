@@ -1,8 +1,8 @@
 // Reading an image's alpha channel through a 2D canvas: draw it once onto a surface of its size and read
 // the pixels back. A JPEG has no alpha and reads as opaque.
 import { type AlphaMask, alphaFromRgba, type ImageLike, type PixelReader } from "../bitmap.ts";
-import { nextPace, rowsFitting } from "./pace.ts";
-import type { Surface } from "./renderer.ts";
+import { nextPace, rowsFitting } from "./kept/pace.ts";
+import type { Surface } from "./types.ts";
 
 export function canvasPixelReader(createSurface: (width: number, height: number) => Surface): PixelReader {
   return (image: ImageLike) => {

@@ -1,7 +1,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import { CanvasRenderer, createRenderCaches } from "../../../src/engine/canvas/frame/renderer.ts";
 import { nodePlatform } from "../../../src/engine/canvas/node.ts";
-import { CanvasRenderer, createRenderCaches } from "../../../src/engine/canvas/renderer.ts";
 import type { Container, DisplayObject } from "../../../src/engine/display.ts";
 import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { MovieClip } from "../../../src/engine/movieclip.ts";

@@ -1,8 +1,8 @@
 // Still pictures of guests drawn from their rigs.
 
 import { createCanvas } from "@napi-rs/canvas";
+import { CanvasRenderer, createRenderCaches } from "../../../src/engine/canvas/frame/renderer.ts";
 import { nodePlatform } from "../../../src/engine/canvas/node.ts";
-import { CanvasRenderer, createRenderCaches } from "../../../src/engine/canvas/renderer.ts";
 import { Container, type DisplayObject } from "../../../src/engine/display.ts";
 import { MovieClip } from "../../../src/engine/movieclip.ts";
 import { Stage } from "../../../src/engine/stage.ts";

@@ -3,8 +3,8 @@
 // on its own origin at two thirds of its size; the hub train places the clip, so the wagons are drawn into
 // the picture through those two placements and their silhouette grown outwards into the rim.
 import { createCanvas } from "@napi-rs/canvas";
+import { CanvasRenderer, createRenderCaches } from "../../../../src/engine/canvas/frame/renderer.ts";
 import { nodePlatform } from "../../../../src/engine/canvas/node.ts";
-import { CanvasRenderer, createRenderCaches } from "../../../../src/engine/canvas/renderer.ts";
 import { Container } from "../../../../src/engine/display.ts";
 import type { MovieClip } from "../../../../src/engine/movieclip.ts";
 import { Stage } from "../../../../src/engine/stage.ts";

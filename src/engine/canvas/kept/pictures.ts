@@ -3,10 +3,10 @@
 // stage (and those built ahead) can show, off the page's main thread where the platform allows, and lets
 // go of the rest, so the pictures of levels not shown are released. A picture drawn before its copy is
 // ready is drawn as it is (the platform decodes it then) and counted apart.
-import { Bitmap } from "../bitmap.ts";
-import { Container, type DisplayObject } from "../display.ts";
-import { type EngineContext, frameAtBuild, MovieClip } from "../movieclip.ts";
-import type { ChildDef, CompiledTimeline, SymbolChildDef } from "../timeline.ts";
+import { Bitmap } from "../../bitmap.ts";
+import { Container, type DisplayObject } from "../../display.ts";
+import { type EngineContext, frameAtBuild, MovieClip } from "../../movieclip.ts";
+import type { ChildDef, CompiledTimeline, SymbolChildDef } from "../../timeline.ts";
 
 /** How the platform makes and drops decoded copies. */
 export interface PictureDecoder {

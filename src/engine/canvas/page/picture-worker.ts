@@ -2,9 +2,9 @@
 // here, a few at a time, then handed over decoded, with their one colour if they have one (uniform.ts); or
 // drawn and read back for their alpha and the cells of them that hold pixels. On a slow phone the page's own
 // fetching and decoding took most of a second of each chapter page, and reading cells up to a second more.
-import { alphaFromRgba } from "../bitmap.ts";
-import { cellsOf, OCCUPANCY_CELL } from "./occupancy.ts";
-import { uniformColour } from "./uniform.ts";
+import { alphaFromRgba } from "../../bitmap.ts";
+import { cellsOf, OCCUPANCY_CELL } from "../kept/occupancy.ts";
+import { uniformColour } from "../kept/uniform.ts";
 
 interface Scope {
   onmessage: ((e: MessageEvent<PictureAsk>) => void) | null;

@@ -21,21 +21,30 @@
 //
 // A frame is walked into a list of draws (record.ts), compared with the last (dirty.ts) and replayed
 // (paint.ts).
-import type { PixelReader } from "../bitmap.ts";
-import { Container, type DisplayObject } from "../display.ts";
-import { clampAlpha } from "../hit.ts";
-import { Matrix2D } from "../matrix.ts";
-import type { Shape } from "../shape.ts";
-import { Stage } from "../stage.ts";
-import { PictureCopies } from "./copies.ts";
+import type { PixelReader } from "../../bitmap.ts";
+import { Container, type DisplayObject } from "../../display.ts";
+import { clampAlpha } from "../../hit.ts";
+import { Matrix2D } from "../../matrix.ts";
+import type { Shape } from "../../shape.ts";
+import { Stage } from "../../stage.ts";
+import { PictureCopies } from "../kept/copies.ts";
+import { LayerPlan, type Pace } from "../kept/layers.ts";
+import { filledBoxOf, type Occupancy, occupancyOf } from "../kept/occupancy.ts";
+import { STILL_FRAMES, Stillness } from "../kept/still.ts";
+import {
+  type CanvasPlatform,
+  type Context2D,
+  createDrawStats,
+  type DrawStats,
+  type FrameNote,
+  type Surface,
+} from "../types.ts";
 import { compareFrames, DirtyRegion } from "./dirty.ts";
 import { applyFilters } from "./filters.ts";
-import { LayerPlan, type Pace } from "./layers.ts";
-import { filledBoxOf, type Occupancy, occupancyOf } from "./occupancy.ts";
 import { type PaintEnv, Painter } from "./paint.ts";
 import { BITMAP, type Draw, FrameList, SHAPE } from "./record.ts";
-import { SmallerPictures } from "./smaller.ts";
-import { STILL_FRAMES, Stillness } from "./still.ts";
+
+export * from "../types.ts";
 
 /** Backing pixels covered by the draws of this frame drawn for the first time (their boxes, summed). */
 function newCover(changed: readonly Draw[], frame: number): number {
@@ -72,61 +81,6 @@ const LAYER_COVER = 0.9;
 const REBUILD_FRAMES = 30;
 const GROW_COVER = 0.5;
 
-export interface GradientLike {
-  addColorStop(offset: number, color: string): void;
-}
-
-/** The part of a 2D context the renderer uses; a page's context and @napi-rs/canvas's both fit. */
-export interface Context2D {
-  globalAlpha: number;
-  fillStyle: unknown;
-  strokeStyle: unknown;
-  lineWidth: number;
-  lineJoin: string;
-  lineCap: string;
-  shadowColor: string;
-  shadowBlur: number;
-  shadowOffsetX: number;
-  shadowOffsetY: number;
-  save(): void;
-  restore(): void;
-  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
-  fill(path: any, fillRule?: "nonzero" | "evenodd"): void;
-  stroke(path: any): void;
-  clip(path: any, fillRule?: "nonzero" | "evenodd"): void;
-  drawImage(image: any, dx: number, dy: number): void;
-  drawImage(image: any, dx: number, dy: number, dw: number, dh: number): void;
-  fillRect(x: number, y: number, w: number, h: number): void;
-  clearRect(x: number, y: number, w: number, h: number): void;
-  createLinearGradient(x0: number, y0: number, x1: number, y1: number): GradientLike;
-  createRadialGradient(x0: number, y0: number, r0: number, x1: number, y1: number, r1: number): GradientLike;
-  getImageData(x: number, y: number, w: number, h: number): { width: number; height: number; data: Uint8ClampedArray };
-  putImageData(data: any, x: number, y: number): void;
-}
-
-/** An off-screen drawing surface: something drawImage takes, and its context. */
-export interface Surface {
-  readonly canvas: unknown;
-  readonly ctx: Context2D;
-}
-
-/** What the renderer needs from the platform. */
-export interface CanvasPlatform {
-  createSurface(width: number, height: number): Surface;
-  /** A Path2D of SVG path data. */
-  createPath(d: string): unknown;
-  /**
-   * A surface to draw one picture in (copies.ts), which then becomes a picture of its own; by default a
-   * plain surface, which stays one.
-   */
-  copySurface?(width: number, height: number): CopySurface;
-}
-
-/** A surface drawn once: `finish` gives its pixels as a picture to draw, and how to free them at once. */
-export interface CopySurface extends Surface {
-  finish(): { picture: unknown; release(): void };
-}
-
 export interface RenderOptions {
   /** Filled behind everything each frame; without it the canvas is cleared to transparent. */
   background?: string | null;
@@ -140,6 +94,8 @@ export interface RenderOptions {
   retain?: boolean;
   /** What to send to the canvas for a bitmap's image (say, a decoded copy); the image itself by default. */
   picture?: (image: unknown) => unknown;
+  /** Still parts of the scene kept in surfaces (layers.ts); on by default for retained canvases. */
+  layers?: boolean;
   /**
    * Still parts are painted into their surfaces by `paintAhead`, in quiet moments, rather than in the frame
    * that plans them (retained canvases only).
@@ -164,11 +120,6 @@ export interface RenderOptions {
   copies?: boolean;
   /** Whether a picture may be copied now (say, once decoded, so that a copy never waits for a decode). */
   copyable?: (image: unknown) => boolean;
-  /**
-   * Pictures drawn at under half their size drawn from smaller copies of those that may be copied
-   * (smaller.ts), made by `smaller.make`. Off by default.
-   */
-  smaller?: boolean;
 }
 
 /**
@@ -180,22 +131,6 @@ export interface RenderCaches {
   readonly paths: WeakMap<object, unknown>;
   readonly masks: WeakMap<object, unknown>;
   readonly surfaces: WeakMap<DisplayObject, Surface>;
-}
-
-/** What a renderer counts as it draws, for benchmarks: paint in backing pixels and the pictures drawn. */
-export interface DrawStats {
-  /** Frames drawn. */
-  frames: number;
-  /** Backing pixels covered by what was sent to the canvas (each picture's or shape's box, clipped). */
-  painted: number;
-  /** Backing pixels of the drawing area, summed over the frames. */
-  area: number;
-  /** The pictures drawn at least once. */
-  readonly images: Set<unknown>;
-}
-
-export function createDrawStats(): DrawStats {
-  return { frames: 0, painted: 0, area: 0, images: new Set() };
 }
 
 export function createRenderCaches(): RenderCaches {
@@ -210,10 +145,9 @@ export class CanvasRenderer {
   readonly retain: boolean;
   readonly caches: RenderCaches;
   readonly stats: DrawStats = createDrawStats();
+  readonly last: FrameNote = { newScene: false, changed: 1 };
   /** Copies of pictures at their matrices, when the options ask for them. */
   readonly copies: PictureCopies | null = null;
-  /** Smaller copies of pictures drawn at under half their size, with `smaller`. */
-  readonly smaller: SmallerPictures | null = null;
   private areaW = 0;
   private areaH = 0;
   private readonly painter: Painter;
@@ -241,6 +175,7 @@ export class CanvasRenderer {
   /** The stage of the frame being drawn. */
   private stageShown: Container | null = null;
   private readonly planAhead: boolean;
+  private readonly layers: boolean;
   private readonly aheadList: FrameList;
   /** The frame a plan was last looked for. */
   private planFrame = 0;
@@ -275,6 +210,7 @@ export class CanvasRenderer {
     this.lists = [new FrameList(env, dropShear, snap), new FrameList(env, dropShear, snap)];
     this.aheadList = new FrameList(env, dropShear, snap);
     this.planAhead = options.planAhead ?? false;
+    this.layers = options.layers ?? true;
     this.painterEnv = {
       platform,
       path: (def) => this.path(def),
@@ -284,23 +220,8 @@ export class CanvasRenderer {
       },
     };
     const copyable = options.copyable ?? (() => true);
-    if (options.smaller) {
-      const smaller = new SmallerPictures(platform);
-      this.smaller = smaller;
-      this.painterEnv.smaller = (image, drawable, a, b, c, d) =>
-        copyable(image) ? smaller.smallerFor(drawable, a, b, c, d) : null;
-    }
     this.painter = new Painter(ctx, this.painterEnv);
-    if (options.copies && snap) {
-      const smaller = this.smaller;
-      this.copies = new PictureCopies(
-        platform,
-        undefined,
-        undefined,
-        filledBoxOf,
-        smaller && ((drawable, a, b, c, d) => smaller.smallerFor(drawable, a, b, c, d)),
-      );
-    }
+    if (options.copies && snap) this.copies = new PictureCopies(platform, undefined, undefined, filledBoxOf);
     this.painter.copies = this.copies;
     this.painter.copyable = copyable;
     const cells = options.cells ?? ((image: unknown) => occupancyOf(image, this.reader));
@@ -336,24 +257,19 @@ export class CanvasRenderer {
     const list = this.aheadList;
     list.begin(w, h, Math.abs(parent.a), Math.abs(parent.d));
     list.object(root, parent, alpha, 1);
-    const made = LayerPlan.make(
-      list.draws,
-      list.length,
-      (d) => isStill(d.target!),
-      (d) => partOf(d.target!, 1),
-      w,
-      h,
-      LAYER_COVER * w * h,
-      (sw, sh) => this.layerSurface(sw, sh),
-    );
-    // The smaller copies of the pictures it draws small, and copies of the turned and scaled pictures its first
-    // frame will draw as they come.
-    const smaller = this.painterEnv.smaller;
-    if (smaller)
-      for (let i = 0; i < list.length; i++) {
-        const d = list.draws[i]!;
-        if (d.kind === BITMAP) smaller(d.source, this.toPicture(d.source), d.a, d.b, d.c, d.d);
-      }
+    const made = !this.layers
+      ? null
+      : LayerPlan.make(
+          list.draws,
+          list.length,
+          (d) => isStill(d.target!),
+          (d) => partOf(d.target!, 1),
+          w,
+          h,
+          LAYER_COVER * w * h,
+          (sw, sh) => this.layerSurface(sw, sh),
+        );
+    // Copies of the turned and scaled pictures its first frame will draw as they come.
     this.copies?.endAhead();
     this.wantCopies(list, made, false);
     list.length = 0;
@@ -412,6 +328,18 @@ export class CanvasRenderer {
     return this.prepared !== null && !this.prepared.paint(timeLeft, pace);
   }
 
+  /** Bytes of pixels the still layers of the plans alive hold. */
+  get layerBytes(): number {
+    const held = new Set<Surface>();
+    for (const plan of [this.plan, this.pending, this.prepared]) plan?.surfaces(held);
+    let bytes = 0;
+    for (const s of held) {
+      const c = s.canvas as { width?: number; height?: number };
+      bytes += (c.width ?? 0) * (c.height ?? 0) * 4;
+    }
+    return bytes;
+  }
+
   /** Forgets what the canvas shows (it was cleared or lost): the next frame is painted whole. */
   invalidate(): void {
     this.shows = false;
@@ -451,6 +379,7 @@ export class CanvasRenderer {
     let whole = !this.shows || w !== this.shownW || h !== this.shownH || this.background !== this.shownBackground;
     const region = this.region;
     region.reset(w, h);
+    this.last.newScene = false;
     const before = this.lists[1 - this.current]!;
     if (this.shows) {
       if (!compareFrames(before.draws, before.length, this.byTarget, draws, n, this.changed, frame)) region.all = true;
@@ -458,6 +387,7 @@ export class CanvasRenderer {
       // need be marked.
       else if (newCover(this.changed, frame) > WHOLE_ABOVE * w * h) {
         region.all = true;
+        this.last.newScene = true;
         this.dropPending(frame);
         this.settling = true;
       } else {
@@ -500,7 +430,7 @@ export class CanvasRenderer {
         this.planFrame = frame - REBUILD_FRAMES + STILL_FRAMES;
       }
     }
-    if (!this.pending && frame - this.planFrame >= (plan ? REBUILD_FRAMES : STILL_FRAMES)) {
+    if (this.layers && !this.pending && frame - this.planFrame >= (plan ? REBUILD_FRAMES : STILL_FRAMES)) {
       this.planFrame = frame;
       const area = w * h;
       const made = LayerPlan.make(
@@ -532,6 +462,7 @@ export class CanvasRenderer {
     this.plan = plan;
     const program = order ?? draws;
     const length = order ? order.length : n;
+    this.last.changed = whole || region.all ? 1 : region.area / (w * h);
     if (!whole && (region.all || region.area > WHOLE_ABOVE * w * h)) whole = true;
     if (whole) this.painter.paint(program, 0, length, w, h, this.background, null);
     else if (region.rects.length > 0) this.painter.paint(program, 0, length, w, h, this.background, region.boxes);

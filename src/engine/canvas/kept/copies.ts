@@ -7,10 +7,10 @@
 // same pixels (to rounding), as the draw's offset is a whole pixel (see record.ts). A plain draw (scale 1,
 // no turn) is left as it is. The copies that a scene built ahead will draw in its first frame are made
 // before it shows, in the quiet moments of the scene before.
-import type { Recurrence } from "../looping.ts";
+import type { Recurrence } from "../../looping.ts";
+import type { CanvasPlatform, Context2D, CopySurface } from "../types.ts";
 import type { SourceBox } from "./occupancy.ts";
 import { nextPace, rowsFitting } from "./pace.ts";
-import type { CanvasPlatform, Context2D, CopySurface } from "./renderer.ts";
 
 /** A picture drawn at one matrix, to be copied in at the draw's offset plus (dx, dy). */
 export interface Copy {
@@ -27,8 +27,6 @@ interface Entry {
   d: number;
   /** What the canvas is sent for the picture, as last drawn. */
   drawable: unknown;
-  /** The smaller copy of it its copy is drawn from, if any. */
-  from: unknown;
   copy: Copy | null;
   /** The copy being drawn, its box and the rows drawn so far. */
   surface: CopySurface | null;
@@ -111,10 +109,6 @@ export class PictureCopies {
     private readonly limits: CopyLimits = DEFAULT_COPY_LIMITS,
     /** The box of a picture's pixels that are not clear, where it is known (else its whole rectangle). */
     private readonly filledBox: (key: unknown) => SourceBox | null = () => null,
-    /** A smaller copy of what is drawn to stretch over its rectangle at a matrix, or null (smaller.ts). */
-    private readonly smaller:
-      | ((drawable: unknown, a: number, b: number, c: number, d: number) => unknown)
-      | null = null,
   ) {}
 
   /** A frame begins. */
@@ -301,12 +295,7 @@ export class PictureCopies {
       ctx.clip(this.platform.createPath(`M0 ${y0}H${e.width}V${y1}H0Z`), "nonzero");
     }
     ctx.setTransform(e.a, e.b, e.c, e.d, -e.x0, -e.y0);
-    // The rows of one copy all come from one source, the smaller copy of the picture if there is one.
-    if (y0 === 0) e.from = this.smaller?.(e.drawable, e.a, e.b, e.c, e.d) ?? null;
-    if (e.from) {
-      const [w, h] = pictureSize(e.drawable);
-      ctx.drawImage(e.from, 0, 0, w, h);
-    } else ctx.drawImage(e.drawable, 0, 0);
+    ctx.drawImage(e.drawable, 0, 0);
     if (!whole) ctx.restore();
     // A canvas may put off its drawing until it is next read: in a quiet moment, the rows are drawn now.
     if (now) ctx.getImageData(0, y0, 1, 1);
@@ -397,7 +386,6 @@ function newEntry(drawable: unknown, a: number, b: number, c: number, d: number,
     c,
     d,
     drawable,
-    from: null,
     copy: null,
     surface: null,
     x0: 0,

@@ -2,11 +2,11 @@
 // whole paint of that frame shows. Scenes here are placed on whole pixels so that both agree exactly.
 import { type Canvas, createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it, vi } from "vitest";
-import { Bitmap } from "../bitmap.ts";
-import { Container, type DisplayObject } from "../display.ts";
-import { Shape } from "../shape.ts";
-import { Stage } from "../stage.ts";
-import { nodePixelReader, nodePlatform } from "./node.ts";
+import { Bitmap } from "../../bitmap.ts";
+import { Container, type DisplayObject } from "../../display.ts";
+import { Shape } from "../../shape.ts";
+import { Stage } from "../../stage.ts";
+import { nodePixelReader, nodePlatform } from "../node.ts";
 import { CanvasRenderer } from "./renderer.ts";
 
 const W = 160;

@@ -1,10 +1,10 @@
 // The page's side of picture-worker.ts. A picture decoded there comes back as the page's decoded copy of
 // it; one whose cells are read there has its alpha and cells kept as if read in the page. What the worker
 // cannot do (no file to fetch, say) is left to the page, as is everything where there is no worker.
-import { alphaMaskOf, type ImageLike } from "../bitmap.ts";
-import { knowOccupancy, OCCUPANCY_CELL } from "./occupancy.ts";
+import { alphaMaskOf, type ImageLike } from "../../bitmap.ts";
+import { knowOccupancy, OCCUPANCY_CELL } from "../kept/occupancy.ts";
+import { knowColour } from "../kept/uniform.ts";
 import type { PictureAsk, PictureReply } from "./picture-worker.ts";
-import { knowColour } from "./uniform.ts";
 
 export interface OffThread {
   /** Asks for a picture's cells; false when they are left to the page (then, or later through `failed`). */

@@ -1,8 +1,8 @@
 // The page's side of the renderer: canvases made by the document, and Path2D.
 
-import type { ImageLike } from "../bitmap.ts";
-import { BandedRead, canvasPixelReader } from "./pixels.ts";
-import type { CanvasPlatform, Context2D, Surface } from "./renderer.ts";
+import type { ImageLike } from "../../bitmap.ts";
+import { BandedRead, canvasPixelReader } from "../pixels.ts";
+import type { CanvasPlatform, Context2D, Surface } from "../types.ts";
 
 /**
  * Surfaces (the still layers, painted in quiet moments) smooth pictures one step above the canvas's
@@ -19,7 +19,7 @@ function createSurface(width: number, height: number, willReadFrequently = false
   const ctx = canvas.getContext("2d", { willReadFrequently });
   if (!ctx) throw new Error("no 2D canvas context");
   ctx.imageSmoothingQuality = SURFACE_SMOOTHING;
-  return { canvas, ctx: ctx as unknown as Context2D };
+  return { canvas, ctx: ctx as unknown as Context2D, free: () => void (canvas.width = canvas.height = 0) };
 }
 
 /**

@@ -1,6 +1,6 @@
 // Which cells of a picture hold any pixel: a coarse map read once from its alpha channel, so that a picture
 // that is mostly clear (foam over a river, a fog) marks as changed only the parts of it that show.
-import { type AlphaMask, alphaMaskOf, type ImageLike, type PixelReader } from "../bitmap.ts";
+import { type AlphaMask, alphaMaskOf, type ImageLike, type PixelReader } from "../../bitmap.ts";
 
 /** Picture pixels per side of a cell. */
 export const OCCUPANCY_CELL = 8;

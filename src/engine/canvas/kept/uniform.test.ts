@@ -1,10 +1,10 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { Bitmap, type ImageLike } from "../bitmap.ts";
-import { Shape } from "../shape.ts";
-import { Stage } from "../stage.ts";
-import { nodePlatform } from "./node.ts";
-import { CanvasRenderer, type Context2D } from "./renderer.ts";
+import { Bitmap, type ImageLike } from "../../bitmap.ts";
+import { Shape } from "../../shape.ts";
+import { Stage } from "../../stage.ts";
+import { CanvasRenderer, type Context2D } from "../frame/renderer.ts";
+import { nodePlatform } from "../node.ts";
 import { fillOf, knowColour, uniformColour } from "./uniform.ts";
 
 const pixels = (...px: number[][]) => px.flat();

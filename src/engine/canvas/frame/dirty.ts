@@ -6,10 +6,10 @@
 // sends, matrix, alpha, shadow, clips) marks its box in both frames. When the matched draws come in
 // another order the whole area counts as changed: reordering is rare (a child brought to the front) and
 // a box-by-box answer to it would be costly.
-import type { Occupancy } from "./occupancy.ts";
+import type { Occupancy } from "../kept/occupancy.ts";
+import { heldAfter } from "../kept/still.ts";
 import type { PixelRect } from "./paint.ts";
 import { BITMAP, type ClipNode, type Draw } from "./record.ts";
-import { heldAfter } from "./still.ts";
 
 /** Backing pixels per side of a tile: the region is a set of tiles. */
 const TILE = 8;

@@ -2,11 +2,11 @@
 // as characters in an idle loop do.
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { Container } from "../display.ts";
-import { Shape } from "../shape.ts";
-import { Stage } from "../stage.ts";
-import { nodePixelReader, nodePlatform } from "./node.ts";
-import { CanvasRenderer } from "./renderer.ts";
+import { Container } from "../../display.ts";
+import { Shape } from "../../shape.ts";
+import { Stage } from "../../stage.ts";
+import { CanvasRenderer } from "../frame/renderer.ts";
+import { nodePixelReader, nodePlatform } from "../node.ts";
 
 const W = 160;
 const H = 120;

@@ -6,12 +6,12 @@
 // - Hidden and alpha-0 objects, and anything wholly outside the drawing area or the bounds of the mask
 //   that clips it, are left out; so are objects whose mask lies off the area.
 // - An object with a `cacheRect` is one entry: its surface, made the first time the walk meets it.
-import { Bitmap } from "../bitmap.ts";
-import { Container, type DisplayObject } from "../display.ts";
-import type { ShadowDef } from "../filters.ts";
-import { clampAlpha } from "../hit.ts";
-import { Matrix2D } from "../matrix.ts";
-import { type CompiledShape, compileShape, Shape } from "../shape.ts";
+import { Bitmap } from "../../bitmap.ts";
+import { Container, type DisplayObject } from "../../display.ts";
+import type { ShadowDef } from "../../filters.ts";
+import { clampAlpha } from "../../hit.ts";
+import { Matrix2D } from "../../matrix.ts";
+import { type CompiledShape, compileShape, Shape } from "../../shape.ts";
 
 /**
  * Fills, strokes and pictures fainter than this are not sent to the canvas: they change no pixel by more

@@ -1,7 +1,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import { nodePixelReader, nodePlatform } from "../node.ts";
 import { type CopyLimits, DEFAULT_COPY_LIMITS, PictureCopies } from "./copies.ts";
-import { nodePixelReader, nodePlatform } from "./node.ts";
 import { filledBoxOf, occupancyOf } from "./occupancy.ts";
 
 /** A picture with soft and hard edges, a stroke and see-through parts. */

@@ -1,12 +1,12 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { renderStage } from "../../headless/snapshot.ts";
-import { Bitmap } from "../bitmap.ts";
-import { Container, type DisplayObject } from "../display.ts";
-import { Shape } from "../shape.ts";
-import { Stage } from "../stage.ts";
+import { renderStage } from "../../../headless/snapshot.ts";
+import { Bitmap } from "../../bitmap.ts";
+import { Container, type DisplayObject } from "../../display.ts";
+import { Shape } from "../../shape.ts";
+import { Stage } from "../../stage.ts";
+import { nodePlatform } from "../node.ts";
 import { applyColorMatrix, boxBlur, colorAdjustMatrix, type Pixels } from "./filters.ts";
-import { nodePlatform } from "./node.ts";
 import { CanvasRenderer } from "./renderer.ts";
 
 const rect = (x: number, y: number, w: number, h: number) =>

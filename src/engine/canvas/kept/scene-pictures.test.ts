@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { miniLibrary } from "../../testing/mini-library.ts";
-import { Bitmap } from "../bitmap.ts";
-import type { DisplayObject } from "../display.ts";
-import { MovieClip } from "../movieclip.ts";
-import type { ClipDef } from "../timeline.ts";
-import { aheadPictures } from "./dom-drawer.ts";
+import { miniLibrary } from "../../../testing/mini-library.ts";
+import { Bitmap } from "../../bitmap.ts";
+import type { DisplayObject } from "../../display.ts";
+import { MovieClip } from "../../movieclip.ts";
+import type { ClipDef } from "../../timeline.ts";
+import { aheadPictures } from "./scene-pictures.ts";
 
 /** A clip showing picture `a` from its first frame and `b` from frame `at` on. */
 const twoPictures = (a: string, b: string, frames: number, at: number, extra: Partial<ClipDef> = {}): ClipDef => ({

@@ -1,5 +1,5 @@
 // Filters, applied to the pixels of a cache surface once, when it is made.
-import type { FilterDef } from "../filters.ts";
+import type { FilterDef } from "../../filters.ts";
 
 /** Pixels as a canvas returns them: RGBA bytes, not premultiplied, row by row. */
 export interface Pixels {

@@ -4,8 +4,8 @@
 // then move a pixel or blink; a draw (or a clip's set of draws) seen to do that counts as still only once
 // it has stayed as it is for longer than it did before it changed. A change after a rest longer than
 // that (a prop moved by a tap) is no such sign.
-import type { DisplayObject } from "../display.ts";
-import type { Draw } from "./record.ts";
+import type { DisplayObject } from "../../display.ts";
+import type { Draw } from "../frame/record.ts";
 
 /** A draw unchanged for this many frames counts as still, */
 export const STILL_FRAMES = 8;

@@ -11,14 +11,30 @@
 // (or, when small, drawn as it comes in its place). Each frame the moving draws are placed again; a run
 // with a draw that changed or went is drawn as it comes from then on; when a moving draw can no longer be
 // placed below a still draw over it, the plan is given up and made afresh.
-import { sameDraw } from "./dirty.ts";
+import { sameDraw } from "../frame/dirty.ts";
+import type { Painter } from "../frame/paint.ts";
+import { ClipNode, Draw, LAYER } from "../frame/record.ts";
+import type { Surface } from "../types.ts";
 import { nextPace, rowsFitting } from "./pace.ts";
-import type { Painter } from "./paint.ts";
-import { ClipNode, Draw, LAYER } from "./record.ts";
-import type { Surface } from "./renderer.ts";
 
-/** The surfaces of a plan cover at most this many canvases. */
+/**
+ * The surfaces of a plan cover at most this many canvases, and hold at most this many bytes: four canvases
+ * of a phone held to 1.25 pixels a point, two of its full backing (a page holds up to three plans at once:
+ * the one shown, one being painted for it and one for the scene built ahead).
+ */
 const MAX_SURFACE_AREA = 4;
+const MAX_SURFACE_BYTES = 24 * 2 ** 20;
+
+/** How many runs of the plans alive hold each surface: it is freed when the last one lets it go. */
+const holders = new WeakMap<Surface, number>();
+function hold(surface: Surface): void {
+  holders.set(surface, (holders.get(surface) ?? 0) + 1);
+}
+function letGo(surface: Surface): void {
+  const n = (holders.get(surface) ?? 1) - 1;
+  holders.set(surface, n);
+  if (n === 0) surface.free?.();
+}
 /** A run of still draws smaller than this share of the area is drawn as it comes rather than kept. */
 const MIN_RUN_COVER = 0.04;
 /**
@@ -62,6 +78,7 @@ export class StillRun {
   /** Gives the run a surface over a box of backing pixels. */
   keep(surface: Surface, painter: Painter, x: number, y: number, width: number, height: number): void {
     this.live = false;
+    hold(surface);
     this.surface = surface;
     this.painter = painter;
     this.x = x;
@@ -83,6 +100,7 @@ export class StillRun {
   /** From now on its draws are drawn as they come. */
   goLive(): void {
     this.live = true;
+    if (this.surface) letGo(this.surface);
     this.surface = null;
     this.painter = null;
     this.shifted = [];
@@ -153,7 +171,7 @@ export class LayerPlan {
       if (run.cover < MIN_RUN_COVER * area) break;
       const box = boxOf(run.held, width, height);
       const size = (box.x1 - box.x0) * (box.y1 - box.y0);
-      if (surfaces + size > MAX_SURFACE_AREA * area) continue;
+      if (surfaces + size > Math.min(MAX_SURFACE_AREA * area, MAX_SURFACE_BYTES / 4)) continue;
       surfaces += size;
       plan.cover += run.cover;
       kept.push({ run, box });
@@ -177,6 +195,12 @@ export class LayerPlan {
       }
     }
     return plan;
+  }
+
+  /** The surfaces its kept runs hold. */
+  surfaces(into: Set<Surface>): Set<Surface> {
+    for (const r of this.runs) if (r.surface) into.add(r.surface);
+    return into;
   }
 
   /** Whether an object's draw is kept in a surface of the plan. */

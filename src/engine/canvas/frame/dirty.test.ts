@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { OCCUPANCY_CELL, type Occupancy } from "../kept/occupancy.ts";
 import { DirtyRegion } from "./dirty.ts";
-import { OCCUPANCY_CELL, type Occupancy } from "./occupancy.ts";
 import { BITMAP, Draw } from "./record.ts";
 
 describe("the tiles a large picture marks", () => {

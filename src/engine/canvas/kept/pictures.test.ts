@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { miniLibrary } from "../../testing/mini-library.ts";
-import { Bitmap } from "../bitmap.ts";
-import { Container } from "../display.ts";
-import { MovieClip } from "../movieclip.ts";
-import { type ClipDef, compileTimeline } from "../timeline.ts";
-import { fileDecoder } from "./dom-drawer.ts";
+import { miniLibrary } from "../../../testing/mini-library.ts";
+import { Bitmap } from "../../bitmap.ts";
+import { Container } from "../../display.ts";
+import { MovieClip } from "../../movieclip.ts";
+import { type ClipDef, compileTimeline } from "../../timeline.ts";
 import { nextFramePictures, PictureStore, picturesOf, symbolPictures } from "./pictures.ts";
+import { fileDecoder } from "./scene-pictures.ts";
 
 const picture = (name: string, size = 10) => ({ name, width: size, height: size });
 

@@ -5,11 +5,10 @@
 // - A drop shadow is drawn live with everything the object draws; its offset and blur are in stage points.
 // - Strokes have round joins and caps, the shape the hit test gives them.
 // - Fills and strokes too faint to see are not sent.
-// - A picture of one colour is a fill of its rectangle (uniform.ts); one drawn at under half its size may
-//   come from a smaller copy of it (smaller.ts).
+// - A picture of one colour is a fill of its rectangle (uniform.ts).
 // - A canvas setting is written only when it changes; what the canvas holds is forgotten after a clip is
 //   undone.
-import type { ShadowDef } from "../filters.ts";
+import type { ShadowDef } from "../../filters.ts";
 import {
   compileShape,
   type Fill,
@@ -17,11 +16,11 @@ import {
   type LinearGradient,
   type RadialGradient,
   type ShapeDef,
-} from "../shape.ts";
-import { type PictureCopies, pictureSize } from "./copies.ts";
+} from "../../shape.ts";
+import { type PictureCopies, pictureSize } from "../kept/copies.ts";
+import { fillOf } from "../kept/uniform.ts";
+import type { CanvasPlatform, Context2D, GradientLike } from "../types.ts";
 import { BITMAP, type ClipNode, type Draw, FAINTEST, LAYER, SHAPE } from "./record.ts";
-import type { CanvasPlatform, Context2D, GradientLike } from "./renderer.ts";
-import { fillOf } from "./uniform.ts";
 
 /** A rectangle of whole backing pixels: [x0, y0) to [x1, y1). */
 export interface PixelRect {
@@ -37,11 +36,6 @@ export interface PaintEnv {
   path(def: { d: string }): unknown;
   /** What to send to the canvas for a bitmap's image (a decoded copy, or the image itself). */
   picture(image: unknown): unknown;
-  /**
-   * A smaller copy of what is sent for a bitmap's image, to stretch over its rectangle for a draw at matrix
-   * (a, b, c, d), or null (smaller.ts).
-   */
-  smaller?(image: unknown, drawable: unknown, a: number, b: number, c: number, d: number): unknown | null;
 }
 
 export class Painter {
@@ -175,11 +169,7 @@ export class Painter {
         ctx.drawImage(copy.canvas, 0, 0);
       } else {
         this.setTransform(d.a, d.b, d.c, d.d, d.tx, d.ty);
-        const smaller = d.kind === BITMAP ? (this.env.smaller?.(d.source, drawable, d.a, d.b, d.c, d.d) ?? null) : null;
-        if (smaller) {
-          const [w, h] = pictureSize(d.source);
-          ctx.drawImage(smaller, 0, 0, w, h);
-        } else ctx.drawImage(drawable, 0, 0);
+        ctx.drawImage(drawable, 0, 0);
       }
       return;
     }
