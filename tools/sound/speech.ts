@@ -26,7 +26,7 @@ import {
   trim,
 } from "./dsp.ts";
 import { pitchMarks, shiftPitch } from "./psola.ts";
-import { babbleLine, VOICES, type Voice, type VoiceName } from "./voice.ts";
+import { babbleLine, type Shaping, VOICES, type Voice, type VoiceName } from "./voice.ts";
 import { readWav } from "./wav.ts";
 
 /** A line's tune: semitones of pitch at points through its voiced part (0 its first voiced sound, 1 its last). */
@@ -162,8 +162,7 @@ function tuneOf(b: Buf, rate: number, base: number, tune: Tune): number | ((at: 
  * The natural voice made into `v`'s: Festival speaks at the speed that the formant resampling will bring to the
  * voice's rate; PSOLA sets the pitch (and the tune) that the resampling will bring to the voice's pitch.
  */
-function hts(text: string, v: Voice, tune: Tune, rand: Rand): Buf | null {
-  const shaping = v.hts;
+function hts(text: string, shaping: Shaping | undefined, tune: Tune, rand: Rand): Buf | null {
   if (!shaping) return null;
   const spoken = phrases(text, shaping.rate / shaping.formants);
   if (!spoken) return null;
@@ -219,16 +218,24 @@ export function defaultTune(text: string): TuneName {
   return t.endsWith("!") && t.split(/\s+/).length <= 2 ? "exclaim" : "plain";
 }
 
-/** A spoken line: the natural voice when present, else espeak-ng, else a babble with the line's rhythm. */
+/** The natural voice as it speaks, for comparing a character's voice with: no change of speed, pitch or throat. */
+export const UNSHAPED: Shaping = { rate: 1, pitch: 1, formants: 1 };
+
+/**
+ * A spoken line: the natural voice when present (made into the speaker's by `shaping`), else espeak-ng, else a
+ * babble with the line's rhythm.
+ */
 export function speakLine(
   text: string,
   who: VoiceName,
   rand: Rand,
   tune: TuneName = defaultTune(text),
   say = text,
+  shaping: Shaping | undefined = VOICES[who].hts,
 ): Buf {
-  const v = VOICES[who];
+  const v: Voice = VOICES[who];
   const plain = say.replace(/\s*\|\s*/g, " ");
-  const spoken = (hasHtsVoice() ? hts(say, v, TUNES[tune], rand) : null) ?? (hasEspeak() ? espeak(plain, v) : null);
+  const spoken =
+    (hasHtsVoice() ? hts(say, shaping, TUNES[tune], rand) : null) ?? (hasEspeak() ? espeak(plain, v) : null);
   return finish(spoken ?? babbleLine(text, v, rand), v);
 }
