@@ -133,7 +133,7 @@ export const SONGS = {
     key: 65,
     chords: "I vi IV V I IV I V",
     melody:
-      "3:1.5 2:0.5 1 3 | 6:2 5:2 | 4:1.5 5:0.5 6 1' | 5:3 - |" + "3:1.5 4:0.5 5 3 | 6:1.5 5:0.5 4 6 | 5 3 2 1 | 2:3 -",
+      "3:1.5 2:0.5 1 3 | 6:2 5:2 | 4:1.5 5:0.5 6 1' | 5:3 - |" + "3:1.5 4:0.5 5 3 | 6:1.5 5:0.5 4 6 | 5 3 2 1 | 2:4",
     lead: "flute",
     leadGain: 0.5,
     bass: "root",
@@ -267,7 +267,8 @@ export const CATALOGUE: Record<SoundId, Entry> = {
   crowdAmbienceSound: ambience(fx.crowd, -22),
   blastSound: once(fx.blast, -15),
   allClapSound: looped(textures.applause, -18),
-  cheerSound: ambience(fx.cheer, -19),
+  // voices, not noise: at 40 kbps the coder's noise ticks where it wraps
+  cheerSound: looped((r) => steadyJoin(fx.cheer(r)), -19),
   welcomeToShowSound: voice("welcomeToShowSound"),
   wandSound: looped(fx.wandLoop, -20),
   crowdHooSound: once(vox.crowdHoo, -18, "voice"),

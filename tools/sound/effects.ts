@@ -249,7 +249,13 @@ export const fx = {
   },
   wandLoop: (r: Rand) => {
     const out = loop(2.4);
-    twinkles(seconds(out), 30, 2000, 6500, r, out);
+    // twinkles spread through the round, not strewn: a gap in them is heard as the loop faltering
+    scatter(
+      out,
+      beatTimes(seconds(out), seconds(out) / 30, 0.05, r),
+      () => ping(2000 * (6500 / 2000) ** r(), 0.05 + r() * 0.1),
+      () => 0.25 + r() * 0.35,
+    );
     const hum = osc(seconds(out), (t) => 880 * (1 + 0.01 * Math.sin(2 * Math.PI * t * 2.5)));
     env(hum, (_t, u) => 0.5 + 0.5 * Math.sin(2 * Math.PI * 6 * u));
     mix(out, hum, 0, 0.08);

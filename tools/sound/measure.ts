@@ -47,7 +47,7 @@ interface FileFigures {
   /** The same at the join of the samples the tools encoded: what the loop itself does there. */
   ownDipDb: number | null;
   midDipDb: number | null;
-  /** The level of the period less that of the 150 ms about the join. */
+  /** The level of a middling 150 ms of the period less that of the 150 ms about the join. */
   holeDb: number | null;
   /** The join's sharpest 2 ms above 6 kHz over the sharpest elsewhere. */
   tickDb: number | null;

@@ -186,7 +186,8 @@ function hts(text: string, shaping: Shaping | undefined, tune: Tune, rand: Rand)
  * voice) and only a trace of the long tail, which is what smears one syllable into the next.
  */
 export function room(b: Buf, wet: number): Buf {
-  const out = tail(b, 0.3);
+  // room for the tail to die away: cut while it still sounds, it clicks
+  const out = tail(b, 0.8);
   const dull = lp(out.slice(), 3500);
   [0.011, 0.017, 0.023, 0.031, 0.041, 0.053].forEach((t, i) => {
     mix(out, dull, t, wet * 0.55 * 0.8 ** i);
@@ -198,9 +199,10 @@ export function room(b: Buf, wet: number): Buf {
 function finish(b: Buf, v: Voice): Buf {
   let out = trim(hp(b, 90));
   if (v.echo) out = echo(tail(out, 0.4), 0.11, 0.3, v.echo);
-  if (v.room > 0) out = room(out, v.room);
-  out = trim(out, 0.004);
-  return normalize(fade(out, 0.004, 0.03), 0.85);
+  // a room's tail is kept well down (the levelling may raise it much): cut higher, it clicks
+  if (v.room > 0) out = trim(room(out, v.room), 0.001);
+  // the speaker may stop in the middle of a last hiss ("Oops!"): faded over a syllable's tail, it dies away
+  return normalize(fade(out, 0.004, 0.06), 0.85);
 }
 
 /** Which speaker the spoken lines come from on this machine. */

@@ -96,13 +96,17 @@ const powerDb = (b: Float32Array, from: number, to: number) => {
 };
 
 /**
- * The hole a loop leaves where it wraps, as an ear hears it: its level over a whole period less the level of the
- * 150 ms about the join. A loop that thins out there is heard to falter once a round.
+ * The hole a loop leaves where it wraps, as an ear hears it: the level of the 150 ms about the join under that
+ * of a middling 150 ms of the loop (the median over the period, so a loud event now and then does not count). A
+ * loop that thins out there is heard to falter once a round.
  */
 export function loopHoleDb(b: Float32Array, rate: number): number {
   const t = thrice(b);
-  const half = Math.round(rate * 0.075);
-  return powerDb(b, 0, b.length) - powerDb(t, 2 * b.length - half, 2 * b.length + half);
+  const w = Math.round(rate * 0.15);
+  const levels: number[] = [];
+  for (let s = b.length; s < 2 * b.length; s += Math.round(w / 6)) levels.push(powerDb(t, s, s + w));
+  levels.sort((x, y) => x - y);
+  return levels[Math.floor(levels.length / 2)] - powerDb(t, 2 * b.length - w / 2, 2 * b.length + w / 2);
 }
 
 /**
