@@ -309,7 +309,7 @@ export const CATALOGUE: Record<SoundId, Entry> = {
   princessAppearSound: once(fx.princessAppear, -18),
   fairyHiSound: voice("fairyHiSound"),
   popup1Sound: once((r) => fx.pop(r, 350, 1000, 0.13), -18),
-  popup3Sound: once((r) => fx.pop(r, 250, 700, 0.18), -18),
+  popup3Sound: once(fx.boing, -18),
   rightSound: once(fx.right, -18),
   awesomeSound: voice("awesomeSound"),
   beautifulSound: voice("beautifulSound"),
