@@ -25,12 +25,13 @@ export interface Entry {
 }
 
 /**
- * Spoken lines are heard over the music: at the volumes the levels play them, every line stands at least 3 LU
- * above the music under it. Lines play at volume 1 and music at most at 1 under them, so music 5 LU under the
- * voices keeps that with room for what the limiter and the coder take from a line.
+ * Spoken lines are heard over the music: at the volumes the levels play them, a line's active level stands at
+ * least 8 dB over the level of the music under it. Lines play at volume 1 and music at most at 1 under them
+ * (the last two levels), so the music sits 8.5 LU under the voices, which keeps that with room for what the
+ * limiter and the coder take from a line. The voices stay where the limiter leaves them whole.
  */
 export const VOICE_LUFS = -15;
-export const MUSIC_LUFS = VOICE_LUFS - 5;
+export const MUSIC_LUFS = VOICE_LUFS - 8.5;
 
 /**
  * The spoken lines: who says them and what they say; the tune, where it is not the one the line's punctuation
