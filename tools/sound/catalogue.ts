@@ -56,7 +56,7 @@ export const VOICE_LINES = {
   yourWishSound: { who: "magician", text: "Tell me, what is your wish?" },
   closeEyesSound: { who: "magician", text: "Now, close your eyes!" },
   magicianSuperbSound: { who: "magician", text: "Superb! You are a star!", say: "Sooperb! You | are a star!" },
-  fairyHiSound: { who: "fairy", text: "Hello, little one!" },
+  fairyHiSound: { who: "fairy", text: "Hello, little one!", tune: "greet" },
   mirlaCanIComseSound: { who: "friend", text: "Can I come up?" },
   mirlaTenseSound: { who: "friend", text: "Oh no...", say: "Oh | no..." },
   hiSound: { who: "heroine", text: "Hi!" },

@@ -49,6 +49,14 @@ export const TUNES = {
     [0.75, 6],
     [1, 2],
   ],
+  /** "Hello, little one!": a sung greeting, up onto each stress and down to rest. */
+  greet: [
+    [0, -3],
+    [0.25, 4],
+    [0.45, 0],
+    [0.65, 4],
+    [1, -4],
+  ],
   /** "Uh oh...": high, then a step down. */
   dismay: [
     [0, 3],
