@@ -25,12 +25,13 @@ export interface Entry {
 }
 
 /**
- * Spoken lines are heard over the music: at the volumes the levels play them, every line stands at least 3 LU
- * above the music under it. Lines play at volume 1 and music at most at 1 under them, so music 5 LU under the
- * voices keeps that with room for what the limiter and the coder take from a line.
+ * Spoken lines are heard over the music: at the volumes the levels play them, a line's active level stands at
+ * least 8 dB over the level of the music under it. Lines play at volume 1 and music at most at 1 under them
+ * (the last two levels), so the music sits 8.5 LU under the voices, which keeps that with room for what the
+ * limiter and the coder take from a line. The voices stay where the limiter leaves them whole.
  */
 export const VOICE_LUFS = -15;
-export const MUSIC_LUFS = VOICE_LUFS - 5;
+export const MUSIC_LUFS = VOICE_LUFS - 8.5;
 
 /**
  * The spoken lines: who says them and what they say; the tune, where it is not the one the line's punctuation
@@ -55,7 +56,7 @@ export const VOICE_LINES = {
   yourWishSound: { who: "magician", text: "Tell me, what is your wish?" },
   closeEyesSound: { who: "magician", text: "Now, close your eyes!" },
   magicianSuperbSound: { who: "magician", text: "Superb! You are a star!", say: "Sooperb! You | are a star!" },
-  fairyHiSound: { who: "fairy", text: "Hello, little one!" },
+  fairyHiSound: { who: "fairy", text: "Hello, little one!", tune: "greet" },
   mirlaCanIComseSound: { who: "friend", text: "Can I come up?" },
   mirlaTenseSound: { who: "friend", text: "Oh no...", say: "Oh | no..." },
   hiSound: { who: "heroine", text: "Hi!" },
@@ -133,7 +134,7 @@ export const SONGS = {
     key: 65,
     chords: "I vi IV V I IV I V",
     melody:
-      "3:1.5 2:0.5 1 3 | 6:2 5:2 | 4:1.5 5:0.5 6 1' | 5:3 - |" + "3:1.5 4:0.5 5 3 | 6:1.5 5:0.5 4 6 | 5 3 2 1 | 2:3 -",
+      "3:1.5 2:0.5 1 3 | 6:2 5:2 | 4:1.5 5:0.5 6 1' | 5:3 - |" + "3:1.5 4:0.5 5 3 | 6:1.5 5:0.5 4 6 | 5 3 2 1 | 2:4",
     lead: "flute",
     leadGain: 0.5,
     bass: "root",
@@ -267,7 +268,8 @@ export const CATALOGUE: Record<SoundId, Entry> = {
   crowdAmbienceSound: ambience(fx.crowd, -22),
   blastSound: once(fx.blast, -15),
   allClapSound: looped(textures.applause, -18),
-  cheerSound: ambience(fx.cheer, -19),
+  // voices, not noise: at 40 kbps the coder's noise ticks where it wraps
+  cheerSound: looped((r) => steadyJoin(fx.cheer(r)), -19),
   welcomeToShowSound: voice("welcomeToShowSound"),
   wandSound: looped(fx.wandLoop, -20),
   crowdHooSound: once(vox.crowdHoo, -18, "voice"),
@@ -308,7 +310,7 @@ export const CATALOGUE: Record<SoundId, Entry> = {
   princessAppearSound: once(fx.princessAppear, -18),
   fairyHiSound: voice("fairyHiSound"),
   popup1Sound: once((r) => fx.pop(r, 350, 1000, 0.13), -18),
-  popup3Sound: once((r) => fx.pop(r, 250, 700, 0.18), -18),
+  popup3Sound: once(fx.boing, -18),
   rightSound: once(fx.right, -18),
   awesomeSound: voice("awesomeSound"),
   beautifulSound: voice("beautifulSound"),

@@ -44,7 +44,17 @@ export const fx = {
   },
   right: (r: Rand) => sum(note("bell", 88, 0.2, 0.9, r), concat(silence(0.11), note("bell", 93, 0.3, 1, r))),
   textAppear: (r: Rand) => layer(fx.pop(r, 500, 1300, 0.09), ping(2100, 0.06), 0.05, 0.35),
-  iconAppear: (r: Rand) => layer(whoosh(0.3, 1500, 4500, r, 1.6), fx.pop(r, 400, 1000, 0.1), 0.2, 1.1),
+  /** An icon turning up: a bright two-note chime, no air in it (the swishes are air). */
+  iconAppear: (r: Rand) =>
+    layer(fx.pop(r, 500, 1100, 0.06), sum(ping(1568, 0.12), concat(silence(0.07), ping(2349, 0.16))), 0.02, 0.7),
+  /** A panel springing in: a low, wobbling boing, a wooden sound beside the glassy pops. */
+  boing: (r: Rand) => {
+    const dur = 0.6;
+    const glide = (t: number) => 140 * (1 + 0.5 * Math.exp(-t / 0.05));
+    const spring = osc(dur, (t) => glide(t) * (1 + 0.06 * Math.sin(2 * Math.PI * 22 * t)), "square");
+    env(spring, (t) => Math.min(1, t / 0.004) * Math.exp(-t / 0.12));
+    return layer(lp(spring, 2200), knock(200, r, 0.02), 0, 0.3);
+  },
   menuAppear: (r: Rand) => {
     const a = tail(whoosh(0.4, 300, 1800, r, 1.4), 0.2);
     mix(a, chirp(220, 440, 0.25, 0.08, "tri"), 0.3, 0.6);
@@ -249,7 +259,13 @@ export const fx = {
   },
   wandLoop: (r: Rand) => {
     const out = loop(2.4);
-    twinkles(seconds(out), 30, 2000, 6500, r, out);
+    // twinkles spread through the round, not strewn: a gap in them is heard as the loop faltering
+    scatter(
+      out,
+      beatTimes(seconds(out), seconds(out) / 30, 0.05, r),
+      () => ping(2000 * (6500 / 2000) ** r(), 0.05 + r() * 0.1),
+      () => 0.25 + r() * 0.35,
+    );
     const hum = osc(seconds(out), (t) => 880 * (1 + 0.01 * Math.sin(2 * Math.PI * t * 2.5)));
     env(hum, (_t, u) => 0.5 + 0.5 * Math.sin(2 * Math.PI * 6 * u));
     mix(out, hum, 0, 0.08);

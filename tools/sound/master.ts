@@ -206,14 +206,13 @@ export const CEILING_DB = -1.8;
 const SILENT = 0.001;
 
 /**
- * A sound as it is encoded: cleaned below 40 Hz, a one-shot cut to where it sounds and faded at its end, brought
- * to its level and limited under the ceiling. The limiter's gain riding makes sidebands of the lowest notes, some
- * of them below 20 Hz, so each round is cleaned again; what that and the limiter took from a loudness target is
- * made up in the next round, until it settles.
+ * A sound as it is encoded: cleaned below 40 Hz, brought to its level and limited under the ceiling, a one-shot
+ * cut where it has died away and faded at its end. The limiter's gain riding makes sidebands of the lowest
+ * notes, some of them below 20 Hz, so each round is cleaned again; what that and the limiter took from a
+ * loudness target is made up in the next round, until it settles.
  */
 export function finishSound(raw: Buf, loop: boolean, level: Level): Buf {
   let b = clean(raw, loop);
-  if (!loop) b = fade(trimEnd(b, -45), 0, 0.015);
   const measure = (x: Buf) => ("lufs" in level ? lufs(x, loop) : activeDb(x));
   const target = "lufs" in level ? level.lufs : level.active;
   for (let round = 0; round < 8; round++) {
@@ -229,6 +228,8 @@ export function finishSound(raw: Buf, loop: boolean, level: Level): Buf {
       loop,
     );
   }
+  // a one-shot is cut where it has died away once it is levelled: the rounds may raise its tail a good deal
+  if (!loop) b = fade(trimEnd(b, -50), 0, 0.015);
   // the last word is the limiter's, so the ceiling holds
   b = limit(b, CEILING_DB, loop);
   return loop ? b : fromFirstSound(b);

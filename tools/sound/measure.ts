@@ -10,11 +10,20 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { soundPath } from "../../src/sounds.ts";
 import { CATALOGUE, SOUND_IDS, VOICE_LINES } from "./catalogue.ts";
-import { SR } from "./dsp.ts";
+import { activeDb, rms, SR } from "./dsp.ts";
 import { ROOT, renderSound } from "./generate.ts";
 import { decodeInChromium } from "./measure/browser-decode.ts";
 import { decodeInFirefox } from "./measure/firefox-decode.ts";
-import { dcDb, infrasoundDb, leadSilenceMs, loopDipDb, loudness } from "./measure/levels.ts";
+import {
+  dcDb,
+  endDb,
+  infrasoundDb,
+  leadSilenceMs,
+  loopDipDb,
+  loopHoleDb,
+  loopTickDb,
+  loudness,
+} from "./measure/levels.ts";
 import { closedSet, editDistance, recognise, tune, words } from "./measure/listen.ts";
 import { linesOverMusic } from "./measure/mixes.ts";
 import { distance, meanCepstrum } from "./measure/timbre.ts";
@@ -38,6 +47,16 @@ interface FileFigures {
   /** The same at the join of the samples the tools encoded: what the loop itself does there. */
   ownDipDb: number | null;
   midDipDb: number | null;
+  /** The level of a middling 150 ms of the period less that of the 150 ms about the join. */
+  holeDb: number | null;
+  /** The join's sharpest 2 ms above 6 kHz over the sharpest elsewhere. */
+  tickDb: number | null;
+  /** The last 10 ms, dBFS. */
+  endDb: number;
+  /** Level of the louder 10 ms frames (those within 30 dB of the loudest), dBFS. */
+  activeDb: number;
+  /** Level over the whole file (a loop: one period), dBFS. */
+  rmsDb: number;
   lufs: number;
   truePeak: number;
   dc: number;
@@ -54,6 +73,11 @@ const perFile: FileFigures[] = SOUND_IDS.map((id, i) => {
     dipDb: loop ? loopDipDb(b, SR) : null,
     ownDipDb: loop ? loopDipDb(renderSound(id), SR) : null,
     midDipDb: loop ? loopDipDb(b, SR, Math.floor(b.length / 2)) : null,
+    holeDb: loop ? loopHoleDb(b, SR) : null,
+    tickDb: loop ? loopTickDb(b, SR) : null,
+    endDb: endDb(b, SR),
+    activeDb: activeDb(b),
+    rmsDb: 20 * Math.log10(Math.max(1e-9, rms(b))),
     lufs,
     truePeak,
     dc: dcDb(b),
@@ -61,21 +85,23 @@ const perFile: FileFigures[] = SOUND_IDS.map((id, i) => {
   };
 });
 
-console.log("id                        kind   secs  lead ms  wrap dip (own) (mid)   LUFS   dBTP     DC  <20Hz");
+console.log(
+  "id                        kind   secs  lead ms  wrap dip (own) (mid)  hole  tick   end   LUFS   dBTP     DC  <20Hz",
+);
 for (const f of perFile) {
   const e = CATALOGUE[f.id as keyof typeof CATALOGUE];
   const dip =
     f.dipDb === null
-      ? "        -            "
-      : `${fixed(f.dipDb).padStart(7)} (${fixed(f.ownDipDb!).padStart(4)}) (${fixed(f.midDipDb!).padStart(4)})`;
+      ? "        -                        "
+      : `${fixed(f.dipDb).padStart(7)} (${fixed(f.ownDipDb!).padStart(4)}) (${fixed(f.midDipDb!).padStart(4)}) ${fixed(f.holeDb!).padStart(5)} ${fixed(f.tickDb!).padStart(5)}`;
   console.log(
-    `${f.id.padEnd(25)} ${e.kind.padEnd(6)} ${fixed(f.seconds, 2).padStart(5)} ${fixed(f.leadMs).padStart(7)} ${dip} ${fixed(f.lufs).padStart(6)} ${fixed(f.truePeak).padStart(6)} ${fixed(f.dc, 0).padStart(6)} ${fixed(f.sub20, 0).padStart(6)}`,
+    `${f.id.padEnd(25)} ${e.kind.padEnd(6)} ${fixed(f.seconds, 2).padStart(5)} ${fixed(f.leadMs).padStart(7)} ${dip} ${fixed(f.endDb, 0).padStart(5)} ${fixed(f.lufs).padStart(6)} ${fixed(f.truePeak).padStart(6)} ${fixed(f.dc, 0).padStart(6)} ${fixed(f.sub20, 0).padStart(6)}`,
   );
 }
 const worst = (pick: (f: FileFigures) => number | null) =>
   Math.max(...perFile.map(pick).filter((x): x is number => x !== null && Number.isFinite(x)));
 console.log(
-  `worst: lead ${fixed(worst((f) => f.leadMs))} ms, wrap dip ${fixed(worst((f) => f.dipDb))} dB (beyond the loop's own ${fixed(worst((f) => (f.dipDb === null ? null : f.dipDb - f.ownDipDb!)))} dB), true peak ${fixed(worst((f) => f.truePeak))} dBTP, DC ${fixed(worst((f) => f.dc))} dBFS, below 20 Hz ${fixed(worst((f) => f.sub20))} dBFS`,
+  `worst: lead ${fixed(worst((f) => f.leadMs))} ms, hole ${fixed(worst((f) => f.holeDb))} dB, tick ${fixed(worst((f) => f.tickDb))} dB, end ${fixed(worst((f) => f.endDb))} dBFS, wrap dip ${fixed(worst((f) => f.dipDb))} dB (beyond the loop's own ${fixed(worst((f) => (f.dipDb === null ? null : f.dipDb - f.ownDipDb!)))} dB), true peak ${fixed(worst((f) => f.truePeak))} dBTP, DC ${fixed(worst((f) => f.dc))} dBFS, below 20 Hz ${fixed(worst((f) => f.sub20))} dBFS`,
 );
 
 type LineId = keyof typeof VOICE_LINES;
@@ -143,30 +169,44 @@ interface MixFigures {
   lineVolume: number;
   musicVolume: number;
   marginLu: number | null;
+  /** The line's active level over the music's level, both at their volumes. */
+  marginDb: number | null;
 }
 const perMix: MixFigures[] = [];
 if (!args.includes("--skip-mixes")) {
   const lufsOf = new Map(perFile.map((f) => [f.id, f.lufs]));
+  const activeOf = new Map(perFile.map((f) => [f.id, f.activeDb]));
+  const rmsOf = new Map(perFile.map((f) => [f.id, f.rmsDb]));
   const vdb = (v: number) => 20 * Math.log10(Math.max(1e-6, v));
   for (const h of await linesOverMusic(lineIds)) {
     const line = lufsOf.get(h.line)! + vdb(h.lineVolume);
     const margin = h.music === null ? null : line - (lufsOf.get(h.music)! + vdb(h.musicVolume));
-    perMix.push({ ...h, marginLu: margin });
+    const active = activeOf.get(h.line)! + vdb(h.lineVolume);
+    const marginDb = h.music === null ? null : active - (rmsOf.get(h.music)! + vdb(h.musicVolume));
+    perMix.push({ ...h, marginLu: margin, marginDb });
   }
   perMix.sort((a, b) => a.line.localeCompare(b.line) || a.where.localeCompare(b.where));
-  console.log("\nline                      where             vol  music           vol  line over music");
+  console.log(
+    "\nline                      where             vol  music           vol  line over music (active over RMS)",
+  );
   for (const m of perMix)
     console.log(
-      `${m.line.padEnd(25)} ${m.where.padEnd(16)} ${fixed(m.lineVolume, 2)}  ${(m.music ?? "-").padEnd(14)} ${fixed(m.musicVolume, 2)}  ${m.marginLu === null ? "no music" : `${fixed(m.marginLu)} LU`}`,
+      `${m.line.padEnd(25)} ${m.where.padEnd(16)} ${fixed(m.lineVolume, 2)}  ${(m.music ?? "-").padEnd(14)} ${fixed(m.musicVolume, 2)}  ${m.marginLu === null ? "no music" : `${fixed(m.marginLu)} LU (${fixed(m.marginDb!)} dB)`}`,
     );
   const unheard = lineIds.filter((id) => !perMix.some((m) => m.line === id));
   if (unheard.length) console.log(`not heard in the story runs: ${unheard.join(", ")}`);
   const margins = perMix.map((m) => m.marginLu).filter((x): x is number => x !== null);
-  if (margins.length) console.log(`smallest margin ${fixed(Math.min(...margins))} LU`);
+  const overRms = perMix.map((m) => m.marginDb).filter((x): x is number => x !== null);
+  if (margins.length)
+    console.log(
+      `smallest margin ${fixed(Math.min(...margins))} LU (${fixed(Math.min(...overRms))} dB active over RMS)`,
+    );
 }
 
 // sounds that must not be mistaken for one another
 const ALIKE = [
+  "popup1Sound",
+  "popup3Sound",
   "swishSound",
   "mapSwishSound",
   "swishDoorSound",

@@ -34,14 +34,17 @@ function lame(pcm: Int16Array, kbps: number): Uint8Array {
 
 /**
  * An MP3 that decodes to exactly `b`. A loop is encoded with a frame of its own end before it, which the tag
- * marks as delay: the coder then comes into the loop's start as a looping player does, from its end, and the
- * join decodes as cleanly as the middle.
+ * marks as delay, and a frame of its own start after it, which the tag marks as padding: the coder then comes
+ * into the loop's start from its end and goes out of its end into its start, as a looping player does, and
+ * both sides of the join decode as cleanly as the middle (a loop coded into silence rings with the coder's
+ * noise for its last few milliseconds, and ticks where it wraps).
  */
 export function encodeMp3(b: Buf, loop = false, kbps = KBPS): Uint8Array {
   const roll = loop ? Math.min(FRAME, b.length) : 0;
-  const input = new Float32Array(b.length + roll);
+  const input = new Float32Array(b.length + 2 * roll);
   input.set(b.subarray(b.length - roll), 0);
   input.set(b, roll);
+  input.set(b.subarray(0, roll), roll + b.length);
   const audio = lame(toInt16(input), kbps);
   const count = frames(audio).length;
   const delay = ENCODER_DELAY + roll;

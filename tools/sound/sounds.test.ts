@@ -1,11 +1,10 @@
 import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { SOUND_IDS, type SoundId } from "../../src/sounds.ts";
-import { whoosh } from "./blocks.ts";
 import { CATALOGUE, SONGS, VOICE_LINES } from "./catalogue.ts";
 import { hash, n, peak, rms, rng, SR } from "./dsp.ts";
-import { fx } from "./effects.ts";
 import { encodeSound, renderSound, soundFile } from "./generate.ts";
+import { distance, meanCepstrum } from "./measure/timbre.ts";
 import { FRAME, frames, readGaplessTag } from "./mp3-tag.ts";
 import { checkSong, parseLine, type Song } from "./music.ts";
 import { testDecoder } from "./test-decoder.ts";
@@ -83,13 +82,13 @@ describe("the generator", () => {
     expect(readGaplessTag(readFileSync(soundFile("clapSound")))?.samples).toBe(body.length);
   });
 
-  it("gives the icon its pop: not the bare whoosh it starts from", () => {
-    const seed = hash("iconAppearSound");
-    const bare = whoosh(0.3, 1500, 4500, rng(seed), 1.6);
-    const icon = fx.iconAppear(rng(seed));
-    // the pop sounds where the whoosh fades
-    const from = n(0.2);
-    expect(rms(icon, from)).toBeGreaterThan(2 * rms(bare, from));
+  // distinct events sound distinct: farther apart in colour than the middle pair of all the game's sounds
+  it.each([
+    ["popup1Sound", "popup3Sound"],
+    ["swishSound", "iconAppearSound"],
+  ] as [SoundId, SoundId][])("keeps %s and %s apart", (a, b) => {
+    const colour = (id: SoundId) => meanCepstrum(CATALOGUE[id].render(rng(hash(id)), hash(id)), SR);
+    expect(distance(colour(a), colour(b))).toBeGreaterThan(72);
   });
 
   // every one-shot effect dies away inside its recipe: none ends on a layer cut off at the buffer's end

@@ -26,7 +26,7 @@ import {
   trim,
 } from "./dsp.ts";
 import { pitchMarks, shiftPitch } from "./psola.ts";
-import { babbleLine, VOICES, type Voice, type VoiceName } from "./voice.ts";
+import { babbleLine, type Shaping, VOICES, type Voice, type VoiceName } from "./voice.ts";
 import { readWav } from "./wav.ts";
 
 /** A line's tune: semitones of pitch at points through its voiced part (0 its first voiced sound, 1 its last). */
@@ -48,6 +48,14 @@ export const TUNES = {
     [0.45, -2],
     [0.75, 6],
     [1, 2],
+  ],
+  /** "Hello, little one!": a sung greeting, up onto each stress and down to rest. */
+  greet: [
+    [0, -3],
+    [0.25, 4],
+    [0.45, 0],
+    [0.65, 4],
+    [1, -4],
   ],
   /** "Uh oh...": high, then a step down. */
   dismay: [
@@ -162,8 +170,7 @@ function tuneOf(b: Buf, rate: number, base: number, tune: Tune): number | ((at: 
  * The natural voice made into `v`'s: Festival speaks at the speed that the formant resampling will bring to the
  * voice's rate; PSOLA sets the pitch (and the tune) that the resampling will bring to the voice's pitch.
  */
-function hts(text: string, v: Voice, tune: Tune, rand: Rand): Buf | null {
-  const shaping = v.hts;
+function hts(text: string, shaping: Shaping | undefined, tune: Tune, rand: Rand): Buf | null {
   if (!shaping) return null;
   const spoken = phrases(text, shaping.rate / shaping.formants);
   if (!spoken) return null;
@@ -187,7 +194,8 @@ function hts(text: string, v: Voice, tune: Tune, rand: Rand): Buf | null {
  * voice) and only a trace of the long tail, which is what smears one syllable into the next.
  */
 export function room(b: Buf, wet: number): Buf {
-  const out = tail(b, 0.3);
+  // room for the tail to die away: cut while it still sounds, it clicks
+  const out = tail(b, 0.8);
   const dull = lp(out.slice(), 3500);
   [0.011, 0.017, 0.023, 0.031, 0.041, 0.053].forEach((t, i) => {
     mix(out, dull, t, wet * 0.55 * 0.8 ** i);
@@ -199,9 +207,10 @@ export function room(b: Buf, wet: number): Buf {
 function finish(b: Buf, v: Voice): Buf {
   let out = trim(hp(b, 90));
   if (v.echo) out = echo(tail(out, 0.4), 0.11, 0.3, v.echo);
-  if (v.room > 0) out = room(out, v.room);
-  out = trim(out, 0.004);
-  return normalize(fade(out, 0.004, 0.03), 0.85);
+  // a room's tail is kept well down (the levelling may raise it much): cut higher, it clicks
+  if (v.room > 0) out = trim(room(out, v.room), 0.001);
+  // the speaker may stop in the middle of a last hiss ("Oops!"): faded over a syllable's tail, it dies away
+  return normalize(fade(out, 0.004, 0.06), 0.85);
 }
 
 /** Which speaker the spoken lines come from on this machine. */
@@ -219,16 +228,24 @@ export function defaultTune(text: string): TuneName {
   return t.endsWith("!") && t.split(/\s+/).length <= 2 ? "exclaim" : "plain";
 }
 
-/** A spoken line: the natural voice when present, else espeak-ng, else a babble with the line's rhythm. */
+/** The natural voice as it speaks, for comparing a character's voice with: no change of speed, pitch or throat. */
+export const UNSHAPED: Shaping = { rate: 1, pitch: 1, formants: 1 };
+
+/**
+ * A spoken line: the natural voice when present (made into the speaker's by `shaping`), else espeak-ng, else a
+ * babble with the line's rhythm.
+ */
 export function speakLine(
   text: string,
   who: VoiceName,
   rand: Rand,
   tune: TuneName = defaultTune(text),
   say = text,
+  shaping: Shaping | undefined = VOICES[who].hts,
 ): Buf {
-  const v = VOICES[who];
+  const v: Voice = VOICES[who];
   const plain = say.replace(/\s*\|\s*/g, " ");
-  const spoken = (hasHtsVoice() ? hts(say, v, TUNES[tune], rand) : null) ?? (hasEspeak() ? espeak(plain, v) : null);
+  const spoken =
+    (hasHtsVoice() ? hts(say, shaping, TUNES[tune], rand) : null) ?? (hasEspeak() ? espeak(plain, v) : null);
   return finish(spoken ?? babbleLine(text, v, rand), v);
 }

@@ -70,7 +70,7 @@ export const VOICES = {
     room: 0,
   },
   friend: {
-    hts: { rate: 0.9, pitch: 1.6, formants: 1 },
+    hts: { rate: 0.6, pitch: 1.6, formants: 1 },
     espeak: "en-us+f2",
     pitch: 84,
     speed: 140,
@@ -92,7 +92,7 @@ export const VOICES = {
     room: 0.2,
   },
   fairy: {
-    hts: { rate: 0.9, pitch: 1.3, formants: 1.05, breath: 0.03 },
+    hts: { rate: 0.65, pitch: 1.3, formants: 1.05, breath: 0.03 },
     espeak: "en-gb+f5",
     pitch: 80,
     speed: 130,

@@ -5,6 +5,7 @@ import { spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { hp } from "../dsp.ts";
 import { writeWav } from "../wav.ts";
 
 /** Below this a sample counts as silent (−60 dBFS). */
@@ -79,4 +80,55 @@ export function loudness(b: Float32Array, rate: number, loop: boolean): Loudness
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** The loop three times over, for measures that look across its join (the middle join, at `2 * length`). */
+function thrice(b: Float32Array): Float32Array {
+  const t = new Float32Array(3 * b.length);
+  for (let r = 0; r < 3; r++) t.set(b, r * b.length);
+  return t;
+}
+
+const powerDb = (b: Float32Array, from: number, to: number) => {
+  let s = 0;
+  for (let i = from; i < to; i++) s += b[i] * b[i];
+  return db(Math.sqrt(s / Math.max(1, to - from)));
+};
+
+/**
+ * The hole a loop leaves where it wraps, as an ear hears it: the level of the 150 ms about the join under that
+ * of a middling 150 ms of the loop (the median over the period, so a loud event now and then does not count). A
+ * loop that thins out there is heard to falter once a round.
+ */
+export function loopHoleDb(b: Float32Array, rate: number): number {
+  const t = thrice(b);
+  const w = Math.round(rate * 0.15);
+  const levels: number[] = [];
+  for (let s = b.length; s < 2 * b.length; s += Math.round(w / 6)) levels.push(powerDb(t, s, s + w));
+  levels.sort((x, y) => x - y);
+  return levels[Math.floor(levels.length / 2)] - powerDb(t, 2 * b.length - w / 2, 2 * b.length + w / 2);
+}
+
+/**
+ * A tick where a loop wraps: what lies above 6 kHz in the loudest 2 ms about the join against the loudest 2 ms
+ * of it anywhere else in the period (dB; above 0, the join is the sharpest thing in the loop).
+ */
+export function loopTickDb(b: Float32Array, rate: number): number {
+  const t = thrice(b);
+  hp(hp(t, 6000), 6000);
+  const w = Math.round(rate * 0.002);
+  const step = Math.max(1, Math.round(w / 4));
+  const len = b.length;
+  const join = 2 * len;
+  let atJoin = -120;
+  for (let s = join - w; s <= join; s += step) atJoin = Math.max(atJoin, powerDb(t, s, s + w));
+  const clear = Math.round(rate * 0.01);
+  let inside = -120;
+  for (let s = len + clear; s + w <= join - clear; s += step) inside = Math.max(inside, powerDb(t, s, s + w));
+  return atJoin - inside;
+}
+
+/** The level of a file's last 10 ms, dBFS: a sound that still sounds there ends in a click. */
+export function endDb(b: Float32Array, rate: number): number {
+  return powerDb(b, Math.max(0, b.length - Math.round(rate * 0.01)), b.length);
 }
