@@ -64,7 +64,7 @@ export const VOICE_LINES = {
   wannaComeSound: { who: "heroine", text: "I want to come too!" },
   noMagicTrickSound: { who: "heroine", text: "That is not a magic trick!", say: "That is not a magic | trick!" },
   wowSound: { who: "heroine", text: "Wow!" },
-  okSound: { who: "heroine", text: "Okay!" },
+  okSound: { who: "heroine", text: "Okay!", tune: "plain" },
   awesomeSound: { who: "heroine", text: "Awesome!" },
   beautifulSound: { who: "heroine", text: "Beautiful!" },
   superbSound: { who: "heroine", text: "Superb!", say: "Sooperb!" },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SR } from "./dsp.ts";
+import { rms, SR } from "./dsp.ts";
 import { clean, finishSound, infrasoundDb, limit, lufs, truePeakDb } from "./master.ts";
 
 const sine = (hz: number, amp: number, seconds: number, phase = 0) =>
@@ -61,5 +61,17 @@ describe("cleaning and finishing", () => {
     expect(lufs(out)).toBeCloseTo(-15, 0);
     expect(truePeakDb(out)).toBeLessThanOrEqual(-1.7);
     expect(out.findIndex((v) => Math.abs(v) >= 0.001)).toBeLessThan(SR * 0.005);
+  });
+
+  it("ends a one-shot in silence even where it stops while sounding, the rest of it untouched", () => {
+    // a peak, then a tone cut off at full level: the levelling raises it, and its end must still not click
+    const b = sine(300, 0.05, 1);
+    for (let i = 0; i < SR * 0.05; i++) b[i] *= 16;
+    const out = finishSound(b, false, { lufs: -15 });
+    const w = Math.round(SR * 0.01);
+    expect(20 * Math.log10(rms(out, out.length - w) + 1e-12)).toBeLessThan(-40);
+    // the tone holds its level until the last few tens of milliseconds
+    const at = (s: number) => rms(out, Math.round(SR * s), Math.round(SR * s) + w);
+    expect(at(0.6)).toBeCloseTo(at(0.4), 2);
   });
 });

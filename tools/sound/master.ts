@@ -2,7 +2,7 @@
 // loudness as the EBU R128 meter reads it, and a limiter that keeps the true peak (between the samples, as a
 // player's resampler and converter reconstruct it) under a ceiling.
 
-import { activeDb, type Buf, fade, SR, trimEnd } from "./dsp.ts";
+import { activeDb, type Buf, fade, rms, SR, trimEnd } from "./dsp.ts";
 
 type Biquad = [b0: number, b1: number, b2: number, a1: number, a2: number];
 
@@ -228,11 +228,28 @@ export function finishSound(raw: Buf, loop: boolean, level: Level): Buf {
       loop,
     );
   }
-  // a one-shot is cut where it has died away once it is levelled: the rounds may raise its tail a good deal
-  if (!loop) b = fade(trimEnd(b, -50), 0, 0.015);
+  // a one-shot is cut where it has died away once it is levelled (the rounds may raise its tail a good deal)
+  if (!loop) b = fadeToSilence(trimEnd(b, -50));
   // the last word is the limiter's, so the ceiling holds
   b = limit(b, CEILING_DB, loop);
   return loop ? b : fromFirstSound(b);
+}
+
+/** Below this (−56 dBFS) a one-shot's last 10 ms are silent: the coder's noise stays under −40 there. */
+const ENDED = 10 ** (-56 / 20);
+
+/**
+ * Fades a one-shot's end over 15 ms, or as much longer as it takes to end in silence: a sound whose maker
+ * stops it in the middle (a speaker's last hiss) dies away over a syllable's tail instead of clicking.
+ */
+function fadeToSilence(b: Buf): Buf {
+  const w = Math.round(SR * 0.01);
+  let out = b;
+  for (const seconds of [0.015, 0.03, 0.06, 0.12, 0.25]) {
+    out = fade(b.slice(), 0, seconds);
+    if (rms(out, Math.max(0, out.length - w)) <= ENDED) break;
+  }
+  return out;
 }
 
 /** Drops the silence before a one-shot's first sound, keeping a millisecond of what leads into it. */

@@ -208,9 +208,8 @@ function finish(b: Buf, v: Voice): Buf {
   let out = trim(hp(b, 90));
   if (v.echo) out = echo(tail(out, 0.4), 0.11, 0.3, v.echo);
   // a room's tail is kept well down (the levelling may raise it much): cut higher, it clicks
-  if (v.room > 0) out = trim(room(out, v.room), 0.001);
-  // the speaker may stop in the middle of a last hiss ("Oops!"): faded over a syllable's tail, it dies away
-  return normalize(fade(out, 0.004, 0.06), 0.85);
+  if (v.room > 0) out = trim(room(out, v.room), 0.004);
+  return normalize(fade(out, 0.004, 0.03), 0.85);
 }
 
 /** Which speaker the spoken lines come from on this machine. */

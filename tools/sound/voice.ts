@@ -70,7 +70,7 @@ export const VOICES = {
     room: 0,
   },
   friend: {
-    hts: { rate: 0.6, pitch: 1.6, formants: 1 },
+    hts: { rate: 0.7, pitch: 1.6, formants: 1 },
     espeak: "en-us+f2",
     pitch: 84,
     speed: 140,
