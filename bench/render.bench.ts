@@ -2,16 +2,13 @@
 // group, two shadows), in headless Chromium and with the Node canvas, as the median time of one frame,
 // beside the floor: a plain loop that draws the same scene straight to the canvas (render-floor.ts). And
 // the cost of one pointer target search and one hit test against that tree.
-import { resolve } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
-import { createServer } from "vite";
-import { findChromium, launchChromium } from "../e2e/chromium.ts";
 import { animate, buildBenchScene, paintPicture } from "../e2e/pages/render-bench-scene.ts";
 import { CanvasRenderer } from "../src/engine/canvas/frame/renderer.ts";
 import { nodePixelReader, nodePlatform } from "../src/engine/canvas/node.ts";
+import { withBenchPage } from "./bench-page.ts";
 import { floorDrawer } from "./render-floor.ts";
 
-const root = resolve(import.meta.dirname, "..");
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const ms = (v: number) => `${v.toFixed(3)} ms`;
 
@@ -76,22 +73,7 @@ function hitCosts() {
 }
 
 async function chromiumFrames(): Promise<void> {
-  if (!findChromium()) {
-    console.log("Chromium: not found, skipped");
-    return;
-  }
-  const server = await createServer({
-    configFile: false,
-    root: resolve(root, "bench/pages"),
-    server: { host: "127.0.0.1", port: 0, fs: { allow: [root] } },
-    logLevel: "warn",
-  });
-  await server.listen();
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage();
-    await page.goto(`${server.resolvedUrls!.local[0]}render-bench.html`);
-    await page.waitForSelector("body[data-ready='1']");
+  await withBenchPage("render-bench.html", async (page) => {
     for (const [w, h] of [
       [800, 480],
       [1600, 960],
@@ -121,10 +103,7 @@ async function chromiumFrames(): Promise<void> {
           `${(median(frame) / median(plain)).toFixed(2)}x the floor`,
       );
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 console.log(

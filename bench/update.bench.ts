@@ -2,12 +2,9 @@
 // the scene drawn between two updates, and in Node: medians over rounds, the best round beside them.
 
 import { loadavg } from "node:os";
-import { resolve } from "node:path";
-import { createServer } from "vite";
-import { findChromium, launchChromium } from "../e2e/chromium.ts";
+import { withBenchPage } from "./bench-page.ts";
 import { buildUpdateScene } from "./pages/update-scene.ts";
 
-const root = resolve(import.meta.dirname, "..");
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const ms = (v: number) => `${v.toFixed(3)} ms`;
 
@@ -39,30 +36,13 @@ console.log(
   );
 }
 
-if (!findChromium()) console.log("Chromium: not found, skipped");
-else {
-  const server = await createServer({
-    configFile: false,
-    root: resolve(root, "bench/pages"),
-    server: { host: "127.0.0.1", port: 0, fs: { allow: [root] } },
-    logLevel: "warn",
-  });
-  await server.listen();
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage();
-    await page.goto(`${server.resolvedUrls!.local[0]}update-bench.html`);
-    await page.waitForSelector("body[data-ready='1']");
-    const rounds: Array<{ objects: number; build: number; update: number }> = [];
-    for (let r = 0; r < 7; r++)
-      rounds.push(await page.evaluate((o) => (window as any).runUpdateBench(o), { frames: 300, count: 62 }));
-    const updates = rounds.map((r) => r.update);
-    console.log(
-      `Chromium, ${rounds[0]!.objects} objects: update ${ms(median(updates))} (best ${ms(Math.min(...updates))}), ` +
-        `build ${ms(median(rounds.map((r) => r.build)))}`,
-    );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+await withBenchPage("update-bench.html", async (page) => {
+  const rounds: Array<{ objects: number; build: number; update: number }> = [];
+  for (let r = 0; r < 7; r++)
+    rounds.push(await page.evaluate((o) => (window as any).runUpdateBench(o), { frames: 300, count: 62 }));
+  const updates = rounds.map((r) => r.update);
+  console.log(
+    `Chromium, ${rounds[0]!.objects} objects: update ${ms(median(updates))} (best ${ms(Math.min(...updates))}), ` +
+      `build ${ms(median(rounds.map((r) => r.build)))}`,
+  );
+});
