@@ -11,8 +11,11 @@
 //   backing           the canvas's backing size at the end of the screen's window (what the resolution
 //                     rule settled at)
 //   pictures, audio   decoded picture memory (what the renderer holds decoded) and decoded audio memory
+//   masks             alpha masks kept on the game's images (for hit tests and cells)
 //   caches            what the renderer keeps besides: copies of pictures and still layers, in bytes
-//   renderer          the page's process memory (proportional set size, PSS), where the system tells it
+//   renderer, uss     the page's process memory (proportional set size, PSS, and the pages it alone holds,
+//                     USS), where the system tells it
+//   js heap           the page's JavaScript heap in use
 //   start             the longest frame, and the longest time between two frames, from the tap on Start
 //                     to 2 s after the level shows; and the wait from the tap until it shows
 // and, before and after a profile's screens and after each screen, the time of a fixed piece of work in the
@@ -145,6 +148,7 @@ interface Snapshot {
   caches: number;
   backing: string;
   audio: number;
+  masks: number;
   time: number;
 }
 
@@ -158,7 +162,10 @@ interface Row {
   pictures: number;
   caches: number;
   audio: number;
+  masks: number;
   renderer: number;
+  uss: number;
+  heap: number;
   startFrame: number;
   startGap: number;
   startWait: number;
@@ -178,6 +185,13 @@ function snapshot(page: Page): Promise<Snapshot> {
       else
         for (const img of s.images) pictures += (img.naturalWidth ?? img.width) * (img.naturalHeight ?? img.height) * 4;
     }
+    // Alpha masks kept on the game's images (read for hit tests and cells).
+    let masks = 0;
+    for (const img of Object.values(w.starglen.g.images ?? {}) as object[])
+      for (const key of Object.getOwnPropertySymbols(img)) {
+        const held = (img as any)[key];
+        if (held?.data instanceof Uint8Array) masks += held.data.byteLength;
+      }
     const canvas = document.getElementById("canvas") as HTMLCanvasElement | null;
     return {
       frames: b.frames.length,
@@ -189,26 +203,31 @@ function snapshot(page: Page): Promise<Snapshot> {
       caches: typeof s?.cacheBytes === "function" ? s.cacheBytes() : Number.NaN,
       backing: canvas ? `${canvas.width}x${canvas.height}` : "-",
       audio: b.audio,
+      masks,
       time: performance.now(),
     };
   });
 }
 
-/** The page's process memory in bytes: the proportional set size of the renderer processes. */
-async function rendererMemory(browser: Browser): Promise<number> {
+/** The page's process memory in bytes: the proportional and the unique set size of the renderer processes. */
+async function rendererMemory(browser: Browser): Promise<{ pss: number; uss: number }> {
   try {
     const cdp = await browser.newBrowserCDPSession();
     const info = (await cdp.send("SystemInfo.getProcessInfo")) as { processInfo: { type: string; id: number }[] };
     await cdp.detach();
-    let total = 0;
+    let pss = 0;
+    let uss = 0;
+    const kB = (rollup: string, name: string) =>
+      Number(new RegExp(`^${name}:\\s+(\\d+) kB`, "m").exec(rollup)?.[1] ?? 0) * 1024;
     for (const p of info.processInfo) {
       if (p.type !== "renderer") continue;
       const rollup = readFileSync(`/proc/${p.id}/smaps_rollup`, "utf8");
-      total += Number(/^Pss:\s+(\d+) kB/m.exec(rollup)?.[1] ?? 0) * 1024;
+      pss += kB(rollup, "Pss");
+      uss += kB(rollup, "Private_Clean") + kB(rollup, "Private_Dirty");
     }
-    return total;
+    return { pss, uss };
   } catch {
-    return Number.NaN;
+    return { pss: Number.NaN, uss: Number.NaN };
   }
 }
 
@@ -272,7 +291,9 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
       pictures: to.pictures,
       caches: to.caches,
       audio: to.audio,
-      renderer: await rendererMemory(browser),
+      masks: to.masks,
+      ...(await rendererMemory(browser).then((m) => ({ renderer: m.pss, uss: m.uss }))),
+      heap: ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize,
       startFrame: start?.frame ?? Number.NaN,
       startGap: start?.gap ?? Number.NaN,
       startWait: start?.wait ?? Number.NaN,
@@ -338,7 +359,10 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
       "pictures",
       "caches",
       "audio",
+      "masks",
       "renderer",
+      "uss",
+      "js heap",
       "start frame",
       "start gap",
       "start wait",
@@ -358,7 +382,10 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
         mib(r.pictures),
         mib(r.caches),
         mib(r.audio),
+        mib(r.masks),
         mib(r.renderer),
+        mib(r.uss),
+        mib(r.heap),
         f1(r.startFrame),
         f1(r.startGap),
         f1(r.startWait),
