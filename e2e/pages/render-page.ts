@@ -1,6 +1,6 @@
 // Draws the test scene with the page's canvas; the browser test compares it with the Node picture.
 
-import { alphaMaskOf } from "../../src/engine/bitmap.ts";
+import type { ImageLike } from "../../src/engine/bitmap.ts";
 import { CanvasRenderer } from "../../src/engine/canvas/frame/renderer.ts";
 import { knownOccupancy, occupancyOf } from "../../src/engine/canvas/kept/occupancy.ts";
 import { fillOf } from "../../src/engine/canvas/kept/uniform.ts";
@@ -79,9 +79,10 @@ async function readOffThread(pictureUrl: string): Promise<{
   const handedBack = await Promise.race([failed, new Promise<boolean>((r) => setTimeout(() => r(false), 5000))]);
   const show = (o: ReturnType<typeof knownOccupancy>) =>
     o ? `${o.size} ${o.cols}x${o.rows} ${o.filled.join("")}` : String(o);
-  const maskA = alphaMaskOf(a, null)!;
+  // A hit test reads the alpha from the copy decoded off the page's thread: it must be the picture's own.
+  const maskA = domPixelReader(decoded as unknown as ImageLike)!;
   const inPage = occupancyOf(b, domPixelReader);
-  const maskB = alphaMaskOf(b, null)!;
+  const maskB = domPixelReader(b)!;
   const sameAlpha = maskA.data.length === maskB.data.length && maskA.data.every((v, i) => v === maskB.data[i]);
   const pixelsOf = (source: CanvasImageSource) => {
     const ctx = new OffscreenCanvas(b.width, b.height).getContext("2d")!;

@@ -28,28 +28,56 @@ interface WithMask {
 }
 
 /**
- * The alpha mask of an image, read on first use and kept on the image. An image that carries RGBA `data` of
- * its own size (an ImageData) is read directly. Null means opaque; undefined means that there is no reader
- * to read it with yet.
+ * The alpha mask of an image, read on first use and kept on the image (until `releaseAlphaMasks` lets it
+ * go). An image that carries RGBA `data` of its own size (an ImageData) is read directly. Null means opaque;
+ * undefined means that there is no reader to read it with yet.
  */
 export function alphaMaskOf(image: ImageLike, reader: PixelReader | null): AlphaMask | null | undefined {
   const held = (image as WithMask)[MASK];
   if (held !== undefined) return held;
-  let mask: AlphaMask | null;
-  const rgba = (image as { data?: unknown }).data;
-  if (rgba instanceof Uint8ClampedArray && rgba.length === image.width * image.height * 4) {
-    mask = alphaFromRgba(image.width, image.height, rgba);
-  } else if (reader) {
-    mask = reader(image);
-  } else {
-    return undefined;
-  }
+  const mask = readAlphaMask(image, reader);
+  if (mask === undefined) return undefined;
   try {
     (image as WithMask)[MASK] = mask;
+    masked.add(image);
   } catch {
     // a frozen image object is read again next time
   }
   return mask;
+}
+
+/** The alpha mask of an image: the one kept on it, else read now and not kept. */
+export function readAlphaMask(image: ImageLike, reader: PixelReader | null): AlphaMask | null | undefined {
+  const held = (image as WithMask)[MASK];
+  if (held !== undefined) return held;
+  const rgba = (image as { data?: unknown }).data;
+  if (rgba instanceof Uint8ClampedArray && rgba.length === image.width * image.height * 4) {
+    return alphaFromRgba(image.width, image.height, rgba);
+  }
+  return reader ? reader(image) : undefined;
+}
+
+/** Images that keep a mask. */
+const masked = new Set<ImageLike>();
+
+/**
+ * Lets go of the masks kept on the images that `keep` does not name; a hit test on one reads it again. The
+ * page lets go of those of the pictures no scene shown can show.
+ */
+export function releaseAlphaMasks(keep: (image: ImageLike) => boolean): void {
+  for (const image of masked) {
+    if (keep(image)) continue;
+    delete (image as WithMask)[MASK];
+    masked.delete(image);
+    released++;
+  }
+}
+
+let released = 0;
+
+/** Counts masks let go so far: what holds a mask of its own asks again when it has changed. */
+export function releasedMasks(): number {
+  return released;
 }
 
 /** Picks the alpha bytes out of RGBA pixels. */

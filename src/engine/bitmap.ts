@@ -2,11 +2,19 @@
 // share the image object. Hit tests read the image's alpha channel, once per image, through the pixel
 // reader of the platform (see PixelReader); the result is kept on the image object itself, so every game
 // and every bitmap that shares the image shares it too.
-import { type AlphaMask, alphaMaskOf, type ImageLike } from "./alpha.ts";
+import { type AlphaMask, alphaMaskOf, type ImageLike, releasedMasks } from "./alpha.ts";
 import { DisplayObject } from "./display.ts";
 import type { HitEnv } from "./hit.ts";
 
-export { type AlphaMask, alphaFromRgba, alphaMaskOf, type ImageLike, type PixelReader } from "./alpha.ts";
+export {
+  type AlphaMask,
+  alphaFromRgba,
+  alphaMaskOf,
+  type ImageLike,
+  type PixelReader,
+  readAlphaMask,
+  releaseAlphaMasks,
+} from "./alpha.ts";
 
 export class Bitmap extends DisplayObject {
   // The image's size and alpha, as last read: image objects of a canvas library answer through slow native
@@ -14,6 +22,8 @@ export class Bitmap extends DisplayObject {
   private seen: ImageLike | null = null;
   private readonly size = { width: 0, height: 0 };
   private alphaMask: AlphaMask | null | undefined;
+  /** `releasedMasks()` when the mask was taken: a mask let go since is not held here either. */
+  private maskAt = 0;
 
   constructor(public image: ImageLike | null = null) {
     super();
@@ -29,7 +39,11 @@ export class Bitmap extends DisplayObject {
     if (!this.refresh()) return 0;
     if (!(x >= 0 && y >= 0 && x < this.size.width && y < this.size.height)) return 0;
     let mask = this.alphaMask;
-    if (mask === undefined) mask = this.alphaMask = alphaMaskOf(this.image!, env.pixelReader);
+    const released = releasedMasks();
+    if (mask === undefined || this.maskAt !== released) {
+      mask = this.alphaMask = alphaMaskOf(this.image!, env.pixelReader);
+      this.maskAt = released;
+    }
     if (!mask) return 1;
     const ix = Math.floor(x);
     const iy = Math.floor(y);

@@ -1,6 +1,6 @@
 // Which cells of a picture hold any pixel: a coarse map read once from its alpha channel, so that a picture
 // that is mostly clear (foam over a river, a fog) marks as changed only the parts of it that show.
-import { type AlphaMask, alphaMaskOf, type ImageLike, type PixelReader } from "../../bitmap.ts";
+import { type AlphaMask, type ImageLike, type PixelReader, readAlphaMask } from "../../bitmap.ts";
 
 /** Picture pixels per side of a cell. */
 export const OCCUPANCY_CELL = 8;
@@ -15,12 +15,15 @@ export interface Occupancy {
 
 const known = new WeakMap<object, Occupancy | null>();
 
-/** The cells of an image, read on first use; null when its pixels cannot be read (it then counts as full). */
+/**
+ * The cells of an image, read on first use; null when its pixels cannot be read (it then counts as full).
+ * The alpha read for them is not kept (the cells are): a hit test reads its own when it needs it.
+ */
 export function occupancyOf(image: unknown, reader: PixelReader | null): Occupancy | null {
   if (!image || typeof image !== "object") return null;
   const held = known.get(image);
   if (held !== undefined) return held;
-  const mask = alphaMaskOf(image as ImageLike, reader);
+  const mask = readAlphaMask(image as ImageLike, reader);
   if (mask === undefined) return null; // no reader yet: asked again later
   const cells = mask ? cellsOf(mask) : null;
   known.set(image, cells);

@@ -1,7 +1,8 @@
 // Which pictures the page keeps decoded: those the scene shows, those it has shown since it came (so that
 // what comes and goes is not decoded again and again), and those of what is built ahead; when the scene
-// changes (the root clip's children), those of the scene before are let go.
-import { Bitmap, type ImageLike } from "../../bitmap.ts";
+// changes (the root clip's children), those of the scene before are let go, and so are the alpha masks that
+// hit tests read of them.
+import { Bitmap, type ImageLike, releaseAlphaMasks } from "../../bitmap.ts";
 import { Container, type DisplayObject } from "../../display.ts";
 import { likelyStill, loops } from "../../looping.ts";
 import { MovieClip } from "../../movieclip.ts";
@@ -142,5 +143,6 @@ export class ScenePictures {
       wanted.add(image);
     }
     this.store.keepOnly(wanted);
+    releaseAlphaMasks((image) => wanted.has(image));
   }
 }

@@ -74,6 +74,10 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
   // chapter page's quiet moments, and its layers waited).
   const reader = (image: ImageLike) => domPixelReader((pictures.copyOf(image) as ImageLike | null) ?? image);
   const banded = (image: ImageLike) => domBandedRead(image, pictures.copyOf(image) ?? image);
+  // Hit tests read a picture's alpha from its decoded copy too: read from the loaded image, the page would
+  // decode that a second time and hold it.
+  const hitReader = stage.pixelReader;
+  if (hitReader) stage.pixelReader = (image) => hitReader((pictures.copyOf(image) as ImageLike | null) ?? image);
   const cellsNow = cellReading(work, "cells", reader, banded, () => true, worker);
   const cellsAhead = cellReading(work, "cells-ahead", reader, banded, () => !next.paintingAhead(), worker);
 

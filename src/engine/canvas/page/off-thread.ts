@@ -1,7 +1,7 @@
 // The page's side of picture-worker.ts. A picture decoded there comes back as the page's decoded copy of
-// it; one whose cells are read there has its alpha and cells kept as if read in the page. What the worker
+// it; one whose cells are read there has its cells kept as if read in the page. What the worker
 // cannot do (no file to fetch, say) is left to the page, as is everything where there is no worker.
-import { alphaMaskOf, type ImageLike } from "../../bitmap.ts";
+import type { ImageLike } from "../../bitmap.ts";
 import { knowOccupancy, OCCUPANCY_CELL } from "../kept/occupancy.ts";
 import { knowColour } from "../kept/uniform.ts";
 import type { PictureAsk, PictureReply } from "./picture-worker.ts";
@@ -68,8 +68,6 @@ export function offThread(): OffThread | null {
           failed();
           return;
         }
-        const { width, height } = image;
-        alphaMaskOf(image, () => ({ width, height, data: r.alpha }));
         knowOccupancy(image, { size: OCCUPANCY_CELL, cols: r.cols, rows: r.rows, filled: r.filled });
       });
       return true;

@@ -1,6 +1,6 @@
 // Reads pictures off the page's thread: fetched from their files (the page has them cached) and decoded
 // here, a few at a time, then handed over decoded, with their one colour if they have one (uniform.ts); or
-// drawn and read back for their alpha and the cells of them that hold pixels. On a slow phone the page's own
+// drawn and read back for the cells of them that hold pixels. On a slow phone the page's own
 // fetching and decoding took most of a second of each chapter page, and reading cells up to a second more.
 import { alphaFromRgba } from "../../bitmap.ts";
 import { cellsOf, OCCUPANCY_CELL } from "../kept/occupancy.ts";
@@ -13,7 +13,7 @@ interface Scope {
 
 export interface PictureAsk {
   id: number;
-  /** The decoded picture, or its alpha and cells. */
+  /** The decoded picture, or its cells. */
   kind: "picture" | "cells";
   src: string;
   width: number;
@@ -22,7 +22,7 @@ export interface PictureAsk {
 
 export type PictureReply =
   | { id: number; ok: true; kind: "picture"; picture: ImageBitmap; colour: number | null }
-  | { id: number; ok: true; kind: "cells"; alpha: Uint8Array; cols: number; rows: number; filled: Uint8Array }
+  | { id: number; ok: true; kind: "cells"; cols: number; rows: number; filled: Uint8Array }
   | { id: number; ok: false };
 
 /** Asks worked on at once: decodes run beside each other, and each holds a file and its pixels meanwhile. */
@@ -51,7 +51,7 @@ async function read(ask: PictureAsk): Promise<PictureReply> {
     picture.close();
     const mask = alphaFromRgba(width, height, ctx.getImageData(0, 0, width, height).data);
     const { cols, rows, filled } = cellsOf(mask, OCCUPANCY_CELL);
-    return { id: ask.id, ok: true, kind: "cells", alpha: mask.data, cols, rows, filled };
+    return { id: ask.id, ok: true, kind: "cells", cols, rows, filled };
   } catch {
     return failed;
   }
@@ -80,7 +80,7 @@ function oneColour(picture: ImageBitmap): number | null {
 
 const transfers = (reply: PictureReply): Transferable[] => {
   if (!reply.ok) return [];
-  return reply.kind === "picture" ? [reply.picture] : [reply.alpha.buffer, reply.filled.buffer];
+  return reply.kind === "picture" ? [reply.picture] : [reply.filled.buffer];
 };
 
 async function work(): Promise<void> {
