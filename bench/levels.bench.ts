@@ -13,8 +13,8 @@
 //   pictures, audio   decoded picture memory (what the renderer holds decoded) and decoded audio memory
 //   masks             alpha masks kept on the game's images (for hit tests and cells)
 //   caches            what the renderer keeps besides: copies of pictures and still layers, in bytes
-//   renderer, uss     the page's process memory (proportional set size, PSS, and the pages it alone holds,
-//                     USS), where the system tells it
+//   renderer, uss     the page's renderer process's memory (proportional set size, PSS, and the pages it
+//                     alone holds, USS), where the system tells it
 //   js heap           the page's JavaScript heap in use
 //   start             the longest frame, and the longest time between two frames, from the tap on Start
 //                     to 2 s after the level shows; and the wait from the tap until it shows
@@ -209,23 +209,27 @@ function snapshot(page: Page): Promise<Snapshot> {
   });
 }
 
-/** The page's process memory in bytes: the proportional and the unique set size of the renderer processes. */
+/**
+ * The page's process memory in bytes: the proportional and the unique set size of its renderer process. The
+ * browser runs two more renderers of its own (its UI's, about 70 MiB, and a spare one, about 20): the page's
+ * is the largest of the others.
+ */
 async function rendererMemory(browser: Browser): Promise<{ pss: number; uss: number }> {
   try {
     const cdp = await browser.newBrowserCDPSession();
     const info = (await cdp.send("SystemInfo.getProcessInfo")) as { processInfo: { type: string; id: number }[] };
     await cdp.detach();
-    let pss = 0;
-    let uss = 0;
     const kB = (rollup: string, name: string) =>
       Number(new RegExp(`^${name}:\\s+(\\d+) kB`, "m").exec(rollup)?.[1] ?? 0) * 1024;
+    let page = { pss: Number.NaN, uss: Number.NaN };
     for (const p of info.processInfo) {
       if (p.type !== "renderer") continue;
+      if (readFileSync(`/proc/${p.id}/cmdline`, "utf8").includes("--top-chrome-webui")) continue;
       const rollup = readFileSync(`/proc/${p.id}/smaps_rollup`, "utf8");
-      pss += kB(rollup, "Pss");
-      uss += kB(rollup, "Private_Clean") + kB(rollup, "Private_Dirty");
+      const pss = kB(rollup, "Pss");
+      if (!(pss <= page.pss)) page = { pss, uss: kB(rollup, "Private_Clean") + kB(rollup, "Private_Dirty") };
     }
-    return { pss, uss };
+    return page;
   } catch {
     return { pss: Number.NaN, uss: Number.NaN };
   }
