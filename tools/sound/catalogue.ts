@@ -9,7 +9,7 @@ import type { Level } from "./master.ts";
 import { renderSong, type Song } from "./music.ts";
 import { speakLine, type TuneName } from "./speech.ts";
 import { textures } from "./textures.ts";
-import type { VoiceName } from "./voice.ts";
+import { VOICES, type VoiceName } from "./voice.ts";
 
 export type Kind = "music" | "effect" | "voice";
 
@@ -43,6 +43,8 @@ export interface Line {
   text: string;
   tune?: TuneName;
   say?: string;
+  /** Speaking speed of this line against its speaker's (below 1 slower), where its words come out quick. */
+  rate?: number;
 }
 
 export const VOICE_LINES = {
@@ -57,8 +59,8 @@ export const VOICE_LINES = {
   closeEyesSound: { who: "magician", text: "Now, close your eyes!" },
   magicianSuperbSound: { who: "magician", text: "Superb! You are a star!", say: "Sooperb! You | are a star!" },
   fairyHiSound: { who: "fairy", text: "Hello, little one!", tune: "greet" },
-  mirlaCanIComseSound: { who: "friend", text: "Can I come up?" },
-  mirlaTenseSound: { who: "friend", text: "Oh no...", say: "Oh | no..." },
+  mirlaCanIComseSound: { who: "friend", text: "Can I come up?", rate: 0.9 },
+  mirlaTenseSound: { who: "friend", text: "Oh no..." },
   hiSound: { who: "heroine", text: "Hi!" },
   noSound: { who: "heroine", text: "No, no!" },
   wannaComeSound: { who: "heroine", text: "I want to come too!" },
@@ -211,7 +213,9 @@ const voice = (id: keyof typeof VOICE_LINES): Entry => ({
   loop: false,
   render: (r) => {
     const line: Line = VOICE_LINES[id];
-    return speakLine(line.text, line.who, r, line.tune, line.say);
+    const shaping = VOICES[line.who].hts;
+    const rate = line.rate && shaping ? { ...shaping, rate: shaping.rate * line.rate } : shaping;
+    return speakLine(line.text, line.who, r, line.tune, line.say, rate);
   },
   level: { lufs: VOICE_LUFS },
 });

@@ -2,10 +2,10 @@
 // `npx tsx tools/sound/measure-voices.ts [--json FILE] [--dir DIR]`. Every line is spoken again by the unshaped
 // voice (same words, tune and room; no change of speed, pitch or throat), levelled and coded as the game's lines
 // are, and both are decoded by Chromium. Per character: the median formants of its lines (Praat) over the
-// unshaped voice's; how many lines the closed-set listener picks with the music under each line 10 dB below its
-// game level, of the shipped line and of the unshaped one; per line how far its tune moves and how many
-// syllables a second it speaks. Needs chromium, Festival's HTS voice, praat, sox, pocketsphinx and
-// pocketsphinx-en-us.
+// unshaped voice's; how many lines the closed-set listener (normalising for vocal tract length) picks with the
+// music under each line 10 dB below its game level, of the shipped line and of the unshaped one; per line how far
+// its tune moves and how many syllables a second it speaks. Needs chromium, Festival's HTS voice, praat, sox,
+// pocketsphinx and pocketsphinx-en-us.
 
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -17,7 +17,7 @@ import { encodeSound, ROOT } from "./generate.ts";
 import { finishSound } from "./master.ts";
 import { decodeInChromium } from "./measure/browser-decode.ts";
 import { formantFrames, medianFormants } from "./measure/formants.ts";
-import { closedSet, pitchTrack, recognise, tune, words } from "./measure/listen.ts";
+import { closedSet, pitchTrack, recognise, speakerTract, tune, words } from "./measure/listen.ts";
 import { linesOverMusic } from "./measure/mixes.ts";
 import { speakLine, UNSHAPED } from "./speech.ts";
 
@@ -80,6 +80,7 @@ function picked(
   lineVol: number,
   musicVol: number,
   at: number,
+  tract: number,
 ) {
   const out = line.map((v) => v * lineVol);
   if (music) {
@@ -91,11 +92,35 @@ function picked(
       out[i] += music[(from + i) % music.length] * g * fade;
     }
   }
-  return words(recognise(out, SR, grammar)).join(" ") === words(text).join(" ");
+  return words(recognise(out, SR, grammar, tract)).join(" ") === words(text).join(" ");
 }
+
+/**
+ * How many formants Praat looks for under its 5500 Hz ceiling, for the characters' lines and the unshaped ones
+ * alike: a grown woman's tract has five there, a child's shorter one about four, and asking a short tract for
+ * five makes Praat split one of its formants in two (a false one between F1 and F2, so that a higher F2 reads
+ * lower). Four and a half sits between the two, so that neither voice is forced to a false formant.
+ */
+const FORMANT_COUNT = 4.5;
 
 /** Where in the music the takes of a line start (fractions of its period): the same for every voice. */
 const STARTS = [1 / 6, 1 / 2, 5 / 6];
+
+/** The vocal tract the listener settles on for each speaker from its lines in quiet, shipped and unshaped apart. */
+const tractOf = new Map<string, { shipped: number; unshaped: number }>();
+for (const who of new Set(ids.map((id) => VOICE_LINES[id].who))) {
+  const mine = ids.filter((id) => VOICE_LINES[id].who === who);
+  tractOf.set(who, {
+    shipped: speakerTract(
+      mine.map((id) => ({ sound: decoded.get(shipped(id))!, text: VOICE_LINES[id].text })),
+      SR,
+    ),
+    unshaped: speakerTract(
+      mine.map((id) => ({ sound: decoded.get(refFile(id))!, text: VOICE_LINES[id].text })),
+      SR,
+    ),
+  });
+}
 
 interface Figures {
   id: string;
@@ -119,8 +144,8 @@ for (const id of ids) {
   const { who, text } = VOICE_LINES[id];
   const b = decoded.get(shipped(id))!;
   const r = decoded.get(refFile(id))!;
-  const fs = formantFrames(b, SR);
-  const fr = formantFrames(r, SR);
+  const fs = formantFrames(b, SR, FORMANT_COUNT);
+  const fr = formantFrames(r, SR, FORMANT_COUNT);
   const bucket = frames.get(who) ?? { shipped: [], ref: [] };
   bucket.shipped.push(...fs);
   bucket.ref.push(...fr);
@@ -134,8 +159,8 @@ for (const id of ids) {
     return (music ? STARTS : [0]).map((at) => ({
       music: h.music,
       musicVolume: h.musicVolume,
-      shipped: picked(b, text, music, h.lineVolume, h.musicVolume, at),
-      unshaped: picked(r, text, music, h.lineVolume, h.musicVolume, at),
+      shipped: picked(b, text, music, h.lineVolume, h.musicVolume, at, tractOf.get(who)!.shipped),
+      unshaped: picked(r, text, music, h.lineVolume, h.musicVolume, at, tractOf.get(who)!.unshaped),
     }));
   });
   const f: Figures = {
@@ -157,7 +182,9 @@ for (const id of ids) {
   );
 }
 
-console.log("\nwho       F1 F2 F3 over unshaped     picked over music: shipped unshaped   syl/s (all its lines)");
+console.log(
+  "\nwho       F1 F2 F3 over unshaped     picked over music: shipped unshaped   syl/s (all its lines)  tract heard",
+);
 const perWho = [...frames.entries()].map(([who, { shipped: s, ref }]) => {
   const a = medianFormants(s);
   const b = medianFormants(ref);
@@ -169,11 +196,13 @@ const perWho = [...frames.entries()].map(([who, { shipped: s, ref }]) => {
     picked: takes.filter((p) => p.shipped).length,
     unshapedPicked: takes.filter((p) => p.unshaped).length,
     takes: takes.length,
+    /** The vocal tract factor the listener settled on, shipped and unshaped. */
+    tract: tractOf.get(who)!,
     /** All its lines' syllables over all the time they are voiced. */
     syllablesPerSecond: lines.reduce((a, f) => a + f.syllables, 0) / lines.reduce((a, f) => a + (f.seconds || 0), 0),
   };
   console.log(
-    `${who.padEnd(9)} ${row.ratio.map((x) => fixed(x, 2)).join(" ")}          ${String(row.picked).padStart(8)}/${row.takes} ${String(row.unshapedPicked).padStart(8)}/${row.takes}   ${fixed(row.syllablesPerSecond)}`,
+    `${who.padEnd(9)} ${row.ratio.map((x) => fixed(x, 2)).join(" ")}          ${String(row.picked).padStart(8)}/${row.takes} ${String(row.unshapedPicked).padStart(8)}/${row.takes}   ${fixed(row.syllablesPerSecond)}                  ${row.tract.shipped} ${row.tract.unshaped}`,
   );
   return row;
 });

@@ -2,7 +2,8 @@
 // [--dir DIR] [--browser chromium|firefox] [--skip-voices] [--skip-mixes]`. The files are decoded by a browser's
 // decodeAudioData (Chromium's by default, the decoder of the phone web views), then per file: lead silence, the dip
 // where a loop wraps, loudness and true peak (ffmpeg's EBU R128 meter), DC and what lies below 20 Hz; per spoken
-// line what pocketsphinx hears (open vocabulary and closed set) and how far its pitch moves; every line's loudness
+// line what pocketsphinx hears (open vocabulary, plain and normalising for vocal tract length; the closed set
+// normalising) and how far its pitch moves; every line's loudness
 // over the music under it, at the game's volumes; and how far apart in colour the sounds that must not be confused
 // are. Needs chromium (or firefox-esr), ffmpeg, sox, pocketsphinx and pocketsphinx-en-us.
 
@@ -24,7 +25,7 @@ import {
   loopTickDb,
   loudness,
 } from "./measure/levels.ts";
-import { closedSet, editDistance, recognise, tune, words } from "./measure/listen.ts";
+import { closedSet, editDistance, recognise, speakerTract, tune, words } from "./measure/listen.ts";
 import { linesOverMusic } from "./measure/mixes.ts";
 import { distance, meanCepstrum } from "./measure/timbre.ts";
 
@@ -112,6 +113,8 @@ interface LineFigures {
   text: string;
   heard: string;
   errors: number;
+  /** The same with the listener normalising for vocal tract length. */
+  normalisedErrors: number;
   words: number;
   picked: string;
   right: boolean;
@@ -121,14 +124,28 @@ interface LineFigures {
 const perLine: LineFigures[] = [];
 if (!args.includes("--skip-voices")) {
   const grammar = closedSet(lineIds.map((id) => VOICE_LINES[id].text));
+  const lineSound = (id: LineId) => decoded.get(files[SOUND_IDS.indexOf(id)])!;
+  // the vocal tract the listener settles on for each speaker, from all its lines
+  const tractOf = new Map<string, number>();
+  for (const who of new Set(lineIds.map((id) => VOICE_LINES[id].who)))
+    tractOf.set(
+      who,
+      speakerTract(
+        lineIds
+          .filter((id) => VOICE_LINES[id].who === who)
+          .map((id) => ({ sound: lineSound(id), text: VOICE_LINES[id].text })),
+        SR,
+      ),
+    );
   console.log(
-    "\nline                      who       text                            heard | picked            err  Hz   span",
+    "\nline                      who       text                            heard | picked            err (normalised)  Hz   span",
   );
   for (const id of lineIds) {
     const { who, text } = VOICE_LINES[id];
-    const b = decoded.get(files[SOUND_IDS.indexOf(id)])!;
+    const b = lineSound(id);
     const heard = recognise(b, SR);
-    const picked = recognise(b, SR, grammar);
+    const normalised = recognise(b, SR, undefined, tractOf.get(who));
+    const picked = recognise(b, SR, grammar, tractOf.get(who));
     const ref = words(text);
     const t = tune(b, SR);
     const f: LineFigures = {
@@ -137,6 +154,7 @@ if (!args.includes("--skip-voices")) {
       text,
       heard,
       errors: editDistance(ref, words(heard)),
+      normalisedErrors: editDistance(ref, words(normalised)),
       words: ref.length,
       picked,
       right: words(picked).join(" ") === ref.join(" "),
@@ -145,19 +163,22 @@ if (!args.includes("--skip-voices")) {
     };
     perLine.push(f);
     console.log(
-      `${id.padEnd(25)} ${who.padEnd(9)} ${text.padEnd(31)} ${heard} | ${f.right ? "ok" : picked || "(nothing)"}  ${f.errors}/${f.words} ${fixed(f.medianHz, 0)} ${fixed(f.span)}`,
+      `${id.padEnd(25)} ${who.padEnd(9)} ${text.padEnd(31)} ${heard} | ${f.right ? "ok" : picked || "(nothing)"}  ${f.errors}/${f.words} (${f.normalisedErrors}) ${fixed(f.medianHz, 0)} ${fixed(f.span)}`,
     );
   }
   const sum = (l: LineFigures[]) => {
     const e = l.reduce((a, f) => a + f.errors, 0);
+    const n = l.reduce((a, f) => a + f.normalisedErrors, 0);
     const w = l.reduce((a, f) => a + f.words, 0);
-    return `WER ${fixed((100 * e) / w, 0).padStart(3)}% (${e}/${w}), picked ${l.filter((f) => f.right).length}/${l.length}`;
+    return `WER ${fixed((100 * e) / w, 0).padStart(3)}% (${e}/${w}; normalised ${fixed((100 * n) / w, 0)}%), picked ${l.filter((f) => f.right).length}/${l.length}`;
   };
-  console.log("\nwho        error rate and picks           median Hz");
+  console.log(
+    "\nwho        error rate (plain; normalising for tract length) and picks (normalising)   median Hz  tract",
+  );
   for (const who of [...new Set(perLine.map((f) => f.who))]) {
     const l = perLine.filter((f) => f.who === who);
     const hz = l.map((f) => f.medianHz).sort((a, c) => a - c)[Math.floor(l.length / 2)];
-    console.log(`${who.padEnd(10)} ${sum(l)}  ${fixed(hz, 0)}`);
+    console.log(`${who.padEnd(10)} ${sum(l)}  ${fixed(hz, 0)}  ${tractOf.get(who)}`);
   }
   console.log(`all        ${sum(perLine)}`);
 }

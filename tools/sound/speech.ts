@@ -103,13 +103,72 @@ function espeak(text: string, v: Voice): Buf | null {
 const HTS_VOICE = "voice_cmu_us_slt_arctic_hts";
 let htsPresent: boolean | undefined;
 
-function festival(text: string, rate: number): { samples: Buf; rate: number } | null {
+let voiceFile: string | undefined;
+
+/** The HTS voice's model file, as Festival finds it. */
+function htsVoiceFile(): string {
+  if (voiceFile === undefined) {
+    const r = spawnSync("festival", ["-b", `(${HTS_VOICE})`, `(print (cadr (assoc "-m" hts_engine_params)))`], {
+      encoding: "utf8",
+    });
+    voiceFile = r.stdout.trim().replace(/^"|"$/g, "");
+  }
+  return voiceFile;
+}
+
+/** Where the all-pass warping of constant `a` puts angular frequency `w` (0..pi) on its mel-like axis. */
+export function warped(a: number, w: number): number {
+  return w + 2 * Math.atan((a * Math.sin(w)) / (1 - a * Math.cos(w)));
+}
+
+/**
+ * The all-pass constant under which a vocoder whose model was made with `alpha` (at sampling `rate`) speaks as a
+ * vocal tract `tract` times shorter: the envelope the model has at 2 kHz sounds at 2 kHz times `tract`, and every
+ * formant below moves up nearly as much (less warping reads the same envelope higher).
+ */
+export function tractConstant(alpha: number, tract: number, rate: number): number {
+  const target = warped(alpha, (2 * Math.PI * 2000) / rate);
+  const at = (2 * Math.PI * 2000 * tract) / rate;
+  let lo = -0.99;
+  let hi = 0.99;
+  for (let k = 0; k < 50; k++) {
+    const mid = (lo + hi) / 2;
+    if (warped(mid, at) < target) lo = mid;
+    else hi = mid;
+  }
+  return (lo + hi) / 2;
+}
+
+/**
+ * A copy in `dir` of the voice's model file, its all-pass constant set for a vocal tract `tract` times shorter:
+ * the formants move and the pitch and timing, which the vocoder makes apart, stay.
+ */
+function shorterTract(dir: string, tract: number): string {
+  const model = readFileSync(htsVoiceFile());
+  const head = model.subarray(0, model.indexOf("[DATA]")).toString("latin1");
+  const m = head.match(/ALPHA=([0-9.]+)/);
+  const rate = Number(head.match(/SAMPLING_FREQUENCY:(\d+)/)?.[1]);
+  if (!m || !rate) throw new Error("no all-pass constant in the voice's model");
+  // the model's offsets count from its data, so the header may grow
+  const start = head.indexOf(m[0]) + "ALPHA=".length;
+  const constant = Buffer.from(tractConstant(Number(m[1]), tract, rate).toFixed(4), "latin1");
+  const file = join(dir, "voice.htsvoice");
+  writeFileSync(file, Buffer.concat([model.subarray(0, start), constant, model.subarray(start + m[1].length)]));
+  return file;
+}
+
+function festival(text: string, rate: number, tract = 1): { samples: Buf; rate: number } | null {
   const dir = mkdtempSync(join(tmpdir(), "voice-"));
   try {
     const wav = join(dir, "line.wav");
     const quoted = text.replace(/\\/g, "\\\\").replace(/"/g, '\\"');
+    const model =
+      tract === 1
+        ? []
+        : [`(set! hts_engine_params (cons (list "-m" "${shorterTract(dir, tract)}") hts_engine_params))`];
     const script = [
       `(${HTS_VOICE})`,
+      ...model,
       `(set! hts_engine_params (append hts_engine_params (list '("-r" ${rate.toFixed(3)}))))`,
       `(set! line (utt.synth (Utterance Text "${quoted}")))`,
       `(utt.save.wave line "${wav}" 'riff)`,
@@ -130,8 +189,8 @@ function festival(text: string, rate: number): { samples: Buf; rate: number } | 
  * Festival speaking `text`; where it holds "|", each part is spoken on its own and the parts are joined by a
  * catch of the breath: "Uh | oh" keeps its two syllables apart as a glottal stop would.
  */
-function phrases(text: string, rate: number): { samples: Buf; rate: number } | null {
-  const parts = text.split("|").map((t) => festival(t.trim(), rate));
+function phrases(text: string, rate: number, tract: number): { samples: Buf; rate: number } | null {
+  const parts = text.split("|").map((t) => festival(t.trim(), rate, tract));
   if (parts.some((p) => !p)) return null;
   if (parts.length === 1) return parts[0];
   const r = parts[0]!.rate;
@@ -168,11 +227,12 @@ function tuneOf(b: Buf, rate: number, base: number, tune: Tune): number | ((at: 
 
 /**
  * The natural voice made into `v`'s: Festival speaks at the speed that the formant resampling will bring to the
- * voice's rate; PSOLA sets the pitch (and the tune) that the resampling will bring to the voice's pitch.
+ * voice's rate, its vocoder set for the shaping's vocal tract; PSOLA sets the pitch (and the tune) that the
+ * resampling will bring to the voice's pitch.
  */
 function hts(text: string, shaping: Shaping | undefined, tune: Tune, rand: Rand): Buf | null {
   if (!shaping) return null;
-  const spoken = phrases(text, shaping.rate / shaping.formants);
+  const spoken = phrases(text, shaping.rate / shaping.formants, shaping.tract ?? 1);
   if (!spoken) return null;
   const factor = tuneOf(spoken.samples, spoken.rate, shaping.pitch / shaping.formants, tune);
   const higher = shiftPitch(spoken.samples, spoken.rate, factor);

@@ -30,6 +30,11 @@ export interface Shaping {
   pitch: number;
   /** Formant scale: above 1 a smaller throat, below a bigger one. */
   formants: number;
+  /**
+   * Vocal tract scale made in the vocoder (above 1 a shorter tract): the formants alone move, on top of
+   * `formants`, with none of a resampling's change of pitch, speed or band.
+   */
+  tract?: number;
   /** Breath mixed in, following the voice's loudness (0 for none). */
   breath?: number;
 }
@@ -59,7 +64,7 @@ export interface Voice {
 
 export const VOICES = {
   heroine: {
-    hts: { rate: 0.85, pitch: 1.6, formants: 1 },
+    hts: { rate: 0.85, pitch: 1.6, formants: 1, tract: 1.25 },
     espeak: "en-us+f4",
     pitch: 78,
     speed: 140,
@@ -70,7 +75,7 @@ export const VOICES = {
     room: 0,
   },
   friend: {
-    hts: { rate: 0.7, pitch: 1.6, formants: 1 },
+    hts: { rate: 0.5, pitch: 1.6, formants: 1, tract: 1.22 },
     espeak: "en-us+f2",
     pitch: 84,
     speed: 140,

@@ -1,11 +1,12 @@
 // A machine listener for the spoken lines: Debian's pocketsphinx with its US English model, once with its open
-// vocabulary (word error rate) and once told the line is one of the game's lines (which does it pick?); and a
-// pitch tracker for how much a line's tune moves.
+// vocabulary (word error rate) and once told the line is one of the game's lines (which does it pick?), either as
+// it is or normalised to a speaker's vocal tract length (its model knows only grown voices); and a pitch tracker
+// for how much a line's tune moves.
 //
 // Needs `apt-get install pocketsphinx pocketsphinx-en-us sox`.
 
 import { spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { appendFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { writeWav } from "../wav.ts";
@@ -54,35 +55,96 @@ export function closedSet(texts: string[]): string {
   return `#JSGF V1.0;\ngrammar lines;\npublic <line> = ${alts.map((a) => `( ${a} )`).join(" | ")};\n`;
 }
 
-/** What pocketsphinx hears in `b` (mono at `rate`), with its open vocabulary or held to `grammar`. */
-export function recognise(b: Float32Array, rate: number, grammar?: string): string {
+/**
+ * Vocal tract lengths the listener tries, as factors over the grown voices its model was trained on (above 1 a
+ * shorter tract, formants that much higher): from a big man's to a small child's.
+ */
+export const TRACTS: readonly number[] = [0.88, 0.94, 1, 1.06, 1.12, 1.18, 1.24, 1.3, 1.36, 1.42, 1.48, 1.54];
+
+/** One hearing: the words, and the recogniser's path score for them (log-likelihood, higher is likelier). */
+export interface Heard {
+  text: string;
+  score: number;
+}
+
+/**
+ * Runs pocketsphinx on `b` (mono at `rate`) with `search`, the sound's whole spectrum divided by `tract` first:
+ * played at 1/`tract` of its speed, then brought back to its length, so that the scores at different factors
+ * compare.
+ * (The recogniser's own frequency warping keeps the edges of its band where they are and only bends the spacing
+ * of its filters between them, which does not move a higher voice's formants back to where its model has them.)
+ */
+function run(b: Float32Array, rate: number, tract: number, search: (dir: string) => string[]): Heard {
   const dir = mkdtempSync(join(tmpdir(), "listen-"));
   try {
     const raw = join(dir, "in.wav");
     const wav16 = join(dir, "16k.wav");
+    const log = join(dir, "ps.log");
     // a little silence either side, as a recording would have
     const padded = new Float32Array(b.length + rate);
     padded.set(b, Math.round(rate / 2));
     writeFileSync(raw, writeWav(padded, rate, true));
+    const warp = tract === 1 ? [] : ["speed", String(1 / tract), "tempo", String(tract)];
     // no dither: the same file must always be heard the same way
-    const sox = spawnSync("sox", ["-D", raw, "-r", "16000", "-b", "16", "-e", "signed-integer", wav16]);
+    const sox = spawnSync("sox", ["-D", raw, "-r", "16000", "-b", "16", "-e", "signed-integer", wav16, ...warp]);
     if (sox.status !== 0) throw new Error(`sox failed: ${sox.stderr}`);
-    const args = ["-infile", wav16, "-logfn", process.env.PS_LOG ?? "/dev/null"];
-    if (grammar) {
-      const gram = join(dir, "lines.gram");
-      writeFileSync(gram, grammar);
-      args.push("-jsgf", gram, "-dict", dictionary(dir));
-    }
+    const args = ["-infile", wav16, "-logfn", log, "-backtrace", "yes", ...search(dir)];
     const r = spawnSync("pocketsphinx_continuous", args, { encoding: "utf8" });
     if (r.status !== 0) throw new Error(`pocketsphinx failed: ${r.stderr}`);
-    return r.stdout
-      .split("\n")
-      .map((l) => l.trim())
-      .filter(Boolean)
-      .join(" ");
+    const text = readFileSync(log, "utf8");
+    if (process.env.PS_LOG) appendFileSync(process.env.PS_LOG, text);
+    return { text: lines(r.stdout).join(" "), score: pathScore(text) };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * What pocketsphinx hears in `b` (mono at `rate`), with its open vocabulary or held to `grammar`; with `tract`,
+ * as a listener normalised to a speaker of that vocal tract length (see `speakerTract`) hears it.
+ */
+export function hear(b: Float32Array, rate: number, grammar?: string, tract = 1): Heard {
+  return run(b, rate, tract, (dir) => {
+    if (!grammar) return [];
+    const gram = join(dir, "lines.gram");
+    writeFileSync(gram, grammar);
+    return ["-jsgf", gram, "-dict", dictionary(dir)];
+  });
+}
+
+/** What pocketsphinx hears in `b`: its words (see `hear`). */
+export function recognise(b: Float32Array, rate: number, grammar?: string, tract = 1): string {
+  return hear(b, rate, grammar, tract).text;
+}
+
+/**
+ * The vocal tract factor of a speaker, as a listener settles on it from the speaker's `lines` (mono at `rate`,
+ * each with the words it says), the way speaker normalisation is trained: of `tracts`, the one at which the
+ * recogniser, held to each line's own words, finds them likeliest over all the lines together.
+ */
+export function speakerTract(
+  lines: readonly { sound: Float32Array; text: string }[],
+  rate: number,
+  tracts: readonly number[] = TRACTS,
+): number {
+  const scores = tracts.map((t) => lines.reduce((a, l) => a + hear(l.sound, rate, closedSet([l.text]), t).score, 0));
+  return tracts[scores.indexOf(Math.max(...scores))];
+}
+
+function lines(text: string): string[] {
+  return text
+    .split("\n")
+    .map((l) => l.trim())
+    .filter(Boolean);
+}
+
+/**
+ * The score of what was heard, summed over the stretches the recogniser's voice detector cut: the log ends each
+ * stretch's result with its path score, "pocketsphinx.c(...): words (score)". Nothing heard scores lowest.
+ */
+export function pathScore(log: string): number {
+  const scores = [...log.matchAll(/^INFO: pocketsphinx\.c\(\d+\): .*\((-?\d+)\)$/gm)].map((m) => Number(m[1]));
+  return scores.length ? scores.reduce((a, c) => a + c, 0) : Number.NEGATIVE_INFINITY;
 }
 
 export interface Tune {
