@@ -40,7 +40,7 @@ export class Prebuilder {
   /** The symbol asked for as the next to be shown. */
   private nextSymbol: string | null = null;
   private readonly task = (timeLeft: () => number) => this.step(timeLeft);
-  /** Symbols whose timelines are to be made ready, and those met so far (their timelines stay compiled). */
+  /** Symbols whose timelines are to be made ready, and those met since the pool was last emptied. */
   private readonly toCompile: string[] = [];
   private readonly compiled = new Set<string>();
   /** Symbols whose timelines are compiled as part of the building, before it. */
@@ -103,8 +103,12 @@ export class Prebuilder {
     return this.busy;
   }
 
-  /** Drops what waits in the pool and what is left to build. */
+  /**
+   * Drops what waits in the pool and what is left to build; and forgets which timelines were met, as those
+   * no clip holds may be let go (what is prepared later is walked again, compiling what is gone).
+   */
   clear(): void {
+    this.compiled.clear();
     this.nextSymbol = null;
     this.pool.clear();
     this.stack.length = 0;

@@ -239,31 +239,32 @@ export function compileTimeline(def: ClipDef, what = "clip"): CompiledTimeline {
     return out;
   };
 
+  // A level's timelines come to about a hundred thousand entries, so a child held still over a key's frames
+  // shares one entry, and a tween's values share one buffer.
   const frameEntries = (keys: ResolvedKey[], maskOf: (f: number) => number) => {
     const perFrame: Entry[][] = Array.from({ length: frames }, () => []);
     keys.forEach((key, i) => {
       const next = keys[i + 1];
+      const tweens = key.ease !== null && next ? key.kids.map((kid) => next.kids.find((k) => k.slot === kid.slot)) : [];
+      const tweened = tweens.filter(Boolean).length;
+      const values = tweened > 0 ? new Float64Array(10 * tweened * (key.end - key.f - 1)) : null;
+      let used = 0;
+      const still: (Entry | undefined)[] = [];
       for (let f = key.f; f < key.end; f++) {
-        for (const kid of key.kids) {
-          let v = kid.v;
-          if (key.ease !== null && next && f > key.f) {
-            const to = next.kids.find((k) => k.slot === kid.slot);
-            if (to) {
-              const e = easeStrength(key.ease, (f - key.f) / (next.f - key.f));
-              v = new Float64Array(10);
-              for (let p = 0; p < 10; p++) v[p] = kid.v[p]! + (to.v[p]! - kid.v[p]!) * e;
-            }
+        const mask = maskOf(f);
+        key.kids.forEach((kid, k) => {
+          const to = tweens[k];
+          if (to && f > key.f) {
+            const e = easeStrength(key.ease!, (f - key.f) / (next!.f - key.f));
+            const v = values!.subarray(used, (used += 10));
+            for (let p = 0; p < 10; p++) v[p] = kid.v[p]! + (to.v[p]! - kid.v[p]!) * e;
+            perFrame[f]!.push(entryOf(kid, v, key.f, mask));
+            return;
           }
-          perFrame[f]!.push({
-            slot: kid.slot,
-            v,
-            mode: kid.mode,
-            start: kid.start,
-            loop: kid.loop,
-            keyFrame: key.f,
-            mask: maskOf(f),
-          });
-        }
+          let entry = still[k];
+          if (entry?.mask !== mask) still[k] = entry = entryOf(kid, kid.v, key.f, mask);
+          perFrame[f]!.push(entry);
+        });
       }
     });
     return perFrame;
@@ -287,6 +288,9 @@ export function compileTimeline(def: ClipDef, what = "clip"): CompiledTimeline {
       shownPerFrame[f]!.push(...list);
     });
   }
+
+  shareRepeats(shownPerFrame);
+  shareRepeats(masksPerFrame);
 
   // Frames that show the same children in the same order share one presence list, so comparing two
   // frames' presence is one identity test.
@@ -321,6 +325,19 @@ export function compileTimeline(def: ClipDef, what = "clip"): CompiledTimeline {
     presence,
     scripts,
   };
+}
+
+function entryOf(kid: ResolvedKey["kids"][number], v: Float64Array, keyFrame: number, mask: number): Entry {
+  return { slot: kid.slot, v, mode: kid.mode, start: kid.start, loop: kid.loop, keyFrame, mask };
+}
+
+/** A frame whose list holds the very entries of the frame before takes that frame's list. */
+function shareRepeats(perFrame: Entry[][]): void {
+  for (let f = 1; f < perFrame.length; f++) {
+    const a = perFrame[f - 1]!;
+    const b = perFrame[f]!;
+    if (a.length === b.length && a.every((e, i) => e === b[i])) perFrame[f] = a;
+  }
 }
 
 function allKeys(layer: LayerDef): KeyDef[] {

@@ -7,7 +7,7 @@
 
 import type { MovieClip } from "../engine/movieclip.ts";
 import { Prebuilder } from "../engine/prebuild.ts";
-import { timelineOf } from "../library/frame/instances.ts";
+import { levelStarts, timelineOf } from "../library/frame/instances.ts";
 import type { Library } from "../library/index.ts";
 import type { GameScope } from "../scope.ts";
 import type { Logic } from "./context.ts";
@@ -86,8 +86,9 @@ export function prebuildSymbol(g: GameScope, symbol: string): void {
   prebuilderOf(g)?.request(symbol);
 }
 
-/** A level has started: nothing built ahead is kept for later. */
+/** A level has started: nothing built ahead is kept for later, nor the timelines of the level before last. */
 export function dropPrebuilt(g: GameScope): void {
+  levelStarts();
   const root = g.root as MovieClip | null;
   if (root?.ctx) builders.get(root.ctx)?.clear();
 }

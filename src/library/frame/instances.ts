@@ -27,13 +27,25 @@ export interface GameLibrary {
   clip(name: string, mode?: Mode, start?: number, loop?: boolean): MovieClip;
 }
 
-// Timelines are immutable, so one compilation per body serves every instance in every game.
-const compiled = new WeakMap<ClipDef, CompiledTimeline>();
+// Timelines are immutable, so one compilation per body serves every instance in every game. A level's
+// come to megabytes, and the whole story's would all stay compiled: a timeline is kept while a clip holds
+// it, and besides for as long as it was met since the start of the level before the one playing (so the
+// children of the level shown, made as they first show, and the next level compiled ahead find theirs).
+const compiled = new WeakMap<ClipDef, WeakRef<CompiledTimeline>>();
+/** The timelines met since this level started, and those met since the one before started till then. */
+const met = [new Set<CompiledTimeline>(), new Set<CompiledTimeline>()];
 
 export function timelineOf(def: ClipDef, name: string): CompiledTimeline {
-  let tl = compiled.get(def);
-  if (!tl) compiled.set(def, (tl = compileTimeline(def, name)));
+  let tl = compiled.get(def)?.deref();
+  if (!tl) compiled.set(def, new WeakRef((tl = compileTimeline(def, name))));
+  met[0]!.add(tl);
   return tl;
+}
+
+/** A level starts: timelines not met since the one before started are kept only by the clips that hold them. */
+export function levelStarts(): void {
+  met.pop();
+  met.unshift(new Set());
 }
 
 export function createLibrary(lib: Library, options: LibraryOptions = {}): GameLibrary {
