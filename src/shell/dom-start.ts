@@ -2,11 +2,12 @@
 // through the page, take pointer input and draw the stage on the page's canvas each tick, and start on the
 // page's load event.
 
-import { domPixelReader, pageDrawer } from "../engine/canvas/index.ts";
+import { domPixelReader, FIRST_FRAME_WAIT_MS, pageDrawer } from "../engine/canvas/index.ts";
 import { bindPointerInput } from "../engine/canvas/page/dom-input.ts";
 import type { Stage } from "../engine/stage.ts";
 import { Ticker } from "../engine/ticker.ts";
 import type { LoaderCheck } from "./checked-loaders.ts";
+import { holdFirstFrame } from "./first-frame.ts";
 import type { LibraryScript, TickerStart } from "./game-start.ts";
 import type { HowlerSoundPlayer } from "./howler-sound.ts";
 import { createPageQueue } from "./page-loader.ts";
@@ -38,14 +39,19 @@ export function canvasTicker(canvas: HTMLCanvasElement, firstDrawn: () => void):
         },
       },
     });
-    const draw = () => {
-      drawer.draw();
-      if (firstDraw) {
-        firstDraw = false;
-        firstDrawn();
-      }
-    };
-    const ticker = new Ticker(fps, pulse, draw);
+    const first = holdFirstFrame(
+      pulse,
+      () => {
+        drawer.draw();
+        if (firstDraw) {
+          firstDraw = false;
+          firstDrawn();
+        }
+      },
+      drawer.shownDecoded,
+      FIRST_FRAME_WAIT_MS,
+    );
+    const ticker = new Ticker(fps, first.pulse, first.draw);
     // A clip or handler that throws is reported with what threw it; the rest of its tick runs on.
     stage.onFaults = (error) => ticker.errors.report(error, "a tick");
     ticker.start((fn) =>

@@ -5,4 +5,5 @@ export * from "./frame/renderer.ts";
 export * from "./page/dom.ts";
 export * from "./page/dom-input.ts";
 export * from "./page/drawer.ts";
+export { FIRST_FRAME_WAIT_MS } from "./page/tuning.ts";
 export * from "./pixels.ts";

@@ -11,7 +11,7 @@ import { NextScene } from "../ahead/next-scene.ts";
 import { CanvasRenderer } from "../frame/renderer.ts";
 import { DEFAULT_COPY_LIMITS } from "../kept/copies.ts";
 import { knownOccupancy } from "../kept/occupancy.ts";
-import { PictureStore } from "../kept/pictures.ts";
+import { PictureStore, picturesOf } from "../kept/pictures.ts";
 import { fileDecoder, ScenePictures, sizeOf } from "../kept/scene-pictures.ts";
 import type { Context2D } from "../types.ts";
 import { cellReading } from "./cells.ts";
@@ -52,6 +52,12 @@ export interface PageDrawer {
   /** An animation frame begins: its cost is counted from here. */
   frameBegins(): void;
   draw(): void;
+  /**
+   * Whether every picture the stage shows has its decoded copy (those missing are asked for): a picture
+   * drawn before its copy is decoded by the platform in the frame, and it keeps that decode as long as the
+   * page lives.
+   */
+  shownDecoded(): boolean;
   readonly renderer: CanvasRenderer;
   readonly pictures: PictureStore;
   readonly resolution: ResolutionRule;
@@ -134,7 +140,12 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
     cost.drawn();
   };
 
-  return { renderer, pictures, resolution: cost.rule, frameBegins: cost.begins, draw };
+  const shownDecoded = () => {
+    kept.check();
+    return pictures.ready(picturesOf(stage));
+  };
+
+  return { renderer, pictures, resolution: cost.rule, frameBegins: cost.begins, draw, shownDecoded };
 }
 
 /** Runs the optional work in the page's quiet moments; a page too busy for them still gives it a short slice now and then. */
