@@ -14,7 +14,7 @@
 //   masks             alpha masks kept on the game's images (for hit tests and cells)
 //   caches            what the renderer keeps besides: copies of pictures and still layers, in bytes
 //   renderer, uss     the page's renderer process's memory (proportional set size, PSS, and the pages it
-//                     alone holds, USS), where the system tells it
+//                     alone holds, USS), where the system tells it, read after a full garbage collection
 //   js heap           the page's JavaScript heap in use
 //   start             the longest frame, and the longest time between two frames, from the tap on Start
 //                     to 2 s after the level shows; and the wait from the tap until it shows
@@ -29,12 +29,17 @@
 // with and without a part paint the same pixels.
 //   PROFILES=phone OFF=copies npm run bench -- levels
 //   PROFILES=phone BACKING=1.25 OFF=layers npm run bench -- levels
+// DUMP prints Chromium's own memory dump of the page's process after the last screen, by allocator, to that
+// depth of the allocators' paths.
+//   PROFILES=phone1 DUMP=2 npm run bench -- levels
+// HEAP_SNAPSHOT names a file to write the page's JavaScript heap to after the last screen (for DevTools).
 import { readFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { build, preview } from "vite";
 import { findChromium, launchChromium } from "../e2e/chromium.ts";
+import { heapSnapshot, memoryDump, printAllocators } from "./memory-dump.ts";
 
 const root = resolve(import.meta.dirname, "..");
 const SECONDS = Number(process.env.LEVEL_SECONDS ?? 10);
@@ -62,6 +67,8 @@ const PROFILES: Profile[] = [
 const OFF = (process.env.OFF ?? "").split(",").filter(Boolean);
 /** A backing held at this many pixels a point, in place of the one that follows the device. */
 const BACKING = process.env.BACKING ? Number(process.env.BACKING) : undefined;
+/** Chromium's memory dump of the page's process by allocator after the last screen, to this depth of path. */
+const DUMP = process.env.DUMP ? Number(process.env.DUMP) : 0;
 
 const quantile = (xs: number[], q: number) =>
   xs.length === 0 ? Number.NaN : [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))]!;
@@ -214,24 +221,24 @@ function snapshot(page: Page): Promise<Snapshot> {
  * browser runs two more renderers of its own (its UI's, about 70 MiB, and a spare one, about 20): the page's
  * is the largest of the others.
  */
-async function rendererMemory(browser: Browser): Promise<{ pss: number; uss: number }> {
+async function rendererMemory(browser: Browser): Promise<{ pss: number; uss: number; pid: number }> {
   try {
     const cdp = await browser.newBrowserCDPSession();
     const info = (await cdp.send("SystemInfo.getProcessInfo")) as { processInfo: { type: string; id: number }[] };
     await cdp.detach();
     const kB = (rollup: string, name: string) =>
       Number(new RegExp(`^${name}:\\s+(\\d+) kB`, "m").exec(rollup)?.[1] ?? 0) * 1024;
-    let page = { pss: Number.NaN, uss: Number.NaN };
+    let page = { pss: Number.NaN, uss: Number.NaN, pid: 0 };
     for (const p of info.processInfo) {
       if (p.type !== "renderer") continue;
       if (readFileSync(`/proc/${p.id}/cmdline`, "utf8").includes("--top-chrome-webui")) continue;
       const rollup = readFileSync(`/proc/${p.id}/smaps_rollup`, "utf8");
       const pss = kB(rollup, "Pss");
-      if (!(pss <= page.pss)) page = { pss, uss: kB(rollup, "Private_Clean") + kB(rollup, "Private_Dirty") };
+      if (!(pss <= page.pss)) page = { pss, uss: kB(rollup, "Private_Clean") + kB(rollup, "Private_Dirty"), pid: p.id };
     }
     return page;
   } catch {
-    return { pss: Number.NaN, uss: Number.NaN };
+    return { pss: Number.NaN, uss: Number.NaN, pid: 0 };
   }
 }
 
@@ -283,6 +290,8 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
     await page.waitForTimeout(seconds * 1000);
     const to = await snapshot(page);
     const frames = await page.evaluate((n) => (window as any).levelBench.frames.slice(n), from.frames);
+    // Memory is read after a full collection: when the collector last ran swung the process by 30 MiB.
+    await cdp.send("HeapProfiler.collectGarbage");
     const wall = (to.time - from.time) / 1000;
     const drawn = to.drawn - from.drawn;
     rows.push({
@@ -338,6 +347,12 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
     await measure(`level ${level} ${clip}`, SECONDS, { ...start, wait: shown - tapped });
   }
   const referenceEnd = (await page.evaluate(REFERENCE)) as number;
+  if (DUMP) {
+    const { pid } = await rendererMemory(browser);
+    console.log(`\n${profile.name}: the page's renderer process by allocator, after every screen (MiB)`);
+    printAllocators(await memoryDump(browser, pid), DUMP);
+  }
+  if (process.env.HEAP_SNAPSHOT) await heapSnapshot(cdp, process.env.HEAP_SNAPSHOT);
   await context.close();
   return { rows, reference: [referenceStart, referenceEnd] };
 }
@@ -408,7 +423,8 @@ async function main() {
     console.log("Chromium: not found, skipped");
     return;
   }
-  await build({ configFile: resolve(root, "vite.config.ts"), logLevel: "warn" });
+  // BUILT=1 serves the build already made (runs side by side must not build over each other)
+  if (!process.env.BUILT) await build({ configFile: resolve(root, "vite.config.ts"), logLevel: "warn" });
   const server = await preview({
     configFile: resolve(root, "vite.config.ts"),
     preview: { port: 0, host: "127.0.0.1", strictPort: false },

@@ -63,7 +63,7 @@ export interface CopyLimits {
 }
 
 export const DEFAULT_COPY_LIMITS: CopyLimits = {
-  bytes: 24 * 2 ** 20,
+  bytes: 12 * 2 ** 20,
   unusedFrames: 90,
   largest: 640000,
   framePixels: 240000,

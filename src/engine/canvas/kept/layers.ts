@@ -19,11 +19,12 @@ import { nextPace, rowsFitting } from "./pace.ts";
 
 /**
  * The surfaces of a plan cover at most this many canvases, and hold at most this many bytes: four canvases
- * of a phone held to 1.25 pixels a point, two of its full backing (a page holds up to three plans at once:
- * the one shown, one being painted for it and one for the scene built ahead).
+ * of a phone held to 1.25 pixels a point, one of its full backing (a page holds up to three plans at once:
+ * the one shown, one being painted for it and one for the scene built ahead). At 24 MiB a plan, a phone at
+ * its full backing held 290 MiB after every level; at 12 no frame was slower in the levels bench.
  */
 const MAX_SURFACE_AREA = 4;
-const MAX_SURFACE_BYTES = 24 * 2 ** 20;
+const MAX_SURFACE_BYTES = 12 * 2 ** 20;
 
 /** How many runs of the plans alive hold each surface: it is freed when the last one lets it go. */
 const holders = new WeakMap<Surface, number>();

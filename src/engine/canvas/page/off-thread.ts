@@ -5,6 +5,7 @@ import type { ImageLike } from "../../bitmap.ts";
 import { knowOccupancy, OCCUPANCY_CELL } from "../kept/occupancy.ts";
 import { knowColour } from "../kept/uniform.ts";
 import type { PictureAsk, PictureReply } from "./picture-worker.ts";
+import { WORKER_IDLE_MS } from "./tuning.ts";
 
 export interface OffThread {
   /** Asks for a picture's cells; false when they are left to the page (then, or later through `failed`). */
@@ -18,38 +19,58 @@ export interface OffThread {
 
 type Answered = Exclude<PictureReply, { ok: false }>;
 
-export function offThread(): OffThread | null {
+export function offThread(idleMs = WORKER_IDLE_MS): OffThread | null {
   if (typeof Worker === "undefined" || typeof OffscreenCanvas === "undefined") return null;
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL("./picture-worker.ts", import.meta.url), { type: "module" });
-  } catch {
-    return null;
-  }
+  let worker: Worker | null = null;
   const waiting = new Map<number, (reply: Answered | null) => void>();
   let next = 0;
   let broken = false;
-  worker.onmessage = (e: MessageEvent<PictureReply>) => {
-    const reply = e.data;
-    const done = waiting.get(reply.id);
-    if (!done) return;
-    waiting.delete(reply.id);
-    done(reply.ok ? reply : null);
+  let idle: ReturnType<typeof setTimeout> | undefined;
+  const start = (): Worker | null => {
+    if (worker || broken) return worker;
+    try {
+      worker = new Worker(new URL("./picture-worker.ts", import.meta.url), { type: "module" });
+    } catch {
+      broken = true;
+      return null;
+    }
+    worker.onmessage = (e: MessageEvent<PictureReply>) => {
+      const reply = e.data;
+      const done = waiting.get(reply.id);
+      if (!done) return;
+      waiting.delete(reply.id);
+      done(reply.ok ? reply : null);
+      if (waiting.size === 0) restAfterIdle();
+    };
+    // A worker that cannot start (a page that forbids workers) leaves everything to the page.
+    worker.onerror = () => {
+      broken = true;
+      for (const done of waiting.values()) done(null);
+      waiting.clear();
+    };
+    return worker;
   };
-  // A worker that cannot start (a page that forbids workers) leaves everything to the page.
-  worker.onerror = () => {
-    broken = true;
-    for (const done of waiting.values()) done(null);
-    waiting.clear();
+  // Between scenes there is nothing to decode for seconds on end: the worker is let go, and with it the
+  // memory its decoding left behind, and made again when pictures are next asked for.
+  const restAfterIdle = () => {
+    clearTimeout(idle);
+    idle = setTimeout(() => {
+      if (waiting.size > 0 || !worker) return;
+      worker.terminate();
+      worker = null;
+    }, idleMs);
   };
   const ask = (image: ImageLike, kind: PictureAsk["kind"]): Promise<Answered | null> | null => {
     const img = image as { currentSrc?: string; src?: string };
     const src = img.currentSrc || img.src;
     if (broken || !src || !(image.width > 0 && image.height > 0)) return null;
+    const to = start();
+    if (!to) return null;
+    clearTimeout(idle);
     const id = next++;
     return new Promise((done) => {
       waiting.set(id, done);
-      worker.postMessage({ id, kind, src, width: image.width, height: image.height } satisfies PictureAsk);
+      to.postMessage({ id, kind, src, width: image.width, height: image.height } satisfies PictureAsk);
     });
   };
 

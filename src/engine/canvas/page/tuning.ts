@@ -8,6 +8,17 @@ export const PICTURE_CHECK_FRAMES = 15;
  * a level's took up to 40 MiB more (the states of its characters, the scenes of its end).
  */
 export const OTHER_FRAMES_BYTES = 16 * 2 ** 20;
+/**
+ * The picture worker is let go after this many ms with nothing asked of it: kept for the whole story, it
+ * held 12 MiB of the page's process after every level once (phone window at ratio 3, unthrottled).
+ */
+export const WORKER_IDLE_MS = 4000;
+/**
+ * The first frame waits at most this many ms for the pictures it shows to be decoded (the page's loading
+ * screen shows meanwhile): drawn before, the welcome's pictures stayed decoded twice, 7 MiB of the page's
+ * process for the whole story.
+ */
+export const FIRST_FRAME_WAIT_MS = 2000;
 /** The longest stretch of idle work at once, in ms, however quiet the page. */
 export const IDLE_SLICE_MS = 30;
 /** With no quiet moment for this long, idle work gets a slice of this many ms all the same. */
