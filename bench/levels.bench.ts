@@ -32,8 +32,10 @@
 // DUMP prints Chromium's own memory dump of the page's process after the last screen, by allocator, to that
 // depth of the allocators' paths.
 //   PROFILES=phone1 DUMP=2 npm run bench -- levels
+// RULE_LOG writes the resolution rule's record to RULE_LOG-<profile>.json: each frame's cost, the limit
+// after it and whether it began a scene, with a ["screen", name] entry where each screen's window starts.
 // HEAP_SNAPSHOT names a file to write the page's JavaScript heap to after the last screen (for DevTools).
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -276,6 +278,7 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
   const page = await context.newPage();
   await page.addInitScript({ content: INSTRUMENT });
   if (OFF.length > 0) await page.addInitScript({ content: `window.starglenRendererOff = ${JSON.stringify(OFF)};` });
+  if (process.env.RULE_LOG) await page.addInitScript({ content: "window.starglenRuleLog = [];" });
   if (BACKING) await page.addInitScript({ content: `window.starglenBackingLimit = ${BACKING};` });
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
@@ -287,6 +290,7 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
   /** Measures the screen that shows for `seconds`. */
   const measure = async (scene: string, seconds: number, start?: { frame: number; gap: number; wait: number }) => {
     const from = await snapshot(page);
+    if (process.env.RULE_LOG) await page.evaluate((n) => (window as any).starglenRuleLog.push(["screen", n]), scene);
     await page.waitForTimeout(seconds * 1000);
     const to = await snapshot(page);
     const frames = await page.evaluate((n) => (window as any).levelBench.frames.slice(n), from.frames);
@@ -351,6 +355,10 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
     const { pid } = await rendererMemory(browser);
     console.log(`\n${profile.name}: the page's renderer process by allocator, after every screen (MiB)`);
     printAllocators(await memoryDump(browser, pid), DUMP);
+  }
+  if (process.env.RULE_LOG) {
+    const log = await page.evaluate(() => (window as any).starglenRuleLog);
+    writeFileSync(`${process.env.RULE_LOG}-${profile.name}.json`, JSON.stringify(log));
   }
   if (process.env.HEAP_SNAPSHOT) await heapSnapshot(cdp, process.env.HEAP_SNAPSHOT);
   await context.close();

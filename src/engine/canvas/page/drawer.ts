@@ -180,6 +180,8 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
   const fixed = options.fixedLimit ?? (follow ? undefined : Number.POSITIVE_INFINITY);
   const backing = fixed === undefined ? options.backing : undefined;
   if (fixed !== undefined) options.backing?.limit(fixed);
+  // A bench may ask for each frame's cost and the limit after it.
+  const trace = (globalThis as { starglenRuleLog?: unknown[] }).starglenRuleLog;
   let start = performance.now();
   let lastDrawn = Number.NaN;
   let gap = 0;
@@ -192,6 +194,7 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
     if (last.newScene) rule.newScene();
     const cost = Math.max(performance.now() - start, gap);
     const limit = rule.note(cost, last.newScene || last.changed < CALM_CHANGED);
+    trace?.push([Math.round(performance.now()), Math.round(cost * 10) / 10, rule.limit, last.newScene ? 1 : 0]);
     if (limit !== null) backing.limit(limit);
   };
   if (backing) backing.limit(rule.limit);

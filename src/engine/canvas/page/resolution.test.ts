@@ -29,15 +29,18 @@ const device = (fixed: number, perArea: number) => (area: number) => fixed + per
 
 describe("the resolution rule", () => {
   it.each([
-    // 4.6 ms at 1.25 a point (1.56 areas), reckoned 22.5 ms at the full backing's 7.7: there at once.
-    { name: "climbs to the full backing in one change where it is cheap", perArea: 1, settles: Infinity },
-    // 12.4 ms at 1.25, reckoned 17.9 at 1.5 and 24.3 at 1.75, over 70% of the budget: 1.5 first; once the
-    // frames at 1.25 are a minute past, 1.75 (21 ms); 2 would take 27.
-    { name: "climbs as far as leaves 30% of the budget to spare, and holds", perArea: 6, settles: 1.75 },
+    // 1.8 ms at 1.25 a point (1.56 areas), reckoned 8.8 ms at the full backing's 7.7: there at once.
+    { name: "climbs to the full backing in one change where it is cheap", fixed: 1, perArea: 0.5, settles: Infinity },
+    // 6.1 ms at 1.25, reckoned 15.6 at 2: its first frames there (twice that) would be over the mark for
+    // coming down, so 1.75 first (12 ms, first frames 24); from there 2 (11.9, first frames 23.8); 2.5
+    // would take 16.7, its first frames 33.5.
+    { name: "climbs only as far as its first frames after the change stay under the mark", perArea: 2, settles: 2 },
+    // 12.4 ms at 1.25, reckoned 17.9 at 1.5, with 30% of the budget to spare; but its first frames there, 36.
+    { name: "does not climb where the change itself would bring it down", perArea: 6, settles: 1.25 },
     { name: "stays at the lowest step, however slow the device", perArea: 100, settles: 1.25 },
-  ])("$name", ({ perArea, settles }) => {
+  ])("$name", ({ fixed = 3, perArea, settles }) => {
     const rule = new ResolutionRule();
-    const changes = run(rule, device(3, perArea), 6000);
+    const changes = run(rule, device(fixed, perArea), 6000);
     expect(rule.limit).toBe(settles);
     // Never back down: each change is a climb.
     const limits = changes.map((c) => c.limit);
@@ -64,7 +67,7 @@ describe("the resolution rule", () => {
   it("bars a step it had to leave, for twice as long each time", () => {
     // The estimate says 2.5 a point fits, but its paint grows faster than its area: each time it is tried,
     // it is left again, and the next try waits longer.
-    const cost = (area: number) => (area > 5 ? 45 : 3 + 3 * area);
+    const cost = (area: number) => (area > 5 ? 45 : 2 + 1.5 * area);
     const rule = new ResolutionRule();
     const changes = run(rule, cost, 40000);
     const ups = changes.filter((c) => c.limit === 2.5).map((c) => c.frame);
@@ -78,14 +81,14 @@ describe("the resolution rule", () => {
   it("changes at a calm moment, or when it has waited long for one", () => {
     const t = RESOLUTION;
     // Calm every 100th frame: it climbs then.
-    const ups = run(new ResolutionRule(), device(3, 1), 3000, 100);
+    const ups = run(new ResolutionRule(), device(1, 0.5), 3000, 100);
     expect(ups.map((c) => c.frame % 100)).toEqual([0]);
     // Never calm: it changes after the longest wait, down and up alike.
     const longest = t.settleFrames - 1 + t.downWaitFrames;
     expect(run(new ResolutionRule(2), device(3, 10), 400, Number.POSITIVE_INFINITY)).toEqual([
       { frame: longest + t.downFrames, limit: 1.5 },
     ]);
-    expect(run(new ResolutionRule(), device(3, 1), 400, Number.POSITIVE_INFINITY)).toEqual([
+    expect(run(new ResolutionRule(), device(1, 0.5), 400, Number.POSITIVE_INFINITY)).toEqual([
       { frame: longest + t.upFrames, limit: Number.POSITIVE_INFINITY },
     ]);
   });

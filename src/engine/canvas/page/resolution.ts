@@ -5,9 +5,10 @@
 // moves between fixed steps with hysteresis, so that it settles rather than hunts:
 //
 // - it starts at the lowest step, which every device paints in time, and goes up as far as the frames of
-//   the last while (this scene's and the scenes' before it) say the device can, with a fifth of the budget
-//   to spare; a change costs the renderer much (everything kept at the old size is made again), so it
-//   climbs once rather than step by step;
+//   the last while (this scene's and the scenes' before it) say the device can, with 30% of the budget
+//   to spare; a change costs the renderer much (everything kept at the old size is made again, and the
+//   frames cost about twice as much meanwhile), so it climbs once rather than step by step, and only as far
+//   as those first frames would not bring it down again;
 // - it comes down when the frames of a whole window cost more than the budget allows, to the highest step
 //   whose cost, scaled by its area, comes under it; a step it had to come down from is barred for a while,
 //   twice as long each time;
@@ -37,6 +38,11 @@ export interface ResolutionTuning {
    */
   readonly areaShare: number;
   readonly upShare: number;
+  /**
+   * What the frames just after a change of size cost against what they settle at, while everything kept at
+   * the old size is made again: a climb whose first frames would bring it down again is not made.
+   */
+  readonly remake: number;
   /** Frames not counted after a change (the first ones paint everything again). */
   readonly settleFrames: number;
   /** Frames a step that had to be left is barred for, at first; doubled each time it is left again. */
@@ -56,7 +62,11 @@ export interface ResolutionTuning {
  * a minute, across scenes: a chapter page costs a tenth of the level after it, a level's frames cost two to
  * three times as much for the seconds after a change of size (its still layers and copies made again), and
  * at 4x a climb to 1.5 a point on a light level and the fall back in the heavy one after it drew that one at
- * a frame median of 28 ms against 12 staying. A step left is barred for 30 s at first.
+ * a frame median of 28 ms against 12 staying. A step left is barred for 30 s at first. Unthrottled, the
+ * frames after a change of size cost twice what they settle at (the welcome at 2 a point: 14 to 34 ms for
+ * a second, then 8 to 12; level 11 at 2.5: 27 for four seconds, then 14), and level 11 climbed from 2 a
+ * point (10 ms) to the full backing, where its first frames cost 32 to 45 ms and brought it down to 2.5:
+ * so a climb goes only as far as twice its reckoned cost stays under the mark for coming down.
  */
 export const RESOLUTION: ResolutionTuning = {
   budget: 1000 / 30,
@@ -69,6 +79,7 @@ export const RESOLUTION: ResolutionTuning = {
   upFrames: 60,
   areaShare: 0.75,
   upShare: 1,
+  remake: 2,
   settleFrames: 10,
   barFrames: 900,
   memoryFrames: 1800,
@@ -171,8 +182,10 @@ export class ResolutionRule {
       for (let i = at + 1; i < steps.length; i++) {
         const step = steps[i]!;
         if ((this.barredUntil.get(step) ?? 0) > this.frame) break;
-        const fits = (cost: number, from: number) => this.predict(cost, from, step, t.upShare) < t.low * t.budget;
-        if (!fits(cheap, steps[at]!) || !fits(worst, floor)) break;
+        const there = (cost: number, from: number) => this.predict(cost, from, step, t.upShare);
+        const settled = there(cheap, steps[at]!);
+        if (settled >= t.low * t.budget || settled * t.remake >= t.high * t.budget) break;
+        if (there(worst, floor) >= t.low * t.budget) break;
         to = i;
       }
       if (to > at && (calm || ++this.cheapFor > t.downWaitFrames)) return this.change(steps[to]!);
