@@ -17,7 +17,7 @@ import { encodeSound, ROOT } from "./generate.ts";
 import { finishSound } from "./master.ts";
 import { decodeInChromium } from "./measure/browser-decode.ts";
 import { formantFrames, medianFormants } from "./measure/formants.ts";
-import { closedSet, pitchTrack, recognise, speakerTract, tune, words } from "./measure/listen.ts";
+import { closedSet, pitchTrack, recognise, speakerTracts, tune, words } from "./measure/listen.ts";
 import { linesOverMusic } from "./measure/mixes.ts";
 import { speakLine, UNSHAPED } from "./speech.ts";
 
@@ -107,20 +107,16 @@ const FORMANT_COUNT = 4.5;
 const STARTS = [1 / 6, 1 / 2, 5 / 6];
 
 /** The vocal tract the listener settles on for each speaker from its lines in quiet, shipped and unshaped apart. */
-const tractOf = new Map<string, { shipped: number; unshaped: number }>();
-for (const who of new Set(ids.map((id) => VOICE_LINES[id].who))) {
-  const mine = ids.filter((id) => VOICE_LINES[id].who === who);
-  tractOf.set(who, {
-    shipped: speakerTract(
-      mine.map((id) => ({ sound: decoded.get(shipped(id))!, text: VOICE_LINES[id].text })),
-      SR,
-    ),
-    unshaped: speakerTract(
-      mine.map((id) => ({ sound: decoded.get(refFile(id))!, text: VOICE_LINES[id].text })),
-      SR,
-    ),
-  });
-}
+const tractsOf = (file: (id: LineId) => string) =>
+  speakerTracts(
+    ids.map((id) => ({ who: VOICE_LINES[id].who, sound: decoded.get(file(id))!, text: VOICE_LINES[id].text })),
+    SR,
+  );
+const shippedTracts = tractsOf(shipped);
+const unshapedTracts = tractsOf(refFile);
+const tractOf = new Map(
+  [...shippedTracts].map(([who, t]) => [who, { shipped: t, unshaped: unshapedTracts.get(who)! }] as const),
+);
 
 interface Figures {
   id: string;

@@ -25,7 +25,7 @@ import {
   loopTickDb,
   loudness,
 } from "./measure/levels.ts";
-import { closedSet, editDistance, recognise, speakerTract, tune, words } from "./measure/listen.ts";
+import { closedSet, editDistance, recognise, speakerTracts, tune, words } from "./measure/listen.ts";
 import { linesOverMusic } from "./measure/mixes.ts";
 import { distance, meanCepstrum } from "./measure/timbre.ts";
 
@@ -126,17 +126,10 @@ if (!args.includes("--skip-voices")) {
   const grammar = closedSet(lineIds.map((id) => VOICE_LINES[id].text));
   const lineSound = (id: LineId) => decoded.get(files[SOUND_IDS.indexOf(id)])!;
   // the vocal tract the listener settles on for each speaker, from all its lines
-  const tractOf = new Map<string, number>();
-  for (const who of new Set(lineIds.map((id) => VOICE_LINES[id].who)))
-    tractOf.set(
-      who,
-      speakerTract(
-        lineIds
-          .filter((id) => VOICE_LINES[id].who === who)
-          .map((id) => ({ sound: lineSound(id), text: VOICE_LINES[id].text })),
-        SR,
-      ),
-    );
+  const tractOf = speakerTracts(
+    lineIds.map((id) => ({ who: VOICE_LINES[id].who, sound: lineSound(id), text: VOICE_LINES[id].text })),
+    SR,
+  );
   console.log(
     "\nline                      who       text                            heard | picked            err (normalised)  Hz   span",
   );

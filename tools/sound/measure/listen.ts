@@ -131,6 +131,23 @@ export function speakerTract(
   return tracts[scores.indexOf(Math.max(...scores))];
 }
 
+/** `speakerTract` for each speaker of `lines`, from that speaker's lines. */
+export function speakerTracts(
+  lines: readonly { who: string; sound: Float32Array; text: string }[],
+  rate: number,
+): Map<string, number> {
+  const tracts = new Map<string, number>();
+  for (const who of new Set(lines.map((l) => l.who)))
+    tracts.set(
+      who,
+      speakerTract(
+        lines.filter((l) => l.who === who),
+        rate,
+      ),
+    );
+  return tracts;
+}
+
 function lines(text: string): string[] {
   return text
     .split("\n")
