@@ -1,7 +1,8 @@
 // The stories' typed surface. Every line marked `@ts-expect-error` below is a misspelling a story could make;
 // the type check (tsc, part of the test command) fails as soon as one of them compiles.
 import { describe, expect, it } from "vitest";
-import { child, playInto, stopAndEmpty, stopAt } from "./helpers.ts";
+import type { GameScope } from "../scope.ts";
+import { child, playInto, shellOf, stopAndEmpty, stopAt } from "./helpers.ts";
 import { shows } from "./levels/sends.ts";
 import { defineLevel, H, M, storyOf } from "./story/index.ts";
 import { goToLevel } from "./story/verbs.ts";
@@ -95,5 +96,20 @@ describe("the typed surface", () => {
       story: onItsClip,
     });
     expect(level.happyEndings?.map((e) => e.label)).toEqual(["clapBird", "clapBirdd"]);
+  });
+
+  it("calls the shell's helpers by name, only those the shell has put on the scope", () => {
+    const calls: unknown[][] = [];
+    const g = { showAd: (kind: unknown) => calls.push(["showAd", kind]) } as unknown as GameScope;
+    shellOf(g).showAd?.("reward");
+    shellOf(g).loadAd?.("interstitial");
+    // @ts-expect-error a helper the shell does not offer
+    shellOf(g).allBtnNames?.();
+    // @ts-expect-error an advertisement the plugin does not know
+    shellOf(g).showAd?.("rewards");
+    expect(calls).toEqual([
+      ["showAd", "reward"],
+      ["showAd", "rewards"],
+    ]);
   });
 });
