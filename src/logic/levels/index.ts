@@ -34,9 +34,8 @@
 //   are not callbacks (`randomActivity1` ...) are `on.offer` steps. Names listed for set-up that the clip
 //   does not hold go in `absent`.
 // - Every level is a folder: index.ts (its definition), names.ts (the names in set-up order and its own
-//   state; a level told in one file keeps them in its index.ts), one file per act, and story.test.ts
-//   playing the level by taps on named things (what the tests lean on, stand-in clips among it, lives in
-//   src/testing/). Files of a few hundred lines, not thousands.
+//   state), one file per act, and story.test.ts playing the level by taps on named things (what the tests
+//   lean on, stand-in clips among it, lives in src/testing/). Files of a few hundred lines, not thousands.
 // - The audit (audit.test.ts) checks the names against the level clip's children once its body is written,
 //   every answered callback against the scope names and the clips that call it, and every callback a clip
 //   calls against the stories (or `later`/`unused`).
