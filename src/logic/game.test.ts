@@ -5,7 +5,7 @@ import type { GameScope } from "../scope.ts";
 import { child, playInto, shellOf, stopAndEmpty, stopAt } from "./helpers.ts";
 import { shows } from "./levels/sends.ts";
 import { defineLevel, H, M, storyOf } from "./story/index.ts";
-import { goToLevel } from "./story/verbs.ts";
+import { carryHeroine, goToLevel } from "./story/verbs.ts";
 
 type Name = "tavi" | "magician" | "DTavi" | "hitTavi1Place" | "bubbleH";
 const on = storyOf<Name, { isSec: boolean }>();
@@ -59,6 +59,14 @@ const story = [
 
 // The same names on the real level clip: its children, their labels and the role slots' clips are typed.
 const onLevel1 = storyOf<Name, unknown, "Level1">();
+const toHerPlace = {
+  ask: "pickMe",
+  take: "tavi",
+  carry: { copy: "DTavi", from: "tavi" },
+  taken: () => {},
+  hand: 2,
+  place: "hitTavi1Place",
+} as const;
 const onItsClip = [
   onLevel1.start((g, s) => {
     stopAt(s.magician, "laughConf");
@@ -79,6 +87,11 @@ const onItsClip = [
   onLevel1.ending("tavi", "clapBird", []),
   // @ts-expect-error an ending on a label the clip lacks
   onLevel1.ending("tavi", "clapBirdd", []),
+  ...carryHeroine<Name, unknown, "Level1">({ ...toHerPlace, seat: ["tavi", "normal"] }),
+  // @ts-expect-error a label her clip in that place lacks
+  ...carryHeroine<Name, unknown, "Level1">({ ...toHerPlace, seat: ["tavi", "normall"] }),
+  // @ts-expect-error a place shown by a clip that does not act for her
+  ...carryHeroine<Name, unknown, "Level1">({ ...toHerPlace, seat: ["magician", "laughConf"] }),
 ];
 
 describe("the typed surface", () => {

@@ -21,7 +21,8 @@
 //   wins, so the order of tests is the story's. Guards are declared (`ask`, `hand`, `when`, the carried copy,
 //   `onto`), never written into the step's body; the body reads like the row's "what happens".
 // - The rows every level shares are verbs: `on.carry` hands the player a copy, `on.drop` lands it (out of
-//   hand, the asking hint ended), `goToLevel`, `celebrate`, `settle` and `waitWithLooks` (../story/verbs.ts).
+//   hand, the asking hint ended), `goToLevel`, `celebrate`, `settle`, `waitWithLooks` and `carryHeroine`
+//   (../story/verbs.ts).
 // - The game is typed (../game.ts): its functions, state, sounds, hint actions and callbacks; the level's own
 //   state and its clip come with `storyOf<Name, State, Level>`. Children are reached through the scene `s` by
 //   listed name only, each typed by its symbol (the library's clip types), so a send takes only that clip's
