@@ -26,6 +26,14 @@ export interface GameServices {
 // biome-ignore lint/suspicious/noExplicitAny: the scope is the untyped meeting place of frame scripts, shell and logic; stories see it typed as `Game`
 export type GameScope = GameServices & { [name: string]: any };
 
+/**
+ * The functions of a binding table as the scope offers them: each table function takes its part's own state
+ * first (the game's logic, or a part of the shell's), bound there, then the caller's arguments.
+ */
+export type Bound<T> = {
+  readonly [K in keyof T]: T[K] extends (state: never, ...args: infer A) => infer R ? (...args: A) => R : never;
+};
+
 export function createScope(services: GameServices): GameScope {
   return { ...services };
 }

@@ -1,10 +1,11 @@
 // The stories' typed surface. Every line marked `@ts-expect-error` below is a misspelling a story could make;
 // the type check (tsc, part of the test command) fails as soon as one of them compiles.
 import { describe, expect, it } from "vitest";
-import { child, playInto, stopAndEmpty, stopAt } from "./helpers.ts";
+import type { GameScope } from "../scope.ts";
+import { child, playInto, shellOf, stopAndEmpty, stopAt } from "./helpers.ts";
 import { shows } from "./levels/sends.ts";
 import { defineLevel, H, M, storyOf } from "./story/index.ts";
-import { goToLevel } from "./story/verbs.ts";
+import { carryHeroine, goToLevel } from "./story/verbs.ts";
 
 type Name = "tavi" | "magician" | "DTavi" | "hitTavi1Place" | "bubbleH";
 const on = storyOf<Name, { isSec: boolean }>();
@@ -58,6 +59,14 @@ const story = [
 
 // The same names on the real level clip: its children, their labels and the role slots' clips are typed.
 const onLevel1 = storyOf<Name, unknown, "Level1">();
+const toHerPlace = {
+  ask: "pickMe",
+  take: "tavi",
+  carry: { copy: "DTavi", from: "tavi" },
+  taken: () => {},
+  hand: 2,
+  place: "hitTavi1Place",
+} as const;
 const onItsClip = [
   onLevel1.start((g, s) => {
     stopAt(s.magician, "laughConf");
@@ -78,6 +87,11 @@ const onItsClip = [
   onLevel1.ending("tavi", "clapBird", []),
   // @ts-expect-error an ending on a label the clip lacks
   onLevel1.ending("tavi", "clapBirdd", []),
+  ...carryHeroine<Name, unknown, "Level1">({ ...toHerPlace, seat: ["tavi", "normal"] }),
+  // @ts-expect-error a label her clip in that place lacks
+  ...carryHeroine<Name, unknown, "Level1">({ ...toHerPlace, seat: ["tavi", "normall"] }),
+  // @ts-expect-error a place shown by a clip that does not act for her
+  ...carryHeroine<Name, unknown, "Level1">({ ...toHerPlace, seat: ["magician", "laughConf"] }),
 ];
 
 describe("the typed surface", () => {
@@ -95,5 +109,20 @@ describe("the typed surface", () => {
       story: onItsClip,
     });
     expect(level.happyEndings?.map((e) => e.label)).toEqual(["clapBird", "clapBirdd"]);
+  });
+
+  it("calls the shell's helpers by name, only those the shell has put on the scope", () => {
+    const calls: unknown[][] = [];
+    const g = { showAd: (kind: unknown) => calls.push(["showAd", kind]) } as unknown as GameScope;
+    shellOf(g).showAd?.("reward");
+    shellOf(g).loadAd?.("interstitial");
+    // @ts-expect-error a helper the shell does not offer
+    shellOf(g).allBtnNames?.();
+    // @ts-expect-error an advertisement the plugin does not know
+    shellOf(g).showAd?.("rewards");
+    expect(calls).toEqual([
+      ["showAd", "reward"],
+      ["showAd", "rewards"],
+    ]);
   });
 });

@@ -8,9 +8,8 @@ import type { SoundInstance, SoundPlayer } from "../engine/sound.ts";
 import type { Stage } from "../engine/stage.ts";
 import type { TweenEngine } from "../engine/tween.ts";
 import type { ScopeName } from "../library/frame/scope-names.ts";
-import type { GameScope, GameServices } from "../scope.ts";
+import type { Bound, GameScope, GameServices } from "../scope.ts";
 import type { SoundHandle, SoundId } from "../sounds.ts";
-import type { Logic } from "./context.ts";
 import type { FLOW } from "./flow/index.ts";
 import type { LevelClip } from "./levels/types.ts";
 import type { RUNTIME } from "./runtime/index.ts";
@@ -32,11 +31,6 @@ export type Offered = Extract<
 
 /** A clip's label whose end the clip reports as `<label>Done` (a line said, an act played). */
 export type Reported = { [K in Callback]: K extends `${infer L}Done` ? L : never }[Callback];
-
-/** A function of a binding table as the scope offers it: bound to the game's logic. */
-type Bound<T> = {
-  readonly [K in keyof T]: T[K] extends (l: Logic, ...args: infer A) => infer R ? (...args: A) => R : never;
-};
 
 /** What the shell and the game's services give every game that stories use. */
 export type Shell = {

@@ -139,10 +139,22 @@ export function playFrom<C extends DisplayObject>(clip: C | null | undefined, ta
   clip.gotoAndPlay(target);
 }
 
-/** Calls a shell helper when the shell offers it (the link-button helpers come later than the rest). */
-export function shell(g: GameScope, fn: string, ...args: unknown[]): void {
-  if (typeof g[fn] === "function") g[fn](...args);
+/**
+ * The shell's helpers the flow and the runtime call, as they call them: the link buttons, the advertisements
+ * and the pause overlay. A game may lack any of them (the link-button helpers come later than the rest, a
+ * test's game has only some), so each is called only where the shell offers it.
+ */
+export interface ShellHelpers {
+  allBtnName(): void;
+  allBtnLinks(btnName: string): void;
+  toogleFullScreenBtn(): void;
+  showBlackPatch(show: 1 | 2): void;
+  loadAd(adType: "reward" | "interstitial"): void;
+  showAd(adType: "reward" | "interstitial"): void;
 }
+
+/** The shell's helpers on the game's scope, each there only once the shell has put it there. */
+export const shellOf = (g: GameScope): Partial<ShellHelpers> => g as Partial<ShellHelpers>;
 
 /**
  * The press feedback of a screen button: down to 0.9 in 100 ms, back to 1 in 100 ms with a back-out ease, then

@@ -49,6 +49,4 @@ export function bindAll<S extends { readonly g: GameScope }>(
 }
 
 /** A function of a shell table as the scope offers it: bound to its part's state. */
-export type Bound<T> = {
-  readonly [K in keyof T]: T[K] extends (state: never, ...args: infer A) => infer R ? (...args: A) => R : never;
-};
+export type { Bound } from "../scope.ts";

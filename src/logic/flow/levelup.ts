@@ -12,7 +12,7 @@ import {
   nameChild,
   playInto,
   pressFeedback,
-  shell,
+  shellOf,
   stopAndEmpty,
   stopAt,
   tappedName,
@@ -90,13 +90,13 @@ export function onDown_LevelUp(l: Logic, e: Pointer): void {
       return;
     case "BtnNext": {
       if (child(panel, "mc.lockMC")?.currentLabel === "lock") {
-        shell(g, "showAd", "reward");
+        shellOf(g).showAd?.("reward");
         stopAndEmpty(g, "levelupSND");
         return;
       }
       g.playSound("clickSound");
       disable(button);
-      g.clock.setTimeout(() => shell(g, "loadAd", "interstitial"), 5000);
+      g.clock.setTimeout(() => shellOf(g).loadAd?.("interstitial"), 5000);
       g.stopLoopSFX();
       pressFeedback(g, button, panel, () => {
         const next = levelOf(l)?.next;

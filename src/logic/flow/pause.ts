@@ -1,7 +1,7 @@
 // The logic's half of pausing: the level stands still, the cursor hand goes and the shell's black patch shows.
 import { VOLUME_MUTED, VOLUME_ON } from "../../sounds.ts";
 import type { Logic, LogicFn } from "../context.ts";
-import { child, shell } from "../helpers.ts";
+import { child, shellOf } from "../helpers.ts";
 
 export function callPause(l: Logic): void {
   const { g } = l;
@@ -15,7 +15,7 @@ export function callPause(l: Logic): void {
   }
   g.showHand = false;
   g.showMouse();
-  shell(g, "showBlackPatch", 2);
+  shellOf(g).showBlackPatch?.(2);
 }
 
 export function callUnpause(l: Logic): void {

@@ -17,7 +17,7 @@ import {
   nameChild,
   playInto,
   pressFeedback,
-  shell,
+  shellOf,
   startMusic,
   stopAndEmpty,
   stopAt,
@@ -87,7 +87,7 @@ export function closeScreen(g: GameScope, screen: Screen, cleanUp?: () => void):
 
 export function link(g: GameScope, name: string): boolean {
   if (!LINK_NAMES.has(name)) return false;
-  shell(g, "allBtnLinks", name);
+  shellOf(g).allBtnLinks?.(name);
   return true;
 }
 
@@ -102,7 +102,7 @@ export function pressOnce(g: GameScope, button: DisplayObject, screen: DisplayOb
 
 /** The instruction, credit and chapter screens set the full-screen button's look on their first tick only. */
 function onFirstTick(g: GameScope, e: GameEvent | undefined, screen: Screen): void {
-  shell(g, "toogleFullScreenBtn");
+  shellOf(g).toogleFullScreenBtn?.();
   (e?.currentTarget as EventDispatcher | null | undefined)?.off?.("tick", g[screen.onUpdate]);
 }
 
@@ -118,8 +118,8 @@ export function createInstruction(l: Logic): void {
   stopHandle(g, "laughSND");
   openScreen(g, INSTRUCTION, (s) => {
     nameChild(s, "BtnBack");
-    shell(g, "allBtnName");
-    shell(g, "toogleFullScreenBtn");
+    shellOf(g).allBtnName?.();
+    shellOf(g).toogleFullScreenBtn?.();
   });
   g.setSound();
 }
@@ -139,8 +139,8 @@ export function createCreditScreen(l: Logic): void {
       hotSpot.mouseEnabled = !!g.showLink;
       hotSpot.mouseChildren = false;
     }
-    shell(g, "allBtnName");
-    shell(g, "toogleFullScreenBtn");
+    shellOf(g).allBtnName?.();
+    shellOf(g).toogleFullScreenBtn?.();
   });
   g.setSound();
 }
@@ -149,7 +149,7 @@ export function onDown_Credit(l: Logic, e: Pointer): void {
   const { g } = l;
   if (backButton(g, e, g.creditScreen)) return;
   const name = tappedName(e);
-  if (name === "velmoURL") shell(g, "allBtnLinks", name);
+  if (name === "velmoURL") shellOf(g).allBtnLinks?.(name);
   else link(g, name);
 }
 
@@ -166,7 +166,7 @@ export function createLevelInstruction(l: Logic): void {
     g,
     CHAPTER,
     (page) => {
-      shell(g, "allBtnName");
+      shellOf(g).allBtnName?.();
       nameChild(page, "BtnStart");
     },
     (page) => {
@@ -221,7 +221,7 @@ export function createWinScreen(l: Logic): void {
     playInto(g, "winMSC", "winSound", true);
   }
   openScreen(g, WIN, (s) => {
-    shell(g, "allBtnName");
+    shellOf(g).allBtnName?.();
     nameChild(s, "tavi");
     const again = nameChild(s, "BtnPlayAgain");
     if (again) {
@@ -252,7 +252,7 @@ export function appearedBtn(l: Logic): void {
 
 export function onUpdate_Win(l: Logic, e: GameEvent | undefined): void {
   const { g } = l;
-  shell(g, "toogleFullScreenBtn");
+  shellOf(g).toogleFullScreenBtn?.();
   g.updateCntr++;
   if (g.updateCntr === 20) {
     g.updateCntr = 0;
@@ -273,7 +273,7 @@ export function onDown_Win(l: Logic, e: Pointer): void {
     playInto(g, "welcomeMSC", "welcomeSound", true);
     if (g.isAdPlaying) g.sound.masterVolume = VOLUME_MUTED;
     g.createWelcome();
-    shell(g, "showAd", "interstitial");
+    shellOf(g).showAd?.("interstitial");
     return;
   }
   link(g, name);

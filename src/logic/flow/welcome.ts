@@ -6,7 +6,7 @@ import type { MovieClip } from "../../engine/movieclip.ts";
 import type { SoundInstance } from "../../engine/sound.ts";
 import { Ease, type Tween } from "../../engine/tween.ts";
 import type { Logic, LogicFn } from "../context.ts";
-import { child, enable, nameChild, pressFeedback, shell, tappedName } from "../helpers.ts";
+import { child, enable, nameChild, pressFeedback, shellOf, tappedName } from "../helpers.ts";
 import type { Pointer } from "../pointer-event.ts";
 import { prebuildSymbol, prepareLevel } from "../prebuild.ts";
 import { CHAPTER, closeScreen, link, openScreen, pressOnce, WELCOME } from "./screens.ts";
@@ -67,8 +67,8 @@ export function createWelcome(l: Logic): void {
       const b = child(w, name);
       if (b) b.visible = false;
     }
-    shell(g, "allBtnName");
-    shell(g, "toogleFullScreenBtn");
+    shellOf(g).allBtnName?.();
+    shellOf(g).toogleFullScreenBtn?.();
     if (play) {
       tweensOf(l).pulse = g.tweens
         .get(play, { loop: true })
@@ -194,6 +194,6 @@ export function removeWelcome(l: Logic): void {
 export const WELCOME_SCREEN = {
   createWelcome,
   onDown_Welcome,
-  onUpdate_Welcome: (l) => shell(l.g, "toogleFullScreenBtn"),
+  onUpdate_Welcome: (l) => shellOf(l.g).toogleFullScreenBtn?.(),
   removeWelcome,
 } satisfies Readonly<Record<string, LogicFn>>;

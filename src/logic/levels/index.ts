@@ -21,7 +21,8 @@
 //   wins, so the order of tests is the story's. Guards are declared (`ask`, `hand`, `when`, the carried copy,
 //   `onto`), never written into the step's body; the body reads like the row's "what happens".
 // - The rows every level shares are verbs: `on.carry` hands the player a copy, `on.drop` lands it (out of
-//   hand, the asking hint ended), `goToLevel`, `celebrate`, `settle` and `waitWithLooks` (../story/verbs.ts).
+//   hand, the asking hint ended), `goToLevel`, `celebrate`, `settle`, `waitWithLooks` and `carryHeroine`
+//   (../story/verbs.ts).
 // - The game is typed (../game.ts): its functions, state, sounds, hint actions and callbacks; the level's own
 //   state and its clip come with `storyOf<Name, State, Level>`. Children are reached through the scene `s` by
 //   listed name only, each typed by its symbol (the library's clip types), so a send takes only that clip's
@@ -34,9 +35,8 @@
 //   are not callbacks (`randomActivity1` ...) are `on.offer` steps. Names listed for set-up that the clip
 //   does not hold go in `absent`.
 // - Every level is a folder: index.ts (its definition), names.ts (the names in set-up order and its own
-//   state; a level told in one file keeps them in its index.ts), one file per act, and story.test.ts
-//   playing the level by taps on named things (what the tests lean on, stand-in clips among it, lives in
-//   src/testing/). Files of a few hundred lines, not thousands.
+//   state), one file per act, and story.test.ts playing the level by taps on named things (what the tests
+//   lean on, stand-in clips among it, lives in src/testing/). Files of a few hundred lines, not thousands.
 // - The audit (audit.test.ts) checks the names against the level clip's children once its body is written,
 //   every answered callback against the scope names and the clips that call it, and every callback a clip
 //   calls against the stories (or `later`/`unused`).

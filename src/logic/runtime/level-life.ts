@@ -8,7 +8,7 @@ import type { GameScope } from "../../scope.ts";
 import { handsOverCarried } from "../carried-layer.ts";
 import { addToRoot, create, type Logic, type LogicFn, levelOf, removeFromRoot } from "../context.ts";
 import { guideTick } from "../guide.ts";
-import { child, labelOf, nameChild, startMusic, stopAndEmpty, stopAt } from "../helpers.ts";
+import { child, labelOf, nameChild, shellOf, startMusic, stopAndEmpty, stopAt } from "../helpers.ts";
 import type { LevelDef } from "../levels/types.ts";
 import { dropPrebuilt, prepareLevel } from "../prebuild.ts";
 import { BUBBLE_DELAY, bubbleOf, CHANNELS } from "./hints.ts";
@@ -38,7 +38,7 @@ export function startGame(l: Logic): void {
     g.isReplay = false;
     g.decideMusic();
   }
-  g.clock.setTimeout(() => g.loadAd?.("reward"), 10000);
+  g.clock.setTimeout(() => shellOf(g).loadAd?.("reward"), 10000);
   g.setSound();
 }
 
@@ -53,7 +53,7 @@ export function buildLevel(l: Logic, level: LevelDef): void {
     g.currentScreen = clip;
   }
   level.afterCreate?.(g, g.currentStep);
-  g.allBtnName?.();
+  shellOf(g).allBtnName?.();
   g.setInitState();
   g.canShow = true;
   const music = level.music?.startedBy === "chapter" ? undefined : level.music;
@@ -69,7 +69,7 @@ export function setInitState(l: Logic): void {
   g.levelupDone = false;
   g.Paused = false;
   g.loopCntH = 0;
-  g.toogleFullScreenBtn?.();
+  shellOf(g).toogleFullScreenBtn?.();
   const level = levelOf(l);
   if (clip && level) {
     g.objArray1 = [...(level.names ?? [])];
@@ -100,7 +100,7 @@ export function setInitState(l: Logic): void {
 export function update_1(l: Logic, e: GameEvent | undefined): void {
   const { g } = l;
   const clip = (e?.currentTarget ?? g.currentStep) as MovieClip | null;
-  g.toogleFullScreenBtn?.();
+  shellOf(g).toogleFullScreenBtn?.();
   if (clip && clip === g.currentStep) levelOf(l)?.firstTick?.(g, clip);
   clip?.off("tick", g.update_1);
 }

@@ -4,7 +4,7 @@ import type { DisplayObject } from "../../engine/display.ts";
 import type { GameScope } from "../../scope.ts";
 import { type Logic, type LogicFn, levelOf } from "../context.ts";
 import { guidePressed } from "../guide.ts";
-import { child, disable, LINK_NAMES, stagePoint, stopAt, tappedName } from "../helpers.ts";
+import { child, disable, LINK_NAMES, shellOf, stagePoint, stopAt, tappedName } from "../helpers.ts";
 import type { Pointer } from "../pointer-event.ts";
 
 const CHARACTER_COPIES: ReadonlySet<string> = new Set(["DTavi", "DMirla", "DMagician"]);
@@ -117,7 +117,7 @@ export function onMouseMove(l: Logic, e: Pointer): void {
 
 export function onMouseClick(l: Logic, e: Pointer): void {
   const name = tappedName(e);
-  if (LINK_NAMES.has(name)) l.g.allBtnLinks?.(name);
+  if (LINK_NAMES.has(name)) shellOf(l.g).allBtnLinks?.(name);
 }
 
 /** Pointer input as the scope offers it. */

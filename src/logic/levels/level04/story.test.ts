@@ -2,7 +2,7 @@
 // the tutorial, put the planks in, tap the bottle when the bubble asks, pour it over the river bed.
 import { describe, expect, it } from "vitest";
 import { type RepairGame, repairGame } from "../../../testing/level-game.ts";
-import { PLANKS } from "./index.ts";
+import { PLANKS } from "./names.ts";
 
 const cues = (game: RepairGame, id: string) => game.sound.plays(id).length;
 

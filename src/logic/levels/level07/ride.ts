@@ -2,7 +2,7 @@
 // carried back to her place and laughs; then the game returns to the second hub.
 import { child, disable, enable, placeAt, playInto, stopAndEmpty, stopAt } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
-import { celebrate, goToLevel, settle } from "../../story/verbs.ts";
+import { carryHeroine, celebrate, goToLevel, settle } from "../../story/verbs.ts";
 import type { Level, Name } from "./names.ts";
 
 const on = storyOf<Name, unknown, Level>();
@@ -37,21 +37,18 @@ export const ride = [
     placeAt(s.bubbleH, 440.45, 100.55);
     g.showHint("backToPose");
   }),
-  on.hint(H("backToPose"), { on: "hitTavi2Place" }),
-  on.carry("hitTavi2Place", { ask: H("backToPose") }, { copy: "DTavi", frame: 0 }, (g, s) => {
-    disable(s.hitTavi2Place);
-    stopAt(s.trainMc, "staticrain");
-    g.resetHint();
-    stopAt(s.hand, 3);
-    enable(s.hitTaviPlace);
-  }),
-  on.drop("DTavi", { ask: H.marker("backToPose"), hand: 3, onto: "hitTaviPlace" }, (g, s) => {
-    disable(s.hitTaviPlace);
-    g.currentBaby = s.tavi;
-    g.canPick = false;
-    stopAt(s.tavi, "endLaugh");
-    if (s.tavi) s.tavi.visible = true;
-    celebrate(g, "laugh");
+  ...carryHeroine<Name, unknown, Level>({
+    ask: "backToPose",
+    take: "hitTavi2Place",
+    carry: { copy: "DTavi", frame: 0 },
+    taken: (_g, s) => {
+      disable(s.hitTavi2Place);
+      stopAt(s.trainMc, "staticrain");
+    },
+    hand: 3,
+    place: "hitTaviPlace",
+    seat: ["tavi", "endLaugh"],
+    seated: (g) => celebrate(g, "laugh"),
   }),
   on.ending("tavi", "endLaugh", ["clapSND", "laughSND"], (g) => {
     settle(g);

@@ -2,7 +2,7 @@
 // to the doorway and goes in, which starts the dark room.
 import { disable, enable, nameChild, openUp, playFrom, playInto, stopAndEmpty, stopAt, vanish } from "../../helpers.ts";
 import { H, storyOf } from "../../story/index.ts";
-import { goToLevel } from "../../story/verbs.ts";
+import { carryHeroine, goToLevel } from "../../story/verbs.ts";
 import type { Level, State, Thing } from "./names.ts";
 import { castle } from "./parts.ts";
 
@@ -72,19 +72,14 @@ export const door = [
     vanish(s.zoomDoorMc);
     g.showHint("pickMeFrDoor");
   }),
-  on.hint(H("pickMeFrDoor"), { on: "tavi" }),
-  on.carry("tavi", { ask: H("pickMeFrDoor") }, { copy: "DTavi", from: "tavi" }, (g, s) => {
-    stopAt(s.tavi, "blank");
-    g.resetHint();
-    stopAt(s.hand, 8);
-    enable(s.hitTavi1Place);
-  }),
-  on.drop("DTavi", { ask: H.marker("pickMeFrDoor"), hand: 8, onto: "hitTavi1Place" }, (g, s) => {
-    disable(s.hitTavi1Place);
-    g.currentBaby = s.tavi1;
-    g.canPick = false;
-    stopAt(s.tavi1, "goesIn");
-    if (s.tavi1) s.tavi1.visible = true;
+  ...carryHeroine<Thing, State, Level>({
+    ask: "pickMeFrDoor",
+    take: "tavi",
+    carry: { copy: "DTavi", from: "tavi" },
+    taken: (_g, s) => stopAt(s.tavi, "blank"),
+    hand: 8,
+    place: "hitTavi1Place",
+    seat: ["tavi1", "goesIn"],
   }),
   on.done("goesInDone", (g) => {
     g.isCastelDone = true;

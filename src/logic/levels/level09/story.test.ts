@@ -2,7 +2,7 @@
 // second hub, once for each bottle place.
 import { describe, expect, it } from "vitest";
 import { type RepairGame, repairGame } from "../../../testing/level-game.ts";
-import { PLACES } from "./index.ts";
+import { PLACES } from "./names.ts";
 
 /** Seeds whose level start hides the bottle at each place in turn. */
 const SEED_FOR = { bott1: 7, bott2: 12, bott3: 6, bott4: 1, bott5: 4 } as const;
