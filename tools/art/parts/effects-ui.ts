@@ -556,7 +556,7 @@ export function dark(ctx: Ctx, d: Pic): void {
   // darkness all around, with a clear disc of light where the torch is: a warm rim where the light gives out,
   // fading into the dark, the middle left clear so that what it lights keeps its colours
   const r = Math.min(w, h) * 0.12;
-  const g = ctx.createRadialGradient(w / 2, h / 2, r * 0.7, w / 2, h / 2, r * 1.45);
+  const g = ctx.createRadialGradient(w / 2, h / 2, r * 0.75, w / 2, h / 2, r * 1.35);
   g.addColorStop(0, "rgba(255,214,140,0)");
   g.addColorStop(0.3, "rgba(255,208,110,0.2)");
   g.addColorStop(0.62, "rgba(74,48,60,0.62)");
