@@ -36,9 +36,10 @@ export function ownSizes(ctx: Ctx): Ctx {
     get(target, key) {
       if (key === "drawImage")
         return (image: object, ...rest: number[]) => {
+          const draw = target.drawImage.bind(target) as (image: object, ...at: number[]) => void;
           const size = OWN_SIZE.get(image);
-          if (size && rest.length === 2) (target.drawImage as any)(image, rest[0], rest[1], size[0], size[1]);
-          else (target.drawImage as any)(image, ...rest);
+          if (size && rest.length === 2) draw(image, rest[0]!, rest[1]!, size[0], size[1]);
+          else draw(image, ...rest);
         };
       const value = Reflect.get(target, key, target);
       return typeof value === "function" ? value.bind(target) : value;
