@@ -55,7 +55,8 @@ const STARGLEN = 0.52; // the Starglen levels: 0.41 to 0.63
 const STATES = ["normal", "laugh", "clap", "watch", "tense", "sob", "lookmagi", "waw", "thankyou"];
 
 export const LOOKS: readonly Look[] = [
-  { caption: "loading page", file: "www/preloader_tavi.png", scale: 0.533 },
+  // the loading picture is drawn at twice its 600 x 400 layout
+  { caption: "loading page", file: "www/preloader_tavi.png", scale: 0.2665 },
   { caption: "welcome", symbol: "Welcome", scale: 1, box: [420, 180, 300, 260], settle: 20 },
   ...STATES.map((s) => ({
     caption: `standing ${s}`,

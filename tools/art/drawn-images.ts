@@ -13,11 +13,8 @@ const WWW = join(import.meta.dirname, "..", "..", "www");
 
 /** The drawn picture of every bitmap the named symbols show; those not drawn yet are left out. */
 export function drawnImages(symbols: readonly string[]): ImageTable {
-  const probe = createLibrary({ scope: lenientScope() });
-  const ids = new Set<string>();
-  for (const symbol of symbols) bitmapsIn(probe.create(symbol) as DisplayObject, ids);
   const images: ImageTable = {};
-  for (const id of ids) {
+  for (const id of bitmapIds(symbols)) {
     const file = join(WWW, imagePath(id));
     if (!existsSync(file)) continue;
     const image = new Image();
@@ -27,6 +24,14 @@ export function drawnImages(symbols: readonly string[]): ImageTable {
   return images;
 }
 
-/** A library that draws the named symbols with their drawn pictures. */
-export const drawnLibrary = (symbols: readonly string[]) =>
-  createLibrary({ images: drawnImages(symbols), scope: lenientScope() });
+/** The ids of the pictures the named symbols show. */
+export function bitmapIds(symbols: readonly string[]): Set<string> {
+  const probe = createLibrary({ scope: lenientScope() });
+  const ids = new Set<string>();
+  for (const symbol of symbols) bitmapsIn(probe.create(symbol) as DisplayObject, ids);
+  return ids;
+}
+
+/** A library that draws the named symbols with their drawn pictures, or with the pictures given. */
+export const drawnLibrary = (symbols: readonly string[], images: ImageTable = drawnImages(symbols)) =>
+  createLibrary({ images, scope: lenientScope() });

@@ -26,3 +26,17 @@ describe("the page's face", () => {
     expect(readFileSync("www/page.css", "utf8")).toContain(`url("${files[0]![0]}")`);
   });
 });
+
+describe("the loading picture", () => {
+  it("has a pixel for each device pixel a wide phone at ratio 3 shows it on, the page's pictures staying light", () => {
+    // the page lays it over the stage's displayed size, as wide as page.css says: on an 844 x 390 phone
+    // window the stage is stretched to the whole window
+    const css = readFileSync("www/page.css", "utf8");
+    const share = Number(/#preloader_tavi img\s*\{\s*width:\s*([\d.]+)%/.exec(css)?.[1]) / 100;
+    expect(share).toBeGreaterThan(0);
+    const png = readFileSync("www/preloader_tavi.png");
+    expect(png.readUInt32BE(16)).toBeGreaterThanOrEqual(Math.ceil(844 * 3 * share));
+    const bytes = startPagePictures().reduce((n, [, data]) => n + data.length, 0);
+    expect(bytes).toBeLessThan(600 * 1024);
+  });
+});

@@ -3,7 +3,9 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import { createCanvas } from "@napi-rs/canvas";
+import { createCanvas, Image } from "@napi-rs/canvas";
+import type { ImageTable } from "../../src/library/frame/instances.ts";
+import { bitmapIds } from "./drawn-images.ts";
 import {
   type Ctx,
   curve,
@@ -19,9 +21,12 @@ import {
   seeded,
   starPath,
 } from "./paint.ts";
+import { magnified, markDense } from "./parts/dense.ts";
 import { button, star } from "./parts/effects-ui.ts";
 import { rigPicture } from "./party/index.ts";
+import { drawEntry } from "./registry.ts";
 import { scene } from "./screens/scenes.ts";
+import { ART_TABLE } from "./table.ts";
 
 function picture(w: number, h: number, draw: (ctx: Ctx) => void, jpeg = false): Buffer {
   const canvas = createCanvas(w, h);
@@ -126,11 +131,30 @@ function pausePicture(w: number, h: number): Buffer {
   );
 }
 
-/** The heroine laughing, drawn from her own rig (its pictures must be drawn first), in w by h at (x, y). */
-function heroine(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+/** The pictures the symbol shows, each drawn `density` times over its own size. */
+function densePictures(symbol: string, density: number): ImageTable {
+  const images: ImageTable = {};
+  for (const id of bitmapIds([symbol])) {
+    const e = ART_TABLE.find((row) => row.id === id);
+    if (!e) continue;
+    const canvas = createCanvas(e.width * density, e.height * density);
+    drawEntry(magnified(canvas.getContext("2d"), density), e);
+    const image = new Image();
+    image.src = canvas.encodeSync("png");
+    images[id] = markDense(image, e.width, e.height);
+  }
+  return images;
+}
+
+/**
+ * The heroine laughing, drawn from her own rig (its pictures must be drawn first), in w by h at (x, y); with a
+ * density, from her pictures drawn that much denser, for a picture that shows her larger than the stage does.
+ */
+function heroine(ctx: Ctx, x: number, y: number, w: number, h: number, density?: number): void {
   const canvas = createCanvas(w, h);
   const pic = { id: "heroine", w, h, p: "", role: "", lw: 4, rnd: seeded("h") };
-  rigPicture("BT_LaughFr", { mirror: true })(canvas.getContext("2d"), pic);
+  const images = density ? densePictures("BT_LaughFr", density) : undefined;
+  rigPicture("BT_LaughFr", { mirror: true, ...(images ? { images } : {}) })(canvas.getContext("2d"), pic);
   ctx.drawImage(canvas, x, y);
 }
 
@@ -180,13 +204,19 @@ export function icoFile(pngs: ReadonlyArray<readonly [size: number, png: Buffer]
   return Buffer.concat([head, ...pngs.map(([, png]) => png)]);
 }
 
+/** How many times its layout's size the loading picture is drawn. */
+export const LOADING = 2;
+
 export function startPagePictures(): Array<[string, Buffer]> {
   const lw = 6;
   return [
     [
       "preloader_tavi.png",
-      picture(600, 400, (ctx) => {
-        heroine(ctx, 40, 0, 280, 400);
+      // laid out on 600 by 400 and drawn at LOADING times that: the page shows it 40% as wide as the window,
+      // over 1000 pixels across on a sharp phone
+      picture(600 * LOADING, 400 * LOADING, (ctx) => {
+        heroine(ctx, 40 * LOADING, 0, 280 * LOADING, 400 * LOADING, LOADING);
+        ctx.scale(LOADING, LOADING);
         for (const [x, y, s] of [
           [330, 90, 70],
           [450, 170, 90],

@@ -78,22 +78,28 @@ export function lidLine(ctx: Ctx, e: EyeShape, y: number, sag: number): void {
 }
 
 /**
- * The half-closed lid: skin inside the eye's outline, rim included, down to a lash line that arches with the
- * eye's own curve, from the corners at `corner` up to `apex` over the middle. The eye's outline stays where it
- * was, so the eye keeps its shape while the lid comes down inside it.
+ * The half-closed lid: skin inside the eye's outline, rim included, down to a lash line from the corners at
+ * `corner` to `apex` over the middle: above them it arches with the eye's own curve, below them it sags as the
+ * closing lid does, lowest over the pupil. The eye's outline stays where it was, so the eye keeps its shape
+ * while the lid comes down inside it.
  */
 export function halfLid(ctx: Ctx, e: EyeShape, apex: number, corner: number): void {
   const out = e.lw * WHITE_LINE;
-  // the lash line is the top of an oval as wide as the eye at the corners: it rounds as the eye does
+  // the lash line is half an oval as wide as the eye at the corners: it rounds as the eye does
   const cx = e.rx * Math.sqrt(Math.max(0, 1 - (corner / e.ry) ** 2));
   const rise = corner - apex;
+  const sags = rise < 0;
+  const line = (from: number, to: number) =>
+    sags
+      ? ctx.ellipse(0, corner, cx, -rise, 0, Math.PI * (1 - from), Math.PI * (1 - to), true)
+      : ctx.ellipse(0, corner, cx, rise, 0, Math.PI * (1 + from), Math.PI * (1 + to));
   const reach = e.rx + e.lw * 2;
   ctx.save();
   ellipse(ctx, 0, 0, e.rx + out, e.ry + out);
   ctx.clip();
   ctx.beginPath();
   ctx.moveTo(-reach, corner);
-  ctx.ellipse(0, corner, cx, rise, 0, Math.PI, Math.PI * 2);
+  line(0, 1);
   ctx.lineTo(reach, corner);
   ctx.lineTo(reach, -e.ry - e.lw * 2);
   ctx.lineTo(-reach, -e.ry - e.lw * 2);
@@ -105,12 +111,13 @@ export function halfLid(ctx: Ctx, e: EyeShape, apex: number, corner: number): vo
   ellipse(ctx, 0, 0, e.rx, e.ry);
   stroke(ctx, out);
   ctx.beginPath();
-  ctx.ellipse(0, corner, cx, rise, 0, Math.PI * 1.03, Math.PI * 1.97);
+  line(0.03, 0.97);
   stroke(ctx, e.lw * 1.5);
-  // a little lash at the outer corner, sweeping out from the lash line's end
+  // a little lash at the outer corner, sweeping out and up from the lash line's end
   ctx.beginPath();
   ctx.moveTo(cx * 0.88, corner - rise * 0.5);
-  ctx.quadraticCurveTo(cx * 1.02, corner - rise * 0.45, cx * 1.08, corner - rise * 0.95);
+  if (sags) ctx.quadraticCurveTo(cx * 1.02, corner, cx * 1.08, corner - e.lw * 1.2);
+  else ctx.quadraticCurveTo(cx * 1.02, corner - rise * 0.45, cx * 1.08, corner - rise * 0.95);
   stroke(ctx, e.lw * 0.9);
 }
 

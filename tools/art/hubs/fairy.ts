@@ -3,8 +3,7 @@
 // draws its piece of one figure. So the pieces join where the rig puts them, whatever their picture sizes.
 
 import { REST } from "../../../src/library/hubs/fairy-rig.ts";
-import { darker, ellipse, lighter, P, paint, polygon, rgba, starPath } from "../paint.ts";
-import { limbPath } from "../parts/rig-shapes.ts";
+import { type Ctx, darker, ellipse, lighter, P, paint, polygon, rgba, starPath } from "../paint.ts";
 import { rigPicture } from "../party/index.ts";
 import type { Drawer } from "../pic.ts";
 import {
@@ -376,22 +375,47 @@ const wing: Drawer = (ctx) =>
 
 // ---- arms and hands ----
 
+/** The half width of an arm piece at `t` (0 at its top joint, 1 at the next), eased between evenly set widths. */
+function widthAt(widths: readonly number[], t: number): number {
+  const k = t * (widths.length - 1);
+  const i = Math.min(widths.length - 2, Math.floor(k));
+  const f = (1 - Math.cos((k - i) * Math.PI)) / 2;
+  return widths[i]! + (widths[i + 1]! - widths[i]!) * f;
+}
+
+/** The outline of an arm piece down its leaf's axis from `top` to `bottom`, round at both ends or open at the top. */
+function armPath(ctx: Ctx, top: number, bottom: number, widths: readonly number[], open: boolean): void {
+  const steps = 24;
+  const at = (i: number) => [widthAt(widths, i / steps), top + ((bottom - top) * i) / steps] as const;
+  ctx.beginPath();
+  ctx.moveTo(...at(0));
+  for (let i = 1; i <= steps; i++) ctx.lineTo(...at(i));
+  const end = widths[widths.length - 1]!;
+  ctx.arc(0, bottom, end, 0, Math.PI);
+  for (let i = steps; i >= 0; i--) {
+    const [x, y] = at(i);
+    ctx.lineTo(-x, y);
+  }
+  if (open) return;
+  ctx.arc(0, top, widths[0]!, Math.PI, Math.PI * 2);
+  ctx.closePath();
+}
+
 /**
- * An arm piece along its leaf, from the joint it turns about to the next: soft and round, fuller in the middle
- * (`bow`) and tapering a little to the next joint, its ends round so that the joints read as soft elbows and
- * wrists. A forearm starts as wide as its upper arm ends, and, laid over it (`joined`), leaves that end
- * unoutlined, so the elbow reads as one arm. Every width stays inside its picture with the outline round it.
+ * An arm piece along its leaf, from the joint it turns about (`top`) to the next, its half width at each of
+ * `widths`, spaced evenly down it: an upper arm full at the shoulder narrowing to the elbow, a forearm round
+ * over the elbow, fullest just below it and slimming to the wrist. A forearm, laid over its upper arm
+ * (`joined`), leaves its elbow end unoutlined, so the arm reads as one that bends there. Every width stays
+ * inside its picture with the outline round it.
  */
 const arm =
-  (leaf: string, top: number, bottom: number, ra: number, rb: number, bow: number, joined = false): Drawer =>
+  (leaf: string, top: number, bottom: number, widths: readonly number[], joined = false): Drawer =>
   (ctx) =>
     drawIn(ctx, [leafT(leaf)], () => {
-      const a = [0, top] as const;
-      const b = [0, bottom] as const;
-      limbPath(ctx, a, ra, b, rb, bow);
+      armPath(ctx, top, bottom, widths, false);
       ctx.fillStyle = P.skin;
       ctx.fill();
-      limbPath(ctx, a, ra, b, rb, bow, joined ? "open" : "round");
+      armPath(ctx, top, bottom, widths, joined);
       paint(ctx, "rgba(0,0,0,0)", W);
     });
 
@@ -435,9 +459,12 @@ const fist: Drawer = (ctx) =>
     );
   });
 
-/** The wrist the right hand hangs from, under the forearm's end: round, so the hand turns on it. */
+/**
+ * The wrist the right hand hangs from, under the forearm's end: round, so the hand turns on it, and no wider
+ * than the forearm ends, so that the hand grows out of a slim wrist inside its picture's top.
+ */
 const wrist = () => (ctx: Parameters<Drawer>[0]) => {
-  ellipse(ctx, -0.5, -10.5, 4.6, 4.6);
+  ellipse(ctx, -0.5, -9.2, 3.3, 3.3);
   paint(ctx, P.skin, W);
 };
 
@@ -448,8 +475,8 @@ const openHand: Drawer = (ctx) =>
     blob(
       ctx,
       [
-        [-4.5, -13],
-        [5, -13],
+        [-3.8, -11.6],
+        [4.2, -11.6],
         [6.5, 0],
         [4, 12],
         [-1, 14],
@@ -490,8 +517,8 @@ const gripHand: Drawer = (ctx) =>
     blob(
       ctx,
       [
-        [-5, -13],
-        [5, -13],
+        [-4.2, -11.6],
+        [4.4, -11.6],
         [7.5, -1],
         [6.5, 9],
         [0, 11],
@@ -545,10 +572,10 @@ export const FAIRY: Record<string, Drawer> = {
   _592: skirt,
   _594: legs,
   fariiwingg: wing,
-  _226: arm("FairyRhand1", -20.5, 21.5, 4.2, 3.9, 0.4),
-  _227: arm("FairyRhand2", -18.4, 19.5, 3.9, 3.1, 0.7, true),
-  _230: arm("FairyLhand1", -18.5, 19.5, 5.6, 5, 0.5),
-  _231: arm("FairyLhand2", -17.3, 18.5, 5, 3.9, 0.4, true),
+  _226: arm("FairyRhand1", -20.5, 21.5, [4.8, 4.7, 4.1, 3.4, 3.1]),
+  _227: arm("FairyRhand2", -18.4, 19.5, [3.5, 4.7, 4.3, 3.2, 2.5], true),
+  _230: arm("FairyLhand1", -18.5, 19.5, [5.8, 5.8, 5, 4.3, 3.9]),
+  _231: arm("FairyLhand2", -17.3, 18.5, [4.1, 5.3, 4.8, 3.6, 2.8], true),
   _232: fist,
   _241: openHand,
   _229: gripHand,

@@ -394,12 +394,13 @@ function gardenBush(ox: number, oy: number, scale: number, look: "buds" | "bloom
   return (ctx, d) =>
     onStage(ctx, ox, oy, scale, scale, () => {
       const lw = 3;
-      // the pictures' boxes reach up to about -135 in the bush's points; her waist is at about -95
+      // the pictures' boxes reach up to about -135 in the bush's points; her waist is at about -95. The lobe
+      // right of her rises to the foot of the watering can left standing behind it
       const lobes: [number, number, number][] = [
         [-195, -28, 64],
         [-115, -34, 58],
         [-20, -30, 60],
-        [85, -32, 60],
+        [96, -45, 66],
         [185, -28, 64],
       ];
       const mound = () => {

@@ -553,10 +553,13 @@ export function cloud(ctx: Ctx, d: Pic): void {
 
 export function dark(ctx: Ctx, d: Pic): void {
   const { w, h } = d;
-  // darkness all around, with a clear disc of light where the torch is
+  // darkness all around, with a clear disc of light where the torch is: a warm rim where the light gives out,
+  // fading into the dark, the middle left clear so that what it lights keeps its colours
   const r = Math.min(w, h) * 0.12;
   const g = ctx.createRadialGradient(w / 2, h / 2, r * 0.75, w / 2, h / 2, r * 1.35);
-  g.addColorStop(0, "rgba(20,14,36,0)");
+  g.addColorStop(0, "rgba(255,214,140,0)");
+  g.addColorStop(0.3, "rgba(255,208,110,0.2)");
+  g.addColorStop(0.62, "rgba(74,48,60,0.62)");
   g.addColorStop(1, "rgba(20,14,36,0.96)");
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);

@@ -2,7 +2,7 @@
 
 import { type Ctx, curve, darker, ellipse, lighter, P, paint, rgba, roundRect, segment, within } from "../paint.ts";
 import type { Pic } from "../pic.ts";
-import { HAIR } from "./palette.ts";
+import { GIRLS, HAIR } from "./palette.ts";
 
 export function drawEyes(ctx: Ctx, cx: number, cy: number, r: number, gap: number, lw: number) {
   for (const s of [-1, 1]) {
@@ -12,6 +12,47 @@ export function drawEyes(ctx: Ctx, cx: number, cy: number, r: number, gap: numbe
     paint(ctx, P.pupil, 0);
     ellipse(ctx, cx + s * gap + r * 0.18, cy - r * 0.15, r * 0.18, r * 0.18);
     paint(ctx, P.white, 0);
+  }
+}
+
+/**
+ * A child's eyes as the heroine's are drawn: an oval white, wider than tall, with a fine outline, a big dark
+ * brown pupil with one highlight set high so that its top goes under a heavier upper lash line, and, for a
+ * girl, two little lashes at the outer corner. A thick ring round a small pupil read as goggles.
+ */
+export function childEyes(ctx: Ctx, cx: number, cy: number, r: number, gap: number, lw: number, lashes: boolean) {
+  const [rx, ry] = [r, r * 0.84];
+  for (const s of [-1, 1]) {
+    const x = cx + s * gap;
+    ellipse(ctx, x, cy, rx, ry);
+    ctx.fillStyle = P.white;
+    ctx.fill();
+    ctx.save();
+    ctx.clip();
+    const py = cy - ry * 0.05;
+    ellipse(ctx, x, py, rx * 0.68, ry * 0.88);
+    ctx.fillStyle = P.pupil;
+    ctx.fill();
+    ellipse(ctx, x - rx * 0.2, py - ry * 0.3, rx * 0.22, ry * 0.22);
+    ctx.fillStyle = P.white;
+    ctx.fill();
+    ctx.restore();
+    ellipse(ctx, x, cy, rx, ry);
+    ctx.lineWidth = lw * 0.45;
+    ctx.strokeStyle = P.outline;
+    ctx.stroke();
+    ctx.lineCap = "round";
+    ctx.beginPath();
+    ctx.ellipse(x, cy, rx, ry, 0, Math.PI * 1.06, Math.PI * 1.94);
+    ctx.lineWidth = lw;
+    ctx.stroke();
+    if (lashes) {
+      ctx.beginPath();
+      ctx.moveTo(x + s * rx * 0.8, cy - ry * 0.6);
+      ctx.quadraticCurveTo(x + s * rx * 1.05, cy - ry * 0.7, x + s * rx * 1.2, cy - ry * 0.95);
+      ctx.lineWidth = lw * 0.6;
+      ctx.stroke();
+    }
   }
 }
 
@@ -28,6 +69,65 @@ function cheeks(ctx: Ctx, cx: number, cy: number, dx: number, r: number) {
   for (const s of [-1, 1]) {
     ellipse(ctx, cx + s * dx, cy, r, r * 0.7);
     paint(ctx, rgba(P.cheek, 0.75), 0);
+  }
+}
+
+/** The point at angle `a` (0 at the side, negative up) of the oval about (cx, cy), on side `s`, `k` times out. */
+const onOval = (cx: number, cy: number, rx: number, ry: number, s: number, a: number, k: number) =>
+  [cx + s * rx * k * Math.cos(a), cy + ry * k * Math.sin(a)] as const;
+
+/** Ears at the sides of the head oval, half under it, a little below the middle. */
+function ears(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, lw: number) {
+  for (const s of [-1, 1]) {
+    const [x, y] = onOval(cx, cy, rx, ry, s, 0.42, 1.0);
+    ellipse(ctx, x, y, rx * 0.12, ry * 0.17);
+    paint(ctx, P.skin, lw);
+    ellipse(ctx, x + s * rx * 0.02, y, rx * 0.04, ry * 0.07);
+    paint(ctx, P.skinShade, 0);
+  }
+}
+
+/**
+ * A bald man's hair: a soft lock at each side above the ear, hugging the head's round from the temple down,
+ * fuller at the back, its edge in three small tufts, in hair with one light streak and the outline; two round
+ * pads read as earmuffs.
+ */
+function sideTufts(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, hair: string, lw: number) {
+  const [top, bottom] = [-0.66, 0.24];
+  for (const s of [-1, 1]) {
+    const at = (a: number, k: number) => onOval(cx, cy, rx, ry, s, a, k);
+    const shape = () => {
+      ctx.beginPath();
+      ctx.moveTo(...at(top, 0.98));
+      // out round the head in three tufts, each ending a little further out
+      const tufts = 3;
+      for (let i = 0; i < tufts; i++) {
+        const a0 = top + ((bottom - top) * i) / tufts;
+        const a1 = top + ((bottom - top) * (i + 1)) / tufts;
+        const bulge = 1.1 + 0.03 * i;
+        ctx.quadraticCurveTo(...at((a0 + a1) / 2, bulge + 0.05), ...at(a1, bulge - 0.05));
+      }
+      // the lower end tucked in over the ear, then back up along the face inside the head's edge
+      ctx.quadraticCurveTo(...at(bottom + 0.06, 0.95), ...at(bottom - 0.02, 0.86));
+      ctx.bezierCurveTo(...at(bottom - 0.3, 0.84), ...at(top + 0.25, 0.87), ...at(top, 0.98));
+      ctx.closePath();
+    };
+    shape();
+    ctx.fillStyle = hair;
+    ctx.fill();
+    ctx.save();
+    shape();
+    ctx.clip();
+    const [lx, ly] = at((top + bottom) / 2 - 0.15, 1.0);
+    ellipse(ctx, lx, ly, rx * 0.05, ry * 0.2, s * -0.3);
+    ctx.fillStyle = lighter(hair, 0.35);
+    ctx.fill();
+    ctx.restore();
+    shape();
+    ctx.lineWidth = lw;
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = P.outline;
+    ctx.stroke();
   }
 }
 
@@ -53,14 +153,14 @@ export function drawHead(
     ellipse(ctx, cx, cy - ry * 0.05, rx * 1.0, ry * 0.98);
     paint(ctx, hair, lw);
   }
+  if (who === "uncle") ears(ctx, cx, cy + ry * 0.06, rx * 0.9, ry * 0.88, lw);
   ellipse(ctx, cx, cy + ry * 0.06, rx * 0.9, ry * 0.88);
   paint(ctx, skin, lw);
+  if (who === "uncle") sideTufts(ctx, cx, cy + ry * 0.06, rx * 0.9, ry * 0.88, hair, lw);
   // fringe
   ctx.beginPath();
   if (who === "uncle") {
-    ctx.ellipse(cx - rx * 0.78, cy - ry * 0.1, rx * 0.16, ry * 0.3, 0, 0, Math.PI * 2);
-    ctx.moveTo(cx + rx * 0.94, cy - ry * 0.1);
-    ctx.ellipse(cx + rx * 0.78, cy - ry * 0.1, rx * 0.16, ry * 0.3, 0, 0, Math.PI * 2);
+    // bald on top: his hair is the tufts at his sides
   } else if (who === "cameraman") {
     ctx.moveTo(cx - rx * 0.95, cy - ry * 0.3);
     ctx.quadraticCurveTo(cx, cy - ry * 1.35, cx + rx * 0.95, cy - ry * 0.3);
@@ -78,10 +178,10 @@ export function drawHead(
     }
   }
   ctx.closePath();
-  paint(ctx, who === "cameraman" ? "#C8324B" : hair, lw);
+  if (who !== "uncle") paint(ctx, who === "cameraman" ? "#C8324B" : hair, lw);
   cheeks(ctx, cx, cy + ry * 0.35, rx * 0.55, rx * 0.14);
   if (features) {
-    drawEyes(ctx, cx, cy + ry * 0.1, Math.min(rx, ry) * 0.2, rx * 0.36, Math.max(1, lw * 0.6));
+    childEyes(ctx, cx, cy + ry * 0.1, Math.min(rx, ry) * 0.25, rx * 0.39, lw, GIRLS.has(who));
     drawSmile(ctx, cx, cy + ry * 0.45, rx * 0.25, lw);
   } else {
     // a small nose keeps a face without features readable on its own

@@ -6,9 +6,11 @@ import { nodePlatform } from "../../../src/engine/canvas/node.ts";
 import { Container, type DisplayObject } from "../../../src/engine/display.ts";
 import { MovieClip } from "../../../src/engine/movieclip.ts";
 import { Stage } from "../../../src/engine/stage.ts";
+import type { ImageTable } from "../../../src/library/frame/instances.ts";
 import { drawnLibrary } from "../drawn-images.ts";
 import type { Ctx } from "../paint.ts";
 import type { Drawer } from "../pic.ts";
+import { ownSizes } from "./dense.ts";
 
 // Still pictures of guests ------------------------------------------------------------------------------
 
@@ -70,12 +72,16 @@ export function group(sitters: readonly Sitter[], front?: Drawer): Drawer {
 /**
  * A still picture of one character drawn from its own rig, so that it looks as it does on stage: the clip
  * on one frame, mirrored where its hosts mirror it, scaled so that the figure's height fills the picture
- * and centred on the clip's origin, its top a little below the picture's top.
+ * and centred on the clip's origin, its top a little below the picture's top. Drawn larger than the stage
+ * shows it, it takes `images`, its pictures drawn denser (dense.ts).
  */
-export function rigPicture(symbol: string, opts: { frame?: number; mirror?: boolean; fill?: number } = {}): Drawer {
-  const { frame = 0, mirror = false, fill = 0.94 } = opts;
+export function rigPicture(
+  symbol: string,
+  opts: { frame?: number; mirror?: boolean; fill?: number; images?: ImageTable } = {},
+): Drawer {
+  const { frame = 0, mirror = false, fill = 0.94, images } = opts;
   return (ctx, pic) => {
-    const game = drawnLibrary([symbol]);
+    const game = drawnLibrary([symbol], images);
     const render = (k: number, x: number, y: number, into: Ctx) => {
       const stage = new Stage(game.ctx);
       const figure = game.create(symbol) as MovieClip;
@@ -87,7 +93,7 @@ export function rigPicture(symbol: string, opts: { frame?: number; mirror?: bool
       stage.addChild(figure);
       stage.update();
       into.save();
-      new CanvasRenderer(into, nodePlatform, { background: null }, createRenderCaches()).render(stage);
+      new CanvasRenderer(ownSizes(into), nodePlatform, { background: null }, createRenderCaches()).render(stage);
       into.restore();
       into.setTransform(1, 0, 0, 1, 0, 0);
     };

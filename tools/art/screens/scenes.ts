@@ -304,11 +304,26 @@ function town(ctx: Ctx, w: number, horizon: number, s: number, lw: number) {
   });
 }
 
+/** A lamp post standing on the grass: its shadow, a stepped foot, the post, a collar and a capped lamp. */
 function lamppost(ctx: Ctx, x: number, base: number, s: number, lw: number) {
+  ellipse(ctx, x, base, s * 0.2, s * 0.045);
+  ctx.fillStyle = rgba(P.darkLeaf, 0.45);
+  ctx.fill();
   roundRect(ctx, x - s * 0.04, base - s, s * 0.08, s, s * 0.03);
+  paint(ctx, P.hat, lw * 0.7);
+  roundRect(ctx, x - s * 0.13, base - s * 0.07, s * 0.26, s * 0.09, s * 0.03);
+  paint(ctx, P.hat, lw * 0.7);
+  roundRect(ctx, x - s * 0.085, base - s * 0.16, s * 0.17, s * 0.11, s * 0.03);
   paint(ctx, P.hat, lw * 0.7);
   ellipse(ctx, x, base - s * 1.05, s * 0.11, s * 0.13);
   paint(ctx, P.magicLight, lw * 0.7);
+  roundRect(ctx, x - s * 0.07, base - s * 0.95, s * 0.14, s * 0.05, s * 0.02);
+  paint(ctx, P.hat, lw * 0.7);
+  ctx.beginPath();
+  ctx.moveTo(x - s * 0.12, base - s * 1.15);
+  ctx.quadraticCurveTo(x, base - s * 1.3, x + s * 0.12, base - s * 1.15);
+  ctx.closePath();
+  paint(ctx, P.hat, lw * 0.7);
 }
 
 /** A willow whose long fronds hang over the garden's pond. */

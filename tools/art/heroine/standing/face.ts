@@ -61,7 +61,7 @@ export const pupil = (ctx: Ctx) => darkPupil(ctx, 12.4, 12.8);
 export const brow = (ctx: Ctx) => shapedBrow(ctx, 25, -30.2, 3, 3.4);
 export const lowerRim = (ctx: Ctx) => lowerLash(ctx, EYE, 1.4);
 
-export const halfLidPic = halfLidPicture(EYE, -6.6, -1.4);
+export const halfLidPic = halfLidPicture(EYE, -1.4, -4.6);
 export const closedLid = (ctx: Ctx) => skinCover(ctx, 21.4, 21.2);
 export const closedLine = closedEyePicture(EYE, 22.4, 19.4, 4.5, 4.5);
 
