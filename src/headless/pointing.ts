@@ -3,6 +3,7 @@
 // And what each frame of the hint hands points at, for the tests that put a finger there.
 import type { DisplayObject } from "../engine/display.ts";
 import type { Stage } from "../engine/stage.ts";
+import { createLibrary, type ImageTable } from "../library/index.ts";
 
 /** A logical stage point on the thing's drawing; `scale` is the stage's backing pixels per point. */
 export function pointOn(stage: Stage, thing: DisplayObject, scale = 1): { x: number; y: number } {
@@ -102,4 +103,54 @@ export function fingerLands(stage: Stage, level: DisplayObject, [, , targets, by
     while (hit && hit !== thing) hit = hit.parent;
     return !!hit;
   });
+}
+
+type Point = { x: number; y: number };
+
+/** The tapping figure's frame at rest: the finger straight, no ring. */
+const REST_FRAME = 15;
+
+/**
+ * The drawn fingertip of the tapping figure at rest, in the figure's own coordinates: the point of its finger
+ * farthest from the knuckle it bends about, where a child puts a finger; and that knuckle.
+ */
+export function restingFingertip(images: ImageTable, stage: Stage): { tip: Point; knuckle: Point } {
+  const figure = createLibrary({ images }).clip("handCursor11");
+  figure.gotoAndStop(REST_FRAME);
+  const finger = figure.children.find((c) => c.symbol === "mc_finger_1")!;
+  const [bx, by, bw, bh] = finger.nominalBounds!;
+  let far = -1;
+  let tip: Point = { x: finger.regX, y: finger.regY };
+  for (let y = by; y <= by + bh; y += 0.25)
+    for (let x = bx; x <= bx + bw; x += 0.25) {
+      const d = (x - finger.regX) ** 2 + (y - finger.regY) ** 2;
+      // the stage reads the picture's pixels: off it, a picture counts as drawn all over its box
+      if (d > far && finger.hitTest(x, y, stage)) [far, tip] = [d, { x, y }];
+    }
+  const m = finger.getMatrix();
+  const at = (p: Point) => {
+    const q = m.transformPoint(p.x, p.y);
+    return { x: q.x, y: q.y };
+  };
+  return { tip: at(tip), knuckle: at({ x: finger.regX, y: finger.regY }) };
+}
+
+/**
+ * Where a child presses on a tapping figure as it stands (logical stage points): its drawn fingertip, `pad`
+ * points back towards the knuckle, onto the finger's pad.
+ */
+export function fingertipOn(
+  stage: Stage,
+  figure: DisplayObject,
+  { tip, knuckle }: { tip: Point; knuckle: Point },
+  pad = 2,
+): Point {
+  const m = figure.getConcatenatedMatrix();
+  const scale = stage.scaleX || 1;
+  const e = m.transformPoint(tip.x, tip.y);
+  const [ex, ey] = [e.x / scale, e.y / scale];
+  const k = m.transformPoint(knuckle.x, knuckle.y);
+  const [kx, ky] = [k.x / scale, k.y / scale];
+  const len = Math.hypot(kx - ex, ky - ey);
+  return { x: ex + ((kx - ex) * pad) / len, y: ey + ((ky - ey) * pad) / len };
 }

@@ -4,8 +4,9 @@ import type { MovieClip } from "../../engine/movieclip.ts";
 import { Stage } from "../../engine/stage.ts";
 import { createLibrary } from "../index.ts";
 
-// Stage points each target frame of a hint hand taps, as the levels' frame tables give them (rounded); the four
-// that point at the heroine stand on her dress, the paper's on the paper.
+// Stage points each target frame of a hint hand taps, as the levels' frame tables give them (rounded), but where
+// a child's press a few points off would miss: those that point at the heroine stand on her dress, the
+// magician's drop on his jacket, the box's on its front, the paper's on the paper.
 const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number]>>> = {
   hand_step1: [
     [481, 328],
@@ -19,20 +20,20 @@ const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number
     [123, 409],
     [276, 315],
     [423, 91],
-    [429, 189],
+    [418, 197],
     [247, 199],
     [325, 199],
-    [272, 291],
+    [280, 291],
     [266, 287],
     [522, 240],
     [318, 300],
   ],
   hand_step2: [
-    [241, 268],
+    [244, 279],
     [426, 330],
-    [445, 286],
-    [445, 286],
-    [445, 286],
+    [445, 296],
+    [445, 296],
+    [445, 296],
   ],
   hand_step2A: [
     [522, 366],
@@ -52,7 +53,7 @@ const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number
     [369, 263],
     [283, 237],
     [449, 307],
-    [666, 352],
+    [658, 354],
     [455, 335],
   ],
   hand_step3A: [
@@ -74,7 +75,7 @@ const TAP_POINTS: Readonly<Record<string, ReadonlyArray<readonly [number, number
   ],
   hand_step3E: [
     [574, 402],
-    [541, 379],
+    [548, 381],
   ],
   hand_step3F: [[284, 307]],
 };

@@ -144,9 +144,11 @@ function hintHand(
 const M = "mirrored" as const;
 
 /**
- * Hint-hand clip -> where `hand1` stands on frames 2, 3, ... Four frames that point at the heroine stand a few
- * points over from the levels' tables: there the tap point fell just outside her drawing, beside her arm; and
- * the party's paper frame a little lower, where the paper lies.
+ * Hint-hand clip -> where `hand1` stands on frames 2, 3, ... Some frames stand a few points over from the
+ * levels' tables, for a small child's press lands a few points off: a press anywhere within 12 points of the
+ * tap point must still land on what the frame points at, and the tables' points lie on the edge of it (beside
+ * the heroine's arm, on the magician's shoulder, on the top edge of the box's lid). And the party's paper
+ * frame stands a little lower, where the paper lies.
  */
 export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
   hand_step1: [
@@ -161,21 +163,22 @@ export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
     [899.7, 147.1, 144.6],
     [746.1, 52.6, 144.6],
     [543, -142, 159.7, M],
-    [537.4, -50.7, 171.9, M],
+    [547.9, -43.2, 171.9, M], // on his jacket: the shoulder beside it is too narrow to take a child's press
     [785.6, -41.3, -171.9],
     [641.4, -40.4, 171.9, M],
-    [760.8, 51.3, -171.9], // on the heroine's dress, not beside her arm
+    [752.8, 51.3, -171.9], // on the heroine's dress, not on her arm
     [766.7, 54.9, -158.4],
     [460.4, -26.6, -131.6, M], // on the paper bunch itself, not the air above it
     [648.5, 67.3, 159.7, M], // on the strips in her hand, drawn with it: her hand hides them
   ],
   // frames 4, 5 and 6 point at the one box: only the frame tells the steps apart
+  // the box's front, not its lid's top edge, where nothing is drawn above to take a press
   hand_step2: [
-    [787.2, 12.9, 160.3],
+    [783.7, 23.9, 160.3],
     [544.9, 74.8, -160.3, M],
-    [526, 31.1, -160.3, M],
-    [526, 31.1, -160.3, M],
-    [526, 31.1, -160.3, M],
+    [526, 40.6, -160.3, M],
+    [526, 40.6, -160.3, M],
+    [526, 40.6, -160.3, M],
   ],
   hand_step2A: [
     [506.4, 111.1, 160.3],
@@ -195,7 +198,7 @@ export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
     [597.1, 29.5, 161.4, M],
     [691.2, -22.5, -151.9, M],
     [575.9, 47.6, 151.9],
-    [300.8, 118.8, 160.7, M], // on her dress
+    [308.3, 120.3, 160.7, M], // on her dress, not on her arm
     [520.9, 73.7, -147.6, M],
   ],
   hand_step3A: [
@@ -218,7 +221,7 @@ export const HINT_HAND_AIMS: Readonly<Record<string, readonly Aim[]>> = {
   ],
   hand_step3E: [
     [403.6, 138.3, -141.3, M],
-    [492, 145.7, -161.2], // on her dress, above the bush
+    [484.5, 147.7, -161.2], // on her dress, above the bush
   ],
   hand_step3F: [[735.6, 42.3, 138.6]],
 };

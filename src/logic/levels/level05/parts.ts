@@ -104,7 +104,8 @@ export const repair = [
   ...Object.values(PLACES).flatMap(({ copy, at }) =>
     at.map(([hit, place, twins, gold]) =>
       on.drop(copy, { onto: hit, when: (_g, s) => slot(s, place)?.currentLabel === "glo" }, (g, s) => {
-        disable(s[hit]);
+        // every place of its kind stops taking presses: one left on would take those meant for the carriage
+        for (const [other] of at) disable(s[other]);
         for (const name of [place, ...twins]) stopAt(slot(s, name), gold);
         for (const [, other] of at) if (slot(s, other)?.currentLabel === "glo") stopAt(slot(s, other), "normal");
         rightDrop(g);

@@ -73,6 +73,8 @@ describe("level 5, the parts", () => {
       "wheelGold",
       2,
     ]);
+    // both places filled, neither takes presses meant for the carriage beside them
+    expect([s.wheel1Hit.mouseEnabled, s.wheel2Hit.mouseEnabled]).toEqual([false, false]);
   });
 
   it("fits either lamp to either lamp place, and opens the picker only when the fifth praise ends", async () => {
