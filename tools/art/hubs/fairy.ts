@@ -4,6 +4,7 @@
 
 import { REST } from "../../../src/library/hubs/fairy-rig.ts";
 import { darker, ellipse, lighter, P, paint, polygon, rgba, starPath } from "../paint.ts";
+import { drawIn } from "../parts/placements.ts";
 import { limbPath } from "../parts/rig-shapes.ts";
 import { rigPicture } from "../party/index.ts";
 import type { Drawer } from "../pic.ts";
@@ -20,7 +21,7 @@ import {
   pupil,
   scroll,
 } from "./fairy-face.ts";
-import { blob, CROWN, DRESS, drawIn, HAIR, HAIR_DARK, inRig, leafT, SLIPPER, stroke } from "./shared.ts";
+import { blob, CROWN, DRESS, HAIR, HAIR_DARK, inRig, leafT, SLIPPER, stroke } from "./shared.ts";
 
 // The fairy's line: the cast's one outline on the stage, where the hubs show her (at 0.8 and 1.1 of her size).
 const W = 2.6;

@@ -16,9 +16,8 @@ import {
   spoke,
   within,
 } from "../paint.ts";
+import { bloom, onStage, pathBand, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "../parts/scenery.ts";
 import type { Drawer } from "../pic.ts";
-import { pathBand } from "../repairs/bridge/scene.ts";
-import { bloom, onStage, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "./shared.ts";
 
 // The first hub: a fresh morning meadow, the sun low on the left, a windmill on the far hill between the
 // bridge and the carriage, a sandy clearing where the carriage stands; the river is the river clip's own.
