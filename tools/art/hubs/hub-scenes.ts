@@ -213,7 +213,8 @@ function hub2Ground(fresh: boolean): Drawer {
       grass,
     );
     roundTree(ctx, 40, 196, 52, fresh ? P.leaf : "#86AE5A", lw);
-    roundTree(ctx, 380, 166, 34, fresh ? "#6CBF55" : "#8FB465", lw);
+    // clear of the train, whose empty places stand out against the meadow, and short of the castle
+    roundTree(ctx, 458, 166, 32, fresh ? "#6CBF55" : "#8FB465", lw);
     // the road in from the left, running on under the fountain's ring so that its end never shows
     ribbon(ctx, [0, 318, 140, 300, 250, 330, 400, 336], [400, 372, 300, 386, 120, 410, 0, 420]);
     ctx.fillStyle = "#E9DCAE";
