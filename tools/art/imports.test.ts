@@ -58,4 +58,16 @@ describe("art tool imports", () => {
     );
     expect(found.map((path) => path.replaceAll(`${ROOT}${sep}`, ""))).toEqual([]);
   });
+
+  it("keep the hubs and repairs families apart: what both draw lives in parts/", () => {
+    const top = (f: string) => relative(ROOT, f).split(sep)[0]!;
+    const graph = importGraph(ROOT);
+    const found = [...graph].flatMap(([file, imports]) =>
+      imports
+        .filter((to) => new Set([top(file), top(to)]).size === 2)
+        .filter((to) => [top(file), top(to)].every((dir) => dir === "hubs" || dir === "repairs"))
+        .map((to) => `${relative(ROOT, file)} > ${relative(ROOT, to)}`),
+    );
+    expect(found).toEqual([]);
+  });
 });

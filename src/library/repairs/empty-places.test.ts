@@ -12,7 +12,7 @@ import { imagePath } from "../frame/bitmap-catalogue.ts";
 import type { ImageTable } from "../frame/instances.ts";
 import { createLibrary } from "../index.ts";
 import { outline } from "./bridge/build.ts";
-import { placesInFront } from "./bridge/planks.ts";
+import { placesInFront, standingInFront } from "./bridge/planks.ts";
 
 /** Pixels per point, and how far round its piece an empty place may reach, in points. */
 const K = 4;
@@ -148,7 +148,7 @@ const PLACES = [
 const PIECE_OF = new Map<string, string>(PLACES.map(([slot, , piece]) => [slot, piece]));
 
 describe("empty places", async () => {
-  const pics = await images([...new Set(PLACES.map((p) => p[2]))]);
+  const pics = await images([...new Set<string>(PLACES.map((p) => p[2])), ...standingInFront("WoodenfBk")]);
   const game = createLibrary({ images: pics, scope: lenientScope() });
 
   /** A slot's outline shape, and its part placed beside it where the part will stand. */
@@ -174,7 +174,6 @@ describe("empty places", async () => {
   function look(slot: string, frame: number, piece: string, host: string | null, box?: Shape) {
     const root = game.clip(host ?? slot) as MovieClip;
     root.gotoAndStop(0);
-    // (the bridge keeps its places unseen behind one outline of its own; here each is looked at as it is drawn)
     const slotOf = (name: string) => {
       const c = (host ? root.children.find((c) => (c as MovieClip).symbol === name) : root) as MovieClip;
       c.alpha = 1;
@@ -183,7 +182,14 @@ describe("empty places", async () => {
     const clip = slotOf(slot);
     clip.gotoAndStop(frame);
     const { part, drawn } = withPart(clip, piece, box);
-    const front = host ? placesInFront(slot).map((n) => withPart(slotOf(n), PIECE_OF.get(n)!).part) : [];
+    // (and the standing half of the bridge, where it stands in front)
+    const standing = host
+      ? standingInFront(slot).map((n) => root.children.find((c) => c.symbol === n) as DisplayObject)
+      : [];
+    const front = [
+      ...(host ? placesInFront(slot).map((n) => withPart(slotOf(n), PIECE_OF.get(n)!).part) : []),
+      ...standing,
+    ];
     // round the part and the parts in front, in the root's points
     const xs: number[] = [];
     const ys: number[] = [];

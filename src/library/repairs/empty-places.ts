@@ -10,7 +10,8 @@ import { OUTLINES } from "./empty-places.generated.ts";
 
 /**
  * The parts that have an empty place somewhere: the bridge's planks, post and strip, the carriage's and the
- * train's parts; and the whole repaired bridge, whose one outline the broken bridge shows in the hub.
+ * train's parts; and the broken bridge's standing half, its rail and its strip, whose silhouettes hide the
+ * stretches of the places behind them.
  */
 export const EMPTY_PIECES = [
   "kup",
@@ -26,7 +27,8 @@ export const EMPTY_PIECES = [
   "trainani",
   "dubaanim",
   "trainruffs",
-  "Mc_Woodenbridgecopy2",
+  "Woodenf2",
+  "Woodenstrip2",
 ] as const;
 export type EmptyPiece = (typeof EMPTY_PIECES)[number];
 
@@ -146,6 +148,8 @@ export interface EmptyLook {
   readonly colour: string;
   /** Line width in the part's own points. */
   readonly width: number;
+  /** A wider, darker line under the line, so that a light line reads on light ground. */
+  readonly edge?: { readonly colour: string; readonly width: number };
   /** Dash and gap lengths in the part's own points; a solid outline without. */
   readonly dash?: readonly [number, number];
   /** The part's transform at its place. */
@@ -161,7 +165,8 @@ export function emptyShape(piece: EmptyPiece, look: Omit<EmptyLook, "t">): Shape
   const d = look.among
     ? uncovered(piece, look.among.own, look.among.front)
     : loops.map((loop) => loopPath(loop, look.dash)).join("");
-  return { paths: [{ d, stroke: { color: look.colour, width: look.width } }] };
+  const line = { d, stroke: { color: look.colour, width: look.width } };
+  return { paths: look.edge ? [{ d, stroke: { color: look.edge.colour, width: look.edge.width } }, line] : [line] };
 }
 
 /** The empty place of a part, placed where the part will stand. */

@@ -1,8 +1,9 @@
 // The fairy's eyes, brows and mouths, and her rolled map.
 
 import { type Ctx, darker, ellipse, P, paint, polygon } from "../paint.ts";
+import { drawIn, type T } from "../parts/placements.ts";
 import type { Drawer } from "../pic.ts";
-import { drawIn, HAIR_DARK, stroke, type T } from "./shared.ts";
+import { HAIR_DARK, stroke } from "./shared.ts";
 
 // ---- eyes, brows and mouths ----
 

@@ -4,6 +4,7 @@
 
 import { REST } from "../../../src/library/hubs/fairy-rig.ts";
 import { type Ctx, darker, ellipse, lighter, P, paint, polygon, rgba, starPath } from "../paint.ts";
+import { drawIn } from "../parts/placements.ts";
 import { rigPicture } from "../party/index.ts";
 import type { Drawer } from "../pic.ts";
 import {
@@ -19,7 +20,7 @@ import {
   pupil,
   scroll,
 } from "./fairy-face.ts";
-import { blob, CROWN, DRESS, drawIn, HAIR, HAIR_DARK, inRig, leafT, SLIPPER, stroke } from "./shared.ts";
+import { blob, CROWN, DRESS, HAIR, HAIR_DARK, inRig, leafT, SLIPPER, stroke } from "./shared.ts";
 
 // The fairy's line: the cast's one outline on the stage, where the hubs show her (at 0.8 and 1.1 of her size).
 const W = 2.6;

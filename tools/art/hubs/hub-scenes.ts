@@ -16,9 +16,8 @@ import {
   spoke,
   within,
 } from "../paint.ts";
+import { bloom, onStage, pathBand, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "../parts/scenery.ts";
 import type { Drawer } from "../pic.ts";
-import { pathBand } from "../repairs/bridge/scene.ts";
-import { bloom, onStage, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "./shared.ts";
 
 // The first hub: a fresh morning meadow, the sun low on the left, a windmill on the far hill between the
 // bridge and the carriage, a sandy clearing where the carriage stands; the river is the river clip's own.
@@ -214,7 +213,8 @@ function hub2Ground(fresh: boolean): Drawer {
       grass,
     );
     roundTree(ctx, 40, 196, 52, fresh ? P.leaf : "#86AE5A", lw);
-    roundTree(ctx, 380, 166, 34, fresh ? "#6CBF55" : "#8FB465", lw);
+    // clear of the train, whose empty places stand out against the meadow, and short of the castle
+    roundTree(ctx, 458, 166, 32, fresh ? "#6CBF55" : "#8FB465", lw);
     // the road in from the left, running on under the fountain's ring so that its end never shows
     ribbon(ctx, [0, 318, 140, 300, 250, 330, 400, 336], [400, 372, 300, 386, 120, 410, 0, 420]);
     ctx.fillStyle = "#E9DCAE";

@@ -1,9 +1,9 @@
 import { type Ctx, curve, ellipse, lighter, P, paint, rgba, roundRect, segment, within } from "../paint.ts";
+import { castleFront } from "../parts/castle-front.ts";
 import { wheelAt } from "../parts/pieces.ts";
 import { glowRing } from "../parts/props.ts";
+import { trainBadge } from "../parts/toy-train.ts";
 import type { Pic } from "../pic.ts";
-import { castleFront } from "../repairs/castle/castle.ts";
-import { trainBadge } from "../repairs/train/parts.ts";
 
 function badge(ctx: Ctx, w: number, h: number, lw: number, body: (cx: number, cy: number, r: number) => void) {
   const r = Math.min(w, h) / 2 - lw;

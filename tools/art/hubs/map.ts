@@ -3,8 +3,9 @@
 import { Matrix2D } from "../../../src/engine/matrix.ts";
 import type { Placement } from "../../../src/engine/timeline.ts";
 import { type Ctx, ellipse, lighter, mix, P, paint, polygon, rgba, starPath } from "../paint.ts";
+import { drawIn, fromP, fromT, type T } from "../parts/placements.ts";
 import type { Drawer } from "../pic.ts";
-import { drawIn, fromP, fromT, leafT, stroke, type T } from "./shared.ts";
+import { leafT, stroke } from "./shared.ts";
 
 // ---- the world map and its places ----
 //

@@ -1,8 +1,9 @@
 // The magic mat, the potion drops, the hub's plants, the bottle panel's waiting card and the story's little flower.
 
 import { darker, ellipse, P, paint, polygon, rgba, roundRect, starPath } from "../paint.ts";
+import { drawIn, type T } from "../parts/placements.ts";
 import type { Drawer } from "../pic.ts";
-import { drawIn, LW, leafT, stroke, type T } from "./shared.ts";
+import { LW, leafT, stroke } from "./shared.ts";
 
 // ---- the magic mat ----
 

@@ -89,53 +89,67 @@ export function inFigure(rigName: string, id: string, draw: (ctx: Ctx, f: Figure
     const jointsOf = (p: Seen) =>
       Object.fromEntries(Object.entries(table[p.id] ?? {}).map(([k, v]) => [k, apply(p.m, v)]));
     const partOf = rig.part ?? defaultPart;
-    const inv = new Matrix2D().copy(seen.m).invert();
-    const scale = Math.sqrt(Math.abs(seen.m.a * seen.m.d - seen.m.b * seen.m.c));
-    const [w, h] = sizeOf(id);
-    const corners = (
-      [
-        [0, 0],
-        [w, 0],
-        [w, h],
-        [0, h],
-      ] as const
-    ).map((c) => apply(seen.m, c));
-    // the winding of the corners, so that inside is on the positive side of every edge
-    const turn = Math.sign(seen.m.a * seen.m.d - seen.m.b * seen.m.c);
-    const room = ([x, y]: Pt) =>
-      Math.min(
-        ...corners.map(([ax, ay], i) => {
-          const [bx, by] = corners[(i + 1) % 4]!;
-          const len = Math.hypot(bx - ax, by - ay);
-          return (turn * ((bx - ax) * (y - ay) - (by - ay) * (x - ax))) / len;
-        }),
-      );
-    const lw = STAGE_LINE / rig.stage;
-    ctx.save();
-    ctx.transform(inv.a, inv.b, inv.c, inv.d, inv.tx, inv.ty);
-    draw(ctx, {
-      joints: jointsOf(seen),
-      at: (fx, fy) => apply(seen.m, [fx * w, fy * h]),
-      lw,
-      scale,
-      room,
-      fit: (p, r) => Math.max(lw, Math.min(r, room(p) - lw * 0.6)),
-      end: (p, q, r) => {
-        const len = Math.hypot(q[0] - p[0], q[1] - p[1]) || 1;
-        for (let t = 0; t < len * 0.5; t += 0.5) {
-          const c: Pt = [p[0] + ((q[0] - p[0]) * t) / len, p[1] + ((q[1] - p[1]) * t) / len];
-          const fits = Math.min(r, room(c) - lw * 0.6);
-          if (fits >= r * 0.75) return [c, fits];
-        }
-        return [p, Math.max(lw, Math.min(r, room(p) - lw * 0.6))];
-      },
-      part: (name) => {
-        const p = moment.pictures.find((q) => partOf(q.path, q.id) === name);
-        return p ? jointsOf(p) : {};
-      },
+    drawSeen(ctx, seen, STAGE_LINE / rig.stage, jointsOf(seen), draw, (name) => {
+      const p = moment.pictures.find((q) => partOf(q.path, q.id) === name);
+      return p ? jointsOf(p) : {};
     });
-    ctx.restore();
   };
+}
+
+/**
+ * Draw a picture as one showing places it, in the points it is shown in: `joints` are in those points, `lw`
+ * is the outline width there, and `part` gives the joints of the other pictures the showing places.
+ */
+export function drawSeen(
+  ctx: Ctx,
+  seen: Seen,
+  lw: number,
+  joints: Record<string, Pt>,
+  draw: (ctx: Ctx, f: Figure) => void,
+  part: (name: string) => Record<string, Pt> = () => ({}),
+): void {
+  const inv = new Matrix2D().copy(seen.m).invert();
+  const scale = Math.sqrt(Math.abs(seen.m.a * seen.m.d - seen.m.b * seen.m.c));
+  const [w, h] = sizeOf(seen.id);
+  const corners = (
+    [
+      [0, 0],
+      [w, 0],
+      [w, h],
+      [0, h],
+    ] as const
+  ).map((c) => apply(seen.m, c));
+  // the winding of the corners, so that inside is on the positive side of every edge
+  const turn = Math.sign(seen.m.a * seen.m.d - seen.m.b * seen.m.c);
+  const room = ([x, y]: Pt) =>
+    Math.min(
+      ...corners.map(([ax, ay], i) => {
+        const [bx, by] = corners[(i + 1) % 4]!;
+        const len = Math.hypot(bx - ax, by - ay);
+        return (turn * ((bx - ax) * (y - ay) - (by - ay) * (x - ax))) / len;
+      }),
+    );
+  ctx.save();
+  ctx.transform(inv.a, inv.b, inv.c, inv.d, inv.tx, inv.ty);
+  draw(ctx, {
+    joints,
+    at: (fx, fy) => apply(seen.m, [fx * w, fy * h]),
+    lw,
+    scale,
+    room,
+    fit: (p, r) => Math.max(lw, Math.min(r, room(p) - lw * 0.6)),
+    end: (p, q, r) => {
+      const len = Math.hypot(q[0] - p[0], q[1] - p[1]) || 1;
+      for (let t = 0; t < len * 0.5; t += 0.5) {
+        const c: Pt = [p[0] + ((q[0] - p[0]) * t) / len, p[1] + ((q[1] - p[1]) * t) / len];
+        const fits = Math.min(r, room(c) - lw * 0.6);
+        if (fits >= r * 0.75) return [c, fits];
+      }
+      return [p, Math.max(lw, Math.min(r, room(p) - lw * 0.6))];
+    },
+    part,
+  });
+  ctx.restore();
 }
 
 /** The joints of a part as a moment of the rig shows it, in the figure's points. */

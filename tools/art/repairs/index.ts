@@ -8,7 +8,8 @@ import { riverBanks, riverBed, riverRipples, riverWater, steppingStones } from "
 import { bridgeBack } from "./bridge/scene.ts";
 import { carriage } from "./carriage/carriage.ts";
 import { UNICORN_LEGS } from "./carriage/legs.ts";
-import { carriageBack, carriageShaft, groundShadow, lyingWheel, unicornNeck } from "./carriage/parts.ts";
+import { unicornNeck } from "./carriage/neck.ts";
+import { carriageBack, carriageShaft, groundShadow, lyingWheel } from "./carriage/parts.ts";
 import { unicorn } from "./carriage/unicorn.ts";
 import { castle } from "./castle/castle.ts";
 import { bareCastleFront, keepCrown, keepFront, usedBrush } from "./castle/keep.ts";

@@ -21,10 +21,10 @@ import {
   within,
 } from "../paint.ts";
 import { bottleAt } from "../parts/bottles.ts";
+import { castleFront } from "../parts/castle-front.ts";
 import { domeShape, wheelAt } from "../parts/pieces.ts";
 import { flowerOnStem } from "../parts/plants-water.ts";
-import { castleFront } from "../repairs/castle/castle.ts";
-import { trainBadge } from "../repairs/train/parts.ts";
+import { trainBadge } from "../parts/toy-train.ts";
 
 function sparkle(ctx: Ctx, x: number, y: number, r: number, fill: string = P.magic) {
   starPath(ctx, x, y, r, r * 0.45);

@@ -99,17 +99,22 @@ describe("the bridge's shake", () => {
 });
 
 describe("the broken bridge", () => {
-  it.each([0, 1, 2])("on frame %i shows one outline, round the whole bridge, and its four places unseen", (frame) => {
+  it.each([0, 1, 2])("on frame %i shows the outlines of its four places, and no other", (frame) => {
     const { put } = lab();
     const bridge = put("Mc_Woodenbridge");
     bridge.gotoAndStop(frame);
     const lines = (o: any, seen: boolean): number =>
       (seen && o.alpha > 0 && o.graphics?.paths?.some((p: any) => p.stroke) ? 1 : 0) +
       (o.children ?? []).reduce((n: number, c: any) => n + lines(c, seen && o.alpha > 0), 0);
-    expect(lines(bridge, true)).toBe(1);
+    expect(lines(bridge, true)).toBe(4);
     const places = bridge.children.filter((c) =>
       ["Woodenf1", "woodenlog01copy", "WoodenStrip1", "WoodenfBk"].includes(c.symbol),
     );
-    expect(places.map((p) => p.alpha)).toEqual([0, 0, 0, 0]);
+    expect(places.map((p) => [p.symbol, p.alpha, lines(p, true)])).toEqual([
+      ["WoodenfBk", 1, 1],
+      ["WoodenStrip1", 1, 1],
+      ["woodenlog01copy", 1, 1],
+      ["Woodenf1", 1, 1],
+    ]);
   });
 });

@@ -150,11 +150,29 @@ function inBridge(name: (typeof PLACES_BACK_TO_FRONT)[number]): Overlapping {
   return { piece: row.piece, at: [x, y, sx, sy, r, kx, ky, rx - ax, ry - ay] };
 }
 
-/** The places in front of a place, in the bridge, whose outlines hide the stretches of its own they cover. */
+/**
+ * The standing half of the broken bridge, its rail and its strip: no place's outline crosses them, even where
+ * the place's part will lie over the strip's end.
+ */
+const STANDING = ["Woodenf2", "Woodenstrip2"] as const satisfies readonly (EmptyPiece & keyof typeof BRIDGE_AT)[];
+
+/** The standing pictures whose silhouettes a place's outline leaves out, in the bridge. */
+export const standingInFront = (name: string): readonly string[] =>
+  PLACES_BACK_TO_FRONT.includes(name as never) ? STANDING : [];
+
+/**
+ * What stands or has its place in front of a place, in the bridge: the stretches of the place's outline that
+ * their silhouettes cover are left out, so that the places read as one line drawing of the missing bridge,
+ * never crossing what still stands.
+ */
 function among(name: string): EmptyLook["among"] {
   if (!PLACES_BACK_TO_FRONT.includes(name as never)) return undefined;
   const front = placesInFront(name) as (typeof PLACES_BACK_TO_FRONT)[number][];
-  return { own: inBridge(name as (typeof PLACES_BACK_TO_FRONT)[number]).at, front: front.map(inBridge) };
+  const standing = STANDING.map((piece) => ({ piece, at: BRIDGE_AT[piece] }));
+  return {
+    own: inBridge(name as (typeof PLACES_BACK_TO_FRONT)[number]).at,
+    front: [...front.map(inBridge), ...standing],
+  };
 }
 
 /** A drop slot: 0 the empty outline, 1 the piece settling under its sparkle, 2 "glo" the outline glowing. */
@@ -252,20 +270,16 @@ const SHAKE = keep({
 });
 
 /**
- * The broken bridge: the fixed front and strip pictures, the four places, and behind them all one dashed
- * outline of the whole bridge where it will stand. Four outlines of parts that overlap cross one another
- * and the fixed half's railing; one line round the whole reads as the goal. So the places stand where they
- * are, unseen (the bridge scene's own places are the ones that take the planks).
+ * The broken bridge: the standing rail and strip pictures, and the four places with their outlines, which
+ * together trace the missing deck, post, arch and rail where they will stand.
  */
-const WHOLE_LINE = "#FFFFFF";
 const broken: Placed[] = [
   pic("Woodenf2", BRIDGE_AT.Woodenf2),
-  { ...named("frnt", "Woodenf1", BRIDGE_AT.Woodenf1), alpha: 0 },
-  { ...pic("woodenlog01copy", BRIDGE_AT.woodenlog01copy), alpha: 0 },
-  { ...named("padMc", "WoodenStrip1", BRIDGE_AT.WoodenStrip1), alpha: 0 },
+  named("frnt", "Woodenf1", BRIDGE_AT.Woodenf1),
+  pic("woodenlog01copy", BRIDGE_AT.woodenlog01copy),
+  named("padMc", "WoodenStrip1", BRIDGE_AT.WoodenStrip1),
   pic("Woodenstrip2", BRIDGE_AT.Woodenstrip2),
-  { ...named("backSideMc", "WoodenfBk", BRIDGE_AT.WoodenfBk), alpha: 0 },
-  emptyPlace("Mc_Woodenbridgecopy2", { colour: WHOLE_LINE, width: 0.7, dash: [2.2, 1.4] }),
+  named("backSideMc", "WoodenfBk", BRIDGE_AT.WoodenfBk),
 ];
 
 const offChildren: FrameScript = (mc) => {

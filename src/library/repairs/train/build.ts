@@ -100,9 +100,17 @@ export function shifted(rows: readonly Placed[], dx: number, dy: number): Placed
 /** A placed row; a synched child may also be told not to loop, and a cached one filtered. */
 type Row = Placed & { readonly loop?: boolean; readonly filters?: readonly FilterDef[] };
 
-/** The empty place of a missing part: a light grey outline of the part's own shape where it will stand. */
+/**
+ * The empty place of a missing part: a light grey outline of the part's own shape where it will stand, over a
+ * soft brown edge that keeps it plain on the pale grass and sky the train stands against.
+ */
 export function ghost(row: Placed & { readonly symbol: EmptyPiece }): Row {
-  return emptyPlace(row.symbol, { colour: "#E5E5E5", width: 1.2, ...(row.t?.length ? { t: row.t } : {}) });
+  return emptyPlace(row.symbol, {
+    colour: "#FFFFFF",
+    width: 2,
+    edge: { colour: "rgba(91,58,41,0.45)", width: 4 },
+    ...(row.t?.length ? { t: row.t } : {}),
+  });
 }
 
 /** Drained of its colours until the train is repaired: the same picture in greys. */

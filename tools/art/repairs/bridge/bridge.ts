@@ -6,8 +6,8 @@ import type { ClipDef } from "../../../../src/engine/timeline.ts";
 import { leaves as parts } from "../../../../src/library/parts/carriage-bridge.ts";
 import { leaves as frameLeaves } from "../../../../src/library/parts/frame.ts";
 import { BRIDGE_AT, BODIES as PLANK_BODIES } from "../../../../src/library/repairs/bridge/planks.ts";
-import { drawIn, type T } from "../../hubs/shared.ts";
 import { type Ctx, darker, ellipse, lighter, P, paint, paintDashed, polygon, rgba, roundRect } from "../../paint.ts";
+import { drawIn, type T } from "../../parts/placements.ts";
 import type { Drawer } from "../../pic.ts";
 
 const LW = 0.9;

@@ -2,40 +2,9 @@
 // waterfall between two far rocks feeding the river's head, and the path that comes to the bridge from the
 // left and goes on from its far end towards the heroine. The river and its banks are the river clip's own.
 
-import { onStage, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "../../hubs/shared.ts";
 import { type Ctx, ellipse, lighter, P, paint, rgba, roundRect, segment } from "../../paint.ts";
+import { onStage, pathBand, puffCloud, rolling, roundTree, skyBands, strew, tuft } from "../../parts/scenery.ts";
 import type { Drawer } from "../../pic.ts";
-
-const PATH = "#E9DCAE";
-const PATH_EDGE = "#D8C78F";
-
-/** A path as a band between two edges, each a list of points joined by smooth curves. */
-export function pathBand(
-  ctx: Ctx,
-  upper: readonly (readonly [number, number])[],
-  lower: readonly (readonly [number, number])[],
-) {
-  const through = (pts: readonly (readonly [number, number])[], first: boolean) => {
-    pts.forEach(([x, y], i) => {
-      if (i === 0) {
-        if (first) ctx.moveTo(x, y);
-        else ctx.lineTo(x, y);
-        return;
-      }
-      const [px, py] = pts[i - 1]!;
-      ctx.quadraticCurveTo(px + (x - px) * 0.5, py + (y - py) * 0.5 + (i % 2 ? -3 : 3), x, y);
-    });
-  };
-  ctx.beginPath();
-  through(upper, true);
-  through([...lower].reverse(), false);
-  ctx.closePath();
-  ctx.fillStyle = PATH;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = PATH_EDGE;
-  ctx.stroke();
-}
 
 /** The waterfall: a ribbon of water down a rock face, white streaks down it. */
 function waterfall(ctx: Ctx, x: number, top: number, foot: number, lw: number): void {

@@ -1,95 +1,104 @@
-// The unicorn's legs: each part drawn about the joints its poses turn it on, in the unicorn's own units (each
-// picture's pixels per unit along x and y, as its poses scale it on average), so every joint is round where it
-// shows and one outline width runs down the whole leg.
+// The unicorn's legs, each picture drawn in the unicorn's own points as the standing pose shows it on the near
+// side, so that there the parts meet where they are drawn to meet and one outline runs down the whole leg.
+// A leg tapers from where it leaves the body to a round knee (a hock behind), on to a round fetlock and a
+// hoof. Each part's round end lies over the top of the part below it, whose own top is round too: where the
+// gallop turns a joint apart it still shows two round ends overlapping, never a cut edge.
 import { LEG_JOINTS, JOINT_RADIUS as R } from "../../../../src/library/repairs/carriage/legs.ts";
 import { type Ctx, lighter, P } from "../../paint.ts";
+import type { Figure } from "../../parts/rig-space.ts";
 import type { Drawer } from "../../pic.ts";
-import { UNICORN, UNICORN_SHADE } from "./parts.ts";
+import { inStanding, UNICORN, UNICORN_SHADE } from "./standing.ts";
 
 type Pt = readonly [number, number];
 type Id = keyof typeof LEG_JOINTS;
+/**
+ * A point along a limb and its half-width there, in the unicorn's points, and the way the limb runs there (in
+ * degrees) where it must not follow its neighbours.
+ */
+export type Station = readonly [x: number, y: number, r: number, along?: number];
 
-/** The unicorn's units per picture pixel along x and y, as the poses scale each picture on average. */
-const UNIT: Record<Id, Pt> = {
-  _264: [0.186, 0.243],
-  _265: [0.244, 0.211],
-  _263: [0.11, 0.116],
-  _266: [0.162, 0.19],
-  _267: [0.112, 0.132],
-  _268: [0.136, 0.16],
-};
+/** How far the shade down a leg's back edge reaches in. */
+const SHADE = 1.1;
+/** How far above its top an upper leg covers the body's outline. */
+const COVER = 0.7;
 
-const OUTLINE = 0.7;
-const SHADE = 0.9;
-
-/** A joint of picture `id` in units from `origin`, the joint the drawing is made about. */
-function joint(id: Id, name: string, origin: string): Pt {
-  const js = LEG_JOINTS[id] as Record<string, Pt>;
-  const [x, y] = js[name]!;
-  const [ox, oy] = js[origin]!;
-  const [ux, uy] = UNIT[id];
-  return [(x - ox) * ux, (y - oy) * uy];
-}
-
-/** Draw in units about the picture's joint `origin`. */
-function about(ctx: Ctx, id: Id, origin: string, draw: () => void): void {
-  const [ox, oy] = (LEG_JOINTS[id] as Record<string, Pt>)[origin]!;
-  const [ux, uy] = UNIT[id];
-  ctx.save();
-  ctx.translate(ox, oy);
-  ctx.scale(1 / ux, 1 / uy);
-  draw();
-  ctx.restore();
-}
-
-const angle = (v: Pt) => Math.atan2(v[1], v[0]);
+/** Draw leg picture `id` in the unicorn's points, its joints there as the near side places them. */
+const onNearSide = (slot: string, id: Id, draw: (ctx: Ctx, f: Figure) => void): Drawer =>
+  inStanding(slot, id, LEG_JOINTS[id], draw);
 
 /**
- * The outline of a limb piece from a round end of radius `ra` about `a` to one of radius `rb` about `b`, its
- * sides the circles' common tangents bowed out by `bow` units; `open` leaves out the round end at `a`, for a
- * part whose top runs on under the body.
+ * The outline of a limb through its stations: its sides smooth curves at each station's half-width, round at
+ * the last end, and round at the first unless `open` leaves it straight (a top that runs on under the body).
  */
-function limb(ctx: Ctx, a: Pt, ra: number, b: Pt, rb: number, bow = 0, open = false): void {
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
-  const len = Math.hypot(dx, dy);
-  const u: Pt = [dx / len, dy / len];
-  const n: Pt = [-u[1], u[0]];
-  const s = (ra - rb) / len;
-  const c = Math.sqrt(1 - s * s);
-  const side = (k: number): Pt => [k * n[0] * c + u[0] * s, k * n[1] * c + u[1] * s];
-  const [p, q] = [side(1), side(-1)];
-  const mid = (k: number, r0: number, r1: number): Pt => {
-    const v = side(k);
-    const m = (r0 + r1) / 2 + bow;
-    return [(a[0] + b[0]) / 2 + v[0] * m, (a[1] + b[1]) / 2 + v[1] * m];
+export function limbPath(ctx: Ctx, st: readonly Station[], open = false): void {
+  const n = st.length;
+  const dir = (i: number): Pt => {
+    const along = st[i]![3];
+    if (along !== undefined) return [Math.cos((along * Math.PI) / 180), Math.sin((along * Math.PI) / 180)];
+    const a = st[Math.max(0, i - 1)]!;
+    const b = st[Math.min(n - 1, i + 1)]!;
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    return [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
   };
-  const m1 = mid(1, ra, rb);
-  const m2 = mid(-1, ra, rb);
+  const side = (k: 1 | -1) =>
+    st.map(([x, y, r], i): Pt => {
+      const [ux, uy] = dir(i);
+      return [x - uy * r * k, y + ux * r * k];
+    });
+  const through = (pts: readonly Pt[]) => {
+    for (let i = 0; i + 1 < pts.length; i++) {
+      const p0 = pts[Math.max(0, i - 1)]!;
+      const p1 = pts[i]!;
+      const p2 = pts[i + 1]!;
+      const p3 = pts[Math.min(pts.length - 1, i + 2)]!;
+      ctx.bezierCurveTo(
+        p1[0] + (p2[0] - p0[0]) / 6,
+        p1[1] + (p2[1] - p0[1]) / 6,
+        p2[0] - (p3[0] - p1[0]) / 6,
+        p2[1] - (p3[1] - p1[1]) / 6,
+        p2[0],
+        p2[1],
+      );
+    }
+  };
+  const left = side(1);
+  const right = side(-1);
+  const angle = (i: number, k: 1 | -1) => {
+    const [ux, uy] = dir(i);
+    return Math.atan2(ux * k, -uy * k);
+  };
   ctx.beginPath();
-  ctx.moveTo(a[0] + p[0] * ra, a[1] + p[1] * ra);
-  ctx.quadraticCurveTo(m1[0], m1[1], b[0] + p[0] * rb, b[1] + p[1] * rb);
-  ctx.arc(b[0], b[1], rb, angle(p), angle(q), true);
-  ctx.quadraticCurveTo(m2[0], m2[1], a[0] + q[0] * ra, a[1] + q[1] * ra);
-  if (!open) ctx.arc(a[0], a[1], ra, angle(q), angle(p), true);
+  ctx.moveTo(left[0]![0], left[0]![1]);
+  through(left);
+  const [ex, ey, er] = st[n - 1]!;
+  ctx.arc(ex, ey, er, angle(n - 1, 1), angle(n - 1, -1), true);
+  through([...right].reverse());
+  const [sx, sy, sr] = st[0]!;
+  // an open top is left unstroked; a fill closes it
+  if (!open) ctx.arc(sx, sy, sr, angle(0, -1), angle(0, 1), true);
 }
 
-/** Fill `shape` white with a shade down its back (+x) edge, then outline `edge` (the whole shape by default). */
-function fillLeg(ctx: Ctx, shape: () => void, edge: () => void = shape): void {
+/**
+ * Fill a leg part white with a shade down its back (+x) edge, and outline it; `cover` adds to the fill a shape
+ * that is neither shaded nor outlined.
+ */
+export function fillLeg(ctx: Ctx, shape: () => void, lw: number, cover?: () => void): void {
   shape();
-  ctx.closePath();
-  ctx.fillStyle = UNICORN_SHADE;
+  cover?.();
+  ctx.fillStyle = UNICORN;
   ctx.fill();
   ctx.save();
+  shape();
   ctx.clip();
+  ctx.fillStyle = UNICORN_SHADE;
+  ctx.fill();
   ctx.translate(-SHADE, 0);
   shape();
-  ctx.closePath();
   ctx.fillStyle = UNICORN;
   ctx.fill();
   ctx.restore();
-  edge();
-  ctx.lineWidth = OUTLINE;
+  shape();
+  ctx.lineWidth = lw;
   ctx.lineJoin = "round";
   ctx.lineCap = "round";
   ctx.strokeStyle = P.outline;
@@ -97,108 +106,148 @@ function fillLeg(ctx: Ctx, shape: () => void, edge: () => void = shape): void {
 }
 
 /**
- * An upper leg: a round top under the body about both hips (the near pose turns the part about one, the far
- * pose about the other), narrowing to the round knee. The top has no outline, so over the body it reads as
- * the body's own flank.
+ * An upper leg: its sides leave the body's outline at `top` (front, then back), and it tapers down its stations
+ * to the round knee (or hock) that covers the next part. Above its top it covers the body's outline between the
+ * two points, unoutlined, so the leg grows out of the body.
  */
-function upperLeg(id: "_264" | "_266", top: number, knee: number, bow: number): Drawer {
-  return (ctx) =>
-    about(ctx, id, "hip", () => {
-      const far = joint(id, "hipFar", "hip");
-      const hip: Pt = [far[0] / 2, far[1] / 2];
-      const k = joint(id, "knee", "hip");
-      fillLeg(
-        ctx,
-        () => limb(ctx, hip, top, k, knee, bow),
-        () => limb(ctx, hip, top, k, knee, bow, true),
-      );
-    });
-}
-
-/** A lower leg from the knee to the fetlock, a little fuller along its middle. */
-function lowerLeg(id: "_265" | "_267", kneeR: number, fetR: number, bow: number): Drawer {
-  return (ctx) =>
-    about(ctx, id, "knee", () => {
-      const f = joint(id, "fetlock", "knee");
-      fillLeg(ctx, () => limb(ctx, [0, 0], kneeR, f, fetR, bow));
-    });
+function upperLeg(
+  slot: string,
+  id: "_264" | "_266",
+  [front, back]: readonly [Pt, Pt],
+  body: readonly Station[],
+  kneeR: number,
+): Drawer {
+  return onNearSide(slot, id, (ctx, f) => {
+    const last = body[body.length - 1]!;
+    const [c, r] = f.end(f.joints.knee!, [last[0], last[1]], kneeR);
+    // the top's way down is square to the line from its front to its back
+    const along = (Math.atan2(back[1] - front[1], back[0] - front[0]) * 180) / Math.PI + 90;
+    const top: Station = [
+      (front[0] + back[0]) / 2,
+      (front[1] + back[1]) / 2,
+      Math.hypot(back[0] - front[0], back[1] - front[1]) / 2,
+      along,
+    ];
+    const up: Pt = [-Math.cos((along * Math.PI) / 180) * COVER, -Math.sin((along * Math.PI) / 180) * COVER];
+    // filled with the leg as one shape, its edge along the leg's top running the other way: no seam shows
+    const cover = () => {
+      ctx.moveTo(front[0], front[1]);
+      ctx.lineTo(back[0], back[1]);
+      ctx.lineTo(back[0] + up[0], back[1] + up[1]);
+      ctx.lineTo(front[0] + up[0], front[1] + up[1]);
+      ctx.closePath();
+    };
+    fillLeg(ctx, () => limbPath(ctx, [top, ...body, [c[0], c[1], r]], true), f.lw, cover);
+  });
 }
 
 /**
- * A hoof under the fetlock: the pastern, then the gold hoof, its sole square to `down` (the direction, in
- * degrees, that is straight down in the picture as the standing pose holds it). `cap` rounds the fetlock over
- * the lower leg's end where the hoof is drawn over the leg.
+ * A lower leg: its top rounded off about the knee, where the knee covers it, then down its stations to the
+ * fetlock, round there (a knob over the pastern where `fetR` is wider than the leg above it).
  */
-function hoof(
-  id: "_263" | "_268",
-  down: number,
-  pastern: number,
-  fetR: number,
-  hoofH: number,
-  sole: number,
-  cap: boolean,
-): Drawer {
-  return (ctx) =>
-    about(ctx, id, "fetlock", () => {
-      ctx.rotate(((down - 90) * Math.PI) / 180);
-      // in this frame the leg runs down +y
-      const top = pastern;
-      const half = fetR * 0.95;
-      const y0 = 0.6;
-      // without a cap the fetlock is the lower leg's end, drawn over this flat top; only the sides are outlined
-      const sides = (outline: boolean) => {
-        ctx.beginPath();
-        ctx.moveTo(-fetR * 0.85, y0);
-        if (outline) ctx.moveTo(fetR * 0.85, y0);
-        else ctx.lineTo(fetR * 0.85, y0);
-        ctx.quadraticCurveTo(half * 1.05, top * 0.6, half, top + half);
-        if (outline) ctx.moveTo(-half, top + half);
-        else ctx.lineTo(-half, top + half);
-        ctx.quadraticCurveTo(-half * 1.05, top * 0.6, -fetR * 0.85, y0);
-      };
-      if (cap) fillLeg(ctx, () => limb(ctx, [0, 0], fetR, [0, top], half));
-      else
-        fillLeg(
-          ctx,
-          () => sides(false),
-          () => sides(true),
-        );
-      // the hoof: its toe forward (-x), its heel short, flat where it stands
-      const crown = top - 0.2;
-      const y1 = crown + hoofH;
-      const c = fetR * 0.9;
-      const toe = sole * 1.15;
-      const heel = sole * 0.75;
-      ctx.beginPath();
-      ctx.moveTo(-c, crown);
-      ctx.quadraticCurveTo(0, crown - 0.7, c, crown);
-      ctx.quadraticCurveTo(heel, crown + hoofH * 0.5, heel, y1 - 0.35);
-      ctx.quadraticCurveTo(heel, y1, heel - 0.4, y1);
-      ctx.lineTo(-toe + 0.4, y1);
-      ctx.quadraticCurveTo(-toe, y1, -toe, y1 - 0.35);
-      ctx.quadraticCurveTo(-toe * 0.9, crown + hoofH * 0.35, -c, crown);
-      ctx.closePath();
-      ctx.fillStyle = P.gold;
-      ctx.fill();
-      ctx.lineWidth = OUTLINE;
-      ctx.lineJoin = "round";
-      ctx.strokeStyle = P.outline;
-      ctx.stroke();
-      ctx.beginPath();
-      ctx.moveTo(-c * 0.9, crown + hoofH * 0.3);
-      ctx.quadraticCurveTo(-toe * 0.75, crown + hoofH * 0.55, -toe * 0.7, crown + hoofH * 0.8);
-      ctx.lineWidth = OUTLINE * 0.7;
-      ctx.lineCap = "round";
-      ctx.strokeStyle = lighter(P.gold, 0.45);
-      ctx.stroke();
-    });
+function lowerLeg(slot: string, id: "_265" | "_267", along: readonly Station[], fetR: number): Drawer {
+  return onNearSide(slot, id, (ctx, f) => {
+    const [kx, ky] = f.joints.knee!;
+    const first = along[0]!;
+    const [b, rb] = f.end(f.joints.fetlock!, [along[along.length - 1]![0], along[along.length - 1]![1]], fetR);
+    fillLeg(ctx, () => limbPath(ctx, [[kx, ky, first[2] * 0.75], ...along, [b[0], b[1], rb]]), f.lw);
+  });
 }
 
+/**
+ * A hoof: the pastern from the fetlock (round there, with radius `cap`, where the hoof lies over the leg's
+ * end) down to the gold hoof, whose sole lies flat on the ground at `sole`, its toe forward (-x).
+ */
+function hoof(
+  slot: string,
+  id: "_263" | "_268",
+  pastern: readonly [top: number, crown: Station],
+  [toe, heel, sole]: readonly [toe: number, heel: number, sole: number],
+  cap = 0,
+): Drawer {
+  return onNearSide(slot, id, (ctx, f) => {
+    const [top, crown] = pastern;
+    const [fx, fy] = f.joints.fetlock!;
+    const [a, ra] = cap ? f.end([fx, fy], [crown[0], crown[1]], cap) : [[fx, fy] as Pt, top];
+    fillLeg(ctx, () => limbPath(ctx, [[a[0], a[1], ra], crown]), f.lw);
+    const [px, py, pr] = crown;
+    const y0 = py - pr * 0.3;
+    const front = px - pr * 1.12;
+    const back = px + pr * 1.12;
+    ctx.beginPath();
+    ctx.moveTo(front, y0);
+    ctx.quadraticCurveTo(px, y0 - pr * 0.45, back, y0);
+    ctx.quadraticCurveTo(heel + 0.3, (y0 + sole) / 2, heel, sole - 0.6);
+    ctx.quadraticCurveTo(heel, sole, heel - 0.6, sole);
+    ctx.lineTo(toe + 0.7, sole);
+    ctx.quadraticCurveTo(toe, sole, toe + 0.1, sole - 0.7);
+    ctx.quadraticCurveTo(front - 0.7, y0 + (sole - y0) * 0.35, front, y0);
+    ctx.closePath();
+    ctx.fillStyle = P.gold;
+    ctx.fill();
+    ctx.lineWidth = f.lw;
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = P.outline;
+    ctx.stroke();
+    // one light stroke down the hoof's front
+    ctx.beginPath();
+    ctx.moveTo(front + 0.6, y0 + 1);
+    ctx.quadraticCurveTo(toe + 1.2, (y0 + sole) / 2, toe + 1.3, sole - 1.1);
+    ctx.lineWidth = f.lw * 0.6;
+    ctx.lineCap = "round";
+    ctx.strokeStyle = lighter(P.gold, 0.5);
+    ctx.stroke();
+  });
+}
+
+// The stations are in the unicorn's points as the standing pose's near side shows each picture.
 export const UNICORN_LEGS: Record<Id, Drawer> = {
-  _264: upperLeg("_264", 5.4, R.hindKnee, 0.8),
-  _265: lowerLeg("_265", 1.75, 2, 0.9),
-  _263: hoof("_263", 72, 1.8, R.hindFetlock, 3.4, 2.9, true),
-  _266: upperLeg("_266", 3.6, R.frontKnee, 0.4),
-  _267: lowerLeg("_267", 2.9, R.frontFetlock, 0.5),
-  _268: hoof("_268", 74, 2.2, 1.9, 4, 2.8, false),
+  _266: upperLeg(
+    "nearFrontUpper",
+    "_266",
+    [
+      [-24.2, 17.1],
+      [-8.8, 19.1],
+    ],
+    [
+      [-17.2, 23, 5.4],
+      [-17.4, 28, 4.2],
+    ],
+    R.frontKnee,
+  ),
+  _267: lowerLeg(
+    "nearFrontLower",
+    "_267",
+    [
+      [-16.7, 34.6, 2.6],
+      [-16, 41.5, 2.2],
+      [-15.6, 45.6, 2.05],
+    ],
+    R.frontFetlock,
+  ),
+  _268: hoof("nearFrontHoof", "_268", [1.75, [-15.3, 52.6, 1.95]], [-18.6, -11.9, 56.1]),
+  _264: upperLeg(
+    "nearHindUpper",
+    "_264",
+    [
+      [23, 14.3],
+      [31.8, 0.5],
+    ],
+    [
+      [32.6, 15, 5.5],
+      [36.2, 20.8, 3.6],
+    ],
+    R.hindKnee,
+  ),
+  _265: lowerLeg(
+    "nearHindLower",
+    "_265",
+    [
+      [38.2, 26.8, 2.45],
+      [38.5, 38, 2.1],
+      [38.7, 46.5, 1.9],
+    ],
+    2,
+  ),
+  _263: hoof("nearHindHoof", "_263", [2, [38.3, 53.3, 2]], [35.2, 41.5, 56.5], R.hindFetlock),
 };

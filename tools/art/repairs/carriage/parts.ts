@@ -1,5 +1,5 @@
-// The carriage's own pictures beside its kind: backs, shaft, lying wheel, ground shadow, the unicorn's neck.
-import { type Ctx, ellipse, lighter, P, paint, roundRect } from "../../paint.ts";
+// The carriage's own pictures beside its kind: backs, shaft, lying wheel, ground shadow.
+import { ellipse, lighter, P, paint, roundRect } from "../../paint.ts";
 import { wheelAt } from "../../parts/pieces.ts";
 import type { Drawer } from "../../pic.ts";
 
@@ -48,46 +48,6 @@ export function carriageBack(x0: number, x1: number, foot: number, line = 1): Dr
     paint(ctx, "rgba(0,0,0,0)", lw);
   };
 }
-
-/**
- * The unicorn's neck: it rises from the round chest, whose outline runs on into the belly's, to the narrow
- * throat under the head; over the body its bottom has no edge.
- */
-export const unicornNeck: Drawer = (ctx, { w, h, lw }) => {
-  const m = lw;
-  const bottom = h - m;
-  // the far foreleg comes down from behind the chest: outlined and round, not cut straight across
-  const front = (c: Ctx) => {
-    c.moveTo(w * 0.62, bottom);
-    c.lineTo(w * 0.3, bottom);
-    c.quadraticCurveTo(w * 0.06, bottom, w * 0.06, h * 0.84);
-    c.quadraticCurveTo(w * 0.02, h * 0.45, w * 0.3, m * 2);
-  };
-  const back = (c: Ctx) => {
-    c.moveTo(w * 0.74, m * 2);
-    c.quadraticCurveTo(w * 0.78, h * 0.55, w - m, bottom);
-  };
-  ctx.beginPath();
-  front(ctx);
-  ctx.quadraticCurveTo(w * 0.52, -m, w * 0.74, m * 2);
-  ctx.quadraticCurveTo(w * 0.78, h * 0.55, w - m, bottom);
-  ctx.closePath();
-  ctx.fillStyle = P.white;
-  ctx.fill();
-  ctx.lineWidth = lw;
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  ctx.strokeStyle = P.outline;
-  for (const edge of [front, back]) {
-    ctx.beginPath();
-    edge(ctx);
-    ctx.stroke();
-  }
-};
-
-export const UNICORN = "#FFFFFF";
-
-export const UNICORN_SHADE = "#ECE6FF";
 
 /**
  * A carriage shaft: a slim pole from the carriage's gold bracket (right) forward to a gold tip (left), with the
