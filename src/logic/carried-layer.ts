@@ -1,11 +1,12 @@
 // What is carried is drawn at the pointer at its scene size, and on a phone the finger stays there: a carried
 // heroine or top hat would cover the hand that shows where it goes. So while a copy is carried, the hands that
-// point (the hint hand, the castle's tap hands, the guide and what it shows) are drawn just above it; once
-// nothing is carried they go back to their places. A glow traced from the copy's drawing says it is in hand
-// (carried-glow.ts).
+// point (the hint hand, the castle's tap hands, the guide and what it shows) are drawn just above it, and the
+// copy is drawn see-through round the fingertip (carried-see-through.ts); once nothing is carried they go back
+// to their places. A glow traced from the copy's drawing says it is in hand (carried-glow.ts).
 import { Container, type DisplayObject } from "../engine/display.ts";
 import { MovieClip } from "../engine/movieclip.ts";
 import { CARRIED_GLOW_NAME, makeGlow } from "./carried-glow.ts";
+import { seeThroughAtFingertip } from "./carried-see-through.ts";
 import { GUIDE_SYMBOL, GUIDE_TOOL_NAME } from "./guide.ts";
 
 export { CARRIED_GLOW_NAME };
@@ -43,12 +44,14 @@ function glowBehind(level: Container, copy: DisplayObject | null): void {
 
 /**
  * Once a tick: the pointing hands above the carried copy while there is one, else where they stood; the copy's
- * glow behind it while it is carried.
+ * glow behind it and its see-through round the fingertip while it is carried.
  */
 export function handsOverCarried(level: Container, copy: DisplayObject | null): void {
   glowBehind(level, copy);
   const moved = lifted.get(level) ?? [];
   if (!copy || copy.parent !== level) {
+    // its view goes before the hands do, so that their indices mean what they meant
+    seeThroughAtFingertip(level, null);
     // back in the reverse order, so that each index means what it meant when it was taken
     for (const { hand, from } of moved.reverse()) if (hand.parent === level) level.setChildIndex(hand, from);
     lifted.delete(level);
@@ -65,4 +68,5 @@ export function handsOverCarried(level: Container, copy: DisplayObject | null): 
     level.setChildIndex(hand, over);
   }
   if (moved.length > 0) lifted.set(level, moved);
+  seeThroughAtFingertip(level, copy);
 }
