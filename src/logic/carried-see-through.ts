@@ -158,7 +158,10 @@ function picture(copy: DisplayObject): Container | null {
   return pic;
 }
 
-/** Pictures of each copy by what it drew, the latest last: a blink comes back to the looks it showed before. */
+/**
+ * Pictures of each carried copy by what it drew, the latest last: a blink comes back to the looks it showed
+ * before. Let go when the carry ends: a picture at a phone's backing holds a megabyte or so.
+ */
 const pictures = new WeakMap<DisplayObject, Map<number, Container | null>>();
 const KEPT_PICTURES = 3;
 
@@ -191,6 +194,7 @@ function end(level: Container, st: SeeThrough): void {
   if (st.copy.mask === st.hole) st.copy.mask = null;
   level.removeChild(st.view);
   views.delete(level);
+  pictures.delete(st.copy);
 }
 
 /** Whether the copy's drawing reaches the disc about (x, y), by boxes. */
