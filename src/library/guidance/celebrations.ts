@@ -6,7 +6,8 @@ import { at, lean, still, type TrackKey, track } from "./tracks.ts";
 
 const sym = (symbol: string): ChildDef => ({ symbol });
 
-// The popper at rest: its shadow under the popper picture.
+// The popper at rest: its shadow under the popper picture. It rests there until the logic sends it to the
+// blast: left to play, it would flip to the blast's first frame and back on every tick.
 const MC_Confettiblast: ClipDef = {
   frames: 2,
   bounds: [-15.4, -18.6, 33.6, 34.9],
@@ -17,6 +18,7 @@ const MC_Confettiblast: ClipDef = {
     still("popper", { t: [-13.8, -18.6, 0.243, 0.243] }, 0, 1),
     still("shadow", { t: [-15.4, 5, 0.1, 0.098] }, 0, 1),
   ],
+  scripts: { 0: { stop: true } },
 };
 
 // The blast: the bang on frame 1, the spray grows out of the popper's mouth up and to the left, and frame

@@ -32,8 +32,7 @@ describe("confetti popper", () => {
       log.push(`${now()} done`);
       popper.gotoAndStop("normal");
     };
-    popper.gotoAndStop("normal");
-    tick(90); // however long the player waits, the popper rests silently
+    tick(90); // from its creation, however long the player waits, the popper rests silently
     expect([log, symbols(popper)]).toEqual([[], ["_36", "_166"]]);
 
     const tap = now();

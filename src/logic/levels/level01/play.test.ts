@@ -130,6 +130,33 @@ describe("level 1 with the real library", () => {
     expect(loopsOf(game)).toContain("crowdAmbienceSound");
   });
 
+  it("keeps the popper still on its resting frame until it is tapped, and again once it has blasted", async () => {
+    const game = await fromWelcome();
+    const { g } = game;
+    const popper = g.step1.machine1 as MovieClip;
+    // what a drawing or a reader of its frame sees on each tick, from the level's first tick to the tap
+    const seen = new Set<string>();
+    const look = () => `${popper.currentFrame} ${popper.currentLabel} ${popper.children.length}`;
+    const rest = `0 normal 2`;
+    expect(
+      waitFor(game, () => {
+        seen.add(look());
+        return takesTaps(g.step1.hitFrConfity);
+      }),
+    ).toBe(true);
+    expect([...seen]).toEqual([rest]);
+    expect(game.sound.plays("blastSound")).toEqual([]);
+    tapOn(game, g.step1.hitFrConfity);
+    expect(waitFor(game, () => popper.currentFrame === 0, 60)).toBe(true);
+    expect(game.sound.plays("blastSound").length).toBe(1);
+    seen.clear();
+    for (let i = 0; i < 90; i++) {
+      game.tick();
+      seen.add(look());
+    }
+    expect([...seen]).toEqual([rest]);
+  });
+
   it("lets her startled cry under the dropped hat play out, and starts no clap of hers", async () => {
     const game = await startHeadlessGame({ seed: 1, fastBoot: true }).boot();
     const { g } = game;
