@@ -148,6 +148,7 @@ export function handleComplete(b: BootRun): void {
   checkPictureSizes(g.images, steps.bitmapSize(g), log);
   checkManifestCoverage(b.manifest, { pictures: steps.bitmapIds(g), sounds: SOUND_IDS }, log);
   g.onClick();
+  b.lifecycle.started();
   g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
   g.fnStartAnimation();
   b.markRunning();
