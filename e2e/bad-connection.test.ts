@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { LEVEL1_MOVES } from "../src/logic/levels/level01/moves.ts";
 import { CONNECTION_NOTE } from "../src/shell/game-start.ts";
 import { sharedChromium } from "./browser.ts";
-import { asked, tapOn } from "./taps.ts";
+import { playLevel1Opening } from "./taps.ts";
 
 const skip = inject("skipBrowser");
 
@@ -37,18 +36,7 @@ async function playsLevel1(page: Page): Promise<void> {
     return { images: Object.keys(g.images).length, blank };
   });
   expect(state).toEqual({ images: PICTURES, blank: [] });
-  await tapOn(page, "welcome.BtnPlay");
-  await page.waitForFunction(() => (window as any).starglen.g.levelInstruction?.BtnStart?.mouseEnabled);
-  await tapOn(page, "levelInstruction.BtnStart");
-  await page.waitForFunction(() => (window as any).starglen.g.currentScreen?.symbol === "Level1");
-  for (const [name, to] of LEVEL1_MOVES[0]![1]) {
-    await asked(page, name);
-    await tapOn(page, name);
-    if (to) await tapOn(page, to, true);
-  }
-  await page.waitForFunction(() => (window as any).starglen.g.step1.magician.currentLabel === "dsplayHankie", null, {
-    timeout: 30000,
-  });
+  await playLevel1Opening(page);
 }
 
 describe.skipIf(skip)("the preload over a bad connection, in Chromium", () => {

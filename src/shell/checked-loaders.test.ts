@@ -43,6 +43,42 @@ describe("a file that never answers", () => {
   });
 });
 
+describe("lengths the manifest cannot mean", () => {
+  it("names each once and loads its file without the length check", async () => {
+    const reports: string[] = [];
+    const lengths: unknown[] = [-5, 12.5, "10", null, true, { n: 10 }];
+    const manifest = [
+      ...lengths.map((bytes, i) => ({ src: `p${i}.png`, id: `p${i}`, bytes })),
+      { src: "ok.png", id: "ok", bytes: 9 },
+      { src: "none.png", id: "none" },
+    ];
+    const check = loaderCheck({ clock: new VirtualClock(), report: (m) => reports.push(m) });
+    const queue = new PreloadQueue(
+      check({
+        json: async () => ({ manifest }),
+        image: async (_src, _id, read) => {
+          read?.progress(10);
+          return { width: 1, height: 1 };
+        },
+        sound: async () => ({}),
+      }),
+      { report: (m) => reports.push(m), retry: false },
+    );
+    queue.add({ id: "manifest", type: "manifest", src: "manifest.json" });
+    queue.start();
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    expect([queue.complete, queue.loaded, queue.failed]).toEqual([true, 9, 0]);
+    const given = ["-5", "12.5", '"10"', "null", "true", '{"n":10}'];
+    expect(reports).toEqual([
+      ...given.map(
+        (as, i) =>
+          `manifest: "p${i}.png" gives its length as ${as}, which no file has; it is loaded without the length check`,
+      ),
+      "preload: ok.png is 10 bytes, the manifest says 9; the file may be cut off or stale",
+    ]);
+  });
+});
+
 describe("manifest paths", () => {
   it.each([
     ["images/_1.png", null],

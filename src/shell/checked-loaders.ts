@@ -6,6 +6,7 @@
 // catalogue gives them (a cut-off file decodes blank).
 import type { Clock } from "../engine/clock.ts";
 import type { PreloadLoaders, ReadHooks } from "../engine/preload.ts";
+import { logValue } from "./log-line.ts";
 import { readWatch, STALL_MS } from "./read-watch.ts";
 
 /** Wraps a platform's loaders with the shell's checks. */
@@ -62,15 +63,23 @@ export function checkedManifest(raw: unknown, report: (message: string) => void)
   return { ...(raw as object), manifest: kept };
 }
 
-/** The byte length each manifest path should have, from the entries that give one. */
-function expectedLengths(manifest: unknown): Map<string, number> {
+/**
+ * The byte length each manifest path should have, from the entries that give one. A length no file can
+ * have (negative, fractional, not a number) is named, one line each, and its file loaded unchecked.
+ */
+export function expectedLengths(manifest: unknown, report: (message: string) => void): Map<string, number> {
   const lengths = new Map<string, number>();
   const list = (manifest as { manifest?: unknown } | null)?.manifest;
   if (!Array.isArray(list)) return lengths;
   for (const entry of list) {
     const { src, bytes } = (entry ?? {}) as { src?: unknown; bytes?: unknown };
-    if (typeof src === "string" && typeof bytes === "number" && Number.isInteger(bytes) && bytes >= 0)
-      lengths.set(src, bytes);
+    if (typeof src !== "string" || bytes === undefined) continue;
+    if (typeof bytes === "number" && Number.isInteger(bytes) && bytes >= 0) lengths.set(src, bytes);
+    else
+      report(
+        `manifest: "${logValue(src)}" gives its length as ${logValue(typeof bytes === "number" ? bytes : JSON.stringify(bytes), 40)}, ` +
+          "which no file has; it is loaded without the length check",
+      );
   }
   return lengths;
 }
@@ -108,7 +117,7 @@ export function loaderCheck(options: LoaderCheckOptions): LoaderCheck {
       json: (src) =>
         watched(src, (hooks) => loaders.json(src, hooks)).then((raw) => {
           const kept = checkedManifest(raw, report);
-          for (const [path, bytes] of expectedLengths(kept)) lengths.set(path, bytes);
+          for (const [path, bytes] of expectedLengths(kept, report)) lengths.set(path, bytes);
           return kept;
         }),
       image: (src, id) => watched(src, (hooks) => loaders.image(src, id, hooks)),
