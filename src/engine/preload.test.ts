@@ -189,7 +189,11 @@ function lineQueue(files: string[], refuse: Refusal, options: { maxConnections?:
   );
   const seen = record(queue);
   const waits: boolean[] = [];
-  queue.on("waiting", (w) => waits.push(w));
+  const why: Array<string | null> = [];
+  queue.on("waiting", (w) => {
+    waits.push(w !== null);
+    why.push(w);
+  });
   const script = {
     id: "starglen",
     type: "script" as const,
@@ -206,7 +210,7 @@ function lineQueue(files: string[], refuse: Refusal, options: { maxConnections?:
     }
   };
   const asksOf = (src: string) => asked.filter(([s]) => s === src).map(([, at]) => at);
-  return { clock, net, queue, seen, waits, reports, run, asksOf, asked };
+  return { clock, net, queue, seen, waits, why, reports, run, asksOf, asked };
 }
 
 describe("a file that fails", () => {
@@ -248,9 +252,28 @@ describe("a file that fails", () => {
         [true, false],
         script ? 3 : 2,
       ]);
-      expect(t.reports).toEqual([`preload: ${what} loaded on its sixth try (first: ${html})`]);
+      // What came back is told at the first failure, once; the line at the end need not repeat it.
+      expect(t.reports).toEqual([
+        `preload: could not load ${what}: ${html}; it is tried again until it loads`,
+        `preload: ${what} loaded on its sixth try`,
+      ]);
+      expect(t.why).toEqual([script ? "script" : "manifest", null]);
     },
   );
+
+  it("that is the manifest is said to wait for the connection only while there is none", async () => {
+    let mended = false;
+    const t = lineQueue(["a.png"], (s) => (s === "manifest.json" && !mended ? "HTTP 200, text/html" : null));
+    await t.run(2000);
+    t.net.set(false);
+    await t.run(20000);
+    t.net.set(true);
+    await t.run(2000);
+    mended = true;
+    await t.run(10000);
+    expect([t.why, t.seen.completions]).toEqual([["manifest", "connection", "manifest", null], 1]);
+    expect(t.reports.filter((r) => r.includes("text/html"))).toHaveLength(1);
+  });
 
   it("is missing at once when its entry cannot be loaded at all", async () => {
     const queue = new PreloadQueue(

@@ -52,11 +52,17 @@ export interface PreloadEvents {
   /** Once, when every file has loaded or is missing for good. */
   complete: () => void;
   /**
-   * True while what is left cannot be had for now: files wait for the connection to come back, or the
-   * code or the manifest failed and waits for its next try; false once files arrive again. Told on change.
+   * Why what is left cannot be had for now, or null once files arrive again; told on change. The
+   * connection comes first: while the device has none, nothing else can be known.
    */
-  waiting: (waiting: boolean) => void;
+  waiting: (why: WaitingFor | null) => void;
 }
+
+/**
+ * "connection": files wait for the device's connection to come back; "manifest" or "script": the manifest
+ * or the code failed with a connection and waits for its next try.
+ */
+export type WaitingFor = "connection" | "manifest" | "script";
 
 /** What the queue knows of the device's connection. */
 export interface PreloadNetwork {
@@ -114,10 +120,11 @@ const ordinal = (n: number) => ORDINALS[n - 1] ?? `${n}th`;
 /** A fault of the entry itself (no loader, no path): no later try can mend it. */
 class EntryFault extends Error {}
 
-/** A file that failed with a connection: how often, and why the first time. */
+/** A file that failed with a connection: how often, why the first time, and whether that was told then. */
 interface Trouble {
   tries: number;
   first: string;
+  told: boolean;
 }
 
 export class PreloadQueue {
@@ -144,7 +151,7 @@ export class PreloadQueue {
   private readonly missing: PreloadEntry[] = [];
   /** Files fetched again after the preload completed. */
   private readonly late = new Set<PreloadEntry>();
-  private waitingNow = false;
+  private waitingNow: WaitingFor | null = null;
   /** The connection has been told gone since it last came back. */
   private offlineTold = false;
 
@@ -211,7 +218,7 @@ export class PreloadQueue {
 
   /** True while what is left cannot be had for now (see the `waiting` event). */
   get stuck(): boolean {
-    return this.waitingNow;
+    return this.waitingNow !== null;
   }
 
   /** Most files ever in flight at once. */
@@ -305,9 +312,8 @@ export class PreloadQueue {
     if (trouble) {
       this.trouble.delete(entry);
       this.neededTrouble.delete(entry);
-      this.report(
-        `preload: ${this.describe(entry)} loaded on its ${ordinal(trouble.tries + 1)} try (first: ${trouble.first})`,
-      );
+      const first = trouble.told ? "" : ` (first: ${trouble.first})`;
+      this.report(`preload: ${this.describe(entry)} loaded on its ${ordinal(trouble.tries + 1)} try${first}`);
     } else if (late) this.report(`preload: ${this.describe(entry)} loaded after the connection came back`);
     this.active--;
     this.arrived++;
@@ -330,7 +336,7 @@ export class PreloadQueue {
       this.pump();
       return;
     }
-    const trouble = this.trouble.get(entry) ?? { tries: 0, first: why };
+    const trouble = this.trouble.get(entry) ?? { tries: 0, first: why, told: false };
     trouble.tries++;
     this.trouble.set(entry, trouble);
     const last = this.pauses.length;
@@ -339,7 +345,14 @@ export class PreloadQueue {
       this.giveUp(entry, why, trouble.tries);
       return;
     }
-    if (NEEDED.has(entry.type)) this.neededTrouble.add(entry);
+    if (NEEDED.has(entry.type)) {
+      this.neededTrouble.add(entry);
+      // The loading page stays up until it comes: what came back is told at once, and only once.
+      if (!trouble.told) {
+        trouble.told = true;
+        this.report(`preload: could not load ${this.describe(entry)}: ${why}; it is tried again until it loads`);
+      }
+    }
     this.pausing.add(entry);
     this.clock.setTimeout(() => {
       this.pausing.delete(entry);
@@ -378,7 +391,15 @@ export class PreloadQueue {
   private updateWaiting(): void {
     if (this.finished) return;
     const left = this.waiting.length + this.pausing.size + this.active > 0;
-    const now = (left && !this.network.online()) || this.neededTrouble.size > 0;
+    const needed = [...this.neededTrouble].map((e) => e.type);
+    const now: WaitingFor | null =
+      left && !this.network.online()
+        ? "connection"
+        : needed.includes("manifest")
+          ? "manifest"
+          : needed.includes("script")
+            ? "script"
+            : null;
     if (now === this.waitingNow) return;
     this.waitingNow = now;
     this.emit("waiting", now);
@@ -388,8 +409,8 @@ export class PreloadQueue {
     if (this.finished || this.settled < this.total || this.active > 0) return;
     this.finished = true;
     if (this.waitingNow) {
-      this.waitingNow = false;
-      this.emit("waiting", false);
+      this.waitingNow = null;
+      this.emit("waiting", null);
     }
     this.emit("complete");
   }

@@ -12,6 +12,7 @@ import {
 } from "../engine/preload.ts";
 import type { LoaderCheck } from "./checked-loaders.ts";
 import type { HowlerSoundPlayer } from "./howler-sound.ts";
+import { logValue } from "./log-line.ts";
 
 export interface PageLoaderOptions {
   /** Prefix for every src (default "": relative to the page). */
@@ -23,16 +24,15 @@ export interface PageLoaderOptions {
 /** Room in the browser's record of requests for every file of the game, and the rest of the page. */
 const REQUEST_RECORD_SIZE = 4096;
 
-/** A file's text, read as it arrives and its bytes told to `read.progress`. */
-async function fetchText(url: string, read?: ReadHooks): Promise<string> {
+/** A file's text, read as it arrives and its bytes told to `read.progress`; an answer other than 200 is read too. */
+async function fetchText(url: string, read?: ReadHooks): Promise<{ text: string; response: Response }> {
   const response = await fetch(url, read?.signal ? { signal: read.signal } : {});
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
   read?.progress(0);
   const reader = response.body?.getReader();
   if (!reader) {
     const text = await response.text();
     read?.progress(new TextEncoder().encode(text).byteLength);
-    return text;
+    return { text, response };
   }
   const chunks: Uint8Array[] = [];
   let received = 0;
@@ -43,7 +43,25 @@ async function fetchText(url: string, read?: ReadHooks): Promise<string> {
     received += value.byteLength;
     read?.progress(received);
   }
-  return new TextDecoder().decode(await new Blob(chunks as BlobPart[]).arrayBuffer());
+  return { text: new TextDecoder().decode(await new Blob(chunks as BlobPart[]).arrayBuffer()), response };
+}
+
+/** What came back, as a log line shows it: the status, the content type and the first characters. */
+function answerOf(response: Response, text: string): string {
+  const type = response.headers.get("content-type");
+  const start = text ? `, beginning ${logValue(JSON.stringify(text.slice(0, 60)))}` : ", empty";
+  return `HTTP ${response.status}${type ? ` ${logValue(type, 40)}` : " with no content type"}${start}`;
+}
+
+/** A JSON file; a failure says what came back instead. */
+async function fetchJson(url: string, read?: ReadHooks): Promise<unknown> {
+  const { text, response } = await fetchText(url, read);
+  if (!response.ok) throw new Error(answerOf(response, text));
+  try {
+    return JSON.parse(text);
+  } catch (err) {
+    throw new Error(`${answerOf(response, text)}: not JSON (${err instanceof Error ? err.message : String(err)})`);
+  }
 }
 
 /** The length of a finished request's body as the browser recorded it, if it did (same-origin files). */
@@ -66,7 +84,7 @@ export function pageLoaders(sound: Pick<HowlerSoundPlayer, "load">, options: Pag
   const base = options.base ?? "";
   performance.setResourceTimingBufferSize?.(REQUEST_RECORD_SIZE);
   return {
-    json: async (src, read) => JSON.parse(await fetchText(base + src, read)),
+    json: (src, read) => fetchJson(base + src, read),
     image: (src, _id, read) =>
       new Promise<HTMLImageElement>((resolve, reject) => {
         const img = new Image();
