@@ -1,11 +1,19 @@
 // The built page against a host that answers wrongly for good: each case serves one kind of bad answer and
 // asks that the game still comes up whole and plays, saying once what was wrong.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import type { Page, Route } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { sharedChromium } from "./browser.ts";
 import { playLevel1Opening } from "./taps.ts";
 
 const skip = inject("skipBrowser");
+
+const MANIFEST = (
+  JSON.parse(readFileSync(resolve(import.meta.dirname, "../www/manifest.json"), "utf8")) as {
+    manifest: Entry[];
+  }
+).manifest;
 
 type Entry = { src: string; id: string; bytes?: unknown };
 
@@ -27,6 +35,50 @@ describe.skipIf(skip)("the built page against bad answers, in Chromium", () => {
     page.on("console", (m) => lines.push(m.text()));
     return { page, lines };
   }
+
+  it("counts a file the host refuses with 404 as missing after one more try", async () => {
+    const { page, lines } = await open();
+    const sample = MANIFEST.filter((_, i) => i % 20 === 10).map((e) => e.src);
+    const asked = new Map<string, number>();
+    await page.route(
+      (url) => sample.some((src) => url.pathname.endsWith(`/${src}`)),
+      (route) => {
+        const src = sample.find((s) => route.request().url().endsWith(`/${s}`))!;
+        // A streamed sound's failure is followed by a request for its head, to learn the status.
+        if (route.request().method() === "GET") asked.set(src, (asked.get(src) ?? 0) + 1);
+        return route.fulfill({ status: 404, contentType: "text/html", body: "<h1>Not Found</h1>" });
+      },
+    );
+    await page.goto(inject("baseURL"));
+    await page.waitForSelector("body[data-ready='1']", { timeout: 60000 });
+    await page.waitForFunction(() => (window as any).starglen.g.currentScreen?.symbol === "Welcome");
+    expect([sample.length, new Set(asked.values())]).toEqual([47, new Set([2])]);
+    const told = lines.filter((l) => l.startsWith("preload: could not load"));
+    expect(told.map((l) => /\((.*)\), twice: HTTP 404$/.exec(l)?.[1]).sort()).toEqual([...sample].sort());
+    await page.close();
+  });
+
+  it("tries a stalled picture five times, the later ones waiting less, and then comes up without it", {
+    timeout: 180_000,
+  }, async () => {
+    const { page, lines } = await open();
+    const stalled = "images/Bitmap91.png";
+    let asked = 0;
+    // Never answered: the read is given up by the game's own clock, which the test moves on.
+    await page.route(`**/${stalled}`, () => void asked++);
+    await page.clock.install();
+    await page.goto(inject("baseURL"));
+    for (let i = 0; i < 600 && !(await page.evaluate(() => document.body.dataset.ready === "1")); i++)
+      await page.clock.runFor(500);
+    const told = lines.filter((l) => l.includes(stalled));
+    expect([asked, told]).toEqual([
+      5,
+      [
+        `preload: could not load image "Bitmap91" (${stalled}), 5 times: no answer, and nothing else moved, for 10 s (${stalled})`,
+      ],
+    ]);
+    await page.close();
+  });
 
   it("names each length the manifest cannot mean once, loads those files unchecked, and plays", async () => {
     const { page, lines } = await open();

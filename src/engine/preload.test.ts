@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { VirtualClock } from "./clock.ts";
-import { manifestEntry, type PreloadLoaders, PreloadQueue } from "./preload.ts";
+import { manifestEntry, NotThere, type PreloadLoaders, PreloadQueue } from "./preload.ts";
 
 interface Call {
   kind: string;
@@ -156,7 +156,7 @@ function fakeNetwork() {
   return net;
 }
 
-type Refusal = (src: string, attempt: number, now: number) => string | null;
+type Refusal = (src: string, attempt: number, now: number) => string | Error | null;
 
 /**
  * A queue over a fake line: every file answers 100 ms after it is asked for, failing when the line was
@@ -178,7 +178,7 @@ function lineQueue(files: string[], refuse: Refusal, options: { maxConnections?:
         const upAtAsk = net.up;
         clock.setTimeout(() => {
           const why = upAtAsk && net.up ? refuse(src, attempt, clock.now()) : "no connection";
-          if (why) reject(new Error(why));
+          if (why) reject(why instanceof Error ? why : new Error(why));
           else resolve(kind === "json" ? manifest : `${kind}:${src}`);
         }, 100);
       });
@@ -230,6 +230,28 @@ describe("a file that fails", () => {
     expect([t.seen.completions, t.queue.failed, t.reports]).toEqual([1, fails > 4 ? 1 : 0, [line]]);
     // Not settled while it waits for another try; a picture failing is no reason to say the line is down.
     expect([t.seen.progress.filter((p) => p === 1).length, t.waits]).toEqual([1, []]);
+  });
+
+  it.each([
+    ["not there", ["404", "404"], [0, 1100], 'could not load image "b" (b.png), twice: HTTP 404'],
+    ["gone", ["410", "410"], [0, 1100], 'could not load image "b" (b.png), twice: HTTP 410'],
+    ["not there for a moment", ["404"], [0, 1100], 'image "b" (b.png) loaded on its second try (first: HTTP 404)'],
+    [
+      "not there on its last try only",
+      ["503", "503", "503", "503", "404"],
+      [0, 1100, 3200, 7300, 15400],
+      "5 times: HTTP 404",
+    ],
+  ])("that the host says is %s is tried once more before it is missing", async (_, answers, asks, line) => {
+    const t = lineQueue(["a.png", "b.png"], (src, attempt) => {
+      const answer = src === "b.png" ? answers[attempt - 1] : undefined;
+      if (!answer) return null;
+      return answer === "503" ? answer : new NotThere(`HTTP ${answer}`);
+    });
+    await t.run(30000);
+    expect(t.asksOf("b.png").map((at) => at - 100)).toEqual(asks);
+    expect([t.seen.completions, t.queue.failed, t.reports.length]).toEqual([1, line.includes("loaded") ? 0 : 1, 1]);
+    expect(t.reports[0]).toContain(line);
   });
 
   it.each([

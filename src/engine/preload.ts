@@ -2,7 +2,8 @@
 // pictures and sounds it lists. How a file is fetched is injected, so the same queue runs in a page
 // and on disk. A file is tried again once the cause of its failure has likely gone: while the device
 // has no connection nothing is fetched, and files wait for it to come back; a failure with a
-// connection is tried again after a pause that grows, a few times, before the file counts as missing.
+// connection is tried again after a pause that grows, a few times, before the file counts as missing; one
+// the host says is not there (404, 410) is tried once more, in case that was a moment's, then missing.
 // The game cannot run without its code and manifest, so those are never given up; a file missing for
 // good is fetched again each time the connection comes back, even after the preload has completed.
 import { type Clock, RealClock } from "./clock.ts";
@@ -119,6 +120,12 @@ const ordinal = (n: number) => ORDINALS[n - 1] ?? `${n}th`;
 
 /** A fault of the entry itself (no loader, no path): no later try can mend it. */
 class EntryFault extends Error {}
+
+/** What a loader fails with when the host says the file is not there (HTTP 404 or 410). */
+export class NotThere extends Error {}
+
+/** Whether a host's answer says the file is not there, as NotThere stands for. */
+export const isNotThere = (status: number | undefined) => status === 404 || status === 410;
 
 /** A file that failed with a connection: how often, why the first time, and whether that was told then. */
 interface Trouble {
@@ -340,7 +347,13 @@ export class PreloadQueue {
     trouble.tries++;
     this.trouble.set(entry, trouble);
     const last = this.pauses.length;
-    const pause = this.pauses[NEEDED.has(entry.type) ? Math.min(trouble.tries, last) - 1 : trouble.tries - 1];
+    // A file the host says is not there gets one more try; the code and the manifest are never given up.
+    const tries = err instanceof NotThere ? Math.min(1, last) : last;
+    const pause = NEEDED.has(entry.type)
+      ? this.pauses[Math.min(trouble.tries, last) - 1]
+      : trouble.tries <= tries
+        ? this.pauses[trouble.tries - 1]
+        : undefined;
     if (pause === undefined) {
       this.giveUp(entry, why, trouble.tries);
       return;

@@ -3,7 +3,7 @@
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { type Image, loadImage } from "@napi-rs/canvas";
-import { type PreloadLoaders, type PreloadOptions, PreloadQueue, type ReadHooks } from "../engine/preload.ts";
+import { NotThere, type PreloadLoaders, type PreloadOptions, PreloadQueue, type ReadHooks } from "../engine/preload.ts";
 import type { RecordedSound } from "./sound-recorder.ts";
 
 export interface DiskSound {
@@ -36,7 +36,10 @@ export function diskLoaders(wwwDir: string, options: DiskLoaderOptions = {}): Pr
   /** A file read and made into what the game keeps, with its length on disk; once per path with a cache. */
   const once = <T>(path: string, make: (bytes: Buffer) => T | Promise<T>): Promise<Kept<T>> => {
     const read = async (): Promise<Kept<T>> => {
-      const bytes = await readFile(path);
+      const bytes = await readFile(path).catch((err: NodeJS.ErrnoException) => {
+        // As a host's 404: the file is not there.
+        throw err.code === "ENOENT" ? new NotThere(err.message) : err;
+      });
       return { value: await make(bytes), bytes: bytes.length };
     };
     if (!cache) return read();

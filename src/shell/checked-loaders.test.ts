@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { VirtualClock } from "../engine/clock.ts";
 import { PreloadQueue } from "../engine/preload.ts";
 import { loaderCheck, unsafePath } from "./checked-loaders.ts";
-import { STALL_MS } from "./read-watch.ts";
+import { LATER_STALL_MS, STALL_MS } from "./read-watch.ts";
 
 describe("a file that never answers", () => {
-  it("counts as failed once nothing moves for the limit, on each of its two tries, and the preload completes", async () => {
+  it("counts as failed once nothing moves for the limit, a shorter one on its second try, and the preload completes", async () => {
     const clock = new VirtualClock();
     const reports: string[] = [];
     const never = new Promise<never>(() => {});
@@ -31,14 +31,14 @@ describe("a file that never answers", () => {
     expect([queue.complete, Math.floor(progress * 100)]).toEqual([false, 66]);
     clock.advance(STALL_MS);
     await new Promise((r) => setTimeout(r, 0));
-    clock.advance(STALL_MS - 1);
+    clock.advance(LATER_STALL_MS - 1);
     await new Promise((r) => setTimeout(r, 0));
     expect([queue.complete, Math.floor(progress * 100)]).toEqual([false, 66]);
     clock.advance(1);
     await new Promise((r) => setTimeout(r, 0));
     expect([queue.complete, queue.failed, progress]).toEqual([true, 1, 1]);
     expect(reports).toEqual([
-      'preload: could not load image "b" (b.png), twice: no answer, and nothing else moved, for 30 s (b.png)',
+      'preload: could not load image "b" (b.png), twice: no answer, and nothing else moved, for 10 s (b.png)',
     ]);
   });
 });

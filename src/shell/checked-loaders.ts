@@ -7,7 +7,7 @@
 import type { Clock } from "../engine/clock.ts";
 import type { PreloadLoaders, ReadHooks } from "../engine/preload.ts";
 import { logValue } from "./log-line.ts";
-import { readWatch, STALL_MS } from "./read-watch.ts";
+import { LATER_STALL_MS, readWatch, STALL_MS } from "./read-watch.ts";
 
 /** Wraps a platform's loaders with the shell's checks. */
 export type LoaderCheck = (loaders: PreloadLoaders) => PreloadLoaders;
@@ -88,8 +88,9 @@ export interface LoaderCheckOptions {
   clock: Clock;
   /** Where the manifest's left-out entries and files of the wrong length are told. */
   report: (message: string) => void;
-  /** How long a read may go without progress (default STALL_MS). */
+  /** How long a read may go without progress (default STALL_MS), and on a later try after a stall (LATER_STALL_MS). */
   stallMs?: number;
+  laterStallMs?: number;
 }
 
 /** The shell's checks over a platform's loaders. */
@@ -106,12 +107,20 @@ export function loaderCheck(options: LoaderCheckOptions): LoaderCheck {
       told.add(src);
       report(`preload: ${src} is ${received} bytes, the manifest says ${want}; the file may be cut off or stale`);
     };
+    /** Files whose read stalled: their later tries wait less. */
+    const stalled = new Set<string>();
     const watched = <T>(src: string, read: (hooks: ReadHooks) => Promise<T>): Promise<T> => {
-      const w = watch(src, read);
-      return w.result.then((value) => {
-        measure(src, w.received());
-        return value;
-      });
+      const w = watch(src, read, stalled.has(src) ? (options.laterStallMs ?? LATER_STALL_MS) : undefined);
+      return w.result.then(
+        (value) => {
+          measure(src, w.received());
+          return value;
+        },
+        (err) => {
+          if (w.stalled()) stalled.add(src);
+          throw err;
+        },
+      );
     };
     return {
       json: (src) =>

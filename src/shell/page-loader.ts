@@ -4,6 +4,8 @@
 // the browser's record of each finished request. The browser's own word on the connection tells the queue
 // when to wait for it.
 import {
+  isNotThere,
+  NotThere,
   type PreloadLoaders,
   type PreloadNetwork,
   type PreloadOptions,
@@ -56,7 +58,7 @@ function answerOf(response: Response, text: string): string {
 /** A JSON file; a failure says what came back instead. */
 async function fetchJson(url: string, read?: ReadHooks): Promise<unknown> {
   const { text, response } = await fetchText(url, read);
-  if (!response.ok) throw new Error(answerOf(response, text));
+  if (!response.ok) throw new (isNotThere(response.status) ? NotThere : Error)(answerOf(response, text));
   try {
     return JSON.parse(text);
   } catch (err) {
@@ -64,13 +66,34 @@ async function fetchJson(url: string, read?: ReadHooks): Promise<unknown> {
   }
 }
 
-/** The length of a finished request's body as the browser recorded it, if it did (same-origin files). */
-function recordedLength(url: string): number | undefined {
+/** The browser's record of a finished request, if it kept one (same-origin files). */
+function recorded(url: string): PerformanceResourceTiming | undefined {
   if (typeof performance === "undefined" || !performance.getEntriesByName) return undefined;
   const absolute = new URL(url, document.baseURI).href;
-  const entry = performance.getEntriesByName(absolute, "resource").at(-1) as PerformanceResourceTiming | undefined;
+  return performance.getEntriesByName(absolute, "resource").at(-1) as PerformanceResourceTiming | undefined;
+}
+
+/** The length of a finished request's body as the browser recorded it, if it did. */
+function recordedLength(url: string): number | undefined {
+  const entry = recorded(url);
   // Nothing recorded (served from memory), or sizes withheld: nothing to tell.
   return entry && entry.decodedBodySize > 0 ? entry.decodedBodySize : undefined;
+}
+
+/**
+ * Why a picture or sound did not load, with the host's status: as the sound player gave it, or the browser
+ * recorded it, or else (a streamed sound's request is not recorded) as the host answers a request for its
+ * head. A host that says the file is not there is told apart.
+ */
+async function failure(url: string, what: string, given?: string): Promise<Error> {
+  let status = Number(/status:? (\d{3})/.exec(given ?? "")?.[1] ?? recorded(url)?.responseStatus ?? 0);
+  if (!status)
+    status = await fetch(url, { method: "HEAD" }).then(
+      (r) => r.status,
+      () => 0,
+    );
+  if (status < 400) return new Error(given ?? what);
+  return new (isNotThere(status) ? NotThere : Error)(`HTTP ${status}`);
 }
 
 /** Tells a finished file's recorded length, then passes on what the game keeps of it. */
@@ -89,10 +112,21 @@ export function pageLoaders(sound: Pick<HowlerSoundPlayer, "load">, options: Pag
       new Promise<HTMLImageElement>((resolve, reject) => {
         const img = new Image();
         img.onload = () => resolve(withLength(base + src, read, img));
-        img.onerror = () => reject(new Error("the image did not load"));
+        img.onerror = () => void failure(base + src, "the image did not load").then(reject);
+        // A read given up lets go of its request, which would hold one of the host's few connections.
+        read?.signal?.addEventListener("abort", () => {
+          img.onload = img.onerror = null;
+          img.removeAttribute("src");
+        });
         img.src = base + src;
       }),
-    sound: async (src, id, read) => withLength(base + src, read, await sound.load(id, base + src)),
+    sound: async (src, id, read) => {
+      const url = base + src;
+      const loaded = await sound.load(id, url).catch(async (err: unknown) => {
+        throw await failure(url, "the sound did not load", err instanceof Error ? err.message : String(err));
+      });
+      return withLength(url, read, loaded);
+    },
   };
 }
 
