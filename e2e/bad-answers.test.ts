@@ -2,12 +2,17 @@
 // asks that the game still comes up whole and plays, saying once what was wrong.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { createCanvas } from "@napi-rs/canvas";
 import type { Page, Route } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { BITMAPS } from "../src/library/frame/bitmap-catalogue.ts";
 import { sharedChromium } from "./browser.ts";
 import { playLevel1Opening } from "./taps.ts";
 
 const skip = inject("skipBrowser");
+
+/** The welcome's Play button, its background, its other buttons and some of its scene. */
+const WELCOME = ["_547", "_551", "BNGwelcomejaja", "BT_084", "BT_086", "_592", "_544", "_180", "_596", "_36"];
 
 const MANIFEST = (
   JSON.parse(readFileSync(resolve(import.meta.dirname, "../www/manifest.json"), "utf8")) as {
@@ -77,6 +82,46 @@ describe.skipIf(skip)("the built page against bad answers, in Chromium", () => {
         `preload: could not load image "Bitmap91" (${stalled}), 5 times: no answer, and nothing else moved, for 10 s (${stalled})`,
       ],
     ]);
+    await page.close();
+  });
+
+  it("draws ten pictures that stay 7 x 5 at their catalogue's size, naming each once, and the welcome plays", {
+    timeout: 90_000,
+  }, async () => {
+    const { page, lines } = await open();
+    const small = createCanvas(7, 5);
+    const ctx = small.getContext("2d");
+    ctx.fillStyle = "#c04080";
+    ctx.fillRect(0, 0, 7, 5);
+    const body = small.toBuffer("image/png");
+    const asked = new Map<string, string[]>();
+    await page.route(
+      (url) => WELCOME.some((id) => url.pathname.endsWith(`/images/${id}.png`)),
+      (route) => {
+        const url = new URL(route.request().url());
+        const id = WELCOME.find((w) => url.pathname.endsWith(`/images/${w}.png`))!;
+        asked.set(id, [...(asked.get(id) ?? []), url.search]);
+        return route.fulfill({ status: 200, contentType: "image/png", body });
+      },
+    );
+    await page.goto(inject("baseURL"));
+    await page.waitForSelector("body[data-ready='1']", { timeout: 60000 });
+    await page.waitForFunction(() => (window as any).starglen.g.currentScreen?.symbol === "Welcome");
+    for (const id of WELCOME) {
+      // Each later try past the cache, under an address of its own.
+      expect(new Set(asked.get(id))).toHaveProperty("size", 5);
+      expect(lines.filter((l) => l.includes(`"${id}"`) || l.includes(`/${id}.png`))).toEqual([
+        expect.stringMatching(new RegExp(`^preload: picture "${id}" is 7 x 5, .*; drawn at the catalogue's size$`)),
+      ]);
+    }
+    const sizes = await page.evaluate(
+      (ids) =>
+        ids.map((id) => [(window as any).starglen.g.images[id].width, (window as any).starglen.g.images[id].height]),
+      WELCOME,
+    );
+    expect(sizes).toEqual(WELCOME.map((id) => BITMAPS.find(([b]) => b === id)!.slice(1)));
+    await page.screenshot({ path: "test-results/e2e-bad-answers-small-pictures.png" });
+    await playLevel1Opening(page);
     await page.close();
   });
 

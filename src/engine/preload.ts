@@ -22,10 +22,14 @@ export interface PreloadEntry {
 /** Told the bytes of a file received so far: first when its answer begins (0), then as bytes arrive. */
 export type ReadProgress = (received: number) => void;
 
-/** What a loader may use while it reads: where to tell its progress, and a signal to give the read up. */
+/**
+ * What a loader may use while it reads: where to tell its progress, a signal to give the read up, and
+ * whether to read past every cache (the last answer was not the file asked for).
+ */
 export interface ReadHooks {
   progress: ReadProgress;
   signal?: AbortSignal;
+  fresh?: boolean;
 }
 
 /**
@@ -37,6 +41,8 @@ export interface PreloadLoaders {
   image(src: string, id: string, read?: ReadHooks): Promise<unknown>;
   /** Loads a sound and registers it with the sound player under `id`. */
   sound(src: string, id: string, read?: ReadHooks): Promise<unknown>;
+  /** A picture scaled to another size, as the platform draws it (for one that came at the wrong size). */
+  fit?(image: unknown, width: number, height: number): unknown;
 }
 
 export interface FileLoadEvent {
@@ -123,6 +129,21 @@ class EntryFault extends Error {}
 
 /** What a loader fails with when the host says the file is not there (HTTP 404 or 410). */
 export class NotThere extends Error {}
+
+/**
+ * What a loader fails with when a file came whole but is not what was asked for (its length, its size):
+ * what a stale cache or a half-finished deploy serves. It is tried again like any failure; after its last
+ * try, `result` (what came, made as usable as it can be) is kept, as `keptAs` says ("kept as it came").
+ */
+export class NotAsAsked extends Error {
+  constructor(
+    message: string,
+    readonly result: unknown,
+    readonly keptAs: string,
+  ) {
+    super(message);
+  }
+}
 
 /** Whether a host's answer says the file is not there, as NotThere stands for. */
 export const isNotThere = (status: number | undefined) => status === 404 || status === 410;
@@ -314,15 +335,21 @@ export class PreloadQueue {
         else this.add(item);
       }
     }
-    const late = this.late.delete(entry);
+    const late = this.late.has(entry);
     const trouble = this.trouble.get(entry);
     if (trouble) {
-      this.trouble.delete(entry);
-      this.neededTrouble.delete(entry);
       const first = trouble.told ? "" : ` (first: ${trouble.first})`;
       this.report(`preload: ${this.describe(entry)} loaded on its ${ordinal(trouble.tries + 1)} try${first}`);
     } else if (late) this.report(`preload: ${this.describe(entry)} loaded after the connection came back`);
     this.active--;
+    this.settleLoaded(entry, result);
+  }
+
+  /** The file counts as loaded with `result`. */
+  private settleLoaded(entry: PreloadEntry, result: unknown): void {
+    const late = this.late.delete(entry);
+    this.trouble.delete(entry);
+    this.neededTrouble.delete(entry);
     this.arrived++;
     if (!late) this.settled++;
     this.emit("fileload", { type: entry.type, id: entry.id, src: entry.src, result });
@@ -355,7 +382,10 @@ export class PreloadQueue {
         ? this.pauses[trouble.tries - 1]
         : undefined;
     if (pause === undefined) {
-      this.giveUp(entry, why, trouble.tries);
+      if (err instanceof NotAsAsked) {
+        this.report(`preload: ${why}${trouble.tries > 1 ? ` (on ${trouble.tries} tries)` : ""}; ${err.keptAs}`);
+        this.settleLoaded(entry, err.result);
+      } else this.giveUp(entry, why, trouble.tries);
       return;
     }
     if (NEEDED.has(entry.type)) {

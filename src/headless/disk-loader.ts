@@ -2,7 +2,7 @@
 // into Node canvas images; sounds are only measured, for the recorder to know when a play ends.
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
-import { type Image, loadImage } from "@napi-rs/canvas";
+import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
 import { NotThere, type PreloadLoaders, type PreloadOptions, PreloadQueue, type ReadHooks } from "../engine/preload.ts";
 import type { RecordedSound } from "./sound-recorder.ts";
 
@@ -70,6 +70,11 @@ export function diskLoaders(wwwDir: string, options: DiskLoaderOptions = {}): Pr
         once<Image>(path(src), (bytes) => loadImage(bytes)),
         read,
       ),
+    fit: (image, width, height) => {
+      const canvas = createCanvas(width, height);
+      canvas.getContext("2d").drawImage(image as Image, 0, 0, width, height);
+      return canvas;
+    },
     sound: async (src, id, read) => {
       const duration = await told(
         once(path(src), (bytes) => mp3Duration(bytes)),

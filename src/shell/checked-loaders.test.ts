@@ -74,7 +74,7 @@ describe("lengths the manifest cannot mean", () => {
         (as, i) =>
           `manifest: "p${i}.png" gives its length as ${as}, which no file has; it is loaded without the length check`,
       ),
-      "preload: ok.png is 10 bytes, the manifest says 9; the file may be cut off or stale",
+      "preload: ok.png is 10 bytes, the manifest says 9; the file may be cut off or stale; kept as it came",
     ]);
   });
 });

@@ -70,6 +70,8 @@ export function browserGame(canvas: HTMLCanvasElement, sound: HowlerSoundPlayer,
     sound,
     createQueue: (check?: LoaderCheck) => createPageQueue(sound, check ? { check } : {}),
     library: bundledLibrary,
+    // A chunk of its own, small beside the library's, so that the first pictures need not wait for that.
+    catalogue: () => import("../library/frame/bitmap-catalogue.ts").then((m) => m.BITMAPS),
     pixelReader: domPixelReader,
     bindPointer: (stage: Stage) => bindPointerInput(canvas, stage),
     startTicker: canvasTicker(canvas, firstDrawn),

@@ -106,26 +106,39 @@ function withLength<T>(url: string, read: ReadHooks | undefined, value: T): T {
 export function pageLoaders(sound: Pick<HowlerSoundPlayer, "load">, options: PageLoaderOptions = {}): PreloadLoaders {
   const base = options.base ?? "";
   performance.setResourceTimingBufferSize?.(REQUEST_RECORD_SIZE);
+  // Past every cache: the page's own list of the images it has, the browser's and the sound player's
+  // (which keeps each sound by its address) all go by address.
+  let fresh = 0;
+  const address = (src: string, read?: ReadHooks) =>
+    read?.fresh ? `${base}${src}${src.includes("?") ? "&" : "?"}fresh=${++fresh}` : base + src;
   return {
     json: (src, read) => fetchJson(base + src, read),
     image: (src, _id, read) =>
       new Promise<HTMLImageElement>((resolve, reject) => {
+        const url = address(src, read);
         const img = new Image();
-        img.onload = () => resolve(withLength(base + src, read, img));
-        img.onerror = () => void failure(base + src, "the image did not load").then(reject);
+        img.onload = () => resolve(withLength(url, read, img));
+        img.onerror = () => void failure(url, "the image did not load").then(reject);
         // A read given up lets go of its request, which would hold one of the host's few connections.
         read?.signal?.addEventListener("abort", () => {
           img.onload = img.onerror = null;
           img.removeAttribute("src");
         });
-        img.src = base + src;
+        img.src = url;
       }),
     sound: async (src, id, read) => {
-      const url = base + src;
+      const url = address(src, read);
       const loaded = await sound.load(id, url).catch(async (err: unknown) => {
         throw await failure(url, "the sound did not load", err instanceof Error ? err.message : String(err));
       });
       return withLength(url, read, loaded);
+    },
+    fit: (image, width, height) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = width;
+      canvas.height = height;
+      canvas.getContext("2d")?.drawImage(image as CanvasImageSource, 0, 0, width, height);
+      return canvas;
     },
   };
 }
