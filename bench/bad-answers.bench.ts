@@ -1,12 +1,15 @@
-// Time to the welcome screen on the built page in headless Chromium against hosts that answer badly for
-// good: none (the reference), 47 files of a 5% sample refused with 404, and one picture that never
-// answers. A fresh browser context per run, so nothing comes from the cache. `-- 404` or `-- stall` runs
-// one case (the stall takes a minute and a half).
+// The built page in headless Chromium against hosts that answer badly for good. Time to the welcome screen:
+// none (the reference), 47 files of a 5% sample refused with 404, and one picture that never answers. And
+// the picture requests and console lines over 18 scene visits after the welcome, from hosts that forbid
+// caching (no-store) or have each answer checked again (no-cache). A fresh browser context per run, so
+// nothing comes from the cache. `-- 404`, `-- stall` or `-- scenes` runs one case (the stall takes a
+// minute and a half).
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { build, preview } from "vite";
 import { launchChromium } from "../e2e/chromium.ts";
+import { serveBuilt } from "../e2e/pages/built-host.ts";
 
 const root = resolve(import.meta.dirname, "..");
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -67,6 +70,56 @@ async function welcome(browser: Browser, url: string, c: Case): Promise<{ ms: nu
   return { ms, asked: asked() };
 }
 
+/** Eighteen scenes: the menu screens, the three chapter pages and the twelve levels. */
+const SCENES: Array<[string, number?]> = [
+  ["createInstruction"],
+  ["createCreditScreen"],
+  ["createLevelInstruction", 1],
+  ...Array.from({ length: 12 }, (_, i): [string, number] => ["startGame", i + 1]),
+  ["createLevelInstruction", 2],
+  ["createLevelInstruction", 6],
+  ["createWelcome"],
+];
+
+async function scenes(browser: Browser, cacheControl: string, refusing = false): Promise<string> {
+  const host = await serveBuilt(cacheControl);
+  const context = await browser.newContext({ viewport: { width: 800, height: 480 } });
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on("console", (m) => lines.push(m.text()));
+  const pictures = () => host.asked.filter((p) => p.startsWith("/images/")).length;
+  // The page's thread held for 50 ms or more at a time: where the pictures are decoded shows here.
+  await page.addInitScript({
+    content: `window.longTasks = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) longTasks.push(e.duration); }).observe({ entryTypes: ["longtask"] });`,
+  });
+  const held = () =>
+    page.evaluate(() => (window as any).longTasks.reduce((a: number, b: number) => a + b, 0) as number);
+  try {
+    await page.goto(host.url);
+    await page.waitForFunction(() => (window as any).starglen?.g?.currentScreen?.symbol === "Welcome", null, {
+      timeout: 120000,
+    });
+    const [atWelcome, linesAtWelcome, heldAtWelcome] = [pictures(), lines.length, await held()];
+    host.refusing = refusing;
+    for (const scene of SCENES) {
+      await page.evaluate(([make, level]) => {
+        const g = (window as any).starglen.g;
+        if (level) g.currentLevel = level;
+        g[make]();
+      }, scene);
+      await page.waitForTimeout(800);
+    }
+    return (
+      `${cacheControl}${refusing ? ", refusing after the welcome" : ""}: ${atWelcome} picture requests to the welcome, ${pictures() - atWelcome} over ${SCENES.length} ` +
+      `scenes after it; ${linesAtWelcome} console lines to the welcome, ${lines.length - linesAtWelcome} after; ` +
+      `long tasks after it ${((await held()) - heldAtWelcome).toFixed(0)} ms`
+    );
+  } finally {
+    await context.close();
+    await host.close();
+  }
+}
+
 const only = process.argv.slice(2);
 await build({ configFile: resolve(root, "vite.config.ts"), logLevel: "warn" });
 const server = await preview({
@@ -78,7 +131,16 @@ const url = server.resolvedUrls?.local[0];
 if (!url) throw new Error("no preview address");
 const browser = await launchChromium();
 try {
-  for (const c of CASES.filter((c) => only.length === 0 || c.name === "reference" || only.includes(c.name))) {
+  if (only.length === 0 || only.includes("scenes"))
+    for (const [cacheControl, refusing] of [
+      ["no-store", false],
+      ["no-cache", false],
+      ["no-store", true],
+    ] as const)
+      console.log(await scenes(browser, cacheControl, refusing));
+  for (const c of CASES.filter(
+    (c) => only.length === 0 || only.includes(c.name) || (c.name === "reference" && !only.includes("scenes")),
+  )) {
     const runs = [];
     for (let i = 0; i < c.runs; i++) runs.push(await welcome(browser, url, c));
     const asked = c.name === "reference" ? "" : `, ${runs[0]!.asked} requests answered badly`;

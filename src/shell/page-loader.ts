@@ -143,6 +143,38 @@ export function pageLoaders(sound: Pick<HowlerSoundPlayer, "load">, options: Pag
   };
 }
 
+/** Whether the browser's cache holds the preload's pictures, as the first read found; null before it. */
+let cacheHolds: Promise<boolean> | null = null;
+const notKept = new Set<string>();
+
+async function readFile(src: string, init: RequestInit): Promise<Blob | null> {
+  try {
+    const response = await fetch(src, init);
+    return response.ok ? await response.blob() : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A picture's file as the preload left it, for the renderer to decode copies from: the browser's cache of
+ * the preload's own answers, never the network again. A picture is decoded again each time a scene that
+ * shows it comes back: from a host that forbids caching, or on a phone whose cache is full, each decode was
+ * a request (3,132 over 18 scene visits). With no file kept, the renderer decodes from the loaded image.
+ * Each miss is a line in the browser's console, so the first read tells whether the cache holds the
+ * preload's pictures at all, and a file found missing is not looked for again.
+ */
+export async function preloadedFile(src: string): Promise<Blob | null> {
+  // An address that holds its bytes itself reaches no host.
+  if (/^(data|blob):/.test(src)) return readFile(src, {});
+  if (notKept.has(src)) return null;
+  if (cacheHolds && !(await cacheHolds)) return null;
+  const file = readFile(src, { cache: "only-if-cached", mode: "same-origin" });
+  cacheHolds ??= file.then((f) => f !== null);
+  if (!(await file)) notKept.add(src);
+  return file;
+}
+
 /** The connection as the browser knows it: `navigator.onLine` and the window's `online` event. */
 export function pageNetwork(): PreloadNetwork {
   return {
