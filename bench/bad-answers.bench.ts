@@ -2,14 +2,15 @@
 // none (the reference), 47 files of a 5% sample refused with 404, and one picture that never answers. And
 // the picture requests and console lines over 18 scene visits after the welcome, from hosts that forbid
 // caching (no-store) or have each answer checked again (no-cache). A fresh browser context per run, so
-// nothing comes from the cache. `-- 404`, `-- stall` or `-- scenes` runs one case (the stall takes a
-// minute and a half).
+// nothing comes from the cache. `npx tsx bench/bad-answers.bench.ts 404` (or `stall`, or `scenes`) runs one
+// case; the stall takes a minute and a half.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { build, preview } from "vite";
+import { build } from "vite";
 import { launchChromium } from "../e2e/chromium.ts";
 import { serveBuilt } from "../e2e/pages/built-host.ts";
+import { SCENE_VISITS, visitScenes } from "../e2e/scenes.ts";
 
 const root = resolve(import.meta.dirname, "..");
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
@@ -70,17 +71,6 @@ async function welcome(browser: Browser, url: string, c: Case): Promise<{ ms: nu
   return { ms, asked: asked() };
 }
 
-/** Eighteen scenes: the menu screens, the three chapter pages and the twelve levels. */
-const SCENES: Array<[string, number?]> = [
-  ["createInstruction"],
-  ["createCreditScreen"],
-  ["createLevelInstruction", 1],
-  ...Array.from({ length: 12 }, (_, i): [string, number] => ["startGame", i + 1]),
-  ["createLevelInstruction", 2],
-  ["createLevelInstruction", 6],
-  ["createWelcome"],
-];
-
 async function scenes(browser: Browser, cacheControl: string, refusing = false): Promise<string> {
   const host = await serveBuilt(cacheControl);
   const context = await browser.newContext({ viewport: { width: 800, height: 480 } });
@@ -101,16 +91,9 @@ async function scenes(browser: Browser, cacheControl: string, refusing = false):
     });
     const [atWelcome, linesAtWelcome, heldAtWelcome] = [pictures(), lines.length, await held()];
     host.refusing = refusing;
-    for (const scene of SCENES) {
-      await page.evaluate(([make, level]) => {
-        const g = (window as any).starglen.g;
-        if (level) g.currentLevel = level;
-        g[make]();
-      }, scene);
-      await page.waitForTimeout(800);
-    }
+    await visitScenes(page);
     return (
-      `${cacheControl}${refusing ? ", refusing after the welcome" : ""}: ${atWelcome} picture requests to the welcome, ${pictures() - atWelcome} over ${SCENES.length} ` +
+      `${cacheControl}${refusing ? ", refusing after the welcome" : ""}: ${atWelcome} picture requests to the welcome, ${pictures() - atWelcome} over ${SCENE_VISITS} ` +
       `scenes after it; ${linesAtWelcome} console lines to the welcome, ${lines.length - linesAtWelcome} after; ` +
       `long tasks after it ${((await held()) - heldAtWelcome).toFixed(0)} ms`
     );
@@ -122,13 +105,8 @@ async function scenes(browser: Browser, cacheControl: string, refusing = false):
 
 const only = process.argv.slice(2);
 await build({ configFile: resolve(root, "vite.config.ts"), logLevel: "warn" });
-const server = await preview({
-  configFile: resolve(root, "vite.config.ts"),
-  preview: { port: 0, host: "127.0.0.1", strictPort: false },
-  logLevel: "warn",
-});
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error("no preview address");
+const server = await serveBuilt("no-cache");
+const url = server.url;
 const browser = await launchChromium();
 try {
   if (only.length === 0 || only.includes("scenes"))
@@ -138,8 +116,10 @@ try {
       ["no-store", true],
     ] as const)
       console.log(await scenes(browser, cacheControl, refusing));
+  // The reference runs with any case of the time to the welcome.
+  const timed = only.length === 0 || only.some((name) => name === "404" || name === "stall");
   for (const c of CASES.filter(
-    (c) => only.length === 0 || only.includes(c.name) || (c.name === "reference" && !only.includes("scenes")),
+    (c) => only.length === 0 || only.includes(c.name) || (c.name === "reference" && timed),
   )) {
     const runs = [];
     for (let i = 0; i < c.runs; i++) runs.push(await welcome(browser, url, c));

@@ -8,6 +8,7 @@ import { describe, expect, inject, it } from "vitest";
 import { BITMAPS } from "../src/library/frame/bitmap-catalogue.ts";
 import { sharedChromium } from "./browser.ts";
 import { serveBuilt } from "./pages/built-host.ts";
+import { visitScenes } from "./scenes.ts";
 import { playLevel1Opening } from "./taps.ts";
 
 const skip = inject("skipBrowser");
@@ -16,17 +17,6 @@ const skip = inject("skipBrowser");
 const WELCOME = ["_547", "_551", "BNGwelcomejaja", "BT_084", "BT_086", "_592", "_544", "_180", "_596", "_36"];
 
 const PICTURES = 848;
-
-/** Eighteen scenes: the menu screens, the three chapter pages and the twelve levels. */
-const SCENES: Array<[string, number?]> = [
-  ["createInstruction"],
-  ["createCreditScreen"],
-  ["createLevelInstruction", 1],
-  ...Array.from({ length: 12 }, (_, i): [string, number] => ["startGame", i + 1]),
-  ["createLevelInstruction", 2],
-  ["createLevelInstruction", 6],
-  ["createWelcome"],
-];
 
 const MANIFEST = (
   JSON.parse(readFileSync(resolve(import.meta.dirname, "../www/manifest.json"), "utf8")) as {
@@ -153,15 +143,7 @@ describe.skipIf(skip)("the built page against bad answers, in Chromium", () => {
         await page.waitForSelector("body[data-ready='1']", { timeout: 60000 });
         await page.waitForFunction(() => (window as any).starglen.g.currentScreen?.symbol === "Welcome");
         const pictures = () => host.asked.filter((p) => p.startsWith("/images/"));
-        for (const scene of SCENES) {
-          await page.evaluate(([make, level]) => {
-            const g = (window as any).starglen.g;
-            if (level) g.currentLevel = level;
-            g[make]();
-          }, scene);
-          // Long enough for the scene's pictures and those of its other frames to be decoded.
-          await page.waitForTimeout(800);
-        }
+        await visitScenes(page);
         // Each picture once, by the preload: none for the welcome's decoded copies nor for any scene after. A
         // host that forbids caching leaves the browser no file to decode from: that is said once.
         const missed = lines.filter((l) => l.includes("ERR_CACHE_MISS"));
