@@ -1,9 +1,10 @@
 // What the shell asks of every file the preload reads, whichever platform reads it: progress within a
 // bounded time (a stalled read counts as failed, and the loading page moves on; see read-watch.ts), the
-// byte length the manifest gives it (a cut-off file is told once), and a manifest whose ids and paths are
-// safe (an id the image table would take for its own, a path out of the game's folder, or a second entry
-// under one id are left out, each with one line). And, once loaded, pictures of the size the library's
-// catalogue gives them (a cut-off file decodes blank).
+// byte length the manifest gives it and, for a picture, the size the library's catalogue gives it (a file
+// that differs is a failed try, read again past the cache, and told once if kept), and a manifest whose
+// ids, paths and lengths are safe (an id the image table would take for its own, a path out of the game's
+// folder, or a second entry under one id are left out, a length no file has is not checked, each with one
+// line).
 import type { Clock } from "../engine/clock.ts";
 import { NotAsAsked, type PreloadLoaders, type ReadHooks } from "../engine/preload.ts";
 import { logValue } from "./log-line.ts";
