@@ -160,7 +160,7 @@ async function readFile(src: string, init: RequestInit): Promise<Blob | null> {
  * A picture's file as the preload left it, for the renderer to decode copies from: the browser's cache of
  * the preload's own answers, never the network again. A picture is decoded again each time a scene that
  * shows it comes back: from a host that forbids caching, or on a phone whose cache is full, each decode was
- * a request (3,132 over 18 scene visits). With no file kept, the renderer decodes from the loaded image.
+ * a request (some 2,000 over 18 scene visits). With no file kept, the renderer decodes from the loaded image.
  * Each miss is a line in the browser's console, so the first read tells whether the cache holds the
  * preload's pictures at all, and a file found missing is not looked for again.
  */
