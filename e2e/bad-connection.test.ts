@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { LEVEL1_MOVES } from "../src/logic/levels/level01/moves.ts";
-import { CONNECTION_NOTE } from "../src/shell/game-start.ts";
+import { CONNECTION_NOTE, MANIFEST_NOTE } from "../src/shell/game-start.ts";
 import { sharedChromium } from "./browser.ts";
-import { asked, tapOn } from "./taps.ts";
+import { playLevel1Opening } from "./taps.ts";
 
 const skip = inject("skipBrowser");
 
@@ -37,18 +36,7 @@ async function playsLevel1(page: Page): Promise<void> {
     return { images: Object.keys(g.images).length, blank };
   });
   expect(state).toEqual({ images: PICTURES, blank: [] });
-  await tapOn(page, "welcome.BtnPlay");
-  await page.waitForFunction(() => (window as any).starglen.g.levelInstruction?.BtnStart?.mouseEnabled);
-  await tapOn(page, "levelInstruction.BtnStart");
-  await page.waitForFunction(() => (window as any).starglen.g.currentScreen?.symbol === "Level1");
-  for (const [name, to] of LEVEL1_MOVES[0]![1]) {
-    await asked(page, name);
-    await tapOn(page, name);
-    if (to) await tapOn(page, to, true);
-  }
-  await page.waitForFunction(() => (window as any).starglen.g.step1.magician.currentLabel === "dsplayHankie", null, {
-    timeout: 30000,
-  });
+  await playLevel1Opening(page);
 }
 
 describe.skipIf(skip)("the preload over a bad connection, in Chromium", () => {
@@ -73,12 +61,20 @@ describe.skipIf(skip)("the preload over a bad connection, in Chromium", () => {
     });
     let loads = 0;
     page.on("load", () => loads++);
+    const lines: string[] = [];
+    page.on("console", (m) => lines.push(m.text()));
     await page.goto(inject("baseURL"));
     await page.waitForSelector("#connection_note", { state: "visible", timeout: 15000 });
-    expect(await loadingPage(page)).toEqual({ up: true, note: CONNECTION_NOTE, face: true });
+    expect(await loadingPage(page)).toEqual({ up: true, note: MANIFEST_NOTE, face: true });
     await page.screenshot({ path: "test-results/e2e-bad-connection-manifest.png" });
     await page.waitForTimeout(Math.max(0, 18000 - (Date.now() - from)));
     expect((await loadingPage(page)).up).toBe(true);
+    // Told once, with what came back; the device is online, so nothing of the connection.
+    const told = lines.filter((l) => l.includes("manifest.json"));
+    expect([told.length, (await loadingPage(page)).note]).toEqual([1, MANIFEST_NOTE]);
+    expect(told[0]).toContain(
+      'could not load manifest "manifest" (manifest.json): HTTP 200 text/html, beginning "<!doctype html><h1>Sign in</h1>"',
+    );
     await page.waitForSelector("body[data-ready='1']", { timeout: 60000 });
     expect([Date.now() - from > 20000, served > 3, loads]).toEqual([true, true, 1]);
     expect((await loadingPage(page)).note).toBeNull();

@@ -1,5 +1,6 @@
 // Taps on the page as a player makes them: on a named thing of the running game, where it takes the pointer.
 import type { Page } from "playwright-core";
+import { LEVEL1_MOVES } from "../src/logic/levels/level01/moves.ts";
 
 /**
  * A page point on a thing, as a player would tap it: where the thing (or a child of it) is the front-most
@@ -80,4 +81,20 @@ export async function asked(page: Page, name: string): Promise<void> {
     name,
     { timeout: 60000, polling: 100 },
   );
+}
+
+/** From the welcome screen's Play button through the chapter page into level 1, and its opening played. */
+export async function playLevel1Opening(page: Page): Promise<void> {
+  await tapOn(page, "welcome.BtnPlay");
+  await page.waitForFunction(() => (window as any).starglen.g.levelInstruction?.BtnStart?.mouseEnabled);
+  await tapOn(page, "levelInstruction.BtnStart");
+  await page.waitForFunction(() => (window as any).starglen.g.currentScreen?.symbol === "Level1");
+  for (const [name, to] of LEVEL1_MOVES[0]![1]) {
+    await asked(page, name);
+    await tapOn(page, name);
+    if (to) await tapOn(page, to, true);
+  }
+  await page.waitForFunction(() => (window as any).starglen.g.step1.magician.currentLabel === "dsplayHankie", null, {
+    timeout: 30000,
+  });
 }

@@ -73,6 +73,8 @@ function start(): void {
   });
   // For the browser tests and benchmarks: the running game's scope.
   (window as unknown as { starglen: unknown }).starglen = { g: shell.g, plugin, bridge };
+  // A tab opened behind another, or a phone locked while the page loads, hears no change until shown.
+  if (bridge instanceof StandInBridge && document.hidden) bridge.send("pause");
   shell.load();
 }
 

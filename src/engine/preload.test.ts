@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { VirtualClock } from "./clock.ts";
-import { manifestEntry, type PreloadLoaders, PreloadQueue } from "./preload.ts";
+import { manifestEntry, NotThere, type PreloadLoaders, PreloadQueue } from "./preload.ts";
 
 interface Call {
   kind: string;
@@ -156,7 +156,7 @@ function fakeNetwork() {
   return net;
 }
 
-type Refusal = (src: string, attempt: number, now: number) => string | null;
+type Refusal = (src: string, attempt: number, now: number) => string | Error | null;
 
 /**
  * A queue over a fake line: every file answers 100 ms after it is asked for, failing when the line was
@@ -178,7 +178,7 @@ function lineQueue(files: string[], refuse: Refusal, options: { maxConnections?:
         const upAtAsk = net.up;
         clock.setTimeout(() => {
           const why = upAtAsk && net.up ? refuse(src, attempt, clock.now()) : "no connection";
-          if (why) reject(new Error(why));
+          if (why) reject(why instanceof Error ? why : new Error(why));
           else resolve(kind === "json" ? manifest : `${kind}:${src}`);
         }, 100);
       });
@@ -189,7 +189,11 @@ function lineQueue(files: string[], refuse: Refusal, options: { maxConnections?:
   );
   const seen = record(queue);
   const waits: boolean[] = [];
-  queue.on("waiting", (w) => waits.push(w));
+  const why: Array<string | null> = [];
+  queue.on("waiting", (w) => {
+    waits.push(w !== null);
+    why.push(w);
+  });
   const script = {
     id: "starglen",
     type: "script" as const,
@@ -206,7 +210,7 @@ function lineQueue(files: string[], refuse: Refusal, options: { maxConnections?:
     }
   };
   const asksOf = (src: string) => asked.filter(([s]) => s === src).map(([, at]) => at);
-  return { clock, net, queue, seen, waits, reports, run, asksOf, asked };
+  return { clock, net, queue, seen, waits, why, reports, run, asksOf, asked };
 }
 
 describe("a file that fails", () => {
@@ -229,6 +233,28 @@ describe("a file that fails", () => {
   });
 
   it.each([
+    ["not there", ["404", "404"], [0, 1100], 'could not load image "b" (b.png), twice: HTTP 404'],
+    ["gone", ["410", "410"], [0, 1100], 'could not load image "b" (b.png), twice: HTTP 410'],
+    ["not there for a moment", ["404"], [0, 1100], 'image "b" (b.png) loaded on its second try (first: HTTP 404)'],
+    [
+      "not there on its last try only",
+      ["503", "503", "503", "503", "404"],
+      [0, 1100, 3200, 7300, 15400],
+      "5 times: HTTP 404",
+    ],
+  ])("that the host says is %s is tried once more before it is missing", async (_, answers, asks, line) => {
+    const t = lineQueue(["a.png", "b.png"], (src, attempt) => {
+      const answer = src === "b.png" ? answers[attempt - 1] : undefined;
+      if (!answer) return null;
+      return answer === "503" ? answer : new NotThere(`HTTP ${answer}`);
+    });
+    await t.run(30000);
+    expect(t.asksOf("b.png").map((at) => at - 100)).toEqual(asks);
+    expect([t.seen.completions, t.queue.failed, t.reports.length]).toEqual([1, line.includes("loaded") ? 0 : 1, 1]);
+    expect(t.reports[0]).toContain(line);
+  });
+
+  it.each([
     ["a manifest that is not JSON", false, "manifest.json", 'manifest "manifest" (manifest.json)'],
     ["the code", true, "starglen.js", 'script "starglen"'],
   ])(
@@ -248,9 +274,28 @@ describe("a file that fails", () => {
         [true, false],
         script ? 3 : 2,
       ]);
-      expect(t.reports).toEqual([`preload: ${what} loaded on its sixth try (first: ${html})`]);
+      // What came back is told at the first failure, once; the line at the end need not repeat it.
+      expect(t.reports).toEqual([
+        `preload: could not load ${what}: ${html}; it is tried again until it loads`,
+        `preload: ${what} loaded on its sixth try`,
+      ]);
+      expect(t.why).toEqual([script ? "script" : "manifest", null]);
     },
   );
+
+  it("that is the manifest is said to wait for the connection only while there is none", async () => {
+    let mended = false;
+    const t = lineQueue(["a.png"], (s) => (s === "manifest.json" && !mended ? "HTTP 200, text/html" : null));
+    await t.run(2000);
+    t.net.set(false);
+    await t.run(20000);
+    t.net.set(true);
+    await t.run(2000);
+    mended = true;
+    await t.run(10000);
+    expect([t.why, t.seen.completions]).toEqual([["manifest", "connection", "manifest", null], 1]);
+    expect(t.reports.filter((r) => r.includes("text/html"))).toHaveLength(1);
+  });
 
   it("is missing at once when its entry cannot be loaded at all", async () => {
     const queue = new PreloadQueue(

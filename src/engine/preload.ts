@@ -2,7 +2,8 @@
 // pictures and sounds it lists. How a file is fetched is injected, so the same queue runs in a page
 // and on disk. A file is tried again once the cause of its failure has likely gone: while the device
 // has no connection nothing is fetched, and files wait for it to come back; a failure with a
-// connection is tried again after a pause that grows, a few times, before the file counts as missing.
+// connection is tried again after a pause that grows, a few times, before the file counts as missing; one
+// the host says is not there (404, 410) is tried once more, in case that was a moment's, then missing.
 // The game cannot run without its code and manifest, so those are never given up; a file missing for
 // good is fetched again each time the connection comes back, even after the preload has completed.
 import { type Clock, RealClock } from "./clock.ts";
@@ -21,10 +22,14 @@ export interface PreloadEntry {
 /** Told the bytes of a file received so far: first when its answer begins (0), then as bytes arrive. */
 export type ReadProgress = (received: number) => void;
 
-/** What a loader may use while it reads: where to tell its progress, and a signal to give the read up. */
+/**
+ * What a loader may use while it reads: where to tell its progress, a signal to give the read up, and
+ * whether to read past every cache (the last answer was not the file asked for).
+ */
 export interface ReadHooks {
   progress: ReadProgress;
   signal?: AbortSignal;
+  fresh?: boolean;
 }
 
 /**
@@ -36,6 +41,8 @@ export interface PreloadLoaders {
   image(src: string, id: string, read?: ReadHooks): Promise<unknown>;
   /** Loads a sound and registers it with the sound player under `id`. */
   sound(src: string, id: string, read?: ReadHooks): Promise<unknown>;
+  /** A picture scaled to another size, as the platform draws it (for one that came at the wrong size). */
+  fit?(image: unknown, width: number, height: number): unknown;
 }
 
 export interface FileLoadEvent {
@@ -52,11 +59,17 @@ export interface PreloadEvents {
   /** Once, when every file has loaded or is missing for good. */
   complete: () => void;
   /**
-   * True while what is left cannot be had for now: files wait for the connection to come back, or the
-   * code or the manifest failed and waits for its next try; false once files arrive again. Told on change.
+   * Why what is left cannot be had for now, or null once files arrive again; told on change. The
+   * connection comes first: while the device has none, nothing else can be known.
    */
-  waiting: (waiting: boolean) => void;
+  waiting: (why: WaitingFor | null) => void;
 }
+
+/**
+ * "connection": files wait for the device's connection to come back; "manifest" or "script": the manifest
+ * or the code failed with a connection and waits for its next try.
+ */
+export type WaitingFor = "connection" | "manifest" | "script";
 
 /** What the queue knows of the device's connection. */
 export interface PreloadNetwork {
@@ -114,10 +127,32 @@ const ordinal = (n: number) => ORDINALS[n - 1] ?? `${n}th`;
 /** A fault of the entry itself (no loader, no path): no later try can mend it. */
 class EntryFault extends Error {}
 
-/** A file that failed with a connection: how often, and why the first time. */
+/** What a loader fails with when the host says the file is not there (HTTP 404 or 410). */
+export class NotThere extends Error {}
+
+/**
+ * What a loader fails with when a file came whole but is not what was asked for (its length, its size):
+ * what a stale cache or a half-finished deploy serves. It is tried again like any failure; after its last
+ * try, `result` (what came, made as usable as it can be) is kept, as `keptAs` says ("kept as it came").
+ */
+export class NotAsAsked extends Error {
+  constructor(
+    message: string,
+    readonly result: unknown,
+    readonly keptAs: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Whether a host's answer says the file is not there, as NotThere stands for. */
+export const isNotThere = (status: number | undefined) => status === 404 || status === 410;
+
+/** A file that failed with a connection: how often, why the first time, and whether that was told then. */
 interface Trouble {
   tries: number;
   first: string;
+  told: boolean;
 }
 
 export class PreloadQueue {
@@ -144,7 +179,7 @@ export class PreloadQueue {
   private readonly missing: PreloadEntry[] = [];
   /** Files fetched again after the preload completed. */
   private readonly late = new Set<PreloadEntry>();
-  private waitingNow = false;
+  private waitingNow: WaitingFor | null = null;
   /** The connection has been told gone since it last came back. */
   private offlineTold = false;
 
@@ -211,7 +246,7 @@ export class PreloadQueue {
 
   /** True while what is left cannot be had for now (see the `waiting` event). */
   get stuck(): boolean {
-    return this.waitingNow;
+    return this.waitingNow !== null;
   }
 
   /** Most files ever in flight at once. */
@@ -300,16 +335,21 @@ export class PreloadQueue {
         else this.add(item);
       }
     }
-    const late = this.late.delete(entry);
+    const late = this.late.has(entry);
     const trouble = this.trouble.get(entry);
     if (trouble) {
-      this.trouble.delete(entry);
-      this.neededTrouble.delete(entry);
-      this.report(
-        `preload: ${this.describe(entry)} loaded on its ${ordinal(trouble.tries + 1)} try (first: ${trouble.first})`,
-      );
+      const first = trouble.told ? "" : ` (first: ${trouble.first})`;
+      this.report(`preload: ${this.describe(entry)} loaded on its ${ordinal(trouble.tries + 1)} try${first}`);
     } else if (late) this.report(`preload: ${this.describe(entry)} loaded after the connection came back`);
     this.active--;
+    this.settleLoaded(entry, result);
+  }
+
+  /** The file counts as loaded with `result`. */
+  private settleLoaded(entry: PreloadEntry, result: unknown): void {
+    const late = this.late.delete(entry);
+    this.trouble.delete(entry);
+    this.neededTrouble.delete(entry);
     this.arrived++;
     if (!late) this.settled++;
     this.emit("fileload", { type: entry.type, id: entry.id, src: entry.src, result });
@@ -330,16 +370,32 @@ export class PreloadQueue {
       this.pump();
       return;
     }
-    const trouble = this.trouble.get(entry) ?? { tries: 0, first: why };
+    const trouble = this.trouble.get(entry) ?? { tries: 0, first: why, told: false };
     trouble.tries++;
     this.trouble.set(entry, trouble);
     const last = this.pauses.length;
-    const pause = this.pauses[NEEDED.has(entry.type) ? Math.min(trouble.tries, last) - 1 : trouble.tries - 1];
+    // A file the host says is not there gets one more try; the code and the manifest are never given up.
+    const tries = err instanceof NotThere ? Math.min(1, last) : last;
+    const pause = NEEDED.has(entry.type)
+      ? this.pauses[Math.min(trouble.tries, last) - 1]
+      : trouble.tries <= tries
+        ? this.pauses[trouble.tries - 1]
+        : undefined;
     if (pause === undefined) {
-      this.giveUp(entry, why, trouble.tries);
+      if (err instanceof NotAsAsked) {
+        this.report(`preload: ${why}${trouble.tries > 1 ? ` (on ${trouble.tries} tries)` : ""}; ${err.keptAs}`);
+        this.settleLoaded(entry, err.result);
+      } else this.giveUp(entry, why, trouble.tries);
       return;
     }
-    if (NEEDED.has(entry.type)) this.neededTrouble.add(entry);
+    if (NEEDED.has(entry.type)) {
+      this.neededTrouble.add(entry);
+      // The loading page stays up until it comes: what came back is told at once, and only once.
+      if (!trouble.told) {
+        trouble.told = true;
+        this.report(`preload: could not load ${this.describe(entry)}: ${why}; it is tried again until it loads`);
+      }
+    }
     this.pausing.add(entry);
     this.clock.setTimeout(() => {
       this.pausing.delete(entry);
@@ -378,7 +434,15 @@ export class PreloadQueue {
   private updateWaiting(): void {
     if (this.finished) return;
     const left = this.waiting.length + this.pausing.size + this.active > 0;
-    const now = (left && !this.network.online()) || this.neededTrouble.size > 0;
+    const needed = [...this.neededTrouble].map((e) => e.type);
+    const now: WaitingFor | null =
+      left && !this.network.online()
+        ? "connection"
+        : needed.includes("manifest")
+          ? "manifest"
+          : needed.includes("script")
+            ? "script"
+            : null;
     if (now === this.waitingNow) return;
     this.waitingNow = now;
     this.emit("waiting", now);
@@ -388,8 +452,8 @@ export class PreloadQueue {
     if (this.finished || this.settled < this.total || this.active > 0) return;
     this.finished = true;
     if (this.waitingNow) {
-      this.waitingNow = false;
-      this.emit("waiting", false);
+      this.waitingNow = null;
+      this.emit("waiting", null);
     }
     this.emit("complete");
   }

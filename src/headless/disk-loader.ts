@@ -2,8 +2,8 @@
 // into Node canvas images; sounds are only measured, for the recorder to know when a play ends.
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
-import { type Image, loadImage } from "@napi-rs/canvas";
-import { type PreloadLoaders, type PreloadOptions, PreloadQueue, type ReadHooks } from "../engine/preload.ts";
+import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
+import { NotThere, type PreloadLoaders, type PreloadOptions, PreloadQueue, type ReadHooks } from "../engine/preload.ts";
 import type { RecordedSound } from "./sound-recorder.ts";
 
 export interface DiskSound {
@@ -36,7 +36,10 @@ export function diskLoaders(wwwDir: string, options: DiskLoaderOptions = {}): Pr
   /** A file read and made into what the game keeps, with its length on disk; once per path with a cache. */
   const once = <T>(path: string, make: (bytes: Buffer) => T | Promise<T>): Promise<Kept<T>> => {
     const read = async (): Promise<Kept<T>> => {
-      const bytes = await readFile(path);
+      const bytes = await readFile(path).catch((err: NodeJS.ErrnoException) => {
+        // As a host's 404: the file is not there.
+        throw err.code === "ENOENT" ? new NotThere(err.message) : err;
+      });
       return { value: await make(bytes), bytes: bytes.length };
     };
     if (!cache) return read();
@@ -67,6 +70,11 @@ export function diskLoaders(wwwDir: string, options: DiskLoaderOptions = {}): Pr
         once<Image>(path(src), (bytes) => loadImage(bytes)),
         read,
       ),
+    fit: (image, width, height) => {
+      const canvas = createCanvas(width, height);
+      canvas.getContext("2d").drawImage(image as Image, 0, 0, width, height);
+      return canvas;
+    },
     sound: async (src, id, read) => {
       const duration = await told(
         once(path(src), (bytes) => mp3Duration(bytes)),

@@ -13,6 +13,7 @@ import { VirtualClock } from "../engine/clock.ts";
 import type { PreloadLoaders, PreloadNetwork } from "../engine/preload.ts";
 import { type RandomSource, seededRandom } from "../engine/random.ts";
 import type { Stage } from "../engine/stage.ts";
+import { BITMAPS } from "../library/frame/bitmap-catalogue.ts";
 import { createLibrary } from "../library/index.ts";
 import { installLogic } from "../logic/index.ts";
 import type { GameScope } from "../scope.ts";
@@ -198,6 +199,7 @@ export function startHeadlessGame(options: HeadlessOptions = {}): HeadlessGame {
       });
     },
     library: options.library ?? realLibrary,
+    ...(options.library ? {} : { catalogue: async () => BITMAPS }),
     scripts: options.scripts ?? [links],
     ...(options.manifest ? { manifest: options.manifest } : {}),
     ...(options.logic === null ? {} : { logic: options.logic ?? ((scope: GameScope) => void installLogic(scope)) }),

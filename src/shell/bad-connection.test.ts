@@ -9,7 +9,7 @@ import type { PreloadLoaders } from "../engine/preload.ts";
 import { type HeadlessGame, startHeadlessGame, TICK_MS } from "../headless/index.ts";
 import { playMoves, takesTaps, tapOn, waitFor } from "../headless/play.ts";
 import { LEVEL1_MOVES } from "../logic/levels/level01/moves.ts";
-import { CONNECTION_NOTE } from "./game-start.ts";
+import { CONNECTION_NOTE, MANIFEST_NOTE } from "./game-start.ts";
 
 const HTML = "<!doctype html><title>Sign in to the network</title>";
 const PICTURES = 848;
@@ -105,13 +105,35 @@ describe("the preload over a bad connection", () => {
     line.htmlUntil = 20000;
     await startLoading(game);
     await wait(game, 19000 - game.clock.now());
-    expect(loadingPage(game)).toEqual({ up: true, note: CONNECTION_NOTE });
+    expect(loadingPage(game)).toEqual({ up: true, note: MANIFEST_NOTE });
     expect(await wait(game, 30000, () => game.g.stage !== null)).toBe(true);
     expect(loadingPage(game)).toEqual({ up: false, note: null });
     expect(game.clock.now()).toBeGreaterThan(20000);
     game.tick(2);
     expect([Object.keys(game.g.images).length, blankOnWelcome(game)]).toEqual([PICTURES, []]);
     expect(game.logs.filter((l) => l.includes("not valid JSON"))).toHaveLength(1);
+    playsLevel1(game);
+  });
+
+  it("says in its own words that the manifest cannot be read, for minutes, with one line, and comes up when mended", async () => {
+    const { game, line } = gameOnLine();
+    line.htmlUntil = Number.POSITIVE_INFINITY;
+    await startLoading(game);
+    await wait(game, 180000);
+    const told = game.logs.filter((l) => l.includes("manifest.json"));
+    expect([loadingPage(game), told.length, game.g.images]).toEqual([{ up: true, note: MANIFEST_NOTE }, 1, {}]);
+    // Offline meanwhile: the line of the connection, and back to the manifest's once it is there again.
+    game.bridge.offline();
+    await wait(game, 10000);
+    expect(loadingPage(game).note).toBe(CONNECTION_NOTE);
+    game.bridge.online();
+    await wait(game, 10000);
+    expect(loadingPage(game).note).toBe(MANIFEST_NOTE);
+    line.htmlUntil = 0;
+    expect(await wait(game, 10000, () => game.g.stage !== null)).toBe(true);
+    expect(game.logs.filter((l) => l.includes("manifest.json"))).toHaveLength(2);
+    game.tick(2);
+    expect([Object.keys(game.g.images).length, blankOnWelcome(game)]).toEqual([PICTURES, []]);
     playsLevel1(game);
   });
 
@@ -152,8 +174,8 @@ describe("the preload over a bad connection", () => {
     let refusals = 3;
     line.refuse = (src) => src === "images/_551.png" && refusals-- > 0;
     await startLoading(game);
-    const notes: boolean[] = [];
-    game.g.handleWaiting = ((show) => (w: boolean) => {
+    const notes: Array<string | null> = [];
+    game.g.handleWaiting = ((show) => (w: string | null) => {
       notes.push(w);
       show(w);
     })(game.g.handleWaiting);

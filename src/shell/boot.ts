@@ -39,6 +39,8 @@ export interface ShellEnv {
   createQueue(check?: LoaderCheck): PreloadQueue;
   /** The symbol library script. */
   library: LibraryScript;
+  /** The catalogue's pictures (id, width, height), for the preload to measure each picture against. */
+  catalogue?(): Promise<ReadonlyArray<readonly [id: string, width: number, height: number]>>;
   /** Scripts loaded ahead of the library, in order (the link-button helpers). */
   scripts?: ShellScript[];
   /** The asset manifest, relative to the game's folder. */
@@ -102,7 +104,13 @@ export interface BootRun {
 export function loadAssets(b: BootRun): void {
   const { env, g, ctx } = b;
   if (b.queue) return; // once, whichever answer comes first
-  const queue = env.createQueue(loaderCheck({ clock: ctx.clock, report: (message) => ctx.log(message) }));
+  const sizes = env.catalogue?.().then((rows) => {
+    const byId = new Map(rows.map(([id, width, height]) => [id, { width, height }]));
+    return (id: string) => byId.get(id);
+  });
+  const queue = env.createQueue(
+    loaderCheck({ clock: ctx.clock, report: (message) => ctx.log(message), ...(sizes ? { sizes } : {}) }),
+  );
   b.queue = queue;
   queue.on("fileload", (evt) => {
     if (evt.type === "manifest") b.manifest = evt.result;
@@ -148,6 +156,7 @@ export function handleComplete(b: BootRun): void {
   checkPictureSizes(g.images, steps.bitmapSize(g), log);
   checkManifestCoverage(b.manifest, { pictures: steps.bitmapIds(g), sounds: SOUND_IDS }, log);
   g.onClick();
+  b.lifecycle.started();
   g.makeResponsive(true, "both", true, g.isMobile ? SCALE_STRETCH : SCALE_FIT);
   g.fnStartAnimation();
   b.markRunning();

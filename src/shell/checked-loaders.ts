@@ -1,12 +1,14 @@
 // What the shell asks of every file the preload reads, whichever platform reads it: progress within a
 // bounded time (a stalled read counts as failed, and the loading page moves on; see read-watch.ts), the
-// byte length the manifest gives it (a cut-off file is told once), and a manifest whose ids and paths are
-// safe (an id the image table would take for its own, a path out of the game's folder, or a second entry
-// under one id are left out, each with one line). And, once loaded, pictures of the size the library's
-// catalogue gives them (a cut-off file decodes blank).
+// byte length the manifest gives it and, for a picture, the size the library's catalogue gives it (a file
+// that differs is a failed try, read again past the cache, and told once if kept), and a manifest whose
+// ids, paths and lengths are safe (an id the image table would take for its own, a path out of the game's
+// folder, or a second entry under one id are left out, a length no file has is not checked, each with one
+// line).
 import type { Clock } from "../engine/clock.ts";
-import type { PreloadLoaders, ReadHooks } from "../engine/preload.ts";
-import { readWatch, STALL_MS } from "./read-watch.ts";
+import { NotAsAsked, type PreloadLoaders, type ReadHooks } from "../engine/preload.ts";
+import { logValue } from "./log-line.ts";
+import { LATER_STALL_MS, readWatch, STALL_MS } from "./read-watch.ts";
 
 /** Wraps a platform's loaders with the shell's checks. */
 export type LoaderCheck = (loaders: PreloadLoaders) => PreloadLoaders;
@@ -62,57 +64,128 @@ export function checkedManifest(raw: unknown, report: (message: string) => void)
   return { ...(raw as object), manifest: kept };
 }
 
-/** The byte length each manifest path should have, from the entries that give one. */
-function expectedLengths(manifest: unknown): Map<string, number> {
+/**
+ * The byte length each manifest path should have, from the entries that give one. A length no file can
+ * have (negative, fractional, not a number) is named, one line each, and its file loaded unchecked.
+ */
+export function expectedLengths(manifest: unknown, report: (message: string) => void): Map<string, number> {
   const lengths = new Map<string, number>();
   const list = (manifest as { manifest?: unknown } | null)?.manifest;
   if (!Array.isArray(list)) return lengths;
   for (const entry of list) {
     const { src, bytes } = (entry ?? {}) as { src?: unknown; bytes?: unknown };
-    if (typeof src === "string" && typeof bytes === "number" && Number.isInteger(bytes) && bytes >= 0)
-      lengths.set(src, bytes);
+    if (typeof src !== "string" || bytes === undefined) continue;
+    if (typeof bytes === "number" && Number.isInteger(bytes) && bytes >= 0) lengths.set(src, bytes);
+    else
+      report(
+        `manifest: "${logValue(src)}" gives its length as ${logValue(typeof bytes === "number" ? bytes : JSON.stringify(bytes), 40)}, ` +
+          "which no file has; it is loaded without the length check",
+      );
   }
   return lengths;
 }
 
-export interface LoaderCheckOptions {
-  clock: Clock;
-  /** Where the manifest's left-out entries and files of the wrong length are told. */
-  report: (message: string) => void;
-  /** How long a read may go without progress (default STALL_MS). */
-  stallMs?: number;
+/** A picture's size in pixels. */
+export interface Size {
+  readonly width: number;
+  readonly height: number;
 }
 
-/** The shell's checks over a platform's loaders. */
+export interface LoaderCheckOptions {
+  clock: Clock;
+  /** Where the manifest's left-out entries are told. */
+  report: (message: string) => void;
+  /** How long a read may go without progress (default STALL_MS), and on a later try after a stall (LATER_STALL_MS). */
+  stallMs?: number;
+  laterStallMs?: number;
+  /** The catalogue's size of each picture by id, once known; without it pictures are not measured. */
+  sizes?: Promise<(id: string) => Size | undefined>;
+}
+
+/** A picture's own size, as it decoded. */
+function pictureSize(picture: unknown): Size | undefined {
+  const got = picture as { width?: unknown; height?: unknown; naturalWidth?: unknown; naturalHeight?: unknown };
+  const width = got?.naturalWidth ?? got?.width;
+  const height = got?.naturalHeight ?? got?.height;
+  return typeof width === "number" && typeof height === "number" ? { width, height } : undefined;
+}
+
+/**
+ * The shell's checks over a platform's loaders. A file of another length than the manifest's, or a picture
+ * of another size than the catalogue's, is a failed try (NotAsAsked), fetched again past the cache; kept
+ * after its last try, such a picture is first scaled to the catalogue's size (by the platform's `fit`), so
+ * that what is laid out, drawn and hit-tested at that size shows whole.
+ */
 export function loaderCheck(options: LoaderCheckOptions): LoaderCheck {
   const { clock, report } = options;
+  const sizes = options.sizes?.catch(() => undefined);
   return (loaders) => {
     const watch = readWatch(clock, options.stallMs ?? STALL_MS);
     const lengths = new Map<string, number>();
-    const told = new Set<string>();
-    /** A file the manifest gives a length for, read whole, but of another length: told once. */
-    const measure = (src: string, received: number | undefined) => {
+    /** Files whose read stalled: their later tries wait less. */
+    const stalled = new Set<string>();
+    /** Files that came other than asked for: their later tries go past the cache. */
+    const wrong = new Set<string>();
+    /** What is wrong with a file read whole, and what to keep of it if no try does better; null when right. */
+    const judge = async (src: string, id: string | null, value: unknown, received: number | undefined) => {
       const want = lengths.get(src);
-      if (want === undefined || received === undefined || received === want || told.has(src)) return;
-      told.add(src);
-      report(`preload: ${src} is ${received} bytes, the manifest says ${want}; the file may be cut off or stale`);
+      const length = want !== undefined && received !== undefined && received !== want ? { received, want } : null;
+      // Awaited for every file alike, so that files judged together are told in the order they came.
+      const catalogue = await sizes;
+      const size = id === null ? undefined : catalogue?.(id);
+      const got = size && pictureSize(value);
+      const misfit = size && got && (got.width !== size.width || got.height !== size.height) ? { got, size } : null;
+      if (!length && !misfit) return null;
+      const parts: string[] = [];
+      if (misfit) {
+        const { got, size } = misfit;
+        parts.push(
+          `picture "${id}" is ${got.width} x ${got.height}, the catalogue says ${size.width} x ${size.height}`,
+        );
+      }
+      if (length) parts.push(`${src} is ${length.received} bytes, the manifest says ${length.want}`);
+      const message = `${parts.join("; its file ")}; the file may be cut off or stale`;
+      if (misfit && loaders.fit)
+        return new NotAsAsked(
+          message,
+          await loaders.fit(value, misfit.size.width, misfit.size.height),
+          "drawn at the catalogue's size",
+        );
+      return new NotAsAsked(message, value, "kept as it came");
     };
-    const watched = <T>(src: string, read: (hooks: ReadHooks) => Promise<T>): Promise<T> => {
-      const w = watch(src, read);
-      return w.result.then((value) => {
-        measure(src, w.received());
-        return value;
-      });
+    const watched = <T>(src: string, id: string | null, read: (hooks: ReadHooks) => Promise<T>): Promise<T> => {
+      const fresh = wrong.has(src);
+      const w = watch(
+        src,
+        (hooks) => read(fresh ? { ...hooks, fresh } : hooks),
+        stalled.has(src) ? (options.laterStallMs ?? LATER_STALL_MS) : undefined,
+      );
+      return w.result.then(
+        async (value) => {
+          const fault = await judge(src, id, value, w.received());
+          if (!fault) {
+            wrong.delete(src);
+            return value;
+          }
+          wrong.add(src);
+          throw fault;
+        },
+        (err) => {
+          if (w.stalled()) stalled.add(src);
+          throw err;
+        },
+      );
     };
     return {
       json: (src) =>
-        watched(src, (hooks) => loaders.json(src, hooks)).then((raw) => {
+        watched(src, null, (hooks) => loaders.json(src, hooks)).then((raw) => {
           const kept = checkedManifest(raw, report);
-          for (const [path, bytes] of expectedLengths(kept)) lengths.set(path, bytes);
+          for (const [path, bytes] of expectedLengths(kept, report)) lengths.set(path, bytes);
           return kept;
         }),
-      image: (src, id) => watched(src, (hooks) => loaders.image(src, id, hooks)),
-      sound: (src, id) => watched(src, (hooks) => loaders.sound(src, id, hooks)),
+      image: (src, id) => watched(src, id, (hooks) => loaders.image(src, id, hooks)),
+      sound: (src, id) => watched(src, null, (hooks) => loaders.sound(src, id, hooks)),
+      ...(loaders.fit ? { fit: loaders.fit } : {}),
     };
   };
 }

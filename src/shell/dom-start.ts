@@ -10,7 +10,7 @@ import type { LoaderCheck } from "./checked-loaders.ts";
 import { holdFirstFrame } from "./first-frame.ts";
 import type { LibraryScript, TickerStart } from "./game-start.ts";
 import type { HowlerSoundPlayer } from "./howler-sound.ts";
-import { createPageQueue } from "./page-loader.ts";
+import { createPageQueue, preloadedFile } from "./page-loader.ts";
 
 /** The symbol library and the root clip's script come as one chunk, fetched by the preload. */
 export const bundledLibrary: LibraryScript = async ({ images, scope }) => {
@@ -31,6 +31,7 @@ export function canvasTicker(canvas: HTMLCanvasElement, firstDrawn: () => void):
     const drawer = pageDrawer(canvas, stage, {
       off: bench.starglenRendererOff,
       fixedLimit: bench.starglenBackingLimit,
+      pictureFile: preloadedFile,
       backing: {
         full: () => g.backingFull,
         limit: (pixelsPerPoint) => {
@@ -70,6 +71,8 @@ export function browserGame(canvas: HTMLCanvasElement, sound: HowlerSoundPlayer,
     sound,
     createQueue: (check?: LoaderCheck) => createPageQueue(sound, check ? { check } : {}),
     library: bundledLibrary,
+    // A chunk of its own, small beside the library's, so that the first pictures need not wait for that.
+    catalogue: () => import("../library/frame/bitmap-catalogue.ts").then((m) => m.BITMAPS),
     pixelReader: domPixelReader,
     bindPointer: (stage: Stage) => bindPointerInput(canvas, stage),
     startTicker: canvasTicker(canvas, firstDrawn),

@@ -5,7 +5,7 @@ import type { PixelReader } from "../engine/bitmap.ts";
 import type { Clock } from "../engine/clock.ts";
 import { Container, type DisplayObject } from "../engine/display.ts";
 import { EngineContext } from "../engine/movieclip.ts";
-import type { FileLoadEvent, PreloadEntry, PreloadQueue } from "../engine/preload.ts";
+import type { FileLoadEvent, PreloadEntry, PreloadQueue, WaitingFor } from "../engine/preload.ts";
 import type { RandomSource } from "../engine/random.ts";
 import type { SoundPlayer } from "../engine/sound.ts";
 import { Stage } from "../engine/stage.ts";
@@ -29,8 +29,18 @@ export interface TickerStart {
   pulse(): void;
 }
 
-/** What the loading page says, in two lines, while the files left cannot be had; it goes when they come. */
+/** What the loading page says, in two lines, while the files left wait for the connection; it goes when they come. */
 export const CONNECTION_NOTE = "Waiting for the internet connection.\nThe game goes on by itself when it is back.";
+/** ... while the manifest fails with a connection. */
+export const MANIFEST_NOTE = "The game's list of files could not be read.\nIt is tried again by itself.";
+/** ... while the game's code fails with a connection. */
+export const CODE_NOTE = "Part of the game could not be read.\nIt is tried again by itself.";
+
+const NOTES: Readonly<Record<WaitingFor, string>> = {
+  connection: CONNECTION_NOTE,
+  manifest: MANIFEST_NOTE,
+  script: CODE_NOTE,
+};
 
 /** The id of the symbol library's script in the preload, and the name of the root clip it makes. */
 export const LIBRARY_ID = "starglen";
@@ -76,7 +86,7 @@ export function startQueue(g: GameScope, queue: PreloadQueue, entries: PreloadEn
 
 /**
  * `handleProgress` and `handleFileLoad`: the percentage on the loading page, each picture kept by its id,
- * and the symbol library kept for the stage; `handleWaiting`: the loading page's line while the files left
+ * and the symbol library kept for the stage; `handleWaiting`: the loading page's lines while the files left
  * cannot be had.
  */
 const PRELOAD = {
@@ -84,10 +94,10 @@ const PRELOAD = {
     // A hair of slack: 29 of 100 is 0.29, and 0.29 * 100 falls just short of 29.
     ctx.page.element("progress_count").text = `${Math.floor(fraction * 100 + 1e-9)}%`;
   },
-  handleWaiting: ({ ctx }: ShellRun, waiting: boolean): void => {
+  handleWaiting: ({ ctx }: ShellRun, why: WaitingFor | null): void => {
     const note = ctx.page.element("connection_note");
-    note.text = waiting ? CONNECTION_NOTE : "";
-    if (waiting) note.show();
+    note.text = why ? NOTES[why] : "";
+    if (why) note.show();
     else note.hide();
   },
   handleFileLoad: (run: ShellRun, evt: FileLoadEvent): void => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { type HeadlessGame, startHeadlessGame, TICK_MS } from "../headless/index.ts";
 import { VOLUME_MUTED as MUTED, VOLUME_ON as ON } from "../sounds.ts";
 import { bootGame, master, type TestGame } from "../testing/shell-game.ts";
 import { RESUME_WAIT_MS } from "./lifecycle.ts";
@@ -13,7 +14,7 @@ interface State {
   active: boolean;
 }
 
-const state = (game: TestGame): State => ({
+const state = (game: HeadlessGame): State => ({
   volume: master(game),
   paused: !!game.g.Paused,
   overlay: game.page.overlayShown,
@@ -136,6 +137,37 @@ describe("the app going to the background and coming back", () => {
     game.bridge.resume();
     game.advance(RESUME_WAIT_MS);
     expect(state(game)).toEqual({ volume: ON, paused: false, overlay: false, active: true });
+  });
+});
+
+describe("a game that loads while the app is in the background", () => {
+  type Trip = "away from the page's load on" | "away during the preload" | "away and back during the preload";
+  it.each<[Trip, State]>([
+    ["away from the page's load on", { volume: MUTED, paused: false, overlay: false, active: false }],
+    ["away during the preload", { volume: MUTED, paused: false, overlay: false, active: false }],
+    ["away and back during the preload", { volume: ON, paused: false, overlay: false, active: true }],
+  ])("%s: starts as if it went away just after the start", async (trip, atWelcome) => {
+    const game = startHeadlessGame({ seed: 1, fastBoot: true });
+    if (trip === "away from the page's load on") game.bridge.pause();
+    game.load();
+    while (!game.shell.preloading) game.advance(TICK_MS);
+    if (trip !== "away from the page's load on") game.bridge.pause();
+    if (trip === "away and back during the preload") game.bridge.resume();
+    // Nothing changes while loading.
+    expect([master(game), game.g.active]).toEqual([ON, true]);
+    await game.loaded();
+    game.tick(2);
+    expect(game.g.currentScreen?.symbol).toBe("Welcome");
+    expect(state(game)).toEqual(atWelcome);
+    expect(game.sound.audible().map((i) => i.soundId)).toEqual(atWelcome.active ? ["welcomeSound"] : []);
+    if (atWelcome.active) return;
+    // Back in front: the sound comes back once the resume has settled, the welcome music with it.
+    game.bridge.resume();
+    game.advance(RESUME_WAIT_MS - 1);
+    expect(state(game)).toEqual(atWelcome);
+    game.advance(1);
+    expect(state(game)).toEqual({ volume: ON, paused: false, overlay: false, active: true });
+    expect(game.sound.audible().map((i) => i.soundId)).toEqual(["welcomeSound"]);
   });
 });
 

@@ -30,6 +30,8 @@ export interface LifecycleHooks {
 export interface LifecycleControl {
   /** Starts the bounded wait for the bridge's ready event (after `onReady` is registered). */
   waitForReady(): void;
+  /** The game has just started: if the app was in the background then, that trip takes effect now. */
+  started(): void;
 }
 
 /** What the lifecycle keeps between the bridge's events. */
@@ -43,6 +45,8 @@ export interface Lifecycle {
   ready: boolean;
   /** The rewarded reload waiting since the network came back, if any. */
   onlineReload: TimerId | null;
+  /** The app was in the background when last heard of before the game started. */
+  awayBeforeStart: boolean;
 }
 
 export function onReady(l: Lifecycle): void {
@@ -133,9 +137,28 @@ export function installLifecycle(ctx: ShellContext, hooks: LifecycleHooks): Life
   const { g } = ctx;
   g.active = true;
   g.isInternet = false;
-  const l: Lifecycle = { ctx, g, hooks, resumeSteps: new Set(), ready: false, onlineReload: null };
+  const l: Lifecycle = {
+    ctx,
+    g,
+    hooks,
+    resumeSteps: new Set(),
+    ready: false,
+    onlineReload: null,
+    awayBeforeStart: false,
+  };
   bindAll(l, LIFECYCLE);
+  // Before the start these events change nothing, but where the app is then still counts: a game that
+  // finishes loading in the background must not start aloud.
+  ctx.bridge.on("pause", () => {
+    if (!g.gameStarted) l.awayBeforeStart = true;
+  });
+  ctx.bridge.on("resume", () => {
+    if (!g.gameStarted) l.awayBeforeStart = false;
+  });
   return {
+    started() {
+      if (l.awayBeforeStart) onPause(l);
+    },
     waitForReady() {
       ctx.clock.setTimeout(() => {
         if (l.ready) return;

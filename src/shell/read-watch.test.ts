@@ -121,11 +121,13 @@ describe("the preload on a slow line", () => {
     expect(run.at).toBeGreaterThan(STALL_MS);
   });
 
-  it("tells a file whose length is not the manifest's, once, and keeps it", async () => {
+  it("tries a file whose length is not the manifest's again past the cache, then keeps it with one line", async () => {
     const clock = new VirtualClock();
     const reports: string[] = [];
     const bytesOf: Record<string, number> = { "a.png": 100, "b.png": 50, "c.mp3": 7 };
+    const fresh: Record<string, Array<boolean | undefined>> = {};
     const read = (src: string, hooks?: ReadHooks) => {
+      (fresh[src] ??= []).push(hooks?.fresh);
       hooks?.progress(bytesOf[src]!);
       return Promise.resolve({ src });
     };
@@ -142,16 +144,19 @@ describe("the preload on a slow line", () => {
         image: (src, _id, hooks) => read(src, hooks),
         sound: (src, _id, hooks) => read(src, hooks),
       }),
-      { report: (m) => reports.push(m) },
+      { report: (m) => reports.push(m), clock },
     );
     queue.add({ id: "manifest", type: "manifest", src: "manifest.json" });
     queue.start();
-    await flush();
-    await flush();
-    expect([queue.complete, queue.loaded]).toEqual([true, 5]);
+    for (let t = 0; t < 20000 && !queue.complete; t += STEP_MS) {
+      await flush();
+      clock.advance(STEP_MS);
+    }
+    expect([queue.complete, queue.loaded, queue.failed]).toEqual([true, 5, 0]);
     expect(reports).toEqual([
-      "preload: b.png is 50 bytes, the manifest says 100; the file may be cut off or stale",
-      "preload: c.mp3 is 7 bytes, the manifest says 9; the file may be cut off or stale",
+      "preload: b.png is 50 bytes, the manifest says 100; the file may be cut off or stale (on 5 tries); kept as it came",
+      "preload: c.mp3 is 7 bytes, the manifest says 9; the file may be cut off or stale (on 5 tries); kept as it came",
     ]);
+    expect([fresh["a.png"], fresh["b.png"]]).toEqual([[undefined], [undefined, true, true, true, true]]);
   });
 });

@@ -8,26 +8,37 @@ import type { ReadHooks } from "../engine/preload.ts";
 
 /** How long a read may go without progress before it counts as failed. */
 export const STALL_MS = 30000;
+/**
+ * The same for a later try of a file whose read stalled before: it is likely stuck again, and five tries at
+ * the full limit held the loading page two and a half minutes for one file.
+ */
+export const LATER_STALL_MS = 10000;
 
 export interface WatchedRead<T> {
   readonly result: Promise<T>;
   /** The bytes the read said it received last; undefined when its loader tells no bytes. */
   readonly received: () => number | undefined;
+  /** True once the read has been failed for stalling. */
+  readonly stalled: () => boolean;
 }
 
-/** Watches one read; a stalled read is failed and its signal aborted, so that it gives up its connection. */
-export type ReadWatch = <T>(what: string, read: (hooks: ReadHooks) => Promise<T>) => WatchedRead<T>;
+/**
+ * Watches one read; a stalled read is failed and its signal aborted, so that it gives up its connection.
+ * `limitMs` replaces the watch's own limit for this read.
+ */
+export type ReadWatch = <T>(what: string, read: (hooks: ReadHooks) => Promise<T>, limitMs?: number) => WatchedRead<T>;
 
 /** One watch over every read of a preload: they share what "nothing moves" means. */
-export function readWatch(clock: Clock, limitMs: number = STALL_MS): ReadWatch {
+export function readWatch(clock: Clock, watchLimitMs: number = STALL_MS): ReadWatch {
   let lastMove = clock.now();
-  const seconds = `${Math.round(limitMs / 1000)} s`;
 
-  return <T>(what: string, read: (hooks: ReadHooks) => Promise<T>): WatchedRead<T> => {
+  return <T>(what: string, read: (hooks: ReadHooks) => Promise<T>, limitMs = watchLimitMs): WatchedRead<T> => {
+    const seconds = `${Math.round(limitMs / 1000)} s`;
     const handedAt = clock.now();
     let own: number | null = null;
     let received: number | undefined;
     let over = false;
+    let stalled = false;
     let timer: TimerId | null = null;
     const abort = typeof AbortController === "function" ? new AbortController() : null;
 
@@ -41,7 +52,7 @@ export function readWatch(clock: Clock, limitMs: number = STALL_MS): ReadWatch {
           timer = clock.setTimeout(check, limitMs - quiet);
           return;
         }
-        over = true;
+        over = stalled = true;
         const why = own === null ? `no answer, and nothing else moved, for ${seconds}` : `no data for ${seconds}`;
         reject(new Error(`${why} (${what})`));
         abort?.abort();
@@ -77,6 +88,6 @@ export function readWatch(clock: Clock, limitMs: number = STALL_MS): ReadWatch {
         },
       );
     });
-    return { result, received: () => received };
+    return { result, received: () => received, stalled: () => stalled };
   };
 }

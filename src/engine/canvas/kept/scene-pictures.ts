@@ -8,7 +8,7 @@ import { likelyStill, loops } from "../../looping.ts";
 import { MovieClip } from "../../movieclip.ts";
 import type { Stage } from "../../stage.ts";
 import { structureVersion } from "../../version.ts";
-import type { OffThread } from "../page/off-thread.ts";
+import type { OffThread, PictureFile } from "../page/off-thread.ts";
 import { OTHER_FRAMES_BYTES } from "../page/tuning.ts";
 import { nextFramePictures, type PictureDecoder, type PictureStore, picturesOf, symbolPictures } from "./pictures.ts";
 
@@ -16,11 +16,12 @@ import { nextFramePictures, type PictureDecoder, type PictureStore, picturesOf, 
  * Decodes pictures off the main thread: in the worker where there is one, else from their files, else from
  * the loaded images. In the page a file is fetched once and kept (the game's pictures are a few MB as
  * files): a picture is decoded again each time a scene that shows it comes back, and on a slow phone each
- * fetch took milliseconds of the main thread.
+ * fetch took milliseconds of the main thread. `pictureFile`, where given, is where the files are read instead.
  */
-export function fileDecoder(worker: OffThread | null = null): PictureDecoder {
+export function fileDecoder(worker: OffThread | null = null, pictureFile?: PictureFile): PictureDecoder {
   const files = new Map<string, Blob>();
   const fileOf = async (src: string) => {
+    if (pictureFile) return pictureFile(src);
     let file = files.get(src);
     if (!file) {
       const response = await fetch(src);

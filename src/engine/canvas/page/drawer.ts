@@ -16,7 +16,7 @@ import { fileDecoder, ScenePictures, sizeOf } from "../kept/scene-pictures.ts";
 import type { Context2D } from "../types.ts";
 import { cellReading } from "./cells.ts";
 import { domBandedRead, domPixelReader, domPlatform } from "./dom.ts";
-import { offThread } from "./off-thread.ts";
+import { offThread, type PictureFile } from "./off-thread.ts";
 import { ResolutionRule } from "./resolution.ts";
 import {
   AHEAD_PER_FRAME_MS,
@@ -46,6 +46,8 @@ export interface PageDrawerOptions {
   backing?: { full(): { x: number; y: number } | undefined; limit(pixelsPerPoint: number): void };
   /** A limit held fixed, in backing pixels a point, in place of the one that follows the device. */
   fixedLimit?: number;
+  /** Where a picture's file is read to decode it (default: fetched by its address). */
+  pictureFile?: PictureFile;
 }
 
 export interface PageDrawer {
@@ -68,8 +70,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
   if (!ctx) throw new Error("no 2D context on the game canvas");
   const on = (part: DrawerPart) => !options.off?.includes(part);
   const work = stage.ctx.idle;
-  const worker = on("offthread") ? offThread() : null;
-  const decoder = fileDecoder(worker);
+  const worker = on("offthread") ? offThread(undefined, options.pictureFile) : null;
+  const decoder = fileDecoder(worker, options.pictureFile);
   const decode = (timeLeft: () => number) => pictures.pump(timeLeft);
   const pictures = new PictureStore(decoder, () => work.wake("decode", decode));
 

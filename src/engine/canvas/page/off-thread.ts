@@ -19,7 +19,11 @@ export interface OffThread {
 
 type Answered = Exclude<PictureReply, { ok: false }>;
 
-export function offThread(idleMs = WORKER_IDLE_MS): OffThread | null {
+/** A picture's file by its address, as the platform keeps it, or null when it has none. */
+export type PictureFile = (src: string) => Promise<Blob | null>;
+
+/** `file`: where the page reads each picture's file for the worker; without it the worker fetches it. */
+export function offThread(idleMs = WORKER_IDLE_MS, file?: PictureFile): OffThread | null {
   if (typeof Worker === "undefined" || typeof OffscreenCanvas === "undefined") return null;
   let worker: Worker | null = null;
   const waiting = new Map<number, (reply: Answered | null) => void>();
@@ -70,7 +74,14 @@ export function offThread(idleMs = WORKER_IDLE_MS): OffThread | null {
     const id = next++;
     return new Promise((done) => {
       waiting.set(id, done);
-      to.postMessage({ id, kind, src, width: image.width, height: image.height } satisfies PictureAsk);
+      const ask = { id, kind, src, width: image.width, height: image.height } satisfies PictureAsk;
+      if (!file) return to.postMessage(ask);
+      void file(src).then((f) => {
+        if (f) return to.postMessage({ ...ask, file: f });
+        waiting.delete(id);
+        done(null);
+        if (waiting.size === 0) restAfterIdle();
+      });
     });
   };
 

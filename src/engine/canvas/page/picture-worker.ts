@@ -16,6 +16,8 @@ export interface PictureAsk {
   /** The decoded picture, or its cells. */
   kind: "picture" | "cells";
   src: string;
+  /** The picture's file, where the page has it; else it is fetched. */
+  file?: Blob;
   width: number;
   height: number;
 }
@@ -35,9 +37,13 @@ let working = 0;
 async function read(ask: PictureAsk): Promise<PictureReply> {
   const failed = { id: ask.id, ok: false } as const;
   try {
-    const response = await fetch(ask.src);
-    if (!response.ok) return failed;
-    const picture = await createImageBitmap(await response.blob());
+    let file = ask.file;
+    if (!file) {
+      const response = await fetch(ask.src);
+      if (!response.ok) return failed;
+      file = await response.blob();
+    }
+    const picture = await createImageBitmap(file);
     const { width, height } = picture;
     // A file that is not the picture the page holds is left to the page.
     if (width !== ask.width || height !== ask.height) {
