@@ -6,15 +6,13 @@
 // opaque the glow is and how far it is seen past the copy, and how opaque the copy is round the fingertip.
 //   npx tsx tools/carried-shots.ts [--out DIR] [--only NAME,...] [--tag TAG]
 import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { build, preview } from "vite";
 import { HOLD_BACKING, readCarried } from "../e2e/carried-look.ts";
-import { launchChromium } from "../e2e/chromium.ts";
 import { pointOn } from "../e2e/taps.ts";
 import { HINT_TARGETS } from "../src/headless/pointing.ts";
 import { TAP_HAND_POINT, TAP_POINT } from "../src/library/guidance/hands.ts";
 import { LEVEL1_MOVES } from "../src/logic/levels/level01/moves.ts";
+import { toWelcome, withBuiltPage } from "./built-page.ts";
 
 interface Carry {
   name: string;
@@ -222,14 +220,8 @@ async function shootLevel(page: Page, touch: boolean, level: number, carries: re
   for (const c of pending) console.log(`not reached: ${c.name}`);
 }
 
-const configFile = resolve(import.meta.dirname, "..", "vite.config.ts");
-await build({ configFile, logLevel: "warn" });
-const server = await preview({ configFile, preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error("the preview server reported no address");
-const browser = await launchChromium();
 mkdirSync(out, { recursive: true });
-try {
+await withBuiltPage(async (url, browser) => {
   for (const w of WINDOWS)
     for (const level of [...new Set(wanted.map((c) => c.level))]) {
       const context = await browser.newContext({
@@ -242,13 +234,7 @@ try {
       await page.addInitScript("globalThis.__name = (f) => f");
       // the backing at the window's full size, shot and read as it is
       await page.addInitScript(HOLD_BACKING);
-      await page.clock.install();
-      await page.goto(url);
-      const wait = async (test: () => boolean) => {
-        for (let i = 0; i < 600 && !(await page.evaluate(test)); i++) await page.clock.runFor(100);
-      };
-      await wait(() => document.body.dataset.ready === "1");
-      await wait(() => (window as any).starglen?.g.currentScreen?.symbol === "Welcome");
+      await toWelcome(page, url);
       await shootLevel(
         page,
         w.touch,
@@ -258,7 +244,4 @@ try {
       );
       await context.close();
     }
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

@@ -6,8 +6,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { build, preview } from "vite";
-import { launchChromium } from "../e2e/chromium.ts";
+import { withBuiltPage } from "./built-page.ts";
 
 const root = resolve(import.meta.dirname, "..");
 const VIEWS = [
@@ -46,13 +45,7 @@ async function main(argv: string[]): Promise<void> {
   }
   const dir = resolve(root, out);
   mkdirSync(dir, { recursive: true });
-  const configFile = resolve(root, "vite.config.ts");
-  await build({ configFile, logLevel: "warn" });
-  const server = await preview({ configFile, preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error("the preview server reported no address");
-  const browser = await launchChromium();
-  try {
+  await withBuiltPage(async (url, browser) => {
     for (const [width, height] of VIEWS) {
       const tag = `${width}x${height}`;
       const page = await browser.newPage({ viewport: { width, height } });
@@ -77,10 +70,7 @@ async function main(argv: string[]): Promise<void> {
       }
       await page.close();
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
   console.log(`screenshots in ${dir}`);
 }
 

@@ -6,11 +6,9 @@
 //   npx tsx tools/cast/hand-shots.ts LEVEL:FRAME[:NTH] ... [--set NAME=VALUE,...] [--out DIR]
 // e.g. `1:13 1:13:2 1:16 2:2 2:4 11:3`, and `6:7 --set isFantasyTrainDone=true,isCastelDone=true,isFountainDone=true`.
 import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { build, preview } from "vite";
-import { launchChromium } from "../../e2e/chromium.ts";
 import { TAP_HAND_POINT, TAP_POINT } from "../../src/library/guidance/hands.ts";
+import { toWelcome, withBuiltPage } from "../built-page.ts";
 
 const args = process.argv.slice(2);
 const opt = (k: string) => (args.includes(k) ? args[args.indexOf(k) + 1] : undefined);
@@ -145,30 +143,15 @@ async function shoot(page: Page, [level, frame, nth = 1]: [number, number, numbe
   console.log(`${name}: frame ${frame} (${nth}) never showed`);
 }
 
-const configFile = resolve(import.meta.dirname, "..", "..", "vite.config.ts");
-await build({ configFile, logLevel: "warn" });
-const server = await preview({ configFile, preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error("the preview server reported no address");
-const browser = await launchChromium();
 mkdirSync(out, { recursive: true });
-try {
+await withBuiltPage(async (url, browser) => {
   for (const { width, height, deviceScaleFactor } of WINDOWS)
     for (const shot of shots) {
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor });
       // tsx names the page functions' inner functions through a helper the page lacks
       await page.addInitScript({ content: "window.__name = (f) => f;" });
-      await page.clock.install();
-      await page.goto(url);
-      const wait = async (test: () => boolean) => {
-        for (let i = 0; i < 600 && !(await page.evaluate(test)); i++) await page.clock.runFor(100);
-      };
-      await wait(() => document.body.dataset.ready === "1");
-      await wait(() => ((window as unknown as Page_).starglen?.g.currentScreen as Shown)?.symbol === "Welcome");
+      await toWelcome(page, url);
       await shoot(page, shot, `${out}/${width}x${height}-level${shot[0]}-frame${shot[1]}-${shot[2] ?? 1}`);
       await page.close();
     }
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

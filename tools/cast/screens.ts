@@ -5,9 +5,7 @@
 // (--set gives the game's state before the level starts, as a return from another level leaves it: numbers,
 // true and false as such, other values as words; --show sends a child of the level to a label as it opens, --hide hides children, such as a panel over it)
 import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
-import { build, preview } from "vite";
-import { launchChromium } from "../../e2e/chromium.ts";
+import { toWelcome, withBuiltPage } from "../built-page.ts";
 
 const args = process.argv.slice(2);
 const opt = (k: string) => (args.includes(k) ? args[args.indexOf(k) + 1] : undefined);
@@ -31,24 +29,12 @@ const WINDOWS = [
   [844, 390, 3],
 ] as const;
 
-const configFile = resolve(import.meta.dirname, "..", "..", "vite.config.ts");
-await build({ configFile, logLevel: "warn" });
-const server = await preview({ configFile, preview: { port: 0, host: "127.0.0.1" }, logLevel: "warn" });
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error("the preview server reported no address");
-const browser = await launchChromium();
 mkdirSync(out, { recursive: true });
-try {
+await withBuiltPage(async (url, browser) => {
   for (const [width, height, deviceScaleFactor] of WINDOWS)
     for (const level of levels.length ? levels : [1, 2, 3, 12]) {
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor });
-      await page.clock.install();
-      await page.goto(url);
-      const wait = async (test: () => boolean) => {
-        for (let i = 0; i < 600 && !(await page.evaluate(test)); i++) await page.clock.runFor(100);
-      };
-      await wait(() => document.body.dataset.ready === "1");
-      await wait(() => (window as any).starglen?.g.currentScreen?.symbol === "Welcome");
+      await toWelcome(page, url);
       await page.evaluate(
         ([n, given]) => {
           const g = (window as any).starglen.g;
@@ -87,7 +73,4 @@ try {
       }
       await page.close();
     }
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

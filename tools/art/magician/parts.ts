@@ -1,6 +1,7 @@
 // Shared helpers and colours of the magician's parts.
 import { Matrix2D } from "../../../src/engine/matrix.ts";
 import { type Ctx, darker, P, placementMatrix } from "../paint.ts";
+import { curveThrough } from "../parts/rig-shapes.ts";
 import type { Drawer, Pic } from "../pic.ts";
 
 export type T = readonly number[];
@@ -54,25 +55,9 @@ export function placeAs(ctx: Ctx, part: Part, chain: readonly T[], u: number): v
 
 /** A closed smooth curve through the points. */
 export function blob(ctx: Ctx, pts: readonly Pt[], open = false): void {
-  const n = pts.length;
   ctx.beginPath();
-  const at = (i: number) => pts[open ? Math.max(0, Math.min(n - 1, i)) : (i + n) % n]!;
-  ctx.moveTo(at(0)[0], at(0)[1]);
-  const last = open ? n - 1 : n;
-  for (let i = 0; i < last; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    ctx.bezierCurveTo(
-      p1[0] + (p2[0] - p0[0]) / 6,
-      p1[1] + (p2[1] - p0[1]) / 6,
-      p2[0] - (p3[0] - p1[0]) / 6,
-      p2[1] - (p3[1] - p1[1]) / 6,
-      p2[0],
-      p2[1],
-    );
-  }
+  ctx.moveTo(pts[0]![0], pts[0]![1]);
+  curveThrough(ctx, pts, open);
   if (!open) ctx.closePath();
 }
 

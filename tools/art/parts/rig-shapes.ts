@@ -7,6 +7,30 @@ type Pt = readonly [number, number];
 const angle = (v: Pt) => Math.atan2(v[1], v[0]);
 
 /**
+ * Smooth segments through the points, carrying on the path from the first (a Catmull-Rom spline): open, the
+ * ends hold their own points; closed, the last point comes back round to the first.
+ */
+export function curveThrough(ctx: Ctx, pts: readonly Pt[], open: boolean): void {
+  const n = pts.length;
+  const at = (i: number) => pts[open ? Math.max(0, Math.min(n - 1, i)) : (i + n) % n]!;
+  const last = open ? n - 1 : n;
+  for (let i = 0; i < last; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    ctx.bezierCurveTo(
+      p1[0] + (p2[0] - p0[0]) / 6,
+      p1[1] + (p2[1] - p0[1]) / 6,
+      p2[0] - (p3[0] - p1[0]) / 6,
+      p2[1] - (p3[1] - p1[1]) / 6,
+      p2[0],
+      p2[1],
+    );
+  }
+}
+
+/**
  * The outline of a limb from a round end of radius `ra` about `a` to one of radius `rb` about `b`, its sides the
  * circles' common tangents bowed out by `bow` points (a soft calf or forearm).
  */

@@ -5,6 +5,7 @@
 // gallop turns a joint apart it still shows two round ends overlapping, never a cut edge.
 import { LEG_JOINTS, JOINT_RADIUS as R } from "../../../../src/library/repairs/carriage/legs.ts";
 import { type Ctx, lighter, P } from "../../paint.ts";
+import { curveThrough } from "../../parts/rig-shapes.ts";
 import type { Figure } from "../../parts/rig-space.ts";
 import type { Drawer } from "../../pic.ts";
 import { inStanding, UNICORN, UNICORN_SHADE } from "./standing.ts";
@@ -45,22 +46,6 @@ export function limbPath(ctx: Ctx, st: readonly Station[], open = false): void {
       const [ux, uy] = dir(i);
       return [x - uy * r * k, y + ux * r * k];
     });
-  const through = (pts: readonly Pt[]) => {
-    for (let i = 0; i + 1 < pts.length; i++) {
-      const p0 = pts[Math.max(0, i - 1)]!;
-      const p1 = pts[i]!;
-      const p2 = pts[i + 1]!;
-      const p3 = pts[Math.min(pts.length - 1, i + 2)]!;
-      ctx.bezierCurveTo(
-        p1[0] + (p2[0] - p0[0]) / 6,
-        p1[1] + (p2[1] - p0[1]) / 6,
-        p2[0] - (p3[0] - p1[0]) / 6,
-        p2[1] - (p3[1] - p1[1]) / 6,
-        p2[0],
-        p2[1],
-      );
-    }
-  };
   const left = side(1);
   const right = side(-1);
   const angle = (i: number, k: 1 | -1) => {
@@ -69,10 +54,10 @@ export function limbPath(ctx: Ctx, st: readonly Station[], open = false): void {
   };
   ctx.beginPath();
   ctx.moveTo(left[0]![0], left[0]![1]);
-  through(left);
+  curveThrough(ctx, left, true);
   const [ex, ey, er] = st[n - 1]!;
   ctx.arc(ex, ey, er, angle(n - 1, 1), angle(n - 1, -1), true);
-  through([...right].reverse());
+  curveThrough(ctx, [...right].reverse(), true);
   const [sx, sy, sr] = st[0]!;
   // an open top is left unstroked; a fill closes it
   if (!open) ctx.arc(sx, sy, sr, angle(0, -1), angle(0, 1), true);
