@@ -56,4 +56,21 @@ describe("the glow of what is carried", () => {
     // a copy carried again at the same frame glows from the glow traced the first time
     expect([...glows].filter(([, g]) => g.size > 1).map(([name]) => name)).toEqual([]);
   });
+
+  it("leaves out the torch's darkness, which covers the stage: its glow would fill the light", async () => {
+    const game = await startHeadlessGame({ seed: 5, fastBoot: true }).boot();
+    game.tick(2);
+    startLevel(game, 9);
+    game.tick();
+    const s = game.g.currentStep;
+    const seen = new Set<string>();
+    playAsChild(game, {
+      onLook: () => {
+        const copy = game.g.dragObject as Container | null;
+        if (!copy || game.g.currentStep !== s) return;
+        seen.add(`${copy.name}: ${copy.children.some((c) => c.instanceName === CARRIED_GLOW_NAME)}`);
+      },
+    });
+    expect([...seen]).toEqual(["Dtorch: false"]);
+  });
 });

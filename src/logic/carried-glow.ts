@@ -41,9 +41,21 @@ export function stageScale(copy: DisplayObject): { x: number; y: number } {
   return { x: Math.hypot(m.a, m.b) || 1, y: Math.hypot(m.c, m.d) || 1 };
 }
 
+/** The stage's size, in points. */
+const STAGE = { width: 800, height: 480 };
+
+/**
+ * Whether a box of the glow's cache pixels is as large as the stage: what is carried then is a light or a
+ * veil over the whole scene (the torch's darkness), not a thing in hand. It has no outer edge in view to glow
+ * round, and its inner edges would fill the very light it leaves.
+ */
+const covers = (box: readonly number[]): boolean =>
+  (box[2]! - box[0]!) * COARSE >= STAGE.width && (box[3]! - box[1]!) * COARSE >= STAGE.height;
+
 /**
  * The glow for a copy as it draws now, to go behind it as its first child; null when it draws nothing. Its
- * cache is `COARSE` points of the stage a pixel, whatever the copy's own scale.
+ * cache is `COARSE` points of the stage a pixel, whatever the copy's own scale. Null too for a copy that
+ * covers the stage.
  */
 export function makeGlow(copy: Container): Container | null {
   const drawing = stillCopy(copy, { skip: (o) => o.instanceName === CARRIED_GLOW_NAME });
@@ -62,7 +74,7 @@ export function makeGlow(copy: Container): Container | null {
   drawing.alpha = 1;
   glow.addChild(drawing);
   const box = drawnBox(glow);
-  if (!box) return null;
+  if (!box || covers(box)) return null;
   const room = GLOW_REACH / COARSE + 1;
   const x0 = Math.floor(box[0] - room);
   const y0 = Math.floor(box[1] - room);
