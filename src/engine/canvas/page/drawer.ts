@@ -112,7 +112,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
   canvas.addEventListener("contextrestored", () => renderer.invalidate());
   Object.assign(renderer.stats, {
     decodedBytes: () => pictures.decodedBytes,
-    cacheBytes: () => (renderer.copies?.heldBytes ?? 0) + renderer.layerBytes,
+    cacheBytes: () => (renderer.copies?.heldBytes ?? 0) + (renderer.layers?.bytes ?? 0),
   });
 
   const next = new NextScene(stage, renderer, pictures, work, cellsAhead, () => kept.recheck(), on("lookahead"));
