@@ -5,13 +5,16 @@
 // moves between fixed steps with hysteresis, so that it settles rather than hunts:
 //
 // - it starts at the lowest step, which every device paints in time, and goes up as far as the frames of
-//   the last while (this scene's and the scenes' before it) say the device can, with 30% of the budget
-//   to spare; a change costs the renderer much (everything kept at the old size is made again, and the
-//   frames cost about twice as much meanwhile), so it climbs once rather than step by step, and only as far
-//   as those first frames would not bring it down again;
+//   the scene shown say the device can, with 30% of the budget to spare: only the frames since the scene
+//   settled count (its first ones, and those after a change, paint and make again everything kept), and
+//   a few long ones among them (a collection, a picture decoded) do not; a change costs the renderer
+//   much (the first frames after it, which make again everything kept, cost about twice what they settle
+//   at, and do not count either), so it climbs once rather than step by step; while a scene built ahead
+//   waits to show, being made ready at the size there is now, it climbs no further than the frames of the
+//   scene before it allowed, as what comes is likely more like that than like a page between them;
 // - it comes down when the frames of a whole window cost more than the budget allows, to the highest step
-//   whose cost, scaled by its area, comes under it; a step it had to come down from is barred for a while,
-//   twice as long each time;
+//   whose cost, scaled by its area, comes under it; a step it had to come down from is barred for a
+//   while, longer if it has to come down from it again in the same scene, but never for long;
 // - never below the lowest step, whatever the cost;
 // - at a calm moment: a new scene, or a frame in which little changed; or, when the frames have said the
 //   same for a while longer, calm or not.
@@ -38,17 +41,16 @@ export interface ResolutionTuning {
    */
   readonly areaShare: number;
   readonly upShare: number;
-  /**
-   * What the frames just after a change of size cost against what they settle at, while everything kept at
-   * the old size is made again: a climb whose first frames would bring it down again is not made.
-   */
-  readonly remake: number;
-  /** Frames not counted after a change (the first ones paint everything again). */
+  /** Frames not counted after a change or a new scene (the first ones paint everything again). */
   readonly settleFrames: number;
-  /** Frames a step that had to be left is barred for, at first; doubled each time it is left again. */
+  /** Frames not counted at most, past those, while the renderer still makes what it keeps for the scene. */
+  readonly makingFrames: number;
+  /**
+   * Frames a step that had to be left is barred for, at first in a scene; doubled each time it is left
+   * again in the same scene, up to `longestBarFrames`.
+   */
   readonly barFrames: number;
-  /** Frames over which the heaviest window counts when going up, across scenes. */
-  readonly memoryFrames: number;
+  readonly longestBarFrames: number;
 }
 
 /**
@@ -58,15 +60,13 @@ export interface ResolutionTuning {
  * the same levels cost 2.5 to 3 times as much at 2 a point as at 1.25, for 2.56 times the pixels: so a climb
  * is reckoned as if all of it grew with the area, and wants 30% of the budget to spare. A window of a second
  * (30 frames) at the 75th percentile ignores the odd long frame (a character coming on, a picture decoded)
- * and still comes down within two seconds of a scene too heavy; going up waits twice as long, and looks back
- * a minute, across scenes: a chapter page costs a tenth of the level after it, a level's frames cost two to
- * three times as much for the seconds after a change of size (its still layers and copies made again), and
- * at 4x a climb to 1.5 a point on a light level and the fall back in the heavy one after it drew that one at
- * a frame median of 28 ms against 12 staying. A step left is barred for 30 s at first. Unthrottled, the
- * frames after a change of size cost twice what they settle at (the welcome at 2 a point: 14 to 34 ms for
- * a second, then 8 to 12; level 11 at 2.5: 27 for four seconds, then 14), and level 11 climbed from 2 a
- * point (10 ms) to the full backing, where its first frames cost 32 to 45 ms and brought it down to 2.5:
- * so a climb goes only as far as twice its reckoned cost stays under the mark for coming down.
+ * and still comes down within two seconds of a scene too heavy; going up looks at the 90th percentile of a
+ * second of the scene's frames once it settled. Unthrottled, the frames after a change of size cost twice
+ * what they settle at (the welcome at 2 a point: 14 to 34 ms for a second, then 8 to 12; level 11 at 2.5: 27
+ * for four seconds, then 14): so they do not count while the renderer makes what it keeps again, and a
+ * climb's first frames do not bring it down. The other numbers were chosen: 10 frames (a third of a second) for the whole
+ * paint of a new scene or size, 2 s at most (at 30 frames a second) for what is kept to be made
+ * again, 20 s for a step left and at most 2 minutes for one left again and again in a scene.
  */
 export const RESOLUTION: ResolutionTuning = {
   budget: 1000 / 30,
@@ -76,14 +76,24 @@ export const RESOLUTION: ResolutionTuning = {
   downWaitFrames: 45,
   low: 0.7,
   upQuantile: 0.9,
-  upFrames: 60,
+  upFrames: 30,
   areaShare: 0.75,
   upShare: 1,
-  remake: 2,
   settleFrames: 10,
-  barFrames: 900,
-  memoryFrames: 1800,
+  makingFrames: 60,
+  barFrames: 600,
+  longestBarFrames: 3600,
 };
+
+/** What the page tells the rule of a frame besides its cost. */
+export interface FrameState {
+  /** Little changed in it, or a new scene begins: a change of resolution shows as none. */
+  readonly calm: boolean;
+  /** The renderer still makes what it keeps for the scene (its still layers, its copies). */
+  readonly making?: boolean;
+  /** A scene built ahead waits to show, being made ready at the size there is now. */
+  readonly ahead?: boolean;
+}
 
 /** The largest of the backing's two scales: a point gets at most `limit` backing pixels on each axis. */
 export function backingScale(full: number, limit: number): number {
@@ -95,18 +105,24 @@ export class ResolutionRule {
   limit: number;
   private fullX = 1;
   private fullY = 1;
+  /** The costs of the frames since the scene, or the size, settled. */
   private readonly costs: number[] = [];
-  /** Frames still to pass before costs count, after a change or a new scene. */
+  /** Frames still to pass before costs count, after a change or a new scene; and those passed since. */
   private settling: number;
+  private since = 0;
   /** Frames since the costs first said to come down, and for how many they have said to go up. */
   private heavyFor = -1;
   private cheapFor = 0;
-  /** Frame from which each step may be taken up again, and for how long it was last barred. */
+  /**
+   * The scene's frames as they would cost at the lowest step, by the last window that could judge a climb;
+   * and the last such of the scene before.
+   */
+  private atFloor = Number.NaN;
+  private before = Number.NaN;
+  /** Frame from which each step may be taken up again, and for how long it was last barred in this scene. */
   private readonly barredUntil = new Map<number, number>();
   private readonly barredFor = new Map<number, number>();
   private frame = 0;
-  /** The heaviest windows of the last while, as costs at the lowest step, with their frames. */
-  private readonly heavy: { frame: number; cost: number }[] = [];
 
   constructor(
     start = STEPS[0]!,
@@ -135,38 +151,40 @@ export class ResolutionRule {
 
   /** A new scene shows: the costs of the one before say nothing of it. */
   newScene(): void {
-    this.costs.length = 0;
-    this.heavyFor = -1;
-    this.settling = Math.max(this.settling, this.tuning.settleFrames);
+    this.barredFor.clear();
+    if (!Number.isNaN(this.atFloor)) this.before = this.atFloor;
+    this.atFloor = Number.NaN;
+    this.restart();
   }
 
   /**
-   * One frame's cost in ms; `calm`: little changed in it, or a new scene begins, so that a change of
-   * resolution shows as none. Returns the new limit when it is to change now, else null.
+   * One frame's cost in ms, and what else the page tells of it (a boolean: whether it is calm). Returns the
+   * new limit when it is to change now, else null.
    */
-  note(cost: number, calm: boolean): number | null {
+  note(cost: number, state: FrameState | boolean): number | null {
     const t = this.tuning;
+    const { calm, making = false, ahead = false } = typeof state === "boolean" ? { calm: state } : state;
     this.frame++;
     if (this.settling > 0) {
       this.settling--;
       return null;
     }
+    // What is kept being made again costs the first frames after a change about twice what they settle at.
+    if (making && ++this.since <= t.makingFrames) return null;
     const costs = this.costs;
     costs.push(cost);
-    if (costs.length > t.upFrames) costs.shift();
+    if (costs.length > Math.max(t.upFrames, t.downFrames)) costs.shift();
 
     const steps = this.steps();
     const at = this.index(steps);
     if (costs.length >= t.downFrames) {
       const recent = quantile(costs.slice(-t.downFrames), t.downQuantile);
-      this.remember(this.atFloor(recent, steps[at]!));
       if (recent > t.high * t.budget && at > 0) {
         if (this.heavyFor < 0) this.heavyFor = 0;
         else this.heavyFor++;
         if (calm || this.heavyFor >= t.downWaitFrames) {
           let to = at - 1;
           while (to > 0 && this.predict(recent, steps[at]!, steps[to]!) > t.high * t.budget) to--;
-          // A step that could not hold is barred, for longer each time.
           this.bar(steps[at]!);
           return this.change(steps[to]!);
         }
@@ -174,37 +192,22 @@ export class ResolutionRule {
       }
       this.heavyFor = -1;
     }
+    const floor = steps[0]!;
+    if (costs.length >= t.upFrames)
+      this.atFloor = this.predict(quantile(costs.slice(-t.upFrames), t.upQuantile), steps[at]!, floor, t.upShare);
     if (costs.length >= t.upFrames && at < steps.length - 1) {
-      const cheap = quantile(costs, t.upQuantile);
-      const worst = Math.max(...this.heavy.map((h) => h.cost));
-      const floor = steps[0]!;
+      const cheap = ahead && this.before > this.atFloor ? this.before : this.atFloor;
       let to = at;
       for (let i = at + 1; i < steps.length; i++) {
         const step = steps[i]!;
         if ((this.barredUntil.get(step) ?? 0) > this.frame) break;
-        const there = (cost: number, from: number) => this.predict(cost, from, step, t.upShare);
-        const settled = there(cheap, steps[at]!);
-        if (settled >= t.low * t.budget || settled * t.remake >= t.high * t.budget) break;
-        if (there(worst, floor) >= t.low * t.budget) break;
+        if (this.predict(cheap, floor, step, t.upShare) >= t.low * t.budget) break;
         to = i;
       }
       if (to > at && (calm || ++this.cheapFor > t.downWaitFrames)) return this.change(steps[to]!);
       if (to === at) this.cheapFor = 0;
     }
     return null;
-  }
-
-  /** A window's cost as it would be at the lowest step. */
-  private atFloor(cost: number, from: number): number {
-    return this.predict(cost, from, this.steps()[0]!, this.tuning.upShare);
-  }
-
-  private remember(cost: number): void {
-    const heavy = this.heavy;
-    while (heavy.length > 0 && heavy[0]!.frame < this.frame - this.tuning.memoryFrames) heavy.shift();
-    // Only the windows that may yet be the heaviest are kept.
-    while (heavy.length > 0 && heavy[heavy.length - 1]!.cost <= cost) heavy.pop();
-    heavy.push({ frame: this.frame, cost });
   }
 
   /**
@@ -223,17 +226,24 @@ export class ResolutionRule {
   }
 
   private bar(step: number): void {
-    const span = (this.barredFor.get(step) ?? this.tuning.barFrames / 2) * 2;
+    const t = this.tuning;
+    const before = this.barredFor.get(step);
+    const span = before === undefined ? t.barFrames : Math.min(2 * before, t.longestBarFrames);
     this.barredFor.set(step, span);
     this.barredUntil.set(step, this.frame + span);
   }
 
-  private change(limit: number): number {
-    this.limit = limit;
+  private restart(): void {
     this.costs.length = 0;
     this.heavyFor = -1;
     this.cheapFor = 0;
-    this.settling = this.tuning.settleFrames;
+    this.since = 0;
+    this.settling = Math.max(this.settling, this.tuning.settleFrames);
+  }
+
+  private change(limit: number): number {
+    this.limit = limit;
+    this.restart();
     return limit;
   }
 }
