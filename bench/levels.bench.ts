@@ -34,8 +34,9 @@
 // DUMP prints Chromium's own memory dump of the page's process after the last screen, by allocator, to that
 // depth of the allocators' paths.
 //   PROFILES=phone1 DUMP=2 npm run bench -- levels
-// RULE_LOG writes the resolution rule's record to RULE_LOG-<profile>.json: each frame's cost, the limit
-// after it and whether it began a scene, with a ["screen", name] entry where each screen's window starts.
+// RULE_LOG writes the resolution rule's record to RULE_LOG-<profile>.json: each frame's time, cost, the
+// limit after it, whether it began a scene, and the ms of its drawing and of the optional work after it,
+// with a ["screen", name] entry where each screen's window starts.
 // DIRECT=1 starts each level without its chapter page, as a test would (nothing of it built ahead); its
 // window still starts 2 s after it shows.
 // HEAP_SNAPSHOT names a file to write the page's JavaScript heap to after the last screen (for DevTools).
@@ -45,6 +46,8 @@ import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { build, preview } from "vite";
 import { findChromium, launchChromium } from "../e2e/chromium.ts";
+import { KEPT } from "../src/engine/canvas/kept/table.ts";
+import { PARTS } from "../src/engine/canvas/page/drawer.ts";
 import { heapSnapshot, memoryDump, printAllocators } from "./memory-dump.ts";
 
 const root = resolve(import.meta.dirname, "..");
@@ -71,6 +74,7 @@ const PROFILES: Profile[] = [
   { name: "phone6", width: 844, height: 390, ratio: 3, throttle: 6, phone: true },
 ].filter((p) => (process.env.PROFILES ?? "stage,stage2,phone1,phone,phone6").split(",").includes(p.name));
 const OFF = (process.env.OFF ?? "").split(",").filter(Boolean);
+for (const part of OFF) if (!PARTS.includes(part)) throw new Error(`OFF: no part "${part}" (${PARTS.join(", ")})`);
 /** A backing held at this many pixels a point, in place of the one that follows the device. */
 const BACKING = process.env.BACKING ? Number(process.env.BACKING) : undefined;
 /** Chromium's memory dump of the page's process by allocator after the last screen, to this depth of path. */
@@ -189,6 +193,8 @@ interface Snapshot {
   drawn: number;
   pictures: number;
   caches: number;
+  /** Things and bytes each kept part holds, by its name (null: switched off). */
+  kept: Record<string, [number, number] | null>;
   backing: string;
   audio: number;
   masks: number;
@@ -204,6 +210,7 @@ interface Row {
   backing: string;
   pictures: number;
   caches: number;
+  kept: Record<string, [number, number] | null>;
   audio: number;
   masks: number;
   renderer: number;
@@ -248,6 +255,7 @@ function snapshot(page: Page): Promise<Snapshot> {
       drawn: s?.frames ?? 0,
       pictures,
       caches: typeof s?.cacheBytes === "function" ? s.cacheBytes() : Number.NaN,
+      kept: typeof s?.kept === "function" ? s.kept() : {},
       backing: canvas ? `${canvas.width}x${canvas.height}` : "-",
       audio: b.audio,
       masks,
@@ -352,6 +360,7 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
       backing: to.backing,
       pictures: to.pictures,
       caches: to.caches,
+      kept: to.kept,
       audio: to.audio,
       masks: to.masks,
       ...(await rendererMemory(browser).then((m) => ({ renderer: m.pss, uss: m.uss }))),
@@ -496,6 +505,13 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
   const widths = table[0]!.map((_, i) => Math.max(...table.map((r) => r[i]!.length)));
   for (const r of table)
     console.log(r.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join("  "));
+  // The most each kept part held after a screen, against what its row says it holds at most.
+  const held = KEPT.map((row) => {
+    const most = Math.max(0, ...rows.map((r) => r.kept[row.name]?.[1] ?? 0));
+    const over = row.budget !== undefined && most > row.budget ? " (over)" : "";
+    return `${row.name} ${mib(most)}${row.budget ? ` of ${mib(row.budget)}` : ""}${over}`;
+  });
+  console.log(`kept at most after a screen (MiB): ${held.join(", ")}`);
   console.log(
     `reference work: ${f1(reference[0])} ms at the start, ${f1(reference[1])} ms at the end; load average ${loadavg()
       .map((v) => v.toFixed(1))

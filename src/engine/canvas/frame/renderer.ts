@@ -28,6 +28,7 @@ import { Matrix2D } from "../../matrix.ts";
 import type { Shape } from "../../shape.ts";
 import { Stage } from "../../stage.ts";
 import { PictureCopies } from "../kept/copies.ts";
+import type { Keeper } from "../kept/keeper.ts";
 import { filledBoxOf, type Occupancy, occupancyOf } from "../kept/occupancy.ts";
 import { StillLayers } from "../kept/still-layers.ts";
 import {
@@ -114,6 +115,8 @@ export interface RenderOptions {
   copies?: boolean;
   /** Whether a picture may be copied now (say, once decoded, so that a copy never waits for a decode). */
   copyable?: (image: unknown) => boolean;
+  /** Path2D objects kept per path definition; on by default (off, one is made for each draw). */
+  paths?: boolean;
 }
 
 /**
@@ -144,6 +147,15 @@ export class CanvasRenderer {
   readonly copies: PictureCopies | null = null;
   /** The still layers of the scenes shown and built ahead, for a retained canvas that keeps them. */
   readonly layers: StillLayers | null = null;
+  /** The last frame's draws, for a retained canvas (its pixels are the canvas's own). */
+  readonly retained: Keeper | null;
+  /** The cached objects' surfaces it made, and the paths it keeps. */
+  readonly surfaces: Keeper;
+  readonly paths: Keeper | null;
+  private readonly keepPaths: boolean;
+  private surfaceCount = 0;
+  private surfaceBytes = 0;
+  private pathCount = 0;
   private areaW = 0;
   private areaH = 0;
   private readonly painter: Painter;
@@ -209,6 +221,36 @@ export class CanvasRenderer {
     this.region = new DirtyRegion(cells);
     if (this.retain && (options.layers ?? true))
       this.layers = new StillLayers((sw, sh) => this.layerSurface(sw, sh), options.planAhead ?? false);
+    const lists = this.lists;
+    this.retained = !this.retain
+      ? null
+      : {
+          bytes: 0,
+          release: () => {},
+          get count() {
+            return lists[0].length + lists[1].length;
+          },
+        };
+    const self = this;
+    this.surfaces = {
+      release: () => {},
+      get bytes() {
+        return self.surfaceBytes;
+      },
+      get count() {
+        return self.surfaceCount;
+      },
+    };
+    this.keepPaths = options.paths ?? true;
+    this.paths = !this.keepPaths
+      ? null
+      : {
+          bytes: 0,
+          release: () => {},
+          get count() {
+            return self.pathCount;
+          },
+        };
   }
 
   /**
@@ -282,6 +324,14 @@ export class CanvasRenderer {
    */
   get firstPlanGain(): number {
     return this.layers?.firstPlanGain(this.areaW * this.areaH) ?? 0;
+  }
+
+  /**
+   * Whether it still makes what it keeps for the scene shown: the first layers planned as it plays, or
+   * copies its frames wait for (after a change of size, all of them are made again).
+   */
+  get making(): boolean {
+    return this.firstPlanGain > 0 || (this.copies?.waiting ?? false);
   }
 
   /** Whether the plan of a tree built ahead, if there is one, is painted. */
@@ -404,6 +454,9 @@ export class CanvasRenderer {
     if (!surface) {
       surface = this.makeCache(o);
       this.caches.surfaces.set(o, surface);
+      const c = surface.canvas as { width?: number; height?: number };
+      this.surfaceCount++;
+      this.surfaceBytes += (c.width ?? 0) * (c.height ?? 0) * 4;
     }
     return surface;
   }
@@ -433,8 +486,12 @@ export class CanvasRenderer {
   }
 
   private path(def: { d: string }): unknown {
+    if (!this.keepPaths) return this.platform.createPath(def.d);
     let p = this.caches.paths.get(def);
-    if (!p) this.caches.paths.set(def, (p = this.platform.createPath(def.d)));
+    if (!p) {
+      this.caches.paths.set(def, (p = this.platform.createPath(def.d)));
+      this.pathCount++;
+    }
     return p;
   }
 

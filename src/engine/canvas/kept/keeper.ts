@@ -13,7 +13,7 @@ export interface Keeper {
    */
   ahead?(task: string, timeLeft: () => number): boolean;
   /** Its part of each frame, once the frame is drawn. */
-  frame?(): void;
+  frameDrawn?(): void;
   /** The scenes on the stage, or built ahead, changed: lets go of what they can no longer use. */
   release(): void;
 }

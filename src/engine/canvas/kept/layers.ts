@@ -24,7 +24,7 @@ import { nextPace, rowsFitting } from "./pace.ts";
  * its full backing held 290 MiB after every level; at 12 no frame was slower in the levels bench.
  */
 const MAX_SURFACE_AREA = 4;
-const MAX_SURFACE_BYTES = 12 * 2 ** 20;
+export const MAX_SURFACE_BYTES = 12 * 2 ** 20;
 
 /** How many runs of the plans alive hold each surface: it is freed when the last one lets it go. */
 const holders = new WeakMap<Surface, number>();

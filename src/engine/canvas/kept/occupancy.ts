@@ -14,6 +14,16 @@ export interface Occupancy {
 }
 
 const known = new WeakMap<object, Occupancy | null>();
+/** Cells read so far, and their bytes (they are kept while their pictures are). */
+export const cellsKept = { count: 0, bytes: 0 };
+
+function keep(image: object, cells: Occupancy | null): void {
+  if (known.get(image) === undefined) {
+    cellsKept.count++;
+    cellsKept.bytes += cells?.filled.byteLength ?? 0;
+  }
+  known.set(image, cells);
+}
 
 /**
  * The cells of an image, read on first use; null when its pixels cannot be read (it then counts as full).
@@ -26,13 +36,13 @@ export function occupancyOf(image: unknown, reader: PixelReader | null): Occupan
   const mask = readAlphaMask(image as ImageLike, reader);
   if (mask === undefined) return null; // no reader yet: asked again later
   const cells = mask ? cellsOf(mask) : null;
-  known.set(image, cells);
+  keep(image, cells);
   return cells;
 }
 
 /** Takes the cells of an image as read elsewhere (off the page's thread). */
 export function knowOccupancy(image: object, cells: Occupancy | null): void {
-  known.set(image, cells);
+  keep(image, cells);
 }
 
 /** The cells of an image if they have been read (undefined when not yet). */

@@ -8,17 +8,23 @@ import { likelyStill, loops } from "../../looping.ts";
 import { MovieClip } from "../../movieclip.ts";
 import type { Stage } from "../../stage.ts";
 import { structureVersion } from "../../version.ts";
-import type { OffThread } from "../page/off-thread.ts";
+import type { OffThread, PictureBytes } from "../page/off-thread.ts";
 import { OTHER_FRAMES_BYTES } from "../page/tuning.ts";
+import type { Keeper } from "./keeper.ts";
 import { nextFramePictures, type PictureDecoder, type PictureStore, picturesOf, symbolPictures } from "./pictures.ts";
 
 /**
- * Decodes pictures off the main thread: in the worker where there is one, else from their files, else from
- * the loaded images. In the page a file is fetched once and kept (the game's pictures are a few MB as
- * files): a picture is decoded again each time a scene that shows it comes back, and on a slow phone each
- * fetch took milliseconds of the main thread.
+ * Decodes pictures off the main thread: in the worker where there is one, else from their bytes, else from
+ * the loaded images. The bytes are those `bytesOf` has at hand, else the file, fetched once and kept (the
+ * game's pictures are a few MB as files): a picture is decoded again each time a scene that shows it comes
+ * back, and on a slow phone each fetch took milliseconds of the main thread. `colour` is told the one colour
+ * of a picture that has one.
  */
-export function fileDecoder(worker: OffThread | null = null): PictureDecoder {
+export function fileDecoder(
+  worker: OffThread | null = null,
+  bytesOf: PictureBytes = () => null,
+  colour?: (image: ImageLike, rgba: number) => void,
+): PictureDecoder {
   const files = new Map<string, Blob>();
   const fileOf = async (src: string) => {
     let file = files.get(src);
@@ -32,17 +38,15 @@ export function fileDecoder(worker: OffThread | null = null): PictureDecoder {
   };
   return {
     decode: async (image) => {
-      const decoded = await worker?.decode(image as ImageLike);
+      const decoded = await worker?.decode(image as ImageLike, colour);
       if (decoded) return decoded;
       const img = image as HTMLImageElement;
       const src = img.currentSrc || img.src;
-      if (src) {
-        try {
-          const file = await fileOf(src);
-          if (file) return await createImageBitmap(file);
-        } catch {
-          // a page opened from files may not fetch them: the loaded image serves
-        }
+      try {
+        const file = bytesOf(image as ImageLike) ?? (src ? await fileOf(src) : null);
+        if (file) return await createImageBitmap(file);
+      } catch {
+        // a page opened from files may not fetch them: the loaded image serves
       }
       return createImageBitmap(image as ImageBitmapSource);
     },
@@ -86,21 +90,52 @@ export function aheadPictures(root: DisplayObject, into = new Set<unknown>()): S
 /** The pictures a part of a scene can show on any of its clips' frames. */
 const framesOf = (o: DisplayObject) => (o instanceof MovieClip ? symbolPictures(o) : picturesOf(o, new Set(), true));
 
-export class ScenePictures {
+/**
+ * Bytes of decoded pictures held at most, as far as what the scenes show and build ahead allows: chosen as a
+ * phone's share (the levels bench's goal); a level's own took 26 to 60 MiB.
+ */
+export const DECODED_BYTES = 64 * 2 ** 20;
+
+export class ScenePictures implements Keeper {
   private checked = -1;
   private scene: readonly DisplayObject[] = [];
   private kept = new Set<unknown>();
 
   constructor(
     private readonly stage: Stage,
-    private readonly store: PictureStore,
+    readonly store: PictureStore,
     /** The scene built ahead and planned to show next, if any. */
     private readonly planned: () => DisplayObject | null,
+    private readonly budget = DECODED_BYTES,
   ) {}
+
+  get bytes(): number {
+    return this.store.decodedBytes;
+  }
+
+  get count(): number {
+    return this.store.count;
+  }
+
+  /** Its work ahead: which pictures to keep looked at again (`pictures`), and their decoding (`decode`). */
+  ahead(task: string, timeLeft: () => number): boolean {
+    if (task === "decode") return this.store.pump(timeLeft);
+    this.check();
+    return false;
+  }
+
+  release(): void {
+    this.check();
+  }
 
   /** Looks again at the next check, though the tree has not changed (a scene built ahead was planned). */
   recheck(): void {
     this.checked = -1;
+  }
+
+  /** Whether the tree changed since it was last looked at. */
+  get stale(): boolean {
+    return structureVersion() !== this.checked;
   }
 
   /** Keeps decoded what the scenes can show, and lets go of the rest; only when the tree changed. */
@@ -136,7 +171,9 @@ export class ScenePictures {
     // of the characters are many small pictures and the largest are mostly backdrops of a level's later scenes.
     const others = new Set<unknown>();
     for (const images of otherFrames) for (const image of images) if (!wanted.has(image)) others.add(image);
-    let left = OTHER_FRAMES_BYTES;
+    let wantedBytes = 0;
+    for (const image of wanted) wantedBytes += sizeOf(image) * 4;
+    let left = Math.min(OTHER_FRAMES_BYTES, this.budget - wantedBytes);
     for (const image of [...others].sort((a, b) => sizeOf(a) - sizeOf(b))) {
       left -= sizeOf(image) * 4;
       if (left < 0) break;

@@ -7,19 +7,22 @@ import { knowColour } from "../kept/uniform.ts";
 import type { PictureAsk, PictureReply } from "./picture-worker.ts";
 import { WORKER_IDLE_MS } from "./tuning.ts";
 
+/** A picture's file as bytes, where the page has them at hand (else null: it is fetched by its address). */
+export type PictureBytes = (image: ImageLike) => Blob | null;
+
 export interface OffThread {
   /** Asks for a picture's cells; false when they are left to the page (then, or later through `failed`). */
   cells(image: ImageLike, failed: () => void): boolean;
   /**
-   * The picture decoded off the page's thread, or null when that is left to the page; a picture of one colour
-   * is noted as such (uniform.ts).
+   * The picture decoded off the page's thread, or null when that is left to the page; `colour` is told the
+   * one colour of a picture that has one (by default, it is noted for drawing as a fill: uniform.ts).
    */
-  decode(image: ImageLike): Promise<ImageBitmap | null>;
+  decode(image: ImageLike, colour?: (image: ImageLike, rgba: number) => void): Promise<ImageBitmap | null>;
 }
 
 type Answered = Exclude<PictureReply, { ok: false }>;
 
-export function offThread(idleMs = WORKER_IDLE_MS): OffThread | null {
+export function offThread(idleMs = WORKER_IDLE_MS, bytesOf: PictureBytes = () => null): OffThread | null {
   if (typeof Worker === "undefined" || typeof OffscreenCanvas === "undefined") return null;
   let worker: Worker | null = null;
   const waiting = new Map<number, (reply: Answered | null) => void>();
@@ -70,7 +73,9 @@ export function offThread(idleMs = WORKER_IDLE_MS): OffThread | null {
     const id = next++;
     return new Promise((done) => {
       waiting.set(id, done);
-      to.postMessage({ id, kind, src, width: image.width, height: image.height } satisfies PictureAsk);
+      const bytes = bytesOf(image);
+      const ask: PictureAsk = { id, kind, src, width: image.width, height: image.height, ...(bytes ? { bytes } : {}) };
+      to.postMessage(ask);
     });
   };
 
@@ -93,10 +98,10 @@ export function offThread(idleMs = WORKER_IDLE_MS): OffThread | null {
       });
       return true;
     },
-    async decode(image) {
+    async decode(image, colour = knowColour) {
       const r = await ask(image, "picture");
       if (r?.kind !== "picture") return null;
-      if (r.colour !== null) knowColour(image, r.colour);
+      if (r.colour !== null) colour?.(image, r.colour);
       return r.picture;
     },
   };

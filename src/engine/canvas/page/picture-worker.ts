@@ -1,5 +1,5 @@
-// Reads pictures off the page's thread: fetched from their files (the page has them cached) and decoded
-// here, a few at a time, then handed over decoded, with their one colour if they have one (uniform.ts); or
+// Reads pictures off the page's thread: from the bytes the page sends, or else fetched from their files
+// (the page has them cached), decoded here a few at a time, then handed over decoded, with their one colour if they have one (uniform.ts); or
 // drawn and read back for the cells of them that hold pixels. On a slow phone the page's own
 // fetching and decoding took most of a second of each chapter page, and reading cells up to a second more.
 import { alphaFromRgba } from "../../bitmap.ts";
@@ -16,6 +16,8 @@ export interface PictureAsk {
   /** The decoded picture, or its cells. */
   kind: "picture" | "cells";
   src: string;
+  /** The file's bytes, where the page has them; else it is fetched from `src`. */
+  bytes?: Blob;
   width: number;
   height: number;
 }
@@ -35,9 +37,13 @@ let working = 0;
 async function read(ask: PictureAsk): Promise<PictureReply> {
   const failed = { id: ask.id, ok: false } as const;
   try {
-    const response = await fetch(ask.src);
-    if (!response.ok) return failed;
-    const picture = await createImageBitmap(await response.blob());
+    let bytes = ask.bytes;
+    if (!bytes) {
+      const response = await fetch(ask.src);
+      if (!response.ok) return failed;
+      bytes = await response.blob();
+    }
+    const picture = await createImageBitmap(bytes);
     const { width, height } = picture;
     // A file that is not the picture the page holds is left to the page.
     if (width !== ask.width || height !== ask.height) {
