@@ -58,15 +58,21 @@ export interface CopyLimits {
   unusedFrames: number;
   /** A copy larger than this many pixels is not made. */
   largest: number;
-  /** Pixels, and copies, made at once in one frame at most; the others wait for quiet moments. */
+  /**
+   * Pixels, and copies, made at once in one frame at most, and ms of drawing them at the pace measured so
+   * far; the others wait for quiet moments.
+   */
   framePixels: number;
   frameCopies: number;
+  frameMs: number;
 }
 
 /**
  * At 24 MiB of copies a phone at its full backing held 290 MiB after every level; at 12 no frame was slower in
  * the levels bench. The frame's share: making a copy costs about twice drawing the picture as it is, and 16
- * copies or 240000 pixels a frame were chosen as a few milliseconds of a throttled phone's frame; 90 frames
+ * copies or 240000 pixels a frame were chosen as a few milliseconds of a phone's frame; but throttled 4x,
+ * the first frames of a level made copies for 25 to 40 ms of theirs, so a frame makes them for 4 ms at most
+ * at the pace measured (chosen); 90 frames
  * unused (3 s) outlasts a character's loops. The largest copy (800 x 800) was chosen.
  */
 export const DEFAULT_COPY_LIMITS: CopyLimits = {
@@ -75,6 +81,7 @@ export const DEFAULT_COPY_LIMITS: CopyLimits = {
   largest: 640000,
   framePixels: 240000,
   frameCopies: 16,
+  frameMs: 4,
 };
 
 /**
@@ -198,7 +205,9 @@ export class PictureCopies implements Keeper {
     if (pixels > limits.largest) return null;
     // A frame makes copies while they fit in its share; a larger one waits for quiet moments (a frame that
     // made it would stall: it costs about twice what drawing the picture as it is does).
-    const fits = this.framePixels + pixels <= limits.framePixels;
+    const fits =
+      this.framePixels + pixels <= limits.framePixels &&
+      (this.framePixels + pixels) * this.msPerPixel <= limits.frameMs;
     if (this.frameCopies < limits.frameCopies && fits && this.begin(e)) {
       this.frameCopies++;
       this.framePixels += pixels;

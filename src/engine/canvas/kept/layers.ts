@@ -123,6 +123,12 @@ export class LayerPlan {
   readonly runs: StillRun[] = [];
   /** Backing pixels that the kept runs' draws cover. */
   cover = 0;
+  /**
+   * Pixels of its surfaces, and whether a run large enough to keep was left out for want of room: at a
+   * larger backing, it would keep less.
+   */
+  surfacePixels = 0;
+  squeezed = false;
   private readonly order: Draw[] = [];
   private readonly levels: number[] = [];
   private readonly runAt: (StillRun | null)[] = [];
@@ -172,12 +178,17 @@ export class LayerPlan {
       if (run.cover < MIN_RUN_COVER * area) break;
       const box = boxOf(run.held, width, height);
       const size = (box.x1 - box.x0) * (box.y1 - box.y0);
-      if (surfaces + size > Math.min(MAX_SURFACE_AREA * area, MAX_SURFACE_BYTES / 4)) continue;
+      if (surfaces + size > Math.min(MAX_SURFACE_AREA * area, MAX_SURFACE_BYTES / 4)) {
+        // Short of bytes, not of canvases: a larger backing would keep less.
+        if (MAX_SURFACE_BYTES / 4 < MAX_SURFACE_AREA * area) plan.squeezed = true;
+        continue;
+      }
       surfaces += size;
       plan.cover += run.cover;
       kept.push({ run, box });
     }
     if (plan.cover < minCover) return null;
+    plan.surfacePixels = surfaces;
     for (const { run, box } of kept) {
       const clips = new Map<ClipNode, ClipNode>();
       for (let k = 0; k < run.held.length; k++) run.held[k] = copyDraw(run.held[k]!, clips);

@@ -5,7 +5,7 @@
 import type { Draw } from "../frame/record.ts";
 import type { Surface } from "../types.ts";
 import type { Keeper } from "./keeper.ts";
-import { LayerPlan, type Pace, type SurfaceMaker } from "./layers.ts";
+import { LayerPlan, MAX_SURFACE_BYTES, type Pace, type SurfaceMaker } from "./layers.ts";
 import { STILL_FRAMES, Stillness } from "./still.ts";
 
 /**
@@ -106,6 +106,16 @@ export class StillLayers implements Keeper {
     return bytes;
   }
 
+  /**
+   * How many times larger the backing could grow and the plan in use still keep all it keeps (1 when it is
+   * already short of room; Infinity with no plan).
+   */
+  get room(): number {
+    const plan = this.plan;
+    if (!plan || plan.surfacePixels === 0) return Number.POSITIVE_INFINITY;
+    return plan.squeezed ? 1 : MAX_SURFACE_BYTES / 4 / plan.surfacePixels;
+  }
+
   get count(): number {
     return [this.plan, this.pending, this.prepared].filter((p) => p !== null).length;
   }
@@ -189,10 +199,8 @@ export class StillLayers implements Keeper {
     return order;
   }
 
-  release(): void {
-    for (const plan of [this.plan, this.pending, this.prepared]) plan?.release();
-    this.plan = this.pending = this.prepared = null;
-  }
+  /** A plan goes once it no longer holds, or when a new scene shows: nothing to let go of here. */
+  release(): void {}
 
   private dropPending(frame: number): void {
     this.pending?.release();

@@ -242,7 +242,7 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
     if (last.newScene) rule.newScene();
     const cost = Math.max(performance.now() - start, gap);
     const calm = last.newScene || last.changed < CALM_CHANGED;
-    const state = { calm, making: renderer.making, ahead: ahead() };
+    const state = { calm, making: renderer.making, ahead: ahead(), room: renderer.layers?.room };
     const limit = rule.note(cost, state);
     const ms = (v: number) => Math.round(v * 10) / 10;
     const flags = (state.calm ? 1 : 0) + (state.making ? 2 : 0) + (state.ahead ? 4 : 0);

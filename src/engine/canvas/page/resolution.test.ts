@@ -148,6 +148,24 @@ describe("the resolution rule", () => {
     expect(frames(busy, 400, () => true)).toEqual([t().settleFrames + t().makingFrames + t().downFrames - 1]);
   });
 
+  it.each([
+    // 1.5 a point paints 1.44 times the area of 1.25; 1.75, 1.96 times.
+    { most: 1.5, settles: 1.5 },
+    { most: 1, settles: 1.25 },
+  ])(
+    "climbs no further than its still layers keep all they keep ($most times the area at 1.25)",
+    ({ most, settles }) => {
+      const rule = new ResolutionRule();
+      rule.setFull(PHONE.x, PHONE.y);
+      const cheap = device(1, 0.5);
+      for (let f = 0; f < 600; f++) {
+        const room = (most * rule.area(1.25)) / rule.area(rule.limit);
+        rule.note(cheap(rule.area(rule.limit)), { calm: true, room });
+      }
+      expect(rule.limit).toBe(settles);
+    },
+  );
+
   it("climbs, while a scene built ahead waits to show, no further than the scene before allowed", () => {
     const cheap = device(1, 0.5);
     const page = (rule: ResolutionRule) => {

@@ -11,7 +11,9 @@
 //   much (the first frames after it, which make again everything kept, cost about twice what they settle
 //   at, and do not count either), so it climbs once rather than step by step; while a scene built ahead
 //   waits to show, being made ready at the size there is now, it climbs no further than the frames of the
-//   scene before it allowed, as what comes is likely more like that than like a page between them;
+//   scene before it allowed, as what comes is likely more like that than like a page between them; and no
+//   further than the renderer could still keep what it keeps (its still layers are held to a number of
+//   bytes: at a larger size a level kept less, and cost twice what its area said);
 // - it comes down when the frames of a whole window cost more than the budget allows, to the highest step
 //   whose cost, scaled by its area, comes under it; a step it had to come down from is barred for a
 //   while, longer if it has to come down from it again in the same scene, but never for long;
@@ -93,6 +95,11 @@ export interface FrameState {
   readonly making?: boolean;
   /** A scene built ahead waits to show, being made ready at the size there is now. */
   readonly ahead?: boolean;
+  /**
+   * How many times larger an area the renderer could paint and still keep all it keeps now within its bounds
+   * (its still layers): past that, a frame draws more than the area alone says.
+   */
+  readonly room?: number;
 }
 
 /** The largest of the backing's two scales: a point gets at most `limit` backing pixels on each axis. */
@@ -163,7 +170,8 @@ export class ResolutionRule {
    */
   note(cost: number, state: FrameState | boolean): number | null {
     const t = this.tuning;
-    const { calm, making = false, ahead = false } = typeof state === "boolean" ? { calm: state } : state;
+    const s: FrameState = typeof state === "boolean" ? { calm: state } : state;
+    const { calm, making = false, ahead = false, room = Number.POSITIVE_INFINITY } = s;
     this.frame++;
     if (this.settling > 0) {
       this.settling--;
@@ -201,6 +209,7 @@ export class ResolutionRule {
       for (let i = at + 1; i < steps.length; i++) {
         const step = steps[i]!;
         if ((this.barredUntil.get(step) ?? 0) > this.frame) break;
+        if (this.area(step) > room * this.area(steps[at]!)) break;
         if (this.predict(cheap, floor, step, t.upShare) >= t.low * t.budget) break;
         to = i;
       }
