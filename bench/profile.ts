@@ -1,8 +1,8 @@
 // Where a screen's frames go: the built page in headless Chromium as the levels bench opens it (a phone's
 // window at ratio 3, its CPU throttled THROTTLE times), one level started without its chapter page (LEVEL;
 // 0 profiles the welcome screen), and after 2 s the page's main thread profiled for SECONDS. With FLOW=1
-// the level is started from its chapter page after 3 s, and the profile runs from the tap on Start to
-// 2 s after the level shows. Prints the functions that took the most time of their own and with what they
+// the level is started from its chapter page after 3 s, and the profile runs from the tap on Start (or,
+// with FROM=chapter, from the chapter page's showing) to 2 s after the level shows. Prints the functions that took the most time of their own and with what they
 // called, and the share of each file.
 //   npx vite build --minify false --outDir /tmp/plain && DIST=/tmp/plain THROTTLE=4 LEVEL=6 node --import tsx bench/profile.ts
 // (an unminified build keeps the functions' names; DIST is the build to serve, dist/ by default).
@@ -53,13 +53,15 @@ async function main() {
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
     if (process.env.FLOW === "1") {
+      // FROM=chapter profiles from the chapter page's showing instead.
+      if (process.env.FROM === "chapter") await cdp.send("Profiler.start");
       await page.evaluate((n) => {
         const g = (window as any).starglen.g;
         g.currentLevel = n;
         g.createLevelInstruction();
       }, LEVEL);
       await page.waitForTimeout(3000);
-      await cdp.send("Profiler.start");
+      if (process.env.FROM !== "chapter") await cdp.send("Profiler.start");
       const at = await page.evaluate(() => {
         const g = (window as any).starglen.g;
         const button = g.levelInstruction.getChild("BtnStart");

@@ -31,6 +31,8 @@ export class NextScene {
   /** What it waits for, listed as it is planned (it does not change until it shows). */
   private waitsFor: { shown: Set<unknown>; large: unknown[] } = { shown: new Set(), large: [] };
   private cellsFor: DisplayObject | null = null;
+  /** The pictures of its still parts, found once: looked for again each frame, on a 6x phone they took 150 ms of a chapter page. */
+  private still: unknown[] = [];
   private movingAhead = new Set<unknown>();
   private coming: Coming | null = null;
 
@@ -99,13 +101,14 @@ export class NextScene {
     if (next && next !== this.cellsFor) {
       this.cellsFor = next;
       this.movingAhead = movingPictures(next);
+      this.still = stillPictures(next);
       for (const image of picturesOf(next, new Set(), true))
         if (sizeOf(image) >= LARGE_PICTURE) this.cells?.(image, this.movingAhead.has(image));
     }
     // Planned once the pictures of its still parts are decoded, so that their copies serve, and its cache
     // surfaces are made, a few at a time.
     let cachesLeft = false;
-    if (next && next !== this.planned && !next.parent && root && this.decoded(stillPictures(next))) {
+    if (next && next !== this.planned && !next.parent && root && this.decoded(this.still)) {
       cachesLeft = this.renderer.makeCaches(next, timeLeft);
       if (!cachesLeft) this.plan(next, root);
     }

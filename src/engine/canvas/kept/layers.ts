@@ -36,11 +36,11 @@ function letGo(surface: Surface): void {
   holders.set(surface, n);
   if (n === 0) surface.free?.();
 }
-/** A run of still draws smaller than this share of the area is drawn as it comes rather than kept. */
+/** A run of still draws smaller than this share of the area is drawn as it comes rather than kept (chosen). */
 const MIN_RUN_COVER = 0.04;
 /**
  * Rows of a surface painted at once when it is painted a little at a time: at first, and at the fewest once
- * the pace of its painting is known (then as many as the time left allows).
+ * the pace of its painting is known (then as many as the time left allows); chosen.
  */
 const BAND = 24;
 const MIN_BAND = 4;
@@ -394,7 +394,7 @@ function overlapsAbove(draws: readonly Draw[], levels: readonly number[], i: num
   return false;
 }
 
-/** Backing pixels per side of a cell of the grid that tells which draws may overlap. */
+/** Backing pixels per side of a cell of the grid that tells which draws may overlap (chosen). */
 const CELL = 32;
 
 /**

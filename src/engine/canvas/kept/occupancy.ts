@@ -2,7 +2,7 @@
 // that is mostly clear (foam over a river, a fog) marks as changed only the parts of it that show.
 import { type AlphaMask, type ImageLike, type PixelReader, readAlphaMask } from "../../bitmap.ts";
 
-/** Picture pixels per side of a cell. */
+/** Picture pixels per side of a cell (chosen: the repaint's tiles are 8 backing pixels too). */
 export const OCCUPANCY_CELL = 8;
 
 export interface Occupancy {

@@ -14,7 +14,7 @@ export interface PictureDecoder {
   release(copy: unknown): void;
 }
 
-/** Decodes at once; more wait their turn. */
+/** Decodes at once; more wait their turn (chosen). */
 const IN_FLIGHT = 12;
 
 const bytesOf = (image: unknown) => {

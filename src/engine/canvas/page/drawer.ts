@@ -3,7 +3,7 @@
 // made ready before it shows (next-scene.ts), the optional work run in the page's quiet moments and in a
 // slice of each frame (idle.ts), and the backing held to what the device paints in time (resolution.ts).
 import type { ImageLike } from "../../bitmap.ts";
-import type { DisplayObject } from "../../display.ts";
+import { Container, type DisplayObject } from "../../display.ts";
 import type { OptionalWork } from "../../idle.ts";
 import { comesBack } from "../../looping.ts";
 import type { Stage } from "../../stage.ts";
@@ -33,6 +33,7 @@ import {
   PENDING_PER_FRAME_MS,
   PICTURE_CHECK_FRAMES,
   READ_FIRST,
+  SCENE_WAIT_MS,
 } from "./tuning.ts";
 
 /**
@@ -160,6 +161,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
 
   /** Draws the stage, then gives the frame's slice to the optional work that runs in frames. */
   const draw = () => {
+    if (held()) return;
     renderer.width = canvas.width;
     renderer.height = canvas.height;
     const t0 = performance.now();
@@ -182,6 +184,31 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
       work.wake("pictures", lookAgain);
     }
     cost.drawn(t1 - t0, performance.now() - t1);
+  };
+
+  // A scene that shows with its pictures undecoded (one started with nothing of it made ready ahead) is drawn
+  // once they are decoded, or after SCENE_WAIT_MS at most, the canvas keeping the last frame meanwhile: drawn
+  // at once, each picture was decoded by the page in the frame that drew it, and the page kept those decodes
+  // (112 MiB of its image cache after the levels so started, on the unthrottled phone).
+  let scene: readonly DisplayObject[] = [];
+  let holdUntil = Number.NaN;
+  const held = (): boolean => {
+    const p = pictures();
+    if (!p || !renderer.retain) return false;
+    const root = stage.children[0];
+    const now = root instanceof Container ? root.children : stage.children;
+    if (now.length !== scene.length || now.some((o, i) => o !== scene[i])) {
+      scene = now.slice();
+      holdUntil = performance.now() + SCENE_WAIT_MS;
+    }
+    if (Number.isNaN(holdUntil)) return false;
+    const shown = picturesOf(stage);
+    if (!p.store.ready(shown) && performance.now() < holdUntil) {
+      p.store.want(shown);
+      return true;
+    }
+    holdUntil = Number.NaN;
+    return false;
   };
 
   const shownDecoded = () => {

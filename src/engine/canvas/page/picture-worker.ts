@@ -27,7 +27,10 @@ export type PictureReply =
   | { id: number; ok: true; kind: "cells"; cols: number; rows: number; filled: Uint8Array }
   | { id: number; ok: false };
 
-/** Asks worked on at once: decodes run beside each other, and each holds a file and its pixels meanwhile. */
+/**
+ * Asks worked on at once: decodes run beside each other, and each holds a file and its pixels meanwhile
+ * (chosen).
+ */
 const AT_ONCE = 4;
 
 const scope = self as unknown as Scope;

@@ -31,11 +31,11 @@ describe("the resolution rule", () => {
   it.each([
     // 1.8 ms at 1.25 a point (1.56 areas), reckoned 8.8 ms at the full backing's 7.7: there at once.
     { name: "climbs to the full backing in one change where it is cheap", fixed: 1, perArea: 0.5, settles: Infinity },
-    // 6.1 ms at 1.25, reckoned 15.6 at 2 as if all of it grew with the area, 23.8 at 2.5: to 2; there its
-    // frames cost 11, which reckons the full backing at 21.
-    { name: "climbs as far as its settled frames leave 30% of the budget", perArea: 2, settles: Infinity },
-    // 12.4 ms at 1.25, reckoned 17.9 at 1.5 and 24.3 at 1.75: to 1.5, where 16.5 reckons 1.75 at 22.4.
-    { name: "climbs a step more once the step it took tells it can", perArea: 6, settles: 1.75 },
+    // 6.9 ms at 1.25, reckoned 17.7 at 2 as if all of it grew with the area, 26.9 at 2.5: to 2; there its
+    // frames cost 13, which reckons 2.5 at 19.8 and the full backing at 25.
+    { name: "climbs as far as its settled frames leave 40% of the budget", perArea: 2.5, settles: 2.5 },
+    // 10.8 ms at 1.25, reckoned 15.6 at 1.5 and 21.2 at 1.75: to 1.5, where 14.3 reckons 1.75 at 19.4.
+    { name: "climbs a step more once the step it took tells it can", perArea: 5, settles: 1.75 },
     { name: "stays at the lowest step, however slow the device", perArea: 100, settles: 1.25 },
   ])("$name", ({ fixed = 3, perArea, settles }) => {
     const rule = new ResolutionRule();

@@ -5,7 +5,7 @@
 // moves between fixed steps with hysteresis, so that it settles rather than hunts:
 //
 // - it starts at the lowest step, which every device paints in time, and goes up as far as the frames of
-//   the scene shown say the device can, with 30% of the budget to spare: only the frames since the scene
+//   the scene shown say the device can, with 40% of the budget to spare: only the frames since the scene
 //   settled count (its first ones, and those after a change, paint and make again everything kept), and
 //   a few long ones among them (a collection, a picture decoded) do not; a change costs the renderer
 //   much (the first frames after it, which make again everything kept, cost about twice what they settle
@@ -16,7 +16,8 @@
 //   bytes: at a larger size a level kept less, and cost twice what its area said);
 // - it comes down when the frames of a whole window cost more than the budget allows, to the highest step
 //   whose cost, scaled by its area, comes under it; a step it had to come down from is barred for a
-//   while, longer if it has to come down from it again in the same scene, but never for long;
+//   while, longer if it has to come down from it again in the same scene, but never for long, and never
+//   past the scene: the next is judged by its own frames;
 // - never below the lowest step, whatever the cost;
 // - at a calm moment: a new scene, or a frame in which little changed; or, when the frames have said the
 //   same for a while longer, calm or not.
@@ -60,15 +61,18 @@ export interface ResolutionTuning {
  * a level's frames cost 1.4 to 2 times what they cost at 2 pixels a point, for 1.9 times the pixels, so
  * about three quarters of a frame's cost grows with its area: so it is reckoned coming down. Throttled 4x,
  * the same levels cost 2.5 to 3 times as much at 2 a point as at 1.25, for 2.56 times the pixels: so a climb
- * is reckoned as if all of it grew with the area, and wants 30% of the budget to spare. A window of a second
+ * is reckoned as if all of it grew with the area. A window of a second
  * (30 frames) at the 75th percentile ignores the odd long frame (a character coming on, a picture decoded)
  * and still comes down within two seconds of a scene too heavy; going up looks at the 90th percentile of a
  * second of the scene's frames once it settled. Unthrottled, the frames after a change of size cost twice
  * what they settle at (the welcome at 2 a point: 14 to 34 ms for a second, then 8 to 12; level 11 at 2.5: 27
  * for four seconds, then 14): so they do not count while the renderer makes what it keeps again, and a
- * climb's first frames do not bring it down. The other numbers were chosen: 10 frames (a third of a second) for the whole
- * paint of a new scene or size, 2 s at most (at 30 frames a second) for what is kept to be made
- * again, 20 s for a step left and at most 2 minutes for one left again and again in a scene.
+ * climb's first frames do not bring it down. A climb wants 40% of the budget to spare: throttled 4x on a
+ * machine slowed to two thirds, with 30% three light levels climbed to 1.5 a point on frames of 16 ms, and
+ * the heavy one after the third, shown there, came down and drew 90 ms frames for 3 s while its layers were
+ * made again. The other numbers were chosen: a change put off for a calm moment for a second and a half at most, 10 frames (a third of a
+ * second) for the whole paint of a new scene or size, 2 s at most (at 30 frames a second) for what is kept
+ * to be made again, 20 s for a step left and at most 2 minutes for one left again and again in a scene.
  */
 export const RESOLUTION: ResolutionTuning = {
   budget: 1000 / 30,
@@ -76,7 +80,7 @@ export const RESOLUTION: ResolutionTuning = {
   downQuantile: 0.75,
   downFrames: 30,
   downWaitFrames: 45,
-  low: 0.7,
+  low: 0.6,
   upQuantile: 0.9,
   upFrames: 30,
   areaShare: 0.75,
@@ -126,7 +130,7 @@ export class ResolutionRule {
    */
   private atFloor = Number.NaN;
   private before = Number.NaN;
-  /** Frame from which each step may be taken up again, and for how long it was last barred in this scene. */
+  /** Frame from which each step may be taken up again in this scene, and for how long it was last barred. */
   private readonly barredUntil = new Map<number, number>();
   private readonly barredFor = new Map<number, number>();
   private frame = 0;
@@ -159,6 +163,7 @@ export class ResolutionRule {
   /** A new scene shows: the costs of the one before say nothing of it. */
   newScene(): void {
     this.barredFor.clear();
+    this.barredUntil.clear();
     if (!Number.isNaN(this.atFloor)) this.before = this.atFloor;
     this.atFloor = Number.NaN;
     this.restart();
