@@ -11,7 +11,7 @@ import { Matrix2D } from "../../matrix.ts";
 import type { Stage } from "../../stage.ts";
 import type { CanvasRenderer } from "../frame/renderer.ts";
 import { knownOccupancy } from "../kept/occupancy.ts";
-import { picturesOf } from "../kept/pictures.ts";
+import { nextFramePictures, picturesOf } from "../kept/pictures.ts";
 import { movingPictures, sizeOf, stillPictures } from "../kept/scene-pictures.ts";
 import { COMING_TICKS, LARGE_PICTURE, READ_FIRST } from "../page/tuning.ts";
 
@@ -119,8 +119,11 @@ export class NextScene {
   private plan(next: DisplayObject, root: DisplayObject): void {
     const stage = this.stage;
     this.planned = next;
+    // Those its clips' next frames show too: its set-up and first tick send clips there, and a picture drawn
+    // before its copy is decoded in the frame that draws it (throttled 4x, the frames that started level 8
+    // took up to 67 ms, and 33 once it waited for them too).
     this.waitsFor = {
-      shown: picturesOf(next, new Set(), false),
+      shown: nextFramePictures(next, picturesOf(next, new Set(), false)),
       large: [...this.movingAhead].filter((image) => sizeOf(image) >= READ_FIRST),
     };
     const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));
