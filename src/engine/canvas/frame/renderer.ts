@@ -326,14 +326,6 @@ export class CanvasRenderer {
     return this.layers?.firstPlanGain(this.areaW * this.areaH) ?? 0;
   }
 
-  /**
-   * Whether it still makes what it keeps for the scene shown: the first layers planned as it plays, or
-   * copies its frames wait for (after a change of size, all of them are made again).
-   */
-  get making(): boolean {
-    return this.firstPlanGain > 0 || (this.copies?.waiting ?? false);
-  }
-
   /** Whether the plan of a tree built ahead, if there is one, is painted. */
   get preparedPainted(): boolean {
     return this.layers?.preparedPainted ?? true;

@@ -33,6 +33,7 @@ import {
   PENDING_PER_FRAME_MS,
   PICTURE_CHECK_FRAMES,
   READ_FIRST,
+  REMAKE_FRAMES,
   SCENE_WAIT_MS,
 } from "./tuning.ts";
 
@@ -260,6 +261,7 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
   let gap = 0;
   let drawMs = 0;
   let restMs = 0;
+  let framesSinceChange = 0;
   const after = new MessageChannel();
   after.port1.onmessage = () => {
     const full = backing?.full();
@@ -269,8 +271,14 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
     if (last.newScene) rule.newScene();
     const cost = Math.max(performance.now() - start, gap);
     const calm = last.newScene || last.changed < CALM_CHANGED;
-    const state = { calm, making: renderer.making, ahead: ahead(), room: renderer.layers?.room };
+    // Copies wait to be made as a scene's loops meet new matrices, all the time on some levels: they tell of
+    // what is kept being made again only for a while after a change of size.
+    framesSinceChange++;
+    const remaking = renderer.copies?.waiting === true && framesSinceChange <= REMAKE_FRAMES;
+    const making = renderer.firstPlanGain > 0 || remaking;
+    const state = { calm, making, ahead: ahead(), room: renderer.layers?.room };
     const limit = rule.note(cost, state);
+    if (limit !== null) framesSinceChange = 0;
     const ms = (v: number) => Math.round(v * 10) / 10;
     const flags = (state.calm ? 1 : 0) + (state.making ? 2 : 0) + (state.ahead ? 4 : 0);
     trace?.push([

@@ -66,6 +66,12 @@ export const COMING_TICKS = 60;
  */
 export const CALM_CHANGED = 0.1;
 /**
+ * Frames after a change of size during which copies that wait tell the resolution rule that what is kept is
+ * being made again: past them, on the unthrottled phone, level 11's loops kept copies waiting for good, and
+ * at a size too large it took 4 s to come down (2 s, chosen).
+ */
+export const REMAKE_FRAMES = 60;
+/**
  * A frame drawn this many budgets or more after the one before it came late (on a 60 Hz display a frame
  * missed, 50 ms); further apart than the longest gap (chosen) says nothing of the device (a page hidden,
  * then shown).
