@@ -5,13 +5,15 @@
 // moves between fixed steps with hysteresis, so that it settles rather than hunts:
 //
 // - it starts at the lowest step, which every device paints in time, and goes up as far as the frames of
-//   the scene shown say the device can, with 40% of the budget to spare: only the frames since the scene
+//   the scene shown say the device can, with half the budget to spare: only the frames since the scene
 //   settled count (its first ones, and those after a change, paint and make again everything kept), and
 //   a few long ones among them (a collection, a picture decoded) do not; a change costs the renderer
 //   much (the first frames after it, which make again everything kept, cost about twice what they settle
-//   at, and do not count either), so it climbs once rather than step by step; while a scene built ahead
-//   waits to show, being made ready at the size there is now, it climbs no further than the frames of the
-//   scene before it allowed, as what comes is likely more like that than like a page between them; and no
+//   at, and do not count either), so it climbs once rather than step by step; it reckons a climb as if
+//   all of a frame's cost grew with the area until a change of size has shown it how much does on this
+//   device; while a scene built ahead waits to show, being made ready at the size there is now, it climbs
+//   no further than the frames of the scene before it allowed, as what comes is likely more like that
+//   than like a page between them; and no
 //   further than the renderer could still keep what it keeps (its still layers are held to a number of
 //   bytes: at a larger size a level kept less, and cost twice what its area said);
 // - it comes down when the frames of a whole window cost more than the budget allows, to the highest step
@@ -44,6 +46,11 @@ export interface ResolutionTuning {
    */
   readonly areaShare: number;
   readonly upShare: number;
+  /**
+   * A climb is reckoned by the share the device's last change of size showed, once it has made one, but no
+   * less than this.
+   */
+  readonly leastShare: number;
   /** Frames not counted after a change or a new scene (the first ones paint everything again). */
   readonly settleFrames: number;
   /** Frames not counted at most, past those, while the renderer still makes what it keeps for the scene. */
@@ -67,10 +74,13 @@ export interface ResolutionTuning {
  * second of the scene's frames once it settled. Unthrottled, the frames after a change of size cost twice
  * what they settle at (the welcome at 2 a point: 14 to 34 ms for a second, then 8 to 12; level 11 at 2.5: 27
  * for four seconds, then 14): so they do not count while the renderer makes what it keeps again, and a
- * climb's first frames do not bring it down. A climb wants 40% of the budget to spare: throttled 4x on a
- * machine slowed to two thirds, with 30% three light levels climbed to 1.5 a point on frames of 16 ms, and
- * the heavy one after the third, shown there, came down and drew 90 ms frames for 3 s while its layers were
- * made again. The other numbers were chosen: a change put off for a calm moment for a second and a half at most, 10 frames (a third of a
+ * climb's first frames do not bring it down; yet they cost twice what they settle at, so a climb wants half
+ * the budget to spare: throttled 4x on a machine slowed to two thirds, with 30% three light levels climbed
+ * to 1.5 a point on frames of 16 ms, and the heavy one after the third, shown there, came down and drew 90
+ * ms frames for 3 s while its layers were made again; with 40%, one light level climbed, and the first
+ * frames of the one after it came to 67 ms. Unthrottled, the welcome cost 10 ms at 1.25 and 12 at 2, a
+ * tenth of what the area alone said: once a change has shown the device's share, a climb is reckoned by it,
+ * but by a quarter at least (chosen). The other numbers were chosen: a change put off for a calm moment for a second and a half at most, 10 frames (a third of a
  * second) for the whole paint of a new scene or size, 2 s at most (at 30 frames a second) for what is kept
  * to be made again, 20 s for a step left and at most 2 minutes for one left again and again in a scene.
  */
@@ -80,11 +90,12 @@ export const RESOLUTION: ResolutionTuning = {
   downQuantile: 0.75,
   downFrames: 30,
   downWaitFrames: 45,
-  low: 0.6,
+  low: 0.5,
   upQuantile: 0.9,
   upFrames: 30,
   areaShare: 0.75,
   upShare: 1,
+  leastShare: 0.25,
   settleFrames: 10,
   makingFrames: 60,
   barFrames: 600,
@@ -130,6 +141,12 @@ export class ResolutionRule {
    */
   private atFloor = Number.NaN;
   private before = Number.NaN;
+  /**
+   * How much of a frame's cost grew with the area at the device's last change of size (NaN until one), and
+   * the frames' cost before the change, with its area, to tell it from once the new size settles.
+   */
+  private share = Number.NaN;
+  private beforeChange: { cost: number; area: number } | null = null;
   /** Frame from which each step may be taken up again in this scene, and for how long it was last barred. */
   private readonly barredUntil = new Map<number, number>();
   private readonly barredFor = new Map<number, number>();
@@ -166,6 +183,7 @@ export class ResolutionRule {
     this.barredUntil.clear();
     if (!Number.isNaN(this.atFloor)) this.before = this.atFloor;
     this.atFloor = Number.NaN;
+    this.beforeChange = null;
     this.restart();
   }
 
@@ -206,8 +224,10 @@ export class ResolutionRule {
       this.heavyFor = -1;
     }
     const floor = steps[0]!;
+    if (costs.length >= t.upFrames) this.learn(quantile(costs.slice(-t.upFrames), 0.5));
+    const upShare = Number.isNaN(this.share) ? t.upShare : this.share;
     if (costs.length >= t.upFrames)
-      this.atFloor = this.predict(quantile(costs.slice(-t.upFrames), t.upQuantile), steps[at]!, floor, t.upShare);
+      this.atFloor = this.predict(quantile(costs.slice(-t.upFrames), t.upQuantile), steps[at]!, floor, upShare);
     if (costs.length >= t.upFrames && at < steps.length - 1) {
       const cheap = ahead && this.before > this.atFloor ? this.before : this.atFloor;
       let to = at;
@@ -215,7 +235,7 @@ export class ResolutionRule {
         const step = steps[i]!;
         if ((this.barredUntil.get(step) ?? 0) > this.frame) break;
         if (this.area(step) > room * this.area(steps[at]!)) break;
-        if (this.predict(cheap, floor, step, t.upShare) >= t.low * t.budget) break;
+        if (this.predict(cheap, floor, step, upShare) >= t.low * t.budget) break;
         to = i;
       }
       if (to > at && (calm || ++this.cheapFor > t.downWaitFrames)) return this.change(steps[to]!);
@@ -255,7 +275,23 @@ export class ResolutionRule {
     this.settling = Math.max(this.settling, this.tuning.settleFrames);
   }
 
+  /** The share of the cost that grew with the area, from the frames settled at the size the last change made. */
+  private learn(median: number): void {
+    const was = this.beforeChange;
+    if (!was) return;
+    this.beforeChange = null;
+    const areas = this.area(this.limit) / was.area;
+    if (areas === 1 || !(was.cost > 0)) return;
+    const share = (median / was.cost - 1) / (areas - 1);
+    this.share = Math.min(1, Math.max(this.tuning.leastShare, share));
+  }
+
   private change(limit: number): number {
+    const t = this.tuning;
+    this.beforeChange =
+      this.costs.length >= t.downFrames
+        ? { cost: quantile(this.costs.slice(-t.downFrames), 0.5), area: this.area(this.limit) }
+        : null;
     this.limit = limit;
     this.restart();
     return limit;
