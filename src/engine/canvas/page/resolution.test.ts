@@ -128,6 +128,19 @@ describe("the resolution rule", () => {
     expect(changed).toEqual({ frame: t().settleFrames + t().upFrames - 1, limit: Number.POSITIVE_INFINITY });
   });
 
+  it("judges a climb by all the scene's frames since it settled, not a quiet moment of them", () => {
+    const rule = new ResolutionRule();
+    rule.setFull(PHONE.x, PHONE.y);
+    // Busy for two seconds (the level's idle cycle moving a character), then still: no climb until the busy
+    // frames are ten seconds past.
+    let first = -1;
+    for (let f = 0; f < 600 && first < 0; f++) {
+      const busy = f >= t().settleFrames && f < t().settleFrames + 60;
+      if (rule.note(busy ? 25 : 2, true) !== null) first = f;
+    }
+    expect(first).toBeGreaterThanOrEqual(t().settleFrames + t().upMemoryFrames - 1);
+  });
+
   it("does not count the frames while what is kept is made again, for a while at most", () => {
     // 2 a point costs 20 ms settled, twice that while its layers and copies are made again.
     const cost = device(3, 4);
@@ -182,10 +195,10 @@ describe("the resolution rule", () => {
     expect(page(heavy)).toBeNull();
     heavy.newScene();
     expect(run(heavy, cheap, 200).at(-1)?.limit).toBe(Number.POSITIVE_INFINITY);
-    // After one whose frames allowed 2 a point (6.4 ms at 1.25, reckoned 16.5 there), seen for a second and
-    // a half with no calm moment to climb in: to 2 and no further.
+    // After one whose frames allowed 2 a point (6.4 ms at 1.25, reckoned 16.5 there), seen long enough to
+    // judge but with no calm moment to climb in: to 2 and no further.
     const middling = new ResolutionRule();
-    expect(run(middling, device(3, 2.2), 50, Number.POSITIVE_INFINITY)).toEqual([]);
+    expect(run(middling, device(3, 2.2), 80, Number.POSITIVE_INFINITY)).toEqual([]);
     middling.newScene();
     expect(page(middling)).toBe(2);
   });

@@ -36,10 +36,14 @@ export interface ResolutionTuning {
   readonly downFrames: number;
   /** A change waits for a calm moment at most this many frames past a full window. */
   readonly downWaitFrames: number;
-  /** Frames whose cost at `upQuantile`, scaled to the next step, must stay under `low` of the budget. */
+  /**
+   * Frames whose cost at `upQuantile`, scaled to the next step, must stay under `low` of the budget: those
+   * since the scene or the size settled, `upFrames` of them at least and the last `upMemoryFrames` at most.
+   */
   readonly low: number;
   readonly upQuantile: number;
   readonly upFrames: number;
+  readonly upMemoryFrames: number;
   /**
    * How much of a frame's cost grows with the area painted (the rest is the game's own work), reckoning a
    * step down, and a step up.
@@ -70,8 +74,10 @@ export interface ResolutionTuning {
  * the same levels cost 2.5 to 3 times as much at 2 a point as at 1.25, for 2.56 times the pixels: so a climb
  * is reckoned as if all of it grew with the area. A window of a second
  * (30 frames) at the 75th percentile ignores the odd long frame (a character coming on, a picture decoded)
- * and still comes down within two seconds of a scene too heavy; going up looks at the 90th percentile of a
- * second of the scene's frames once it settled. Unthrottled, the frames after a change of size cost twice
+ * and still comes down within two seconds of a scene too heavy; going up looks at the 90th percentile of
+ * the scene's frames since it settled, 2 s of them at least and the last 10 s at most: throttled 4x, with
+ * a second of them, two levels climbed in a quiet moment of their idle cycle and came down at the next
+ * busy one. Unthrottled, the frames after a change of size cost twice
  * what they settle at (the welcome at 2 a point: 14 to 34 ms for a second, then 8 to 12; level 11 at 2.5: 27
  * for four seconds, then 14): so they do not count while the renderer makes what it keeps again, and a
  * climb's first frames do not bring it down; yet they cost twice what they settle at, so a climb wants half
@@ -92,7 +98,8 @@ export const RESOLUTION: ResolutionTuning = {
   downWaitFrames: 45,
   low: 0.5,
   upQuantile: 0.9,
-  upFrames: 30,
+  upFrames: 60,
+  upMemoryFrames: 300,
   areaShare: 0.75,
   upShare: 1,
   leastShare: 0.25,
@@ -204,7 +211,7 @@ export class ResolutionRule {
     if (making && ++this.since <= t.makingFrames) return null;
     const costs = this.costs;
     costs.push(cost);
-    if (costs.length > Math.max(t.upFrames, t.downFrames)) costs.shift();
+    if (costs.length > Math.max(t.upMemoryFrames, t.downFrames)) costs.shift();
 
     const steps = this.steps();
     const at = this.index(steps);
@@ -224,10 +231,10 @@ export class ResolutionRule {
       this.heavyFor = -1;
     }
     const floor = steps[0]!;
-    if (costs.length >= t.upFrames) this.learn(quantile(costs.slice(-t.upFrames), 0.5));
+    if (costs.length >= t.upFrames) this.learn(quantile(costs.slice(-t.downFrames), 0.5));
     const upShare = Number.isNaN(this.share) ? t.upShare : this.share;
     if (costs.length >= t.upFrames)
-      this.atFloor = this.predict(quantile(costs.slice(-t.upFrames), t.upQuantile), steps[at]!, floor, upShare);
+      this.atFloor = this.predict(quantile(costs, t.upQuantile), steps[at]!, floor, upShare);
     if (costs.length >= t.upFrames && at < steps.length - 1) {
       const cheap = ahead && this.before > this.atFloor ? this.before : this.atFloor;
       let to = at;
