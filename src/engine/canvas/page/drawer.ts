@@ -184,7 +184,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
       version = structureVersion();
       work.wake("pictures", lookAgain);
     }
-    cost.drawn(t1 - t0, performance.now() - t1);
+    cost.drawn(t0, t1 - t0, performance.now() - t1);
   };
 
   // A scene that shows with its pictures undecoded (one started with nothing of it made ready ahead) is drawn
@@ -261,6 +261,7 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
   let gap = 0;
   let drawMs = 0;
   let restMs = 0;
+  let ticksMs = 0;
   let framesSinceChange = 0;
   const after = new MessageChannel();
   after.port1.onmessage = () => {
@@ -276,7 +277,8 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
     framesSinceChange++;
     const remaking = renderer.copies?.waiting === true && framesSinceChange <= REMAKE_FRAMES;
     const making = renderer.firstPlanGain > 0 || remaking;
-    const state = { calm, making, ahead: ahead(), room: renderer.layers?.room };
+    const fixed = ticksMs + drawMs + restMs;
+    const state = { calm, making, ahead: ahead(), room: renderer.layers?.room, fixed };
     const limit = rule.note(cost, state);
     if (limit !== null) framesSinceChange = 0;
     const ms = (v: number) => Math.round(v * 10) / 10;
@@ -298,9 +300,13 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
     begins: () => {
       start = performance.now();
     },
-    /** The frame is drawn: `draw` ms of drawing, then `rest` ms of optional work and looks at the pictures. */
-    drawn: (draw: number, rest: number) => {
+    /**
+     * The frame is drawn, from `at` on: `draw` ms of drawing, then `rest` ms of optional work (what came
+     * before, since the frame began, was its ticks).
+     */
+    drawn: (at: number, draw: number, rest: number) => {
       if (!backing) return;
+      ticksMs = at - start;
       drawMs = draw;
       restMs = rest;
       // A page hidden a while, or a first frame, says nothing of the device.

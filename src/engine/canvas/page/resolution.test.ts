@@ -31,21 +31,34 @@ describe("the resolution rule", () => {
   it.each([
     // 1.8 ms at 1.25 a point (1.56 areas), reckoned 8.8 ms at the full backing's 7.7: there at once.
     { name: "climbs to the full backing in one change where it is cheap", fixed: 1, perArea: 0.5, settles: Infinity },
-    // 6.9 ms at 1.25, reckoned 9.9 at 1.5 and 13.5 at 1.75 as if all of it grew with the area, 17.7 at 2:
-    // to 1.75. There 10.7 ms says 57% of it grows with the area: 13 at 2, 18.3 at 2.5; to 2, and no further.
+    // 6.9 ms at 1.25, reckoned 13.5 at 1.75 as if all of it grew with the area, 17.7 at 2: to 1.75. There
+    // 10.7 ms reckons 13.9 at 2; there 13, and 19.8 at 2.5.
     { name: "climbs as far as its settled frames leave half the budget", perArea: 2.5, settles: 2 },
-    // 10.6 ms at 1.25, reckoned 15.2 at 1.5: to 1.5, where 11.3 says a quarter at most grows with the area:
-    // 14.1 at 2; there 13, and 16.1 at 2.5.
-    { name: "climbs further once a change showed how little grows with the area", fixed: 9, perArea: 1, settles: 2.5 },
     { name: "stays at the lowest step, however slow the device", perArea: 100, settles: 1.25 },
   ])("$name", ({ fixed = 3, perArea, settles }) => {
     const rule = new ResolutionRule();
     const changes = run(rule, device(fixed, perArea), 6000);
     expect(rule.limit).toBe(settles);
-    // Never back down: each change is a climb, and a few at most.
+    // Never back down: each change is a climb.
     const limits = changes.map((c) => c.limit);
     expect(limits).toEqual([...limits].sort((x, y) => x - y));
-    expect(changes.length).toBeLessThanOrEqual(3);
+    expect(changes.length).toBeLessThanOrEqual(2);
+  });
+
+  it("reckons a climb by the part of each frame that grows with the area, where the frame tells it", () => {
+    // 9 ms of ticks and canvas calls, and 1 ms of rasterising an area: 10.6 ms at 1.25 a point, 15.1 at 2.5,
+    // 16.7 at the full backing; all of it reckoned to grow, 15.2 at 1.5 and 20.7 at 1.75.
+    const climb = (told: boolean) => {
+      const rule = new ResolutionRule();
+      rule.setFull(PHONE.x, PHONE.y);
+      for (let f = 0; f < 200; f++) {
+        const area = rule.area(rule.limit);
+        const limit = rule.note(9 + area, { calm: true, ...(told ? { fixed: 9 } : {}) });
+        if (limit !== null) return limit;
+      }
+      return null;
+    };
+    expect([climb(true), climb(false)]).toEqual([2.5, 1.5]);
   });
 
   it.each([

@@ -9,9 +9,9 @@
 //   settled count (its first ones, and those after a change, paint and make again everything kept), and
 //   a few long ones among them (a collection, a picture decoded) do not; a change costs the renderer
 //   much (the first frames after it, which make again everything kept, cost about twice what they settle
-//   at, and do not count either), so it climbs once rather than step by step; it reckons a climb as if
-//   all of a frame's cost grew with the area until a change of size has shown it how much does on this
-//   device; while a scene built ahead waits to show, being made ready at the size there is now, it climbs
+//   at, and do not count either), so it climbs once rather than step by step; it reckons a climb by the
+//   part of each frame's cost that grows with the area (its rasterising), not its ticks and canvas calls;
+//   while a scene built ahead waits to show, being made ready at the size there is now, it climbs
 //   no further than the frames of the scene before it allowed, as what comes is likely more like that
 //   than like a page between them; and no
 //   further than the renderer could still keep what it keeps (its still layers are held to a number of
@@ -46,15 +46,10 @@ export interface ResolutionTuning {
   readonly upMemoryFrames: number;
   /**
    * How much of a frame's cost grows with the area painted (the rest is the game's own work), reckoning a
-   * step down, and a step up.
+   * step down, and a step up where the frame does not tell it.
    */
   readonly areaShare: number;
   readonly upShare: number;
-  /**
-   * A climb is reckoned by the share the device's last change of size showed, once it has made one, but no
-   * less than this.
-   */
-  readonly leastShare: number;
   /** Frames not counted after a change or a new scene (the first ones paint everything again). */
   readonly settleFrames: number;
   /** Frames not counted at most, past those, while the renderer still makes what it keeps for the scene. */
@@ -70,25 +65,25 @@ export interface ResolutionTuning {
 /**
  * Measured in headless Chromium with a software raster, a phone's window at ratio 3: at the full backing
  * a level's frames cost 1.4 to 2 times what they cost at 2 pixels a point, for 1.9 times the pixels, so
- * about three quarters of a frame's cost grows with its area: so it is reckoned coming down. Throttled 4x,
- * the same levels cost 2.5 to 3 times as much at 2 a point as at 1.25, for 2.56 times the pixels: so a climb
- * is reckoned as if all of it grew with the area. A window of a second
- * (30 frames) at the 75th percentile ignores the odd long frame (a character coming on, a picture decoded)
- * and still comes down within two seconds of a scene too heavy; going up looks at the 90th percentile of
- * the scene's frames since it settled, 2 s of them at least and the last 10 s at most: throttled 4x, with
- * a second of them, two levels climbed in a quiet moment of their idle cycle and came down at the next
- * busy one. Unthrottled, the frames after a change of size cost twice
- * what they settle at (the welcome at 2 a point: 14 to 34 ms for a second, then 8 to 12; level 11 at 2.5: 27
- * for four seconds, then 14): so they do not count while the renderer makes what it keeps again, and a
- * climb's first frames do not bring it down; yet they cost twice what they settle at, so a climb wants half
- * the budget to spare: throttled 4x on a machine slowed to two thirds, with 30% three light levels climbed
- * to 1.5 a point on frames of 16 ms, and the heavy one after the third, shown there, came down and drew 90
- * ms frames for 3 s while its layers were made again; with 40%, one light level climbed, and the first
- * frames of the one after it came to 67 ms. Unthrottled, the welcome cost 10 ms at 1.25 and 12 at 2, a
- * tenth of what the area alone said: once a change has shown the device's share, a climb is reckoned by it,
- * but by a quarter at least (chosen). The other numbers were chosen: a change put off for a calm moment for a second and a half at most, 10 frames (a third of a
- * second) for the whole paint of a new scene or size, 2 s at most (at 30 frames a second) for what is kept
- * to be made again, 20 s for a step left and at most 2 minutes for one left again and again in a scene.
+ * about three quarters of a frame's cost grows with its area: so it is reckoned coming down. Going up, each
+ * frame's own ticks, tree walk, canvas calls and optional work are reckoned the same at every size and the
+ * rest (the canvas's rasterising) to grow with the area: unthrottled, the welcome cost 7 ms at 1.25 a point
+ * and 12 at 2, for 2.56 times the pixels; throttled 4x, levels 2.5 to 3 times as much. Where a frame does not
+ * tell, all of it is reckoned to grow. A window of a second (30 frames) at the 75th percentile ignores the
+ * odd long frame (a character coming on, a picture decoded) and still comes down within two seconds of a
+ * scene too heavy; going up looks at the 90th percentile of the scene's frames since it settled, 2 s of
+ * them at least and the last 10 s at most: throttled 4x, with a second of them, two levels climbed in a
+ * quiet moment of their idle cycle and came down at the next busy one. Unthrottled, the frames after a
+ * change of size cost twice what they settle at (the welcome at 2 a point: 14 to 34 ms for a second, then 8
+ * to 12; level 11 at 2.5: 27 for four seconds, then 14): so they do not count while the renderer makes what
+ * it keeps again, and a climb's first frames do not bring it down; yet they cost twice what they settle at,
+ * so a climb wants half the budget to spare: throttled 4x on a machine slowed to two thirds, with 30% three
+ * light levels climbed to 1.5 a point on frames of 16 ms, and the heavy one after the third, shown there,
+ * came down and drew 90 ms frames for 3 s while its layers were made again; with 40%, one light level
+ * climbed, and the first frames of the one after it came to 67 ms. The other numbers were chosen: a change
+ * put off for a calm moment for a second and a half at most, 10 frames (a third of a second) for the whole
+ * paint of a new scene or size, 2 s at most (at 30 frames a second) for what is kept to be made again, 20 s
+ * for a step left and at most 2 minutes for one left again and again in a scene.
  */
 export const RESOLUTION: ResolutionTuning = {
   budget: 1000 / 30,
@@ -102,7 +97,6 @@ export const RESOLUTION: ResolutionTuning = {
   upMemoryFrames: 300,
   areaShare: 0.75,
   upShare: 1,
-  leastShare: 0.25,
   settleFrames: 10,
   makingFrames: 60,
   barFrames: 600,
@@ -117,6 +111,12 @@ export interface FrameState {
   readonly making?: boolean;
   /** A scene built ahead waits to show, being made ready at the size there is now. */
   readonly ahead?: boolean;
+  /**
+   * Ms of the frame that do not grow with the area painted (its ticks, the walk of the tree and the canvas
+   * calls, the optional work); the rest (the canvas's rasterising) does. Unknown, all of it is reckoned to
+   * grow with the area when climbing.
+   */
+  readonly fixed?: number;
   /**
    * How many times larger an area the renderer could paint and still keep all it keeps now within its bounds
    * (its still layers): past that, a frame draws more than the area alone says.
@@ -143,17 +143,12 @@ export class ResolutionRule {
   private heavyFor = -1;
   private cheapFor = 0;
   /**
-   * The scene's frames as they would cost at the lowest step, by the last window that could judge a climb;
-   * and the last such of the scene before.
+   * The frames since the scene or the size settled, each as the part of its cost that is the same at every
+   * size and the part that grows with the area, the latter as it would be at the lowest step; and those of
+   * the scene before, for a climb while a scene built ahead waits.
    */
-  private atFloor = Number.NaN;
-  private before = Number.NaN;
-  /**
-   * How much of a frame's cost grew with the area at the device's last change of size (NaN until one), and
-   * the frames' cost before the change, with its area, to tell it from once the new size settles.
-   */
-  private share = Number.NaN;
-  private beforeChange: { cost: number; area: number } | null = null;
+  private split: { fixed: number; area: number }[] = [];
+  private before: { fixed: number; area: number }[] = [];
   /** Frame from which each step may be taken up again in this scene, and for how long it was last barred. */
   private readonly barredUntil = new Map<number, number>();
   private readonly barredFor = new Map<number, number>();
@@ -188,9 +183,8 @@ export class ResolutionRule {
   newScene(): void {
     this.barredFor.clear();
     this.barredUntil.clear();
-    if (!Number.isNaN(this.atFloor)) this.before = this.atFloor;
-    this.atFloor = Number.NaN;
-    this.beforeChange = null;
+    if (this.split.length >= this.tuning.upFrames) this.before = this.split;
+    this.split = [];
     this.restart();
   }
 
@@ -202,6 +196,7 @@ export class ResolutionRule {
     const t = this.tuning;
     const s: FrameState = typeof state === "boolean" ? { calm: state } : state;
     const { calm, making = false, ahead = false, room = Number.POSITIVE_INFINITY } = s;
+    const fixed = Math.min(cost, s.fixed ?? cost * (1 - t.upShare));
     this.frame++;
     if (this.settling > 0) {
       this.settling--;
@@ -211,10 +206,13 @@ export class ResolutionRule {
     if (making && ++this.since <= t.makingFrames) return null;
     const costs = this.costs;
     costs.push(cost);
-    if (costs.length > Math.max(t.upMemoryFrames, t.downFrames)) costs.shift();
-
+    if (costs.length > t.downFrames) costs.shift();
     const steps = this.steps();
     const at = this.index(steps);
+    const toFloor = this.area(steps[0]!) / this.area(steps[at]!);
+    this.split.push({ fixed, area: (cost - fixed) * toFloor });
+    if (this.split.length > t.upMemoryFrames) this.split.shift();
+
     if (costs.length >= t.downFrames) {
       const recent = quantile(costs.slice(-t.downFrames), t.downQuantile);
       if (recent > t.high * t.budget && at > 0) {
@@ -230,19 +228,23 @@ export class ResolutionRule {
       }
       this.heavyFor = -1;
     }
-    const floor = steps[0]!;
-    if (costs.length >= t.upFrames) this.learn(quantile(costs.slice(-t.downFrames), 0.5));
-    const upShare = Number.isNaN(this.share) ? t.upShare : this.share;
-    if (costs.length >= t.upFrames)
-      this.atFloor = this.predict(quantile(costs, t.upQuantile), steps[at]!, floor, upShare);
-    if (costs.length >= t.upFrames && at < steps.length - 1) {
-      const cheap = ahead && this.before > this.atFloor ? this.before : this.atFloor;
+    if (this.split.length >= t.upFrames && at < steps.length - 1) {
+      // The frames as they would cost at a step: while a scene built ahead waits, the scene before's too.
+      const there = (step: number) => {
+        const grow = this.area(step) / this.area(steps[0]!);
+        const cost = (frames: readonly { fixed: number; area: number }[]) =>
+          quantile(
+            frames.map((f) => f.fixed + f.area * grow),
+            t.upQuantile,
+          );
+        return Math.max(cost(this.split), ahead && this.before.length > 0 ? cost(this.before) : 0);
+      };
       let to = at;
       for (let i = at + 1; i < steps.length; i++) {
         const step = steps[i]!;
         if ((this.barredUntil.get(step) ?? 0) > this.frame) break;
         if (this.area(step) > room * this.area(steps[at]!)) break;
-        if (this.predict(cheap, floor, step, upShare) >= t.low * t.budget) break;
+        if (there(step) >= t.low * t.budget) break;
         to = i;
       }
       if (to > at && (calm || ++this.cheapFor > t.downWaitFrames)) return this.change(steps[to]!);
@@ -276,29 +278,14 @@ export class ResolutionRule {
 
   private restart(): void {
     this.costs.length = 0;
+    this.split = [];
     this.heavyFor = -1;
     this.cheapFor = 0;
     this.since = 0;
     this.settling = Math.max(this.settling, this.tuning.settleFrames);
   }
 
-  /** The share of the cost that grew with the area, from the frames settled at the size the last change made. */
-  private learn(median: number): void {
-    const was = this.beforeChange;
-    if (!was) return;
-    this.beforeChange = null;
-    const areas = this.area(this.limit) / was.area;
-    if (areas === 1 || !(was.cost > 0)) return;
-    const share = (median / was.cost - 1) / (areas - 1);
-    this.share = Math.min(1, Math.max(this.tuning.leastShare, share));
-  }
-
   private change(limit: number): number {
-    const t = this.tuning;
-    this.beforeChange =
-      this.costs.length >= t.downFrames
-        ? { cost: quantile(this.costs.slice(-t.downFrames), 0.5), area: this.area(this.limit) }
-        : null;
     this.limit = limit;
     this.restart();
     return limit;
