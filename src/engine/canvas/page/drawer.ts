@@ -34,6 +34,7 @@ import {
   PICTURE_CHECK_FRAMES,
   READ_FIRST,
   REMAKE_FRAMES,
+  SCENE_WAIT_BYTES,
   SCENE_WAIT_MS,
 } from "./tuning.ts";
 
@@ -193,6 +194,7 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
   // (112 MiB of its image cache after the levels so started, on the unthrottled phone).
   let scene: readonly DisplayObject[] = [];
   let holdUntil = Number.NaN;
+  let waited = false;
   const held = (): boolean => {
     const p = pictures();
     if (!p || !renderer.retain) return false;
@@ -204,10 +206,16 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
     }
     if (Number.isNaN(holdUntil)) return false;
     const shown = picturesOf(stage);
-    if (!p.store.ready(shown) && performance.now() < holdUntil) {
+    let missing = 0;
+    for (const image of shown) if (p.store.copyOf(image) === null) missing += sizeOf(image) * 4;
+    if (missing > SCENE_WAIT_BYTES && performance.now() < holdUntil) {
       p.store.want(shown);
+      waited = true;
       return true;
     }
+    // The time waited says nothing of the device.
+    if (waited) cost.resumed();
+    waited = false;
     holdUntil = Number.NaN;
     return false;
   };
@@ -299,6 +307,10 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
     rule,
     begins: () => {
       start = performance.now();
+    },
+    /** Frames were not drawn for a while on purpose: the next is not late. */
+    resumed: () => {
+      lastDrawn = Number.NaN;
     },
     /**
      * The frame is drawn, from `at` on: `draw` ms of drawing, then `rest` ms of optional work (what came

@@ -25,6 +25,12 @@ export const FIRST_FRAME_WAIT_MS = 2000;
  * frame (chosen: a moment's pause after a tap, not a stall).
  */
 export const SCENE_WAIT_MS = 500;
+/**
+ * It waits only while more than this many bytes of its pictures are undecoded: a few pictures of its clips'
+ * later frames are drawn as they are rather than holding a level built ahead for half a second (throttled
+ * 4x, level 11 waited so after Start; 2 MiB chosen).
+ */
+export const SCENE_WAIT_BYTES = 2 * 2 ** 20;
 /** The longest stretch of idle work at once, in ms, however quiet the page (under a frame, chosen). */
 export const IDLE_SLICE_MS = 30;
 /** With no quiet moment for this long, idle work gets a slice of this many ms all the same (chosen). */
