@@ -61,6 +61,19 @@ describe("the resolution rule", () => {
     expect([climb(true), climb(false)]).toEqual([2.5, 1.5]);
   });
 
+  it("climbs on a device whose frames other work holds up now and then", () => {
+    // 2 ms of ticks and canvas calls and 1 ms of rasterising at 1.25 a point, one frame in four held up 8 ms
+    // more: the held-up frames grow with the size no more than any.
+    const rule = new ResolutionRule();
+    rule.setFull(PHONE.x, PHONE.y);
+    let limit: number | null = null;
+    for (let f = 0; f < 300 && limit === null; f++) {
+      const raster = rule.area(rule.limit) / rule.area(1.25);
+      limit = rule.note(2 + raster + (f % 4 === 0 ? 8 : 0), { calm: true, fixed: 2 });
+    }
+    expect(limit).toBe(Number.POSITIVE_INFINITY);
+  });
+
   it.each([
     // From 2 a point (43 ms): 1.5 (25.5 ms) is the highest step whose estimate comes under the mark.
     { name: "comes down several steps at once to one that fits", start: 2, perArea: 10, settles: 1.5 },

@@ -69,7 +69,9 @@ export interface ResolutionTuning {
  * frame's own ticks, tree walk, canvas calls and optional work are reckoned the same at every size and the
  * rest (the canvas's rasterising) to grow with the area: unthrottled, the welcome cost 7 ms at 1.25 a point
  * and 12 at 2, for 2.56 times the pixels; throttled 4x, levels 2.5 to 3 times as much. Where a frame does not
- * tell, all of it is reckoned to grow. A window of a second (30 frames) at the 75th percentile ignores the
+ * tell, all of it is reckoned to grow. A climb adds to the frames at the 90th percentile what their usual
+ * (median) rasterising grows by: on a machine slowed by other work, a frame held up grows no more than any,
+ * and reckoned to, the welcome on the unthrottled phone did not climb at all. A window of a second (30 frames) at the 75th percentile ignores the
  * odd long frame (a character coming on, a picture decoded) and still comes down within two seconds of a
  * scene too heavy; going up looks at the 90th percentile of the scene's frames since it settled, 2 s of
  * them at least and the last 10 s at most: throttled 4x, with a second of them, two levels climbed in a
@@ -229,15 +231,23 @@ export class ResolutionRule {
       this.heavyFor = -1;
     }
     if (this.split.length >= t.upFrames && at < steps.length - 1) {
-      // The frames as they would cost at a step: while a scene built ahead waits, the scene before's too.
+      // The frames as they would cost at a step: those at the 90th percentile now, with what their usual
+      // rasterising grows by there (a frame held up by other work on the device grows no more than any); while a
+      // scene built ahead waits, the scene before's too.
       const there = (step: number) => {
-        const grow = this.area(step) / this.area(steps[0]!);
-        const cost = (frames: readonly { fixed: number; area: number }[]) =>
-          quantile(
-            frames.map((f) => f.fixed + f.area * grow),
+        const cost = (frames: readonly { fixed: number; area: number }[], atStep: number) => {
+          const now = quantile(
+            frames.map((f) => f.fixed + f.area * atStep),
             t.upQuantile,
           );
-        return Math.max(cost(this.split), ahead && this.before.length > 0 ? cost(this.before) : 0);
+          const raster = quantile(
+            frames.map((f) => f.area),
+            0.5,
+          );
+          return now + raster * (this.area(step) / this.area(steps[0]!) - atStep);
+        };
+        const here = this.area(steps[at]!) / this.area(steps[0]!);
+        return Math.max(cost(this.split, here), ahead && this.before.length > 0 ? cost(this.before, 1) : 0);
       };
       let to = at;
       for (let i = at + 1; i < steps.length; i++) {
