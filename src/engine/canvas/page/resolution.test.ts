@@ -31,9 +31,9 @@ describe("the resolution rule", () => {
   it.each([
     // 1.8 ms at 1.25 a point (1.56 areas), reckoned 8.8 ms at the full backing's 7.7: there at once.
     { name: "climbs to the full backing in one change where it is cheap", fixed: 1, perArea: 0.5, settles: Infinity },
-    // 6.9 ms at 1.25, reckoned 13.5 at 1.75 as if all of it grew with the area, 17.7 at 2: to 1.75. There
-    // 10.7 ms reckons 13.9 at 2; there 13, and 19.8 at 2.5.
-    { name: "climbs as far as its settled frames leave half the budget", perArea: 2.5, settles: 2 },
+    // 6.9 ms at 1.25, reckoned 17.7 at 2 as if all of it grew with the area, 26.9 at 2.5: to 2. There 13 ms
+    // reckons 19.8 at 2.5; there 18.2, and 23 at the full backing.
+    { name: "climbs as far as its settled frames leave 40% of the budget", perArea: 2.5, settles: 2.5 },
     { name: "stays at the lowest step, however slow the device", perArea: 100, settles: 1.25 },
   ])("$name", ({ fixed = 3, perArea, settles }) => {
     const rule = new ResolutionRule();
@@ -46,8 +46,8 @@ describe("the resolution rule", () => {
   });
 
   it("reckons a climb by the part of each frame that grows with the area, where the frame tells it", () => {
-    // 9 ms of ticks and canvas calls, and 1 ms of rasterising an area: 10.6 ms at 1.25 a point, 15.1 at 2.5,
-    // 16.7 at the full backing; all of it reckoned to grow, 15.2 at 1.5 and 20.7 at 1.75.
+    // 9 ms of ticks and canvas calls, and 1 ms of rasterising an area: 10.6 ms at 1.25 a point, 16.7 at the
+    // full backing; all of it reckoned to grow, 15.2 at 1.5 and 20.7 at 1.75.
     const climb = (told: boolean) => {
       const rule = new ResolutionRule();
       rule.setFull(PHONE.x, PHONE.y);
@@ -58,7 +58,7 @@ describe("the resolution rule", () => {
       }
       return null;
     };
-    expect([climb(true), climb(false)]).toEqual([2.5, 1.5]);
+    expect([climb(true), climb(false)]).toEqual([Number.POSITIVE_INFINITY, 1.5]);
   });
 
   it("climbs on a device whose frames other work holds up now and then", () => {
@@ -121,7 +121,7 @@ describe("the resolution rule", () => {
       { frame: longest + t.downFrames, limit: 1.5 },
     ]);
     expect(run(new ResolutionRule(), device(1, 0.5), 400, Number.POSITIVE_INFINITY)).toEqual([
-      { frame: longest + t.upFrames, limit: Number.POSITIVE_INFINITY },
+      { frame: longest + t.sceneSettleFrames + t.upFrames, limit: Number.POSITIVE_INFINITY },
     ]);
   });
 
@@ -135,7 +135,7 @@ describe("the resolution rule", () => {
     // Then a cheap one: it climbs as soon as the cheap scene's own settled frames say it can.
     rule.newScene();
     const after = run(rule, device(3, 1), 3000);
-    expect(after[0]!.frame).toBeLessThan(t().settleFrames + t().upFrames + 5);
+    expect(after[0]!.frame).toBeLessThan(t().settleFrames + t().sceneSettleFrames + t().upFrames + 5);
     expect(after.at(-1)!.limit).toBeGreaterThanOrEqual(2);
   });
 
@@ -147,11 +147,12 @@ describe("the resolution rule", () => {
     rule.setFull(PHONE.x, PHONE.y);
     let changed: { frame: number; limit: number } | null = null;
     for (let f = 0; f < 200 && changed === null; f++) {
-      const at = f - t().settleFrames - 5;
+      const at = f - t().settleFrames - t().sceneSettleFrames - 5;
       const limit = rule.note(at >= 0 && at < long.length ? long[at]! : 2, true);
       if (limit !== null) changed = { frame: f, limit };
     }
-    expect(changed).toEqual({ frame: t().settleFrames + t().upFrames - 1, limit: Number.POSITIVE_INFINITY });
+    const first = t().settleFrames + t().sceneSettleFrames + t().upFrames - 1;
+    expect(changed).toEqual({ frame: first, limit: Number.POSITIVE_INFINITY });
   });
 
   it("judges a climb by all the scene's frames since it settled, not a quiet moment of them", () => {
@@ -161,10 +162,11 @@ describe("the resolution rule", () => {
     // frames are ten seconds past.
     let first = -1;
     for (let f = 0; f < 600 && first < 0; f++) {
-      const busy = f >= t().settleFrames && f < t().settleFrames + 60;
+      const from = t().settleFrames + t().sceneSettleFrames;
+      const busy = f >= from && f < from + 60;
       if (rule.note(busy ? 25 : 2, true) !== null) first = f;
     }
-    expect(first).toBeGreaterThanOrEqual(t().settleFrames + t().upMemoryFrames - 1);
+    expect(first).toBeGreaterThanOrEqual(t().settleFrames + t().sceneSettleFrames + t().upMemoryFrames - 1);
   });
 
   it("does not count the frames while what is kept is made again, for a while at most", () => {
@@ -224,7 +226,7 @@ describe("the resolution rule", () => {
     // After one whose frames allowed 2 a point (6.4 ms at 1.25, reckoned 16.5 there), seen long enough to
     // judge but with no calm moment to climb in: to 2 and no further.
     const middling = new ResolutionRule();
-    expect(run(middling, device(3, 2.2), 80, Number.POSITIVE_INFINITY)).toEqual([]);
+    expect(run(middling, device(3, 2.2), 130, Number.POSITIVE_INFINITY)).toEqual([]);
     middling.newScene();
     expect(page(middling)).toBe(2);
   });

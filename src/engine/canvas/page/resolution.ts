@@ -5,7 +5,7 @@
 // moves between fixed steps with hysteresis, so that it settles rather than hunts:
 //
 // - it starts at the lowest step, which every device paints in time, and goes up as far as the frames of
-//   the scene shown say the device can, with half the budget to spare: only the frames since the scene
+//   the scene shown say the device can, with 40% of the budget to spare: only the frames since the scene
 //   settled count (its first ones, and those after a change, paint and make again everything kept), and
 //   a few long ones among them (a collection, a picture decoded) do not; a change costs the renderer
 //   much (the first frames after it, which make again everything kept, cost about twice what they settle
@@ -52,6 +52,8 @@ export interface ResolutionTuning {
   readonly upShare: number;
   /** Frames not counted after a change or a new scene (the first ones paint everything again). */
   readonly settleFrames: number;
+  /** Frames of a new scene not counted for a climb (it decodes, reads and paints what it keeps meanwhile). */
+  readonly sceneSettleFrames: number;
   /** Frames not counted at most, past those, while the renderer still makes what it keeps for the scene. */
   readonly makingFrames: number;
   /**
@@ -79,12 +81,15 @@ export interface ResolutionTuning {
  * change of size cost twice what they settle at (the welcome at 2 a point: 14 to 34 ms for a second, then 8
  * to 12; level 11 at 2.5: 27 for four seconds, then 14): so they do not count while the renderer makes what
  * it keeps again, and a climb's first frames do not bring it down; yet they cost twice what they settle at,
- * so a climb wants half the budget to spare: throttled 4x on a machine slowed to two thirds, with 30% three
- * light levels climbed to 1.5 a point on frames of 16 ms, and the heavy one after the third, shown there,
- * came down and drew 90 ms frames for 3 s while its layers were made again; with 40%, one light level
- * climbed, and the first frames of the one after it came to 67 ms. The other numbers were chosen: a change
+ * so a climb wants 40% of the budget to spare: throttled 4x on a machine slowed to two thirds, with 30% and
+ * a second's frames judged, three light levels climbed to 1.5 a point on frames of 16 ms, and the heavy one
+ * after the third, shown there, came down and drew 90 ms frames for 3 s while its layers were made again;
+ * with half of it and the frames of 10 s judged, the welcome on the unthrottled phone, its frames held up by
+ * a busy machine, stayed at 1.25. The other numbers were chosen: a change
  * put off for a calm moment for a second and a half at most, 10 frames (a third of a second) for the whole
- * paint of a new scene or size, 2 s at most (at 30 frames a second) for what is kept to be made again, 20 s
+ * paint of a new scene or size, a second and a half of a new scene's frames not judging a climb (the
+ * welcome's first ones on a busy machine cost three times what it settled at, and held it low for the 10 s
+ * they were looked back at), 2 s at most (at 30 frames a second) for what is kept to be made again, 20 s
  * for a step left and at most 2 minutes for one left again and again in a scene.
  */
 export const RESOLUTION: ResolutionTuning = {
@@ -93,13 +98,14 @@ export const RESOLUTION: ResolutionTuning = {
   downQuantile: 0.75,
   downFrames: 30,
   downWaitFrames: 45,
-  low: 0.5,
+  low: 0.6,
   upQuantile: 0.9,
   upFrames: 60,
   upMemoryFrames: 300,
   areaShare: 0.75,
   upShare: 1,
   settleFrames: 10,
+  sceneSettleFrames: 45,
   makingFrames: 60,
   barFrames: 600,
   longestBarFrames: 3600,
@@ -141,6 +147,8 @@ export class ResolutionRule {
   /** Frames still to pass before costs count, after a change or a new scene; and those passed since. */
   private settling: number;
   private since = 0;
+  /** Frames counted since the scene showed. */
+  private sceneFrames = 0;
   /** Frames since the costs first said to come down, and for how many they have said to go up. */
   private heavyFor = -1;
   private cheapFor = 0;
@@ -187,6 +195,7 @@ export class ResolutionRule {
     this.barredUntil.clear();
     if (this.split.length >= this.tuning.upFrames) this.before = this.split;
     this.split = [];
+    this.sceneFrames = 0;
     this.restart();
   }
 
@@ -212,7 +221,7 @@ export class ResolutionRule {
     const steps = this.steps();
     const at = this.index(steps);
     const toFloor = this.area(steps[0]!) / this.area(steps[at]!);
-    this.split.push({ fixed, area: (cost - fixed) * toFloor });
+    if (++this.sceneFrames > t.sceneSettleFrames) this.split.push({ fixed, area: (cost - fixed) * toFloor });
     if (this.split.length > t.upMemoryFrames) this.split.shift();
 
     if (costs.length >= t.downFrames) {
