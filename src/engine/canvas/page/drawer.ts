@@ -173,7 +173,8 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
     // of the scene shown would spare each frame much drawing), and the copies that wait what is left of it:
     // each one made takes a turned or scaled draw off every frame that shows it.
     const end = performance.now() + (renderer.firstPlanGain >= 1 ? PENDING_PER_FRAME_MS : AHEAD_PER_FRAME_MS);
-    if (kept.layers) work.wake("layers", next.paintLayers);
+    // The scene built ahead is got ready through this task, its layers or none.
+    work.wake("layers", next.paintLayers);
     const copies = renderer.copies;
     if (copies?.waiting) work.wake("copies", (left) => copies.make(left));
     work.runInFrame(() => end - performance.now());
@@ -188,10 +189,11 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
     cost.drawn(t0, t1 - t0, performance.now() - t1);
   };
 
-  // A scene that shows with its pictures undecoded (one started with nothing of it made ready ahead) is drawn
-  // once they are decoded, or after SCENE_WAIT_MS at most, the canvas keeping the last frame meanwhile: drawn
-  // at once, each picture was decoded by the page in the frame that drew it, and the page kept those decodes
-  // (112 MiB of its image cache after the levels so started, on the unthrottled phone).
+  // A scene that shows with more than SCENE_WAIT_BYTES of its pictures undecoded (one started with nothing of
+  // it made ready ahead) is drawn once they are decoded, or after SCENE_WAIT_MS at most, the canvas keeping
+  // the last frame meanwhile: drawn at once, each picture was decoded by the page in the frame that drew it,
+  // and the page kept those decodes (112 MiB of its image cache after the levels so started, on the
+  // unthrottled phone).
   let scene: readonly DisplayObject[] = [];
   let holdUntil = Number.NaN;
   let waited = false;
