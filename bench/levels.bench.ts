@@ -3,7 +3,7 @@
 // CPU as it is, throttled 4x (a mid-range phone) and 6x (a low-end one).
 // The welcome screen and the first chapter page come first; then each level is started as a child starts
 // it: its chapter page shows for CHAPTER_SECONDS, Start is tapped, and the level runs through its idle and
-// hint cycle for LEVEL_SECONDS. Per screen:
+// hint cycle for LEVEL_SECONDS. Each screen's window starts 2 s after it shows. Per screen:
 //   frame p50 / p95   an animation frame that ran game ticks, its ticks and its draw (the canvas made to
 //                     finish it), against the 33 ms budget
 //   fps, ticks/s      frames drawn and ticks run per second of wall time
@@ -18,6 +18,8 @@
 //   js heap           the page's JavaScript heap in use
 //   start             the longest frame, and the longest time between two frames, from the tap on Start
 //                     to 2 s after the level shows; and the wait from the tap until it shows
+//   backing at        seconds from the screen showing until it first had the backing it ends at
+//   changes           changes of the backing from the screen showing to the end of its window
 // and, before and after a profile's screens and after each screen, the time of a fixed piece of work in the
 // page: the machine's speed swings by as much as 3x within a run, so compare trees by runs taken in turn,
 // each screen read against the work's time taken with it.
@@ -32,8 +34,11 @@
 // DUMP prints Chromium's own memory dump of the page's process after the last screen, by allocator, to that
 // depth of the allocators' paths.
 //   PROFILES=phone1 DUMP=2 npm run bench -- levels
-// RULE_LOG writes the resolution rule's record to RULE_LOG-<profile>.json: each frame's cost, the limit
-// after it and whether it began a scene, with a ["screen", name] entry where each screen's window starts.
+// RULE_LOG writes the resolution rule's record to RULE_LOG-<profile>.json: each frame's time, cost, the
+// limit after it, whether it began a scene, and the ms of its drawing and of the optional work after it,
+// with a ["screen", name] entry where each screen's window starts.
+// DIRECT=1 starts each level without its chapter page, as a test would (nothing of it built ahead); its
+// window still starts 2 s after it shows.
 // HEAP_SNAPSHOT names a file to write the page's JavaScript heap to after the last screen (for DevTools).
 import { readFileSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
@@ -41,6 +46,8 @@ import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { build, preview } from "vite";
 import { findChromium, launchChromium } from "../e2e/chromium.ts";
+import { KEPT } from "../src/engine/canvas/kept/table.ts";
+import { PARTS } from "../src/engine/canvas/page/drawer.ts";
 import { heapSnapshot, memoryDump, printAllocators } from "./memory-dump.ts";
 
 const root = resolve(import.meta.dirname, "..");
@@ -67,13 +74,37 @@ const PROFILES: Profile[] = [
   { name: "phone6", width: 844, height: 390, ratio: 3, throttle: 6, phone: true },
 ].filter((p) => (process.env.PROFILES ?? "stage,stage2,phone1,phone,phone6").split(",").includes(p.name));
 const OFF = (process.env.OFF ?? "").split(",").filter(Boolean);
+for (const part of OFF) if (!PARTS.includes(part)) throw new Error(`OFF: no part "${part}" (${PARTS.join(", ")})`);
 /** A backing held at this many pixels a point, in place of the one that follows the device. */
 const BACKING = process.env.BACKING ? Number(process.env.BACKING) : undefined;
 /** Chromium's memory dump of the page's process by allocator after the last screen, to this depth of path. */
 const DUMP = process.env.DUMP ? Number(process.env.DUMP) : 0;
+/** Each level started as a test would, without its chapter page: nothing of it is built or made ready ahead. */
+const DIRECT = process.env.DIRECT === "1";
 
 const quantile = (xs: number[], q: number) =>
   xs.length === 0 ? Number.NaN : [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))]!;
+/**
+ * Over a screen's time, from `shown` to `end` (the page's clock): the seconds until it first had the backing it
+ * ends at, and how many times the backing changed.
+ */
+function backingHistory(backings: readonly [number, number, number][], shown: number, end: number) {
+  const at = (t: number) => {
+    let size = "";
+    for (const [t0, w, h] of backings) if (t0 <= t) size = `${w}x${h}`;
+    return size;
+  };
+  const final = at(end);
+  let reached = at(shown) === final ? 0 : Number.NaN;
+  let changes = 0;
+  for (const [t0, w, h] of backings) {
+    if (t0 <= shown || t0 > end) continue;
+    changes++;
+    if (Number.isNaN(reached) && `${w}x${h}` === final) reached = (t0 - shown) / 1000;
+  }
+  return { reached, changes };
+}
+
 const f1 = (v: number) => (Number.isNaN(v) ? "-" : v.toFixed(1));
 const mib = (bytes: number) => (Number.isNaN(bytes) ? "-" : (bytes / 2 ** 20).toFixed(1));
 
@@ -82,7 +113,7 @@ const mib = (bytes: number) => (Number.isNaN(bytes) ? "-" : (bytes / 2 ** 20).to
 // is counted as the audio contexts hand it out. (A plain text: a function would carry the test runner's
 // helpers into the page.)
 const INSTRUMENT = `
-  const bench = { frames: [], starts: [], pulses: 0, pulse: 0, audio: 0 };
+  const bench = { frames: [], starts: [], pulses: 0, pulse: 0, audio: 0, backings: [], firstDrawn: NaN };
   window.levelBench = bench;
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = function (cb) {
@@ -93,7 +124,14 @@ const INSTRUMENT = `
       cb(t);
       if (bench.pulse === 0) return;
       const canvas = document.getElementById("canvas");
-      if (canvas) canvas.getContext("2d").getImageData(0, 0, 1, 1);
+      if (canvas) {
+        canvas.getContext("2d").getImageData(0, 0, 1, 1);
+        // Each change of the backing, with the time of the frame that drew it first.
+        const last = bench.backings[bench.backings.length - 1];
+        if (!last || last[1] !== canvas.width || last[2] !== canvas.height)
+          bench.backings.push([t0, canvas.width, canvas.height]);
+      }
+      if (Number.isNaN(bench.firstDrawn)) bench.firstDrawn = t0;
       bench.frames.push(performance.now() - t0);
     });
   };
@@ -155,6 +193,8 @@ interface Snapshot {
   drawn: number;
   pictures: number;
   caches: number;
+  /** Things and bytes each kept part holds, by its name (null: switched off). */
+  kept: Record<string, [number, number] | null>;
   backing: string;
   audio: number;
   masks: number;
@@ -170,6 +210,7 @@ interface Row {
   backing: string;
   pictures: number;
   caches: number;
+  kept: Record<string, [number, number] | null>;
   audio: number;
   masks: number;
   renderer: number;
@@ -178,6 +219,10 @@ interface Row {
   startFrame: number;
   startGap: number;
   startWait: number;
+  /** Seconds from the screen showing until it first had the backing it ends its window at. */
+  reached: number;
+  /** Changes of the backing from the screen showing to the end of its window. */
+  changes: number;
   /** The fixed piece of work's time, taken just after the screen's window. */
   reference: number;
 }
@@ -210,6 +255,7 @@ function snapshot(page: Page): Promise<Snapshot> {
       drawn: s?.frames ?? 0,
       pictures,
       caches: typeof s?.cacheBytes === "function" ? s.cacheBytes() : Number.NaN,
+      kept: typeof s?.kept === "function" ? s.kept() : {},
       backing: canvas ? `${canvas.width}x${canvas.height}` : "-",
       audio: b.audio,
       masks,
@@ -287,13 +333,20 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.throttle });
   const rows: Row[] = [];
 
-  /** Measures the screen that shows for `seconds`. */
-  const measure = async (scene: string, seconds: number, start?: { frame: number; gap: number; wait: number }) => {
+  /** Measures the screen that shows for `seconds`; it showed at `shown` (the page's clock). */
+  const measure = async (
+    scene: string,
+    seconds: number,
+    shown: number,
+    start?: { frame: number; gap: number; wait: number },
+  ) => {
     const from = await snapshot(page);
     if (process.env.RULE_LOG) await page.evaluate((n) => (window as any).starglenRuleLog.push(["screen", n]), scene);
     await page.waitForTimeout(seconds * 1000);
     const to = await snapshot(page);
     const frames = await page.evaluate((n) => (window as any).levelBench.frames.slice(n), from.frames);
+    const backings = (await page.evaluate(() => (window as any).levelBench.backings)) as [number, number, number][];
+    const { reached, changes } = backingHistory(backings, shown, to.time);
     // Memory is read after a full collection: when the collector last ran swung the process by 30 MiB.
     await cdp.send("HeapProfiler.collectGarbage");
     const wall = (to.time - from.time) / 1000;
@@ -307,6 +360,7 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
       backing: to.backing,
       pictures: to.pictures,
       caches: to.caches,
+      kept: to.kept,
       audio: to.audio,
       masks: to.masks,
       ...(await rendererMemory(browser).then((m) => ({ renderer: m.pss, uss: m.uss }))),
@@ -314,28 +368,51 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
       startFrame: start?.frame ?? Number.NaN,
       startGap: start?.gap ?? Number.NaN,
       startWait: start?.wait ?? Number.NaN,
+      reached,
+      changes,
       reference: (await page.evaluate(REFERENCE)) as number,
     });
   };
 
   const referenceStart = (await page.evaluate(REFERENCE)) as number;
-  await measure("welcome", SECONDS);
+  const now = () => page.evaluate(() => performance.now());
+  // Every screen's window starts START_SECONDS after it shows, as a level's does.
+  await page.waitForFunction(() => !Number.isNaN((window as any).levelBench.firstDrawn));
+  const welcome = (await page.evaluate(() => (window as any).levelBench.firstDrawn)) as number;
+  await page.waitForTimeout(Math.max(0, welcome + START_SECONDS * 1000 - (await now())));
+  await measure("welcome", SECONDS, welcome);
   for (const level of LEVELS) {
-    await page.evaluate((n) => {
-      const g = (window as any).starglen.g;
-      g.currentLevel = n;
-      g.createLevelInstruction();
-    }, level);
-    if (level === LEVELS[0]) await measure(`chapter ${level}`, SECONDS);
-    await page.waitForTimeout(CHAPTER_SECONDS * 1000);
+    const first = level === LEVELS[0];
+    if (!DIRECT || first) {
+      await page.evaluate((n) => {
+        const g = (window as any).starglen.g;
+        g.currentLevel = n;
+        g.createLevelInstruction();
+      }, level);
+      if (first) {
+        const chapter = await now();
+        await page.waitForTimeout(START_SECONDS * 1000);
+        await measure(`chapter ${level}`, SECONDS, chapter);
+      }
+      if (!DIRECT) await page.waitForTimeout(CHAPTER_SECONDS * 1000);
+    }
     const before = await page.evaluate(() => (window as any).levelBench.starts.length);
     const framesBefore = await page.evaluate(() => (window as any).levelBench.frames.length);
-    const tapped = (await page.evaluate(() => performance.now())) as number;
-    await tapStart(page, profile.phone);
-    // The chapter page may wait for the level to be ready: the stall is looked for from the tap to
-    // START_SECONDS after the level shows.
-    await page.waitForFunction(() => !(window as any).starglen.g.levelInstruction, null, { timeout: 30000 });
-    const shown = (await page.evaluate(() => performance.now())) as number;
+    const tapped = await now();
+    if (DIRECT) {
+      // Built and shown at once, nothing of it made ready ahead.
+      await page.evaluate((n) => {
+        const g = (window as any).starglen.g;
+        g.currentLevel = n;
+        g.startGame();
+      }, level);
+    } else {
+      await tapStart(page, profile.phone);
+      // The chapter page may wait for the level to be ready: the stall is looked for from the tap to
+      // START_SECONDS after the level shows.
+      await page.waitForFunction(() => !(window as any).starglen.g.levelInstruction, null, { timeout: 30000 });
+    }
+    const shown = await now();
     await page.waitForTimeout(START_SECONDS * 1000);
     const start = await page.evaluate(
       ({ s, f }) => {
@@ -348,7 +425,7 @@ async function runProfile(browser: Browser, url: string, profile: Profile): Prom
       { s: before, f: framesBefore },
     );
     const clip = await page.evaluate(() => (window as any).starglen.g.currentScreen?.symbol ?? "-");
-    await measure(`level ${level} ${clip}`, SECONDS, { ...start, wait: shown - tapped });
+    await measure(`level ${level} ${clip}`, SECONDS, shown, { ...start, wait: shown - tapped });
   }
   const referenceEnd = (await page.evaluate(REFERENCE)) as number;
   if (DUMP) {
@@ -369,7 +446,8 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
   console.log(
     `\n## ${profile.name}: ${profile.width} x ${profile.height} at ratio ${profile.ratio}, CPU ${profile.throttle}x` +
       `; ${SECONDS} s a screen; times in ms, memory in MiB; budget ${BUDGET.toFixed(1)} ms, a quarter ${(BUDGET / 4).toFixed(1)}` +
-      `; off: ${OFF.length > 0 ? OFF.join(", ") : "nothing"}${BACKING ? `; backing held at ${BACKING} a point` : ""}; load average ${loadavg()
+      `; off: ${OFF.length > 0 ? OFF.join(", ") : "nothing"}${BACKING ? `; backing held at ${BACKING} a point` : ""}` +
+      `; ${DIRECT ? "levels started without their chapter page" : "the game's flow"}; load average ${loadavg()
         .map((v) => v.toFixed(1))
         .join(" ")}`,
   );
@@ -393,6 +471,8 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
       "start frame",
       "start gap",
       "start wait",
+      "backing at",
+      "changes",
       "ref work",
     ],
     ...rows.map((r) => {
@@ -416,6 +496,8 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
         f1(r.startFrame),
         f1(r.startGap),
         f1(r.startWait),
+        f1(r.reached),
+        String(r.changes),
         f1(r.reference),
       ];
     }),
@@ -423,7 +505,18 @@ function print(profile: Profile, { rows, reference }: ProfileRun): void {
   const widths = table[0]!.map((_, i) => Math.max(...table.map((r) => r[i]!.length)));
   for (const r of table)
     console.log(r.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join("  "));
-  console.log(`reference work: ${f1(reference[0])} ms at the start, ${f1(reference[1])} ms at the end`);
+  // The most each kept part held after a screen, against what its row says it holds at most.
+  const held = KEPT.map((row) => {
+    const most = Math.max(0, ...rows.map((r) => r.kept[row.name]?.[1] ?? 0));
+    const over = row.budget !== undefined && most > row.budget ? " (over)" : "";
+    return `${row.name} ${mib(most)}${row.budget ? ` of ${mib(row.budget)}` : ""}${over}`;
+  });
+  console.log(`kept at most after a screen (MiB): ${held.join(", ")}`);
+  console.log(
+    `reference work: ${f1(reference[0])} ms at the start, ${f1(reference[1])} ms at the end; load average ${loadavg()
+      .map((v) => v.toFixed(1))
+      .join(" ")}`,
+  );
 }
 
 async function main() {

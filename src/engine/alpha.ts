@@ -60,6 +60,13 @@ export function readAlphaMask(image: ImageLike, reader: PixelReader | null): Alp
 /** Images that keep a mask. */
 const masked = new Set<ImageLike>();
 
+/** The masks kept, and their bytes. */
+export function keptMasks(): { count: number; bytes: number } {
+  let bytes = 0;
+  for (const image of masked) bytes += (image as WithMask)[MASK]?.data.byteLength ?? 0;
+  return { count: masked.size, bytes };
+}
+
 /**
  * Lets go of the masks kept on the images that `keep` does not name; a hit test on one reads it again. The
  * page lets go of those of the pictures no scene shown can show.

@@ -1,9 +1,17 @@
 import { describe, expect, it } from "vitest";
+import { KEPT_TASKS } from "./canvas/kept/table.ts";
 import { OptionalWork } from "./idle.ts";
+
+/** The optional work of a page, with its drawing's tasks. */
+function pageWork(): OptionalWork {
+  const work = new OptionalWork();
+  work.define(KEPT_TASKS);
+  return work;
+}
 
 describe("optional work", () => {
   it("drops a task that throws, and still runs the others", () => {
-    const work = new OptionalWork();
+    const work = pageWork();
     let calls = 0;
     let ran = 0;
     work.wake("copies", () => {
@@ -18,7 +26,7 @@ describe("optional work", () => {
   });
 
   it("starts each quiet moment with the next share task, so one that overruns its share starves none", () => {
-    const work = new OptionalWork();
+    const work = pageWork();
     let now = 0;
     let ran = 0;
     work.wake("layers", () => {
@@ -37,7 +45,7 @@ describe("optional work", () => {
   });
 
   it("gives the rest tasks only what the share tasks leave, in the table's order", () => {
-    const work = new OptionalWork();
+    const work = pageWork();
     const order: string[] = [];
     let now = 0;
     const task = (name: string, cost: number) => () => {
@@ -60,7 +68,7 @@ describe("optional work", () => {
   });
 
   it("runs only the frame's tasks in a frame's slice, layers before copies", () => {
-    const work = new OptionalWork();
+    const work = pageWork();
     const order: string[] = [];
     for (const name of ["decode", "copies", "layers"] as const)
       work.wake(name, () => {

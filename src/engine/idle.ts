@@ -1,6 +1,7 @@
 // Optional work: what may wait for a quiet moment between frames (building ahead, decoding and preparing
 // pictures, painting layers and copies). Nothing may depend on it having run: headless, nothing runs it.
-// Every task has a name in one table, which also says when it runs:
+// Every task has a name in one table, which also says when it runs: the engine's own below, and those of
+// the page's drawing, which its drawer adds (canvas/kept/table.ts).
 //
 // - "share" tasks run in every quiet moment, each with an equal share of what is left of it, and each
 //   moment starts with the next of them, so that one that overruns its share starves none;
@@ -9,38 +10,38 @@
 // - those marked `inFrame` also get a slice of every frame, in the table's order, however busy the page:
 //   a page too busy for quiet moments would otherwise get them done too slowly.
 //
-// A task does what the time left allows and returns true while it has more to do.
+// A task does what the time left allows and returns true while it has more to do; it is told whether it runs
+// in a frame's slice, where what cannot be cut to the time left must wait for a quiet moment. A task of a
+// name no row defines is a share task, after the others.
 
-export type Task = (timeLeft: () => number) => boolean;
+export type Task = (timeLeft: () => number, inFrame: boolean) => boolean;
 
-interface TaskRow {
+export interface TaskRow {
   /** What it does, for the reader: the file that does it. */
   readonly name: string;
   readonly when: "share" | "rest";
   readonly inFrame?: boolean;
 }
 
-export const TASKS = [
-  // The scene shown needs these.
-  { name: "layers", when: "share", inFrame: true }, // still layers painted (canvas/kept/layers.ts), then planned for the scene built ahead
-  { name: "copies", when: "share", inFrame: true }, // copies of turned pictures it draws (canvas/kept/copies.ts)
-  { name: "decode", when: "share" }, // pictures the scenes can show, decoded (canvas/kept/pictures.ts)
-  { name: "cells", when: "share" }, // which cells of the pictures it moves hold pixels (canvas/kept/occupancy.ts)
-  // The scene that comes next needs these.
-  { name: "build", when: "share" }, // its tree, built ahead (prebuild.ts)
-  { name: "cells-ahead", when: "share" }, // its large pictures' cells, once its layers are painted
-  // What may come later: with the time the rest leaves.
-  { name: "copies-ahead", when: "rest" }, // copies its first frame will draw
-  { name: "coming", when: "rest" }, // copies its loops' coming frames will draw (coming.ts)
+/** The engine's own: getting what comes next, and what may come later, ready. */
+const ENGINE_TASKS: readonly TaskRow[] = [
+  { name: "build", when: "share" }, // the next scene's tree, built ahead (prebuild.ts)
   { name: "compile", when: "rest" }, // timelines of what may show later than next (prebuild.ts)
-] as const satisfies readonly TaskRow[];
+];
 
-export type TaskName = (typeof TASKS)[number]["name"];
+export type TaskName = string;
 
 export class OptionalWork {
+  private table: readonly TaskRow[] = ENGINE_TASKS;
   private readonly waiting = new Map<TaskName, Task>();
   /** Counts quiet moments: each starts with the next share task. */
   private turn = 0;
+
+  /** Adds tasks to the table, each before the engine's own of its kind (those it has already stay). */
+  define(rows: readonly TaskRow[]): void {
+    const known = new Set(this.table.map((r) => r.name));
+    this.table = [...rows.filter((r) => !known.has(r.name)), ...this.table];
+  }
 
   /** Has `task` run as `name` until it says it is done (a task of that name waiting already stays as it is). */
   wake(name: TaskName, task: Task): void {
@@ -70,11 +71,11 @@ export class OptionalWork {
       const left = timeLeft();
       if (left <= 0) break;
       const after = left - left / (n - i);
-      failure = this.runOne(share[(turn + i) % n]!, () => timeLeft() - after) ?? failure;
+      failure = this.runOne(share[(turn + i) % n]!, () => timeLeft() - after, false) ?? failure;
     }
     for (const name of this.rows((r) => r.when === "rest")) {
       if (timeLeft() <= 0) break;
-      failure = this.runOne(name, timeLeft) ?? failure;
+      failure = this.runOne(name, timeLeft, false) ?? failure;
     }
     if (failure) throw failure.error;
   }
@@ -84,23 +85,26 @@ export class OptionalWork {
     let failure: { error: unknown } | null = null;
     for (const name of this.rows((r) => r.inFrame === true)) {
       if (timeLeft() <= 0) break;
-      failure = this.runOne(name, timeLeft) ?? failure;
+      failure = this.runOne(name, timeLeft, true) ?? failure;
     }
     if (failure) throw failure.error;
   }
 
-  /** The names of the waiting tasks of some rows, in the table's order. */
+  /** The names of the waiting tasks of some rows, in the table's order (those of no row as share tasks). */
   private rows(which: (row: TaskRow) => boolean): TaskName[] {
-    return TASKS.filter((r) => which(r) && this.waiting.has(r.name)).map((r) => r.name);
+    const names = this.table.filter((r) => which(r) && this.waiting.has(r.name)).map((r) => r.name);
+    if (which({ name: "", when: "share" }))
+      for (const name of this.waiting.keys()) if (!this.table.some((r) => r.name === name)) names.push(name);
+    return names;
   }
 
-  private runOne(name: TaskName, timeLeft: () => number): { error: unknown } | null {
+  private runOne(name: TaskName, timeLeft: () => number, inFrame: boolean): { error: unknown } | null {
     const task = this.waiting.get(name);
     if (!task) return null;
     let more = false;
     let failure: { error: unknown } | null = null;
     try {
-      more = task(timeLeft);
+      more = task(timeLeft, inFrame);
     } catch (error) {
       failure = { error };
     }

@@ -19,7 +19,7 @@ export function canvasPixelReader(createSurface: (width: number, height: number)
   };
 }
 
-/** Rows read at first, and the fewest read at once once the pace is known. */
+/** Rows read at first, and the fewest read at once once the pace is known (chosen). */
 const FIRST_ROWS = 16;
 const MIN_ROWS = 8;
 

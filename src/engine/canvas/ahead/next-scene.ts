@@ -11,7 +11,7 @@ import { Matrix2D } from "../../matrix.ts";
 import type { Stage } from "../../stage.ts";
 import type { CanvasRenderer } from "../frame/renderer.ts";
 import { knownOccupancy } from "../kept/occupancy.ts";
-import { type PictureStore, picturesOf } from "../kept/pictures.ts";
+import { nextFramePictures, picturesOf } from "../kept/pictures.ts";
 import { movingPictures, sizeOf, stillPictures } from "../kept/scene-pictures.ts";
 import { COMING_TICKS, LARGE_PICTURE, READ_FIRST } from "../page/tuning.ts";
 
@@ -31,16 +31,22 @@ export class NextScene {
   /** What it waits for, listed as it is planned (it does not change until it shows). */
   private waitsFor: { shown: Set<unknown>; large: unknown[] } = { shown: new Set(), large: [] };
   private cellsFor: DisplayObject | null = null;
+  /** The pictures of its still parts, found once: looked for again each frame, on a 6x phone they took 150 ms of a chapter page. */
+  private still: unknown[] = [];
   private movingAhead = new Set<unknown>();
   private coming: Coming | null = null;
 
   constructor(
     private readonly stage: Stage,
     private readonly renderer: CanvasRenderer,
-    private readonly pictures: PictureStore,
+    /** Whether the pictures all have their decoded copies. */
+    private readonly decoded: (images: Iterable<unknown>) => boolean,
     private readonly work: OptionalWork,
-    /** Asks for the cells of a picture of it, `first` for those that move from its first frame. */
-    private readonly cells: (image: unknown, first: boolean) => void,
+    /**
+     * Asks for the cells of a picture of it, `first` for those that move from its first frame; null where
+     * cells are not read (nothing waits for them then).
+     */
+    private readonly cells: ((image: unknown, first: boolean) => void) | null,
     /** It was planned: the pictures to keep decoded are looked at again. */
     private readonly onPlanned: () => void,
     /** Its loops' coming frames are looked ahead at, for their copies. */
@@ -74,26 +80,35 @@ export class NextScene {
    */
   readyToShow(o: DisplayObject): boolean {
     if (o !== this.planned || !this.renderer.preparedPainted) return false;
-    if (!this.pictures.ready(this.waitsFor.shown)) return false;
-    return this.waitsFor.large.every((image) => knownOccupancy(image) !== undefined);
+    if (!this.decoded(this.waitsFor.shown)) return false;
+    return !this.cells || this.waitsFor.large.every((image) => knownOccupancy(image) !== undefined);
   }
 
-  /** The optional work of layers: the next scene's planning and painting, then the scene shown's. */
-  readonly paintLayers = (timeLeft: () => number): boolean => {
+  /**
+   * The optional work of layers: the next scene's planning and painting, then the scene shown's. What cannot
+   * be cut to the time left (a walk of the scene's tree, its planning, a cache surface and its filters)
+   * waits for a quiet moment: in a frame's slice on a throttled phone, planning a level took up to 40 ms.
+   */
+  readonly paintLayers = (timeLeft: () => number, inFrame = false): boolean => {
     const next = this.next();
     const root = this.stage.children[0];
+    if (inFrame && next && next !== this.planned && !next.parent) {
+      this.painting = this.renderer.paintAhead(timeLeft, this.onItsWay(next)) || true;
+      return true;
+    }
     // The cells of its large pictures, those of frames still to come too, are asked for as soon as it is
     // built, and read once its layers are painted: those that move from its first frame first.
     if (next && next !== this.cellsFor) {
       this.cellsFor = next;
       this.movingAhead = movingPictures(next);
+      this.still = stillPictures(next);
       for (const image of picturesOf(next, new Set(), true))
-        if (sizeOf(image) >= LARGE_PICTURE) this.cells(image, this.movingAhead.has(image));
+        if (sizeOf(image) >= LARGE_PICTURE) this.cells?.(image, this.movingAhead.has(image));
     }
     // Planned once the pictures of its still parts are decoded, so that their copies serve, and its cache
     // surfaces are made, a few at a time.
     let cachesLeft = false;
-    if (next && next !== this.planned && !next.parent && root && this.pictures.ready(stillPictures(next))) {
+    if (next && next !== this.planned && !next.parent && root && this.decoded(this.still)) {
       cachesLeft = this.renderer.makeCaches(next, timeLeft);
       if (!cachesLeft) this.plan(next, root);
     }
@@ -104,8 +119,11 @@ export class NextScene {
   private plan(next: DisplayObject, root: DisplayObject): void {
     const stage = this.stage;
     this.planned = next;
+    // Those its clips' next frames show too: its set-up and first tick send clips there, and a picture drawn
+    // before its copy is decoded in the frame that draws it (throttled 4x, the frames that started level 8
+    // took up to 67 ms, and 33 once it waited for them too).
     this.waitsFor = {
-      shown: picturesOf(next, new Set(), false),
+      shown: nextFramePictures(next, picturesOf(next, new Set(), false)),
       large: [...this.movingAhead].filter((image) => sizeOf(image) >= READ_FIRST),
     };
     const m = root.getMatrix(new Matrix2D()).prepend(stage.getMatrix(new Matrix2D()));

@@ -11,16 +11,19 @@ import { heldAfter } from "../kept/still.ts";
 import type { PixelRect } from "./paint.ts";
 import { BITMAP, type ClipNode, type Draw } from "./record.ts";
 
-/** Backing pixels per side of a tile: the region is a set of tiles. */
+/** Backing pixels per side of a tile: the region is a set of tiles (chosen). */
 const TILE = 8;
-/** Pixels added round each box: filtering and anti-aliasing reach a little beyond the exact outline. */
+/** Pixels added round each box: filtering and anti-aliasing reach a little beyond the exact outline (chosen). */
 const MARGIN = 2;
-/** A picture whose box covers less than this share of the area marks its box; a larger one, only its cells. */
+/**
+ * A picture whose box covers less than this share of the area marks its box; a larger one, only its cells
+ * (chosen).
+ */
 const SMALL_PICTURE = 0.01;
 /**
  * Two boxes to repaint are joined into the box round both when it is at most this much larger than the
  * two (a share of their area, or this many pixels): a repaint of its own costs every draw crossing it a
- * call of its own.
+ * call of its own (chosen).
  */
 const JOIN_SHARE = 0.25;
 const JOIN_PIXELS = 4096;

@@ -28,9 +28,9 @@ import { Matrix2D } from "../../matrix.ts";
 import type { Shape } from "../../shape.ts";
 import { Stage } from "../../stage.ts";
 import { PictureCopies } from "../kept/copies.ts";
-import { LayerPlan, type Pace } from "../kept/layers.ts";
+import type { Keeper } from "../kept/keeper.ts";
 import { filledBoxOf, type Occupancy, occupancyOf } from "../kept/occupancy.ts";
-import { STILL_FRAMES, Stillness } from "../kept/still.ts";
+import { StillLayers } from "../kept/still-layers.ts";
 import {
   type CanvasPlatform,
   type Context2D,
@@ -73,13 +73,8 @@ function partOf(o: DisplayObject, depth: number): DisplayObject {
   return chain[chain.length - 1 - depth] ?? o;
 }
 
-/** A changed share of the area above this is painted whole: clipping to it would save little. */
+/** A changed share of the area above this is painted whole: clipping to it would save little (chosen). */
 const WHOLE_ABOVE = 0.9;
-/** Still draws are kept in surfaces once their boxes cover this many canvases. */
-const LAYER_COVER = 0.9;
-/** A plan is looked for again at most this often, and made again when it would keep this much more. */
-const REBUILD_FRAMES = 30;
-const GROW_COVER = 0.5;
 
 export interface RenderOptions {
   /** Filled behind everything each frame; without it the canvas is cleared to transparent. */
@@ -120,6 +115,8 @@ export interface RenderOptions {
   copies?: boolean;
   /** Whether a picture may be copied now (say, once decoded, so that a copy never waits for a decode). */
   copyable?: (image: unknown) => boolean;
+  /** Path2D objects kept per path definition; on by default (off, one is made for each draw). */
+  paths?: boolean;
 }
 
 /**
@@ -148,6 +145,17 @@ export class CanvasRenderer {
   readonly last: FrameNote = { newScene: false, changed: 1 };
   /** Copies of pictures at their matrices, when the options ask for them. */
   readonly copies: PictureCopies | null = null;
+  /** The still layers of the scenes shown and built ahead, for a retained canvas that keeps them. */
+  readonly layers: StillLayers | null = null;
+  /** The last frame's draws, for a retained canvas (its pixels are the canvas's own). */
+  readonly retained: Keeper | null;
+  /** The cached objects' surfaces it made, and the paths it keeps. */
+  readonly surfaces: Keeper;
+  readonly paths: Keeper | null;
+  private readonly keepPaths: boolean;
+  private surfaceCount = 0;
+  private surfaceBytes = 0;
+  private pathCount = 0;
   private areaW = 0;
   private areaH = 0;
   private readonly painter: Painter;
@@ -161,24 +169,11 @@ export class CanvasRenderer {
   /** The pixel reader of the stage being drawn, for the cells of pictures. */
   private reader: PixelReader | null = null;
   private frame = 0;
-  private plan: LayerPlan | null = null;
-  private readonly stillness = new Stillness();
-  /** A scene shows that no plan was made for as it plays yet; the plan being painted is the first so made. */
-  private settling = true;
-  private pendingFirst = false;
-  /** A plan for the scene shown, being painted ahead, and one for a scene built ahead of being shown. */
-  private pending: LayerPlan | null = null;
-  private prepared: LayerPlan | null = null;
-  /** The pace its plans' surfaces were painted at, for the first band of the next. */
-  private readonly layerPace: Pace = { msPerPixel: 0 };
+  /** A tree built ahead of being shown, planned by `prepare`, until its first frame on the stage. */
   private preparedRoot: DisplayObject | null = null;
   /** The stage of the frame being drawn. */
   private stageShown: Container | null = null;
-  private readonly planAhead: boolean;
-  private readonly layers: boolean;
   private readonly aheadList: FrameList;
-  /** The frame a plan was last looked for. */
-  private planFrame = 0;
   private readonly painterEnv: PaintEnv;
   /** What the canvas shows is the last frame, at this size and on this background. */
   private shows = false;
@@ -209,8 +204,6 @@ export class CanvasRenderer {
     const snap = options.snapPictures ?? this.retain;
     this.lists = [new FrameList(env, dropShear, snap), new FrameList(env, dropShear, snap)];
     this.aheadList = new FrameList(env, dropShear, snap);
-    this.planAhead = options.planAhead ?? false;
-    this.layers = options.layers ?? true;
     this.painterEnv = {
       platform,
       path: (def) => this.path(def),
@@ -226,6 +219,38 @@ export class CanvasRenderer {
     this.painter.copyable = copyable;
     const cells = options.cells ?? ((image: unknown) => occupancyOf(image, this.reader));
     this.region = new DirtyRegion(cells);
+    if (this.retain && (options.layers ?? true))
+      this.layers = new StillLayers((sw, sh) => this.layerSurface(sw, sh), options.planAhead ?? false);
+    const lists = this.lists;
+    this.retained = !this.retain
+      ? null
+      : {
+          bytes: 0,
+          release: () => {},
+          get count() {
+            return lists[0].length + lists[1].length;
+          },
+        };
+    const self = this;
+    this.surfaces = {
+      release: () => {},
+      get bytes() {
+        return self.surfaceBytes;
+      },
+      get count() {
+        return self.surfaceCount;
+      },
+    };
+    this.keepPaths = options.paths ?? true;
+    this.paths = !this.keepPaths
+      ? null
+      : {
+          bytes: 0,
+          release: () => {},
+          get count() {
+            return self.pathCount;
+          },
+        };
   }
 
   /**
@@ -252,29 +277,17 @@ export class CanvasRenderer {
     this.measure();
     const w = this.areaW;
     const h = this.areaH;
-    this.prepared?.release();
     this.preparedRoot = root;
     const list = this.aheadList;
     list.begin(w, h, Math.abs(parent.a), Math.abs(parent.d));
     list.object(root, parent, alpha, 1);
-    const made = !this.layers
-      ? null
-      : LayerPlan.make(
-          list.draws,
-          list.length,
-          (d) => isStill(d.target!),
-          (d) => partOf(d.target!, 1),
-          w,
-          h,
-          LAYER_COVER * w * h,
-          (sw, sh) => this.layerSurface(sw, sh),
-        );
+    const still = (d: Draw) => isStill(d.target!);
+    this.layers?.prepare(list.draws, list.length, still, (d) => partOf(d.target!, 1), w, h);
     // Copies of the turned and scaled pictures its first frame will draw as they come.
     this.copies?.endAhead();
-    this.wantCopies(list, made, false);
+    this.wantCopies(list);
     list.length = 0;
     list.trim();
-    this.prepared = made;
   }
 
   /**
@@ -287,17 +300,18 @@ export class CanvasRenderer {
     const list = this.aheadList;
     list.begin(this.areaW, this.areaH, Math.abs(parent.a), Math.abs(parent.d));
     list.object(root, parent, alpha, 1);
-    this.wantCopies(list, this.prepared, true);
+    this.wantCopies(list, true);
     list.length = 0;
     list.trim();
   }
 
-  private wantCopies(list: FrameList, plan: LayerPlan | null, coming: boolean): void {
+  /** Those of a tree planned ahead that its layers do not keep. */
+  private wantCopies(list: FrameList, coming = false): void {
     const copies = this.copies;
     if (!copies) return;
     for (let i = 0; i < list.length; i++) {
       const d = list.draws[i]!;
-      if (d.kind === SHAPE || plan?.keeps(d.target) || !this.painter.mayCopy(d)) continue;
+      if (d.kind === SHAPE || this.layers?.keepsAhead(d.target) || !this.painter.mayCopy(d)) continue;
       const drawable = d.kind === BITMAP ? this.toPicture(d.source) : d.source;
       copies.wantAhead(d.source, drawable, d.a, d.b, d.c, d.d, coming);
     }
@@ -309,13 +323,12 @@ export class CanvasRenderer {
    * none made ahead.
    */
   get firstPlanGain(): number {
-    if (!this.pending || !this.pendingFirst) return 0;
-    return (this.pending.cover - (this.plan?.cover ?? 0)) / (this.areaW * this.areaH);
+    return this.layers?.firstPlanGain(this.areaW * this.areaH) ?? 0;
   }
 
   /** Whether the plan of a tree built ahead, if there is one, is painted. */
   get preparedPainted(): boolean {
-    return this.prepared?.painted ?? true;
+    return this.layers?.preparedPainted ?? true;
   }
 
   /**
@@ -323,21 +336,7 @@ export class CanvasRenderer {
    * scene shown is about to go, so only the plan of the one built ahead is painted.
    */
   paintAhead(timeLeft: () => number, leaving = false): boolean {
-    const pace = this.layerPace;
-    if (!leaving && this.pending && !this.pending.paint(timeLeft, pace)) return true;
-    return this.prepared !== null && !this.prepared.paint(timeLeft, pace);
-  }
-
-  /** Bytes of pixels the still layers of the plans alive hold. */
-  get layerBytes(): number {
-    const held = new Set<Surface>();
-    for (const plan of [this.plan, this.pending, this.prepared]) plan?.surfaces(held);
-    let bytes = 0;
-    for (const s of held) {
-      const c = s.canvas as { width?: number; height?: number };
-      bytes += (c.width ?? 0) * (c.height ?? 0) * 4;
-    }
-    return bytes;
+    return this.layers?.paintAhead(timeLeft, leaving) ?? false;
   }
 
   /** Forgets what the canvas shows (it was cleared or lost): the next frame is painted whole. */
@@ -388,78 +387,19 @@ export class CanvasRenderer {
       else if (newCover(this.changed, frame) > WHOLE_ABOVE * w * h) {
         region.all = true;
         this.last.newScene = true;
-        this.dropPending(frame);
-        this.settling = true;
+        this.layers?.newScene(frame);
       } else {
         region.addDraws(this.changed);
-        this.stillness.note(this.changed, frame);
+        this.layers?.changed(this.changed, frame);
       }
     } else for (let i = 0; i < n; i++) draws[i]!.since = frame;
 
-    // The still parts of the scene are kept in surfaces (layers.ts). A plan that no longer holds is given
-    // up; one painted ahead, for this scene or for one built ahead of being shown, takes over once it
-    // holds; and one is looked for again now and then, to take in what came to rest.
-    let plan = this.plan;
-    let order = plan?.arrange(draws, n, w, h) ?? null;
-    if (plan && !order) {
-      plan.release();
-      plan = null;
-    }
-    // The plan of a tree built ahead is tried once, in the first frame that shows the tree.
+    // The still parts of the scene are kept in surfaces (still-layers.ts); the plan of a tree built ahead is
+    // tried in the frames that show the tree, until it is painted.
     const shown = this.preparedRoot?.getStage() === this.stageShown;
     if (shown) this.copies?.endAhead();
-    for (const ahead of [this.pending, shown ? this.prepared : null]) {
-      if (!ahead?.painted) continue;
-      const arranged = ahead.arrange(draws, n, w, h);
-      const built = ahead !== this.pending;
-      if (built) this.prepared = this.preparedRoot = null;
-      else this.pending = null;
-      // One may keep less than the plan in use by the time it is painted: what it kept changed meanwhile, or
-      // it was planned ahead, painted late, and a plan made as the scene plays came first.
-      if (!arranged || (plan && ahead.cover <= plan.cover)) {
-        ahead.release();
-        continue;
-      }
-      plan?.release();
-      plan = ahead;
-      order = arranged;
-      if (built) {
-        this.dropPending(frame);
-        // The scene's first ticks set it up (a clip sent to a frame, a prop hidden) as no plan made ahead
-        // could see: what they moved is planned as soon as it has stayed as it is.
-        this.planFrame = frame - REBUILD_FRAMES + STILL_FRAMES;
-      }
-    }
-    if (this.layers && !this.pending && frame - this.planFrame >= (plan ? REBUILD_FRAMES : STILL_FRAMES)) {
-      this.planFrame = frame;
-      const area = w * h;
-      const made = LayerPlan.make(
-        draws,
-        n,
-        (d) => this.stillness.still(d, frame),
-        () => null,
-        w,
-        h,
-        plan ? plan.cover + GROW_COVER * area : LAYER_COVER * area,
-        (sw, sh) => this.layerSurface(sw, sh),
-        plan,
-      );
-      if (made) {
-        this.pendingFirst = this.settling;
-        this.settling = false;
-      }
-      if (made && this.planAhead) this.pending = made;
-      else if (made) {
-        made.paint();
-        const arranged = made.arrange(draws, n, w, h);
-        if (arranged) {
-          plan?.release();
-          plan = made;
-          order = arranged;
-        } else made.release();
-      }
-    }
-    this.plan = plan;
+    const order = this.layers?.order(draws, n, w, h, frame, shown) ?? null;
+    if (shown && !this.layers?.hasPrepared) this.preparedRoot = null;
     const program = order ?? draws;
     const length = order ? order.length : n;
     this.last.changed = whole || region.all ? 1 : region.area / (w * h);
@@ -475,13 +415,6 @@ export class CanvasRenderer {
     this.shownW = w;
     this.shownH = h;
     this.shownBackground = this.background;
-  }
-
-  /** A new scene shows: what was being planned ahead of it was planned for the scene before. */
-  private dropPending(frame: number): void {
-    this.pending?.release();
-    this.pending = null;
-    this.planFrame = frame;
   }
 
   /** A surface for a still level, with a painter whose paint is counted with the frame's. */
@@ -513,6 +446,9 @@ export class CanvasRenderer {
     if (!surface) {
       surface = this.makeCache(o);
       this.caches.surfaces.set(o, surface);
+      const c = surface.canvas as { width?: number; height?: number };
+      this.surfaceCount++;
+      this.surfaceBytes += (c.width ?? 0) * (c.height ?? 0) * 4;
     }
     return surface;
   }
@@ -542,8 +478,12 @@ export class CanvasRenderer {
   }
 
   private path(def: { d: string }): unknown {
+    if (!this.keepPaths) return this.platform.createPath(def.d);
     let p = this.caches.paths.get(def);
-    if (!p) this.caches.paths.set(def, (p = this.platform.createPath(def.d)));
+    if (!p) {
+      this.caches.paths.set(def, (p = this.platform.createPath(def.d)));
+      this.pathCount++;
+    }
     return p;
   }
 

@@ -172,7 +172,7 @@ describe("the retained renderer", () => {
     expect(pixelsOf(canvas)).toEqual(pixelsOf(whole));
     expect(renderer.stats.painted - before).toBeGreaterThan(0);
     // The backdrop stays as planned whatever the first tick did: its layer is in use.
-    expect((renderer as unknown as { plan: unknown }).plan).not.toBeNull();
+    expect((renderer.layers as unknown as { plan: unknown }).plan).not.toBeNull();
   });
 
   /** A scene planned ahead, painted or not, then shown with its first tick changing its backdrop. */
@@ -193,7 +193,7 @@ describe("the retained renderer", () => {
       s.mover.x += i % 2 ? 1 : -1;
       renderer.render(shown);
     };
-    return { renderer, frame, internals: renderer as unknown as { pending: unknown; plan: unknown } };
+    return { renderer, frame, internals: renderer.layers as unknown as { pending: unknown; plan: unknown } };
   }
 
   it("plans again within a few frames what a scene's first tick changed", () => {
@@ -210,7 +210,7 @@ describe("the retained renderer", () => {
   it("tells the first plan made as a scene plays from later ones while it is being painted", () => {
     const s = scene();
     const { renderer } = planningRenderer();
-    const internals = renderer as unknown as { pending: unknown };
+    const internals = renderer.layers as unknown as { pending: unknown };
     const frame = (i: number) => {
       s.mover.x += i % 2 ? 1 : -1;
       renderer.render(s.stage);
@@ -258,7 +258,7 @@ describe("the retained renderer", () => {
     }
     // Scene A stands still long enough for a plan of it to be made; nothing paints it yet.
     for (let i = 0; i < 24; i++) renderer.render(a.stage);
-    const internals = renderer as unknown as { pending: unknown; plan: unknown };
+    const internals = renderer.layers as unknown as { pending: unknown; plan: unknown };
     expect(internals.pending).not.toBeNull();
     a.stage.removeAllChildren();
     a.stage.addChild(tree);
@@ -275,7 +275,7 @@ describe("the retained renderer", () => {
     const { renderer } = planningRenderer();
     for (let i = 0; i < 24; i++) renderer.render(a.stage);
     renderer.prepare(treeOf(scene()), a.stage.getMatrix(), 1, () => true);
-    const internals = renderer as unknown as { pending: { painted: boolean } };
+    const internals = renderer.layers as unknown as { pending: { painted: boolean } };
     expect([internals.pending.painted, renderer.preparedPainted]).toEqual([false, false]);
     expect(renderer.paintAhead(() => 1, true)).toBe(false);
     expect([internals.pending.painted, renderer.preparedPainted]).toEqual([false, true]);
@@ -288,8 +288,8 @@ describe("the retained renderer", () => {
     const { renderer } = planningRenderer();
     renderer.render(new Stage());
     renderer.prepare(treeOf(s), s.stage.getMatrix(), 1, (o) => o !== s.mover);
-    const run = (renderer as unknown as { prepared: { runs: { paintedRows: number; height: number }[] } }).prepared
-      .runs[0]!;
+    const run = (renderer.layers as unknown as { prepared: { runs: { paintedRows: number; height: number }[] } })
+      .prepared.runs[0]!;
     // Each band takes 10 ms on this clock; each call allows one band, in the time given.
     let clock = 0;
     const now = vi.spyOn(performance, "now").mockImplementation(() => (clock += 10));
@@ -308,9 +308,9 @@ describe("the retained renderer", () => {
       // The next plan's first band goes by the pace of those before.
       const s2 = scene();
       renderer.prepare(treeOf(s2), s2.stage.getMatrix(), 1, (o) => o !== s2.mover);
-      const next = (renderer as unknown as { prepared: { runs: { paintedRows: number; width: number }[] } }).prepared
-        .runs[0]!;
-      const pace = (renderer as unknown as { layerPace: { msPerPixel: number } }).layerPace.msPerPixel;
+      const next = (renderer.layers as unknown as { prepared: { runs: { paintedRows: number; width: number }[] } })
+        .prepared.runs[0]!;
+      const pace = (renderer.layers as unknown as { layerPace: { msPerPixel: number } }).layerPace.msPerPixel;
       let asked = 0;
       renderer.paintAhead(() => (asked++ === 0 ? 5 : 0));
       expect(next.paintedRows).toBe(Math.max(4, Math.floor(5 / (pace * next.width))));
@@ -367,7 +367,7 @@ describe("the retained renderer", () => {
   /** The kept run of a renderer's plan that holds `o`'s draw, if any. */
   const keptRunOf = (renderer: CanvasRenderer, o: DisplayObject) => {
     const plan = (
-      renderer as unknown as {
+      renderer.layers as unknown as {
         plan: { runs: { live: boolean; held: { target: unknown }[]; surface: unknown }[] } | null;
       }
     ).plan;

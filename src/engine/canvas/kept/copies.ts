@@ -9,6 +9,7 @@
 // before it shows, in the quiet moments of the scene before.
 import type { Recurrence } from "../../looping.ts";
 import type { CanvasPlatform, Context2D, CopySurface } from "../types.ts";
+import type { Keeper } from "./keeper.ts";
 import type { SourceBox } from "./occupancy.ts";
 import { nextPace, rowsFitting } from "./pace.ts";
 
@@ -57,21 +58,34 @@ export interface CopyLimits {
   unusedFrames: number;
   /** A copy larger than this many pixels is not made. */
   largest: number;
-  /** Pixels, and copies, made at once in one frame at most; the others wait for quiet moments. */
+  /**
+   * Pixels, and copies, made at once in one frame at most, and ms of drawing them at the pace measured so
+   * far; the others wait for quiet moments.
+   */
   framePixels: number;
   frameCopies: number;
+  frameMs: number;
 }
 
+/**
+ * At 24 MiB of copies a phone at its full backing held 290 MiB after every level; at 12 no frame was slower in
+ * the levels bench. The frame's share: making a copy costs about twice drawing the picture as it is, and 16
+ * copies or 240000 pixels a frame were chosen as a few milliseconds of a phone's frame; but throttled 4x,
+ * the first frames of a level made copies for 25 to 40 ms of theirs, so a frame makes them for 4 ms at most
+ * at the pace measured (chosen); 90 frames
+ * unused (3 s) outlasts a character's loops. The largest copy (800 x 800) was chosen.
+ */
 export const DEFAULT_COPY_LIMITS: CopyLimits = {
   bytes: 12 * 2 ** 20,
   unusedFrames: 90,
   largest: 640000,
   framePixels: 240000,
   frameCopies: 16,
+  frameMs: 4,
 };
 
 /**
- * A matrix that puts every copied pixel of a picture within this much of a backing pixel of where the matrix of
+ * (The numbers below were chosen.) A matrix that puts every copied pixel of a picture within this much of a backing pixel of where the matrix of
  * a copy does is drawn from that copy: scaled and turned parts that change slowly, and the same matrix reached
  * by two sums that differ in the last bits, would otherwise have a copy made for each frame's matrix.
  */
@@ -90,7 +104,7 @@ export const pictureSize = (source: unknown) => {
   return [s.naturalWidth || s.width || 0, s.naturalHeight || s.height || 0] as const;
 };
 
-export class PictureCopies {
+export class PictureCopies implements Keeper {
   private readonly bySource = new Map<unknown, Entry[]>();
   private readonly queue: Entry[] = [];
   /** Those wanted for a scene built ahead: waiting, and all. */
@@ -110,6 +124,24 @@ export class PictureCopies {
     /** The box of a picture's pixels that are not clear, where it is known (else its whole rectangle). */
     private readonly filledBox: (key: unknown) => SourceBox | null = () => null,
   ) {}
+
+  get bytes(): number {
+    return this.heldBytes;
+  }
+
+  get count(): number {
+    let n = 0;
+    for (const entries of this.bySource.values()) for (const e of entries) if (e.copy) n++;
+    return n;
+  }
+
+  /** Its work ahead: the copies the scene shown waits for (`copies`), or those of the scene built ahead. */
+  ahead(task: string, timeLeft: () => number): boolean {
+    return this.make(timeLeft, task === "copies-ahead");
+  }
+
+  /** What no frame has drawn for a while goes at the sweeps of `nextFrame`. */
+  release(): void {}
 
   /** A frame begins. */
   nextFrame(): void {
@@ -173,7 +205,9 @@ export class PictureCopies {
     if (pixels > limits.largest) return null;
     // A frame makes copies while they fit in its share; a larger one waits for quiet moments (a frame that
     // made it would stall: it costs about twice what drawing the picture as it is does).
-    const fits = this.framePixels + pixels <= limits.framePixels;
+    const fits =
+      this.framePixels + pixels <= limits.framePixels &&
+      (this.framePixels + pixels) * this.msPerPixel <= limits.frameMs;
     if (this.frameCopies < limits.frameCopies && fits && this.begin(e)) {
       this.frameCopies++;
       this.framePixels += pixels;

@@ -24,7 +24,7 @@ import { nextPace, rowsFitting } from "./pace.ts";
  * its full backing held 290 MiB after every level; at 12 no frame was slower in the levels bench.
  */
 const MAX_SURFACE_AREA = 4;
-const MAX_SURFACE_BYTES = 12 * 2 ** 20;
+export const MAX_SURFACE_BYTES = 12 * 2 ** 20;
 
 /** How many runs of the plans alive hold each surface: it is freed when the last one lets it go. */
 const holders = new WeakMap<Surface, number>();
@@ -36,11 +36,11 @@ function letGo(surface: Surface): void {
   holders.set(surface, n);
   if (n === 0) surface.free?.();
 }
-/** A run of still draws smaller than this share of the area is drawn as it comes rather than kept. */
+/** A run of still draws smaller than this share of the area is drawn as it comes rather than kept (chosen). */
 const MIN_RUN_COVER = 0.04;
 /**
  * Rows of a surface painted at once when it is painted a little at a time: at first, and at the fewest once
- * the pace of its painting is known (then as many as the time left allows).
+ * the pace of its painting is known (then as many as the time left allows); chosen.
  */
 const BAND = 24;
 const MIN_BAND = 4;
@@ -123,6 +123,12 @@ export class LayerPlan {
   readonly runs: StillRun[] = [];
   /** Backing pixels that the kept runs' draws cover. */
   cover = 0;
+  /**
+   * Pixels of its surfaces, and whether a run large enough to keep was left out for want of room: at a
+   * larger backing, it would keep less.
+   */
+  surfacePixels = 0;
+  squeezed = false;
   private readonly order: Draw[] = [];
   private readonly levels: number[] = [];
   private readonly runAt: (StillRun | null)[] = [];
@@ -172,12 +178,17 @@ export class LayerPlan {
       if (run.cover < MIN_RUN_COVER * area) break;
       const box = boxOf(run.held, width, height);
       const size = (box.x1 - box.x0) * (box.y1 - box.y0);
-      if (surfaces + size > Math.min(MAX_SURFACE_AREA * area, MAX_SURFACE_BYTES / 4)) continue;
+      if (surfaces + size > Math.min(MAX_SURFACE_AREA * area, MAX_SURFACE_BYTES / 4)) {
+        // Short of bytes, not of canvases: a larger backing would keep less.
+        if (MAX_SURFACE_BYTES / 4 < MAX_SURFACE_AREA * area) plan.squeezed = true;
+        continue;
+      }
       surfaces += size;
       plan.cover += run.cover;
       kept.push({ run, box });
     }
     if (plan.cover < minCover) return null;
+    plan.surfacePixels = surfaces;
     for (const { run, box } of kept) {
       const clips = new Map<ClipNode, ClipNode>();
       for (let k = 0; k < run.held.length; k++) run.held[k] = copyDraw(run.held[k]!, clips);
@@ -383,7 +394,7 @@ function overlapsAbove(draws: readonly Draw[], levels: readonly number[], i: num
   return false;
 }
 
-/** Backing pixels per side of a cell of the grid that tells which draws may overlap. */
+/** Backing pixels per side of a cell of the grid that tells which draws may overlap (chosen). */
 const CELL = 32;
 
 /**

@@ -2,7 +2,7 @@
 // that is mostly clear (foam over a river, a fog) marks as changed only the parts of it that show.
 import { type AlphaMask, type ImageLike, type PixelReader, readAlphaMask } from "../../bitmap.ts";
 
-/** Picture pixels per side of a cell. */
+/** Picture pixels per side of a cell (chosen: the repaint's tiles are 8 backing pixels too). */
 export const OCCUPANCY_CELL = 8;
 
 export interface Occupancy {
@@ -14,6 +14,16 @@ export interface Occupancy {
 }
 
 const known = new WeakMap<object, Occupancy | null>();
+/** Cells read so far, and their bytes (they are kept while their pictures are). */
+export const cellsKept = { count: 0, bytes: 0 };
+
+function keep(image: object, cells: Occupancy | null): void {
+  if (known.get(image) === undefined) {
+    cellsKept.count++;
+    cellsKept.bytes += cells?.filled.byteLength ?? 0;
+  }
+  known.set(image, cells);
+}
 
 /**
  * The cells of an image, read on first use; null when its pixels cannot be read (it then counts as full).
@@ -26,13 +36,13 @@ export function occupancyOf(image: unknown, reader: PixelReader | null): Occupan
   const mask = readAlphaMask(image as ImageLike, reader);
   if (mask === undefined) return null; // no reader yet: asked again later
   const cells = mask ? cellsOf(mask) : null;
-  known.set(image, cells);
+  keep(image, cells);
   return cells;
 }
 
 /** Takes the cells of an image as read elsewhere (off the page's thread). */
 export function knowOccupancy(image: object, cells: Occupancy | null): void {
-  known.set(image, cells);
+  keep(image, cells);
 }
 
 /** The cells of an image if they have been read (undefined when not yet). */

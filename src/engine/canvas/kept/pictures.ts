@@ -14,7 +14,7 @@ export interface PictureDecoder {
   release(copy: unknown): void;
 }
 
-/** Decodes at once; more wait their turn. */
+/** Decodes at once; more wait their turn (chosen). */
 const IN_FLIGHT = 12;
 
 const bytesOf = (image: unknown) => {
@@ -25,6 +25,8 @@ const bytesOf = (image: unknown) => {
 export class PictureStore {
   private readonly copies = new Map<unknown, unknown>();
   private readonly waiting: unknown[] = [];
+  /** Those waiting, to look them up. */
+  private queued = new Set<unknown>();
   private readonly decoding = new Set<unknown>();
   /** Pictures drawn as they are, whose copy has not landed: the platform holds them decoded meanwhile. */
   private readonly raw = new Set<unknown>();
@@ -60,6 +62,11 @@ export class PictureStore {
     return this.heldBytes + raw;
   }
 
+  /** Copies held. */
+  get count(): number {
+    return this.copies.size;
+  }
+
   /** The decoded copy of a picture, if there is one. */
   copyOf(image: unknown): unknown {
     return this.copies.get(image) ?? null;
@@ -75,8 +82,9 @@ export class PictureStore {
   want(images: Iterable<unknown>): void {
     for (const image of images) {
       this.wanted.add(image);
-      if (this.copies.has(image) || this.decoding.has(image) || this.waiting.includes(image)) continue;
+      if (this.copies.has(image) || this.decoding.has(image) || this.queued.has(image)) continue;
       this.waiting.push(image);
+      this.queued.add(image);
     }
     if (this.waiting.length > 0) this.schedule();
   }
@@ -90,7 +98,12 @@ export class PictureStore {
       this.heldBytes -= bytesOf(image);
       this.decoder.release(copy);
     }
-    for (let i = this.waiting.length - 1; i >= 0; i--) if (!images.has(this.waiting[i])) this.waiting.splice(i, 1);
+    if (this.waiting.some((image) => !images.has(image))) {
+      const left = this.waiting.filter((image) => images.has(image));
+      this.waiting.length = 0;
+      this.waiting.push(...left);
+      this.queued = new Set(left);
+    }
     for (const image of this.raw) if (!images.has(image)) this.raw.delete(image);
     this.want(images);
   }
@@ -99,6 +112,7 @@ export class PictureStore {
   pump(timeLeft: () => number): boolean {
     while (this.decoding.size < IN_FLIGHT && this.waiting.length > 0 && timeLeft() > 0) {
       const image = this.waiting.shift()!;
+      this.queued.delete(image);
       this.decoding.add(image);
       this.decoder.decode(image).then(
         (copy) => this.arrived(image, copy),

@@ -10,6 +10,7 @@ import type { Stage } from "../../stage.ts";
 import { structureVersion } from "../../version.ts";
 import type { OffThread, PictureFile } from "../page/off-thread.ts";
 import { OTHER_FRAMES_BYTES } from "../page/tuning.ts";
+import type { Keeper } from "./keeper.ts";
 import { nextFramePictures, type PictureDecoder, type PictureStore, picturesOf, symbolPictures } from "./pictures.ts";
 
 /**
@@ -17,8 +18,13 @@ import { nextFramePictures, type PictureDecoder, type PictureStore, picturesOf, 
  * the loaded images. In the page a file is fetched once and kept (the game's pictures are a few MB as
  * files): a picture is decoded again each time a scene that shows it comes back, and on a slow phone each
  * fetch took milliseconds of the main thread. `pictureFile`, where given, is where the files are read instead.
+ * `colour` is told the one colour of a picture that has one.
  */
-export function fileDecoder(worker: OffThread | null = null, pictureFile?: PictureFile): PictureDecoder {
+export function fileDecoder(
+  worker: OffThread | null = null,
+  pictureFile?: PictureFile,
+  colour?: (image: ImageLike, rgba: number) => void,
+): PictureDecoder {
   const files = new Map<string, Blob>();
   const fileOf = async (src: string) => {
     if (pictureFile) return pictureFile(src);
@@ -33,7 +39,7 @@ export function fileDecoder(worker: OffThread | null = null, pictureFile?: Pictu
   };
   return {
     decode: async (image) => {
-      const decoded = await worker?.decode(image as ImageLike);
+      const decoded = await worker?.decode(image as ImageLike, colour);
       if (decoded) return decoded;
       const img = image as HTMLImageElement;
       const src = img.currentSrc || img.src;
@@ -87,21 +93,52 @@ export function aheadPictures(root: DisplayObject, into = new Set<unknown>()): S
 /** The pictures a part of a scene can show on any of its clips' frames. */
 const framesOf = (o: DisplayObject) => (o instanceof MovieClip ? symbolPictures(o) : picturesOf(o, new Set(), true));
 
-export class ScenePictures {
+/**
+ * Bytes of decoded pictures held at most, as far as what the scenes show and build ahead allows: chosen as a
+ * phone's share (the levels bench's goal); a level's own took 26 to 60 MiB.
+ */
+export const DECODED_BYTES = 64 * 2 ** 20;
+
+export class ScenePictures implements Keeper {
   private checked = -1;
   private scene: readonly DisplayObject[] = [];
   private kept = new Set<unknown>();
 
   constructor(
     private readonly stage: Stage,
-    private readonly store: PictureStore,
+    readonly store: PictureStore,
     /** The scene built ahead and planned to show next, if any. */
     private readonly planned: () => DisplayObject | null,
+    private readonly budget = DECODED_BYTES,
   ) {}
+
+  get bytes(): number {
+    return this.store.decodedBytes;
+  }
+
+  get count(): number {
+    return this.store.count;
+  }
+
+  /** Its work ahead: which pictures to keep looked at again (`pictures`), and their decoding (`decode`). */
+  ahead(task: string, timeLeft: () => number): boolean {
+    if (task === "decode") return this.store.pump(timeLeft);
+    this.check();
+    return false;
+  }
+
+  release(): void {
+    this.check();
+  }
 
   /** Looks again at the next check, though the tree has not changed (a scene built ahead was planned). */
   recheck(): void {
     this.checked = -1;
+  }
+
+  /** Whether the tree changed since it was last looked at. */
+  get stale(): boolean {
+    return structureVersion() !== this.checked;
   }
 
   /** Keeps decoded what the scenes can show, and lets go of the rest; only when the tree changed. */
@@ -137,7 +174,9 @@ export class ScenePictures {
     // of the characters are many small pictures and the largest are mostly backdrops of a level's later scenes.
     const others = new Set<unknown>();
     for (const images of otherFrames) for (const image of images) if (!wanted.has(image)) others.add(image);
-    let left = OTHER_FRAMES_BYTES;
+    let wantedBytes = 0;
+    for (const image of wanted) wantedBytes += sizeOf(image) * 4;
+    let left = Math.min(OTHER_FRAMES_BYTES, this.budget - wantedBytes);
     for (const image of [...others].sort((a, b) => sizeOf(a) - sizeOf(b))) {
       left -= sizeOf(image) * 4;
       if (left < 0) break;

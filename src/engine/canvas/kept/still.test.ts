@@ -37,7 +37,7 @@ type Scene = ReturnType<typeof scene>;
 function run(s: Scene, change: (s: Scene, i: number) => void, frames: number) {
   const canvas = createCanvas(W, H);
   const renderer = new CanvasRenderer(canvas.getContext("2d") as any, nodePlatform, { background: null, retain: true });
-  const internals = renderer as unknown as { plan: { cover: number } | null };
+  const internals = renderer.layers as unknown as { plan: { cover: number } | null };
   const plans = new Set<unknown>();
   let least = Number.POSITIVE_INFINITY;
   for (let i = 1; i <= frames; i++) {

@@ -7,9 +7,12 @@
 import type { DisplayObject } from "../../display.ts";
 import type { Draw } from "../frame/record.ts";
 
-/** A draw unchanged for this many frames counts as still, */
+/** A draw unchanged for this many frames counts as still (a quarter of a second, chosen), */
 export const STILL_FRAMES = 8;
-/** or, if it was seen to hold for longer and then change, for longer than it held; a longer hold is a rest. */
+/**
+ * or, if it was seen to hold for longer and then change, for longer than it held; a longer hold (2 s,
+ * chosen) is a rest.
+ */
 const REST_FRAMES = 60;
 
 const wait = (held: number) => Math.max(STILL_FRAMES, held + 1);

@@ -3,9 +3,20 @@
 // dim over a phone's whole canvas took 10-13 ms of a frame at 4x as a picture, under 1 ms as a fill), and a
 // fill needs no copy at any matrix. A clear one is not drawn at all. Known once the picture is decoded off the
 // page's thread (picture-worker.ts); until then it is drawn as a picture.
+import type { Keeper } from "./keeper.ts";
 
 /** The CSS colour to fill a picture's rectangle with, "" for a clear picture, by picture. */
 const fills = new WeakMap<object, string>();
+let known = 0;
+
+/** The pictures known to be of one colour (kept while the pictures are: a string each). */
+export const uniformColours: Keeper = {
+  bytes: 0,
+  get count() {
+    return known;
+  },
+  release: () => {},
+};
 
 /**
  * The one colour of every pixel of unpremultiplied RGBA bytes, as 0xRRGGBBAA (a clear pixel's colour does not
@@ -24,6 +35,7 @@ export function uniformColour(rgba: ArrayLike<number>): number | null {
 /** Notes that every pixel of a picture has the colour `rgba` (as `uniformColour` gives it). */
 export function knowColour(image: object, rgba: number): void {
   const a = rgba & 0xff;
+  if (!fills.has(image)) known++;
   fills.set(image, a === 0 ? "" : `rgba(${rgba >>> 24}, ${(rgba >>> 16) & 0xff}, ${(rgba >>> 8) & 0xff}, ${a / 255})`);
 }
 

@@ -24,7 +24,7 @@ function createSurface(width: number, height: number, willReadFrequently = false
 
 /**
  * Canvases whose pixels went into a copy's bitmap, kept to draw the next copies in: a page makes copies by
- * the dozen a second, and a canvas with its context costs more to make than to size afresh.
+ * the dozen a second, and a canvas with its context costs more to make than to size afresh (8: chosen).
  */
 const SPARE_COPY_CANVASES = 8;
 const spareCopyCanvases: { canvas: OffscreenCanvas; ctx: OffscreenCanvasRenderingContext2D }[] = [];

@@ -1,20 +1,24 @@
-// The page's drawing of a stage: a retained renderer on the game's canvas (renderer.ts), the decoded
-// pictures the scenes can show (scene-pictures.ts), the scene built ahead made ready before it shows
-// (next-scene.ts), the optional work run in the page's quiet moments and in a slice of each frame
-// (idle.ts), and the backing held to what the device paints in time (resolution.ts).
+// The page's drawing of a stage: a retained renderer on the game's canvas (renderer.ts), the kept parts made
+// from their table (table.ts: the decoded pictures the scenes can show, cells, ...), the scene built ahead
+// made ready before it shows (next-scene.ts), the optional work run in the page's quiet moments and in a
+// slice of each frame (idle.ts), and the backing held to what the device paints in time (resolution.ts).
 import type { ImageLike } from "../../bitmap.ts";
-import type { DisplayObject } from "../../display.ts";
+import { Container, type DisplayObject } from "../../display.ts";
 import type { OptionalWork } from "../../idle.ts";
 import { comesBack } from "../../looping.ts";
 import type { Stage } from "../../stage.ts";
+import { structureVersion } from "../../version.ts";
 import { NextScene } from "../ahead/next-scene.ts";
 import { CanvasRenderer } from "../frame/renderer.ts";
 import { DEFAULT_COPY_LIMITS } from "../kept/copies.ts";
+import type { Keeper } from "../kept/keeper.ts";
 import { knownOccupancy } from "../kept/occupancy.ts";
-import { PictureStore, picturesOf } from "../kept/pictures.ts";
-import { fileDecoder, ScenePictures, sizeOf } from "../kept/scene-pictures.ts";
+import { picturesOf } from "../kept/pictures.ts";
+import { fileDecoder, type ScenePictures, sizeOf } from "../kept/scene-pictures.ts";
+import { KEPT, KEPT_SWITCHES, KEPT_TASKS, type KeptEnv } from "../kept/table.ts";
+import { knowColour } from "../kept/uniform.ts";
 import type { Context2D } from "../types.ts";
-import { cellReading } from "./cells.ts";
+import type { CellReading } from "./cells.ts";
 import { domBandedRead, domPixelReader, domPlatform } from "./dom.ts";
 import { offThread, type PictureFile } from "./off-thread.ts";
 import { ResolutionRule } from "./resolution.ts";
@@ -29,15 +33,18 @@ import {
   PENDING_PER_FRAME_MS,
   PICTURE_CHECK_FRAMES,
   READ_FIRST,
+  REMAKE_FRAMES,
+  SCENE_WAIT_BYTES,
+  SCENE_WAIT_MS,
 } from "./tuning.ts";
 
 /**
  * The parts of the page's drawing that can be switched off, for the bench to measure what each gains: the
- * retained canvas, its still layers, copies of turned and scaled pictures, the look ahead at the coming frames of a scene built ahead, decoding and reading pictures off the
- * page's thread, and the resolution that follows the device (off: the device's full backing).
+ * kept parts that have a switch (kept/table.ts), the look ahead at the coming frames of a scene built ahead,
+ * decoding and reading pictures off the page's thread, and the resolution that follows the device (off: the
+ * device's full backing).
  */
-export const PARTS = ["retain", "layers", "copies", "lookahead", "offthread", "resolution"] as const;
-export type DrawerPart = (typeof PARTS)[number];
+export const PARTS: readonly string[] = [...KEPT_SWITCHES, "lookahead", "offthread", "resolution"];
 
 export interface PageDrawerOptions {
   /** Parts switched off. */
@@ -61,33 +68,24 @@ export interface PageDrawer {
    */
   shownDecoded(): boolean;
   readonly renderer: CanvasRenderer;
-  readonly pictures: PictureStore;
+  /** The kept parts, by their rows' names; null where switched off. */
+  readonly kept: Readonly<Record<string, Keeper | null>>;
   readonly resolution: ResolutionRule;
 }
 
 export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: PageDrawerOptions = {}): PageDrawer {
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("no 2D context on the game canvas");
-  const on = (part: DrawerPart) => !options.off?.includes(part);
+  const on = (part: string) => !options.off?.includes(part);
   const work = stage.ctx.idle;
+  work.define(KEPT_TASKS);
   const worker = on("offthread") ? offThread(undefined, options.pictureFile) : null;
-  const decoder = fileDecoder(worker, options.pictureFile);
-  const decode = (timeLeft: () => number) => pictures.pump(timeLeft);
-  const pictures = new PictureStore(decoder, () => work.wake("decode", decode));
-
-  // Which cells of a moving picture hold pixels is read off the page's thread, or where that cannot be, in
-  // quiet moments; until then it counts as full. In the page, read from the decoded copy where there is
-  // one, so that the picture is not decoded again for it. Those the scene shown draws are read in the next
-  // quiet moments; those of the scene built ahead once its layers are painted (reading them took most of a
-  // chapter page's quiet moments, and its layers waited).
-  const reader = (image: ImageLike) => domPixelReader((pictures.copyOf(image) as ImageLike | null) ?? image);
-  const banded = (image: ImageLike) => domBandedRead(image, pictures.copyOf(image) ?? image);
-  // Hit tests read a picture's alpha from its decoded copy too: read from the loaded image, the page would
-  // decode that a second time and hold it.
-  const hitReader = stage.pixelReader;
-  if (hitReader) stage.pixelReader = (image) => hitReader((pictures.copyOf(image) as ImageLike | null) ?? image);
-  const cellsNow = cellReading(work, "cells", reader, banded, () => true, worker);
-  const cellsAhead = cellReading(work, "cells-ahead", reader, banded, () => !next.paintingAhead(), worker);
+  const decoder = fileDecoder(worker, options.pictureFile, on("uniform") ? knowColour : () => {});
+  // Made from the table below; until then, and where one is switched off, it is missing.
+  const kept: Record<string, Keeper | null> = {};
+  const pictures = () => kept.pictures as ScenePictures | null | undefined;
+  const cells = () => kept.cells as CellReading | null | undefined;
+  const copyOf = (image: unknown) => pictures()?.store.copyOf(image) ?? null;
 
   const renderer = new CanvasRenderer(ctx as unknown as Context2D, domPlatform, {
     background: null,
@@ -95,59 +93,143 @@ export function pageDrawer(canvas: HTMLCanvasElement, stage: Stage, options: Pag
     layers: on("layers"),
     planAhead: true,
     copies: on("copies"),
+    paths: on("paths"),
     snapPictures: true,
     dropShearNoise: true,
-    copyable: (image) => pictures.copyOf(image) !== null,
-    picture: (image) => pictures.picture(image),
+    // A copy is made of a decoded picture only: else the page would decode it for the copy and keep that.
+    copyable: (image) => !pictures() || copyOf(image) !== null,
+    picture: (image) => pictures()?.store.picture(image) ?? image,
     cells: (image) => {
-      const cells = knownOccupancy(image);
-      if (cells !== undefined) return cells;
-      cellsNow(image, sizeOf(image) >= READ_FIRST);
+      const known = knownOccupancy(image);
+      if (known !== undefined || !cells()) return known ?? null;
+      cells()?.want(image, sizeOf(image) >= READ_FIRST);
       return null;
     },
   });
   if (renderer.copies) {
-    const kept = DEFAULT_COPY_LIMITS.unusedFrames;
-    renderer.copies.comesBack = (o) => (o === null ? "maybe" : comesBack(o as DisplayObject, kept));
+    const unused = DEFAULT_COPY_LIMITS.unusedFrames;
+    renderer.copies.comesBack = (o) => (o === null ? "maybe" : comesBack(o as DisplayObject, unused));
   }
   // A canvas that lost its pixels shows nothing of the last frame.
   canvas.addEventListener("contextrestored", () => renderer.invalidate());
+
+  const next = new NextScene(
+    stage,
+    renderer,
+    (images) => pictures()?.store.ready(images) ?? true,
+    work,
+    on("cells") ? (image, first) => cells()?.wantAhead(image, first) : null,
+    () => pictures()?.recheck(),
+    on("lookahead"),
+  );
+  stage.ctx.readyToShow = (o) => next.readyToShow(o);
+  // Which cells of a moving picture hold pixels is read off the page's thread, or where that cannot be, in
+  // quiet moments; until then it counts as full. In the page a picture's alpha is read from its decoded copy
+  // where there is one, for cells and hit tests alike: read from the loaded image, the page would decode
+  // that a second time and hold it.
+  const reader = (image: ImageLike) => domPixelReader((copyOf(image) as ImageLike | null) ?? image);
+  const hitReader = stage.pixelReader;
+  if (hitReader) stage.pixelReader = (image) => hitReader((copyOf(image) as ImageLike | null) ?? image);
+  for (const row of KEPT) {
+    let made: Keeper | null = null;
+    const env: KeptEnv = {
+      stage,
+      renderer,
+      decoder,
+      offThread: worker,
+      reader,
+      banded: (image) => domBandedRead(image, copyOf(image) ?? image),
+      planned: () => next.planned,
+      paintingAhead: () => next.paintingAhead(),
+      wake: (task) => work.wake(task, (left) => made?.ahead?.(task, left) ?? false),
+    };
+    kept[row.name] = made = on(row.name) || row.fixed ? row.make(env) : null;
+  }
+  const keepers = Object.values(kept).filter((k): k is Keeper => k !== null);
   Object.assign(renderer.stats, {
-    decodedBytes: () => pictures.decodedBytes,
-    cacheBytes: () => (renderer.copies?.heldBytes ?? 0) + renderer.layerBytes,
+    decodedBytes: () => pictures()?.bytes ?? 0,
+    cacheBytes: () => (kept.copies?.bytes ?? 0) + (kept.layers?.bytes ?? 0),
+    kept: () => Object.fromEntries(Object.entries(kept).map(([name, k]) => [name, k ? [k.count, k.bytes] : null])),
   });
 
-  const next = new NextScene(stage, renderer, pictures, work, cellsAhead, () => kept.recheck(), on("lookahead"));
-  stage.ctx.readyToShow = (o) => next.readyToShow(o);
-  const kept = new ScenePictures(stage, pictures, () => next.planned);
   runInQuietMoments(work);
-  const cost = frameCost(renderer, options, on("resolution"));
+  const cost = frameCost(renderer, options, on("resolution"), () => stage.ctx.ahead?.coming ?? false);
   let frames = 0;
+  let version = -1;
+  const lookAgain = (): boolean => {
+    for (const k of keepers) k.release();
+    return false;
+  };
 
   /** Draws the stage, then gives the frame's slice to the optional work that runs in frames. */
   const draw = () => {
+    if (held()) return;
     renderer.width = canvas.width;
     renderer.height = canvas.height;
+    const t0 = performance.now();
     renderer.render(stage);
+    const t1 = performance.now();
     // However busy the page, the layers being painted ahead get a little of each frame (more while the first
     // of the scene shown would spare each frame much drawing), and the copies that wait what is left of it:
     // each one made takes a turned or scaled draw off every frame that shows it.
     const end = performance.now() + (renderer.firstPlanGain >= 1 ? PENDING_PER_FRAME_MS : AHEAD_PER_FRAME_MS);
+    // The scene built ahead is got ready through this task, its layers or none.
     work.wake("layers", next.paintLayers);
     const copies = renderer.copies;
     if (copies?.waiting) work.wake("copies", (left) => copies.make(left));
     work.runInFrame(() => end - performance.now());
     if (copies?.waitingAhead) work.wake("copies-ahead", (left) => copies.make(left, true));
-    if (frames++ % PICTURE_CHECK_FRAMES === 0) kept.check();
-    cost.drawn();
+    for (const k of keepers) k.frameDrawn?.();
+    // What the scenes can show is looked at again in a quiet moment, when the tree changed: on a throttled
+    // phone a look at a level's pictures took 10 to 16 ms, in one frame of 15.
+    if (frames++ % PICTURE_CHECK_FRAMES === 0 && (structureVersion() !== version || pictures()?.stale)) {
+      version = structureVersion();
+      work.wake("pictures", lookAgain);
+    }
+    cost.drawn(t0, t1 - t0, performance.now() - t1);
+  };
+
+  // A scene that shows with more than SCENE_WAIT_BYTES of its pictures undecoded (one started with nothing of
+  // it made ready ahead) is drawn once they are decoded, or after SCENE_WAIT_MS at most, the canvas keeping
+  // the last frame meanwhile: drawn at once, each picture was decoded by the page in the frame that drew it,
+  // and the page kept those decodes (112 MiB of its image cache after the levels so started, on the
+  // unthrottled phone).
+  let scene: readonly DisplayObject[] = [];
+  let holdUntil = Number.NaN;
+  let waited = false;
+  const held = (): boolean => {
+    const p = pictures();
+    if (!p || !renderer.retain) return false;
+    const root = stage.children[0];
+    const now = root instanceof Container ? root.children : stage.children;
+    if (now.length !== scene.length || now.some((o, i) => o !== scene[i])) {
+      scene = now.slice();
+      holdUntil = performance.now() + SCENE_WAIT_MS;
+    }
+    if (Number.isNaN(holdUntil)) return false;
+    const shown = picturesOf(stage);
+    let missing = 0;
+    for (const image of shown) if (p.store.copyOf(image) === null) missing += sizeOf(image) * 4;
+    if (missing > SCENE_WAIT_BYTES && performance.now() < holdUntil) {
+      p.store.want(shown);
+      waited = true;
+      return true;
+    }
+    // The time waited says nothing of the device.
+    if (waited) cost.resumed();
+    waited = false;
+    holdUntil = Number.NaN;
+    return false;
   };
 
   const shownDecoded = () => {
-    kept.check();
-    return pictures.ready(picturesOf(stage));
+    const p = pictures();
+    if (!p) return true;
+    p.check();
+    return p.store.ready(picturesOf(stage));
   };
 
-  return { renderer, pictures, resolution: cost.rule, frameBegins: cost.begins, draw, shownDecoded };
+  return { renderer, kept, resolution: cost.rule, frameBegins: cost.begins, draw, shownDecoded };
 }
 
 /** Runs the optional work in the page's quiet moments; a page too busy for them still gives it a short slice now and then. */
@@ -177,7 +259,7 @@ function runInQuietMoments(work: OptionalWork): void {
  * device that cannot keep up shows it in frames that come late: a frame drawn a quarter of a budget or more
  * later than the budget after the one before it costs at least the time between them.
  */
-function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow: boolean) {
+function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow: boolean, ahead: () => boolean) {
   const rule = new ResolutionRule();
   const fixed = options.fixedLimit ?? (follow ? undefined : Number.POSITIVE_INFINITY);
   const backing = fixed === undefined ? options.backing : undefined;
@@ -187,6 +269,10 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
   let start = performance.now();
   let lastDrawn = Number.NaN;
   let gap = 0;
+  let drawMs = 0;
+  let restMs = 0;
+  let ticksMs = 0;
+  let framesSinceChange = 0;
   const after = new MessageChannel();
   after.port1.onmessage = () => {
     const full = backing?.full();
@@ -195,8 +281,27 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
     const last = renderer.last;
     if (last.newScene) rule.newScene();
     const cost = Math.max(performance.now() - start, gap);
-    const limit = rule.note(cost, last.newScene || last.changed < CALM_CHANGED);
-    trace?.push([Math.round(performance.now()), Math.round(cost * 10) / 10, rule.limit, last.newScene ? 1 : 0]);
+    const calm = last.newScene || last.changed < CALM_CHANGED;
+    // Copies wait to be made as a scene's loops meet new matrices, all the time on some levels: they tell of
+    // what is kept being made again only for a while after a change of size.
+    framesSinceChange++;
+    const remaking = renderer.copies?.waiting === true && framesSinceChange <= REMAKE_FRAMES;
+    const making = renderer.firstPlanGain > 0 || remaking;
+    const fixed = ticksMs + drawMs + restMs;
+    const state = { calm, making, ahead: ahead(), room: renderer.layers?.room, fixed };
+    const limit = rule.note(cost, state);
+    if (limit !== null) framesSinceChange = 0;
+    const ms = (v: number) => Math.round(v * 10) / 10;
+    const flags = (state.calm ? 1 : 0) + (state.making ? 2 : 0) + (state.ahead ? 4 : 0);
+    trace?.push([
+      Math.round(performance.now()),
+      ms(cost),
+      rule.limit,
+      last.newScene ? 1 : 0,
+      ms(drawMs),
+      ms(restMs),
+      flags,
+    ]);
     if (limit !== null) backing.limit(limit);
   };
   if (backing) backing.limit(rule.limit);
@@ -205,8 +310,19 @@ function frameCost(renderer: CanvasRenderer, options: PageDrawerOptions, follow:
     begins: () => {
       start = performance.now();
     },
-    drawn: () => {
+    /** Frames were not drawn for a while on purpose: the next is not late. */
+    resumed: () => {
+      lastDrawn = Number.NaN;
+    },
+    /**
+     * The frame is drawn, from `at` on: `draw` ms of drawing, then `rest` ms of optional work (what came
+     * before, since the frame began, was its ticks).
+     */
+    drawn: (at: number, draw: number, rest: number) => {
       if (!backing) return;
+      ticksMs = at - start;
+      drawMs = draw;
+      restMs = rest;
       // A page hidden a while, or a first frame, says nothing of the device.
       const since = start - lastDrawn;
       gap = since > LATE * rule.tuning.budget && since < LONGEST_GAP_MS ? since : 0;

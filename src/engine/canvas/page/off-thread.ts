@@ -7,20 +7,20 @@ import { knowColour } from "../kept/uniform.ts";
 import type { PictureAsk, PictureReply } from "./picture-worker.ts";
 import { WORKER_IDLE_MS } from "./tuning.ts";
 
+/** A picture's file by its address, as the platform keeps it, or null when it has none. */
+export type PictureFile = (src: string) => Promise<Blob | null>;
+
 export interface OffThread {
   /** Asks for a picture's cells; false when they are left to the page (then, or later through `failed`). */
   cells(image: ImageLike, failed: () => void): boolean;
   /**
-   * The picture decoded off the page's thread, or null when that is left to the page; a picture of one colour
-   * is noted as such (uniform.ts).
+   * The picture decoded off the page's thread, or null when that is left to the page; `colour` is told the
+   * one colour of a picture that has one (by default, it is noted for drawing as a fill: uniform.ts).
    */
-  decode(image: ImageLike): Promise<ImageBitmap | null>;
+  decode(image: ImageLike, colour?: (image: ImageLike, rgba: number) => void): Promise<ImageBitmap | null>;
 }
 
 type Answered = Exclude<PictureReply, { ok: false }>;
-
-/** A picture's file by its address, as the platform keeps it, or null when it has none. */
-export type PictureFile = (src: string) => Promise<Blob | null>;
 
 /** `file`: where the page reads each picture's file for the worker; without it the worker fetches it. */
 export function offThread(idleMs = WORKER_IDLE_MS, file?: PictureFile): OffThread | null {
@@ -104,10 +104,10 @@ export function offThread(idleMs = WORKER_IDLE_MS, file?: PictureFile): OffThrea
       });
       return true;
     },
-    async decode(image) {
+    async decode(image, colour = knowColour) {
       const r = await ask(image, "picture");
       if (r?.kind !== "picture") return null;
-      if (r.colour !== null) knowColour(image, r.colour);
+      if (r.colour !== null) colour?.(image, r.colour);
       return r.picture;
     },
   };

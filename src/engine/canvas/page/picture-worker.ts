@@ -1,5 +1,5 @@
-// Reads pictures off the page's thread: fetched from their files (the page has them cached) and decoded
-// here, a few at a time, then handed over decoded, with their one colour if they have one (uniform.ts); or
+// Reads pictures off the page's thread: from the bytes the page sends, or else fetched from their files
+// (the page has them cached), decoded here a few at a time, then handed over decoded, with their one colour if they have one (uniform.ts); or
 // drawn and read back for the cells of them that hold pixels. On a slow phone the page's own
 // fetching and decoding took most of a second of each chapter page, and reading cells up to a second more.
 import { alphaFromRgba } from "../../bitmap.ts";
@@ -27,7 +27,10 @@ export type PictureReply =
   | { id: number; ok: true; kind: "cells"; cols: number; rows: number; filled: Uint8Array }
   | { id: number; ok: false };
 
-/** Asks worked on at once: decodes run beside each other, and each holds a file and its pixels meanwhile. */
+/**
+ * Asks worked on at once: decodes run beside each other, and each holds a file and its pixels meanwhile
+ * (chosen).
+ */
 const AT_ONCE = 4;
 
 const scope = self as unknown as Scope;

@@ -31,12 +31,9 @@ describe("the resolution rule", () => {
   it.each([
     // 1.8 ms at 1.25 a point (1.56 areas), reckoned 8.8 ms at the full backing's 7.7: there at once.
     { name: "climbs to the full backing in one change where it is cheap", fixed: 1, perArea: 0.5, settles: Infinity },
-    // 6.1 ms at 1.25, reckoned 15.6 at 2: its first frames there (twice that) would be over the mark for
-    // coming down, so 1.75 first (12 ms, first frames 24); from there 2 (11.9, first frames 23.8); 2.5
-    // would take 16.7, its first frames 33.5.
-    { name: "climbs only as far as its first frames after the change stay under the mark", perArea: 2, settles: 2 },
-    // 12.4 ms at 1.25, reckoned 17.9 at 1.5, with 30% of the budget to spare; but its first frames there, 36.
-    { name: "does not climb where the change itself would bring it down", perArea: 6, settles: 1.25 },
+    // 6.9 ms at 1.25, reckoned 17.7 at 2 as if all of it grew with the area, 26.9 at 2.5: to 2. There 13 ms
+    // reckons 19.8 at 2.5; there 18.2, and 23 at the full backing.
+    { name: "climbs as far as its settled frames leave 40% of the budget", perArea: 2.5, settles: 2.5 },
     { name: "stays at the lowest step, however slow the device", perArea: 100, settles: 1.25 },
   ])("$name", ({ fixed = 3, perArea, settles }) => {
     const rule = new ResolutionRule();
@@ -46,6 +43,35 @@ describe("the resolution rule", () => {
     const limits = changes.map((c) => c.limit);
     expect(limits).toEqual([...limits].sort((x, y) => x - y));
     expect(changes.length).toBeLessThanOrEqual(2);
+  });
+
+  it("reckons a climb by the part of each frame that grows with the area, where the frame tells it", () => {
+    // 9 ms of ticks and canvas calls, and 1 ms of rasterising an area: 10.6 ms at 1.25 a point, 16.7 at the
+    // full backing; all of it reckoned to grow, 15.2 at 1.5 and 20.7 at 1.75.
+    const climb = (told: boolean) => {
+      const rule = new ResolutionRule();
+      rule.setFull(PHONE.x, PHONE.y);
+      for (let f = 0; f < 200; f++) {
+        const area = rule.area(rule.limit);
+        const limit = rule.note(9 + area, { calm: true, ...(told ? { fixed: 9 } : {}) });
+        if (limit !== null) return limit;
+      }
+      return null;
+    };
+    expect([climb(true), climb(false)]).toEqual([Number.POSITIVE_INFINITY, 1.5]);
+  });
+
+  it("climbs on a device whose frames other work holds up now and then", () => {
+    // 2 ms of ticks and canvas calls and 1 ms of rasterising at 1.25 a point, one frame in four held up 8 ms
+    // more: the held-up frames grow with the size no more than any.
+    const rule = new ResolutionRule();
+    rule.setFull(PHONE.x, PHONE.y);
+    let limit: number | null = null;
+    for (let f = 0; f < 300 && limit === null; f++) {
+      const raster = rule.area(rule.limit) / rule.area(1.25);
+      limit = rule.note(2 + raster + (f % 4 === 0 ? 8 : 0), { calm: true, fixed: 2 });
+    }
+    expect(limit).toBe(Number.POSITIVE_INFINITY);
   });
 
   it.each([
@@ -64,46 +90,145 @@ describe("the resolution rule", () => {
     expect(run(rule, device(3, 7), 6000)).toEqual([{ frame: expect.any(Number), limit: 1.75 }]);
   });
 
-  it("bars a step it had to leave, for twice as long each time", () => {
+  it("bars a step it had to leave, longer each time in a scene but never for long", () => {
     // The estimate says 2.5 a point fits, but its paint grows faster than its area: each time it is tried,
-    // it is left again, and the next try waits longer.
+    // it is left again, and the next try waits longer, up to the longest bar.
     const cost = (area: number) => (area > 5 ? 45 : 2 + 1.5 * area);
     const rule = new ResolutionRule();
     const changes = run(rule, cost, 40000);
     const ups = changes.filter((c) => c.limit === 2.5).map((c) => c.frame);
-    expect(ups.length).toBeGreaterThanOrEqual(4);
-    // A try waits for the minute that a climb looks back over, then for the bar once that is the longer.
+    expect(ups.length).toBeGreaterThanOrEqual(6);
     const gaps = ups.slice(1).map((f, i) => f - ups[i]!);
     for (let i = 1; i < gaps.length; i++) expect(gaps[i]!).toBeGreaterThanOrEqual(gaps[i - 1]! - 2);
-    expect(gaps.at(-1)!).toBeGreaterThan(3 * gaps[0]!);
+    expect(gaps[0]!).toBeGreaterThan(t().barFrames);
+    expect(gaps.at(-1)!).toBeGreaterThan(t().longestBarFrames);
+    expect(gaps.at(-1)!).toBeLessThan(t().longestBarFrames + 200);
+    // A new scene is tried afresh: its first bar is the shortest again.
+    rule.newScene();
+    const after = run(rule, cost, 4000).filter((c) => c.limit === 2.5);
+    expect(after.length).toBeGreaterThanOrEqual(2);
+    expect(after[1]!.frame - after[0]!.frame).toBeLessThan(gaps[0]! + 50);
   });
 
   it("changes at a calm moment, or when it has waited long for one", () => {
     const t = RESOLUTION;
-    // Calm every 100th frame: it climbs then.
-    const ups = run(new ResolutionRule(), device(1, 0.5), 3000, 100);
-    expect(ups.map((c) => c.frame % 100)).toEqual([0]);
+    // Calm every 50th frame: it climbs then.
+    const ups = run(new ResolutionRule(), device(1, 0.5), 3000, 50);
+    expect(ups.map((c) => c.frame % 50)).toEqual([0]);
     // Never calm: it changes after the longest wait, down and up alike.
     const longest = t.settleFrames - 1 + t.downWaitFrames;
     expect(run(new ResolutionRule(2), device(3, 10), 400, Number.POSITIVE_INFINITY)).toEqual([
       { frame: longest + t.downFrames, limit: 1.5 },
     ]);
     expect(run(new ResolutionRule(), device(1, 0.5), 400, Number.POSITIVE_INFINITY)).toEqual([
-      { frame: longest + t.upFrames, limit: Number.POSITIVE_INFINITY },
+      { frame: longest + t.sceneSettleFrames + t.upFrames, limit: Number.POSITIVE_INFINITY },
     ]);
   });
 
-  it("judges a new scene by its own frames, and climbs from it only as far as the scenes before allow", () => {
+  it("judges a new scene by its own frames alone", () => {
     const rule = new ResolutionRule(2);
     // A cheap scene, then a heavy one: the heavy one's first frames alone do not bring it down.
     run(rule, device(3, 1), 50);
     rule.newScene();
     expect(run(rule, device(3, 10), t().settleFrames + t().downFrames - 1)).toEqual([]);
     expect(run(rule, device(3, 10), 1)).toEqual([{ frame: 0, limit: 1.5 }]);
-    // Then a cheap one: the heavy scene, seconds ago, keeps it where it is until it is past.
+    // Then a cheap one: it climbs as soon as the cheap scene's own settled frames say it can.
     rule.newScene();
     const after = run(rule, device(3, 1), 3000);
-    expect(after[0]!.frame).toBeGreaterThan(t().memoryFrames - 100);
+    expect(after[0]!.frame).toBeLessThan(t().settleFrames + t().sceneSettleFrames + t().upFrames + 5);
+    expect(after.at(-1)!.limit).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ["one collection", [400]],
+    ["two long frames", [120, 200]],
+  ])("climbs on a quiet scene as soon as it would have without %s", (_what, long) => {
+    const rule = new ResolutionRule();
+    rule.setFull(PHONE.x, PHONE.y);
+    let changed: { frame: number; limit: number } | null = null;
+    for (let f = 0; f < 200 && changed === null; f++) {
+      const at = f - t().settleFrames - t().sceneSettleFrames - 5;
+      const limit = rule.note(at >= 0 && at < long.length ? long[at]! : 2, true);
+      if (limit !== null) changed = { frame: f, limit };
+    }
+    const first = t().settleFrames + t().sceneSettleFrames + t().upFrames - 1;
+    expect(changed).toEqual({ frame: first, limit: Number.POSITIVE_INFINITY });
+  });
+
+  it("judges a climb by all the scene's frames since it settled, not a quiet moment of them", () => {
+    const rule = new ResolutionRule();
+    rule.setFull(PHONE.x, PHONE.y);
+    // Busy for two seconds (the level's idle cycle moving a character), then still: no climb until the busy
+    // frames are ten seconds past.
+    let first = -1;
+    for (let f = 0; f < 600 && first < 0; f++) {
+      const from = t().settleFrames + t().sceneSettleFrames;
+      const busy = f >= from && f < from + 60;
+      if (rule.note(busy ? 25 : 2, true) !== null) first = f;
+    }
+    expect(first).toBeGreaterThanOrEqual(t().settleFrames + t().sceneSettleFrames + t().upMemoryFrames - 1);
+  });
+
+  it("does not count the frames while what is kept is made again, for a while at most", () => {
+    // 2 a point costs 20 ms settled, twice that while its layers and copies are made again.
+    const cost = device(3, 4);
+    const frames = (rule: ResolutionRule, n: number, making: (f: number) => boolean) => {
+      const changes: number[] = [];
+      for (let f = 0; f < n; f++) {
+        const factor = making(f) ? 2 : 1;
+        if (rule.note(factor * cost(rule.area(rule.limit)), { calm: true, making: making(f) }) !== null)
+          changes.push(f);
+      }
+      return changes;
+    };
+    const rule = new ResolutionRule(2);
+    rule.setFull(PHONE.x, PHONE.y);
+    expect(frames(rule, 200, (f) => f < 50)).toEqual([]);
+    // A scene that is never done making is judged all the same, once the longest wait has passed.
+    const busy = new ResolutionRule(2);
+    busy.setFull(PHONE.x, PHONE.y);
+    expect(frames(busy, 400, () => true)).toEqual([t().settleFrames + t().makingFrames + t().downFrames - 1]);
+  });
+
+  it.each([
+    // 1.5 a point paints 1.44 times the area of 1.25; 1.75, 1.96 times.
+    { most: 1.5, settles: 1.5 },
+    { most: 1, settles: 1.25 },
+  ])(
+    "climbs no further than its still layers keep all they keep ($most times the area at 1.25)",
+    ({ most, settles }) => {
+      const rule = new ResolutionRule();
+      rule.setFull(PHONE.x, PHONE.y);
+      const cheap = device(1, 0.5);
+      for (let f = 0; f < 600; f++) {
+        const room = (most * rule.area(1.25)) / rule.area(rule.limit);
+        rule.note(cheap(rule.area(rule.limit)), { calm: true, room });
+      }
+      expect(rule.limit).toBe(settles);
+    },
+  );
+
+  it("climbs, while a scene built ahead waits to show, no further than the scene before allowed", () => {
+    const cheap = device(1, 0.5);
+    const page = (rule: ResolutionRule) => {
+      let limit: number | null = null;
+      for (let f = 0; f < 600 && limit === null; f++)
+        limit = rule.note(cheap(rule.area(rule.limit)), { calm: true, ahead: true });
+      return limit;
+    };
+    // After a heavy scene that allowed no climb, a cheap page stays; the scene it waited for is judged afresh.
+    const heavy = new ResolutionRule();
+    run(heavy, device(3, 10), 200);
+    heavy.newScene();
+    expect(page(heavy)).toBeNull();
+    heavy.newScene();
+    expect(run(heavy, cheap, 200).at(-1)?.limit).toBe(Number.POSITIVE_INFINITY);
+    // After one whose frames allowed 2 a point (6.4 ms at 1.25, reckoned 16.5 there), seen long enough to
+    // judge but with no calm moment to climb in: to 2 and no further.
+    const middling = new ResolutionRule();
+    expect(run(middling, device(3, 2.2), 130, Number.POSITIVE_INFINITY)).toEqual([]);
+    middling.newScene();
+    expect(page(middling)).toBe(2);
   });
 });
 

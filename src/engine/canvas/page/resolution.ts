@@ -5,13 +5,21 @@
 // moves between fixed steps with hysteresis, so that it settles rather than hunts:
 //
 // - it starts at the lowest step, which every device paints in time, and goes up as far as the frames of
-//   the last while (this scene's and the scenes' before it) say the device can, with 30% of the budget
-//   to spare; a change costs the renderer much (everything kept at the old size is made again, and the
-//   frames cost about twice as much meanwhile), so it climbs once rather than step by step, and only as far
-//   as those first frames would not bring it down again;
+//   the scene shown say the device can, with 40% of the budget to spare: only the frames since the scene
+//   settled count (its first ones, and those after a change, paint and make again everything kept), and
+//   a few long ones among them (a collection, a picture decoded) do not; a change costs the renderer
+//   much (the first frames after it, which make again everything kept, cost about twice what they settle
+//   at, and do not count either), so it climbs once rather than step by step; it reckons a climb by the
+//   part of each frame's cost that grows with the area (its rasterising), not its ticks and canvas calls;
+//   while a scene built ahead waits to show, being made ready at the size there is now, it climbs
+//   no further than the frames of the scene before it allowed, as what comes is likely more like that
+//   than like a page between them; and no
+//   further than the renderer could still keep what it keeps (its still layers are held to a number of
+//   bytes: at a larger size a level kept less, and cost twice what its area said);
 // - it comes down when the frames of a whole window cost more than the budget allows, to the highest step
-//   whose cost, scaled by its area, comes under it; a step it had to come down from is barred for a while,
-//   twice as long each time;
+//   whose cost, scaled by its area, comes under it; a step it had to come down from is barred for a
+//   while, longer if it has to come down from it again in the same scene, but never for long, and never
+//   past the scene: the next is judged by its own frames;
 // - never below the lowest step, whatever the cost;
 // - at a calm moment: a new scene, or a frame in which little changed; or, when the frames have said the
 //   same for a while longer, calm or not.
@@ -28,45 +36,61 @@ export interface ResolutionTuning {
   readonly downFrames: number;
   /** A change waits for a calm moment at most this many frames past a full window. */
   readonly downWaitFrames: number;
-  /** Frames whose cost at `upQuantile`, scaled to the next step, must stay under `low` of the budget. */
+  /**
+   * Frames whose cost at `upQuantile`, scaled to the next step, must stay under `low` of the budget: those
+   * since the scene or the size settled, `upFrames` of them at least and the last `upMemoryFrames` at most.
+   */
   readonly low: number;
   readonly upQuantile: number;
   readonly upFrames: number;
+  readonly upMemoryFrames: number;
   /**
    * How much of a frame's cost grows with the area painted (the rest is the game's own work), reckoning a
-   * step down, and a step up.
+   * step down, and a step up where the frame does not tell it.
    */
   readonly areaShare: number;
   readonly upShare: number;
-  /**
-   * What the frames just after a change of size cost against what they settle at, while everything kept at
-   * the old size is made again: a climb whose first frames would bring it down again is not made.
-   */
-  readonly remake: number;
-  /** Frames not counted after a change (the first ones paint everything again). */
+  /** Frames not counted after a change or a new scene (the first ones paint everything again). */
   readonly settleFrames: number;
-  /** Frames a step that had to be left is barred for, at first; doubled each time it is left again. */
+  /** Frames of a new scene not counted for a climb (it decodes, reads and paints what it keeps meanwhile). */
+  readonly sceneSettleFrames: number;
+  /** Frames not counted at most, past those, while the renderer still makes what it keeps for the scene. */
+  readonly makingFrames: number;
+  /**
+   * Frames a step that had to be left is barred for, at first in a scene; doubled each time it is left
+   * again in the same scene, up to `longestBarFrames`.
+   */
   readonly barFrames: number;
-  /** Frames over which the heaviest window counts when going up, across scenes. */
-  readonly memoryFrames: number;
+  readonly longestBarFrames: number;
 }
 
 /**
  * Measured in headless Chromium with a software raster, a phone's window at ratio 3: at the full backing
  * a level's frames cost 1.4 to 2 times what they cost at 2 pixels a point, for 1.9 times the pixels, so
- * about three quarters of a frame's cost grows with its area: so it is reckoned coming down. Throttled 4x,
- * the same levels cost 2.5 to 3 times as much at 2 a point as at 1.25, for 2.56 times the pixels: so a climb
- * is reckoned as if all of it grew with the area, and wants 30% of the budget to spare. A window of a second
- * (30 frames) at the 75th percentile ignores the odd long frame (a character coming on, a picture decoded)
- * and still comes down within two seconds of a scene too heavy; going up waits twice as long, and looks back
- * a minute, across scenes: a chapter page costs a tenth of the level after it, a level's frames cost two to
- * three times as much for the seconds after a change of size (its still layers and copies made again), and
- * at 4x a climb to 1.5 a point on a light level and the fall back in the heavy one after it drew that one at
- * a frame median of 28 ms against 12 staying. A step left is barred for 30 s at first. Unthrottled, the
- * frames after a change of size cost twice what they settle at (the welcome at 2 a point: 14 to 34 ms for
- * a second, then 8 to 12; level 11 at 2.5: 27 for four seconds, then 14), and level 11 climbed from 2 a
- * point (10 ms) to the full backing, where its first frames cost 32 to 45 ms and brought it down to 2.5:
- * so a climb goes only as far as twice its reckoned cost stays under the mark for coming down.
+ * about three quarters of a frame's cost grows with its area: so it is reckoned coming down. Going up, each
+ * frame's own ticks, tree walk, canvas calls and optional work are reckoned the same at every size and the
+ * rest (the canvas's rasterising) to grow with the area: unthrottled, the welcome cost 7 ms at 1.25 a point
+ * and 12 at 2, for 2.56 times the pixels; throttled 4x, levels 2.5 to 3 times as much. Where a frame does not
+ * tell, all of it is reckoned to grow. A climb adds to the frames at the 90th percentile what their usual
+ * (median) rasterising grows by: on a machine slowed by other work, a frame held up grows no more than any,
+ * and reckoned to, the welcome on the unthrottled phone did not climb at all. A window of a second (30 frames) at the 75th percentile ignores the
+ * odd long frame (a character coming on, a picture decoded) and still comes down within two seconds of a
+ * scene too heavy; going up looks at the 90th percentile of the scene's frames since it settled, 2 s of
+ * them at least and the last 10 s at most: throttled 4x, with a second of them, two levels climbed in a
+ * quiet moment of their idle cycle and came down at the next busy one. Unthrottled, the frames after a
+ * change of size cost twice what they settle at (the welcome at 2 a point: 14 to 34 ms for a second, then 8
+ * to 12; level 11 at 2.5: 27 for four seconds, then 14): so they do not count while the renderer makes what
+ * it keeps again, and a climb's first frames do not bring it down; yet they cost twice what they settle at,
+ * so a climb wants 40% of the budget to spare: throttled 4x on a machine slowed to two thirds, with 30% and
+ * a second's frames judged, three light levels climbed to 1.5 a point on frames of 16 ms, and the heavy one
+ * after the third, shown there, came down and drew 90 ms frames for 3 s while its layers were made again;
+ * with half of it and the frames of 10 s judged, the welcome on the unthrottled phone, its frames held up by
+ * a busy machine, stayed at 1.25. The other numbers were chosen: a change
+ * put off for a calm moment for a second and a half at most, 10 frames (a third of a second) for the whole
+ * paint of a new scene or size, a second and a half of a new scene's frames not judging a climb (the
+ * welcome's first ones on a busy machine cost three times what it settled at, and held it low for the 10 s
+ * they were looked back at), 2 s at most (at 30 frames a second) for what is kept to be made again, 20 s
+ * for a step left and at most 2 minutes for one left again and again in a scene.
  */
 export const RESOLUTION: ResolutionTuning = {
   budget: 1000 / 30,
@@ -74,16 +98,39 @@ export const RESOLUTION: ResolutionTuning = {
   downQuantile: 0.75,
   downFrames: 30,
   downWaitFrames: 45,
-  low: 0.7,
+  low: 0.6,
   upQuantile: 0.9,
   upFrames: 60,
+  upMemoryFrames: 300,
   areaShare: 0.75,
   upShare: 1,
-  remake: 2,
   settleFrames: 10,
-  barFrames: 900,
-  memoryFrames: 1800,
+  sceneSettleFrames: 45,
+  makingFrames: 60,
+  barFrames: 600,
+  longestBarFrames: 3600,
 };
+
+/** What the page tells the rule of a frame besides its cost. */
+export interface FrameState {
+  /** Little changed in it, or a new scene begins: a change of resolution shows as none. */
+  readonly calm: boolean;
+  /** The renderer still makes what it keeps for the scene (its still layers, its copies). */
+  readonly making?: boolean;
+  /** A scene built ahead waits to show, being made ready at the size there is now. */
+  readonly ahead?: boolean;
+  /**
+   * Ms of the frame that do not grow with the area painted (its ticks, the walk of the tree and the canvas
+   * calls, the optional work); the rest (the canvas's rasterising) does. Unknown, all of it is reckoned to
+   * grow with the area when climbing.
+   */
+  readonly fixed?: number;
+  /**
+   * How many times larger an area the renderer could paint and still keep all it keeps now within its bounds
+   * (its still layers): past that, a frame draws more than the area alone says.
+   */
+  readonly room?: number;
+}
 
 /** The largest of the backing's two scales: a point gets at most `limit` backing pixels on each axis. */
 export function backingScale(full: number, limit: number): number {
@@ -95,18 +142,27 @@ export class ResolutionRule {
   limit: number;
   private fullX = 1;
   private fullY = 1;
+  /** The costs of the frames since the scene, or the size, settled. */
   private readonly costs: number[] = [];
-  /** Frames still to pass before costs count, after a change or a new scene. */
+  /** Frames still to pass before costs count, after a change or a new scene; and those passed since. */
   private settling: number;
+  private since = 0;
+  /** Frames counted since the scene showed. */
+  private sceneFrames = 0;
   /** Frames since the costs first said to come down, and for how many they have said to go up. */
   private heavyFor = -1;
   private cheapFor = 0;
-  /** Frame from which each step may be taken up again, and for how long it was last barred. */
+  /**
+   * The frames since the scene or the size settled, each as the part of its cost that is the same at every
+   * size and the part that grows with the area, the latter as it would be at the lowest step; and those of
+   * the scene before, for a climb while a scene built ahead waits.
+   */
+  private split: { fixed: number; area: number }[] = [];
+  private before: { fixed: number; area: number }[] = [];
+  /** Frame from which each step may be taken up again in this scene, and for how long it was last barred. */
   private readonly barredUntil = new Map<number, number>();
   private readonly barredFor = new Map<number, number>();
   private frame = 0;
-  /** The heaviest windows of the last while, as costs at the lowest step, with their frames. */
-  private readonly heavy: { frame: number; cost: number }[] = [];
 
   constructor(
     start = STEPS[0]!,
@@ -135,38 +191,47 @@ export class ResolutionRule {
 
   /** A new scene shows: the costs of the one before say nothing of it. */
   newScene(): void {
-    this.costs.length = 0;
-    this.heavyFor = -1;
-    this.settling = Math.max(this.settling, this.tuning.settleFrames);
+    this.barredFor.clear();
+    this.barredUntil.clear();
+    if (this.split.length >= this.tuning.upFrames) this.before = this.split;
+    this.split = [];
+    this.sceneFrames = 0;
+    this.restart();
   }
 
   /**
-   * One frame's cost in ms; `calm`: little changed in it, or a new scene begins, so that a change of
-   * resolution shows as none. Returns the new limit when it is to change now, else null.
+   * One frame's cost in ms, and what else the page tells of it (a boolean: whether it is calm). Returns the
+   * new limit when it is to change now, else null.
    */
-  note(cost: number, calm: boolean): number | null {
+  note(cost: number, state: FrameState | boolean): number | null {
     const t = this.tuning;
+    const s: FrameState = typeof state === "boolean" ? { calm: state } : state;
+    const { calm, making = false, ahead = false, room = Number.POSITIVE_INFINITY } = s;
+    const fixed = Math.min(cost, s.fixed ?? cost * (1 - t.upShare));
     this.frame++;
     if (this.settling > 0) {
       this.settling--;
       return null;
     }
+    // What is kept being made again costs the first frames after a change about twice what they settle at.
+    if (making && ++this.since <= t.makingFrames) return null;
     const costs = this.costs;
     costs.push(cost);
-    if (costs.length > t.upFrames) costs.shift();
-
+    if (costs.length > t.downFrames) costs.shift();
     const steps = this.steps();
     const at = this.index(steps);
+    const toFloor = this.area(steps[0]!) / this.area(steps[at]!);
+    if (++this.sceneFrames > t.sceneSettleFrames) this.split.push({ fixed, area: (cost - fixed) * toFloor });
+    if (this.split.length > t.upMemoryFrames) this.split.shift();
+
     if (costs.length >= t.downFrames) {
       const recent = quantile(costs.slice(-t.downFrames), t.downQuantile);
-      this.remember(this.atFloor(recent, steps[at]!));
       if (recent > t.high * t.budget && at > 0) {
         if (this.heavyFor < 0) this.heavyFor = 0;
         else this.heavyFor++;
         if (calm || this.heavyFor >= t.downWaitFrames) {
           let to = at - 1;
           while (to > 0 && this.predict(recent, steps[at]!, steps[to]!) > t.high * t.budget) to--;
-          // A step that could not hold is barred, for longer each time.
           this.bar(steps[at]!);
           return this.change(steps[to]!);
         }
@@ -174,37 +239,37 @@ export class ResolutionRule {
       }
       this.heavyFor = -1;
     }
-    if (costs.length >= t.upFrames && at < steps.length - 1) {
-      const cheap = quantile(costs, t.upQuantile);
-      const worst = Math.max(...this.heavy.map((h) => h.cost));
-      const floor = steps[0]!;
+    if (this.split.length >= t.upFrames && at < steps.length - 1) {
+      // The frames as they would cost at a step: those at the 90th percentile now, with what their usual
+      // rasterising grows by there (a frame held up by other work on the device grows no more than any); while a
+      // scene built ahead waits, the scene before's too.
+      const there = (step: number) => {
+        const cost = (frames: readonly { fixed: number; area: number }[], atStep: number) => {
+          const now = quantile(
+            frames.map((f) => f.fixed + f.area * atStep),
+            t.upQuantile,
+          );
+          const raster = quantile(
+            frames.map((f) => f.area),
+            0.5,
+          );
+          return now + raster * (this.area(step) / this.area(steps[0]!) - atStep);
+        };
+        const here = this.area(steps[at]!) / this.area(steps[0]!);
+        return Math.max(cost(this.split, here), ahead && this.before.length > 0 ? cost(this.before, 1) : 0);
+      };
       let to = at;
       for (let i = at + 1; i < steps.length; i++) {
         const step = steps[i]!;
         if ((this.barredUntil.get(step) ?? 0) > this.frame) break;
-        const there = (cost: number, from: number) => this.predict(cost, from, step, t.upShare);
-        const settled = there(cheap, steps[at]!);
-        if (settled >= t.low * t.budget || settled * t.remake >= t.high * t.budget) break;
-        if (there(worst, floor) >= t.low * t.budget) break;
+        if (this.area(step) > room * this.area(steps[at]!)) break;
+        if (there(step) >= t.low * t.budget) break;
         to = i;
       }
       if (to > at && (calm || ++this.cheapFor > t.downWaitFrames)) return this.change(steps[to]!);
       if (to === at) this.cheapFor = 0;
     }
     return null;
-  }
-
-  /** A window's cost as it would be at the lowest step. */
-  private atFloor(cost: number, from: number): number {
-    return this.predict(cost, from, this.steps()[0]!, this.tuning.upShare);
-  }
-
-  private remember(cost: number): void {
-    const heavy = this.heavy;
-    while (heavy.length > 0 && heavy[0]!.frame < this.frame - this.tuning.memoryFrames) heavy.shift();
-    // Only the windows that may yet be the heaviest are kept.
-    while (heavy.length > 0 && heavy[heavy.length - 1]!.cost <= cost) heavy.pop();
-    heavy.push({ frame: this.frame, cost });
   }
 
   /**
@@ -223,17 +288,25 @@ export class ResolutionRule {
   }
 
   private bar(step: number): void {
-    const span = (this.barredFor.get(step) ?? this.tuning.barFrames / 2) * 2;
+    const t = this.tuning;
+    const before = this.barredFor.get(step);
+    const span = before === undefined ? t.barFrames : Math.min(2 * before, t.longestBarFrames);
     this.barredFor.set(step, span);
     this.barredUntil.set(step, this.frame + span);
   }
 
-  private change(limit: number): number {
-    this.limit = limit;
+  private restart(): void {
     this.costs.length = 0;
+    this.split = [];
     this.heavyFor = -1;
     this.cheapFor = 0;
-    this.settling = this.tuning.settleFrames;
+    this.since = 0;
+    this.settling = Math.max(this.settling, this.tuning.settleFrames);
+  }
+
+  private change(limit: number): number {
+    this.limit = limit;
+    this.restart();
     return limit;
   }
 }

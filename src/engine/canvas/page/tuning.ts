@@ -1,7 +1,8 @@
 // The page drawer's tuned numbers, each with what chose it (measured in headless Chromium with a software
-// raster, on a phone's window at ratio 3, its processor throttled four times, unless said otherwise).
+// raster, on a phone's window at ratio 3, its processor throttled four times, unless said otherwise), or
+// marked as chosen where no measurement did.
 
-/** Frames between two looks at which pictures the scenes can show. */
+/** Frames between two looks at which pictures the scenes can show (half a second, chosen). */
 export const PICTURE_CHECK_FRAMES = 15;
 /**
  * Bytes of decoded pictures held for frames of the scenes' clips that they do not show yet, at most: all of
@@ -19,12 +20,23 @@ export const WORKER_IDLE_MS = 4000;
  * process for the whole story.
  */
 export const FIRST_FRAME_WAIT_MS = 2000;
-/** The longest stretch of idle work at once, in ms, however quiet the page. */
+/**
+ * A scene shown with its pictures undecoded waits at most this many ms for them, the canvas keeping the last
+ * frame (chosen: a moment's pause after a tap, not a stall).
+ */
+export const SCENE_WAIT_MS = 500;
+/**
+ * It waits only while more than this many bytes of its pictures are undecoded: a few pictures of its clips'
+ * later frames are drawn as they are rather than holding a level built ahead for half a second (throttled
+ * 4x, level 11 waited so after Start; 2 MiB chosen).
+ */
+export const SCENE_WAIT_BYTES = 2 * 2 ** 20;
+/** The longest stretch of idle work at once, in ms, however quiet the page (under a frame, chosen). */
 export const IDLE_SLICE_MS = 30;
-/** With no quiet moment for this long, idle work gets a slice of this many ms all the same. */
+/** With no quiet moment for this long, idle work gets a slice of this many ms all the same (chosen). */
 export const BUSY_WAIT_MS = 100;
 export const BUSY_SLICE_MS = 6;
-/** Of each frame, this many ms go to painting layers ahead while any are left to paint. */
+/** Of each frame, this many ms go to painting layers ahead while any are left to paint (chosen). */
 export const AHEAD_PER_FRAME_MS = 2;
 /**
  * And this many while the first layers made as the scene shown plays are, when they will keep a canvas or
@@ -35,7 +47,7 @@ export const AHEAD_PER_FRAME_MS = 2;
 export const PENDING_PER_FRAME_MS = 8;
 /**
  * Pictures of this many pixels or more mark so much as a box that a scene waits for their cells before it
- * shows, and they are read before the others.
+ * shows, and they are read before the others (a third of the stage, chosen).
  */
 export const READ_FIRST = 150000;
 /**
@@ -43,7 +55,10 @@ export const READ_FIRST = 150000;
  * read whole, one this large kept the page from drawing for up to 90 ms.
  */
 export const READ_IN_BANDS = 40000;
-/** Pictures of this many pixels or more are marked as changed cell by cell (dirty.ts): a few percent of the stage. */
+/**
+ * Pictures of this many pixels or more are marked as changed cell by cell (dirty.ts): a few percent of the
+ * stage (chosen).
+ */
 export const LARGE_PICTURE = 30000;
 /**
  * Ticks of a scene built ahead whose loops are placed ahead of time, for the copies they will draw: level 1's
@@ -51,11 +66,21 @@ export const LARGE_PICTURE = 30000;
  * made 490 copies in its frames, each drawn again 2 times in those seconds and 24 in the next ten.
  */
 export const COMING_TICKS = 60;
-/** A frame that repainted less than this share of the canvas is a calm moment to change resolution in. */
+/**
+ * A frame that repainted less than this share of the canvas is a calm moment to change resolution in
+ * (chosen).
+ */
 export const CALM_CHANGED = 0.1;
 /**
+ * Frames after a change of size during which copies that wait tell the resolution rule that what is kept is
+ * being made again: past them, on the unthrottled phone, level 11's loops kept copies waiting for good, and
+ * at a size too large it took 4 s to come down (2 s, chosen).
+ */
+export const REMAKE_FRAMES = 60;
+/**
  * A frame drawn this many budgets or more after the one before it came late (on a 60 Hz display a frame
- * missed, 50 ms); further apart than the longest gap says nothing of the device (a page hidden, then shown).
+ * missed, 50 ms); further apart than the longest gap (chosen) says nothing of the device (a page hidden,
+ * then shown).
  */
 export const LATE = 1.25;
 export const LONGEST_GAP_MS = 500;
