@@ -75,8 +75,9 @@ describe("the resolution rule", () => {
   });
 
   it.each([
-    // From 2 a point (43 ms): 1.5 (25.5 ms) is the highest step whose estimate comes under the mark.
-    { name: "comes down several steps at once to one that fits", start: 2, perArea: 10, settles: 1.5 },
+    // From 2 a point (43 ms): 1.5 is reckoned 26.3 ms, 1.25 19.8, the highest step that leaves a climb's
+    // room to spare.
+    { name: "comes down several steps at once to one that fits", start: 2, perArea: 10, settles: 1.25 },
     { name: "comes down no lower than the lowest step", start: 2.5, perArea: 100, settles: 1.25 },
   ])("$name", ({ start, perArea, settles }) => {
     const rule = new ResolutionRule(start);
@@ -85,18 +86,20 @@ describe("the resolution rule", () => {
   });
 
   it("does not hunt on a device whose cost lies near a step's mark", () => {
-    // 2 a point costs 31 ms, just over the mark of 30: down to 1.75 (24 ms), whose estimate for 2 keeps it there.
+    // 2 a point costs 31 ms, just over the mark of 30: not down to 1.75 (24.4 ms, near the mark again at the
+    // next busy moment) but to 1.5 (18.8 ms), whose estimate for 1.75 keeps it there.
     const rule = new ResolutionRule(2);
-    expect(run(rule, device(3, 7), 6000)).toEqual([{ frame: expect.any(Number), limit: 1.75 }]);
+    expect(run(rule, device(3, 7), 6000)).toEqual([{ frame: expect.any(Number), limit: 1.5 }]);
   });
 
   it("bars a step it had to leave, longer each time in a scene but never for long", () => {
-    // The estimate says 2.5 a point fits, but its paint grows faster than its area: each time it is tried,
-    // it is left again, and the next try waits longer, up to the longest bar.
-    const cost = (area: number) => (area > 5 ? 45 : 2 + 1.5 * area);
+    // The estimate says the full backing fits, but its paint grows faster than its area: each time it is
+    // tried, it is left again, and the next try waits longer, up to the longest bar.
+    const full = Number.POSITIVE_INFINITY;
+    const cost = (area: number) => (area > 7 ? 45 : 2 + 1.5 * area);
     const rule = new ResolutionRule();
     const changes = run(rule, cost, 40000);
-    const ups = changes.filter((c) => c.limit === 2.5).map((c) => c.frame);
+    const ups = changes.filter((c) => c.limit === full).map((c) => c.frame);
     expect(ups.length).toBeGreaterThanOrEqual(6);
     const gaps = ups.slice(1).map((f, i) => f - ups[i]!);
     for (let i = 1; i < gaps.length; i++) expect(gaps[i]!).toBeGreaterThanOrEqual(gaps[i - 1]! - 2);
@@ -105,7 +108,7 @@ describe("the resolution rule", () => {
     expect(gaps.at(-1)!).toBeLessThan(t().longestBarFrames + 200);
     // A new scene is tried afresh: its first bar is the shortest again.
     rule.newScene();
-    const after = run(rule, cost, 4000).filter((c) => c.limit === 2.5);
+    const after = run(rule, cost, 4000).filter((c) => c.limit === full);
     expect(after.length).toBeGreaterThanOrEqual(2);
     expect(after[1]!.frame - after[0]!.frame).toBeLessThan(gaps[0]! + 50);
   });
@@ -118,7 +121,7 @@ describe("the resolution rule", () => {
     // Never calm: it changes after the longest wait, down and up alike.
     const longest = t.settleFrames - 1 + t.downWaitFrames;
     expect(run(new ResolutionRule(2), device(3, 10), 400, Number.POSITIVE_INFINITY)).toEqual([
-      { frame: longest + t.downFrames, limit: 1.5 },
+      { frame: longest + t.downFrames, limit: 1.25 },
     ]);
     expect(run(new ResolutionRule(), device(1, 0.5), 400, Number.POSITIVE_INFINITY)).toEqual([
       { frame: longest + t.sceneSettleFrames + t.upFrames, limit: Number.POSITIVE_INFINITY },
@@ -131,7 +134,7 @@ describe("the resolution rule", () => {
     run(rule, device(3, 1), 50);
     rule.newScene();
     expect(run(rule, device(3, 10), t().settleFrames + t().downFrames - 1)).toEqual([]);
-    expect(run(rule, device(3, 10), 1)).toEqual([{ frame: 0, limit: 1.5 }]);
+    expect(run(rule, device(3, 10), 1)).toEqual([{ frame: 0, limit: 1.25 }]);
     // Then a cheap one: it climbs as soon as the cheap scene's own settled frames say it can.
     rule.newScene();
     const after = run(rule, device(3, 1), 3000);
@@ -169,9 +172,9 @@ describe("the resolution rule", () => {
     expect(first).toBeGreaterThanOrEqual(t().settleFrames + t().sceneSettleFrames + t().upMemoryFrames - 1);
   });
 
-  it("does not count the frames while what is kept is made again, for a while at most", () => {
-    // 2 a point costs 20 ms settled, twice that while its layers and copies are made again.
-    const cost = device(3, 4);
+  it("does not count the frames while what is kept is made again after a change, for a while at most", () => {
+    // 1.5 a point costs 16 ms settled, twice that (over the mark) while its layers and copies are made again.
+    const cost = device(2.5, 6);
     const frames = (rule: ResolutionRule, n: number, making: (f: number) => boolean) => {
       const changes: number[] = [];
       for (let f = 0; f < n; f++) {
@@ -181,13 +184,31 @@ describe("the resolution rule", () => {
       }
       return changes;
     };
-    const rule = new ResolutionRule(2);
-    rule.setFull(PHONE.x, PHONE.y);
-    expect(frames(rule, 200, (f) => f < 50)).toEqual([]);
+    // A heavy moment at 2.5 a point (45 ms) brings it down to 1.5, where the making begins.
+    const resized = () => {
+      const rule = new ResolutionRule(2.5);
+      rule.setFull(PHONE.x, PHONE.y);
+      let to: number | null = null;
+      for (let f = 0; f < 100 && to === null; f++) to = rule.note(45, true);
+      expect(to).toBe(1.5);
+      return rule;
+    };
+    expect(frames(resized(), 200, (f) => f < 50)).toEqual([]);
     // A scene that is never done making is judged all the same, once the longest wait has passed.
-    const busy = new ResolutionRule(2);
-    busy.setFull(PHONE.x, PHONE.y);
-    expect(frames(busy, 400, () => true)).toEqual([t().settleFrames + t().makingFrames + t().downFrames - 1]);
+    expect(frames(resized(), 400, () => true)).toEqual([t().settleFrames + t().makingFrames + t().downFrames - 1]);
+    // A new scene's own making frames, at a size it came with, bring it down as soon as they say so.
+    const shown = new ResolutionRule(1.5);
+    shown.setFull(PHONE.x, PHONE.y);
+    expect(frames(shown, 200, (f) => f < 50)).toEqual([t().settleFrames + t().downFrames - 1]);
+  });
+
+  it("changes the size of a scene once, and again only a while later", () => {
+    // Cheaper at each step than the reckoning said: climbed step by step, a screen changed three times in 10 s.
+    const rule = new ResolutionRule();
+    const changes = run(rule, (area) => 3 + 1.8 * area ** 0.5, 3000);
+    expect(changes.length).toBeGreaterThanOrEqual(2);
+    const gaps = changes.slice(1).map((c, i) => c.frame - changes[i]!.frame);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(t().barFrames);
   });
 
   it.each([

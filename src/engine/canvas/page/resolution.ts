@@ -15,10 +15,12 @@
 //   no further than the frames of the scene before it allowed, as what comes is likely more like that
 //   than like a page between them; and no
 //   further than the renderer could still keep what it keeps (its still layers are held to a number of
-//   bytes: at a larger size a level kept less, and cost twice what its area said);
-// - it comes down when the frames of a whole window cost more than the budget allows, to the highest step
-//   whose cost, scaled by its area, comes under it; a step it had to come down from is barred for a
-//   while, longer if it has to come down from it again in the same scene, but never for long, and never
+//   bytes: at a larger size a level kept less, and cost twice what its area said); after a change it climbs
+//   again only a while later in the same scene, so that a scene changes size once;
+// - it comes down when the frames of a whole window cost more than the budget allows (a new scene's first
+//   frames too, at the size it came with, though its making judges no climb), to the highest step whose
+//   cost, scaled by its area, leaves a climb's room to spare; a step it had to come down from is barred for
+//   a while, longer if it has to come down from it again in the same scene, but never for long, and never
 //   past the scene: the next is judged by its own frames;
 // - never below the lowest step, whatever the cost;
 // - at a calm moment: a new scene, or a frame in which little changed; or, when the frames have said the
@@ -90,7 +92,11 @@ export interface ResolutionTuning {
  * paint of a new scene or size, a second and a half of a new scene's frames not judging a climb (the
  * welcome's first ones on a busy machine cost three times what it settled at, and held it low for the 10 s
  * they were looked back at), 2 s at most (at 30 frames a second) for what is kept to be made again, 20 s
- * for a step left and at most 2 minutes for one left again and again in a scene.
+ * for a step left and at most 2 minutes for one left again and again in a scene. Throttled 4x, a climb reckoned
+ * in one step was often followed by another (level 10: three changes in 10 s), and a come-down to just under
+ * the mark by another (level 11, from the full backing level 10 left it at, to 1.75 a point at 28-30 ms and
+ * then to 1.25): so a scene climbs again only `barFrames` after its last change, and comes down to where a
+ * climb would be judged from; at 6x, level 11's making frames kept it at that full backing for 5 s.
  */
 export const RESOLUTION: ResolutionTuning = {
   budget: 1000 / 30,
@@ -163,6 +169,10 @@ export class ResolutionRule {
   private readonly barredUntil = new Map<number, number>();
   private readonly barredFor = new Map<number, number>();
   private frame = 0;
+  /** Frame from which the scene may climb: a while after its last change, so that a scene changes once. */
+  private climbAt = 0;
+  /** The size changed since the scene showed. */
+  private resized = false;
 
   constructor(
     start = STEPS[0]!,
@@ -193,6 +203,8 @@ export class ResolutionRule {
   newScene(): void {
     this.barredFor.clear();
     this.barredUntil.clear();
+    this.climbAt = 0;
+    this.resized = false;
     if (this.split.length >= this.tuning.upFrames) this.before = this.split;
     this.split = [];
     this.sceneFrames = 0;
@@ -213,15 +225,18 @@ export class ResolutionRule {
       this.settling--;
       return null;
     }
-    // What is kept being made again costs the first frames after a change about twice what they settle at.
-    if (making && ++this.since <= t.makingFrames) return null;
+    // What is kept being made again costs the first frames after a change about twice what they settle at:
+    // they judge nothing. A new scene's own making judges no climb, but a scene too heavy for the size it
+    // inherited comes down as soon as its frames say so (at 6x the making frames took 4 s).
+    const skip = making && ++this.since <= t.makingFrames;
+    if (skip && this.resized) return null;
     const costs = this.costs;
     costs.push(cost);
     if (costs.length > t.downFrames) costs.shift();
     const steps = this.steps();
     const at = this.index(steps);
     const toFloor = this.area(steps[0]!) / this.area(steps[at]!);
-    if (++this.sceneFrames > t.sceneSettleFrames) this.split.push({ fixed, area: (cost - fixed) * toFloor });
+    if (!skip && ++this.sceneFrames > t.sceneSettleFrames) this.split.push({ fixed, area: (cost - fixed) * toFloor });
     if (this.split.length > t.upMemoryFrames) this.split.shift();
 
     if (costs.length >= t.downFrames) {
@@ -230,16 +245,19 @@ export class ResolutionRule {
         if (this.heavyFor < 0) this.heavyFor = 0;
         else this.heavyFor++;
         if (calm || this.heavyFor >= t.downWaitFrames) {
+          // Down to where a climb would be judged from, not just under the mark: landing just under it, the
+          // next busy moment brings it down again.
           let to = at - 1;
-          while (to > 0 && this.predict(recent, steps[at]!, steps[to]!) > t.high * t.budget) to--;
+          while (to > 0 && this.predict(recent, steps[at]!, steps[to]!) > t.low * t.budget) to--;
           this.bar(steps[at]!);
+          this.climbAt = this.frame + t.barFrames;
           return this.change(steps[to]!);
         }
         return null;
       }
       this.heavyFor = -1;
     }
-    if (this.split.length >= t.upFrames && at < steps.length - 1) {
+    if (!skip && this.split.length >= t.upFrames && at < steps.length - 1 && this.frame >= this.climbAt) {
       // The frames as they would cost at a step: those at the 90th percentile now, with what their usual
       // rasterising grows by there (a frame held up by other work on the device grows no more than any); while a
       // scene built ahead waits, the scene before's too.
@@ -266,7 +284,10 @@ export class ResolutionRule {
         if (there(step) >= t.low * t.budget) break;
         to = i;
       }
-      if (to > at && (calm || ++this.cheapFor > t.downWaitFrames)) return this.change(steps[to]!);
+      if (to > at && (calm || ++this.cheapFor > t.downWaitFrames)) {
+        this.climbAt = this.frame + t.barFrames;
+        return this.change(steps[to]!);
+      }
       if (to === at) this.cheapFor = 0;
     }
     return null;
@@ -306,6 +327,7 @@ export class ResolutionRule {
 
   private change(limit: number): number {
     this.limit = limit;
+    this.resized = true;
     this.restart();
     return limit;
   }
