@@ -120,8 +120,9 @@ describe("the resolution rule", () => {
     expect(ups.map((c) => c.frame % 50)).toEqual([0]);
     // Never calm: it changes after the longest wait, down and up alike.
     const longest = t.settleFrames - 1 + t.downWaitFrames;
+    const heavyAt = run(new ResolutionRule(2), device(3, 10), 400)[0]!.frame;
     expect(run(new ResolutionRule(2), device(3, 10), 400, Number.POSITIVE_INFINITY)).toEqual([
-      { frame: longest + t.downFrames, limit: 1.25 },
+      { frame: heavyAt + t.downWaitFrames, limit: 1.25 },
     ]);
     expect(run(new ResolutionRule(), device(1, 0.5), 400, Number.POSITIVE_INFINITY)).toEqual([
       { frame: longest + t.sceneSettleFrames + t.upFrames, limit: Number.POSITIVE_INFINITY },
@@ -130,11 +131,15 @@ describe("the resolution rule", () => {
 
   it("judges a new scene by its own frames alone", () => {
     const rule = new ResolutionRule(2);
-    // A cheap scene, then a heavy one: the heavy one's first frames alone do not bring it down.
+    // A cheap scene, then a heavy one (43 ms): its first frames, reckoned at half, do not bring it down,
+    // its settled ones do, as soon as they are most of a window.
     run(rule, device(3, 1), 50);
     rule.newScene();
-    expect(run(rule, device(3, 10), t().settleFrames + t().downFrames - 1)).toEqual([]);
-    expect(run(rule, device(3, 10), 1)).toEqual([{ frame: 0, limit: 1.25 }]);
+    const heavy = run(rule, device(3, 10), 200);
+    expect(heavy).toEqual([{ frame: expect.any(Number), limit: 1.25 }]);
+    const settled = t().settleFrames + t().sceneSettleFrames;
+    expect(heavy[0]!.frame).toBeGreaterThanOrEqual(settled);
+    expect(heavy[0]!.frame).toBeLessThan(settled + t().downFrames / 2);
     // Then a cheap one: it climbs as soon as the cheap scene's own settled frames say it can.
     rule.newScene();
     const after = run(rule, device(3, 1), 3000);
@@ -175,12 +180,11 @@ describe("the resolution rule", () => {
   it("does not count the frames while what is kept is made again after a change, for a while at most", () => {
     // 1.5 a point costs 16 ms settled, twice that (over the mark) while its layers and copies are made again.
     const cost = device(2.5, 6);
-    const frames = (rule: ResolutionRule, n: number, making: (f: number) => boolean) => {
+    const frames = (rule: ResolutionRule, n: number, making: (f: number) => boolean, of = cost) => {
       const changes: number[] = [];
       for (let f = 0; f < n; f++) {
         const factor = making(f) ? 2 : 1;
-        if (rule.note(factor * cost(rule.area(rule.limit)), { calm: true, making: making(f) }) !== null)
-          changes.push(f);
+        if (rule.note(factor * of(rule.area(rule.limit)), { calm: true, making: making(f) }) !== null) changes.push(f);
       }
       return changes;
     };
@@ -196,10 +200,16 @@ describe("the resolution rule", () => {
     expect(frames(resized(), 200, (f) => f < 50)).toEqual([]);
     // A scene that is never done making is judged all the same, once the longest wait has passed.
     expect(frames(resized(), 400, () => true)).toEqual([t().settleFrames + t().makingFrames + t().downFrames - 1]);
-    // A new scene's own making frames, at a size it came with, bring it down as soon as they say so.
-    const shown = new ResolutionRule(1.5);
-    shown.setFull(PHONE.x, PHONE.y);
-    expect(frames(shown, 200, (f) => f < 50)).toEqual([t().settleFrames + t().downFrames - 1]);
+    // A new scene's first frames and its own making, at the size it came with, are reckoned at half their
+    // cost: a scene that fits there stays, one too heavy for it (40 ms settled) comes down before its
+    // making is done.
+    const shown = (of: (area: number) => number) => {
+      const rule = new ResolutionRule(1.5);
+      rule.setFull(PHONE.x, PHONE.y);
+      return frames(rule, 200, (f) => f < 50, of);
+    };
+    expect(shown(cost)).toEqual([]);
+    expect(shown(device(4, 16))).toEqual([t().settleFrames + t().downFrames - 1]);
   });
 
   it("changes the size of a scene once, and again only a while later", () => {

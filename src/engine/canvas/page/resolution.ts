@@ -96,7 +96,10 @@ export interface ResolutionTuning {
  * in one step was often followed by another (level 10: three changes in 10 s), and a come-down to just under
  * the mark by another (level 11, from the full backing level 10 left it at, to 1.75 a point at 28-30 ms and
  * then to 1.25): so a scene climbs again only `barFrames` after its last change, and comes down to where a
- * climb would be judged from; at 6x, level 11's making frames kept it at that full backing for 5 s.
+ * climb would be judged from. At 6x, level 11's making frames (60-67 ms) kept it at that full backing for
+ * 5 s; counted in full, a level's first second at the size a chapter page had climbed to (45-72 ms, making
+ * again what was made ready at the size before; 7-9 settled) brought levels 5 and 7 down on the unthrottled
+ * phone: at half their cost they tell the one from the others.
  */
 export const RESOLUTION: ResolutionTuning = {
   budget: 1000 / 30,
@@ -226,12 +229,13 @@ export class ResolutionRule {
       return null;
     }
     // What is kept being made again costs the first frames after a change about twice what they settle at:
-    // they judge nothing. A new scene's own making judges no climb, but a scene too heavy for the size it
-    // inherited comes down as soon as its frames say so (at 6x the making frames took 4 s).
+    // they judge nothing. A new scene's first frames and its own making judge no climb but, reckoned at half
+    // their cost, bring down a scene too heavy for the size it came with (at 6x level 11's making took 4 s).
     const skip = making && ++this.since <= t.makingFrames;
     if (skip && this.resized) return null;
     const costs = this.costs;
-    costs.push(cost);
+    const first = !this.resized && this.sceneFrames < t.sceneSettleFrames;
+    costs.push(skip || first ? cost / 2 : cost);
     if (costs.length > t.downFrames) costs.shift();
     const steps = this.steps();
     const at = this.index(steps);
