@@ -255,11 +255,25 @@ describe("the resolution rule", () => {
     heavy.newScene();
     expect(run(heavy, cheap, 200).at(-1)?.limit).toBe(Number.POSITIVE_INFINITY);
     // After one whose frames allowed 2 a point (6.4 ms at 1.25, reckoned 16.5 there), seen long enough to
-    // judge but with no calm moment to climb in: to 2 and no further.
+    // judge but with no calm moment to climb in: to 1.75, where the scene to come, reckoned at twice those
+    // frames (25.6 ms), fits; at 2 it would not (33).
     const middling = new ResolutionRule();
     expect(run(middling, device(3, 2.2), 130, Number.POSITIVE_INFINITY)).toEqual([]);
     middling.newScene();
-    expect(page(middling)).toBe(2);
+    expect(page(middling)).toBe(1.75);
+  });
+
+  it("comes down, while a scene built ahead waits, to where the scene before would fit at twice its cost", () => {
+    // 19 ms at 2 a point: the next scene, made ready meanwhile, is reckoned at 38 there, 29 at 1.75.
+    const rule = new ResolutionRule(2);
+    expect(run(rule, device(3, 4), 200)).toEqual([]);
+    rule.newScene();
+    const changes: number[] = [];
+    for (let f = 0; f < 300; f++) {
+      const to = rule.note(1, { calm: true, ahead: true });
+      if (to !== null) changes.push(to);
+    }
+    expect(changes).toEqual([1.75]);
   });
 });
 

@@ -13,7 +13,8 @@
 //   part of each frame's cost that grows with the area (its rasterising), not its ticks and canvas calls;
 //   while a scene built ahead waits to show, being made ready at the size there is now, it climbs
 //   no further than the frames of the scene before it allowed, as what comes is likely more like that
-//   than like a page between them; and no
+//   than like a page between them, and comes down to where those frames would fit at twice their cost,
+//   so that the next scene does not show at a size it cannot keep; and no
 //   further than the renderer could still keep what it keeps (its still layers are held to a number of
 //   bytes: at a larger size a level kept less, and cost twice what its area said); after a change it climbs
 //   again only a while later in the same scene, so that a scene changes size once;
@@ -119,6 +120,13 @@ export const RESOLUTION: ResolutionTuning = {
   barFrames: 600,
   longestBarFrames: 3600,
 };
+
+/**
+ * How much heavier than the scene before a scene built ahead is reckoned, while it waits to show: throttled
+ * 4x, level 10 climbed to 1.5 a point and level 11, shown there, drew 72-83 ms frames until it came down 4 s
+ * later; at the same size level 11 costs 1.6 times level 10 (28 against 17 ms at the 95th percentile).
+ */
+const NEXT_SCENE = 2;
 
 /** What the page tells the rule of a frame besides its cost. */
 export interface FrameState {
@@ -261,31 +269,28 @@ export class ResolutionRule {
       }
       this.heavyFor = -1;
     }
+    // While a scene built ahead waits, it is made ready at the size there is now: a size at which the scene
+    // before would not fit at twice its cost is left now, not once the next scene shows at it.
+    if (ahead && this.before.length > 0 && at > 0 && calm) {
+      let to = at;
+      while (to > 0 && NEXT_SCENE * this.reckon(this.before, 1, steps[to]!) > t.high * t.budget) to--;
+      if (to < at) return this.change(steps[to]!);
+    }
     if (!skip && this.split.length >= t.upFrames && at < steps.length - 1 && this.frame >= this.climbAt) {
-      // The frames as they would cost at a step: those at the 90th percentile now, with what their usual
-      // rasterising grows by there (a frame held up by other work on the device grows no more than any); while a
-      // scene built ahead waits, the scene before's too.
-      const there = (step: number) => {
-        const cost = (frames: readonly { fixed: number; area: number }[], atStep: number) => {
-          const now = quantile(
-            frames.map((f) => f.fixed + f.area * atStep),
-            t.upQuantile,
-          );
-          const raster = quantile(
-            frames.map((f) => f.area),
-            0.5,
-          );
-          return now + raster * (this.area(step) / this.area(steps[0]!) - atStep);
-        };
-        const here = this.area(steps[at]!) / this.area(steps[0]!);
-        return Math.max(cost(this.split, here), ahead && this.before.length > 0 ? cost(this.before, 1) : 0);
-      };
+      // The frames as they would cost at a step; while a scene built ahead waits, the scene before's too.
+      const here = this.area(steps[at]!) / this.area(steps[0]!);
+      const there = (step: number) =>
+        Math.max(
+          this.reckon(this.split, here, step),
+          ahead && this.before.length > 0 ? this.reckon(this.before, 1, step) : 0,
+        );
       let to = at;
       for (let i = at + 1; i < steps.length; i++) {
         const step = steps[i]!;
         if ((this.barredUntil.get(step) ?? 0) > this.frame) break;
         if (this.area(step) > room * this.area(steps[at]!)) break;
         if (there(step) >= t.low * t.budget) break;
+        if (ahead && NEXT_SCENE * this.reckon(this.before, 1, step) > t.high * t.budget) break;
         to = i;
       }
       if (to > at && (calm || ++this.cheapFor > t.downWaitFrames)) {
@@ -295,6 +300,24 @@ export class ResolutionRule {
       if (to === at) this.cheapFor = 0;
     }
     return null;
+  }
+
+  /**
+   * What frames seen at `atStep` times the lowest step's area would cost at `step`: those at the 90th
+   * percentile, with what their usual (median) rasterising grows by there (a frame held up by other work on
+   * the device grows no more than any).
+   */
+  private reckon(frames: readonly { fixed: number; area: number }[], atStep: number, step: number): number {
+    const steps = this.steps();
+    const now = quantile(
+      frames.map((f) => f.fixed + f.area * atStep),
+      this.tuning.upQuantile,
+    );
+    const raster = quantile(
+      frames.map((f) => f.area),
+      0.5,
+    );
+    return now + raster * (this.area(step) / this.area(steps[0]!) - atStep);
   }
 
   /**
