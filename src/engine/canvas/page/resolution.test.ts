@@ -120,13 +120,21 @@ describe("the resolution rule", () => {
     expect(ups.map((c) => c.frame % 50)).toEqual([0]);
     // Never calm: it changes after the longest wait, down and up alike.
     const longest = t.settleFrames - 1 + t.downWaitFrames;
+    // Coming down, the wait is of the time those frames take (43 ms each at 2 a point).
     const heavyAt = run(new ResolutionRule(2), device(3, 10), 400)[0]!.frame;
     expect(run(new ResolutionRule(2), device(3, 10), 400, Number.POSITIVE_INFINITY)).toEqual([
-      { frame: heavyAt + t.downWaitFrames, limit: 1.25 },
+      { frame: heavyAt + Math.ceil((t.downWaitFrames * t.budget) / 43), limit: 1.25 },
     ]);
     expect(run(new ResolutionRule(), device(1, 0.5), 400, Number.POSITIVE_INFINITY)).toEqual([
       { frame: longest + t.sceneSettleFrames + t.upFrames, limit: Number.POSITIVE_INFINITY },
     ]);
+  });
+
+  it("comes down on a slow device after a window of its frames' time, not of their number", () => {
+    // 125 ms a frame at 2 a point, never calm: 30 frames and a wait of 45 took 85 frames, 10 s.
+    const changes = run(new ResolutionRule(2), () => 125, 200, Number.POSITIVE_INFINITY);
+    expect(changes).toEqual([{ frame: expect.any(Number), limit: 1.25 }]);
+    expect(changes[0]!.frame).toBeLessThan(45);
   });
 
   it("judges a new scene by its own frames alone", () => {
@@ -209,7 +217,9 @@ describe("the resolution rule", () => {
       return frames(rule, 200, (f) => f < 50, of);
     };
     expect(shown(cost)).toEqual([]);
-    expect(shown(device(4, 16))).toEqual([t().settleFrames + t().downFrames - 1]);
+    const heavy = shown(device(4, 16));
+    expect(heavy).toHaveLength(1);
+    expect(heavy[0]!).toBeLessThan(50);
   });
 
   it("changes the size of a scene once, and again only a while later", () => {

@@ -166,7 +166,7 @@ export class ResolutionRule {
   private since = 0;
   /** Frames counted since the scene showed. */
   private sceneFrames = 0;
-  /** Frames since the costs first said to come down, and for how many they have said to go up. */
+  /** Ms since the costs first said to come down, and for how many frames they have said to go up. */
   private heavyFor = -1;
   private cheapFor = 0;
   /**
@@ -251,12 +251,18 @@ export class ResolutionRule {
     if (!skip && ++this.sceneFrames > t.sceneSettleFrames) this.split.push({ fixed, area: (cost - fixed) * toFloor });
     if (this.split.length > t.upMemoryFrames) this.split.shift();
 
-    if (costs.length >= t.downFrames) {
-      const recent = quantile(costs.slice(-t.downFrames), t.downQuantile);
+    // A window of `downFrames` frames, or of their time at the budget where frames are slower: a device
+    // drawing 8 frames a second waited 4 s for 30 of them, and as long again for a calm moment.
+    let n = 0;
+    let span = 0;
+    while (n < costs.length && n < t.downFrames && (span < t.downFrames * t.budget || n < t.settleFrames))
+      span += costs[costs.length - ++n]!;
+    if (n >= t.downFrames || (span >= t.downFrames * t.budget && n >= t.settleFrames)) {
+      const recent = quantile(costs.slice(-n), t.downQuantile);
       if (recent > t.high * t.budget && at > 0) {
         if (this.heavyFor < 0) this.heavyFor = 0;
-        else this.heavyFor++;
-        if (calm || this.heavyFor >= t.downWaitFrames) {
+        else this.heavyFor += cost;
+        if (calm || this.heavyFor >= t.downWaitFrames * t.budget) {
           // Down to where a climb would be judged from, not just under the mark: landing just under it, the
           // next busy moment brings it down again.
           let to = at - 1;
