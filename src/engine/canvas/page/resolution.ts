@@ -171,11 +171,11 @@ export class ResolutionRule {
   private cheapFor = 0;
   /**
    * The frames since the scene or the size settled, each as the part of its cost that is the same at every
-   * size and the part that grows with the area, the latter as it would be at the lowest step; and those of
-   * the scene before, for a climb while a scene built ahead waits.
+   * size and the part that grows with the area, the latter as it would be at the lowest step.
    */
   private split: { fixed: number; area: number }[] = [];
-  private before: { fixed: number; area: number }[] = [];
+  /** What the frames of the scene before would cost at a step (reckoned once, when the scene changes). */
+  private before: ((step: number) => number) | null = null;
   /** Frame from which each step may be taken up again in this scene, and for how long it was last barred. */
   private readonly barredUntil = new Map<number, number>();
   private readonly barredFor = new Map<number, number>();
@@ -216,7 +216,7 @@ export class ResolutionRule {
     this.barredUntil.clear();
     this.climbAt = 0;
     this.resized = false;
-    if (this.split.length >= this.tuning.upFrames) this.before = this.split;
+    if (this.split.length >= this.tuning.upFrames) this.before = this.reckoner(this.split, 1);
     this.split = [];
     this.sceneFrames = 0;
     this.restart();
@@ -277,26 +277,23 @@ export class ResolutionRule {
     }
     // While a scene built ahead waits, it is made ready at the size there is now: a size at which the scene
     // before would not fit at twice its cost is left now, not once the next scene shows at it.
-    if (ahead && this.before.length > 0 && at > 0 && calm) {
+    const before = ahead ? this.before : null;
+    if (before && at > 0 && calm) {
       let to = at;
-      while (to > 0 && NEXT_SCENE * this.reckon(this.before, 1, steps[to]!) > t.high * t.budget) to--;
+      while (to > 0 && NEXT_SCENE * before(steps[to]!) > t.high * t.budget) to--;
       if (to < at) return this.change(steps[to]!);
     }
     if (!skip && this.split.length >= t.upFrames && at < steps.length - 1 && this.frame >= this.climbAt) {
       // The frames as they would cost at a step; while a scene built ahead waits, the scene before's too.
-      const here = this.area(steps[at]!) / this.area(steps[0]!);
-      const there = (step: number) =>
-        Math.max(
-          this.reckon(this.split, here, step),
-          ahead && this.before.length > 0 ? this.reckon(this.before, 1, step) : 0,
-        );
+      const here = this.reckoner(this.split, this.area(steps[at]!) / this.area(steps[0]!));
+      const there = (step: number) => Math.max(here(step), before ? before(step) : 0);
       let to = at;
       for (let i = at + 1; i < steps.length; i++) {
         const step = steps[i]!;
         if ((this.barredUntil.get(step) ?? 0) > this.frame) break;
         if (this.area(step) > room * this.area(steps[at]!)) break;
         if (there(step) >= t.low * t.budget) break;
-        if (ahead && NEXT_SCENE * this.reckon(this.before, 1, step) > t.high * t.budget) break;
+        if (before && NEXT_SCENE * before(step) > t.high * t.budget) break;
         to = i;
       }
       if (to > at && (calm || ++this.cheapFor > t.downWaitFrames)) {
@@ -309,12 +306,11 @@ export class ResolutionRule {
   }
 
   /**
-   * What frames seen at `atStep` times the lowest step's area would cost at `step`: those at the 90th
+   * What frames seen at `atStep` times the lowest step's area would cost at a step: those at the 90th
    * percentile, with what their usual (median) rasterising grows by there (a frame held up by other work on
-   * the device grows no more than any).
+   * the device grows no more than any). Their percentiles are taken once, not at each step asked.
    */
-  private reckon(frames: readonly { fixed: number; area: number }[], atStep: number, step: number): number {
-    const steps = this.steps();
+  private reckoner(frames: readonly { fixed: number; area: number }[], atStep: number): (step: number) => number {
     const now = quantile(
       frames.map((f) => f.fixed + f.area * atStep),
       this.tuning.upQuantile,
@@ -323,7 +319,7 @@ export class ResolutionRule {
       frames.map((f) => f.area),
       0.5,
     );
-    return now + raster * (this.area(step) / this.area(steps[0]!) - atStep);
+    return (step) => now + raster * (this.area(step) / this.area(this.steps()[0]!) - atStep);
   }
 
   /**
