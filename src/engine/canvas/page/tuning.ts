@@ -22,9 +22,11 @@ export const WORKER_IDLE_MS = 4000;
 export const FIRST_FRAME_WAIT_MS = 2000;
 /**
  * A scene shown with its pictures undecoded waits at most this many ms for them, the canvas keeping the last
- * frame (chosen: a moment's pause after a tap, not a stall).
+ * frame, as long as Start waits for a level built ahead: a picture drawn undecoded is decoded in the frame and
+ * the page keeps that decode beside ours. Throttled 6x, levels started without their chapter page after
+ * 500 ms drew first frames of 215-704 ms and held 226-262 MiB; after 2 s, 97-421 ms and 207-214 MiB.
  */
-export const SCENE_WAIT_MS = 500;
+export const SCENE_WAIT_MS = 2000;
 /**
  * It waits only while more than this many bytes of its pictures are undecoded: a few pictures of its clips'
  * later frames are drawn as they are rather than holding a level built ahead for half a second (throttled
