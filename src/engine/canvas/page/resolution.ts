@@ -278,9 +278,10 @@ export class ResolutionRule {
     // While a scene built ahead waits, it is made ready at the size there is now: a size at which the scene
     // before would not fit at twice its cost is left now, not once the next scene shows at it.
     const before = ahead ? this.before : null;
+    const tooHeavyAhead = (step: number) => before !== null && NEXT_SCENE * before(step) > t.high * t.budget;
     if (before && at > 0 && calm) {
       let to = at;
-      while (to > 0 && NEXT_SCENE * before(steps[to]!) > t.high * t.budget) to--;
+      while (to > 0 && tooHeavyAhead(steps[to]!)) to--;
       if (to < at) return this.change(steps[to]!);
     }
     if (!skip && this.split.length >= t.upFrames && at < steps.length - 1 && this.frame >= this.climbAt) {
@@ -293,7 +294,7 @@ export class ResolutionRule {
         if ((this.barredUntil.get(step) ?? 0) > this.frame) break;
         if (this.area(step) > room * this.area(steps[at]!)) break;
         if (there(step) >= t.low * t.budget) break;
-        if (before && NEXT_SCENE * before(step) > t.high * t.budget) break;
+        if (tooHeavyAhead(step)) break;
         to = i;
       }
       if (to > at && (calm || ++this.cheapFor > t.downWaitFrames)) {
