@@ -145,7 +145,11 @@ export function pageLoaders(sound: Pick<HowlerSoundPlayer, "load">, options: Pag
 
 /** Whether the browser's cache holds the preload's pictures, as the first read found; null before it. */
 let cacheHolds: Promise<boolean> | null = null;
+/** That first read found them. */
+let cacheHeld = false;
 const notKept = new Set<string>();
+const CACHED_ONLY: RequestInit = { cache: "only-if-cached", mode: "same-origin" };
+const HOLDS_BYTES = /^(data|blob):/;
 
 async function readFile(src: string, init: RequestInit): Promise<Blob | null> {
   try {
@@ -166,14 +170,24 @@ async function readFile(src: string, init: RequestInit): Promise<Blob | null> {
  */
 export async function preloadedFile(src: string): Promise<Blob | null> {
   // An address that holds its bytes itself reaches no host.
-  if (/^(data|blob):/.test(src)) return readFile(src, {});
+  if (HOLDS_BYTES.test(src)) return readFile(src, {});
   if (notKept.has(src)) return null;
   if (cacheHolds && !(await cacheHolds)) return null;
-  const file = readFile(src, { cache: "only-if-cached", mode: "same-origin" });
-  cacheHolds ??= file.then((f) => f !== null);
+  const file = readFile(src, CACHED_ONLY);
+  cacheHolds ??= file.then((f) => (cacheHeld = f !== null));
   if (!(await file)) notKept.add(src);
   return file;
 }
+
+/**
+ * How the page's picture worker reads a file itself, from the same cache: once the first read found the
+ * cache holds the preload's pictures, and not one found missing (so a cache that holds none still costs one
+ * line in the console, not one a picture). Null: the page reads it, as above.
+ */
+preloadedFile.workerRead = (src: string): RequestInit | null => {
+  if (HOLDS_BYTES.test(src)) return {};
+  return cacheHeld && !notKept.has(src) ? CACHED_ONLY : null;
+};
 
 /** The connection as the browser knows it: `navigator.onLine` and the window's `online` event. */
 export function pageNetwork(): PreloadNetwork {

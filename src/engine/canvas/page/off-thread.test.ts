@@ -22,6 +22,11 @@ class FakeWorker {
         data: { id: ask.id, ok: true, kind: "picture", picture: {} as ImageBitmap, colour: null },
       } as MessageEvent<PictureReply>);
   }
+  /** Answers the first ask waiting as one the worker could not do. */
+  fail() {
+    const ask = this.asks.shift()!;
+    this.onmessage?.({ data: { id: ask.id, ok: false } } as MessageEvent<PictureReply>);
+  }
   terminate() {
     this.terminated = true;
   }
@@ -70,5 +75,46 @@ describe("the picture worker", () => {
     await b;
     vi.advanceTimersByTime(1000);
     expect(w.terminated).toBe(true);
+  });
+
+  it("has the worker fetch the files the platform says how to, and the page read those it did not find", async () => {
+    const read: string[] = [];
+    const file = Object.assign(
+      async (src: string) => {
+        read.push(src);
+        return new Blob([src]);
+      },
+      { workerRead: (src: string) => (src === "p3.png" ? null : { cache: "only-if-cached" as const }) },
+    );
+    const off = offThread(1000, file)!;
+    const a = off.decode(picture(1) as never);
+    const w = FakeWorker.made[0]!;
+    expect(w.asks[0]).toMatchObject({ src: "p1.png", init: { cache: "only-if-cached" } });
+    expect(w.asks[0]!.file).toBeUndefined();
+    w.answer();
+    expect(await a).not.toBeNull();
+    expect(read).toEqual([]);
+
+    // Not found where it is kept: the page reads it and sends it, then and from now on.
+    const b = off.decode(picture(2) as never);
+    w.fail();
+    await vi.waitFor(() => expect(w.asks).toHaveLength(1));
+    expect(w.asks[0]).toMatchObject({ src: "p2.png", file: expect.any(Blob) });
+    expect(w.asks[0]!.init).toBeUndefined();
+    w.answer();
+    expect(await b).not.toBeNull();
+    const again = off.decode(picture(2) as never);
+    await vi.waitFor(() => expect(w.asks).toHaveLength(1));
+    expect(w.asks[0]!.file).toBeDefined();
+    w.answer();
+    await again;
+
+    // And one the platform says the page is to read goes as it did.
+    const c = off.decode(picture(3) as never);
+    await vi.waitFor(() => expect(w.asks).toHaveLength(1));
+    expect(w.asks[0]!.file).toBeDefined();
+    w.answer();
+    await c;
+    expect(read).toEqual(["p2.png", "p2.png", "p3.png"]);
   });
 });

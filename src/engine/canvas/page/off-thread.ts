@@ -1,5 +1,6 @@
 // The page's side of picture-worker.ts. A picture decoded there comes back as the page's decoded copy of
-// it; one whose cells are read there has its cells kept as if read in the page. What the worker
+// it; one whose cells are read there has its cells kept as if read in the page. The worker fetches the
+// files itself where the platform says how, else the page reads them and sends them. What the worker
 // cannot do (no file to fetch, say) is left to the page, as is everything where there is no worker.
 import type { ImageLike } from "../../bitmap.ts";
 import { knowOccupancy, OCCUPANCY_CELL } from "../kept/occupancy.ts";
@@ -8,7 +9,15 @@ import type { PictureAsk, PictureReply } from "./picture-worker.ts";
 import { WORKER_IDLE_MS } from "./tuning.ts";
 
 /** A picture's file by its address, as the platform keeps it, or null when it has none. */
-export type PictureFile = (src: string) => Promise<Blob | null>;
+export interface PictureFile {
+  (src: string): Promise<Blob | null>;
+  /**
+   * How the worker may fetch the file itself from where the platform keeps it, or null where the page is to
+   * read it: the page's own fetch of each file, and its read into a blob, took 2-4 ms of the page's thread
+   * a picture on a phone (throttled 4x, 0.7 s of level 6's 8 s as its clips' other frames were decoded).
+   */
+  workerRead?(src: string): RequestInit | null;
+}
 
 export interface OffThread {
   /** Asks for a picture's cells; false when they are left to the page (then, or later through `failed`). */
@@ -64,24 +73,39 @@ export function offThread(idleMs = WORKER_IDLE_MS, file?: PictureFile): OffThrea
       worker = null;
     }, idleMs);
   };
+  // Files the worker did not find where the platform keeps them: the page reads those.
+  const readHere = new Set<string>();
   const ask = (image: ImageLike, kind: PictureAsk["kind"]): Promise<Answered | null> | null => {
     const img = image as { currentSrc?: string; src?: string };
     const src = img.currentSrc || img.src;
     if (broken || !src || !(image.width > 0 && image.height > 0)) return null;
-    const to = start();
-    if (!to) return null;
+    if (!start()) return null;
     clearTimeout(idle);
-    const id = next++;
+    const asked = { kind, src, width: image.width, height: image.height };
     return new Promise((done) => {
-      waiting.set(id, done);
-      const ask = { id, kind, src, width: image.width, height: image.height } satisfies PictureAsk;
-      if (!file) return to.postMessage(ask);
-      void file(src).then((f) => {
-        if (f) return to.postMessage({ ...ask, file: f });
-        waiting.delete(id);
-        done(null);
-        if (waiting.size === 0) restAfterIdle();
-      });
+      const send = (extra: Partial<PictureAsk>, then: (reply: Answered | null) => void) => {
+        const to = start();
+        if (!to) return then(null);
+        clearTimeout(idle);
+        const id = next++;
+        waiting.set(id, then);
+        to.postMessage({ ...asked, ...extra, id } satisfies PictureAsk);
+      };
+      const viaPage = () =>
+        void file!(src).then((f) => {
+          if (f) return send({ file: f }, done);
+          done(null);
+          if (waiting.size === 0) restAfterIdle();
+        });
+      const init = readHere.has(src) ? null : (file?.workerRead?.(src) ?? null);
+      if (!file) send({}, done);
+      else if (!init) viaPage();
+      else
+        send({ init }, (reply) => {
+          if (reply) return done(reply);
+          readHere.add(src);
+          viaPage();
+        });
     });
   };
 

@@ -1,5 +1,5 @@
 // Reads pictures off the page's thread: from the bytes the page sends, or else fetched from their files
-// (the page has them cached), decoded here a few at a time, then handed over decoded, with their one colour if they have one (uniform.ts); or
+// here (from the browser's cache, where the page says so), decoded here a few at a time, then handed over decoded, with their one colour if they have one (uniform.ts); or
 // drawn and read back for the cells of them that hold pixels. On a slow phone the page's own
 // fetching and decoding took most of a second of each chapter page, and reading cells up to a second more.
 import { alphaFromRgba } from "../../bitmap.ts";
@@ -16,8 +16,9 @@ export interface PictureAsk {
   /** The decoded picture, or its cells. */
   kind: "picture" | "cells";
   src: string;
-  /** The picture's file, where the page has it; else it is fetched. */
+  /** The picture's file, where the page has it; else it is fetched, with `init` where given. */
   file?: Blob;
+  init?: RequestInit;
   width: number;
   height: number;
 }
@@ -42,7 +43,7 @@ async function read(ask: PictureAsk): Promise<PictureReply> {
   try {
     let file = ask.file;
     if (!file) {
-      const response = await fetch(ask.src);
+      const response = await fetch(ask.src, ask.init);
       if (!response.ok) return failed;
       file = await response.blob();
     }
