@@ -235,8 +235,10 @@ describe("the resolution rule", () => {
     // 1.5 a point paints 1.44 times the area of 1.25; 1.75, 1.96 times.
     { most: 1.5, settles: 1.5 },
     { most: 1, settles: 1.25 },
+    // A little short of the 1.96 times (they keep a little less there): 1.75, not 1.5.
+    { most: 1.9, settles: 1.75 },
   ])(
-    "climbs no further than its still layers keep all they keep ($most times the area at 1.25)",
+    "climbs no further than its still layers keep nearly all they keep ($most times the area at 1.25)",
     ({ most, settles }) => {
       const rule = new ResolutionRule();
       rule.setFull(PHONE.x, PHONE.y);

@@ -15,7 +15,7 @@
 //   no further than the frames of the scene before it allowed, as what comes is likely more like that
 //   than like a page between them, and comes down to where those frames would fit at twice their cost,
 //   so that the next scene does not show at a size it cannot keep; and no
-//   further than the renderer could still keep what it keeps (its still layers are held to a number of
+//   further than the renderer could still keep nearly all it keeps (its still layers are held to a number of
 //   bytes: at a larger size a level kept less, and cost twice what its area said); after a change it climbs
 //   again only a while later in the same scene, so that a scene changes size once;
 // - it comes down when the frames of a whole window cost more than the budget allows (a new scene's first
@@ -65,6 +65,8 @@ export interface ResolutionTuning {
    */
   readonly barFrames: number;
   readonly longestBarFrames: number;
+  /** How much larger an area than the still layers' room a climb may paint (they then keep a little less). */
+  readonly roomSlack: number;
 }
 
 /**
@@ -100,7 +102,10 @@ export interface ResolutionTuning {
  * climb would be judged from. At 6x, level 11's making frames (60-67 ms) kept it at that full backing for
  * 5 s; counted in full, a level's first second at the size a chapter page had climbed to (45-72 ms, making
  * again what was made ready at the size before; 7-9 settled) brought levels 5 and 7 down on the unthrottled
- * phone: at half their cost they tell the one from the others.
+ * phone: at half their cost they tell the one from the others. A climb may go 5% past what the still layers
+ * keep all of: on the unthrottled phone of a machine slowed to two thirds, levels shown at 2 a point whose
+ * layers covered 1.07 canvases (room for 1.92 times the area, the full backing being 1.93) stayed there for
+ * good, while held at the full backing their p95 was 8 to 24 ms, the layers keeping a little less.
  */
 export const RESOLUTION: ResolutionTuning = {
   budget: 1000 / 30,
@@ -119,6 +124,7 @@ export const RESOLUTION: ResolutionTuning = {
   makingFrames: 60,
   barFrames: 600,
   longestBarFrames: 3600,
+  roomSlack: 1.05,
 };
 
 /**
@@ -292,7 +298,7 @@ export class ResolutionRule {
       for (let i = at + 1; i < steps.length; i++) {
         const step = steps[i]!;
         if ((this.barredUntil.get(step) ?? 0) > this.frame) break;
-        if (this.area(step) > room * this.area(steps[at]!)) break;
+        if (this.area(step) > t.roomSlack * room * this.area(steps[at]!)) break;
         if (there(step) >= t.low * t.budget) break;
         if (tooHeavyAhead(step)) break;
         to = i;
