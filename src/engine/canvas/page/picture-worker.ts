@@ -1,7 +1,8 @@
 // Reads pictures off the page's thread: from the bytes the page sends, or else fetched from their files
-// here (from the browser's cache, where the page says so), decoded here a few at a time, then handed over decoded, with their one colour if they have one (uniform.ts); or
-// drawn and read back for the cells of them that hold pixels. On a slow phone the page's own
-// fetching and decoding took most of a second of each chapter page, and reading cells up to a second more.
+// here (from the browser's cache, where the page says so), decoded here a few at a time, then handed over
+// decoded, with their one colour if they have one (uniform.ts); or drawn and read back for the cells of
+// them that hold pixels. On a slow phone the page's own fetching and decoding took most of a second of
+// each chapter page, and reading cells up to a second more.
 import { alphaFromRgba } from "../../bitmap.ts";
 import { cellsOf, OCCUPANCY_CELL } from "../kept/occupancy.ts";
 import { uniformColour } from "../kept/uniform.ts";

@@ -14,10 +14,10 @@
 //   while a scene built ahead waits to show, being made ready at the size there is now, it climbs
 //   no further than the frames of the scene before it allowed, as what comes is likely more like that
 //   than like a page between them, and comes down to where those frames would fit at twice their cost,
-//   so that the next scene does not show at a size it cannot keep; and no
-//   further than the renderer could still keep nearly all it keeps (its still layers are held to a number of
-//   bytes: at a larger size a level kept less, and cost twice what its area said); after a change it climbs
-//   again only a while later in the same scene, so that a scene changes size once;
+//   so that the next scene does not show at a size it cannot keep; and no further than the renderer
+//   could still keep nearly all it keeps (its still layers are held to a number of bytes: at a larger
+//   size a level kept less, and cost twice what its area said); after a change it climbs again only a
+//   while later in the same scene, so that a scene changes size once;
 // - it comes down when the frames of a whole window cost more than the budget allows (a new scene's first
 //   frames too, at the size it came with, though its making judges no climb), to the highest step whose
 //   cost, scaled by its area, leaves a climb's room to spare; a step it had to come down from is barred for
