@@ -118,15 +118,18 @@ describe("the resolution rule", () => {
     // Calm every 50th frame: it climbs then.
     const ups = run(new ResolutionRule(), device(1, 0.5), 3000, 50);
     expect(ups.map((c) => c.frame % 50)).toEqual([0]);
-    // Never calm: it changes after the longest wait, down and up alike.
-    const longest = t.settleFrames - 1 + t.downWaitFrames;
-    // Coming down, the wait is of the time those frames take (43 ms each at 2 a point).
+    // Never calm: it comes down after the longest wait, of the time those frames take (43 ms each at 2 a
+    // point); it climbs at once, as none of the frames it judges a climb by was calm.
     const heavyAt = run(new ResolutionRule(2), device(3, 10), 400)[0]!.frame;
     expect(run(new ResolutionRule(2), device(3, 10), 400, Number.POSITIVE_INFINITY)).toEqual([
       { frame: heavyAt + Math.ceil((t.downWaitFrames * t.budget) / 43), limit: 1.25 },
     ]);
     expect(run(new ResolutionRule(), device(1, 0.5), 400, Number.POSITIVE_INFINITY)).toEqual([
-      { frame: longest + t.sceneSettleFrames + t.upFrames, limit: Number.POSITIVE_INFINITY },
+      { frame: t.settleFrames + t.sceneSettleFrames + t.upFrames - 1, limit: Number.POSITIVE_INFINITY },
+    ]);
+    // Calm every 40th frame, but not when it could first climb (frame 114): it waits for the next calm one.
+    expect(run(new ResolutionRule(), device(1, 0.5), 400, 40)).toEqual([
+      { frame: 120, limit: Number.POSITIVE_INFINITY },
     ]);
   });
 
@@ -267,10 +270,10 @@ describe("the resolution rule", () => {
     heavy.newScene();
     expect(run(heavy, cheap, 200).at(-1)?.limit).toBe(Number.POSITIVE_INFINITY);
     // After one whose frames allowed 2 a point (6.4 ms at 1.25, reckoned 16.5 there), seen long enough to
-    // judge but with no calm moment to climb in: to 1.75, where the scene to come, reckoned at twice those
+    // judge but not yet calm when it could climb: to 1.75, where the scene to come, reckoned at twice those
     // frames (25.6 ms), fits; at 2 it would not (33).
     const middling = new ResolutionRule();
-    expect(run(middling, device(3, 2.2), 130, Number.POSITIVE_INFINITY)).toEqual([]);
+    expect(run(middling, device(3, 2.2), 118, 40)).toEqual([]);
     middling.newScene();
     expect(page(middling)).toBe(1.75);
   });

@@ -25,7 +25,8 @@
 //   past the scene: the next is judged by its own frames;
 // - never below the lowest step, whatever the cost;
 // - at a calm moment: a new scene, or a frame in which little changed; or, when the frames have said the
-//   same for a while longer, calm or not.
+//   same for a while longer, calm or not; a climb at once where none of the frames it is judged by was calm
+//   (a scene that moves all over, as the welcome does, would wait the longest each time).
 
 /** The steps, in backing pixels a point, lowest first; above the last comes the device's full backing. */
 export const STEPS: readonly number[] = [1.25, 1.5, 1.75, 2, 2.5];
@@ -175,6 +176,8 @@ export class ResolutionRule {
   /** Ms since the costs first said to come down, and for how many frames they have said to go up. */
   private heavyFor = -1;
   private cheapFor = 0;
+  /** Frames since the last calm one. */
+  private restless = 0;
   /**
    * The frames since the scene or the size settled, each as the part of its cost that is the same at every
    * size and the part that grows with the area, the latter as it would be at the lowest step.
@@ -238,6 +241,7 @@ export class ResolutionRule {
     const { calm, making = false, ahead = false, room = Number.POSITIVE_INFINITY } = s;
     const fixed = Math.min(cost, s.fixed ?? cost * (1 - t.upShare));
     this.frame++;
+    this.restless = calm ? 0 : this.restless + 1;
     if (this.settling > 0) {
       this.settling--;
       return null;
@@ -303,7 +307,10 @@ export class ResolutionRule {
         if (tooHeavyAhead(step)) break;
         to = i;
       }
-      if (to > at && (calm || ++this.cheapFor > t.downWaitFrames)) {
+      // A scene with no calm frame among those the climb is judged by will not have one soon: it climbs at
+      // once (on the unthrottled phone the welcome, never calm, waited the longest each time, 1.5 s).
+      const restless = this.restless >= t.upFrames;
+      if (to > at && (calm || restless || ++this.cheapFor > t.downWaitFrames)) {
         this.climbAt = this.frame + t.barFrames;
         return this.change(steps[to]!);
       }
